@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Every test: typecheck, lint, unit tests, the Android bundle, the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=${CI:-1} EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+started=$(date +%s)
+step() { printf '\n=== %s (%ss)\n' "$1" "$(( $(date +%s) - started ))"; }
+
+step "dependencies"
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit tests"
+npx jest --ci
+
+step "android bundle"
+npx expo export -p android --output-dir dist-android --clear >/tmp/selvaro-android-build.log 2>&1 || {
+  cat /tmp/selvaro-android-build.log >&2
+  exit 1
+}
+ls -l dist-android/_expo/static/js/android/*.hbc 2>/dev/null | awk '{print "android bundle:", $5, "bytes"}' || true
+
+step "browser tests"
+port=${E2E_PORT:-8790}
+bash scripts/build-web.sh "$port" dist-e2e
+E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts
+
+step "all tests passed"
