@@ -49,7 +49,7 @@ export default defineConfig({
     timeout: 30_000,
     env: {
       FIXTURE_PORT: String(E2E_PORT),
-      FIXTURE_DIST: path.join(__dirname, '..', 'dist-e2e'),
+      FIXTURE_DIST: path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e'),
     },
   },
 });
