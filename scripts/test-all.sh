@@ -28,7 +28,7 @@ ls -l dist-android/_expo/static/js/android/*.hbc 2>/dev/null | awk '{print "andr
 
 step "browser tests"
 port=${E2E_PORT:-8790}
-bash scripts/build-web.sh "$port" dist-e2e
+SELVARO_CLEAR_CACHE=1 bash scripts/build-web.sh "$port" dist-e2e
 E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts
 
 step "all tests passed"
