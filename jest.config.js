@@ -1,3 +1,6 @@
+// Tests run west of UTC, where a date that slips to the previous day shows.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
