@@ -1,9 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.results/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/.results/**', '.expo/**', 'android/**', 'ios/**'],
+  },
+  {
+    // The fixture service and the build scripts are plain Node programs.
+    files: ['e2e/fixture/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Tests load fresh module copies with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,4 +1,7 @@
 // The lookup over a small catalogue: merge order, fallback chain and placeholders.
+import { useLocaleStore } from '../locale-store';
+import { lookup, t, translateIn } from '../translate';
+
 jest.mock('../catalogs/base/base-tables', () => ({
   en: { 'common.retry': 'Retry', 'common.only': 'Only in English', 'common.emptyFr': 'Shown in English' },
   fr: { 'common.retry': 'Réessayer', 'common.only': '', 'common.emptyFr': '' },
@@ -27,8 +30,6 @@ jest.mock('../catalogs/languages/zh', () => ({
   default: { 'common.retry': '重试', 'screen.019': '买家首页' },
 }));
 
-import { useLocaleStore } from '../locale-store';
-import { lookup, t, translateIn } from '../translate';
 
 const TOO_LARGE = 'relD.fileTooLarge';
 
