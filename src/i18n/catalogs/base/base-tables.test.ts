@@ -136,13 +136,10 @@ describe('base table keys', () => {
     expect(moduleKeys.fr).toEqual(frKeys);
   });
 
-  it('holds the expected number of keys in every namespace filled so far', () => {
+  it('holds the expected number of keys in every namespace, 931 in all', () => {
     expect(Object.keys(KEY_COUNTS)).toEqual([...BASE_NAMESPACE_ORDER]);
-    const counts = Object.fromEntries(keyCounts(enKeys));
-    const expected = Object.fromEntries(
-      Object.entries(KEY_COUNTS).filter(([namespace]) => namespace in counts),
-    );
-    expect(counts).toEqual(expected);
+    expect(Object.fromEntries(keyCounts(enKeys))).toEqual(KEY_COUNTS);
+    expect(enKeys).toHaveLength(931);
   });
 });
 
