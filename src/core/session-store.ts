@@ -101,7 +101,8 @@ export function toIdentity(record: unknown): Identity {
     company: isObject(user.company) ? { ...user.company } : null,
     capabilities: textList(user.capabilities),
     accountType: toAccountType(user.account_type),
-    avatarUrl: typeof user.avatar_url === 'string' && user.avatar_url !== '' ? user.avatar_url : null,
+    avatarUrl:
+      typeof user.avatar_url === 'string' && user.avatar_url !== '' ? user.avatar_url : null,
   };
   if (typeof user.email_verified === 'boolean') identity.emailVerified = user.email_verified;
   else if ('email_verified_at' in user) identity.emailVerified = user.email_verified_at !== null;
@@ -140,7 +141,9 @@ export function anonymousIdentity(): Identity {
 }
 
 export function isSellingCompany(company: SessionCompany | null | undefined): boolean {
-  return !!company && typeof company.type === 'string' && SELLING_COMPANY_TYPES.includes(company.type);
+  return (
+    !!company && typeof company.type === 'string' && SELLING_COMPANY_TYPES.includes(company.type)
+  );
 }
 
 function kindOfCompany(company: SessionCompany | null | undefined): AppKind | null {

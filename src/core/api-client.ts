@@ -1,0 +1,113 @@
+// Every JSON request to the service: address, fixed headers, bearer token, parsing, errors and
+// the one 401 hook. No time-out, no retry, no cache.
+import { currentLocale } from '@/i18n/locale-store';
+
+import { API_BASE } from './config';
+import { apiErrorFrom, invalidJsonBody } from './api-error';
+import { newRequestId } from './idempotency';
+import { accessToken as storedAccessToken } from './session-tokens';
+
+export interface ApiFetchOptions {
+  method?: string;
+  /** A JSON text the caller has already serialised. */
+  body?: string;
+  signal?: AbortSignal;
+  /** Extra headers; the fixed ones win. */
+  headers?: Record<string, string>;
+  /** Absent: the stored token. An empty text: no Authorization header (anonymous call). */
+  accessToken?: string;
+  idempotencyKey?: string;
+  requestId?: string;
+}
+
+export type UnauthorizedHandler = (path: string) => void;
+
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+const UNREPORTED_401_PATHS = [
+  '/auth/logout',
+  '/auth/login',
+  '/auth/register',
+  '/auth/two-factor/challenge',
+];
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler;
+}
+
+/** Tells the installed handler of a 401 on a request that carried a token (sign-in and the like excepted). */
+export function notifyUnauthorized(status: number, carriedToken: boolean, path: string): void {
+  if (status !== 401 || !carriedToken || !unauthorizedHandler) return;
+  if (UNREPORTED_401_PATHS.some((prefix) => path.startsWith(prefix))) return;
+  try {
+    unauthorizedHandler(path);
+  } catch {
+    // The handler's failure is its own business; the request's error still goes to the caller.
+  }
+}
+
+export function isAbortError(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
+}
+
+/** The parsed body: nothing for an empty one, the JSON value, or the invalid-JSON object. */
+export function parseBody(text: string): { value: unknown; json: boolean } {
+  if (text === '') return { value: undefined, json: true };
+  try {
+    return { value: JSON.parse(text), json: true };
+  } catch {
+    return { value: invalidJsonBody(text), json: false };
+  }
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
+  headers[name] = value;
+}
+
+/**
+ * Calls the service and returns the parsed answer; raises `ApiError` for a status outside 200-299
+ * and for a success whose body is not JSON (a captive portal or proxy page is not a success).
+ */
+export async function apiFetch<T = unknown>(
+  path: string,
+  options: ApiFetchOptions = {},
+): Promise<T> {
+  if (!path.startsWith('/')) throw new Error('SLV API paths must begin with /');
+  const token = options.accessToken !== undefined ? options.accessToken : await storedAccessToken();
+
+  const headers: Record<string, string> = { ...options.headers };
+  setHeader(headers, 'Accept', 'application/json');
+  setHeader(headers, 'Accept-Language', currentLocale());
+  if (options.body && !hasHeader(headers, 'Content-Type')) {
+    setHeader(headers, 'Content-Type', 'application/json');
+  }
+  const carriedToken = typeof token === 'string' && token !== '';
+  if (carriedToken) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  if (options.idempotencyKey) setHeader(headers, 'Idempotency-Key', options.idempotencyKey);
+  setHeader(headers, 'X-Request-Id', options.requestId || newRequestId());
+
+  const response = await fetch(`${API_BASE}${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body,
+    signal: options.signal,
+  });
+  const headerRequestId = response.headers.get('X-Request-Id');
+  const { value, json } = parseBody(await response.text());
+
+  if (response.status >= 200 && response.status <= 299 && json) return value as T;
+
+  notifyUnauthorized(response.status, carriedToken, path);
+  throw apiErrorFrom(response.status, value, headerRequestId, response.headers.get('Retry-After'));
+}

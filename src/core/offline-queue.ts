@@ -1,0 +1,223 @@
+// Writes that could not reach the service wait here, persisted in plain storage, until the replay
+// sends them again. The store also holds the network state and whether a replay is running.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+
+export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
+export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
+
+export type OfflineRequestStatus = 'queued' | 'syncing' | 'blocked';
+
+export interface OfflineRequest {
+  /** Also the Idempotency-Key of every replay. */
+  id: string;
+  method: string;
+  path: string;
+  body?: unknown;
+  createdAt: string;
+  attempts: number;
+  lastError?: string;
+  status: OfflineRequestStatus;
+}
+
+export interface NewOfflineRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+interface OfflineState {
+  online: boolean;
+  hydrated: boolean;
+  syncing: boolean;
+  queue: OfflineRequest[];
+  hydrate: () => Promise<void>;
+  enqueue: (request: NewOfflineRequest) => Promise<string>;
+  markSyncing: (id: string) => Promise<void>;
+  markAttempt: (id: string, lastError: string, blocked?: boolean) => Promise<void>;
+  remove: (id: string) => Promise<void>;
+  clear: () => Promise<void>;
+  discardForLogout: () => Promise<void>;
+  setOnline: (flag: boolean) => void;
+  setSyncing: (flag: boolean) => void;
+}
+
+function newQueueId(): string {
+  return `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+/** The entries of a stored queue; entries without id, method or path are dropped. */
+export function normalizeQueue(stored: unknown): OfflineRequest[] {
+  if (!Array.isArray(stored)) return [];
+  const queue: OfflineRequest[] = [];
+  for (const item of stored) {
+    if (!isObject(item) || !filled(item.id) || !filled(item.method) || !filled(item.path)) continue;
+    const entry: OfflineRequest = {
+      id: String(item.id),
+      method: String(item.method).toUpperCase(),
+      path: String(item.path),
+      body: item.body,
+      createdAt: filled(item.createdAt) ? String(item.createdAt) : new Date().toISOString(),
+      attempts:
+        typeof item.attempts === 'number' && Number.isFinite(item.attempts) ? item.attempts : 0,
+      status: item.status === 'blocked' ? 'blocked' : 'queued',
+    };
+    if (item.lastError !== undefined) entry.lastError = item.lastError as string;
+    queue.push(entry);
+  }
+  return queue;
+}
+
+function parseQueue(text: string | null): OfflineRequest[] {
+  if (!text) return [];
+  try {
+    return normalizeQueue(JSON.parse(text));
+  } catch {
+    return [];
+  }
+}
+
+function persist(queue: OfflineRequest[]): Promise<void> {
+  return AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(queue));
+}
+
+// True after the stored queue could not be read: its entries may still be on the device, so no
+// change may overwrite them until a read succeeds.
+let storedQueueUnknown = false;
+
+/** A storage read of the queue failed (as opposed to stored text that is not a valid queue). */
+class QueueUnreadable extends Error {
+  constructor(readonly reason: unknown) {
+    super('The stored offline queue could not be read.');
+    this.name = 'QueueUnreadable';
+  }
+}
+
+async function readItem(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    throw new QueueUnreadable(error);
+  }
+}
+
+/**
+ * Reads the stored queue, moving entries of the earlier key over once. A storage read that fails
+ * rejects; stored text that is not a valid queue reads as empty.
+ */
+async function readStoredQueue(): Promise<OfflineRequest[]> {
+  const current = await readItem(OFFLINE_QUEUE_KEY);
+  if (current) return parseQueue(current);
+  const legacy = await readItem(LEGACY_OFFLINE_QUEUE_KEY);
+  const queue = parseQueue(legacy);
+  if (queue.length > 0) await persist(queue);
+  if (legacy !== null) await AsyncStorage.removeItem(LEGACY_OFFLINE_QUEUE_KEY);
+  return queue;
+}
+
+export const useOfflineStore = create<OfflineState>()((set, get) => {
+  /** Before a change: when the last read failed, read again and take the stored entries. */
+  async function settleStoredQueue(): Promise<void> {
+    if (!storedQueueUnknown) return;
+    let stored: OfflineRequest[];
+    try {
+      stored = await readStoredQueue();
+    } catch (error) {
+      throw error instanceof QueueUnreadable ? error.reason : error;
+    }
+    storedQueueUnknown = false;
+    set({ queue: stored });
+  }
+
+  return {
+    online: false,
+    hydrated: false,
+    syncing: false,
+    queue: [],
+
+    async hydrate() {
+      try {
+        storedQueueUnknown = false;
+        set({ queue: await readStoredQueue() });
+      } catch (error) {
+        // The app starts with an empty queue either way; after a failed read the stored entries
+        // are kept and read again before the first change.
+        storedQueueUnknown = error instanceof QueueUnreadable;
+        set({ queue: [] });
+      }
+      set({ hydrated: true });
+    },
+
+    async enqueue(request) {
+      await settleStoredQueue();
+      const entry: OfflineRequest = {
+        id: newQueueId(),
+        method: request.method,
+        path: request.path,
+        body: request.body,
+        createdAt: new Date().toISOString(),
+        attempts: 0,
+        status: 'queued',
+      };
+      const queue = [...get().queue, entry];
+      await persist(queue);
+      set({ queue });
+      return entry.id;
+    },
+
+    async markSyncing(id) {
+      await settleStoredQueue();
+      const queue = get().queue.map((e) =>
+        e.id === id ? { ...e, status: 'syncing' as const } : e,
+      );
+      set({ queue });
+      await persist(queue);
+    },
+
+    async markAttempt(id, lastError, blocked = false) {
+      await settleStoredQueue();
+      const queue = get().queue.map((e) =>
+        e.id === id
+          ? {
+              ...e,
+              attempts: e.attempts + 1,
+              lastError,
+              status: blocked ? ('blocked' as const) : ('queued' as const),
+            }
+          : e,
+      );
+      await persist(queue);
+      set({ queue });
+    },
+
+    async remove(id) {
+      await settleStoredQueue();
+      const queue = get().queue.filter((e) => e.id !== id);
+      await persist(queue);
+      set({ queue });
+    },
+
+    async clear() {
+      await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
+      storedQueueUnknown = false;
+      set({ queue: [] });
+    },
+
+    async discardForLogout() {
+      await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
+      storedQueueUnknown = false;
+      set({ queue: [], syncing: false });
+    },
+
+    setOnline: (flag) => set({ online: flag }),
+    setSyncing: (flag) => set({ syncing: flag }),
+  };
+});

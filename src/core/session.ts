@@ -1,0 +1,273 @@
+// The signed-in session across restarts: saving it, restoring it at start, checking it with the
+// service at most once a minute, and ending it. Loading this module installs the 401 handler.
+import { router } from 'expo-router';
+
+import { clearRfqDraft } from '@/features/buyer/rfq-draft-storage';
+
+import { setUnauthorizedHandler } from './api-client';
+import { ApiError } from './api-error';
+import { emit } from './event-bus';
+import { useOfflineStore } from './offline-queue';
+import { pushToken } from './push-token';
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
+import {
+  ACCESS_TOKEN_KEY,
+  IDENTITY_KEY,
+  REFRESH_TOKEN_KEY,
+  SESSION_KEYS,
+  SUBJECT_KEY,
+  accessToken,
+  loadSession,
+  type StoredSession,
+} from './session-tokens';
+import {
+  anonymousIdentity,
+  normalizeIdentity,
+  toIdentity,
+  useSessionStore,
+  type Identity,
+} from './session-store';
+import { slvApi } from './slv-api';
+
+export const VALIDATION_WINDOW_MS = 60_000;
+export const EXPIRED_SIGN_IN_ROUTE = '/s/004?signed_out=expired';
+
+export interface SessionToSave {
+  accessToken: string;
+  refreshToken?: string;
+  subjectId?: string;
+  /** The service's user record. */
+  user?: unknown;
+}
+
+// When the last identity check succeeded (0: never since the last restore or sign-in).
+let lastValidatedAt = 0;
+// The identity check in flight, shared by every caller, and the count that lets a sign-out
+// forget it.
+let validationInFlight: Promise<StoredSession | null> | null = null;
+let validationGeneration = 0;
+// The 401 handler's run, and how many expired-session redirects it has made.
+let expiryRun: Promise<void> | null = null;
+let expiryRedirects = 0;
+
+function now(): string {
+  return new Date().toISOString();
+}
+
+async function writeIdentity(identity: Identity): Promise<void> {
+  await setSecureItem(IDENTITY_KEY, JSON.stringify(identity));
+}
+
+/** Stores a new session (sign-in, two-factor completion, registration) and signs the store in. */
+export async function saveSession(session: SessionToSave): Promise<void> {
+  await setSecureItem(ACCESS_TOKEN_KEY, session.accessToken);
+  if (session.refreshToken) await setSecureItem(REFRESH_TOKEN_KEY, session.refreshToken);
+  else await deleteSecureItem(REFRESH_TOKEN_KEY);
+  if (session.subjectId) await setSecureItem(SUBJECT_KEY, session.subjectId);
+  else await deleteSecureItem(SUBJECT_KEY);
+  const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
+  await writeIdentity(identity);
+  lastValidatedAt = 0;
+  const store = useSessionStore.getState();
+  store.setIdentity(identity, true);
+  store.setHydrated(true);
+  emit({
+    type: 'auth:logged_in',
+    occurredAt: now(),
+    ...(session.subjectId ? { aggregateId: session.subjectId } : {}),
+  });
+}
+
+/** The restore at start. A store that cannot be read counts as no session. */
+export async function hydrateIdentity(): Promise<Identity | null> {
+  const store = useSessionStore.getState();
+  let token: string | null;
+  try {
+    token = await accessToken();
+  } catch {
+    token = null;
+  }
+  if (!token) {
+    store.clear();
+    store.setHydrated(true);
+    return null;
+  }
+  let identity: Identity | null = null;
+  try {
+    const stored = await getSecureItem(IDENTITY_KEY);
+    identity = stored ? normalizeIdentity(JSON.parse(stored)) : null;
+  } catch {
+    identity = null;
+  }
+  identity ??= anonymousIdentity();
+  lastValidatedAt = 0;
+  store.setIdentity(identity, true);
+  store.setHydrated(true);
+  return identity;
+}
+
+/** Reads the signed-in user from the service and keeps it. */
+export async function refreshIdentity(): Promise<Identity> {
+  const body = await slvApi.me();
+  const data =
+    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null) {
+    throw new Error('The identity check returned no user record.');
+  }
+  const identity = toIdentity(data);
+  await writeIdentity(identity);
+  useSessionStore.getState().setIdentity(identity, true);
+  return identity;
+}
+
+/**
+ * The stored session when it still holds, else null. The service is asked at most once per
+ * minute, one check at a time; only a 401 ends the session, any other failure keeps it.
+ */
+export async function validateSession(): Promise<StoredSession | null> {
+  const session = await loadSession();
+  const store = useSessionStore.getState();
+  if (!session) {
+    store.clear();
+    store.setHydrated(true);
+    return null;
+  }
+  if (!useSessionStore.getState().hydrated) await hydrateIdentity();
+  if (lastValidatedAt !== 0 && Date.now() - lastValidatedAt < VALIDATION_WINDOW_MS) return session;
+  if (validationInFlight) return validationInFlight;
+
+  const generation = validationGeneration;
+  const check = (async () => {
+    try {
+      await refreshIdentity();
+      if (generation === validationGeneration) lastValidatedAt = Date.now();
+      return session;
+    } catch (error) {
+      if (!(error instanceof ApiError) || error.status !== 401) return session;
+      // The 401 handler was told before this error was raised: let its sign-out and redirect
+      // finish first, so the expired-session route is settled before anyone else navigates.
+      if (expiryRun) await expiryRun;
+      await clearBuyerScopedLocalState();
+      return null;
+    }
+  })();
+  validationInFlight = check;
+  const release = () => {
+    if (validationInFlight === check) validationInFlight = null;
+  };
+  check.then(release, release);
+  return check;
+}
+
+/** Signs out at the service (with the push token when known), then always on the device. */
+export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
+  let token: string | null;
+  try {
+    token = await accessToken();
+  } catch {
+    token = null;
+  }
+  let serverLogoutSucceeded = false;
+  if (token) {
+    try {
+      await slvApi.logout(token, pushToken());
+      serverLogoutSucceeded = true;
+    } catch {
+      // The device signs out all the same.
+    }
+  }
+  await clearBuyerScopedLocalState();
+  return { serverLogoutSucceeded };
+}
+
+/**
+ * Deletes the four secure entries and clears the session store. Every step runs; the first
+ * failure is raised afterwards.
+ */
+export async function clearSession(): Promise<void> {
+  lastValidatedAt = 0;
+  validationInFlight = null;
+  validationGeneration += 1;
+  const deletions = await Promise.allSettled(SESSION_KEYS.map((key) => deleteSecureItem(key)));
+  useSessionStore.getState().clear();
+  const failed = deletions.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}
+
+/**
+ * The full sign-out: the session, the "auth:logged_out" event, the RFQ draft and the offline
+ * queue. Every step runs even when an earlier one fails; the first failure is raised afterwards.
+ * The UI language, supplier quote drafts and recent look-ups stay.
+ */
+export async function clearBuyerScopedLocalState(): Promise<void> {
+  const failures: unknown[] = [];
+  const step = async (work: () => void | Promise<void>) => {
+    try {
+      await work();
+    } catch (error) {
+      failures.push(error);
+    }
+  };
+  await step(clearSession);
+  await step(() => emit({ type: 'auth:logged_out', occurredAt: now() }));
+  await step(clearRfqDraft);
+  await step(() => useOfflineStore.getState().discardForLogout());
+  if (failures.length > 0) throw failures[0];
+}
+
+/** After the service has deleted the account. */
+export function finishAccountDeletion(): Promise<void> {
+  return clearBuyerScopedLocalState();
+}
+
+/**
+ * A mark to take before a session check whose failure would send the user to the sign-in
+ * screen; hand it to `signInRedirectAllowed` afterwards.
+ */
+export function sessionEndMark(): number {
+  return expiryRedirects;
+}
+
+/**
+ * Whether a screen guard may now replace the route with the sign-in screen. Waits for an
+ * expired-session sign-out under way; false once that sign-out has redirected to
+ * "/s/004?signed_out=expired" since `mark` was taken, so the expired redirect is the one that
+ * stands.
+ */
+export async function signInRedirectAllowed(mark: number): Promise<boolean> {
+  if (expiryRun) await expiryRun;
+  return expiryRedirects === mark;
+}
+
+/** Whether the 401 handler is ending the session right now. */
+export function isExpiredSignOutRunning(): boolean {
+  return expiryRun !== null;
+}
+
+function handleUnauthorized(): void {
+  if (expiryRun) return;
+  const run: Promise<void> = (async () => {
+    try {
+      const token = await accessToken();
+      if (!token) return;
+      try {
+        await clearBuyerScopedLocalState();
+      } catch {
+        // Signed out as far as the device allowed; the route changes all the same.
+      }
+      expiryRedirects += 1;
+      try {
+        router.replace(EXPIRED_SIGN_IN_ROUTE);
+      } catch {
+        // No navigator yet (or any more): nothing to move.
+      }
+    } catch {
+      // The token could not be read: nothing is known to end.
+    } finally {
+      expiryRun = null;
+    }
+  })();
+  expiryRun = run;
+}
+
+setUnauthorizedHandler(handleUnauthorized);
