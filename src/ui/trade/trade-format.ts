@@ -1,0 +1,184 @@
+// One way to write money, quantities, units, forms, incoterms, statuses and countries on every
+// screen. Pure functions of their inputs and the UI language; they never throw.
+import { formatNumber, intlLocale } from '@/i18n/format';
+import { t as translate } from '@/i18n/translate';
+import type { Translate } from '@/i18n/use-t';
+
+/** Absent, null, or a text that is empty once trimmed. A number, 0 included, is never blank. */
+export function isBlank(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  return false;
+}
+
+/** The shown text of a plain value: trimmed text or a number as written; anything else is ''. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// A plain decimal literal: optional sign, digits with an optional point, optional exponent.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The number a value states, or null: a number, or a text that is a plain decimal literal. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!DECIMAL.test(text)) return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}
+
+const WHOLE_CURRENCIES = new Set(['XAF', 'XOF']);
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+
+/** An amount with its currency in the UI language's conventions; '' when the amount is blank. */
+export function formatMoney(amount: unknown, currency?: string | null): string {
+  const amountText = plainText(amount);
+  if (amountText === '') return '';
+  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+  const number = readNumber(amountText);
+  if (number === null) return code ? `${code} ${amountText}` : amountText;
+  const decimals = WHOLE_CURRENCIES.has(code) ? 0 : 2;
+  const digits = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
+  if (CURRENCY_CODE.test(code)) {
+    try {
+      return new Intl.NumberFormat(intlLocale(), {
+        style: 'currency',
+        currency: code,
+        ...digits,
+      }).format(number);
+    } catch {
+      // Locale data without this currency: the plain number with the code in front.
+    }
+  }
+  const plain = formatNumber(number, digits);
+  return code ? `${code} ${plain}` : plain;
+}
+
+/** The same as `formatMoney`; both names are in use. */
+export const moneyText = formatMoney;
+
+const UNIT_KEYS: Readonly<Record<string, string>> = {
+  pcs: 'relC.unit.pcs',
+  container: 'relC.unit.container',
+  ton: 'relC.unit.ton',
+};
+
+/** A unit as shown after a quantity: pieces, containers, tonnes, m³, or the unit as written. */
+export function unitLabel(unit: unknown, t: Translate = translate): string {
+  const text = plainText(unit);
+  const lower = text.toLowerCase();
+  if (lower === 'm3') return 'm³';
+  const key = UNIT_KEYS[lower];
+  return key ? t(key) : text;
+}
+
+/** A quantity with its unit; '' when the quantity is blank. */
+export function qtyText(quantity: unknown, unit?: unknown, t: Translate = translate): string {
+  const text = plainText(quantity);
+  if (text === '') return '';
+  const number = readNumber(text);
+  const shown = number === null ? text : formatNumber(number, { maximumFractionDigits: 2 });
+  return `${shown} ${unitLabel(unit, t)}`.trim();
+}
+
+const FORM_KEYS: Readonly<Record<string, string>> = {
+  sawn: 'relC.form.sawn',
+  logs: 'relC.form.logs',
+  veneer: 'relC.form.veneer',
+  plywood: 'relC.form.plywood',
+  other: 'relC.form.other',
+};
+
+/** A product form in words, or the form as written when it is not one of the known five. */
+export function formLabel(form: unknown, t: Translate = translate): string {
+  const text = plainText(form);
+  const key = FORM_KEYS[text.toLowerCase()];
+  return key ? t(key) : text;
+}
+
+/** An incoterm code in upper case, "Other" for other; '' when blank. */
+export function incotermLabel(incoterm: unknown, t: Translate = translate): string {
+  const text = plainText(incoterm);
+  if (text === '') return '';
+  return text.toLowerCase() === 'other' ? t('relC.incoterm.other') : text.toUpperCase();
+}
+
+const STATUS_WORDS = new Set([
+  'draft',
+  'open',
+  'closed',
+  'cancelled',
+  'awarded',
+  'expired',
+  'routed',
+  'viewed',
+  'quoted',
+  'declined',
+  'submitted',
+  'accepted',
+  'rejected',
+  'withdrawn',
+  'superseded',
+  'pending',
+]);
+
+/** A record's status: its own label when it has one, else the status word in the UI language. */
+export function statusText(label: unknown, status: unknown, t: Translate = translate): string {
+  const own = plainText(label);
+  if (own !== '') return own;
+  const word = plainText(status).toLowerCase();
+  if (word === '') return '';
+  return t(STATUS_WORDS.has(word) ? `relC.status.${word}` : 'relC.status.unknown');
+}
+
+const TWO_LETTERS = /^[A-Z]{2}$/;
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag of a two-letter country code as a pair of regional indicators; '' otherwise. */
+export function flagOf(code: unknown): string {
+  const upper = plainText(code).toUpperCase();
+  if (!TWO_LETTERS.test(upper)) return '';
+  return String.fromCodePoint(
+    REGIONAL_INDICATOR_A + upper.charCodeAt(0) - 65,
+    REGIONAL_INDICATOR_A + upper.charCodeAt(1) - 65,
+  );
+}
+
+const regionNames = new Map<string, { of(code: string): string | undefined }>();
+
+function regionNamesFor(tag: string): { of(code: string): string | undefined } | null {
+  // Hermes on Android ships without Intl.DisplayNames unless a polyfill installs it.
+  const DisplayNames = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof DisplayNames !== 'function') return null;
+  let names = regionNames.get(tag);
+  if (!names) {
+    names = new DisplayNames([tag], { type: 'region' });
+    regionNames.set(tag, names);
+  }
+  return names;
+}
+
+/**
+ * The name of a two-letter country code in the UI language; the upper-cased code when the platform
+ * has no region names; any other text (a full country name) comes back as written.
+ */
+export function countryName(code: unknown): string {
+  const text = plainText(code);
+  const upper = text.toUpperCase();
+  if (!TWO_LETTERS.test(upper)) return text;
+  try {
+    const name = regionNamesFor(intlLocale())?.of(upper);
+    return name ? name : upper;
+  } catch {
+    return upper;
+  }
+}
+
+/** Marks a message-key literal in another module's table; the key is looked up when shown. */
+export function rc<K extends string>(key: K): K {
+  return key;
+}
