@@ -1,14 +1,71 @@
 // Texts of: launch, ful, shipx, ship, leads, cap, disx, rfqx, assign, ordx, convx, del, lotx, subx, vdc, trx, board, prodx, msgx, verx, fleetx.
 import type { TextPack } from '../../types';
 
-const en = {} as const;
+const en = {
+  'launch.errTokenRevoked': 'Your session has ended. Please sign in again.',
+  'launch.errEmailUnverified':
+    'Please verify your email address first. Open the link we emailed you, or resend it.',
+  'launch.errCompanyCannotPublish':
+    'Your company must be verified before products can be published.',
+  'launch.errProductManagementForbidden': 'Only company owners and managers can manage products.',
+  'launch.errProductArchived': 'This product is archived and can no longer be changed.',
+  'launch.errOrderTransitionNotAllowed':
+    'This order cannot move to that step from its current status.',
+  'launch.errOrderActionNotAllowed': 'This action is not available for this order right now.',
+  'launch.errFleetInUse':
+    'This vehicle or driver is assigned to a shipment in transit and cannot be removed yet.',
+  'launch.errCompanyUnavailable': 'This company is not available right now.',
+  'shipx.errBookingNotActive':
+    'Checkpoints can be recorded once the carrier has accepted the booking.',
+  'shipx.bookingNotPending': 'This booking was already answered. The shipment has been refreshed.',
+  'shipx.errNotCarrier': 'Only the booked carrier can answer this booking.',
+  'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
+  'verx.errVerificationRequired':
+    'Complete your company verification to respond to buyer requests.',
+} as const;
 
-const fr: Record<keyof typeof en, string> = {};
+type Table = Record<keyof typeof en, string>;
+
+const fr: Table = {
+  'launch.errTokenRevoked': 'Votre session a pris fin. Veuillez vous reconnecter.',
+  'launch.errEmailUnverified':
+    'Veuillez d’abord vérifier votre adresse e-mail. Ouvrez le lien que nous vous avons envoyé, ou renvoyez-le.',
+  'launch.errCompanyCannotPublish':
+    'Votre entreprise doit être vérifiée avant de pouvoir publier des produits.',
+  'launch.errProductManagementForbidden':
+    'Seuls les propriétaires et les gestionnaires de l’entreprise peuvent gérer les produits.',
+  'launch.errProductArchived': 'Ce produit est archivé et ne peut plus être modifié.',
+  'launch.errOrderTransitionNotAllowed':
+    'Cette commande ne peut pas passer à cette étape depuis son statut actuel.',
+  'launch.errOrderActionNotAllowed':
+    'Cette action n’est pas disponible pour cette commande pour le moment.',
+  'launch.errFleetInUse':
+    'Ce véhicule ou ce chauffeur est affecté à une expédition en cours et ne peut pas encore être retiré.',
+  'launch.errCompanyUnavailable': 'Cette entreprise n’est pas disponible pour le moment.',
+  'shipx.errBookingNotActive':
+    'Les points de contrôle pourront être enregistrés dès que le transporteur aura accepté la réservation.',
+  'shipx.bookingNotPending':
+    'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
+  'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
+  'verx.errVerificationRequired':
+    'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
+};
+
+// Not translated yet: these languages show the English texts.
+const untranslated: Table = { ...en };
 
 const pack: TextPack = {
   en,
   fr,
-  more: { zh: {}, th: {}, vi: {}, it: {}, es: {}, de: {} },
+  more: {
+    zh: untranslated,
+    th: untranslated,
+    vi: untranslated,
+    it: untranslated,
+    es: untranslated,
+    de: untranslated,
+  },
 };
 
 export default pack;

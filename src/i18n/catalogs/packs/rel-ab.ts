@@ -1,14 +1,30 @@
 // Texts of: relAB, screen title 237.
 import type { TextPack } from '../../types';
 
-const en = {} as const;
+const en = {
+  'relAB.unavailable': 'This conversation is unavailable.',
+} as const;
 
-const fr: Record<keyof typeof en, string> = {};
+type Table = Record<keyof typeof en, string>;
+
+const fr: Table = {
+  'relAB.unavailable': 'Cette conversation n’est pas disponible.',
+};
+
+// Not translated yet: these languages show the English texts.
+const untranslated: Table = { ...en };
 
 const pack: TextPack = {
   en,
   fr,
-  more: { zh: {}, th: {}, vi: {}, it: {}, es: {}, de: {} },
+  more: {
+    zh: untranslated,
+    th: untranslated,
+    vi: untranslated,
+    it: untranslated,
+    es: untranslated,
+    de: untranslated,
+  },
 };
 
 export default pack;
