@@ -1,0 +1,327 @@
+// The notification calls: the list, one notification, read marks, preferences, the device's push
+// registration, and the unread count that the bell, the banner and the settings hub share.
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import { apiFetch } from './api-client';
+import { ApiError } from './api-error';
+import { emit, on } from './event-bus';
+import { newKey } from './idempotency';
+import { isNotShipped } from './user-facing-error';
+
+export const NOTIFICATIONS_CHANGED_EVENT = 'notifications:changed';
+export const UNREAD_POLL_MS = 60_000;
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body's `data` member when it has one, else the whole body. */
+function unwrap(body: unknown): unknown {
+  return isObject(body) && 'data' in body ? body.data : body;
+}
+
+export interface Notification {
+  id: string;
+  type?: string;
+  title?: string;
+  body?: string;
+  icon?: string;
+  tone?: string;
+  screen?: string | number | null;
+  reference?: string | number | null;
+  data: JsonObject | null;
+  read_at?: string | null;
+  created_at?: string;
+  [member: string]: unknown;
+}
+
+export interface NotificationPage {
+  items: Notification[];
+  hasMore: boolean;
+}
+
+export interface NotificationPreferences {
+  channels: Record<string, boolean>;
+  types: Record<string, boolean>;
+}
+
+/** A service record as the app holds it: `id` as text, `data` only when it is an object. */
+export function toNotification(record: JsonObject): Notification {
+  const id = record.id;
+  return {
+    ...record,
+    id: typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id),
+    data: isObject(record.data) ? record.data : null,
+  };
+}
+
+function hasMorePages(body: unknown): boolean {
+  if (!isObject(body)) return false;
+  const links = body.links;
+  if (isObject(links) && typeof links.next === 'string' && links.next !== '') return true;
+  const meta = body.meta;
+  if (!isObject(meta)) return false;
+  const current = meta.current_page;
+  const last = meta.last_page;
+  return typeof current === 'number' && typeof last === 'number' && current < last;
+}
+
+function booleansOf(group: unknown): Record<string, boolean> {
+  const result: Record<string, boolean> = {};
+  if (!isObject(group)) return result;
+  for (const [key, value] of Object.entries(group))
+    if (typeof value === 'boolean') result[key] = value;
+  return result;
+}
+
+function announceChange(): void {
+  emit({ type: NOTIFICATIONS_CHANGED_EVENT, occurredAt: new Date().toISOString() });
+}
+
+export async function fetchNotifications(
+  page: number = 1,
+  signal?: AbortSignal,
+): Promise<NotificationPage> {
+  const body = await apiFetch(`/notifications?page=${page}`, { signal });
+  const data = isObject(body) ? body.data : undefined;
+  const items = Array.isArray(data) ? data.filter(isObject).map(toNotification) : [];
+  return { items, hasMore: hasMorePages(body) };
+}
+
+export async function fetchNotification(id: string, signal?: AbortSignal): Promise<Notification> {
+  const record = unwrap(await apiFetch(`/notifications/${encodeURIComponent(id)}`, { signal }));
+  if (!isObject(record) || record.id === undefined || record.id === null) {
+    throw new ApiError(404, 'Notification not found.', record, undefined, 'not_found');
+  }
+  return toNotification(record);
+}
+
+export async function markNotificationRead(id: string): Promise<void> {
+  await apiFetch(`/notifications/${encodeURIComponent(id)}/read`, {
+    method: 'POST',
+    idempotencyKey: newKey(`notif-read-${id}`),
+  });
+  announceChange();
+}
+
+export async function markAllNotificationsRead(): Promise<void> {
+  await apiFetch('/notifications/read-all', {
+    method: 'POST',
+    idempotencyKey: newKey('notif-read-all'),
+  });
+  announceChange();
+}
+
+export async function fetchNotificationPreferences(
+  signal?: AbortSignal,
+): Promise<NotificationPreferences> {
+  const record = unwrap(await apiFetch('/notifications/preferences', { signal }));
+  const data = isObject(record) ? record : {};
+  return { channels: booleansOf(data.channels), types: booleansOf(data.types) };
+}
+
+export type PreferencesChange =
+  { channels: Record<string, boolean> } | { types: Record<string, boolean> };
+
+export async function updateNotificationPreferences(
+  change: PreferencesChange | JsonObject,
+): Promise<void> {
+  await apiFetch('/notifications/preferences', {
+    method: 'PATCH',
+    body: JSON.stringify(change),
+    idempotencyKey: newKey('notif-prefs'),
+  });
+}
+
+export interface PushDeviceRegistration {
+  expo_push_token: string;
+  platform: 'android';
+  device_name?: string;
+}
+
+export async function registerPushDevice(registration: PushDeviceRegistration): Promise<void> {
+  await apiFetch('/devices', {
+    method: 'POST',
+    body: JSON.stringify(registration),
+    idempotencyKey: newKey('device'),
+  });
+}
+
+/** Removes the device; with `accessToken` that token authorises the call instead of the stored one. */
+export async function unregisterPushDevice(
+  pushToken: string,
+  accessToken?: string | null,
+): Promise<void> {
+  await apiFetch(`/devices/${encodeURIComponent(pushToken)}`, {
+    method: 'DELETE',
+    accessToken: accessToken ? accessToken : undefined,
+  });
+}
+
+/** The service's unread count: a whole number of at least 0. */
+export async function fetchUnreadCount(): Promise<number> {
+  const record = unwrap(await apiFetch('/notifications/unread-count'));
+  const raw = isObject(record) ? record.count : undefined;
+  const value =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? Number(raw)
+        : NaN;
+  return Number.isFinite(value) && value >= 0 ? Math.floor(value) : 0;
+}
+
+// ---- the unread count ----------------------------------------------------------------------
+//
+// One reader per poll interval for the whole app: every header on the navigator's stack, the
+// banner and the settings hub subscribe to it, so stacked screens do not each poll the service.
+// Each read is numbered and only the answer of the newest one is applied, so a slow poll that
+// was sent before a read mark cannot put back a count the mark has already replaced.
+
+export interface UnreadCountState {
+  count: number | null;
+  available: boolean;
+}
+
+export interface UnreadCount extends UnreadCountState {
+  refresh: () => void;
+}
+
+type Listener = () => void;
+
+class UnreadCountFeed {
+  private state: UnreadCountState = { count: null, available: true };
+  private readonly listeners = new Set<Listener>();
+  /** How many readers want each poll interval. */
+  private readonly readers = new Map<number, number>();
+  private readerCount = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private timerMs = 0;
+  private unsubscribeChanges: (() => void) | null = null;
+  private sequence = 0;
+  /** Cleared once the service has said it does not offer the count; a new reader asks again. */
+  private offered = true;
+
+  snapshot = (): UnreadCountState => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private set(next: UnreadCountState): void {
+    if (next.count === this.state.count && next.available === this.state.available) return;
+    this.state = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  refresh = (): void => {
+    if (!this.offered || this.readerCount === 0) return;
+    const ticket = ++this.sequence;
+    fetchUnreadCount().then(
+      (count) => {
+        if (ticket === this.sequence) this.set({ count, available: true });
+      },
+      (error: unknown) => {
+        if (ticket !== this.sequence) return;
+        if (isNotShipped(error)) {
+          this.offered = false;
+          this.set({ count: null, available: false });
+        } else {
+          this.set({ count: null, available: this.state.available });
+        }
+      },
+    );
+  };
+
+  /** A reader that wants the count every `pollMs`; returns its release. */
+  enable(pollMs: number): () => void {
+    this.readers.set(pollMs, (this.readers.get(pollMs) ?? 0) + 1);
+    this.readerCount++;
+    if (this.readerCount === 1)
+      this.unsubscribeChanges = on(NOTIFICATIONS_CHANGED_EVENT, this.refresh);
+    this.offered = true;
+    this.schedule();
+    this.refresh();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.readers.get(pollMs) ?? 1) - 1;
+      if (left > 0) this.readers.set(pollMs, left);
+      else this.readers.delete(pollMs);
+      this.readerCount--;
+      if (this.readerCount === 0) {
+        this.unsubscribeChanges?.();
+        this.unsubscribeChanges = null;
+        // An answer still on its way belongs to the readers that left.
+        this.sequence++;
+        this.set({ count: null, available: this.state.available });
+      }
+      this.schedule();
+    };
+  }
+
+  /** One timer, at the shortest interval any reader asks for. */
+  private schedule(): void {
+    const wanted = this.readers.size === 0 ? 0 : Math.min(...this.readers.keys());
+    if (wanted === this.timerMs) return;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.timerMs = wanted;
+    if (wanted > 0) this.timer = setInterval(this.refresh, wanted);
+  }
+
+  reset(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.timerMs = 0;
+    this.unsubscribeChanges?.();
+    this.unsubscribeChanges = null;
+    this.readers.clear();
+    this.readerCount = 0;
+    this.listeners.clear();
+    this.sequence++;
+    this.offered = true;
+    this.state = { count: null, available: true };
+  }
+}
+
+const feed = new UnreadCountFeed();
+
+/** Tests only. */
+export function resetUnreadCountForTests(): void {
+  feed.reset();
+}
+
+/** Reads the unread count now for every reader (after a change the app itself made, for instance). */
+export function refreshUnreadCount(): void {
+  feed.refresh();
+}
+
+export interface UnreadCountOptions {
+  enabled?: boolean;
+  pollMs?: number;
+}
+
+export function useUnreadCount({
+  enabled = true,
+  pollMs = UNREAD_POLL_MS,
+}: UnreadCountOptions = {}): UnreadCount {
+  const state = useSyncExternalStore(feed.subscribe, feed.snapshot, feed.snapshot);
+
+  useEffect(() => {
+    if (!enabled) return;
+    return feed.enable(pollMs);
+  }, [enabled, pollMs]);
+
+  const refresh = useCallback(() => {
+    if (enabled) feed.refresh();
+  }, [enabled]);
+
+  return { count: enabled ? state.count : null, available: state.available, refresh };
+}
