@@ -19,6 +19,8 @@ const en = {
     'Too many requests. Please wait {seconds} seconds before trying again.',
   'core.errRateLimited': 'Too many requests. Please wait a moment and try again.',
   'core.errServerError': 'Selvaro is temporarily unavailable. Please try again shortly.',
+  'core.screenBelongsToOtherPart':
+    'This screen belongs to a different part of the platform and is not available to a {role} account. Nothing has been hidden from your own workspace, and no data for it is shown here.',
 } as const;
 
 type Table = Record<keyof typeof en, string>;
@@ -42,6 +44,8 @@ const fr: Table = {
     'Trop de requêtes. Veuillez patienter {seconds} secondes avant de réessayer.',
   'core.errRateLimited': 'Trop de requêtes. Veuillez patienter un moment et réessayer.',
   'core.errServerError': 'Selvaro est momentanément indisponible. Veuillez réessayer sous peu.',
+  'core.screenBelongsToOtherPart':
+    'Cet écran appartient à une autre partie de la plateforme et n’est pas disponible pour un compte {role}. Rien n’a été masqué dans votre propre espace de travail, et aucune donnée de cet écran n’est affichée ici.',
 };
 
 const pack: TextPack = { en, fr };

@@ -22,6 +22,17 @@ const en = {
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
   'verx.errVerificationRequired':
     'Complete your company verification to respond to buyer requests.',
+  'launch.comingSoon': 'Coming soon',
+  'launch.notInAppYet':
+    'This feature is coming soon to the app. You can continue on the Selvaro website meanwhile.',
+  'launch.roleBuyer': 'Buyer',
+  'launch.roleSupplier': 'Supplier',
+  'launch.roleProcessor': 'Processor',
+  'launch.roleArtisan': 'Artisan',
+  'launch.roleLogistics': 'Transport & logistics',
+  'launch.roleCarbonDeveloper': 'Carbon project developer',
+  'launch.roleCarbonBuyer': 'Carbon credit buyer',
+  'launch.roleStaff': 'SLV staff',
 } as const;
 
 type Table = Record<keyof typeof en, string>;
@@ -50,6 +61,17 @@ const fr: Table = {
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
+  'launch.comingSoon': 'Bientôt disponible',
+  'launch.notInAppYet':
+    'Cette fonctionnalité arrive bientôt dans l’application. En attendant, vous pouvez continuer sur le site web de Selvaro.',
+  'launch.roleBuyer': 'Acheteur',
+  'launch.roleSupplier': 'Fournisseur',
+  'launch.roleProcessor': 'Transformateur',
+  'launch.roleArtisan': 'Artisan',
+  'launch.roleLogistics': 'Transport et logistique',
+  'launch.roleCarbonDeveloper': 'Développeur de projets carbone',
+  'launch.roleCarbonBuyer': 'Acheteur de crédits carbone',
+  'launch.roleStaff': 'Équipe SLV',
 };
 
 // Not translated yet: these languages show the English texts.

@@ -1,14 +1,57 @@
 // Texts of: relA.
 import type { TextPack } from '../../types';
 
-const en = {} as const;
+const en = {
+  'relA.comingShortly': 'Coming shortly',
+  'relA.comingShortlyBody': 'This part of the app is being connected. Please check back soon.',
+  'relA.nothingHereYet': 'Nothing here yet',
+} as const;
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'Bientôt disponible',
+  'relA.comingShortlyBody':
+    'Cette partie de l’application est en cours de connexion. Revenez bientôt.',
+  'relA.nothingHereYet': 'Rien ici pour l’instant',
+};
 
 const pack: TextPack = {
   en,
   fr,
-  more: { zh: {}, th: {}, vi: {}, it: {}, es: {}, de: {} },
+  more: {
+    zh: {
+      'relA.comingShortly': '即将推出',
+      'relA.comingShortlyBody': '应用的这一部分正在接入中，请稍后再来查看。',
+      'relA.nothingHereYet': '这里还没有内容',
+    },
+    th: {
+      'relA.comingShortly': 'เร็ว ๆ นี้',
+      'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็ว ๆ นี้',
+      'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
+    },
+    vi: {
+      'relA.comingShortly': 'Sắp ra mắt',
+      'relA.comingShortlyBody': 'Phần này của ứng dụng đang được kết nối. Vui lòng quay lại sau.',
+      'relA.nothingHereYet': 'Chưa có gì ở đây',
+    },
+    it: {
+      'relA.comingShortly': 'In arrivo',
+      'relA.comingShortlyBody':
+        'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
+      'relA.nothingHereYet': 'Non c’è ancora niente qui',
+    },
+    es: {
+      'relA.comingShortly': 'Próximamente',
+      'relA.comingShortlyBody':
+        'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
+      'relA.nothingHereYet': 'Aún no hay nada aquí',
+    },
+    de: {
+      'relA.comingShortly': 'Demnächst verfügbar',
+      'relA.comingShortlyBody':
+        'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
+      'relA.nothingHereYet': 'Hier ist noch nichts',
+    },
+  },
 };
 
 export default pack;

@@ -1,14 +1,25 @@
 // Texts of: relD, cap.save.
 import type { TextPack } from '../../types';
 
-const en = {} as const;
+const en = {
+  'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
+} as const;
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
+};
 
 const pack: TextPack = {
   en,
   fr,
-  more: { zh: {}, th: {}, vi: {}, it: {}, es: {}, de: {} },
+  more: {
+    zh: { 'relD.fileTooLarge': '此文件大小为 {mb} MB。最大允许 {max} MB。' },
+    th: { 'relD.fileTooLarge': 'ไฟล์นี้มีขนาด {mb} MB ขนาดสูงสุดคือ {max} MB' },
+    vi: { 'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.' },
+    it: { 'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.' },
+    es: { 'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es de {max} MB.' },
+    de: { 'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.' },
+  },
 };
 
 export default pack;

@@ -1,14 +1,86 @@
 // Texts of: relY, screen titles 230 to 236.
 import type { TextPack } from '../../types';
 
-const en = {} as const;
+const en = {
+  'screen.230': 'Staff dashboard',
+  'screen.231': 'Supplier approvals',
+  'screen.232': 'Company review',
+  'screen.233': 'Document review',
+  'screen.234': 'Product moderation',
+  'screen.235': 'Inquiry moderation',
+  'screen.236': 'RFQ moderation',
+} as const;
 
-const fr: Record<keyof typeof en, string> = {};
-
-const pack: TextPack = {
-  en,
-  fr,
-  more: { zh: {}, th: {}, vi: {}, it: {}, es: {}, de: {} },
+const fr: Record<keyof typeof en, string> = {
+  'screen.230': 'Tableau de bord du personnel',
+  'screen.231': 'Validation des fournisseurs',
+  'screen.232': 'Examen des entreprises',
+  'screen.233': 'Examen des documents',
+  'screen.234': 'Modération des produits',
+  'screen.235': 'Modération des demandes',
+  'screen.236': 'Modération des appels d’offres',
 };
+
+const zh: Record<keyof typeof en, string> = {
+  'screen.230': '员工仪表板',
+  'screen.231': '供应商审批',
+  'screen.232': '企业审核',
+  'screen.233': '文件审核',
+  'screen.234': '产品审核',
+  'screen.235': '询盘审核',
+  'screen.236': '询价单审核',
+};
+
+const th: Record<keyof typeof en, string> = {
+  'screen.230': 'แดชบอร์ดเจ้าหน้าที่',
+  'screen.231': 'การอนุมัติผู้จำหน่าย',
+  'screen.232': 'การตรวจสอบบริษัท',
+  'screen.233': 'การตรวจสอบเอกสาร',
+  'screen.234': 'การกลั่นกรองสินค้า',
+  'screen.235': 'การกลั่นกรองคำถาม',
+  'screen.236': 'การกลั่นกรอง RFQ',
+};
+
+const vi: Record<keyof typeof en, string> = {
+  'screen.230': 'Bảng điều khiển nhân viên',
+  'screen.231': 'Phê duyệt nhà cung cấp',
+  'screen.232': 'Xét duyệt công ty',
+  'screen.233': 'Xét duyệt tài liệu',
+  'screen.234': 'Kiểm duyệt sản phẩm',
+  'screen.235': 'Kiểm duyệt yêu cầu',
+  'screen.236': 'Kiểm duyệt RFQ',
+};
+
+const it: Record<keyof typeof en, string> = {
+  'screen.230': 'Dashboard dello staff',
+  'screen.231': 'Approvazioni fornitori',
+  'screen.232': 'Revisione aziende',
+  'screen.233': 'Revisione documenti',
+  'screen.234': 'Moderazione prodotti',
+  'screen.235': 'Moderazione richieste',
+  'screen.236': 'Moderazione RFQ',
+};
+
+const es: Record<keyof typeof en, string> = {
+  'screen.230': 'Panel del personal',
+  'screen.231': 'Aprobaciones de proveedores',
+  'screen.232': 'Revisión de empresas',
+  'screen.233': 'Revisión de documentos',
+  'screen.234': 'Moderación de productos',
+  'screen.235': 'Moderación de consultas',
+  'screen.236': 'Moderación de RFQ',
+};
+
+const de: Record<keyof typeof en, string> = {
+  'screen.230': 'Mitarbeiter-Dashboard',
+  'screen.231': 'Lieferantenfreigaben',
+  'screen.232': 'Unternehmensprüfung',
+  'screen.233': 'Dokumentenprüfung',
+  'screen.234': 'Produktmoderation',
+  'screen.235': 'Anfragemoderation',
+  'screen.236': 'RFQ-Moderation',
+};
+
+const pack: TextPack = { en, fr, more: { zh, th, vi, it, es, de } };
 
 export default pack;
