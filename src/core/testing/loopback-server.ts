@@ -1,0 +1,107 @@
+// A small HTTP service on 127.0.0.1 for tests of the REST client and the calls built on it.
+// Test files using it run under `@jest-environment node` and call `useNodeFetch()`: the Expo
+// jest preset replaces `fetch` with a stub, and keeps Node's own as `originalfetch`.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  /** The path after the API base, with its query. */
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  /** The raw body text ('' when none). */
+  body: string;
+  /** The body parsed as JSON, when it is JSON. */
+  json?: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A text is sent as it stands; anything else as JSON. */
+  body?: unknown;
+  /** Holds the answer back until the test releases it (or the client goes away). */
+  hold?: Promise<void>;
+}
+
+export type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
+
+export interface LoopbackServer {
+  apiBase: string;
+  requests: SeenRequest[];
+  /** Answers every following request. */
+  respond(responder: Responder): void;
+  /** Answers the following requests in turn, the last one for any further request. */
+  replies(...replies: Reply[]): void;
+  close(): Promise<void>;
+}
+
+export function useNodeFetch(): void {
+  const g = globalThis as unknown as { originalfetch?: typeof fetch; fetch: typeof fetch };
+  const nodeFetch = g.originalfetch;
+  if (typeof nodeFetch !== 'function') {
+    throw new Error(
+      "Node's fetch is not available: run this test file under @jest-environment node",
+    );
+  }
+  g.fetch = nodeFetch;
+}
+
+export const API_PREFIX = '/api/v1';
+
+export async function startLoopbackServer(): Promise<LoopbackServer> {
+  const requests: SeenRequest[] = [];
+  let responder: Responder = () => ({ status: 200, body: { data: null } });
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      const seen: SeenRequest = {
+        method: req.method ?? '',
+        path: (req.url ?? '').replace(API_PREFIX, ''),
+        headers: req.headers,
+        body,
+      };
+      try {
+        seen.json = body ? JSON.parse(body) : undefined;
+      } catch {
+        seen.json = undefined;
+      }
+      requests.push(seen);
+      const reply = await responder(seen);
+      if (reply.hold) await reply.hold;
+      if (res.destroyed) return;
+      const text =
+        reply.body === undefined
+          ? ''
+          : typeof reply.body === 'string'
+            ? reply.body
+            : JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, {
+        ...(typeof reply.body === 'object' ? { 'Content-Type': 'application/json' } : {}),
+        ...reply.headers,
+      });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    apiBase: `http://127.0.0.1:${port}${API_PREFIX}`,
+    requests,
+    respond(next) {
+      responder = next;
+    },
+    replies(...list) {
+      let index = 0;
+      responder = () => list[Math.min(index++, list.length - 1)] as Reply;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
