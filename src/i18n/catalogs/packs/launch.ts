@@ -33,6 +33,7 @@ const en = {
   'launch.roleCarbonDeveloper': 'Carbon project developer',
   'launch.roleCarbonBuyer': 'Carbon credit buyer',
   'launch.roleStaff': 'SLV staff',
+  'vdc.commercialPrice': 'Commercial price',
 } as const;
 
 type Table = Record<keyof typeof en, string>;
@@ -72,6 +73,7 @@ const fr: Table = {
   'launch.roleCarbonDeveloper': 'Développeur de projets carbone',
   'launch.roleCarbonBuyer': 'Acheteur de crédits carbone',
   'launch.roleStaff': 'Équipe SLV',
+  'vdc.commercialPrice': 'Prix commercial',
 };
 
 // Not translated yet: these languages show the English texts.
@@ -81,12 +83,12 @@ const pack: TextPack = {
   en,
   fr,
   more: {
-    zh: untranslated,
-    th: untranslated,
-    vi: untranslated,
-    it: untranslated,
-    es: untranslated,
-    de: untranslated,
+    zh: { ...untranslated, 'vdc.commercialPrice': '商业价格' },
+    th: { ...untranslated, 'vdc.commercialPrice': 'ราคาเชิงพาณิชย์' },
+    vi: { ...untranslated, 'vdc.commercialPrice': 'Giá thương mại' },
+    it: { ...untranslated, 'vdc.commercialPrice': 'Prezzo commerciale' },
+    es: { ...untranslated, 'vdc.commercialPrice': 'Precio comercial' },
+    de: { ...untranslated, 'vdc.commercialPrice': 'Handelspreis' },
   },
 };
 

@@ -4,11 +4,13 @@ import type { TextPack } from '../../types';
 const en = {
   'seller.forReference': 'For {reference}',
   'seller.nDays': '{n} days',
+  'seller.quotesForReference': 'Quotes for {reference}',
 } as const;
 
 const fr: Record<keyof typeof en, string> = {
   'seller.forReference': 'Pour {reference}',
   'seller.nDays': '{n} jours',
+  'seller.quotesForReference': 'Devis pour {reference}',
 };
 
 const pack: TextPack = { en, fr };
