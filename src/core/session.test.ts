@@ -1,0 +1,547 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+
+import { useLocaleStore } from '@/i18n/locale-store';
+
+import { apiFetch } from './api-client';
+import { on, type AppEvent } from './event-bus';
+import { useOfflineStore } from './offline-queue';
+import { setPushToken } from './push-token';
+import {
+  EXPIRED_SIGN_IN_ROUTE,
+  clearBuyerScopedLocalState,
+  clearSession,
+  hydrateIdentity,
+  logoutSession,
+  saveSession,
+  sessionEndMark,
+  signInRedirectAllowed,
+  validateSession,
+} from './session';
+import { useSessionStore } from './session-store';
+import { startLoopbackServer, useNodeFetch, type LoopbackServer } from './testing/loopback-server';
+import { resetSecureStore, secureEntries, secureFaults } from './testing/memory-secure-store';
+
+let mockApiBase = '';
+jest.mock('./config', () => ({
+  get API_BASE() {
+    return mockApiBase;
+  },
+}));
+jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const replace = router.replace as jest.Mock;
+
+const TOKEN = 'slv.auth.access-token';
+const REFRESH = 'slv.auth.refresh-token';
+const SUBJECT = 'slv.auth.subject';
+const IDENTITY = 'slv.auth.identity';
+const RFQ_DRAFT = 'slv.rfq.draft.v1';
+const QUEUE = 'slv.offline.queue.v3';
+const QUOTE_DRAFT = 'slv.supplierQuoteDraft.v1:RFQ-AB-12';
+
+const USER = {
+  id: 7,
+  name: 'Ada Owono',
+  email: 'ada@example.test',
+  role: 'supplier',
+  roles: ['supplier'],
+  account_type: 'supplier',
+  company: {
+    id: 3,
+    name: 'Owono Timber',
+    slug: 'owono',
+    type: 'supplier',
+    status: 'verified',
+    role: 'owner',
+  },
+  email_verified_at: null,
+  password_hash: 'never kept',
+};
+const ME = { status: 200, body: { data: USER } };
+
+let server: LoopbackServer;
+let offset = 0;
+const realNow = Date.now.bind(Date);
+let events: AppEvent[] = [];
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startLoopbackServer();
+  mockApiBase = server.apiBase;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  on('*', (event) => events.push(event));
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await signInRedirectAllowed(sessionEndMark());
+  resetSecureStore();
+  await clearSession();
+  await AsyncStorage.clear();
+  useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
+  useOfflineStore.setState({ queue: [], syncing: false, hydrated: false });
+  setPushToken(null);
+  replace.mockReset();
+  server.requests.length = 0;
+  server.replies(ME);
+  offset = 0;
+  events = [];
+});
+
+/** A signed-in device: the secure entries as a sign-in leaves them, restored at start. */
+async function signedIn(
+  identity: unknown = { id: 7, role: 'supplier', roles: [], capabilities: [] },
+) {
+  secureEntries.set(TOKEN, 'tok-1');
+  secureEntries.set(SUBJECT, '7');
+  secureEntries.set(IDENTITY, JSON.stringify(identity));
+  await hydrateIdentity();
+}
+
+/** Device data a sign-out must remove, and data it must keep. */
+async function fillDeviceData() {
+  await AsyncStorage.multiSet([
+    [RFQ_DRAFT, '{"title":"Okoume"}'],
+    [QUOTE_DRAFT, '{"price":12}'],
+    ['slv.locale.v1', 'fr'],
+  ]);
+  await useOfflineStore
+    .getState()
+    .enqueue({ method: 'POST', path: '/supplier/shipments/4/checkpoints' });
+}
+
+async function expectSignedOutLocally() {
+  expect([...secureEntries.keys()]).toEqual([]);
+  expect(useSessionStore.getState()).toMatchObject({
+    identity: null,
+    authenticated: false,
+    hydrated: true,
+  });
+  expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
+  expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
+  expect(useOfflineStore.getState()).toMatchObject({ queue: [], syncing: false });
+  expect(await AsyncStorage.getItem(QUOTE_DRAFT)).not.toBeNull();
+  expect(await AsyncStorage.getItem('slv.locale.v1')).toBe('fr');
+  expect(events.map((e) => e.type)).toContain('auth:logged_out');
+}
+
+function meRequests() {
+  return server.requests.filter((r) => r.method === 'GET' && r.path === '/auth/me').length;
+}
+
+describe('saveSession', () => {
+  it('stores the token, subject and identity, signs the store in and announces it', async () => {
+    secureEntries.set(REFRESH, 'stale');
+    await saveSession({ accessToken: 'tok-9', subjectId: '7', user: USER });
+
+    expect(Object.fromEntries(secureEntries)).toEqual({
+      [TOKEN]: 'tok-9',
+      [SUBJECT]: '7',
+      [IDENTITY]: expect.any(String),
+    });
+    const stored = JSON.parse(secureEntries.get(IDENTITY) as string);
+    expect(stored).toEqual({
+      id: 7,
+      name: 'Ada Owono',
+      email: 'ada@example.test',
+      role: 'supplier',
+      roles: ['supplier'],
+      company: USER.company,
+      capabilities: [],
+      roleFromServer: true,
+      accountType: 'supplier',
+      avatarUrl: null,
+      emailVerified: false,
+    });
+    expect(useSessionStore.getState()).toMatchObject({
+      authenticated: true,
+      hydrated: true,
+      identity: stored,
+    });
+    expect(events).toEqual([
+      {
+        type: 'auth:logged_in',
+        aggregateId: '7',
+        occurredAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/),
+      },
+    ]);
+  });
+
+  it('without a user record keeps an anonymous buyer and leaves an unset e-mail state out', async () => {
+    await saveSession({ accessToken: 'tok-9' });
+    const stored = JSON.parse(secureEntries.get(IDENTITY) as string);
+    expect(stored).toEqual({
+      role: 'buyer',
+      roles: [],
+      company: null,
+      capabilities: [],
+      roleFromServer: false,
+      accountType: null,
+      avatarUrl: null,
+    });
+    expect(secureEntries.has(SUBJECT)).toBe(false);
+  });
+
+  it('stops at a failed write: the store stays signed out and nothing is announced', async () => {
+    secureFaults.write = new Error('keystore full');
+    await expect(saveSession({ accessToken: 'tok-9', user: USER })).rejects.toThrow(
+      'keystore full',
+    );
+    expect(useSessionStore.getState().authenticated).toBe(false);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('hydrateIdentity at start', () => {
+  it.each([
+    { name: 'no stored token', entries: {}, fault: false },
+    { name: 'a store that cannot be read', entries: { [TOKEN]: 'tok-1' }, fault: true },
+  ])('$name: signed out and hydrated', async ({ entries, fault }) => {
+    for (const [k, v] of Object.entries(entries)) secureEntries.set(k, v);
+    if (fault) secureFaults.read = new Error('locked');
+    useSessionStore.setState({ identity: { role: 'staff' } as never, authenticated: true });
+    await expect(hydrateIdentity()).resolves.toBeNull();
+    expect(useSessionStore.getState()).toMatchObject({
+      identity: null,
+      authenticated: false,
+      hydrated: true,
+    });
+  });
+
+  it.each([
+    { name: 'a corrupt entry', stored: '{"role":"staff"' },
+    { name: 'a JSON value that is not an object', stored: '["staff"]' },
+    { name: 'a missing entry', stored: undefined },
+  ])('$name next to a token gives a signed-in buyer without company', async ({ stored }) => {
+    secureEntries.set(TOKEN, 'tok-1');
+    if (stored !== undefined) secureEntries.set(IDENTITY, stored);
+    const identity = await hydrateIdentity();
+    expect(identity).toMatchObject({ role: 'buyer', company: null, roleFromServer: false });
+    expect(useSessionStore.getState()).toMatchObject({ authenticated: true, hydrated: true });
+    expect(meRequests()).toBe(0);
+  });
+
+  it('restores a stored company unchanged', async () => {
+    const company = {
+      id: 3,
+      type: 'logistics',
+      status: 'pending',
+      role: 'manager',
+      extra: { a: 1 },
+    };
+    await signedIn({
+      role: 'supplier',
+      company,
+      accountType: 'logistics_partner',
+      emailVerified: true,
+    });
+    expect(useSessionStore.getState().identity).toMatchObject({
+      role: 'supplier',
+      company,
+      accountType: 'logistics_partner',
+      emailVerified: true,
+    });
+  });
+});
+
+describe('validateSession', () => {
+  it('without a token clears and hydrates the store and asks nothing', async () => {
+    await expect(validateSession()).resolves.toBeNull();
+    expect(useSessionStore.getState()).toMatchObject({ authenticated: false, hydrated: true });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('rejects when the secure store cannot be read', async () => {
+    secureFaults.read = new Error('locked');
+    await expect(validateSession()).rejects.toThrow('locked');
+  });
+
+  it('restores first when start-up has not, then takes the service’s record', async () => {
+    secureEntries.set(TOKEN, 'tok-1');
+    secureEntries.set(SUBJECT, '7');
+    await expect(validateSession()).resolves.toEqual({ accessToken: 'tok-1', subjectId: '7' });
+    expect(useSessionStore.getState()).toMatchObject({
+      hydrated: true,
+      authenticated: true,
+      identity: { name: 'Ada Owono', company: USER.company },
+    });
+    expect(JSON.parse(secureEntries.get(IDENTITY) as string)).toMatchObject({ name: 'Ada Owono' });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('asks once for concurrent callers, then not again within 60 s', async () => {
+    await signedIn();
+    const [a, b] = await Promise.all([validateSession(), validateSession()]);
+    expect(a).toEqual(b);
+    expect(a).toMatchObject({ accessToken: 'tok-1' });
+    expect(meRequests()).toBe(1);
+
+    offset = 30_000;
+    await validateSession();
+    expect(meRequests()).toBe(1);
+
+    offset = 61_000;
+    await validateSession();
+    expect(meRequests()).toBe(2);
+  });
+
+  it.each([
+    { name: 'a 503', reply: { status: 503, body: { error: { message: 'Down' } } } },
+    { name: 'a reply without data', reply: { status: 200, body: { user: USER } } },
+  ])('keeps the session on $name and asks again next time', async ({ reply }) => {
+    await signedIn({ role: 'staff', name: 'Kept' });
+    server.replies(reply);
+    await expect(validateSession()).resolves.toMatchObject({ accessToken: 'tok-1' });
+    expect(useSessionStore.getState()).toMatchObject({
+      authenticated: true,
+      identity: { name: 'Kept' },
+    });
+    expect(secureEntries.get(TOKEN)).toBe('tok-1');
+    await validateSession();
+    expect(meRequests()).toBe(2);
+  });
+
+  it('keeps the session when the service cannot be reached', async () => {
+    await signedIn();
+    const other = await startLoopbackServer();
+    mockApiBase = other.apiBase;
+    await other.close();
+    try {
+      await expect(validateSession()).resolves.toMatchObject({ accessToken: 'tok-1' });
+    } finally {
+      mockApiBase = server.apiBase;
+    }
+    expect(useSessionStore.getState().authenticated).toBe(true);
+  });
+
+  it('on a 401 ends the session everywhere and the expired redirect stands', async () => {
+    await signedIn();
+    await fillDeviceData();
+    server.replies({
+      status: 401,
+      body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } },
+    });
+    const mark = sessionEndMark();
+
+    await expect(validateSession()).resolves.toBeNull();
+
+    // By the time the check returns, the expired redirect has been made, and a guard that took
+    // its mark before the check is told not to send the user to sign-in on top of it.
+    expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
+    await expect(signInRedirectAllowed(mark)).resolves.toBe(false);
+    await expectSignedOutLocally();
+  });
+
+  it('a check forgotten by a sign-out does not confirm the next session', async () => {
+    await signedIn();
+    let release!: () => void;
+    server.replies({ ...ME, hold: new Promise<void>((r) => (release = r)) }, { status: 503 }, ME);
+    const forgotten = validateSession();
+    await new Promise((r) => setTimeout(r, 20));
+    await clearSession();
+    await signedIn();
+    // The new session's own check fails, so only the forgotten one could have confirmed it.
+    const fresh = validateSession();
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    await Promise.all([forgotten, fresh]);
+    expect(meRequests()).toBe(2);
+    await validateSession();
+    expect(meRequests()).toBe(3);
+  });
+});
+
+describe('logoutSession', () => {
+  it.each([
+    {
+      name: 'with a push token',
+      push: 'ExponentPushToken[abc]',
+      body: { expo_push_token: 'ExponentPushToken[abc]' },
+    },
+    { name: 'without a push token', push: null, body: undefined },
+  ])('posts the sign-out $name, then signs out locally', async ({ push, body }) => {
+    await signedIn();
+    await fillDeviceData();
+    setPushToken(push);
+    server.replies({ status: 204 });
+
+    await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: true });
+
+    const post = server.requests.find((r) => r.path === '/auth/logout');
+    expect(post).toMatchObject({ method: 'POST', json: body });
+    expect(post?.headers.authorization).toBe('Bearer tok-1');
+    expect(post?.body === '').toBe(body === undefined);
+    await expectSignedOutLocally();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the service fails', reply: { status: 500 } },
+    { name: 'the service answers 401 (not the expiry path)', reply: { status: 401 } },
+  ])('when $name the device still signs out', async ({ reply }) => {
+    await signedIn();
+    await fillDeviceData();
+    server.replies(reply);
+    await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
+    await expectSignedOutLocally();
+    await signInRedirectAllowed(sessionEndMark());
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('without a network signs out locally', async () => {
+    await signedIn();
+    await fillDeviceData();
+    const other = await startLoopbackServer();
+    mockApiBase = other.apiBase;
+    await other.close();
+    try {
+      await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
+    } finally {
+      mockApiBase = server.apiBase;
+    }
+    await expectSignedOutLocally();
+  });
+
+  it('without a stored token sends nothing and still clears the device', async () => {
+    useSessionStore.setState({ hydrated: true });
+    await fillDeviceData();
+    await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
+    expect(server.requests).toHaveLength(0);
+    await expectSignedOutLocally();
+  });
+});
+
+describe('the full sign-out when a step fails', () => {
+  it.each([
+    {
+      name: 'a secure entry cannot be deleted',
+      fail: () => (secureFaults.deleteKey = SUBJECT),
+      left: [SUBJECT],
+    },
+    {
+      name: 'the RFQ draft cannot be deleted',
+      fail: () =>
+        jest
+          .spyOn(AsyncStorage, 'removeItem')
+          .mockRejectedValueOnce(new Error('cannot delete draft')),
+      left: [],
+    },
+  ])('$name: every other step runs and the first failure is raised', async ({ fail, left }) => {
+    await signedIn();
+    await fillDeviceData();
+    fail();
+    await expect(clearBuyerScopedLocalState()).rejects.toThrow(/cannot delete/);
+    expect([...secureEntries.keys()]).toEqual(left);
+    expect(useSessionStore.getState().authenticated).toBe(false);
+    expect(events.map((e) => e.type)).toEqual(['auth:logged_out']);
+    expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
+    expect(useOfflineStore.getState().queue).toEqual([]);
+  });
+
+  it('a failing event handler does not leave the sign-out half done', async () => {
+    await signedIn();
+    await fillDeviceData();
+    const off = on('auth:logged_out', () => {
+      throw new Error('listener broke');
+    });
+    try {
+      await expect(clearBuyerScopedLocalState()).rejects.toThrow('listener broke');
+    } finally {
+      off();
+    }
+    expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
+    expect(useOfflineStore.getState().queue).toEqual([]);
+  });
+});
+
+describe('the 401 handler', () => {
+  async function settle() {
+    await signInRedirectAllowed(sessionEndMark());
+  }
+
+  it('turns a burst of 401s on screen reads into one sign-out and one redirect', async () => {
+    await signedIn();
+    await fillDeviceData();
+    server.replies({ status: 401 });
+    const results = await Promise.allSettled([
+      apiFetch('/orders'),
+      apiFetch('/rfqs'),
+      apiFetch('/quotes'),
+    ]);
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    await settle();
+    expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
+    expect(events.filter((e) => e.type === 'auth:logged_out')).toHaveLength(1);
+    await expectSignedOutLocally();
+  });
+
+  it('changes nothing when the session has already ended', async () => {
+    server.replies({ status: 401 });
+    await apiFetch('/orders', { accessToken: 'old-token' }).catch(() => undefined);
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('changes nothing for a 401 of an anonymous call', async () => {
+    await signedIn();
+    server.replies({ status: 401 });
+    await apiFetch('/auth/me', { accessToken: '' }).catch(() => undefined);
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
+    expect(secureEntries.get(TOKEN)).toBe('tok-1');
+  });
+
+  it('redirects even when a sign-out step fails', async () => {
+    await signedIn();
+    secureFaults.deleteAll = new Error('keystore broke');
+    server.replies({ status: 401 });
+    await apiFetch('/orders').catch(() => undefined);
+    await settle();
+    expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
+    expect(useSessionStore.getState().authenticated).toBe(false);
+  });
+
+  it('survives a navigation error and handles the next expiry', async () => {
+    replace.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    server.replies({ status: 401 });
+    for (let round = 0; round < 2; round += 1) {
+      await signedIn();
+      await apiFetch('/orders').catch(() => undefined);
+      await settle();
+    }
+    expect(replace).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a guard redirect to sign-in when no expiry happened since its mark', async () => {
+    const mark = sessionEndMark();
+    await expect(validateSession()).resolves.toBeNull();
+    await expect(signInRedirectAllowed(mark)).resolves.toBe(true);
+  });
+
+  it('holds a guard back while the expiry sign-out is under way', async () => {
+    await signedIn();
+    const mark = sessionEndMark();
+    server.replies({ status: 401 });
+    await apiFetch('/orders').catch(() => undefined);
+    // The store may already read signed out here; the guard must still leave the route alone.
+    const allowed = signInRedirectAllowed(mark);
+    await expect(allowed).resolves.toBe(false);
+    expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
+  });
+});
+
+it('keeps the UI language in memory through a sign-out', async () => {
+  useLocaleStore.setState({ locale: 'vi' });
+  await signedIn();
+  await logoutSession();
+  expect(useLocaleStore.getState().locale).toBe('vi');
+});
