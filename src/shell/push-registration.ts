@@ -1,0 +1,122 @@
+// Registers the device with the service for push while someone is signed in and removes the
+// registration when the session ends. Native devices only; everything ends quietly elsewhere.
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { registerPushDevice, unregisterPushDevice } from '@/core/notifications-api';
+import { pushToken, setPushToken } from '@/core/push-token';
+import { useSessionStore } from '@/core/session-store';
+import { accessToken } from '@/core/session-tokens';
+import { colors } from '@/ui/theme';
+
+import { attachPushListeners } from './push-routing';
+
+export const PUSH_CHANNEL_ID = 'default';
+
+/** The access token that authorised the last registration; it also authorises the removal. */
+let registeredAccessToken: string | null = null;
+let inFlight: Promise<void> | null = null;
+/** Counts unregistrations, so a registration that outlives its session takes itself back. */
+let generation = 0;
+
+/** The push project identifier of the build, else the one under the app config's extra settings. */
+export function projectId(): string | null {
+  const fromBuild = Constants.easConfig?.projectId;
+  if (typeof fromBuild === 'string' && fromBuild !== '') return fromBuild;
+  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
+  const fromExtra = extra?.eas?.projectId;
+  return typeof fromExtra === 'string' && fromExtra !== '' ? fromExtra : null;
+}
+
+async function permissionGranted(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.granted;
+}
+
+async function register(): Promise<void> {
+  if (Platform.OS === 'web' || !Device.isDevice) return;
+  const startedIn = generation;
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+    name: 'Selvaro',
+    importance: Notifications.AndroidImportance.DEFAULT,
+    lightColor: colors.forest900,
+  });
+  if (!(await permissionGranted())) return;
+  const project = projectId();
+  if (!project) return;
+  const token = (await Notifications.getExpoPushTokenAsync({ projectId: project }))?.data;
+  if (typeof token !== 'string' || token === '') return;
+  const sessionToken = await accessToken().catch(() => null);
+  const modelName = Device.modelName;
+  await registerPushDevice({
+    expo_push_token: token,
+    platform: 'android',
+    ...(typeof modelName === 'string' && modelName !== '' ? { device_name: modelName } : {}),
+  });
+  if (generation !== startedIn) {
+    // The session ended while the device was being registered: take the registration back.
+    await unregisterPushDevice(token, sessionToken).catch(() => {});
+    return;
+  }
+  setPushToken(token);
+  registeredAccessToken = await accessToken();
+}
+
+/** Registers the device for push, or joins the registration under way. Never fails. */
+export function registerForPush(): Promise<void> {
+  if (inFlight) return inFlight;
+  const run = register()
+    .catch(() => {})
+    .finally(() => {
+      if (inFlight === run) inFlight = null;
+    });
+  inFlight = run;
+  return run;
+}
+
+/** Forgets the push token and removes the device at the service. Never fails. */
+export async function unregisterPush(): Promise<void> {
+  generation++;
+  const token = pushToken();
+  const authorisation = registeredAccessToken;
+  setPushToken(null);
+  registeredAccessToken = null;
+  if (!token) return;
+  try {
+    await unregisterPushDevice(token, authorisation);
+  } catch {
+    // The service forgets stale devices on its own.
+  }
+}
+
+/**
+ * The push wiring of the root layout: attaches the listeners for the layout's life, registers
+ * at mount when signed in and on every change to signed in, unregisters on every change to
+ * signed out.
+ */
+export function usePushRegistration(): void {
+  const authenticated = useSessionStore((s) => s.authenticated);
+  const previous = useRef<boolean | null>(null);
+
+  useEffect(() => attachPushListeners(), []);
+
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = authenticated;
+    if (authenticated && was !== true) void registerForPush();
+    else if (!authenticated && was === true) void unregisterPush();
+  }, [authenticated]);
+}
+
+/** Tests only. */
+export function resetPushRegistrationForTests(): void {
+  registeredAccessToken = null;
+  inFlight = null;
+  generation = 0;
+}
