@@ -12,7 +12,11 @@ describe('resolveTextStyle', () => {
   it.each([
     ['weight 700 without family', { fontWeight: '700' }, 'Inter_700Bold'],
     ['weight "bold"', { fontWeight: 'bold' }, 'Inter_700Bold'],
-    ['weight 600 on an Inter family', { fontFamily: 'Inter_400Regular', fontWeight: '600' }, 'Inter_600SemiBold'],
+    [
+      'weight 600 on an Inter family',
+      { fontFamily: 'Inter_400Regular', fontWeight: '600' },
+      'Inter_600SemiBold',
+    ],
     ['no weight, no family', {}, 'Inter_400Regular'],
   ] as const)('%s', (_case, style, family) => {
     const resolved = resolveTextStyle(style, false);

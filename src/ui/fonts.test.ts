@@ -7,8 +7,12 @@ describe('FONT_MAP', () => {
       expect(FONT_MAP).toHaveProperty(family);
       expect(FONT_MAP[family as keyof typeof FONT_MAP]).toBeDefined();
     }
-    expect(Object.keys(FONT_MAP).sort()).toEqual(
-      ['Fraunces_600SemiBold', 'Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'],
-    );
+    expect(Object.keys(FONT_MAP).sort()).toEqual([
+      'Fraunces_600SemiBold',
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+    ]);
   });
 });

@@ -1,0 +1,80 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { confirm } from './confirm';
+import { confirm as confirmOnWeb } from './confirm.web';
+
+const OPTIONS = {
+  title: 'Delete product?',
+  message: 'This cannot be undone.',
+  confirmText: 'Delete',
+  cancelText: 'Cancel',
+};
+
+describe('confirm (system dialog)', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  function buttons(): AlertButton[] {
+    return alert.mock.calls[0][2] as AlertButton[];
+  }
+
+  it.each([
+    ['the confirming choice', 1, true],
+    ['cancel', 0, false],
+  ])('resolves for %s', async (_case, index, answer) => {
+    const pending = confirm({ ...OPTIONS, destructive: true });
+    expect(alert).toHaveBeenCalledWith(
+      'Delete product?',
+      'This cannot be undone.',
+      expect.any(Array),
+      expect.anything(),
+    );
+    buttons()[index]?.onPress?.();
+    await expect(pending).resolves.toBe(answer);
+  });
+
+  it('marks a destructive confirmation and its cancel', () => {
+    void confirm({ ...OPTIONS, destructive: true });
+    expect(buttons().map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+  });
+
+  it('uses the default style when not destructive', () => {
+    void confirm(OPTIONS);
+    expect(buttons()[1]?.style).toBe('default');
+  });
+
+  it('counts a dismissed dialog as cancel, and only the first answer', async () => {
+    const pending = confirm(OPTIONS);
+    const { onDismiss } = alert.mock.calls[0][3] as { onDismiss: () => void };
+    onDismiss();
+    buttons()[1]?.onPress?.();
+    await expect(pending).resolves.toBe(false);
+  });
+});
+
+describe('confirm (web build)', () => {
+  const original = window.confirm;
+  afterEach(() => {
+    window.confirm = original;
+  });
+
+  it.each([true, false])('returns what the browser dialog answered (%p)', async (answer) => {
+    const browserConfirm = jest.fn(() => answer);
+    window.confirm = browserConfirm;
+    await expect(confirmOnWeb(OPTIONS)).resolves.toBe(answer);
+    expect(browserConfirm).toHaveBeenCalledWith('Delete product?\n\nThis cannot be undone.');
+  });
+
+  it('answers no when the browser refuses to show a dialog', async () => {
+    window.confirm = () => {
+      throw new Error('blocked');
+    };
+    await expect(confirmOnWeb({ ...OPTIONS, message: undefined })).resolves.toBe(false);
+  });
+});

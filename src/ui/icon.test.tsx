@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Lucide from 'lucide-react-native';
+
+import { Icon, ICON_ALIASES, iconComponent, ICONS } from './icon';
+
+describe('iconComponent', () => {
+  it('draws every earlier glyph name with the glyph it was renamed to', () => {
+    for (const [alias, canonical] of Object.entries(ICON_ALIASES)) {
+      expect(iconComponent(alias as keyof typeof ICON_ALIASES)).toBe(ICONS[canonical]);
+    }
+    expect(iconComponent('Home')).toBe(Lucide.House);
+    expect(iconComponent('CheckCircle2')).toBe(Lucide.CircleCheck);
+    expect(iconComponent('Globe2')).toBe(Lucide.Earth);
+  });
+
+  it('maps every name to a component of the icon set', () => {
+    for (const name of Object.keys(ICONS)) {
+      expect(ICONS[name as keyof typeof ICONS]).toBeDefined();
+    }
+  });
+});
+
+describe('Icon', () => {
+  it('draws the glyph at the size and colour asked, hidden from screen readers', () => {
+    render(<Icon name="Home" size={24} color="#123456" testID="icon" />);
+    const glyph = screen.UNSAFE_getByType(Lucide.House);
+    expect(glyph.props).toMatchObject({ size: 24, color: '#123456', accessible: false });
+  });
+});
