@@ -123,6 +123,16 @@ async function readStoredQueue(): Promise<OfflineRequest[]> {
   return queue;
 }
 
+// Changes run one after another, so two writes close together cannot both start from the same
+// queue and lose one another's entry.
+let changes: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(change, change);
+  changes = run.catch(() => undefined);
+  return run;
+}
+
 export const useOfflineStore = create<OfflineState>()((set, get) => {
   /** Before a change: when the last read failed, read again and take the stored entries. */
   async function settleStoredQueue(): Promise<void> {
@@ -143,78 +153,92 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
     syncing: false,
     queue: [],
 
-    async hydrate() {
-      try {
+    hydrate() {
+      return oneAtATime(async () => {
+        try {
+          storedQueueUnknown = false;
+          set({ queue: await readStoredQueue() });
+        } catch (error) {
+          // The app starts with an empty queue either way; after a failed read the stored
+          // entries are kept and read again before the first change.
+          storedQueueUnknown = error instanceof QueueUnreadable;
+          set({ queue: [] });
+        }
+        set({ hydrated: true });
+      });
+    },
+
+    enqueue(request) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const entry: OfflineRequest = {
+          id: newQueueId(),
+          method: request.method,
+          path: request.path,
+          body: request.body,
+          createdAt: new Date().toISOString(),
+          attempts: 0,
+          status: 'queued',
+        };
+        const queue = [...get().queue, entry];
+        await persist(queue);
+        set({ queue });
+        return entry.id;
+      });
+    },
+
+    markSyncing(id) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const queue = get().queue.map((e) =>
+          e.id === id ? { ...e, status: 'syncing' as const } : e,
+        );
+        set({ queue });
+        await persist(queue);
+      });
+    },
+
+    markAttempt(id, lastError, blocked = false) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const queue = get().queue.map((e) =>
+          e.id === id
+            ? {
+                ...e,
+                attempts: e.attempts + 1,
+                lastError,
+                status: blocked ? ('blocked' as const) : ('queued' as const),
+              }
+            : e,
+        );
+        await persist(queue);
+        set({ queue });
+      });
+    },
+
+    remove(id) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const queue = get().queue.filter((e) => e.id !== id);
+        await persist(queue);
+        set({ queue });
+      });
+    },
+
+    clear() {
+      return oneAtATime(async () => {
+        await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
         storedQueueUnknown = false;
-        set({ queue: await readStoredQueue() });
-      } catch (error) {
-        // The app starts with an empty queue either way; after a failed read the stored entries
-        // are kept and read again before the first change.
-        storedQueueUnknown = error instanceof QueueUnreadable;
         set({ queue: [] });
-      }
-      set({ hydrated: true });
+      });
     },
 
-    async enqueue(request) {
-      await settleStoredQueue();
-      const entry: OfflineRequest = {
-        id: newQueueId(),
-        method: request.method,
-        path: request.path,
-        body: request.body,
-        createdAt: new Date().toISOString(),
-        attempts: 0,
-        status: 'queued',
-      };
-      const queue = [...get().queue, entry];
-      await persist(queue);
-      set({ queue });
-      return entry.id;
-    },
-
-    async markSyncing(id) {
-      await settleStoredQueue();
-      const queue = get().queue.map((e) =>
-        e.id === id ? { ...e, status: 'syncing' as const } : e,
-      );
-      set({ queue });
-      await persist(queue);
-    },
-
-    async markAttempt(id, lastError, blocked = false) {
-      await settleStoredQueue();
-      const queue = get().queue.map((e) =>
-        e.id === id
-          ? {
-              ...e,
-              attempts: e.attempts + 1,
-              lastError,
-              status: blocked ? ('blocked' as const) : ('queued' as const),
-            }
-          : e,
-      );
-      await persist(queue);
-      set({ queue });
-    },
-
-    async remove(id) {
-      await settleStoredQueue();
-      const queue = get().queue.filter((e) => e.id !== id);
-      await persist(queue);
-      set({ queue });
-    },
-
-    async clear() {
-      await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
-      storedQueueUnknown = false;
-      set({ queue: [] });
-    },
-
-    async discardForLogout() {
-      await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
-      storedQueueUnknown = false;
-      set({ queue: [], syncing: false });
+    discardForLogout() {
+      return oneAtATime(async () => {
+        await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
+        storedQueueUnknown = false;
+        set({ queue: [], syncing: false });
+      });
     },
 
     setOnline: (flag) => set({ online: flag }),

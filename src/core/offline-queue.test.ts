@@ -1,0 +1,288 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  LEGACY_OFFLINE_QUEUE_KEY,
+  OFFLINE_QUEUE_KEY,
+  normalizeQueue,
+  useOfflineStore,
+  type OfflineRequest,
+} from './offline-queue';
+
+const store = () => useOfflineStore.getState();
+
+async function stored(key = OFFLINE_QUEUE_KEY): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+function entry(overrides: Partial<OfflineRequest> = {}): OfflineRequest {
+  return {
+    id: '1700000000000-abc',
+    method: 'POST',
+    path: '/supplier/shipments/4/checkpoints',
+    body: { status: 'arrived' },
+    createdAt: '2026-03-05T14:07:09.123Z',
+    attempts: 0,
+    status: 'queued',
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  useOfflineStore.setState({ queue: [], online: false, syncing: false, hydrated: false });
+});
+
+describe('hydrate', () => {
+  it('moves the earlier key over once: entries queued again, old key gone', async () => {
+    await AsyncStorage.setItem(
+      LEGACY_OFFLINE_QUEUE_KEY,
+      JSON.stringify([
+        entry({ id: 'a', status: 'syncing' }),
+        entry({ id: 'b', attempts: 2, lastError: 'offline' }),
+      ]),
+    );
+    await store().hydrate();
+    const expected = [
+      entry({ id: 'a', status: 'queued' }),
+      entry({ id: 'b', attempts: 2, lastError: 'offline', status: 'queued' }),
+    ];
+    expect(store()).toMatchObject({ hydrated: true, queue: expected });
+    expect(await stored()).toEqual(expected);
+    expect(await AsyncStorage.getItem(LEGACY_OFFLINE_QUEUE_KEY)).toBeNull();
+  });
+
+  it('reads the current key first and leaves the earlier one alone', async () => {
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify([entry({ id: 'new' })]));
+    await AsyncStorage.setItem(LEGACY_OFFLINE_QUEUE_KEY, JSON.stringify([entry({ id: 'old' })]));
+    await store().hydrate();
+    expect(store().queue.map((e) => e.id)).toEqual(['new']);
+    expect(await AsyncStorage.getItem(LEGACY_OFFLINE_QUEUE_KEY)).not.toBeNull();
+  });
+
+  it('removes an empty earlier key without writing the current one', async () => {
+    await AsyncStorage.setItem(LEGACY_OFFLINE_QUEUE_KEY, '[]');
+    await store().hydrate();
+    expect(await AsyncStorage.getItem(LEGACY_OFFLINE_QUEUE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+  });
+
+  it('drops a stored queue that is not valid JSON; the next change replaces it', async () => {
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, '[{"id":');
+    await store().hydrate();
+    expect(store()).toMatchObject({ hydrated: true, queue: [] });
+    await store().enqueue({ method: 'POST', path: '/x' });
+    expect(await stored()).toEqual([expect.objectContaining({ path: '/x' })]);
+  });
+
+  it('keeps the old key for a later start when moving it fails', async () => {
+    await AsyncStorage.setItem(LEGACY_OFFLINE_QUEUE_KEY, JSON.stringify([entry()]));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store().hydrate();
+    expect(store()).toMatchObject({ hydrated: true, queue: [] });
+    expect(await AsyncStorage.getItem(LEGACY_OFFLINE_QUEUE_KEY)).not.toBeNull();
+  });
+});
+
+describe('a storage read that fails', () => {
+  const kept = [
+    entry({ id: 'kept-1' }),
+    entry({ id: 'kept-2', status: 'blocked', lastError: 'Forbidden' }),
+  ];
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(kept));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    await store().hydrate();
+  });
+
+  it('starts empty but hydrated', () => {
+    expect(store()).toMatchObject({ hydrated: true, queue: [] });
+  });
+
+  it('reads again before the next change, so the stored entries are kept', async () => {
+    const id = await store().enqueue({ method: 'POST', path: '/supplier/shipments/9/checkpoints' });
+    const expectedIds = ['kept-1', 'kept-2', id];
+    expect(store().queue.map((e) => e.id)).toEqual(expectedIds);
+    expect(((await stored()) as OfflineRequest[]).map((e) => e.id)).toEqual(expectedIds);
+  });
+
+  it('rejects the change and leaves the stored text alone while the read keeps failing', async () => {
+    const before = await AsyncStorage.getItem(OFFLINE_QUEUE_KEY);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('still busy'));
+    await expect(store().enqueue({ method: 'POST', path: '/x' })).rejects.toThrow('still busy');
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBe(before);
+    expect(store().queue).toEqual([]);
+  });
+
+  it.each([
+    ['remove', () => store().remove('kept-1'), ['kept-2']],
+    ['markAttempt', () => store().markAttempt('kept-1', 'timeout'), ['kept-1', 'kept-2']],
+  ] as const)('%s works on the stored entries', async (_name, change, ids) => {
+    await change();
+    expect(((await stored()) as OfflineRequest[]).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('a sign-out discards the stored entries without reading them', async () => {
+    await store().discardForLogout();
+    await store().enqueue({ method: 'POST', path: '/x' });
+    expect(((await stored()) as OfflineRequest[]).map((e) => e.path)).toEqual(['/x']);
+  });
+});
+
+describe('normalizeQueue', () => {
+  const now = new Date('2026-05-01T10:00:00.000Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a value that is not a list', { id: 'a' }, []],
+    ['a method in lower case', [{ id: 'a', method: 'post', path: '/p' }], [{ method: 'POST' }]],
+    [
+      'an entry without path',
+      [
+        { id: 'a', method: 'POST' },
+        { id: 'b', method: 'POST', path: '/p' },
+      ],
+      [{ id: 'b' }],
+    ],
+    [
+      'an empty id or method',
+      [
+        { id: '', method: 'POST', path: '/p' },
+        { id: 'a', method: '', path: '/p' },
+      ],
+      [],
+    ],
+    ['elements that are not objects', [null, 'x', 3, ['a']], []],
+    ['a numeric id', [{ id: 17, method: 'POST', path: '/p' }], [{ id: '17' }]],
+    [
+      'a missing createdAt',
+      [{ id: 'a', method: 'POST', path: '/p' }],
+      [{ createdAt: now.toISOString() }],
+    ],
+    [
+      'attempts that are not a finite number',
+      [
+        { id: 'a', method: 'POST', path: '/p', attempts: 'x' },
+        { id: 'b', method: 'POST', path: '/p', attempts: null },
+        { id: 'c', method: 'POST', path: '/p', attempts: 3 },
+      ],
+      [{ attempts: 0 }, { attempts: 0 }, { attempts: 3 }],
+    ],
+    [
+      'statuses',
+      [
+        { id: 'a', method: 'POST', path: '/p', status: 'blocked' },
+        { id: 'b', method: 'POST', path: '/p', status: 'syncing' },
+        { id: 'c', method: 'POST', path: '/p', status: 'odd' },
+      ],
+      [{ status: 'blocked' }, { status: 'queued' }, { status: 'queued' }],
+    ],
+    [
+      'body and lastError as stored',
+      [{ id: 'a', method: 'POST', path: '/p', body: [1, { b: 2 }], lastError: 'Gateway' }],
+      [{ body: [1, { b: 2 }], lastError: 'Gateway' }],
+    ],
+  ])('%s', (_name, input, expected) => {
+    const queue = normalizeQueue(input);
+    expect(queue).toHaveLength(expected.length);
+    expected.forEach((fields, index) => expect(queue[index]).toMatchObject(fields as object));
+  });
+});
+
+describe('changes', () => {
+  beforeEach(() => store().hydrate());
+
+  it('enqueue appends a fresh queued entry and writes it before showing it', async () => {
+    const id = await store().enqueue({
+      method: 'POST',
+      path: '/supplier/shipments/4/checkpoints',
+      body: { a: 1 },
+    });
+    expect(id).toMatch(/^\d{13}-[0-9a-z]{1,8}$/);
+    const [queued] = store().queue;
+    expect(queued).toEqual({
+      id,
+      method: 'POST',
+      path: '/supplier/shipments/4/checkpoints',
+      body: { a: 1 },
+      createdAt: expect.stringMatching(/Z$/),
+      attempts: 0,
+      status: 'queued',
+    });
+    expect(await stored()).toEqual([queued]);
+  });
+
+  it('keeps every entry of changes made close together, each with its own id', async () => {
+    const ids = await Promise.all(
+      [1, 2, 3].map((n) => store().enqueue({ method: 'POST', path: `/p/${n}` })),
+    );
+    expect(new Set(ids).size).toBe(3);
+    expect(store().queue.map((e) => e.id)).toEqual(ids);
+    expect(((await stored()) as OfflineRequest[]).map((e) => e.id)).toEqual(ids);
+    await Promise.all([
+      store().remove(ids[0] as string),
+      store().markAttempt(ids[1] as string, 'x', true),
+    ]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ id: ids[1], status: 'blocked' }),
+      expect.objectContaining({ id: ids[2], status: 'queued' }),
+    ]);
+  });
+
+  it('a failed write rejects enqueue and leaves the queue unchanged', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store().enqueue({ method: 'POST', path: '/p' })).rejects.toThrow('disk full');
+    expect(store().queue).toEqual([]);
+  });
+
+  it('marks, counts, blocks and removes entries, persisting each change', async () => {
+    const id = await store().enqueue({ method: 'POST', path: '/p' });
+    await store().markSyncing(id);
+    expect(store().queue[0]?.status).toBe('syncing');
+    await store().markAttempt(id, 'Gateway timeout');
+    expect(store().queue[0]).toMatchObject({
+      attempts: 1,
+      lastError: 'Gateway timeout',
+      status: 'queued',
+    });
+    await store().markAttempt(id, 'Forbidden', true);
+    expect(store().queue[0]).toMatchObject({
+      attempts: 2,
+      lastError: 'Forbidden',
+      status: 'blocked',
+    });
+    expect(await stored()).toEqual(store().queue);
+    await store().remove(id);
+    expect(store().queue).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('markSyncing shows the change even when its write fails', async () => {
+    const id = await store().enqueue({ method: 'POST', path: '/p' });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store().markSyncing(id)).rejects.toThrow('disk full');
+    expect(store().queue[0]?.status).toBe('syncing');
+  });
+
+  it('a failed write of markAttempt leaves the entry as it was', async () => {
+    const id = await store().enqueue({ method: 'POST', path: '/p' });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store().markAttempt(id, 'x', true)).rejects.toThrow('disk full');
+    expect(store().queue[0]).toMatchObject({ attempts: 0, status: 'queued' });
+  });
+
+  it.each(['clear', 'discardForLogout'] as const)(
+    '%s removes the stored key and empties the queue',
+    async (name) => {
+      await store().enqueue({ method: 'POST', path: '/p' });
+      store().setSyncing(true);
+      await store()[name]();
+      expect(store().queue).toEqual([]);
+      expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+      expect(store().syncing).toBe(name === 'clear');
+    },
+  );
+});
