@@ -5,6 +5,8 @@ const en = {
   'relA.comingShortly': 'Coming shortly',
   'relA.comingShortlyBody': 'This part of the app is being connected. Please check back soon.',
   'relA.nothingHereYet': 'Nothing here yet',
+  'relA.comingSoon': 'Coming soon',
+  'relA.goToHome': 'Go to home',
 } as const;
 
 const fr: Record<keyof typeof en, string> = {
@@ -12,6 +14,8 @@ const fr: Record<keyof typeof en, string> = {
   'relA.comingShortlyBody':
     'Cette partie de l’application est en cours de connexion. Revenez bientôt.',
   'relA.nothingHereYet': 'Rien ici pour l’instant',
+  'relA.comingSoon': 'Bientôt disponible',
+  'relA.goToHome': 'Aller à l’accueil',
 };
 
 const pack: TextPack = {
@@ -22,34 +26,46 @@ const pack: TextPack = {
       'relA.comingShortly': '即将推出',
       'relA.comingShortlyBody': '应用的这一部分正在接入中，请稍后再来查看。',
       'relA.nothingHereYet': '这里还没有内容',
+      'relA.comingSoon': '即将推出',
+      'relA.goToHome': '返回首页',
     },
     th: {
       'relA.comingShortly': 'เร็ว ๆ นี้',
       'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็ว ๆ นี้',
       'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
+      'relA.comingSoon': 'เร็วๆ นี้',
+      'relA.goToHome': 'ไปที่หน้าแรก',
     },
     vi: {
       'relA.comingShortly': 'Sắp ra mắt',
       'relA.comingShortlyBody': 'Phần này của ứng dụng đang được kết nối. Vui lòng quay lại sau.',
       'relA.nothingHereYet': 'Chưa có gì ở đây',
+      'relA.comingSoon': 'Sắp ra mắt',
+      'relA.goToHome': 'Về trang chủ',
     },
     it: {
       'relA.comingShortly': 'In arrivo',
       'relA.comingShortlyBody':
         'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
       'relA.nothingHereYet': 'Non c’è ancora niente qui',
+      'relA.comingSoon': 'In arrivo',
+      'relA.goToHome': 'Vai alla home',
     },
     es: {
       'relA.comingShortly': 'Próximamente',
       'relA.comingShortlyBody':
         'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
       'relA.nothingHereYet': 'Aún no hay nada aquí',
+      'relA.comingSoon': 'Próximamente',
+      'relA.goToHome': 'Ir al inicio',
     },
     de: {
       'relA.comingShortly': 'Demnächst verfügbar',
       'relA.comingShortlyBody':
         'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
       'relA.nothingHereYet': 'Hier ist noch nichts',
+      'relA.comingSoon': 'Demnächst',
+      'relA.goToHome': 'Zur Startseite',
     },
   },
 };
