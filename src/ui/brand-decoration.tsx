@@ -1,0 +1,63 @@
+// The two decorative pieces of the brand screens: faint contour lines behind a header, and the
+// short gold rule above a heading. No text, no touches, no state.
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from './theme';
+
+/** Base heights of the four contour lines: one curve shifted down 16 units each time. */
+export const CONTOUR_BASE_HEIGHTS = [40, 56, 72, 88] as const;
+
+/**
+ * One contour line at base height y: two cubic Bézier segments from 20 units left of the parent
+ * to x = 590, in display units from the parent's top-left corner.
+ */
+export function contourPath(y: number): string {
+  return (
+    `M -20 ${y} ` +
+    `C 100 ${y - 40} 170 ${y + 50} 320 ${y - 5} ` +
+    `C 430 ${y - 45} 500 ${y + 10} 590 ${y - 20}`
+  );
+}
+
+export interface ContourPatternProps {
+  /** Drawn at this opacity; the brand screens use 0.06 to 0.1. */
+  opacity?: number;
+}
+
+/**
+ * Fills its parent without taking room and lets every touch through. The parent clips it: on a
+ * parent narrower than 590 the lines run off the right edge.
+ */
+export function ContourPattern({ opacity = 0.18 }: ContourPatternProps) {
+  return (
+    <View
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID="brand.contour"
+    >
+      <Svg width="100%" height="100%">
+        {CONTOUR_BASE_HEIGHTS.map((y) => (
+          <Path key={y} d={contourPath(y)} fill="none" stroke={colors.forest800} strokeWidth={1} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+export interface BrandRuleProps {
+  color?: string;
+}
+
+/** A short bar, gold unless told otherwise, set above a heading. */
+export function BrandRule({ color = colors.gold600 }: BrandRuleProps) {
+  return (
+    <View
+      accessible={false}
+      testID="brand.rule"
+      style={{ width: 48, height: 3, borderRadius: 2, backgroundColor: color }}
+    />
+  );
+}
