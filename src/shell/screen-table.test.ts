@@ -134,7 +134,10 @@ describe('screenChoiceFor', () => {
     ],
     [
       '130',
-      { seller: expect.stringContaining('"types":["logistics_provider"]') as unknown as string },
+      {
+        seller:
+          'TypedSupplierDirectory {"types":["logistics_provider"],"eyebrow":{"textKey":"screens.logistics"},"title":{"textKey":"screens.logisticsProviders"},"text":{"textKey":"screens.transportAndLogisticsCompaniesPublishedIn"}}',
+      },
     ],
     ['147', { visitor: 'LocalMarketScreen {"nearMe":true}' }],
     ['146', { visitor: 'LocalMarketScreen' }],
