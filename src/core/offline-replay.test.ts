@@ -1,0 +1,385 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+
+import * as apiClient from './api-client';
+import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
+import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { sessionEndMark, signInRedirectAllowed } from './session';
+import { useSessionStore } from './session-store';
+import {
+  startLoopbackServer,
+  useNodeFetch,
+  type LoopbackServer,
+  type Reply,
+} from './testing/loopback-server';
+import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+
+let mockApiBase = '';
+jest.mock('./config', () => ({
+  get API_BASE() {
+    return mockApiBase;
+  },
+}));
+jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const replace = router.replace as jest.Mock;
+const TOKEN = 'slv.auth.access-token';
+const CHECKPOINT = '/supplier/shipments/4/checkpoints';
+
+let server: LoopbackServer;
+let offset = 0;
+const realNow = Date.now.bind(Date);
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startLoopbackServer();
+  mockApiBase = server.apiBase;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await signInRedirectAllowed(sessionEndMark());
+  resetSecureStore();
+  secureEntries.set(TOKEN, 'tok-carrier');
+  await AsyncStorage.clear();
+  useSessionStore.setState({ identity: null, authenticated: true, hydrated: true });
+  useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
+  replace.mockReset();
+  server.requests.length = 0;
+  server.replies({ status: 201, body: { data: { id: 1 } } });
+  mockApiBase = server.apiBase;
+});
+
+function entry(id: string, overrides: Partial<OfflineRequest> = {}): OfflineRequest {
+  return {
+    id,
+    method: 'POST',
+    path: CHECKPOINT,
+    body: { status: 'arrived', note: id },
+    createdAt: '2026-03-05T14:07:09.123Z',
+    attempts: 0,
+    status: 'queued',
+    ...overrides,
+  };
+}
+
+async function queued(...entries: OfflineRequest[]) {
+  useOfflineStore.setState({ queue: entries });
+  await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(entries));
+}
+
+const queue = () => useOfflineStore.getState().queue;
+const find = (id: string) => queue().find((e) => e.id === id);
+const sentKeys = () => server.requests.map((r) => r.headers['idempotency-key']);
+
+function envelope(message: string) {
+  return { error: { message, code: 'x', request_id: 'req-1' } };
+}
+
+describe('when the replay declines', () => {
+  it.each([
+    ['offline', { online: false }],
+    ['the queue not yet restored', { hydrated: false }],
+    ['a replay already running', { syncing: true }],
+  ])('%s: skipped and nothing sent', async (_, state) => {
+    await queued(entry('1-a'));
+    useOfflineStore.setState(state);
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 0,
+      failed: 0,
+      blocked: false,
+      skipped: true,
+    });
+    expect(server.requests).toHaveLength(0);
+    expect(find('1-a')?.status).toBe('queued');
+  });
+
+  it.each([
+    ['an empty queue', []],
+    ['a queue of blocked entries only', [entry('1-a', { status: 'blocked' as const })]],
+  ])('%s: nothing to do, not skipped', async (_, entries) => {
+    await queued(...entries);
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 0,
+      failed: 0,
+      blocked: false,
+      skipped: false,
+    });
+    expect(server.requests).toHaveLength(0);
+    expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+});
+
+describe('sending', () => {
+  it('sends every entry in queue order with its method, path, JSON body, token and its id as the Idempotency-Key', async () => {
+    await queued(
+      entry('1-a'),
+      entry('2-b', { body: undefined }),
+      entry('3-c', { method: 'PATCH', path: '/supplier/shipments/9' }),
+    );
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 3,
+      failed: 0,
+      blocked: false,
+      skipped: false,
+    });
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['POST', CHECKPOINT],
+      ['POST', CHECKPOINT],
+      ['PATCH', '/supplier/shipments/9'],
+    ]);
+    expect(sentKeys()).toEqual(['1-a', '2-b', '3-c']);
+    expect(server.requests[0]?.json).toEqual({ status: 'arrived', note: '1-a' });
+    expect(server.requests[1]?.body).toBe('');
+    expect(server.requests.every((r) => r.headers.authorization === 'Bearer tok-carrier')).toBe(
+      true,
+    );
+    expect(queue()).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual([]);
+  });
+
+  it('sends a failed entry again with the same Idempotency-Key', async () => {
+    await queued(entry('1-a'));
+    server.replies({ status: 500, body: envelope('Try later') }, { status: 201, body: {} });
+    await flushOfflineQueue();
+    await flushOfflineQueue();
+    expect(sentKeys()).toEqual(['1-a', '1-a']);
+    expect(queue()).toEqual([]);
+  });
+});
+
+// The first of two entries meets the answer; the second is always accepted.
+type Fate = 'removed' | 'kept' | 'blocked';
+const ANSWERS: [string, Fate, Reply | 'no answer', string | null, boolean][] = [
+  // label, fate of the first entry, the answer it meets, its lastError, whether the walk goes on
+  ['201 JSON', 'removed', { status: 201, body: { data: {} } }, null, true],
+  ['204 without a body', 'removed', { status: 204 }, null, true],
+  [
+    '200 whose body is not JSON',
+    'kept',
+    { status: 200, body: '<html>Wi-Fi login</html>', headers: { 'Content-Type': 'text/html' } },
+    'Request failed (200)',
+    true,
+  ],
+  ['500', 'kept', { status: 500, body: envelope('Server error') }, 'Server error', true],
+  ['502 without a body', 'kept', { status: 502 }, 'Request failed (502)', true],
+  ['503 without Retry-After', 'kept', { status: 503, body: envelope('Down') }, 'Down', true],
+  ['408', 'kept', { status: 408 }, 'Request failed (408)', true],
+  [
+    '429 without Retry-After',
+    'kept',
+    { status: 429, body: envelope('Slow down') },
+    'Slow down',
+    true,
+  ],
+  ['no answer', 'kept', 'no answer', 'fetch failed', true],
+  ['400', 'blocked', { status: 400, body: envelope('Bad checkpoint') }, 'Bad checkpoint', true],
+  ['404', 'blocked', { status: 404, body: envelope('No such shipment') }, 'No such shipment', true],
+  ['410', 'blocked', { status: 410, body: envelope('Shipment closed') }, 'Shipment closed', true],
+  [
+    '422',
+    'blocked',
+    { status: 422, body: envelope('Location is required') },
+    'Location is required',
+    true,
+  ],
+  [
+    '403',
+    'blocked',
+    { status: 403, body: envelope('Not your shipment') },
+    'Not your shipment',
+    false,
+  ],
+  [
+    '409',
+    'blocked',
+    { status: 409, body: envelope('Already delivered') },
+    'Already delivered',
+    false,
+  ],
+];
+
+describe('answers to a replayed entry', () => {
+  it.each(ANSWERS)('%s: the entry is %s', async (_, fate, answer, lastError, goesOn) => {
+    await queued(entry('1-a'), entry('2-b'));
+    if (answer === 'no answer') {
+      // Nothing listens on port 1: the request gets no answer at all.
+      mockApiBase = 'http://127.0.0.1:1/api/v1';
+    } else {
+      server.replies(answer, { status: 201, body: {} });
+    }
+    const result = await flushOfflineQueue();
+
+    const first = find('1-a');
+    if (fate === 'removed') {
+      expect(first).toBeUndefined();
+    } else {
+      expect(first).toMatchObject({
+        status: fate === 'blocked' ? 'blocked' : 'queued',
+        attempts: 1,
+      });
+      expect(first?.lastError).toBe(lastError);
+    }
+    const failed = fate === 'removed' ? 0 : 1;
+    if (answer === 'no answer') {
+      // The second entry met the same silence.
+      expect(result).toEqual({ processed: 0, failed: 2, blocked: false, skipped: false });
+      expect(find('2-b')).toMatchObject({ status: 'queued', attempts: 1 });
+    } else if (goesOn) {
+      expect(result).toEqual({ processed: 2 - failed, failed, blocked: false, skipped: false });
+      expect(find('2-b')).toBeUndefined();
+      expect(sentKeys()).toEqual(['1-a', '2-b']);
+    } else {
+      expect(result).toEqual({ processed: 0, failed: 1, blocked: true, skipped: false });
+      expect(find('2-b')).toMatchObject({ status: 'queued', attempts: 0 });
+      expect(sentKeys()).toEqual(['1-a']);
+    }
+    // What the store holds is what is stored.
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
+    expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+
+  it('a blocked entry is skipped by every later replay, and the next entry goes at the next replay', async () => {
+    await queued(entry('1-a'), entry('2-b'));
+    server.replies({ status: 409, body: envelope('Already delivered') }, { status: 201, body: {} });
+    await flushOfflineQueue();
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 1,
+      failed: 0,
+      blocked: false,
+      skipped: false,
+    });
+    expect(sentKeys()).toEqual(['1-a', '2-b']);
+    expect(queue().map((e) => [e.id, e.status])).toEqual([['1-a', 'blocked']]);
+  });
+
+  it('a failure without a message is recorded as "Synchronization failed"', async () => {
+    await queued(entry('1-a'));
+    const spy = jest.spyOn(apiClient, 'apiFetch').mockRejectedValueOnce(new Error(''));
+    try {
+      await flushOfflineQueue();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(find('1-a')).toMatchObject({ status: 'queued', lastError: REPLAY_FALLBACK_ERROR });
+  });
+
+  it.each([429, 503])(
+    '%s with Retry-After: kept, the walk stops, and no replay runs until the pause is over',
+    async (status) => {
+      await queued(entry('1-a'), entry('2-b'));
+      server.replies(
+        { status, headers: { 'Retry-After': '120' }, body: envelope('Busy') },
+        { status: 201, body: {} },
+      );
+      expect(await flushOfflineQueue()).toEqual({
+        processed: 0,
+        failed: 1,
+        blocked: false,
+        skipped: false,
+      });
+      expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1, lastError: 'Busy' });
+      expect(sentKeys()).toEqual(['1-a']);
+      expect(replayHeldUntil()).toBeGreaterThan(Date.now() + 119_000);
+
+      offset += 119_000;
+      expect((await flushOfflineQueue()).skipped).toBe(true);
+      expect(server.requests).toHaveLength(1);
+
+      offset += 1_000;
+      expect(await flushOfflineQueue()).toMatchObject({ processed: 2, skipped: false });
+      expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);
+      expect(replayHeldUntil()).toBe(0);
+    },
+  );
+
+  it('a 401 blocks the entry, ends the session, discards the queue and opens the sign-in screen', async () => {
+    await queued(entry('1-a'), entry('2-b'));
+    server.replies({ status: 401, body: envelope('Unauthenticated') });
+    const result = await flushOfflineQueue();
+    expect(result).toEqual({ processed: 0, failed: 1, blocked: true, skipped: false });
+    expect(sentKeys()).toEqual(['1-a']);
+    await signInRedirectAllowed(sessionEndMark());
+    expect(secureEntries.has(TOKEN)).toBe(false);
+    expect(useSessionStore.getState().authenticated).toBe(false);
+    expect(queue()).toEqual([]);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+    expect(replace).toHaveBeenCalledWith('/s/004?signed_out=expired');
+  });
+});
+
+describe('while a replay runs', () => {
+  function heldAnswer() {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { hold, release };
+  }
+
+  async function untilSent(count: number) {
+    for (let i = 0; i < 200 && server.requests.length < count; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(server.requests).toHaveLength(count);
+  }
+
+  it('a second call is skipped at once, so one replay runs at a time', async () => {
+    await queued(entry('1-a'));
+    const { hold, release } = heldAnswer();
+    server.replies({ status: 201, body: {}, hold });
+    const first = flushOfflineQueue();
+    expect(useOfflineStore.getState().syncing).toBe(true);
+    expect(await flushOfflineQueue()).toMatchObject({ skipped: true });
+    await untilSent(1);
+    expect(find('1-a')?.status).toBe('syncing');
+    release();
+    expect(await first).toMatchObject({ processed: 1, skipped: false });
+    expect(server.requests).toHaveLength(1);
+    expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+
+  it('the network dropping stops the walk before the next entry', async () => {
+    await queued(entry('1-a'), entry('2-b'));
+    const { hold, release } = heldAnswer();
+    server.replies({ status: 201, body: {}, hold }, { status: 201, body: {} });
+    const run = flushOfflineQueue();
+    await untilSent(1);
+    useOfflineStore.getState().setOnline(false);
+    release();
+    expect(await run).toEqual({ processed: 1, failed: 0, blocked: false, skipped: false });
+    expect(sentKeys()).toEqual(['1-a']);
+    expect(find('2-b')?.status).toBe('queued');
+  });
+
+  it('an entry queued during the walk waits for the next replay', async () => {
+    await queued(entry('1-a'));
+    const { hold, release } = heldAnswer();
+    server.replies({ status: 201, body: {}, hold }, { status: 201, body: {} });
+    const run = flushOfflineQueue();
+    await untilSent(1);
+    const lateId = await useOfflineStore.getState().enqueue({ method: 'POST', path: CHECKPOINT });
+    release();
+    expect(await run).toMatchObject({ processed: 1 });
+    expect(queue().map((e) => e.id)).toEqual([lateId]);
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+    expect(sentKeys()).toEqual(['1-a', lateId]);
+  });
+
+  it('a storage failure ends the replay with that error and clears syncing', async () => {
+    await queued(entry('1-a'));
+    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    try {
+      await expect(flushOfflineQueue()).rejects.toThrow('disk full');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+});

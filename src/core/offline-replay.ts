@@ -1,0 +1,141 @@
+// Sends the writes waiting in the offline queue, in order, once the device is online again. Each
+// entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
+// the connection broke is not applied twice.
+import { apiFetch } from './api-client';
+import { ApiError } from './api-error';
+import { useOfflineStore, type OfflineRequest } from './offline-queue';
+import { clearSession } from './session';
+import { accessToken } from './session-tokens';
+
+export interface FlushResult {
+  /** Entries sent and removed. */
+  processed: number;
+  /** Entries whose replay failed (kept for later, or blocked). */
+  failed: number;
+  /** The replay stopped on a 401, 403 or 409. */
+  blocked: boolean;
+  /** No replay was attempted: offline, not hydrated, already running, or waiting out Retry-After. */
+  skipped: boolean;
+}
+
+/** What one failed replay of an entry means for it and for the rest of the walk. */
+export interface ReplayVerdict {
+  /** The entry is never replayed again; it stays listed until the user discards it. */
+  block: boolean;
+  /** The walk stops after this entry. */
+  stop: boolean;
+  /** The session ends (the service no longer accepts the token). */
+  endSession: boolean;
+  /** No replay before this many milliseconds have passed (the service's Retry-After). */
+  holdMs: number;
+}
+
+export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
+/** The longest Retry-After the replay waits out; a longer one is cut to this. */
+export const MAX_REPLAY_HOLD_MS = 60 * 60 * 1000;
+
+// Refusals that a retry of the same request can still turn into a success.
+const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
+const RETRY_AFTER_STATUSES = new Set([429, 503]);
+
+/**
+ * Sorts a failure: no answer, a 5xx, a success without a JSON body and a 408/425/429 are tried
+ * again later; 401, 403 and 409 block the entry and stop the walk; every other 4xx (400, 404,
+ * 410, 422 …) is a refusal for good that blocks the entry, and the walk goes on.
+ */
+export function replayVerdict(error: unknown): ReplayVerdict {
+  const verdict: ReplayVerdict = { block: false, stop: false, endSession: false, holdMs: 0 };
+  if (!(error instanceof ApiError)) return verdict;
+  const { status } = error;
+  if (status === 401) return { ...verdict, block: true, stop: true, endSession: true };
+  if (status === 403 || status === 409) return { ...verdict, block: true, stop: true };
+  if (RETRY_AFTER_STATUSES.has(status) && error.retryAfterSeconds !== undefined) {
+    // The service asked for a pause: the rest of the queue would meet the same answer.
+    const holdMs = Math.min(error.retryAfterSeconds * 1000, MAX_REPLAY_HOLD_MS);
+    return { ...verdict, stop: holdMs > 0, holdMs };
+  }
+  if (status >= 400 && status <= 499 && !RETRYABLE_CLIENT_STATUSES.has(status)) {
+    return { ...verdict, block: true };
+  }
+  return verdict;
+}
+
+function failureMessage(error: unknown): string {
+  // Read by shape: a network failure may come from another realm than this code's Error.
+  const message =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
+}
+
+function bodyText(entry: OfflineRequest): string | undefined {
+  return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
+}
+
+// No replay before this moment (milliseconds since the epoch), set from a Retry-After.
+let holdUntil = 0;
+
+/** When the replay may run again after a Retry-After, or 0 when it may run now. */
+export function replayHeldUntil(): number {
+  return Date.now() < holdUntil ? holdUntil : 0;
+}
+
+/**
+ * Replays the queue once. Declines while offline, before the queue is restored, while another
+ * replay runs, and while the service's Retry-After has not passed. A storage failure ends the
+ * replay with that error; `syncing` is cleared in every case.
+ */
+export async function flushOfflineQueue(): Promise<FlushResult> {
+  const result: FlushResult = { processed: 0, failed: 0, blocked: false, skipped: false };
+  const store = useOfflineStore.getState();
+  if (!store.online || !store.hydrated || store.syncing || Date.now() < holdUntil) {
+    return { ...result, skipped: true };
+  }
+  if (store.queue.length === 0) return result;
+
+  // Set before the first wait, so a second call in the same moment finds the replay running.
+  store.setSyncing(true);
+  try {
+    const token = await accessToken();
+    const walk = [...useOfflineStore.getState().queue];
+    for (const entry of walk) {
+      const now = useOfflineStore.getState();
+      if (!now.online || !now.hydrated) break;
+      const current = now.queue.find((e) => e.id === entry.id);
+      // Gone (discarded meanwhile) or refused earlier: nothing to send.
+      if (!current || current.status === 'blocked') continue;
+
+      await now.markSyncing(current.id);
+      try {
+        await apiFetch(current.path, {
+          method: current.method,
+          body: bodyText(current),
+          accessToken: token ?? '',
+          idempotencyKey: current.id,
+        });
+      } catch (error) {
+        result.failed += 1;
+        const verdict = replayVerdict(error);
+        await useOfflineStore
+          .getState()
+          .markAttempt(current.id, failureMessage(error), verdict.block);
+        if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
+        if (verdict.endSession) {
+          // The REST client has told the 401 handler already; its full sign-out discards the queue.
+          await clearSession();
+        }
+        if (verdict.stop) {
+          result.blocked = verdict.block;
+          break;
+        }
+        continue;
+      }
+      await useOfflineStore.getState().remove(current.id);
+      result.processed += 1;
+    }
+    return result;
+  } finally {
+    useOfflineStore.getState().setSyncing(false);
+  }
+}
