@@ -2,6 +2,7 @@
 import type { TextPack } from '../../types';
 
 const en = {
+  'ship.tab': 'Shipments',
   'launch.errTokenRevoked': 'Your session has ended. Please sign in again.',
   'launch.errEmailUnverified':
     'Please verify your email address first. Open the link we emailed you, or resend it.',
@@ -39,6 +40,7 @@ const en = {
 type Table = Record<keyof typeof en, string>;
 
 const fr: Table = {
+  'ship.tab': 'Expéditions',
   'launch.errTokenRevoked': 'Votre session a pris fin. Veuillez vous reconnecter.',
   'launch.errEmailUnverified':
     'Veuillez d’abord vérifier votre adresse e-mail. Ouvrez le lien que nous vous avons envoyé, ou renvoyez-le.',

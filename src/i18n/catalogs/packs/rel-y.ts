@@ -2,6 +2,7 @@
 import type { TextPack } from '../../types';
 
 const en = {
+  'relY.tab.approvals': 'Approvals',
   'screen.230': 'Staff dashboard',
   'screen.231': 'Supplier approvals',
   'screen.232': 'Company review',
@@ -12,6 +13,7 @@ const en = {
 } as const;
 
 const fr: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Validations',
   'screen.230': 'Tableau de bord du personnel',
   'screen.231': 'Validation des fournisseurs',
   'screen.232': 'Examen des entreprises',
@@ -22,6 +24,7 @@ const fr: Record<keyof typeof en, string> = {
 };
 
 const zh: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': '审批',
   'screen.230': '员工仪表板',
   'screen.231': '供应商审批',
   'screen.232': '企业审核',
@@ -32,6 +35,7 @@ const zh: Record<keyof typeof en, string> = {
 };
 
 const th: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'การอนุมัติ',
   'screen.230': 'แดชบอร์ดเจ้าหน้าที่',
   'screen.231': 'การอนุมัติผู้จำหน่าย',
   'screen.232': 'การตรวจสอบบริษัท',
@@ -42,6 +46,7 @@ const th: Record<keyof typeof en, string> = {
 };
 
 const vi: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Phê duyệt',
   'screen.230': 'Bảng điều khiển nhân viên',
   'screen.231': 'Phê duyệt nhà cung cấp',
   'screen.232': 'Xét duyệt công ty',
@@ -52,6 +57,7 @@ const vi: Record<keyof typeof en, string> = {
 };
 
 const it: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Approvazioni',
   'screen.230': 'Dashboard dello staff',
   'screen.231': 'Approvazioni fornitori',
   'screen.232': 'Revisione aziende',
@@ -62,6 +68,7 @@ const it: Record<keyof typeof en, string> = {
 };
 
 const es: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Aprobaciones',
   'screen.230': 'Panel del personal',
   'screen.231': 'Aprobaciones de proveedores',
   'screen.232': 'Revisión de empresas',
@@ -72,6 +79,7 @@ const es: Record<keyof typeof en, string> = {
 };
 
 const de: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Freigaben',
   'screen.230': 'Mitarbeiter-Dashboard',
   'screen.231': 'Lieferantenfreigaben',
   'screen.232': 'Unternehmensprüfung',
