@@ -7,6 +7,7 @@ const en = {
   'relA.nothingHereYet': 'Nothing here yet',
   'relA.comingSoon': 'Coming soon',
   'relA.goToHome': 'Go to home',
+  'relA.alreadyHaveAccount': 'I already have an account',
 } as const;
 
 const fr: Record<keyof typeof en, string> = {
@@ -16,6 +17,7 @@ const fr: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Rien ici pour l’instant',
   'relA.comingSoon': 'Bientôt disponible',
   'relA.goToHome': 'Aller à l’accueil',
+  'relA.alreadyHaveAccount': 'J’ai déjà un compte',
 };
 
 const pack: TextPack = {
@@ -28,6 +30,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': '这里还没有内容',
       'relA.comingSoon': '即将推出',
       'relA.goToHome': '返回首页',
+      'relA.alreadyHaveAccount': '我已有账户',
     },
     th: {
       'relA.comingShortly': 'เร็ว ๆ นี้',
@@ -35,6 +38,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
       'relA.comingSoon': 'เร็วๆ นี้',
       'relA.goToHome': 'ไปที่หน้าแรก',
+      'relA.alreadyHaveAccount': 'ฉันมีบัญชีอยู่แล้ว',
     },
     vi: {
       'relA.comingShortly': 'Sắp ra mắt',
@@ -42,6 +46,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': 'Chưa có gì ở đây',
       'relA.comingSoon': 'Sắp ra mắt',
       'relA.goToHome': 'Về trang chủ',
+      'relA.alreadyHaveAccount': 'Tôi đã có tài khoản',
     },
     it: {
       'relA.comingShortly': 'In arrivo',
@@ -50,6 +55,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': 'Non c’è ancora niente qui',
       'relA.comingSoon': 'In arrivo',
       'relA.goToHome': 'Vai alla home',
+      'relA.alreadyHaveAccount': 'Ho già un account',
     },
     es: {
       'relA.comingShortly': 'Próximamente',
@@ -58,6 +64,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': 'Aún no hay nada aquí',
       'relA.comingSoon': 'Próximamente',
       'relA.goToHome': 'Ir al inicio',
+      'relA.alreadyHaveAccount': 'Ya tengo una cuenta',
     },
     de: {
       'relA.comingShortly': 'Demnächst verfügbar',
@@ -66,6 +73,7 @@ const pack: TextPack = {
       'relA.nothingHereYet': 'Hier ist noch nichts',
       'relA.comingSoon': 'Demnächst',
       'relA.goToHome': 'Zur Startseite',
+      'relA.alreadyHaveAccount': 'Ich habe bereits ein Konto',
     },
   },
 };

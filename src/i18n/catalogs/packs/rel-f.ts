@@ -6,6 +6,8 @@ const en = {
   'relF.noPhotoOf': '{label}, no photo',
   'relF.barcode': 'Barcode {value}',
   'relF.share': 'Share',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Selvaro icon',
 } as const;
 
 const fr: Record<keyof typeof en, string> = {
@@ -13,6 +15,8 @@ const fr: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}, pas de photo',
   'relF.barcode': 'Code-barres {value}',
   'relF.share': 'Partager',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Icône Selvaro',
 };
 
 const zh: Record<keyof typeof en, string> = {
@@ -20,6 +24,8 @@ const zh: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}，无照片',
   'relF.barcode': '条形码 {value}',
   'relF.share': '分享',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Selvaro 图标',
 };
 
 const th: Record<keyof typeof en, string> = {
@@ -27,6 +33,8 @@ const th: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label} ไม่มีรูปภาพ',
   'relF.barcode': 'บาร์โค้ด {value}',
   'relF.share': 'แชร์',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'ไอคอน Selvaro',
 };
 
 const vi: Record<keyof typeof en, string> = {
@@ -34,6 +42,8 @@ const vi: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}, không có ảnh',
   'relF.barcode': 'Mã vạch {value}',
   'relF.share': 'Chia sẻ',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Biểu tượng Selvaro',
 };
 
 const it: Record<keyof typeof en, string> = {
@@ -41,6 +51,8 @@ const it: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}, nessuna foto',
   'relF.barcode': 'Codice a barre {value}',
   'relF.share': 'Condividi',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Icona Selvaro',
 };
 
 const es: Record<keyof typeof en, string> = {
@@ -48,6 +60,8 @@ const es: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}, sin foto',
   'relF.barcode': 'Código de barras {value}',
   'relF.share': 'Compartir',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Icono de Selvaro',
 };
 
 const de: Record<keyof typeof en, string> = {
@@ -55,6 +69,8 @@ const de: Record<keyof typeof en, string> = {
   'relF.noPhotoOf': '{label}, kein Foto',
   'relF.barcode': 'Barcode {value}',
   'relF.share': 'Teilen',
+  'relF.logo': 'Selvaro',
+  'relF.icon': 'Selvaro-Symbol',
 };
 
 const pack: TextPack = { en, fr, more: { zh, th, vi, it, es, de } };
