@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { BrandRule, ContourPattern, contourPath } from './brand-decoration';
+import { BrandIcon, BrandMark, BrandRule, ContourPattern, contourPath } from './brand-decoration';
 import { colors } from './theme';
 
 function style(testID: string) {
@@ -57,5 +57,27 @@ describe('BrandRule', () => {
       borderRadius: 2,
       backgroundColor: drawn,
     });
+  });
+});
+
+describe('brand pictures', () => {
+  it.each([
+    [194, 60],
+    [168, 52],
+    [122, 38],
+  ])(
+    'the logo %p wide is round(width × 0.31) = %p high, fitted, announced as "Selvaro"',
+    (width, height) => {
+      render(<BrandMark width={width} />);
+      const logo = screen.getByRole('image', { name: 'Selvaro' });
+      expect(logo.props.resizeMode).toBe('contain');
+      expect(StyleSheet.flatten(logo.props.style)).toEqual({ width, height });
+    },
+  );
+
+  it('the round icon is size × size, announced as "Selvaro icon"', () => {
+    render(<BrandIcon size={48} />);
+    const icon = screen.getByRole('image', { name: 'Selvaro icon' });
+    expect(StyleSheet.flatten(icon.props.style)).toEqual({ width: 48, height: 48 });
   });
 });

@@ -1,9 +1,57 @@
-// The two decorative pieces of the brand screens: faint contour lines behind a header, and the
-// short gold rule above a heading. No text, no touches, no state.
-import { StyleSheet, View } from 'react-native';
+// The brand's pictures and decoration: the full logo and the round icon, faint contour lines
+// behind a header, and the short gold rule above a heading. No touches, no state.
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useT } from '@/i18n/use-t';
+
 import { colors } from './theme';
+
+const LOGO_FULL = require('../../assets/slv-logo-full.png');
+const ICON_ROUND = require('../../assets/slv-icon-round.png');
+
+/** Height of the logo's box as a share of its width. */
+export const BRAND_MARK_RATIO = 0.31;
+
+export interface BrandMarkProps {
+  width: number;
+}
+
+/** The full logo, fitted without cropping into a box `width` wide. */
+export function BrandMark({ width }: BrandMarkProps) {
+  const t = useT();
+  return (
+    <Image
+      source={LOGO_FULL}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('relF.logo')}
+      testID="brand.mark"
+      style={{ width, height: Math.round(width * BRAND_MARK_RATIO) }}
+    />
+  );
+}
+
+export interface BrandIconProps {
+  size: number;
+}
+
+/** The round icon, `size` × `size`. */
+export function BrandIcon({ size }: BrandIconProps) {
+  const t = useT();
+  return (
+    <Image
+      source={ICON_ROUND}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('relF.icon')}
+      testID="brand.icon"
+      style={{ width: size, height: size }}
+    />
+  );
+}
 
 /** Base heights of the four contour lines: one curve shifted down 16 units each time. */
 export const CONTOUR_BASE_HEIGHTS = [40, 56, 72, 88] as const;
