@@ -1,0 +1,294 @@
+// The file operations the JSON client does not cover: picking one document with a size limit,
+// multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
+// token goes only to the service's own origin, and only a request that carried it reports a 401.
+import * as DocumentPicker from 'expo-document-picker';
+
+import { formatNumber } from '@/i18n/format';
+import { t } from '@/i18n/translate';
+import type { TextParams } from '@/i18n/types';
+
+import { notifyUnauthorized, parseBody } from './api-client';
+import { apiErrorFrom } from './api-error';
+import { API_BASE } from './config';
+import {
+  appendFilePart,
+  deleteFile,
+  downloadFile,
+  readFileText,
+  shareFile,
+} from './file-transfer-device';
+import { accessToken } from './session-tokens';
+
+/** A file chosen on the device, copied into the app's cache. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+  /** Bytes; absent when the picker does not say. */
+  size?: number;
+  /** The browser's own file object, on the web build only. */
+  file?: Blob;
+}
+
+export interface PickOptions {
+  types?: readonly string[];
+  maxBytes?: number;
+}
+
+export const DEFAULT_DOCUMENT_TYPES: readonly string[] = [
+  'application/pdf',
+  'image/jpeg',
+  'image/png',
+];
+export const DEFAULT_MAX_BYTES = 10485760;
+const BYTES_PER_MB = 1048576;
+const DEFAULT_MIME_TYPE = 'application/octet-stream';
+/** The path under which file transfers report a 401. */
+export const FILE_TRANSFER_PATH = '/files';
+
+/** The limit in MB as shown: rounded down to one decimal, so it never reads above the real one. */
+function limitInMb(maxBytes: number): number {
+  return Math.floor((maxBytes / BYTES_PER_MB) * 10 + 1e-9) / 10;
+}
+
+/**
+ * The size in MB as shown: one decimal, or as many more as it takes for a file over the limit to
+ * read larger than the limit (a file one byte over 10 MB is 10.000001 MB, not 10 MB).
+ */
+function sizeInMb(bytes: number, shownLimit: number): { mb: number; fractionDigits: number } {
+  const exact = bytes / BYTES_PER_MB;
+  for (let digits = 1; digits <= 12; digits += 1) {
+    const factor = 10 ** digits;
+    const shown = Math.round(exact * factor) / factor;
+    if (shown > shownLimit) return { mb: shown, fractionDigits: digits };
+  }
+  return { mb: exact, fractionDigits: 12 };
+}
+
+/** A picked file over the size limit. */
+export class FileTooLargeError extends Error {
+  readonly bytes: number;
+  readonly maxBytes: number;
+  /** The size in MB, with `fractionDigits` decimals. */
+  readonly mb: number;
+  /** The limit in MB. */
+  readonly maxMb: number;
+  readonly fractionDigits: number;
+
+  constructor(bytes: number, maxBytes: number) {
+    const maxMb = limitInMb(maxBytes);
+    const { mb, fractionDigits } = sizeInMb(bytes, maxMb);
+    super(`This file is ${mb} MB. The maximum allowed size is ${maxMb} MB.`);
+    this.name = 'FileTooLargeError';
+    this.bytes = bytes;
+    this.maxBytes = maxBytes;
+    this.mb = mb;
+    this.maxMb = maxMb;
+    this.fractionDigits = fractionDigits;
+    Object.setPrototypeOf(this, FileTooLargeError.prototype);
+  }
+}
+
+export function isFileTooLargeError(error: unknown): error is FileTooLargeError {
+  return error instanceof FileTooLargeError;
+}
+
+type TranslateFn = (key: string, params?: TextParams) => string;
+
+/** The sentence for a file over the limit in the UI language; none for any other error. */
+export function fileTooLargeText(error: unknown, translate: TranslateFn = t): string | undefined {
+  if (!isFileTooLargeError(error)) return undefined;
+  return translate('relD.fileTooLarge', {
+    mb: formatNumber(error.mb, { maximumFractionDigits: error.fractionDigits }),
+    max: formatNumber(error.maxMb, { maximumFractionDigits: 1 }),
+  });
+}
+
+/** Lets the user pick one document; none when the picker is cancelled. */
+export async function pickDocument(options: PickOptions = {}): Promise<PickedFile | null> {
+  const types = options.types ?? DEFAULT_DOCUMENT_TYPES;
+  const maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...types],
+    copyToCacheDirectory: true,
+    multiple: false,
+    base64: false,
+  });
+  if (result.canceled || !result.assets || result.assets.length === 0) return null;
+  const asset = result.assets[0]!;
+  if (typeof asset.size === 'number' && asset.size > maxBytes) {
+    throw new FileTooLargeError(asset.size, maxBytes);
+  }
+  const picked: PickedFile = {
+    uri: asset.uri,
+    name: asset.name || 'document',
+    mimeType: asset.mimeType || DEFAULT_MIME_TYPE,
+  };
+  if (typeof asset.size === 'number') picked.size = asset.size;
+  if (asset.file) picked.file = asset.file;
+  return picked;
+}
+
+/** An API path joined to the API base, or an absolute http(s) address used as it is. */
+export function resolveTarget(target: string): string {
+  if (/^https?:\/\//i.test(target)) return target;
+  return `${API_BASE}${target.startsWith('/') ? '' : '/'}${target}`;
+}
+
+/** Scheme and authority, lower-cased; none for anything that is not a plain http(s) address. */
+function originOf(address: string): string | null {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match) return null;
+  const authority = match[2]!;
+  // User info or a backslash make the host ambiguous between parsers: never the own origin.
+  if (authority === '' || /[@\\]/.test(authority)) return null;
+  return `${match[1]!.toLowerCase()}://${authority.toLowerCase()}`;
+}
+
+/** Whether an address lies on the service's own origin (scheme, host and port of the API base). */
+export function isOwnOrigin(address: string): boolean {
+  const own = originOf(API_BASE);
+  return own !== null && originOf(address) === own;
+}
+
+/** Adds the bearer token for the service's own origin; tells whether it was sent. */
+async function addBearer(headers: Record<string, string>, address: string): Promise<boolean> {
+  if (!isOwnOrigin(address)) return false;
+  const token = await accessToken();
+  if (!token) return false;
+  headers.Authorization = `Bearer ${token}`;
+  return true;
+}
+
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string | null {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers))
+    if (key.toLowerCase() === lower) return headers[key] ?? null;
+  return null;
+}
+
+function fieldText(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+export interface FilePart {
+  field: string;
+  file: PickedFile;
+}
+
+async function sendMultipart(
+  target: string,
+  fields: Readonly<Record<string, unknown>>,
+  files: readonly FilePart[],
+  idempotencyKey?: string,
+): Promise<unknown> {
+  const address = resolveTarget(target);
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const carriedToken = await addBearer(headers, address);
+  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
+
+  const form = new FormData();
+  for (const name of Object.keys(fields)) {
+    const value = fields[name];
+    if (value === undefined || value === null) continue;
+    form.append(name, fieldText(value));
+  }
+  for (const part of files) await appendFilePart(form, part.field, part.file);
+
+  const response = await fetch(address, { method: 'POST', headers, body: form });
+  const { value, json } = parseBody(await response.text());
+  if (response.status >= 200 && response.status <= 299 && json) return value;
+  notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH);
+  throw apiErrorFrom(
+    response.status,
+    value,
+    response.headers.get('X-Request-Id'),
+    response.headers.get('Retry-After'),
+  );
+}
+
+/** Sends text fields and one file as a multipart form; returns the parsed answer. */
+export function uploadMultipart(
+  target: string,
+  fields: Readonly<Record<string, unknown>>,
+  file: PickedFile,
+  fieldName: string = 'file',
+): Promise<unknown> {
+  return sendMultipart(target, fields, [{ field: fieldName, file }]);
+}
+
+/** Sends text fields and any number of files (names may repeat) as a multipart form. */
+export function uploadMultipartMany(
+  target: string,
+  fields: Readonly<Record<string, unknown>>,
+  files: readonly FilePart[],
+  idempotencyKey?: string,
+): Promise<unknown> {
+  return sendMultipart(target, fields, files, idempotencyKey);
+}
+
+const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;
+const MAX_NAME_LENGTH = 120;
+
+function withoutControlCharacters(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.charCodeAt(0);
+    out += code < 32 || code === 127 ? '_' : char;
+  }
+  return out;
+}
+
+/**
+ * The cache file name for a title: separators and reserved characters become "_", and a name
+ * that is left with nothing but dots, underscores and blanks becomes "document-<time>", so no
+ * name can leave the cache folder.
+ */
+export function safeFileName(title: string, now: number = Date.now()): string {
+  let name = withoutControlCharacters(String(title ?? ''))
+    .replace(UNSAFE_NAME_RUN, '_')
+    .trim();
+  if (name.length > MAX_NAME_LENGTH) {
+    const dot = name.lastIndexOf('.');
+    const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
+    name = name.slice(0, MAX_NAME_LENGTH - extension.length).trimEnd() + extension;
+  }
+  return /^[.\s_]*$/.test(name) ? `document-${now}` : name;
+}
+
+/** Downloads a protected file into the cache and offers it to the share sheet; returns its address. */
+export async function downloadAuthenticated(target: string, title: string): Promise<string> {
+  const address = resolveTarget(target);
+  const headers: Record<string, string> = { Accept: '*/*' };
+  const carriedToken = await addBearer(headers, address);
+  const name = safeFileName(title);
+  const file = await downloadFile(address, headers, name);
+
+  if (file.status >= 200 && file.status <= 299) {
+    await shareFile(
+      file.uri,
+      file.mimeType || headerValue(file.headers, 'Content-Type'),
+      title,
+      name,
+    );
+    return file.uri;
+  }
+
+  let text = '';
+  try {
+    text = await readFileText(file.uri);
+  } catch {
+    text = '';
+  }
+  const { value } = parseBody(text);
+  Promise.resolve()
+    .then(() => deleteFile(file.uri))
+    .catch(() => undefined);
+  notifyUnauthorized(file.status, carriedToken, FILE_TRANSFER_PATH);
+  throw apiErrorFrom(
+    file.status,
+    value,
+    headerValue(file.headers, 'X-Request-Id'),
+    headerValue(file.headers, 'Retry-After'),
+  );
+}
