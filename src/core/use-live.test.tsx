@@ -1,0 +1,490 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { apiFetch } from './api-client';
+import { ApiError } from './api-error';
+import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import {
+  liveKey,
+  QUOTES_POLL_MS,
+  readDashboard,
+  useLive,
+  useLiveAllDisputes,
+  useLiveDashboard,
+  useLiveDispute,
+  useLiveDisputes,
+  useLiveRfq,
+  useLiveRfqQuotes,
+  useLiveRfqs,
+  useLiveShipments,
+  useLiveTradeAssurance,
+  type LiveFetcher,
+  type LiveOptions,
+  type LiveState,
+} from './use-live';
+
+jest.mock('./api-client', () => ({
+  ...jest.requireActual('./api-client'),
+  apiFetch: jest.fn(),
+}));
+jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+
+const apiMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
+
+/** A fetch the test answers by hand, remembering the signal it was given. */
+interface Pending<T> {
+  signal: AbortSignal;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function controlledFetcher<T>() {
+  const calls: Pending<T>[] = [];
+  const fetcher = jest.fn<Promise<T>, [AbortSignal]>(
+    (signal) =>
+      new Promise<T>((resolve, reject) => {
+        calls.push({ signal, resolve, reject });
+      }),
+  );
+  return { fetcher, calls };
+}
+
+interface Props<T> {
+  fetcher: LiveFetcher<T>;
+  liveKey: string;
+  options?: LiveOptions;
+}
+
+/** Renders `useLive`, keeping the state of every draw. */
+function renderLive<T>(initial: Props<T>) {
+  const draws: LiveState<T>[] = [];
+  const view = renderHook(
+    ({ fetcher, liveKey: key, options }: Props<T>) => {
+      const state = useLive(fetcher, key, options);
+      draws.push(state);
+      return state;
+    },
+    { initialProps: initial },
+  );
+  return { ...view, draws };
+}
+
+const abortError = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
+
+beforeEach(() => {
+  apiMock.mockReset();
+  resetSecureStore();
+});
+
+describe('useLive', () => {
+  test('first draw is loading without data; a success shows the data', async () => {
+    const { fetcher, calls } = controlledFetcher<string[]>();
+    const { result, draws } = renderLive({ fetcher, liveKey: 'a' });
+    expect(draws[0]).toMatchObject({
+      loading: true,
+      stale: false,
+      data: undefined,
+      error: undefined,
+    });
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(calls[0]!.signal.aborted).toBe(false);
+
+    await act(async () => calls[0]!.resolve(['row']));
+    expect(result.current).toMatchObject({
+      data: ['row'],
+      loading: false,
+      stale: false,
+      error: undefined,
+    });
+  });
+
+  test('a first load that fails leaves no data, stale false and the error', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    const failure = new ApiError(500, 'Server error.');
+    await act(async () => calls[0]!.reject(failure));
+    expect(result.current).toMatchObject({
+      data: undefined,
+      loading: false,
+      stale: false,
+      error: failure,
+    });
+  });
+
+  test.each([
+    ['a network failure', new TypeError('Network request failed')],
+    ['a failure of the fetcher’s own mapping', new Error('Unexpected shape')],
+    ['a 404', new ApiError(404, 'Not found.')],
+  ])('%s is stored as the error unchanged', async (_name, failure) => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    await act(async () => calls[0]!.reject(failure));
+    expect(result.current.error).toBe(failure);
+  });
+
+  test('a fetcher that throws before it returns a promise is a failure too', async () => {
+    const failure = new Error('thrown at once');
+    const fetcher = jest.fn(() => {
+      throw failure;
+    });
+    const { result } = renderLive<string>({ fetcher, liveKey: 'a' });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBe(failure);
+  });
+
+  test('a reload that fails keeps the data with the error, stale; a later success clears both', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    await act(async () => calls[0]!.resolve('first'));
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({
+      data: 'first',
+      loading: true,
+      stale: true,
+      error: undefined,
+    });
+    const failure = new ApiError(503, 'Unavailable');
+    await act(async () => calls[1]!.reject(failure));
+    expect(result.current).toMatchObject({
+      data: 'first',
+      loading: false,
+      stale: true,
+      error: failure,
+    });
+
+    act(() => result.current.retry());
+    expect(result.current.error).toBeUndefined();
+    await act(async () => calls[2]!.resolve('second'));
+    expect(result.current).toMatchObject({
+      data: 'second',
+      loading: false,
+      stale: false,
+      error: undefined,
+    });
+  });
+
+  test('a successful empty answer replaces the data with nothing', async () => {
+    const { fetcher, calls } = controlledFetcher<string | undefined>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    await act(async () => calls[0]!.resolve('rows'));
+    act(() => result.current.retry());
+    await act(async () => calls[1]!.resolve(undefined));
+    expect(result.current).toMatchObject({ data: undefined, loading: false, stale: false });
+  });
+
+  test('retry during a load cancels it, and its late answer is dropped', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    act(() => result.current.retry());
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(calls[0]!.signal.aborted).toBe(true);
+    expect(calls[1]!.signal.aborted).toBe(false);
+
+    await act(async () => calls[0]!.resolve('late'));
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    await act(async () => calls[1]!.resolve('fresh'));
+    expect(result.current.data).toBe('fresh');
+  });
+
+  test('retry is the same operation for the life of the reader', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result, rerender } = renderLive({ fetcher, liveKey: 'a' });
+    const first = result.current.retry;
+    await act(async () => calls[0]!.resolve('x'));
+    rerender({ fetcher, liveKey: 'b' });
+    act(() => result.current.retry());
+    expect(result.current.retry).toBe(first);
+  });
+
+  test('a cancellation is never shown', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a' });
+    await act(async () => calls[0]!.resolve('kept'));
+    act(() => result.current.retry());
+    await act(async () => calls[1]!.reject(abortError()));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.data).toBe('kept');
+  });
+
+  test('a new fetcher under the same key starts no load', async () => {
+    const first = controlledFetcher<string>();
+    const second = controlledFetcher<string>();
+    const { rerender } = renderLive({ fetcher: first.fetcher, liveKey: 'a' });
+    rerender({ fetcher: second.fetcher, liveKey: 'a' });
+    expect(first.fetcher).toHaveBeenCalledTimes(1);
+    expect(second.fetcher).not.toHaveBeenCalled();
+  });
+
+  test('a load uses the fetcher of the draw in which its key appeared', async () => {
+    const first = controlledFetcher<string>();
+    const second = controlledFetcher<string>();
+    const { rerender } = renderLive({ fetcher: first.fetcher, liveKey: 'a' });
+    rerender({ fetcher: second.fetcher, liveKey: 'b' });
+    expect(first.fetcher).toHaveBeenCalledTimes(1);
+    expect(second.fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a key change while a load runs', () => {
+    test('within one list: the old request is cancelled, its rows stay stale until the new answer', async () => {
+      const { fetcher, calls } = controlledFetcher<string>();
+      const options = { scope: 'rfqs' };
+      const { result, rerender, draws } = renderLive({ fetcher, liveKey: 'rfqs:1', options });
+      await act(async () => calls[0]!.resolve('page 1'));
+
+      rerender({ fetcher, liveKey: 'rfqs:2', options });
+      expect(calls[1]!.signal.aborted).toBe(false);
+      expect(result.current).toMatchObject({ data: 'page 1', loading: true, stale: true });
+
+      // Another change before page 2 answers: page 2 is cancelled and dropped.
+      rerender({ fetcher, liveKey: 'rfqs:3', options });
+      expect(calls[1]!.signal.aborted).toBe(true);
+      await act(async () => calls[1]!.resolve('page 2'));
+      expect(result.current).toMatchObject({ data: 'page 1', loading: true, stale: true });
+      await act(async () => calls[2]!.resolve('page 3'));
+      expect(result.current).toMatchObject({ data: 'page 3', loading: false, stale: false });
+      expect(draws.some((draw) => draw.data === 'page 2')).toBe(false);
+    });
+
+    test('within one list: a failure of the new key keeps the old rows with the error', async () => {
+      const { fetcher, calls } = controlledFetcher<string>();
+      const options = { scope: 'rfqs' };
+      const { result, rerender } = renderLive({ fetcher, liveKey: 'rfqs:1', options });
+      await act(async () => calls[0]!.resolve('page 1'));
+      rerender({ fetcher, liveKey: 'rfqs:2', options });
+      const failure = new ApiError(500, 'x');
+      await act(async () => calls[1]!.reject(failure));
+      expect(result.current).toMatchObject({
+        data: 'page 1',
+        error: failure,
+        stale: true,
+        loading: false,
+      });
+    });
+
+    test('another record: the previous record’s data is never drawn under the new key', async () => {
+      const { fetcher, calls } = controlledFetcher<string>();
+      const { result, rerender, draws } = renderLive({ fetcher, liveKey: 'rfq:RFQ-A' });
+      await act(async () => calls[0]!.resolve('record A'));
+      const drawnBefore = draws.length;
+
+      rerender({ fetcher, liveKey: 'rfq:RFQ-B' });
+      const drawnAfter = draws.slice(drawnBefore);
+      expect(drawnAfter.length).toBeGreaterThan(0);
+      for (const draw of drawnAfter) {
+        expect(draw).toMatchObject({
+          data: undefined,
+          loading: true,
+          stale: false,
+          error: undefined,
+        });
+      }
+      expect(calls[0]!.signal.aborted).toBe(true);
+      await act(async () => calls[1]!.resolve('record B'));
+      expect(result.current.data).toBe('record B');
+    });
+
+    test('another record after a failure: the old error is not shown either', async () => {
+      const { fetcher, calls } = controlledFetcher<string>();
+      const { result, rerender } = renderLive({ fetcher, liveKey: 'rfq:RFQ-A' });
+      await act(async () => calls[0]!.reject(new ApiError(404, 'gone')));
+      rerender({ fetcher, liveKey: 'rfq:RFQ-B' });
+      expect(result.current).toMatchObject({ error: undefined, loading: true, data: undefined });
+    });
+  });
+
+  test('closing the screen cancels the request and drops its outcome', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { unmount } = renderLive({ fetcher, liveKey: 'a' });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    unmount();
+    expect(calls[0]!.signal.aborted).toBe(true);
+    await act(async () => calls[0]!.resolve('late'));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('liveKey', () => {
+  test('parts holding the separator cannot collide', () => {
+    expect(liveKey('dispute', 'A:B', 'C')).not.toBe(liveKey('dispute', 'A', 'B:C'));
+    expect(liveKey('quotes', 'RFQ-1', 2)).toBe('quotes:RFQ-1:2');
+  });
+});
+
+describe('the named live hooks', () => {
+  beforeEach(() => apiMock.mockResolvedValue({ data: [], meta: { total: 0 } }));
+
+  test.each([
+    ['useLiveRfqs', '/rfqs?page=1', () => useLiveRfqs()],
+    ['useLiveRfqs page 2', '/rfqs?page=2', () => useLiveRfqs(2)],
+    ['useLiveRfq', '/rfqs/RFQ-1', () => useLiveRfq('RFQ-1')],
+    ['useLiveShipments', '/orders/ORD%2F1/shipments', () => useLiveShipments('ORD/1')],
+    [
+      'useLiveTradeAssurance',
+      '/orders/ORD-1/trade-assurance',
+      () => useLiveTradeAssurance('ORD-1'),
+    ],
+    ['useLiveDisputes', '/orders/ORD-1/disputes', () => useLiveDisputes('ORD-1')],
+    ['useLiveDispute', '/orders/ORD-1/disputes/7', () => useLiveDispute('ORD-1', 7)],
+    ['useLiveAllDisputes', '/disputes?page=3', () => useLiveAllDisputes(3)],
+  ])('%s reads %s with a cancel signal', async (_name, path, hook) => {
+    const { result } = renderHook(hook);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(apiMock).toHaveBeenCalledTimes(1);
+    const [sentPath, options] = apiMock.mock.calls[0]!;
+    expect(sentPath).toBe(path);
+    expect(options?.signal).toBeInstanceOf(AbortSignal);
+  });
+
+  test.each([
+    ['useLiveRfq', () => useLiveRfq('')],
+    ['useLiveShipments', () => useLiveShipments('  ')],
+    ['useLiveDispute without an id', () => useLiveDispute('ORD-1', '')],
+  ])('%s without a reference requests nothing', async (_name, hook) => {
+    const { result } = renderHook(hook);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(apiMock).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+  });
+
+  test('the RFQ list keeps its rows on show while another page loads', async () => {
+    apiMock.mockResolvedValueOnce({ data: ['first page'] });
+    const { result, rerender } = renderHook(({ page }: { page: number }) => useLiveRfqs(page), {
+      initialProps: { page: 1 },
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    apiMock.mockReturnValueOnce(new Promise(() => undefined));
+    rerender({ page: 2 });
+    expect(result.current).toMatchObject({
+      data: { data: ['first page'] },
+      loading: true,
+      stale: true,
+    });
+  });
+
+  test('another RFQ never shows the previous RFQ', async () => {
+    apiMock.mockResolvedValueOnce({ data: { reference: 'RFQ-A' } });
+    const { result, rerender } = renderHook(
+      ({ reference }: { reference: string }) => useLiveRfq(reference),
+      {
+        initialProps: { reference: 'RFQ-A' },
+      },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    apiMock.mockReturnValueOnce(new Promise(() => undefined));
+    rerender({ reference: 'RFQ-B' });
+    expect(result.current).toMatchObject({ data: undefined, loading: true, stale: false });
+  });
+});
+
+describe('the quotes poll', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('reloads every 30 s while a reference is given, showing the refresh over the old list', async () => {
+    apiMock.mockResolvedValue({ data: ['quote 1'], meta: { total: 1 } });
+    const { result, unmount } = renderHook(() => useLiveRfqQuotes('RFQ-1'));
+    // Promise ticks run for real; the clock stands still until the test moves it.
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(false);
+    expect(apiMock).toHaveBeenCalledTimes(1);
+    expect(apiMock.mock.calls[0]![0]).toBe('/rfqs/RFQ-1/quotes?page=1');
+
+    let answer: (value: unknown) => void = () => undefined;
+    apiMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS - 1));
+    expect(apiMock).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(apiMock).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({
+      loading: true,
+      stale: true,
+      data: { data: ['quote 1'] },
+    });
+
+    await act(async () => answer({ data: ['quote 1', 'quote 2'] }));
+    expect(result.current).toMatchObject({
+      loading: false,
+      stale: false,
+      data: { data: ['quote 1', 'quote 2'] },
+    });
+
+    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS));
+    expect(apiMock).toHaveBeenCalledTimes(3);
+    unmount();
+    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 3));
+    expect(apiMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('an empty reference sets no timer and reads nothing', async () => {
+    const { result } = renderHook(() => useLiveRfqQuotes(''));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 2));
+    expect(apiMock).not.toHaveBeenCalled();
+  });
+
+  test('the reference becoming empty stops the poll', async () => {
+    apiMock.mockResolvedValue({ data: [] });
+    const { result, rerender } = renderHook(
+      ({ reference }: { reference: string }) => useLiveRfqQuotes(reference),
+      {
+        initialProps: { reference: 'RFQ-1' },
+      },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender({ reference: '' });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 2));
+    expect(apiMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dashboard', () => {
+  test('without a stored token: empty, no error, no request', async () => {
+    const { result } = renderHook(() => useLiveDashboard());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: undefined, error: undefined, stale: false });
+    expect(apiMock).not.toHaveBeenCalled();
+  });
+
+  test('with a token: the body’s data member', async () => {
+    secureEntries.set('slv.auth.access-token', 'token');
+    apiMock.mockResolvedValue({ data: { stats: { rfqs: 2 } } });
+    const { result } = renderHook(() => useLiveDashboard());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual({ stats: { rfqs: 2 } });
+    expect(apiMock.mock.calls[0]![0]).toBe('/dashboard');
+  });
+
+  test.each([404, 401])('a %d is an empty dashboard without an error', async (status) => {
+    secureEntries.set('slv.auth.access-token', 'token');
+    apiMock.mockRejectedValue(new ApiError(status, 'x'));
+    const { result } = renderHook(() => useLiveDashboard());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: undefined, error: undefined, stale: false });
+  });
+
+  test('any other failure is the error, over the data kept from before', async () => {
+    secureEntries.set('slv.auth.access-token', 'token');
+    apiMock.mockResolvedValueOnce({ data: { stats: {} } });
+    const { result } = renderHook(() => useLiveDashboard());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const failure = new ApiError(500, 'x');
+    apiMock.mockRejectedValueOnce(failure);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: { stats: {} }, error: failure, stale: true });
+  });
+
+  test('a reader that went away while the token was read makes no request', async () => {
+    secureEntries.set('slv.auth.access-token', 'token');
+    const controller = new AbortController();
+    const pending = readDashboard(controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(apiMock).not.toHaveBeenCalled();
+  });
+});

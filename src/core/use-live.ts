@@ -1,0 +1,218 @@
+// The one loader of server data for screens: reads when first drawn, when its key changes and on
+// retry, cancels what is no longer wanted, and keeps the last data (flagged stale) while a reload
+// of the same record or list runs or after it fails. No cache, no sharing between readers.
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { isAbortError } from './api-client';
+import { buyer, type PagedResult, type RequestOptions } from './endpoints';
+import { accessToken } from './session-tokens';
+import { ApiError } from './api-error';
+
+/** The state of a screen's server read. */
+export interface LiveState<T> {
+  /** The latest successful result; kept while a later load runs and after it fails. */
+  data: T | undefined;
+  loading: boolean;
+  error: unknown;
+  /** Starts a new load; the same function for the life of the reader. */
+  retry: () => void;
+  /** `data` is shown but does not answer the current load. */
+  stale: boolean;
+}
+
+export type LiveFetcher<T> = (signal: AbortSignal) => Promise<T>;
+
+export interface LiveOptions {
+  /**
+   * The record or list the data belongs to. Data is kept across a key change only while the
+   * scope stays the same: a list under new filters or another page keeps its rows on show while
+   * the new answer comes, a different record never shows the previous one's data. Defaults to
+   * the key itself.
+   */
+  scope?: string;
+}
+
+/** The interval of the quotes poll of an open request for quotation. */
+export const QUOTES_POLL_MS = 30000;
+
+interface Inner<T> {
+  key: string;
+  scope: string;
+  run: number;
+  data: T | undefined;
+  loading: boolean;
+  error: unknown;
+  stale: boolean;
+}
+
+const hasData = (data: unknown) => data !== undefined && data !== null;
+
+/** A reload key from its parts; each part is encoded so that parts holding ":" cannot collide. */
+export function liveKey(...parts: readonly (string | number | null | undefined)[]): string {
+  return parts.map((part) => encodeURIComponent(String(part ?? ''))).join(':');
+}
+
+/** Reads through `fetcher`; `key` names every input of the fetcher. */
+export function useLive<T>(
+  fetcher: LiveFetcher<T>,
+  key: string,
+  options: LiveOptions = {},
+): LiveState<T> {
+  const scope = options.scope ?? key;
+  const [run, setRun] = useState(0);
+  const [inner, setInner] = useState<Inner<T>>(() => ({
+    key,
+    scope,
+    run,
+    data: undefined,
+    loading: true,
+    error: undefined,
+    stale: false,
+  }));
+
+  // A new key or a retry starts a load in this very draw, so no frame shows the old state as the
+  // answer to the new key.
+  let state = inner;
+  if (inner.key !== key || inner.run !== run) {
+    const keep = inner.scope === scope;
+    const data = keep ? inner.data : undefined;
+    state = { key, scope, run, data, loading: true, error: undefined, stale: hasData(data) };
+    setInner(state);
+  }
+
+  const load = useEffectEvent((signal: AbortSignal) => fetcher(signal));
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let current = true;
+    const settle = (change: (s: Inner<T>) => Inner<T>) =>
+      setInner((s) => (current && s.key === key && s.run === run ? change(s) : s));
+    let pending: Promise<T>;
+    try {
+      pending = Promise.resolve(load(controller.signal));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (data) => settle((s) => ({ ...s, data, loading: false, error: undefined, stale: false })),
+      (error: unknown) => {
+        if (isAbortError(error)) return;
+        settle((s) => ({ ...s, loading: false, error, stale: hasData(s.data) }));
+      },
+    );
+    return () => {
+      current = false;
+      controller.abort();
+    };
+  }, [key, run]);
+
+  const retry = useCallback(() => setRun((n) => n + 1), []);
+
+  const { data, loading, error, stale } = state;
+  return useMemo(
+    () => ({ data, loading, error, retry, stale }),
+    [data, loading, error, retry, stale],
+  );
+}
+
+const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+
+/** A read that needs a record identifier: without one nothing is requested. */
+function withReference<T>(
+  reference: string | null | undefined,
+  read: (reference: string, options: RequestOptions) => Promise<T>,
+): LiveFetcher<T | undefined> {
+  return async (signal) => (blank(reference) ? undefined : read(reference!, { signal }));
+}
+
+export function useLiveRfqs(page: number = 1): LiveState<PagedResult> {
+  return useLive((signal) => buyer.rfqs(page, { signal }), liveKey('rfqs', page), {
+    scope: 'rfqs',
+  });
+}
+
+export function useLiveRfq(reference: string): LiveState<unknown> {
+  return useLive(withReference(reference, buyer.rfq), liveKey('rfq', reference));
+}
+
+/** The quotes of an open request for quotation, read again every 30 s while a reference is given. */
+export function useLiveRfqQuotes(
+  reference: string,
+  page: number = 1,
+): LiveState<PagedResult | undefined> {
+  const live = useLive(
+    withReference(reference, (ref, options) => buyer.rfqQuotes(ref, page, options)),
+    liveKey('quotes', reference, page),
+    { scope: liveKey('quotes', reference) },
+  );
+  const { retry } = live;
+  const polling = !blank(reference);
+  useEffect(() => {
+    if (!polling) return undefined;
+    const timer = setInterval(retry, QUOTES_POLL_MS);
+    return () => clearInterval(timer);
+  }, [polling, reference, page, retry]);
+  return live;
+}
+
+export function useLiveShipments(reference: string): LiveState<unknown> {
+  return useLive(withReference(reference, buyer.shipments), liveKey('shipments', reference));
+}
+
+export function useLiveTradeAssurance(reference: string): LiveState<unknown> {
+  return useLive(withReference(reference, buyer.tradeAssurance), liveKey('trade', reference));
+}
+
+export function useLiveDisputes(reference: string): LiveState<unknown> {
+  return useLive(withReference(reference, buyer.disputes), liveKey('disputes', reference));
+}
+
+export function useLiveDispute(reference: string, id: string | number): LiveState<unknown> {
+  return useLive(
+    withReference(blank(String(id ?? '')) ? '' : reference, (ref, options) =>
+      buyer.dispute(ref, id, options),
+    ),
+    liveKey('dispute', reference, id),
+  );
+}
+
+export function useLiveAllDisputes(page: number = 1): LiveState<PagedResult> {
+  return useLive(
+    (signal) => buyer.allDisputes(page, { signal }),
+    liveKey('disputes', 'all', page),
+    {
+      scope: 'disputes:all',
+    },
+  );
+}
+
+function abortError(): Error {
+  const error = new Error('The read was cancelled.');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * The dashboard body's `data` member. Without a stored token nothing is requested and the result
+ * is empty; a 404 or 401 is read as an empty dashboard too.
+ */
+export async function readDashboard<T = unknown>(signal: AbortSignal): Promise<T | undefined> {
+  const token = await accessToken();
+  if (signal.aborted) throw abortError();
+  if (!token) return undefined;
+  try {
+    const body = await buyer.dashboard({ signal });
+    return typeof body === 'object' && body !== null
+      ? ((body as { data?: T }).data ?? undefined)
+      : undefined;
+  } catch (error) {
+    if (error instanceof ApiError && (error.status === 404 || error.status === 401))
+      return undefined;
+    throw error;
+  }
+}
+
+/** The dashboard, read when first drawn and on retry only. */
+export function useLiveDashboard<T = unknown>(): LiveState<T | undefined> {
+  return useLive<T | undefined>(readDashboard, 'dashboard');
+}
