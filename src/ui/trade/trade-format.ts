@@ -1,6 +1,7 @@
 // One way to write money, quantities, units, forms, incoterms, statuses and countries on every
 // screen. Pure functions of their inputs and the UI language; they never throw.
 import { formatNumber, intlLocale } from '@/i18n/format';
+import '@/i18n/intl-polyfills';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 
