@@ -1,0 +1,67 @@
+// What happens once the service has handed out a session: keep it, then open the screen the
+// person was sent away from when the new account may open it, else the account's home.
+import { router } from 'expo-router';
+
+import { ApiError } from '@/core/api-error';
+import { saveSession } from '@/core/session';
+import { useSessionStore, type Identity } from '@/core/session-store';
+import { canAccess, canAccessAsOrganisation, homeScreenForSession } from '@/shell/access-rules';
+
+const SCREEN_PATH = /^\/s\/(\d{3})/;
+
+/**
+ * The `next` route query when it counts: one text that begins with "/s/" and three digits.
+ * Whatever follows the digits stays part of it. A repeated parameter or anything else: null.
+ */
+export function acceptedNext(next: unknown): string | null {
+  if (typeof next !== 'string') return null;
+  return SCREEN_PATH.test(next) ? next : null;
+}
+
+/**
+ * Where a sign-in lands: the `next` path when it counts and the identity's role and organisation
+ * kind admit its screen, else the identity's home screen. The company-role rule is left to the
+ * route guard of the screen opened.
+ */
+export function signInDestination(next: unknown, identity: Identity | null): string {
+  const role = identity?.role ?? 'buyer';
+  const company = identity?.company ?? null;
+  const accountType = identity?.accountType ?? null;
+  const path = acceptedNext(next);
+  const id = path ? (SCREEN_PATH.exec(path) as RegExpExecArray)[1]! : null;
+  if (path && id && canAccess(role, id) && canAccessAsOrganisation(id, company, accountType)) {
+    return path;
+  }
+  return `/s/${homeScreenForSession(role, company, accountType)}`;
+}
+
+/** A session answer of the sign-in or the two-factor challenge. */
+export interface SessionAnswer {
+  token?: unknown;
+  user?: unknown;
+}
+
+function subjectIdOf(user: unknown): string | undefined {
+  if (typeof user !== 'object' || user === null) return undefined;
+  const id = (user as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/**
+ * Saves the session of the answer (no refresh token), then replaces the route. Raises when the
+ * answer holds no session or the session cannot be stored; nothing is opened then.
+ */
+export async function finish(answer: SessionAnswer, next: unknown): Promise<void> {
+  const { token, user } = answer;
+  if (typeof token !== 'string' || token === '' || user === undefined || user === null) {
+    throw new ApiError(
+      500,
+      'The sign-in response did not include a session.',
+      undefined,
+      undefined,
+      'server_error',
+    );
+  }
+  await saveSession({ accessToken: token, subjectId: subjectIdOf(user), user });
+  router.replace(signInDestination(next, useSessionStore.getState().identity));
+}
