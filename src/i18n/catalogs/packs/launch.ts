@@ -35,6 +35,20 @@ const en = {
   'launch.roleCarbonBuyer': 'Carbon credit buyer',
   'launch.roleStaff': 'SLV staff',
   'vdc.commercialPrice': 'Commercial price',
+  'launch.signedOutExpired': 'Your session expired. Please sign in again.',
+  'launch.checkInboxTitle': 'Check your inbox',
+  'launch.checkInboxBody':
+    'We sent a verification link to {email}. Open it to confirm your email address.',
+  'launch.checkInboxBodyNoEmail':
+    'We sent a verification link to your email address. Open it to confirm your account.',
+  'launch.checkInboxHint': 'The link may take a few minutes to arrive. Check your spam folder too.',
+  'launch.continueToApp': 'Continue',
+  'launch.verifyEmailTitle': 'Verify your email address',
+  'launch.verifyEmailBody':
+    'Some actions, like messaging suppliers, are available once you confirm your email. Open the link we emailed you.',
+  'launch.verifyEmailSent': 'A new verification link is on its way.',
+  'launch.resendEmail': 'Resend email',
+  'launch.sending': 'Sending…',
 } as const;
 
 type Table = Record<keyof typeof en, string>;
@@ -76,6 +90,21 @@ const fr: Table = {
   'launch.roleCarbonBuyer': 'Acheteur de crédits carbone',
   'launch.roleStaff': 'Équipe SLV',
   'vdc.commercialPrice': 'Prix commercial',
+  'launch.signedOutExpired': 'Votre session a expiré. Veuillez vous reconnecter.',
+  'launch.checkInboxTitle': 'Consultez votre boîte de réception',
+  'launch.checkInboxBody':
+    'Nous avons envoyé un lien de vérification à {email}. Ouvrez-le pour confirmer votre adresse e-mail.',
+  'launch.checkInboxBodyNoEmail':
+    'Nous avons envoyé un lien de vérification à votre adresse e-mail. Ouvrez-le pour confirmer votre compte.',
+  'launch.checkInboxHint':
+    'Le lien peut mettre quelques minutes à arriver. Vérifiez aussi votre dossier de courrier indésirable.',
+  'launch.continueToApp': 'Continuer',
+  'launch.verifyEmailTitle': 'Vérifiez votre adresse e-mail',
+  'launch.verifyEmailBody':
+    'Certaines actions, comme écrire aux fournisseurs, sont disponibles une fois votre e-mail confirmé. Ouvrez le lien que nous vous avons envoyé.',
+  'launch.verifyEmailSent': 'Un nouveau lien de vérification est en route.',
+  'launch.resendEmail': 'Renvoyer l’e-mail',
+  'launch.sending': 'Envoi…',
 };
 
 // Not translated yet: these languages show the English texts.
