@@ -1,0 +1,132 @@
+// What the root layout starts once per launch: restoring the stores in order, keeping the
+// offline queue told of the network, replaying queued writes, and re-checking the session when
+// the app comes back to the foreground.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
+
+import { API_BASE } from '@/core/config';
+import { useOfflineStore } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
+import { hydrateIdentity, validateSession } from '@/core/session';
+import { useSessionStore } from '@/core/session-store';
+import { useLocaleStore } from '@/i18n/locale-store';
+
+/** The network state is read again this often, whatever the change events say. */
+export const NETWORK_POLL_MS = 30_000;
+
+/** Where the device checks that the service can be reached: the service's own origin. */
+export const REACHABILITY_URL = `${API_BASE}/health`;
+
+let probeConfigured = false;
+
+/**
+ * Points the network library's reachability check at the service itself, never at an outside
+ * address. Any answer below 500 means the service is reachable (a 404 or 405 from a service
+ * without that endpoint included); no answer, or a 5xx, means it is not. Runs once.
+ */
+export function configureNetworkProbe(): void {
+  if (probeConfigured) return;
+  probeConfigured = true;
+  try {
+    NetInfo.configure({
+      reachabilityUrl: REACHABILITY_URL,
+      reachabilityMethod: 'HEAD',
+      reachabilityTest: (response: Response) => Promise.resolve(response.status < 500),
+      shouldFetchWiFiSSID: false,
+    });
+  } catch {
+    // The library's defaults stay; the queue still follows the connection state.
+  }
+}
+
+export type NetworkReport = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/** Online: a connection, and internet reachability not reported as false (unknown is fine). */
+export function reachable(state: NetworkReport | null | undefined): boolean {
+  return !!state && state.isConnected === true && state.isInternetReachable !== false;
+}
+
+export interface StartUpCallbacks {
+  /** The three stores are restored (or the sequence failed): the launch splash may go. */
+  onHydrated: () => void;
+}
+
+/**
+ * Runs the hydration sequence and the network watch until the returned stop function is called:
+ * offline queue, UI language, signed-in identity; then `onHydrated`, the first network read with
+ * its replay, and the change listener. A poll re-reads the network every 30000 ms from the start.
+ */
+export function startUp({ onHydrated }: StartUpCallbacks): () => void {
+  let alive = true;
+  let lastReachable: boolean | null = null;
+  let removeListener: (() => void) | null = null;
+
+  let marked = false;
+  const markHydrated = () => {
+    if (!alive || marked) return;
+    marked = true;
+    onHydrated();
+  };
+
+  const applyState = async (state: NetworkReport): Promise<void> => {
+    if (!alive) return;
+    const online = reachable(state);
+    const cameBack = lastReachable === false && online;
+    lastReachable = online;
+    const offline = useOfflineStore.getState();
+    offline.setOnline(online);
+    if (!online || (!cameBack && offline.queue.length === 0)) return;
+    try {
+      await flushOfflineQueue();
+    } catch {
+      // A storage failure ends that replay only; the next report tries again.
+    }
+  };
+
+  const poll = setInterval(() => {
+    NetInfo.fetch().then(applyState, () => undefined);
+  }, NETWORK_POLL_MS);
+
+  void (async () => {
+    try {
+      await useOfflineStore.getState().hydrate();
+      await useLocaleStore.getState().hydrate();
+      try {
+        await hydrateIdentity();
+      } catch {
+        // The session store marks itself hydrated in every case; start-up goes on.
+      }
+      if (!alive) return;
+      markHydrated();
+      await applyState(await NetInfo.fetch());
+      if (!alive) return;
+      const unsubscribe = NetInfo.addEventListener((state) => {
+        void applyState(state);
+      });
+      if (alive) removeListener = unsubscribe;
+      else unsubscribe();
+    } catch {
+      // No change listener then: the poll alone keeps the online flag current.
+      markHydrated();
+    }
+  })();
+
+  return () => {
+    alive = false;
+    clearInterval(poll);
+    removeListener?.();
+    removeListener = null;
+  };
+}
+
+/**
+ * Re-checks the session with the service each time the app becomes active while signed in; the
+ * check is throttled and shared by its callers, and its outcome is its own business.
+ */
+export function revalidateOnForeground(): () => void {
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next !== 'active' || !useSessionStore.getState().authenticated) return;
+    validateSession().catch(() => undefined);
+  });
+  return () => subscription.remove();
+}
