@@ -1,13 +1,173 @@
-import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+// The one door of every numbered screen, /s/<id>: unknown ids get the not-found page, protected
+// ids wait for a validated session (else sign-in with a way back), refused ids get the
+// capability boundary, and admitted ids are framed and drawn.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-export default function ScreenRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+import {
+  hydrateIdentity,
+  sessionEndMark,
+  signInRedirectAllowed,
+  validateSession,
+} from '@/core/session';
+import { useSessionStore } from '@/core/session-store';
+import { accountTypeWord } from '@/features/account/account-type-labels';
+import { colors } from '@/ui/theme';
+import { useLocale } from '@/i18n/locale-store';
+import { useT } from '@/i18n/use-t';
+
+import { CapabilityBoundary } from './capability-boundary';
+import { useAccessSubject, homeRouteFor } from './openability';
+import { OrderShipmentResolver } from './order-shipment-resolver';
+import { ReadOnlyBanner } from './read-only-banner';
+import { ScreenFrame } from './screen-frame';
+import {
+  DEFAULT_SCREEN,
+  firstParam,
+  frameOptionsFor,
+  isKnownScreenId,
+  isRefused,
+  PROTECTED_SCREENS,
+  resolvesOrderShipment,
+  screenPath,
+  showsReadOnlyBanner,
+  signInRoute,
+} from './screen-guard';
+import { screenName } from './screen-names';
+import { ScreenNotFound } from './screen-not-found';
+import { ScreenPlaceholder } from './screen-placeholder';
+
+type RouteParams = Record<string, string | string[] | undefined>;
+type GuardStatus = 'checking' | 'ok' | 'missing';
+
+/** Draws an admitted screen. */
+function renderScreen(id: string): ReactNode {
+  return <ScreenPlaceholder id={id} />;
+}
+
+/** Where the user is now: the platform's location where it keeps one, else the screen's path. */
+function currentPath(id: string, params: RouteParams): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname) {
+    return `${window.location.pathname}${window.location.search}`;
+  }
+  return screenPath(id, params);
+}
+
+function Spinner() {
   return (
-    <View style={styles.root} testID="screen.route">
-      <Text>{String(id ?? '')}</Text>
+    <View style={styles.centre} testID="screen.checking">
+      <ActivityIndicator color={colors.forest900} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+/**
+ * Settles whether the screen may show: protected ids ask `validateSession`, other ids only wait
+ * for the stored identity to be read.
+ */
+function useGuardStatus(id: string, path: string): GuardStatus {
+  const [result, setResult] = useState<{ id: string; status: GuardStatus }>({
+    id,
+    status: 'checking',
+  });
+  const goToSignIn = useEffectEvent(() => router.replace(signInRoute(path)));
+
+  useEffect(() => {
+    let live = true;
+    const settle = (status: GuardStatus) => {
+      if (live) setResult({ id, status });
+    };
+    if (PROTECTED_SCREENS.has(id)) {
+      const mark = sessionEndMark();
+      validateSession()
+        .then(
+          (session) => (session ? 'ok' : 'missing'),
+          () => 'missing' as const,
+        )
+        .then(async (status) => {
+          settle(status);
+          if (status !== 'missing') return;
+          // A sign-out of an expired session sends the user to sign-in itself; that route stands.
+          const allowed = await signInRedirectAllowed(mark).catch(() => true);
+          if (live && allowed) goToSignIn();
+        });
+    } else if (useSessionStore.getState().hydrated) {
+      settle('ok');
+    } else {
+      hydrateIdentity()
+        .catch(() => null)
+        .then(() => settle('ok'));
+    }
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  return result.id === id ? result.status : 'checking';
+}
+
+function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
+  const t = useT();
+  const { locale } = useLocale();
+  const subject = useAccessSubject();
+  const status = useGuardStatus(id, currentPath(id, params));
+
+  if (status === 'checking') return <Spinner />;
+  if (status === 'missing') return null;
+
+  const homeRoute = homeRouteFor(subject);
+  const onBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(homeRoute);
+  };
+
+  if (isRefused(id, subject)) {
+    const role = accountTypeWord(t, subject.accountType, subject.role, subject.company?.type);
+    return (
+      <ScreenFrame {...frameOptionsFor(id, true)} onBack={onBack}>
+        <CapabilityBoundary
+          testID="screen.refused"
+          title={screenName(id, locale)}
+          icon="Lock"
+          eyebrow={t('screen.notAvailableForYourAccountType')}
+          body={t('core.screenBelongsToOtherPart', { role })}
+          route={homeRoute}
+          label={t('relA.goToHome')}
+        />
+      </ScreenFrame>
+    );
+  }
+
+  const companyStatus = subject.company?.status;
+  const order = firstParam(params.order);
+  const shipment = firstParam(params.shipment);
+  return (
+    <ScreenFrame {...frameOptionsFor(id, false)} onBack={onBack}>
+      {showsReadOnlyBanner(id, subject.role, companyStatus) ? (
+        <ReadOnlyBanner companyStatus={companyStatus} />
+      ) : null}
+      {resolvesOrderShipment(id, subject.role, order, shipment) ? (
+        <OrderShipmentResolver order={order} fallback={renderScreen(id)} />
+      ) : (
+        renderScreen(id)
+      )}
+    </ScreenFrame>
+  );
+}
+
+export default function ScreenRoute() {
+  const params: RouteParams = useLocalSearchParams();
+  const id = firstParam(params.id) || DEFAULT_SCREEN;
+  if (!isKnownScreenId(id)) return <ScreenNotFound />;
+  return <GuardedScreen id={id} params={params} />;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ivory50,
+  },
+});

@@ -1,0 +1,100 @@
+// The full-screen panel shown in place of a screen that is not there for this account: an
+// eyebrow, the screen's title, one card of explanation and one button somewhere the account
+// can go.
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { Icon, type IconName } from '@/ui/icon';
+import { PrimaryButton } from '@/ui/primary-button';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
+import { useLocale } from '@/i18n/locale-store';
+import { useT } from '@/i18n/use-t';
+
+import { useHomeRoute, useReachableRoute } from './openability';
+import { screenName } from './screen-names';
+
+export interface BoundarySectionProps {
+  title: string;
+  eyebrow?: string;
+  children?: ReactNode;
+}
+
+/** The eyebrow and title block at the top of a boundary page, with its content below. */
+export function BoundarySection({ title, eyebrow, children }: BoundarySectionProps) {
+  return (
+    <View style={styles.section}>
+      {eyebrow ? <AppText style={styles.eyebrow}>{eyebrow}</AppText> : null}
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+export interface CapabilityBoundaryProps {
+  title: string;
+  body?: string;
+  eyebrow?: string;
+  icon?: IconName;
+  /** Where the button leads; the account's home screen by default. */
+  route?: string;
+  label?: string;
+  testID?: string;
+}
+
+export function CapabilityBoundary({
+  title,
+  body,
+  eyebrow,
+  icon = 'Clock',
+  route,
+  label,
+  testID = 'boundary.capability',
+}: CapabilityBoundaryProps) {
+  const t = useT();
+  const home = useHomeRoute();
+  const target = useReachableRoute(route ?? home, label ?? t('relA.goToHome'));
+  return (
+    <View testID={testID}>
+      <BoundarySection title={title} eyebrow={eyebrow ?? t('relA.comingSoon')}>
+        <Card tone="ivory" style={styles.card}>
+          <Icon name={icon} size={27} color={colors.forest700} />
+          <AppText style={styles.body}>{body ?? t('launch.notInAppYet')}</AppText>
+        </Card>
+      </BoundarySection>
+      <View style={styles.action}>
+        <PrimaryButton
+          label={target.label}
+          icon={false}
+          testID="boundary.action"
+          onPress={() => router.push(target.route)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The coming-soon page of a catalogue screen that has no screen of its own. */
+export function MatureDomainScreen({ id }: { id: string }) {
+  const { locale } = useLocale();
+  return <CapabilityBoundary title={screenName(id, locale)} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: contentPadding, marginTop: spacing.xl },
+  eyebrow: { fontSize: 12, fontWeight: '700', color: colors.timber700, letterSpacing: 1.9 },
+  title: {
+    fontSize: type.h3,
+    lineHeight: 24,
+    fontWeight: '600',
+    color: colors.neutral950,
+    marginBottom: spacing.sm,
+  },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  body: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.neutral700 },
+  action: { paddingHorizontal: contentPadding, marginTop: spacing.lg },
+});

@@ -1,0 +1,114 @@
+// The decisions of the numbered-screen route: which ids it knows, which need a session, which
+// the account is refused, and how the screen is framed.
+import type { Role } from '@/core/session-store';
+
+import {
+  BLOCKED_USERS_SCREEN,
+  canAccess,
+  canAccessAsCompanyRole,
+  canAccessAsOrganisation,
+  STAFF_ADMIN_SCREENS,
+  SUPPORT_INBOX_SCREEN,
+  writeAccessFor,
+} from './access-rules';
+import type { AccessSubject } from './openability';
+import { isCatalogId } from './screen-catalog';
+import { screenIdSet } from './screen-ranges';
+
+/** The screen shown when the route names no id. */
+export const DEFAULT_SCREEN = '019';
+export const SIGN_IN_SCREEN = '004';
+export const SHIPMENT_TRACKING_SCREEN = '137';
+
+/** Never refused by the access rules. */
+export const ALWAYS_OPEN_SCREENS = screenIdSet('001-009');
+/** Never refused to an account other than staff, and never need a session. */
+export const PUBLIC_SCREENS = screenIdSet('146-152, 155, 197, 198, 199, 202, 226, 227, 228');
+/** Need a validated session before they show. */
+export const PROTECTED_SCREENS = screenIdSet(
+  '013, 016, 017, 034, 038-145, 153, 154, 156-196, 200, 201, 203-222, 229, 230-236, 237',
+);
+/** Shown without header and bottom navigation. */
+export const NO_HEADER_SCREENS = screenIdSet('001-018');
+
+const EXTRA_SCREENS = new Set([SUPPORT_INBOX_SCREEN, ...STAFF_ADMIN_SCREENS, BLOCKED_USERS_SCREEN]);
+
+/** Whether the route opens this id at all; every other id gets the not-found page. */
+export function isKnownScreenId(id: string): boolean {
+  return isCatalogId(id) || EXTRA_SCREENS.has(id);
+}
+
+/** Whether the access rules refuse the screen to this account. */
+export function isRefused(id: string, { role, company, accountType }: AccessSubject): boolean {
+  if (ALWAYS_OPEN_SCREENS.has(id)) return false;
+  if (role !== 'staff' && PUBLIC_SCREENS.has(id)) return false;
+  return (
+    !canAccess(role, id) ||
+    !canAccessAsOrganisation(id, company, accountType) ||
+    (PROTECTED_SCREENS.has(id) && !canAccessAsCompanyRole(id, company?.role))
+  );
+}
+
+/** A route parameter's first value; an absent one is empty. */
+export function firstParam(value: string | string[] | undefined | null): string {
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value ?? '';
+}
+
+/**
+ * The path of the screen being opened: "/s/<id>", then the other parameters in their order,
+ * each name and first value URL-encoded.
+ */
+export function screenPath(
+  id: string,
+  params: Record<string, string | string[] | undefined>,
+): string {
+  const query = Object.keys(params)
+    .filter((name) => name !== 'id')
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(firstParam(params[name]))}`)
+    .join('&');
+  return query ? `/s/${id}?${query}` : `/s/${id}`;
+}
+
+/** Sign-in, returning to `path` afterwards. */
+export function signInRoute(path: string): string {
+  return `/s/${SIGN_IN_SCREEN}?next=${encodeURIComponent(path)}`;
+}
+
+export interface FrameOptions {
+  showHeader: boolean;
+  bottomNav: boolean;
+  back: boolean;
+  fullBleed: boolean;
+}
+
+/** How the shell frames a screen; a refused screen always gets header, back and tabs. */
+export function frameOptionsFor(id: string, refused: boolean): FrameOptions {
+  if (refused) return { showHeader: true, bottomNav: true, back: true, fullBleed: false };
+  const bare = NO_HEADER_SCREENS.has(id);
+  return {
+    showHeader: !bare,
+    bottomNav: !bare,
+    back: !bare && id !== DEFAULT_SCREEN,
+    fullBleed: id === '001',
+  };
+}
+
+/** Whether a supplier's screen carries the read-only banner; other roles always have full access. */
+export function showsReadOnlyBanner(
+  id: string,
+  role: Role,
+  companyStatus: string | null | undefined,
+): boolean {
+  return role === 'supplier' && writeAccessFor(id, companyStatus) === 'read-only';
+}
+
+/** Whether a supplier's shipment screen opened from an order should first find its shipment. */
+export function resolvesOrderShipment(
+  id: string,
+  role: Role,
+  order: string,
+  shipment: string,
+): boolean {
+  return id === SHIPMENT_TRACKING_SCREEN && role === 'supplier' && order !== '' && shipment === '';
+}
