@@ -245,18 +245,16 @@ describe('useSession', () => {
     });
     const company = { id: 1, type: 'supplier', status: 'verified', role: 'owner' };
     act(() => {
-      useSessionStore
-        .getState()
-        .setIdentity(
-          toIdentity({
-            role: 'supplier',
-            roles: ['supplier'],
-            capabilities: ['quote'],
-            company,
-            account_type: 'supplier',
-            email_verified: false,
-          }),
-        );
+      useSessionStore.getState().setIdentity(
+        toIdentity({
+          role: 'supplier',
+          roles: ['supplier'],
+          capabilities: ['quote'],
+          company,
+          account_type: 'supplier',
+          email_verified: false,
+        }),
+      );
       useSessionStore.getState().setHydrated(true);
     });
     expect(result.current).toMatchObject({
