@@ -4,7 +4,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 port=${1:?port}
 out=${2:?output folder}
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_SLV_WEB_ORIGIN="http://127.0.0.1:${port}" EXPO_PUBLIC_SLV_PREVIEW=1 \
+# The bundler's cache keeps inlined EXPO_PUBLIC_ values: one cache per origin, so a build never
+# talks to another port's service.
+cache="${TMPDIR:-/tmp}/selvaro-metro-${port}"
+mkdir -p "$cache"
+TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_SLV_WEB_ORIGIN="http://127.0.0.1:${port}" EXPO_PUBLIC_SLV_PREVIEW=1 \
   npx expo export -p web --output-dir "$out" ${SELVARO_CLEAR_CACHE:+--clear} >"/tmp/selvaro-web-build-$(basename "$out").log" 2>&1 || {
   cat "/tmp/selvaro-web-build-$(basename "$out").log" >&2
   exit 1
