@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useSessionStore, type Identity } from '@/core/session-store';
+import { useLocaleStore } from '@/i18n/locale-store';
+
+import { ScreenRenderer } from './screen-renderer';
+
+jest.mock('expo-router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    router: { push: jest.fn(), replace: jest.fn() },
+    Redirect: ({ href }: { href: string }) => <MockText testID="redirect">{href}</MockText>,
+  };
+});
+
+// Two screens are "in the app" for these tests: each records its properties and when its module
+// was loaded. Every other screen keeps the table's own loader.
+const mockLoads: string[] = [];
+jest.mock('./screen-table', () => {
+  const actual = jest.requireActual('./screen-table');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const probe = (name: string) => {
+    function LoadedScreen(props: Record<string, unknown>) {
+      const shown = JSON.stringify(props, (key, v) => (key === 'fallback' ? 'element' : v));
+      return <MockText testID={`loaded.${name}`}>{shown}</MockText>;
+    }
+    return LoadedScreen;
+  };
+  const loader = (name: string) => async () => {
+    mockLoads.push(name);
+    return probe(name);
+  };
+  return {
+    ...actual,
+    SCREEN_MODULES: {
+      ...actual.SCREEN_MODULES,
+      HomeScreen: loader('HomeScreen'),
+      TypedSupplierDirectory: loader('TypedSupplierDirectory'),
+      NotificationPreferencesScreen: loader('NotificationPreferencesScreen'),
+    },
+  };
+});
+
+function identity(extra: Partial<Identity>): Identity {
+  return {
+    role: 'buyer',
+    roles: [],
+    company: null,
+    capabilities: [],
+    roleFromServer: true,
+    accountType: null,
+    avatarUrl: null,
+    ...extra,
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  useSessionStore.getState().clear();
+  useLocaleStore.setState({ locale: 'en' });
+});
+
+describe('ScreenRenderer', () => {
+  it('loads a screen module only when the screen is first drawn, and once', async () => {
+    expect(mockLoads).toEqual([]);
+    const first = render(<ScreenRenderer id="019" />);
+    await settle();
+    expect(screen.getByTestId('loaded.HomeScreen')).toHaveTextContent('{}');
+    first.unmount();
+    render(<ScreenRenderer id="019" />);
+    await settle();
+    expect(screen.getByTestId('loaded.HomeScreen')).toBeTruthy();
+    expect(mockLoads).toEqual(['HomeScreen']);
+  });
+
+  it('follows the session: the same id shows the seller dashboard once a supplier signs in', async () => {
+    render(<ScreenRenderer id="019" />);
+    await settle();
+    expect(screen.getByTestId('loaded.HomeScreen')).toBeTruthy();
+    act(() =>
+      useSessionStore
+        .getState()
+        .setIdentity(
+          identity({ role: 'supplier', accountType: 'supplier', company: { type: 'supplier' } }),
+        ),
+    );
+    expect(screen.getByTestId('coming-soon.SupplierDashboardScreen')).toHaveTextContent(
+      /Home Dashboard/,
+    );
+  });
+
+  it('shows a screen that is not in the app yet as a coming-soon page named after the screen', () => {
+    useSessionStore.getState().setIdentity(
+      identity({
+        role: 'supplier',
+        accountType: 'logistics_partner',
+        company: { type: 'logistics' },
+      }),
+    );
+    render(<ScreenRenderer id="081" />);
+    const page = screen.getByTestId('coming-soon.LogisticsHome');
+    expect(page).toHaveTextContent(/Supplier Dashboard/);
+    expect(page).toHaveTextContent(/Coming soon/);
+    expect(screen.getByText('Go to home')).toBeTruthy();
+  });
+
+  it('passes the directory its types and its texts in the UI language', async () => {
+    render(<ScreenRenderer id="030" />);
+    await settle();
+    expect(
+      JSON.parse(String(screen.getByTestId('loaded.TypedSupplierDirectory').props.children)),
+    ).toEqual({
+      types: ['processor'],
+      eyebrow: 'PROCESSORS',
+      title: 'Find processors',
+      text: 'Sawmills and processing companies published in the Selvaro directory.',
+    });
+  });
+
+  it('hands the notification preferences their coming-soon fallback', async () => {
+    render(<ScreenRenderer id="175" />);
+    await settle();
+    expect(
+      JSON.parse(String(screen.getByTestId('loaded.NotificationPreferencesScreen').props.children)),
+    ).toEqual({
+      fallback: 'element',
+    });
+  });
+
+  it('replaces 010 by the forgotten-password screen and draws nothing of its own', () => {
+    render(<ScreenRenderer id="010" />);
+    expect(screen.getByTestId('redirect')).toHaveTextContent('/s/008');
+  });
+
+  it.each([
+    ['011', 'Role Selection'],
+    ['014', 'Join Organization'],
+    ['018', 'Device & Sessions'],
+  ])('placeholder %s is titled %s and leads home', (id, title) => {
+    render(<ScreenRenderer id={id} />);
+    const page = screen.getByTestId(`placeholder.${id}`);
+    expect(page).toHaveTextContent(new RegExp(title));
+    expect(page).toHaveTextContent(/Go to home/);
+  });
+
+  it('titles the placeholder for a buyer on 013, while a supplier gets the onboarding screen', () => {
+    useSessionStore.getState().setIdentity(identity({ role: 'buyer', accountType: 'buyer' }));
+    const buyer = render(<ScreenRenderer id="013" />);
+    expect(screen.getByTestId('placeholder.013')).toHaveTextContent(/Organization Setup/);
+    buyer.unmount();
+    useSessionStore
+      .getState()
+      .setIdentity(
+        identity({ role: 'supplier', accountType: 'supplier', company: { type: 'supplier' } }),
+      );
+    render(<ScreenRenderer id="013" />);
+    expect(screen.getByTestId('coming-soon.CompanyOnboardingScreen')).toBeTruthy();
+  });
+
+  it('shows 215 as the coming-soon page and changes its title with the UI language', () => {
+    render(<ScreenRenderer id="215" />);
+    expect(screen.getByTestId('coming-soon.215')).toHaveTextContent(/Sync Center/);
+    act(() => useLocaleStore.setState({ locale: 'fr' }));
+    expect(screen.getByTestId('coming-soon.215')).toHaveTextContent(/Centre de synchronisation/);
+    expect(screen.getByTestId('coming-soon.215')).toHaveTextContent(/Bientôt disponible/);
+  });
+
+  it('changes a placeholder title with the UI language', () => {
+    render(<ScreenRenderer id="018" />);
+    act(() => useLocaleStore.setState({ locale: 'fr' }));
+    expect(screen.getByTestId('placeholder.018')).toHaveTextContent(/Appareils et sessions/);
+  });
+});
