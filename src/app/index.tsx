@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function Index() {
-  return <Redirect href="/welcome" />;
-}
+export { default } from '@/shell/index-route';

@@ -1,17 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The route `/welcome`: the welcome screen in the screen shell, without header or bottom tabs,
+// edge to edge. Not guarded: anyone can open it.
+import { ScreenShell } from './screen-shell';
+import { WelcomeScreen } from './welcome-screen';
 
-import { useT } from '@/i18n/use-t';
-
-export default function WelcomeRoute() {
-  const t = useT();
+export default function Welcome() {
   return (
-    <View style={styles.root} testID="welcome.screen">
-      <Text style={styles.title}>{t('splash.trustedSourcingTransparentTradeAndTraceable')}</Text>
-    </View>
+    <ScreenShell showHeader={false} bottomNav={false} fullBleed>
+      <WelcomeScreen />
+    </ScreenShell>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, textAlign: 'center' },
-});
