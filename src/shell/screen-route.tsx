@@ -21,7 +21,6 @@ import { CapabilityBoundary } from './capability-boundary';
 import { useAccessSubject, homeRouteFor } from './openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
-import { ScreenFrame } from './screen-frame';
 import {
   DEFAULT_SCREEN,
   firstParam,
@@ -36,14 +35,15 @@ import {
 } from './screen-guard';
 import { screenName } from './screen-names';
 import { ScreenNotFound } from './screen-not-found';
-import { ScreenPlaceholder } from './screen-placeholder';
+import { ScreenRenderer } from './screen-renderer';
+import { ScreenShell } from './screen-shell';
 
 type RouteParams = Record<string, string | string[] | undefined>;
 type GuardStatus = 'checking' | 'ok' | 'missing';
 
 /** Draws an admitted screen. */
 function renderScreen(id: string): ReactNode {
-  return <ScreenPlaceholder id={id} />;
+  return <ScreenRenderer id={id} />;
 }
 
 /** Where the user is now: the platform's location where it keeps one, else the screen's path. */
@@ -125,7 +125,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
   if (isRefused(id, subject)) {
     const role = accountTypeWord(t, subject.accountType, subject.role, subject.company?.type);
     return (
-      <ScreenFrame {...frameOptionsFor(id, true)} onBack={onBack}>
+      <ScreenShell {...frameOptionsFor(id, true)} onBack={onBack}>
         <CapabilityBoundary
           testID="screen.refused"
           title={screenName(id, locale)}
@@ -135,7 +135,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
           route={homeRoute}
           label={t('relA.goToHome')}
         />
-      </ScreenFrame>
+      </ScreenShell>
     );
   }
 
@@ -143,7 +143,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
   const order = firstParam(params.order);
   const shipment = firstParam(params.shipment);
   return (
-    <ScreenFrame {...frameOptionsFor(id, false)} onBack={onBack}>
+    <ScreenShell {...frameOptionsFor(id, false)} onBack={onBack}>
       {showsReadOnlyBanner(id, subject.role, companyStatus) ? (
         <ReadOnlyBanner companyStatus={companyStatus} />
       ) : null}
@@ -152,7 +152,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
       ) : (
         renderScreen(id)
       )}
-    </ScreenFrame>
+    </ScreenShell>
   );
 }
 
