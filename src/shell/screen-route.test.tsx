@@ -7,11 +7,54 @@ import { useSessionStore, type Identity, type SessionCompany } from '@/core/sess
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import ScreenRoute from './screen-route';
+import { PROTECTED_SCREENS } from './screen-guard';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
   useLocalSearchParams: jest.fn(),
 }));
+
+// The frame and the drawn screen stand in as stubs that show what the route asked of them.
+function mockFrame() {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return function Frame(props: {
+    showHeader?: boolean;
+    back?: boolean;
+    onBack?: () => void;
+    children?: React.ReactNode;
+  }) {
+    const { showHeader = true, back = false, onBack, children } = props;
+    return (
+      <View>
+        {showHeader ? (
+          <View testID="screen.header">
+            {back ? (
+              <Pressable testID="screen.back" onPress={onBack}>
+                <Text>Back</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {children}
+      </View>
+    );
+  };
+}
+function mockScreen() {
+  const { Text, View } = jest.requireActual('react-native');
+  const { screenName } = jest.requireActual('./screen-names');
+  return function Drawn({ id }: { id: string }) {
+    return (
+      <View testID={`screen.placeholder.${id}`}>
+        <Text>{screenName(id)}</Text>
+      </View>
+    );
+  };
+}
+jest.mock('./screen-frame', () => ({ ScreenFrame: mockFrame() }));
+jest.mock('./screen-shell', () => ({ ScreenShell: mockFrame() }));
+jest.mock('./screen-placeholder', () => ({ ScreenPlaceholder: mockScreen() }));
+jest.mock('./screen-renderer', () => ({ ScreenRenderer: mockScreen() }));
 
 jest.mock('@/core/session', () => ({
   validateSession: jest.fn(),
@@ -313,5 +356,48 @@ describe('order shipment', () => {
     expect(screen.getByTestId('shipment.resolving')).toBeTruthy();
     view.unmount();
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('every id from 001 to 237', () => {
+  const ids = Array.from({ length: 237 }, (_, i) => String(i + 1).padStart(3, '0'));
+
+  it('opens for a signed-in supplier as the screen or its refusal, never as not found', async () => {
+    asSupplier();
+    const outcomes = { shown: 0, refused: 0 };
+    for (const id of ids) {
+      params.mockReturnValue({ id });
+      const view = render(<ScreenRoute />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('screen.notFound')).toBeNull();
+      if (screen.queryByTestId('screen.refused')) outcomes.refused += 1;
+      else {
+        expect(screen.getByTestId(`screen.placeholder.${id}`)).toBeTruthy();
+        outcomes.shown += 1;
+      }
+      view.unmount();
+    }
+    expect(outcomes.shown + outcomes.refused).toBe(237);
+    expect(outcomes.shown).toBeGreaterThan(0);
+    expect(outcomes.refused).toBeGreaterThan(0);
+  });
+
+  it('sends a signed-out visitor to sign-in exactly for the protected ids', async () => {
+    validate.mockResolvedValue(null);
+    const redirected: string[] = [];
+    for (const id of ids) {
+      replace.mockClear();
+      params.mockReturnValue({ id });
+      const view = render(<ScreenRoute />);
+      await act(async () => undefined);
+      if (replace.mock.calls.length > 0) {
+        expect(replace).toHaveBeenCalledWith(`/s/004?next=%2Fs%2F${id}`);
+        redirected.push(id);
+      }
+      view.unmount();
+    }
+    expect(redirected).toEqual(ids.filter((id) => PROTECTED_SCREENS.has(id)));
+    expect(redirected).not.toContain('019');
+    expect(redirected).toContain('081');
   });
 });
