@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
 }));
 
-// The frame and the drawn screen stand in as stubs that show what the route asked of them.
+// The shell and the renderer stand in as stubs that show what the route asked of them.
 function mockFrame() {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return function Frame(props: {
@@ -51,9 +51,7 @@ function mockScreen() {
     );
   };
 }
-jest.mock('./screen-frame', () => ({ ScreenFrame: mockFrame() }));
 jest.mock('./screen-shell', () => ({ ScreenShell: mockFrame() }));
-jest.mock('./screen-placeholder', () => ({ ScreenPlaceholder: mockScreen() }));
 jest.mock('./screen-renderer', () => ({ ScreenRenderer: mockScreen() }));
 
 jest.mock('@/core/session', () => ({
