@@ -46,9 +46,9 @@ describe.each([
     render(
       <Component
         rows={[
-          { label: 'Species', value: 'Azobé' },
-          { label: 'Moisture', value: '' },
-          { label: 'Grade', value: <Text>FAS</Text> },
+          ['Species', 'Azobé'],
+          ['Moisture', ''],
+          ['Grade', <Text key="grade">FAS</Text>],
         ]}
       />,
     );
@@ -60,7 +60,7 @@ describe.each([
   });
 
   it('draws no divider under a single row, and an empty card for no rows', () => {
-    const view = render(<Component rows={[{ label: 'Total', value: 'XAF 9,000' }]} />);
+    const view = render(<Component rows={[['Total', 'XAF 9,000']]} />);
     expect(dividers()).toEqual([0]);
     view.rerender(<Component rows={[]} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -69,7 +69,7 @@ describe.each([
 });
 
 it('TransactionSummary keeps a long value within 62 % of the row, pushed right', () => {
-  render(<TransactionSummary rows={[{ label: 'Payment terms', value: 'x '.repeat(80) }]} />);
+  render(<TransactionSummary rows={[['Payment terms', 'x '.repeat(80)]]} />);
   const row = screen.getByTestId('transaction-summary.row');
   const [label, value] = row.children as unknown as { props: { style: object } }[];
   expect(StyleSheet.flatten(label!.props.style)).toMatchObject({ flexShrink: 0 });

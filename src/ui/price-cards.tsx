@@ -2,19 +2,13 @@
 // the facts of a product or supplier, and the terms of an order or receipt. Every value arrives
 // formatted; the only text of their own is the price caption.
 import { CircleDollarSign } from 'lucide-react-native';
-import type { ReactNode } from 'react';
 import { View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './app-text';
 import { Card, type CardTone } from './card';
+import type { LabelValueRow } from './sections';
 import { colors } from './theme';
 import { useT } from '@/i18n/use-t';
-
-/** A label and its value: a text, or an inline piece of content. */
-export interface LabelValueRow {
-  label: string;
-  value: ReactNode;
-}
 
 export interface PriceBlockProps {
   price: string;
@@ -94,12 +88,20 @@ const VALUE_TEXT: TextStyle = {
   textAlign: 'right',
 };
 
-function RowCard({ rows, look, testID }: { rows: LabelValueRow[]; look: RowLook; testID: string }) {
+function RowCard({
+  rows,
+  look,
+  testID,
+}: {
+  rows: readonly LabelValueRow[];
+  look: RowLook;
+  testID: string;
+}) {
   return (
     <Card tone={look.tone} padding={look.padding} testID={testID}>
-      {rows.map((row, index) => (
+      {rows.map(([label, value], index) => (
         <View
-          key={row.label}
+          key={label}
           testID={`${testID}.row`}
           style={{
             flexDirection: 'row',
@@ -112,13 +114,13 @@ function RowCard({ rows, look, testID }: { rows: LabelValueRow[]; look: RowLook;
           }}
         >
           <View style={look.label}>
-            <AppText style={LABEL_TEXT}>{row.label}</AppText>
+            <AppText style={LABEL_TEXT}>{label}</AppText>
           </View>
           <View style={look.value}>
-            {typeof row.value === 'string' || typeof row.value === 'number' ? (
-              <AppText style={VALUE_TEXT}>{row.value}</AppText>
+            {typeof value === 'string' || typeof value === 'number' ? (
+              <AppText style={VALUE_TEXT}>{value}</AppText>
             ) : (
-              row.value
+              value
             )}
           </View>
         </View>
@@ -129,7 +131,7 @@ function RowCard({ rows, look, testID }: { rows: LabelValueRow[]; look: RowLook;
 
 export interface RowCardProps {
   /** One row per pair, in order; a label is used at most once in one card. */
-  rows: LabelValueRow[];
+  rows: readonly LabelValueRow[];
 }
 
 /** The facts of a product or a supplier, label left and value right. */

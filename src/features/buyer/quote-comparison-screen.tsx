@@ -1,0 +1,275 @@
+// Screen 053: the quotes of one RFQ side by side, the best offer of each row highlighted. Without
+// an RFQ in the route it first lets the buyer pick one. It changes nothing on the server: each
+// quote column leads to the quote's detail, where the buyer accepts or declines.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  buildQuoteMatrix,
+  routeReference,
+  NOT_STATED_KEY,
+  type ComparedQuote,
+} from './quote-comparison';
+import { pageRows } from '@/core/endpoints';
+import { useLiveRfqQuotes, useLiveRfqs } from '@/core/use-live';
+import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { tapLight } from '@/ui/haptics';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { StatusBadge } from '@/ui/status-badge';
+import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
+
+/** Width of the row-label column and of each quote column of the matrix. */
+export const LABEL_COLUMN_WIDTH = 112;
+export const QUOTE_COLUMN_WIDTH = 168;
+
+const withReference = (screen: string, reference: string) =>
+  `/s/${screen}?reference=${encodeURIComponent(reference)}`;
+
+function open(href: string) {
+  tapLight();
+  router.push(href as never);
+}
+
+interface RfqRow {
+  reference?: string | null;
+  title?: string | null;
+  status_label?: string | null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function RfqPickList() {
+  const t = useT();
+  const live = useLiveRfqs(1);
+  useShellRefresh(live.retry);
+  const rfqs = pageRows<RfqRow>(live.data);
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+    >
+      {rfqs.length === 0 ? (
+        <Card
+          tone="ivory"
+          padding={20}
+          testID="quote-comparison.no-rfqs"
+          style={{ gap: spacing.sm }}
+        >
+          <AppText style={styles.cardTitle}>{t('common.noRFQsYet')}</AppText>
+          <AppText style={styles.cardBody}>{t('screens.createAnRfqToStartReceiving')}</AppText>
+          <PrimaryButton
+            label={t('screens.createAnRfq')}
+            icon={false}
+            onPress={() => open('/s/039')}
+            style={{ marginTop: spacing.sm }}
+          />
+        </Card>
+      ) : (
+        <View style={{ gap: spacing.sm }} testID="quote-comparison.pick-list">
+          {rfqs.map((rfq, index) => {
+            const reference = text(rfq.reference);
+            const meta = [reference, text(rfq.status_label)].filter((part) => part !== '');
+            return (
+              <Pressable
+                key={reference || index}
+                accessibilityRole="button"
+                disabled={reference === ''}
+                onPress={() => open(withReference('053', rfq.reference as string))}
+                testID={`quote-comparison.rfq.${reference}`}
+              >
+                <Card elevated>
+                  <AppText style={{ fontSize: type.body, fontWeight: '700' }}>
+                    {text(rfq.title)}
+                  </AppText>
+                  {meta.length ? (
+                    <AppText style={[styles.cardBody, { marginTop: 2 }]}>
+                      {meta.join(' · ')}
+                    </AppText>
+                  ) : null}
+                </Card>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </LiveResourceState>
+  );
+}
+
+function QuoteMatrixView({ quotes }: { quotes: ComparedQuote[] }) {
+  const t = useT();
+  const matrix = useMemo(() => buildQuoteMatrix(quotes, t), [quotes, t]);
+  return (
+    <View style={{ gap: spacing.sm }}>
+      <AppText style={styles.hint}>{`${t('relV.scrollHint')} · ${t('relV.bestHint')}`}</AppText>
+      {matrix.mixedCurrencies ? (
+        <AppText style={[styles.hint, { color: colors.warning }]} testID="quote-comparison.mixed">
+          {t('relV.mixedCurrencies')}
+        </AppText>
+      ) : null}
+      <Card padding={0} style={{ overflow: 'hidden' }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator testID="quote-comparison.matrix">
+          <View>
+            <View style={[styles.row, styles.divider]}>
+              <View style={{ width: LABEL_COLUMN_WIDTH }} />
+              {matrix.columns.map((column, index) => (
+                <Pressable
+                  key={`${column.reference}:${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('relV.openQuote')}
+                  accessibilityHint={column.supplier}
+                  disabled={column.reference === ''}
+                  onPress={() => open(withReference('052', column.reference))}
+                  testID={`quote-comparison.column.${index}`}
+                  style={[styles.cell, { width: QUOTE_COLUMN_WIDTH, gap: 6 }]}
+                >
+                  <AppText numberOfLines={2} style={{ fontSize: type.small, fontWeight: '700' }}>
+                    {column.supplier}
+                  </AppText>
+                  {column.badge ? <StatusBadge label={column.badge} /> : null}
+                </Pressable>
+              ))}
+            </View>
+            {matrix.rows.map((row, rowIndex) => (
+              <View
+                key={row.id}
+                testID={`quote-comparison.row.${row.id}`}
+                style={[styles.row, rowIndex < matrix.rows.length - 1 ? styles.divider : null]}
+              >
+                <View style={[styles.cell, { width: LABEL_COLUMN_WIDTH }]}>
+                  <AppText style={styles.rowLabel}>{row.label}</AppText>
+                </View>
+                {row.cells.map((cell, index) => (
+                  <View
+                    key={index}
+                    testID={`quote-comparison.cell.${row.id}.${index}${cell.best ? '.best' : ''}`}
+                    style={[
+                      styles.cell,
+                      { width: QUOTE_COLUMN_WIDTH },
+                      cell.best ? { backgroundColor: colors.forest100 } : null,
+                    ]}
+                  >
+                    <AppText
+                      style={{
+                        fontSize: type.small,
+                        fontWeight: cell.best ? '700' : '400',
+                        color: cell.text ? colors.neutral950 : colors.neutral400,
+                      }}
+                    >
+                      {cell.text || t(NOT_STATED_KEY)}
+                    </AppText>
+                    {cell.best ? (
+                      <AppText
+                        style={{
+                          fontSize: 11,
+                          fontWeight: '700',
+                          color: colors.success,
+                          marginTop: 2,
+                        }}
+                      >
+                        {t('relV.best')}
+                      </AppText>
+                    ) : null}
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </Card>
+    </View>
+  );
+}
+
+function QuoteComparison({ reference }: { reference: string }) {
+  const t = useT();
+  const live = useLiveRfqQuotes(reference, 1);
+  useShellRefresh(live.retry);
+  const quotes = pageRows<ComparedQuote>(live.data);
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+    >
+      {quotes.length ? (
+        <QuoteMatrixView quotes={quotes} />
+      ) : (
+        <Card
+          tone="ivory"
+          padding={20}
+          testID="quote-comparison.no-quotes"
+          style={{ gap: spacing.sm }}
+        >
+          <AppText style={styles.cardTitle}>{t('common.noQuotesYet')}</AppText>
+          <AppText style={styles.cardBody}>{t('screens.suppliersHaveNotQuotedOnThis')}</AppText>
+        </Card>
+      )}
+    </LiveResourceState>
+  );
+}
+
+/** Screen 053. Reads `reference` (the RFQ) from the route. */
+export function QuoteComparisonLiveScreen() {
+  const t = useT();
+  const params = useLocalSearchParams<{ reference?: string | string[] }>();
+  const reference = routeReference(params.reference);
+  return (
+    <View style={styles.screen} testID="quote-comparison.screen">
+      <View style={{ gap: spacing.xs }}>
+        <AppText style={styles.eyebrow}>{t('screens.quoteComparison')}</AppText>
+        <AppText accessibilityRole="header" style={typography.h2}>
+          {reference ? t('seller.quotesForReference', { reference }) : t('common.compareQuotes')}
+        </AppText>
+        <AppText style={typography.bodySecondary}>
+          {reference
+            ? t('screens.everyQuoteThisRfqReceivedAs')
+            : t('screens.chooseAnRfqToCompareThe')}
+        </AppText>
+      </View>
+      {reference ? (
+        <>
+          <QuoteComparison reference={reference} />
+          <PrimaryButton
+            label={t('screens.openThisRfq')}
+            variant="secondary"
+            icon={false}
+            onPress={() => open(withReference('045', reference))}
+            testID="quote-comparison.open-rfq"
+          />
+        </>
+      ) : (
+        <RfqPickList />
+      )}
+    </View>
+  );
+}
+
+export default QuoteComparisonLiveScreen;
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.lg },
+  eyebrow: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    letterSpacing: 1.9,
+    color: colors.timber700,
+  },
+  cardTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
+  cardBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
+  hint: { fontSize: type.caption, lineHeight: 16, color: colors.neutral600 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral200 },
+  cell: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, justifyContent: 'center' },
+  rowLabel: { fontSize: type.caption, fontWeight: '600', color: colors.neutral600 },
+});
