@@ -26,7 +26,7 @@ jest.mock('./screen-table', () => {
     }
     return LoadedScreen;
   };
-  const loader = (name: string) => async () => {
+  const loader = (name: string) => () => {
     mockLoads.push(name);
     return probe(name);
   };

@@ -2,13 +2,11 @@
 // and the signed-in account, loaded on first use; placeholders, coming-soon pages and the one
 // redirect where the table says so.
 import { Redirect } from 'expo-router';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createElement, type ComponentType } from 'react';
 
 import { useSession } from '@/core/session-store';
 import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
-import { colors } from '@/ui/theme';
 
 import { CapabilityBoundary, MatureDomainScreen } from './capability-boundary';
 import { ComingSoonScreen } from './coming-soon';
@@ -21,18 +19,20 @@ import {
 } from './screen-table';
 
 // Each screen declares its own properties.
-type AnyScreen = LazyExoticComponent<ComponentType<any>>;
+type AnyScreen = ComponentType<any>;
 
-/**
- * One lazy wrapper per screen component, made once. A wrapper loads its module the first time it
- * is drawn, so start-up does not evaluate any screen module.
- */
-const SCREENS = Object.fromEntries(
-  Object.entries(SCREEN_MODULES).map(([name, loader]) => [
-    name,
-    loader ? lazy(() => loader().then((Screen) => ({ default: Screen }))) : null,
-  ]),
-) as Record<ScreenComponentName, AnyScreen | null>;
+const loaded = new Map<ScreenComponentName, AnyScreen>();
+
+/** The screen's component, its module evaluated the first time the screen is drawn. */
+function loadScreen(name: ScreenComponentName): AnyScreen | null {
+  const cached = loaded.get(name);
+  if (cached) return cached;
+  const loader = SCREEN_MODULES[name];
+  if (!loader) return null;
+  const component = loader();
+  loaded.set(name, component);
+  return component;
+}
 
 function resolveProps(
   props: Readonly<Record<string, ScreenPropValue>> | undefined,
@@ -44,14 +44,6 @@ function resolveProps(
       typeof value === 'object' && value !== null && 'textKey' in value ? t(value.textKey) : value;
   }
   return resolved;
-}
-
-function Loading() {
-  return (
-    <View style={styles.loading} testID="screen.loading">
-      <ActivityIndicator color={colors.forest900} />
-    </View>
-  );
 }
 
 export function ScreenRenderer({ id }: { id: string }) {
@@ -75,21 +67,13 @@ export function ScreenRenderer({ id }: { id: string }) {
     case 'coming-soon':
       return <ComingSoonScreen id={choice.id} />;
     case 'screen': {
-      const Screen = SCREENS[choice.name];
-      if (!Screen) return <ComingSoonScreen id={id} component={choice.name} />;
+      const screen = loadScreen(choice.name);
+      if (!screen) return <ComingSoonScreen id={id} component={choice.name} />;
       const props = resolveProps(choice.props, t);
       if (choice.name === 'NotificationPreferencesScreen') {
         props.fallback = <MatureDomainScreen id={id} />;
       }
-      return (
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      );
+      return createElement(screen, props);
     }
   }
 }
-
-const styles = StyleSheet.create({
-  loading: { paddingVertical: 48, alignItems: 'center' },
-});

@@ -6,6 +6,16 @@ import {
   type ScreenChoice,
 } from './screen-table';
 
+// Loading the screens' modules must not need the navigator itself.
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+  useLocalSearchParams: jest.fn(() => ({})),
+  usePathname: jest.fn(() => '/'),
+  useFocusEffect: jest.fn(),
+  Redirect: () => null,
+  Link: () => null,
+}));
+
 const AUDIENCES = {
   visitor: { role: 'buyer', company: null, accountType: null },
   buyer: { role: 'buyer', company: null, accountType: 'buyer' },
@@ -192,5 +202,14 @@ describe('screenChoiceFor', () => {
     );
     // Every component of the module table is reached by some id.
     expect([...shownToAnyone].sort()).toEqual(Object.keys(SCREEN_MODULES).sort());
+  });
+
+  it('loads every screen that is in the app to a component', () => {
+    const inApp = Object.entries(SCREEN_MODULES).filter(([, loader]) => loader !== null);
+    expect(inApp.length).toBeGreaterThan(0);
+    for (const [name, loader] of inApp) {
+      const component = loader!();
+      expect([name, typeof component]).toEqual([name, 'function']);
+    }
   });
 });

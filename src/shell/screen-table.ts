@@ -3,26 +3,32 @@
 //
 // A screen whose module is not in the app yet has `null` as its loader and shows the coming-soon
 // boundary named after the screen. Bringing a screen in is one line: replace its `null` by
-// `() => import('<module>').then((m) => m.<Component>)`.
+// `() => require('<module>').<Component>`. The require sits inside the function, so the module is
+// evaluated when the screen is first drawn, not when the app starts.
 import type { ComponentType } from 'react';
 
 import { appKindFor, type AccountType, type Role, type SessionCompany } from '@/core/session-store';
 
 /** Loads a screen's module on first use and gives its component. */
 // Each screen declares its own properties.
-export type ScreenLoader = () => Promise<ComponentType<any>>;
+export type ScreenLoader = () => ComponentType<any>;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
 const modules = {
   // Start, access and account
-  SplashScreen: null,
-  WelcomeScreen: null,
-  LanguageSelectionScreen: null,
-  SignInScreen: null,
+  SplashScreen: () => require('./splash-screen').SplashScreen,
+  WelcomeScreen: () => require('./welcome-screen').WelcomeScreen,
+  LanguageSelectionScreen: () =>
+    require('@/features/account/language-screen').LanguageSelectionScreen,
+  SignInScreen: () => require('@/features/account/sign-in-screen').SignInScreen,
   CreateAccountScreen: null,
   EmailVerificationScreen: null,
-  MfaChallengeScreen: null,
-  ForgotPasswordScreen: null,
-  ResetPasswordScreen: null,
+  MfaChallengeScreen: () =>
+    require('@/features/account/two-factor-challenge-screen').MfaChallengeScreen,
+  ForgotPasswordScreen: () =>
+    require('@/features/account/forgot-password-screen').ForgotPasswordScreen,
+  ResetPasswordScreen: () =>
+    require('@/features/account/reset-password-screen').ResetPasswordScreen,
   SecuritySetupLiveScreen: null,
   SettingsLiveScreen: null,
   // Marketplace, search and home
@@ -122,6 +128,7 @@ const modules = {
   StaffDocumentQueueScreen: null,
   StaffModerationScreen: null,
 } satisfies Record<string, ScreenLoader | null>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ScreenComponentName = keyof typeof modules;
 
