@@ -91,7 +91,7 @@ export function DeadlineChip({ date, status }: DeadlineChipProps) {
         backgroundColor: colors.ivory100,
       }}
     >
-      <Icon name="Calendar" size={iconSize.xs} color={color} />
+      <Icon name="CalendarClock" size={iconSize.xs} color={color} />
       <AppText style={{ fontSize: type.caption, fontWeight: '600', color }}>{text}</AppText>
     </View>
   );

@@ -220,7 +220,7 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
           ) : null}
           {shipping ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <Icon name="Truck" size={iconSize.xs} color={colors.neutral600} />
+              <Icon name="Ship" size={iconSize.xs} color={colors.neutral600} />
               <AppText style={smallText}>{shipping}</AppText>
             </View>
           ) : null}
