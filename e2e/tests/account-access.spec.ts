@@ -170,6 +170,20 @@ test.describe('language', () => {
   });
 });
 
+test.describe('e-mail verification', () => {
+  test('screen 006 names the address and, signed out, continues to sign-in', async ({ page }) => {
+    await page.goto('/s/006?email=new.buyer%40selvaro.test');
+    await expect(
+      page.getByText(
+        'We sent a verification link to new.buyer@selvaro.test. Open it to confirm your email address.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Verify your email address')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/s\/004$/);
+  });
+});
+
 test.describe('password recovery', () => {
   test('a reset link from the e-mail sets a new password that then signs in', async ({
     page,

@@ -22,7 +22,8 @@ const modules = {
     require('@/features/account/language-screen').LanguageSelectionScreen,
   SignInScreen: () => require('@/features/account/sign-in-screen').SignInScreen,
   CreateAccountScreen: null,
-  EmailVerificationScreen: null,
+  EmailVerificationScreen: () =>
+    require('@/features/account/email-verification-screen').EmailVerificationScreen,
   MfaChallengeScreen: () =>
     require('@/features/account/two-factor-challenge-screen').MfaChallengeScreen,
   ForgotPasswordScreen: () =>
