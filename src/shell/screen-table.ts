@@ -54,7 +54,8 @@ const modules = {
   RfqDetailLiveScreen: null,
   BuyerQuotesScreen: null,
   BuyerQuoteDetailScreen: null,
-  QuoteComparisonLiveScreen: null,
+  QuoteComparisonLiveScreen: () =>
+    require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
   BuyerOrdersLiveScreen: null,
   BuyerOrderDetailLiveScreen: null,
   BuyerShipmentTrackingLiveScreen: null,
