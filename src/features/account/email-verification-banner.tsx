@@ -78,7 +78,7 @@ export function EmailVerificationBanner({ force = false, reason }: EmailVerifica
   return (
     <Card tone="gold" accessibilityRole="alert" style={styles.card} testID="verify.banner">
       <View style={styles.head}>
-        <Icon name="Mail" size={20} color={colors.warning} />
+        <Icon name="MailWarning" size={20} color={colors.warning} />
         <AppText style={styles.title}>{t('launch.verifyEmailTitle')}</AppText>
       </View>
       <AppText style={styles.body}>{reason ?? t('launch.verifyEmailBody')}</AppText>

@@ -66,7 +66,7 @@ export function ForgotPasswordScreen() {
       {state === 'form' ? (
         <>
           <Card tone="green" style={styles.row}>
-            <Icon name="LockKeyhole" size={20} color={colors.forest800} />
+            <Icon name="KeyRound" size={20} color={colors.forest800} />
             <AppText style={styles.rowText}>{t('acct.forgotHint')}</AppText>
           </Card>
           <RecoveryErrors lines={errors} />

@@ -129,7 +129,7 @@ function ChallengeStep({
       <IntroBlock />
       <View style={styles.centre}>
         <Icon
-          name={authenticator ? 'ShieldCheck' : 'LockKeyhole'}
+          name={authenticator ? 'Fingerprint' : 'KeyRound'}
           size={32}
           color={colors.forest800}
         />
