@@ -141,7 +141,7 @@ function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
   const t = useT();
   const pathname = usePathname();
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tabs">
+    <View style={styles.bar} role="tablist" testID="bottom-tabs">
       {tabs.map((navTab) => {
         const active = isTabActive(navTab, pathname);
         const color = active ? colors.forest900 : colors.neutral600;
@@ -152,6 +152,7 @@ function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={label}
             testID={`tab.${navTab.route}`}
             onPress={() => {
