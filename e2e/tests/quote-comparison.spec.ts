@@ -21,7 +21,8 @@ test.describe('quote comparison (053)', () => {
 
     await page.getByTestId('quote-comparison.rfq.RFQ-2026-0042').click();
     await expect(page).toHaveURL(/\/s\/053\?reference=RFQ-2026-0042$/);
-    await expect(screen).toContainText('Quotes for RFQ-2026-0042');
+    // The comparison is pushed on top of the pick list, which stays mounted beneath it.
+    await expect(page.getByText('Quotes for RFQ-2026-0042')).toBeVisible();
 
     const matrix = page.getByTestId('quote-comparison.matrix');
     for (const supplier of [
