@@ -64,7 +64,7 @@ describe('list mode', () => {
     expect(screen.queryByTestId('screen-shell.scroll')).toBeNull();
     const list = screen.getByTestId('screen-shell.list');
     expect(list.props.scrollEnabled).toBe(false);
-    expect(list.props.refreshControl).toBeUndefined();
+    expect(list.props.refreshControl.props.enabled).toBe(false);
   });
 
   it('mounts a list screen once: switching to list mode keeps it in place', () => {
@@ -104,13 +104,13 @@ describe('list mode', () => {
 });
 
 describe('pull-to-refresh', () => {
-  it('offers no control when the screen registers none', () => {
+  it('keeps the control switched off when the screen registers none', () => {
     render(
       <ScreenShell>
         <RefreshingScreen action={null} />
       </ScreenShell>,
     );
-    expect(refreshControl()).toBeUndefined();
+    expect(refreshControl().props.enabled).toBe(false);
   });
 
   it.each([
@@ -163,19 +163,19 @@ describe('pull-to-refresh', () => {
     expect(calls).toEqual(['second']);
   });
 
-  it('removes the control when the action becomes none', () => {
+  it('switches the control off, in place, when the action becomes none', () => {
     const { rerender } = render(
       <ScreenShell>
         <RefreshingScreen action={jest.fn()} />
       </ScreenShell>,
     );
-    expect(refreshControl()).toBeDefined();
+    expect(refreshControl().props.enabled).toBe(true);
     rerender(
       <ScreenShell>
         <RefreshingScreen action={null} />
       </ScreenShell>,
     );
-    expect(refreshControl()).toBeUndefined();
+    expect(refreshControl().props.enabled).toBe(false);
   });
 });
 

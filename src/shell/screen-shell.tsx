@@ -118,16 +118,17 @@ export function ScreenShell({
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             testID={listMode ? 'screen-shell.list' : 'screen-shell.scroll'}
+            // Always present and only enabled when a screen registers a refresh: adding the
+            // control later wraps the scroll view anew, which would mount the screen twice.
             refreshControl={
-              refreshAction && !listMode ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  tintColor={colors.forest900}
-                  colors={[colors.forest900]}
-                  testID="screen-shell.refresh"
-                />
-              ) : undefined
+              <RefreshControl
+                enabled={Boolean(refreshAction) && !listMode}
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.forest900}
+                colors={[colors.forest900]}
+                testID="screen-shell.refresh"
+              />
             }
           >
             <OwnScrolling active={listMode}>{content}</OwnScrolling>
