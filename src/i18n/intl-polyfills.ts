@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only where the platform lacks the API */
 // Hermes on Android has lacked `Intl.DisplayNames`, which names countries in the UI language.
 // Where it is missing, install a polyfill with the region names of the app's eight languages.
 // Loaded by the formatters that need it, never where the platform already has it.
