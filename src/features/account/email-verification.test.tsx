@@ -132,7 +132,7 @@ describe('the banner', () => {
     );
     expect(screen.getAllByTestId('verify.banner')).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Resend email' })[0]!);
-    await waitFor(() => expect(screen.queryAllByTestId('verify.banner')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('verify.banner').length).toBe(0));
     expect(service.sent('GET', '/auth/me')).toHaveLength(1);
     expect(useSessionStore.getState().identity?.emailVerified).toBe(true);
   });
@@ -146,7 +146,7 @@ describe('the banner', () => {
     service.on('GET', '/auth/me', errorReply(500, 'Server error.', 'server_error'));
     render(<EmailVerificationBanner />);
     resend();
-    await waitFor(() => expect(screen.queryByTestId('verify.banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('verify.banner')).not.toBeOnTheScreen());
     await waitFor(() => expect(service.sent('GET', '/auth/me')).toHaveLength(1));
     expect(screen.queryByTestId('verify.banner')).toBeNull();
   });
