@@ -70,3 +70,16 @@ test.describe('the numbered screen route', () => {
     await expect(page).toHaveURL(/\/s\/137\?order=ORD-2026-0102$/);
   });
 });
+
+test.describe('a path outside the app', () => {
+  test('shows the 404 page in the shell, and its button leads a signed-in buyer home', async ({
+    page,
+  }) => {
+    await seedSession(page, 'buyer');
+    await page.goto('/no/such/page');
+    await expect(page.getByText('404')).toBeVisible();
+    await expect(page.getByText("We can't find that page")).toBeVisible();
+    await page.getByText('Go to home').click();
+    await expect(page).toHaveURL(/\/s\/019$/);
+  });
+});

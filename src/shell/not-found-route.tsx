@@ -1,18 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Any path that matches no route: the 404 page inside the shell, with a way back and a way home.
+import { router } from 'expo-router';
 
 import { useT } from '@/i18n/use-t';
 
-export default function NotFoundRoute() {
-  const t = useT();
-  return (
-    <View style={styles.root} testID="screen.notFound">
-      <Text style={styles.title}>{t('screen.screenNotFound')}</Text>
-      <Text>{t('screen.notFoundBody')}</Text>
-    </View>
-  );
+import { CapabilityBoundary } from './capability-boundary';
+import { ScreenShell } from './screen-shell';
+
+export function goBackOrStart(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 20, fontWeight: '600' },
-});
+export default function NotFound() {
+  const t = useT();
+  return (
+    <ScreenShell back onBack={goBackOrStart} bottomNav={false}>
+      <CapabilityBoundary
+        eyebrow="404"
+        title={t('screen.screenNotFound')}
+        body={t('screen.notFoundBody')}
+        icon="SearchX"
+        testID="screen.notFoundRoute"
+      />
+    </ScreenShell>
+  );
+}
