@@ -144,3 +144,22 @@ describe('BuyerCapabilityBoundary', () => {
     expect(screen.getByText(/Selvaro website/)).toBeTruthy();
   });
 });
+
+describe('boundary section titles', () => {
+  it.each<[string, React.ReactElement, string[]]>([
+    ['CapabilityBoundary', <CapabilityBoundary key="c" title="Team" />, ['Team']],
+    [
+      'BuyerCapabilityBoundary',
+      <BuyerCapabilityBoundary
+        key="b"
+        title="Reviews"
+        capability="Not yet"
+        trust={[{ label: 'Server decides' }]}
+      />,
+      ['Reviews', 'What is available now'],
+    ],
+  ])('are announced as headings in %s', (_name, element, titles) => {
+    render(element);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(titles);
+  });
+});

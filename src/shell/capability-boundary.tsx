@@ -2,35 +2,36 @@
 // eyebrow, the screen's title, one card of explanation and one button somewhere the account
 // can go.
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon, type IconName } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, contentPadding, spacing, type } from '@/ui/theme';
+import { ScreenSection } from '@/ui/sections';
+import { colors, contentPadding, spacing } from '@/ui/theme';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
 import { useHomeRoute, useReachableRoute } from './openability';
 import { screenName } from './screen-names';
 
-export interface BoundarySectionProps {
-  title: string;
-  eyebrow?: string;
-  children?: ReactNode;
+export interface BoundaryActionProps {
+  /** The destination already checked by `useReachableRoute`. */
+  target: { route: string; label: string };
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The eyebrow and title block at the top of a boundary page, with its content below. */
-export function BoundarySection({ title, eyebrow, children }: BoundarySectionProps) {
+/** The one button of a boundary page, which pushes its destination. */
+export function BoundaryAction({ target, style }: BoundaryActionProps) {
   return (
-    <View style={styles.section}>
-      {eyebrow ? <AppText style={styles.eyebrow}>{eyebrow}</AppText> : null}
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
-      {children}
+    <View style={style}>
+      <PrimaryButton
+        label={target.label}
+        icon={false}
+        testID="boundary.action"
+        onPress={() => router.push(target.route)}
+      />
     </View>
   );
 }
@@ -60,20 +61,13 @@ export function CapabilityBoundary({
   const target = useReachableRoute(route ?? home, label ?? t('relA.goToHome'));
   return (
     <View testID={testID}>
-      <BoundarySection title={title} eyebrow={eyebrow ?? t('relA.comingSoon')}>
+      <ScreenSection title={title} eyebrow={eyebrow ?? t('relA.comingSoon')} heading>
         <Card tone="ivory" style={styles.card}>
           <Icon name={icon} size={27} color={colors.forest700} />
           <AppText style={styles.body}>{body ?? t('launch.notInAppYet')}</AppText>
         </Card>
-      </BoundarySection>
-      <View style={styles.action}>
-        <PrimaryButton
-          label={target.label}
-          icon={false}
-          testID="boundary.action"
-          onPress={() => router.push(target.route)}
-        />
-      </View>
+      </ScreenSection>
+      <BoundaryAction target={target} style={styles.action} />
     </View>
   );
 }
@@ -85,15 +79,6 @@ export function MatureDomainScreen({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: contentPadding, marginTop: spacing.xl },
-  eyebrow: { fontSize: 12, fontWeight: '700', color: colors.timber700, letterSpacing: 1.9 },
-  title: {
-    fontSize: type.h3,
-    lineHeight: 24,
-    fontWeight: '600',
-    color: colors.neutral950,
-    marginBottom: spacing.sm,
-  },
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   body: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.neutral700 },
   action: { paddingHorizontal: contentPadding, marginTop: spacing.lg },

@@ -20,6 +20,8 @@ interface TitleRowProps {
   chevronSize: number;
   /** Whether the action link is labelled with its own text for screen readers. */
   labelAction: boolean;
+  /** Whether screen readers announce the title as a heading. */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ function TitleRow({
   letterSpacing,
   chevronSize,
   labelAction,
+  heading,
   testID,
 }: TitleRowProps) {
   return (
@@ -44,7 +47,9 @@ function TitleRow({
         </AppText>
       ) : null}
       <View style={styles.titleRow}>
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText accessibilityRole={heading ? 'header' : undefined} style={styles.title}>
+          {title}
+        </AppText>
         {action ? (
           <Pressable
             accessibilityRole="button"
@@ -67,6 +72,8 @@ export interface ScreenSectionProps {
   eyebrow?: string;
   action?: string;
   onAction?: () => void;
+  /** Whether screen readers announce the title as a heading; off by default. */
+  heading?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -77,6 +84,7 @@ export function ScreenSection({
   eyebrow,
   action,
   onAction,
+  heading,
   children,
   testID,
 }: ScreenSectionProps) {
@@ -91,6 +99,7 @@ export function ScreenSection({
           letterSpacing={1.9}
           chevronSize={14}
           labelAction
+          heading={heading}
           testID={testID}
         />
       </View>
