@@ -1,7 +1,6 @@
 // The labelled one-line input of the sign-in and account-creation forms.
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,10 +9,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
-import { colors, font, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { fieldStyles, SecureEntryToggle } from './field-parts';
 
 export interface FieldProps {
   label: string;
@@ -63,13 +63,12 @@ export function Field({
   onSubmitEditing,
   testID,
 }: FieldProps) {
-  const t = useT();
   const [hidden, setHidden] = useState(true);
   const plain = keyboardType === 'email-address' || secure;
   return (
-    <View style={styles.root}>
+    <View style={fieldStyles.root}>
       <AppText style={typography.label}>{label}</AppText>
-      <View style={[styles.box, error ? styles.boxError : null]}>
+      <View style={[fieldStyles.box, styles.box, error ? fieldStyles.boxError : null]}>
         {left ? <Icon name={left} size={18} color={colors.neutral500} /> : null}
         <TextInput
           accessibilityLabel={label}
@@ -86,49 +85,20 @@ export function Field({
           textContentType={textContentType}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          style={styles.input}
+          style={fieldStyles.input}
           testID={testID}
         />
         {secure ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(hidden ? 'auth.showPassword' : 'auth.hidePassword')}
-            onPress={() => setHidden((value) => !value)}
-            hitSlop={6}
-            style={styles.toggle}
-          >
-            <Icon name={hidden ? 'Eye' : 'EyeOff'} size={18} color={colors.neutral600} />
-          </Pressable>
+          <SecureEntryToggle hidden={hidden} onToggle={() => setHidden((value) => !value)} />
         ) : null}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? <AppText style={fieldStyles.error}>{error}</AppText> : null}
       {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: spacing.xs + 2 },
-  box: {
-    minHeight: touch + 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-  },
-  boxError: { borderColor: colors.danger },
-  input: {
-    flex: 1,
-    minHeight: touch,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
-  toggle: { width: touch - 8, height: touch - 8, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
+  box: { gap: spacing.sm },
   hint: { ...typography.caption },
 });
