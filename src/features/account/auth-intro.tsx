@@ -13,12 +13,28 @@ export interface AuthIntroProps {
   text: string;
 }
 
-export function AuthIntro({ eyebrow, title, text }: AuthIntroProps) {
+/** What sets one family of header blocks apart from another. */
+export interface IntroLook {
+  contourOpacity: number;
+  eyebrowColor: string;
+  eyebrowLetterSpacing: number;
+  testID: string;
+}
+
+/** The header block drawn in the given look. */
+export function IntroBlock({ eyebrow, title, text, look }: AuthIntroProps & { look: IntroLook }) {
   return (
-    <View style={styles.root} testID="auth.intro">
-      <ContourPattern opacity={0.07} />
+    <View style={styles.root} testID={look.testID}>
+      <ContourPattern opacity={look.contourOpacity} />
       <BrandRule />
-      <AppText style={styles.eyebrow}>{eyebrow}</AppText>
+      <AppText
+        style={[
+          styles.eyebrow,
+          { color: look.eyebrowColor, letterSpacing: look.eyebrowLetterSpacing },
+        ]}
+      >
+        {eyebrow}
+      </AppText>
       <AppText accessibilityRole="header" style={typography.h1}>
         {title}
       </AppText>
@@ -27,13 +43,19 @@ export function AuthIntro({ eyebrow, title, text }: AuthIntroProps) {
   );
 }
 
+const authLook: IntroLook = {
+  contourOpacity: 0.07,
+  eyebrowColor: colors.timber700,
+  eyebrowLetterSpacing: 1.8,
+  testID: 'auth.intro',
+};
+
+export function AuthIntro(props: AuthIntroProps) {
+  return <IntroBlock {...props} look={authLook} />;
+}
+
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', paddingVertical: spacing.lg, gap: spacing.sm },
-  eyebrow: {
-    fontSize: type.caption,
-    fontWeight: '700',
-    letterSpacing: 1.8,
-    color: colors.timber700,
-  },
+  eyebrow: { fontSize: type.caption, fontWeight: '700' },
   text: { ...typography.body, color: colors.neutral600 },
 });
