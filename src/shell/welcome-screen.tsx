@@ -2,25 +2,16 @@
 // choose the language, create an account, sign in. Reads no data and sends no request. The
 // screen shell around it scrolls it on short windows.
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { BrandIcon, BrandMark, BrandRule, ContourPattern } from '@/ui/brand-decoration';
+import { BrandIcon, BrandRule, ContourPattern } from '@/ui/brand-decoration';
+import { BrandTopRow } from '@/ui/brand-top-row';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import {
-  colors,
-  contentPadding,
-  iconSize,
-  radius,
-  spacing,
-  touch,
-  type,
-  typography,
-} from '@/ui/theme';
+import { colors, contentPadding, iconSize, spacing, type, typography } from '@/ui/theme';
 
 export const LANGUAGE_SCREEN_ROUTE = '/s/003';
 export const SIGN_IN_ROUTE = '/s/004';
@@ -53,24 +44,16 @@ export function PressableSignIn({ onPress }: PressableSignInProps) {
 
 export function WelcomeScreen() {
   const t = useT();
-  const { locale } = useLocale();
   const { height } = useWindowDimensions();
 
   return (
     <View style={[styles.root, { minHeight: Math.max(0, height - 40) }]} testID="welcome.screen">
       <ContourPattern opacity={0.06} />
-      <View style={styles.topRow}>
-        <BrandMark width={168} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.chooseLanguage')}
-          onPress={() => router.push(LANGUAGE_SCREEN_ROUTE)}
-          style={styles.language}
-          testID="welcome.language"
-        >
-          <AppText style={styles.languageCode}>{locale.toUpperCase()}</AppText>
-        </Pressable>
-      </View>
+      <BrandTopRow
+        onChooseLanguage={() => router.push(LANGUAGE_SCREEN_ROUTE)}
+        languageInset={spacing.sm}
+        languageTestID="welcome.language"
+      />
 
       <View style={styles.brandBlock}>
         <BrandIcon size={48} />
@@ -120,23 +103,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xl,
   },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  language: {
-    minWidth: touch,
-    minHeight: touch,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-  },
-  languageCode: { fontSize: type.small, fontWeight: '700', color: colors.forest900 },
   brandBlock: { alignItems: 'flex-start', gap: spacing.md, marginTop: spacing.xxl },
   eyebrow: {
     fontSize: type.caption,

@@ -13,14 +13,14 @@ import {
 } from '@/core/account-api';
 import { ApiError } from '@/core/api-error';
 import { userFacingError } from '@/core/user-facing-error';
-import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { BrandIcon, BrandMark, BrandRule, ContourPattern } from '@/ui/brand-decoration';
+import { BrandIcon, BrandRule, ContourPattern } from '@/ui/brand-decoration';
+import { BrandTopRow } from '@/ui/brand-top-row';
 import { Card, type CardTone } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { isEmailAddress } from './email-pattern';
 import { Field } from './field';
@@ -58,7 +58,6 @@ function openTwoFactorSetUp(): void {
 
 export function SignInScreen() {
   const t = useT();
-  const { locale } = useLocale();
   const params = useLocalSearchParams<{
     next?: string | string[];
     signed_out?: string | string[];
@@ -136,18 +135,11 @@ export function SignInScreen() {
   return (
     <View style={styles.root} testID="signin.screen">
       <ContourPattern opacity={0.06} />
-      <View style={styles.topRow}>
-        <BrandMark width={168} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.chooseLanguage')}
-          onPress={() => router.push('/s/003')}
-          style={styles.language}
-          testID="signin.language"
-        >
-          <AppText style={styles.languageText}>{locale.toUpperCase()}</AppText>
-        </Pressable>
-      </View>
+      <BrandTopRow
+        onChooseLanguage={() => router.push('/s/003')}
+        languageInset={spacing.md}
+        languageTestID="signin.language"
+      />
 
       <View style={styles.intro}>
         <BrandIcon size={44} />
@@ -248,19 +240,6 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', padding: spacing.lg, gap: spacing.lg },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  language: {
-    minWidth: touch,
-    minHeight: touch,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  languageText: { fontSize: type.small, fontWeight: '700', color: colors.forest900 },
   intro: { gap: spacing.sm },
   eyebrow: {
     fontSize: type.caption,
