@@ -1,11 +1,10 @@
 // Screen 009: sets a new password with the token of a reset link (pasted whole, or just its
 // code), the account's e-mail address and the new password twice.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PASSWORD_MIN_LENGTH, parseResetLink, resetPassword } from '@/core/account-api';
-import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -15,13 +14,13 @@ import { colors, radius, spacing, type, typography } from '@/ui/theme';
 import { AuthBack } from './auth-back';
 import { isEmailAddress } from './email-pattern';
 import { FoundationHeader } from './foundation-header';
-import { recoveryErrorLines } from './recovery-errors';
 import { Field } from './recovery-field';
 import {
   BackToSignInLink,
-  EXAMPLE_EMAIL,
+  RecoveryEmailField,
   RecoveryErrors,
   RecoveryUnavailable,
+  useRecoveryRequest,
 } from './recovery-parts';
 
 /** A route query value counts only as one text. */
@@ -58,12 +57,8 @@ export function ResetPasswordScreen() {
   const [email, setEmail] = useState(() => singleText(params.email));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [unavailable, setUnavailable] = useState(false);
-  const [errors, setErrors] = useState<string[] | null>(null);
-  const [tried, setTried] = useState(false);
   const [done, setDone] = useState(false);
-  const sending = useRef(false);
+  const { busy, unavailable, errors, tried, send: sendRequest } = useRecoveryRequest();
 
   const form = resetFormState({ link, email, password, confirmation });
 
@@ -73,13 +68,8 @@ export function ResetPasswordScreen() {
     if (found) setEmail(found);
   };
 
-  const send = async () => {
-    setTried(true);
-    if (!form.ready || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setErrors(null);
-    try {
+  const send = () =>
+    sendRequest(form.ready, async () => {
       await resetPassword({
         token: form.token,
         email: email.trim(),
@@ -89,14 +79,7 @@ export function ResetPasswordScreen() {
       setPassword('');
       setConfirmation('');
       setDone(true);
-    } catch (error) {
-      if (isNotShipped(error)) setUnavailable(true);
-      else setErrors(recoveryErrorLines(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const showMismatch = !form.matches && (confirmation !== '' || tried);
 
@@ -122,14 +105,9 @@ export function ResetPasswordScreen() {
             error={tried && form.token === '' ? t('relB.errResetLink') : null}
             testID="reset.link"
           />
-          <Field
-            label={t('acct.emailAddress')}
+          <RecoveryEmailField
             value={email}
             onChangeText={setEmail}
-            placeholder={EXAMPLE_EMAIL}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
             error={tried && !form.emailValid ? t('relB.errEmail') : null}
             testID="reset.email"
           />
