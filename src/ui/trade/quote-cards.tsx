@@ -1,6 +1,6 @@
 // A supplier's quotation drawn the same way for buyer and supplier: the full document of a quote's
 // detail screen and the card of quote lists.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -8,11 +8,11 @@ import { useT } from '@/i18n/use-t';
 
 import { AppText } from '../app-text';
 import { Card } from '../card';
-import { tapLight } from '../haptics';
 import { Icon } from '../icon';
 import { StatusBadge } from '../status-badge';
 import { colors, iconSize, spacing, type } from '../theme';
-import { SpecChip, TermsGrid, type TermsRow } from './terms-grid';
+import { LineHead, PressableCard, SpecChipRow } from './card-parts';
+import { TermsGrid, type TermsRow } from './terms-grid';
 import {
   formatMoney,
   formLabel,
@@ -84,25 +84,8 @@ function QuoteLine({ item, currency }: { item: QuoteItem; currency: Quote['curre
   const detail = [quantity, price].filter(Boolean).join(' × ');
   return (
     <View style={{ gap: 6 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm }}>
-        <AppText
-          style={{ flex: 1, fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}
-        >
-          {name}
-        </AppText>
-        {amount ? (
-          <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}>
-            {amount}
-          </AppText>
-        ) : null}
-      </View>
-      {chips.length > 0 ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-          {chips.map((chip, index) => (
-            <SpecChip key={`${chip}:${index}`} label={chip} />
-          ))}
-        </View>
-      ) : null}
+      <LineHead name={name} figure={amount} nameWeight="700" />
+      <SpecChipRow chips={chips} />
       {detail ? <AppText style={smallText}>{detail}</AppText> : null}
     </View>
   );
@@ -256,40 +239,31 @@ export function QuoteListCard({ quote, onPress, counterparty }: QuoteListCardPro
     .join('  ·  ');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tapLight();
-        onPress();
-      }}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card style={{ gap: spacing.sm }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-          <View style={{ flex: 1, gap: 2 }}>
-            <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}>
-              {plainText(quote.reference)}
+    <PressableCard onPress={onPress}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+        <View style={{ flex: 1, gap: 2 }}>
+          <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}>
+            {plainText(quote.reference)}
+          </AppText>
+          {second ? (
+            <AppText numberOfLines={1} ellipsizeMode="tail" style={smallText}>
+              {second}
             </AppText>
-            {second ? (
-              <AppText numberOfLines={1} ellipsizeMode="tail" style={smallText}>
-                {second}
-              </AppText>
-            ) : null}
-          </View>
-          <View style={{ alignItems: 'flex-end', gap: 4 }}>
-            {total ? (
-              <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.forest900 }}>
-                {total}
-              </AppText>
-            ) : null}
-            {label ? <StatusBadge label={label} tone={expired ? 'warning' : undefined} /> : null}
-          </View>
-          <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
+          ) : null}
         </View>
-        {terms ? (
-          <AppText style={{ fontSize: type.caption, color: colors.neutral600 }}>{terms}</AppText>
-        ) : null}
-      </Card>
-    </Pressable>
+        <View style={{ alignItems: 'flex-end', gap: 4 }}>
+          {total ? (
+            <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.forest900 }}>
+              {total}
+            </AppText>
+          ) : null}
+          {label ? <StatusBadge label={label} tone={expired ? 'warning' : undefined} /> : null}
+        </View>
+        <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
+      </View>
+      {terms ? (
+        <AppText style={{ fontSize: type.caption, color: colors.neutral600 }}>{terms}</AppText>
+      ) : null}
+    </PressableCard>
   );
 }

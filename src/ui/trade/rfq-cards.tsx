@@ -1,6 +1,6 @@
 // A request for quotation drawn the same way for buyer and supplier: header card, list card,
 // requested lines and the rows of its key terms.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -8,10 +8,10 @@ import { useT } from '@/i18n/use-t';
 
 import { AppText } from '../app-text';
 import { Card } from '../card';
-import { tapLight } from '../haptics';
 import { Icon } from '../icon';
 import { StatusBadge } from '../status-badge';
 import { colors, iconSize, radius, spacing, type } from '../theme';
+import { LineHead, PressableCard, SpecChipRow } from './card-parts';
 import { DeadlineChip } from './deadline-chip';
 import { SpecChip, type TermsRow } from './terms-grid';
 import {
@@ -183,55 +183,46 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
     .join(' ');
   const mark = plainText(badge);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tapLight();
-        onPress();
-      }}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card style={{ gap: spacing.sm }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm }}>
-          <AppText
-            numberOfLines={2}
-            style={{ flex: 1, fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}
-          >
-            {rfqTitle(rfq, t)}
+    <PressableCard onPress={onPress}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm }}>
+        <AppText
+          numberOfLines={2}
+          style={{ flex: 1, fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}
+        >
+          {rfqTitle(rfq, t)}
+        </AppText>
+        {label ? <StatusBadge label={label} /> : null}
+      </View>
+      {subline ? <AppText style={smallText}>{subline}</AppText> : null}
+      {summary ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <Icon name="Package" size={iconSize.xs} color={colors.neutral600} />
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[smallText, { flex: 1 }]}>
+            {summary}
           </AppText>
-          {label ? <StatusBadge label={label} /> : null}
         </View>
-        {subline ? <AppText style={smallText}>{subline}</AppText> : null}
-        {summary ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <Icon name="Package" size={iconSize.xs} color={colors.neutral600} />
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={[smallText, { flex: 1 }]}>
-              {summary}
-            </AppText>
+      ) : null}
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}
+      >
+        {partyText ? (
+          <AppText style={{ fontSize: type.small, fontWeight: '600', color: colors.neutral800 }}>
+            {partyText}
+          </AppText>
+        ) : null}
+        {shipping ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <Icon name="Ship" size={iconSize.xs} color={colors.neutral600} />
+            <AppText style={smallText}>{shipping}</AppText>
           </View>
         ) : null}
-        <View
-          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}
-        >
-          {partyText ? (
-            <AppText style={{ fontSize: type.small, fontWeight: '600', color: colors.neutral800 }}>
-              {partyText}
-            </AppText>
-          ) : null}
-          {shipping ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <Icon name="Ship" size={iconSize.xs} color={colors.neutral600} />
-              <AppText style={smallText}>{shipping}</AppText>
-            </View>
-          ) : null}
-          {mark ? <SpecChip label={mark} /> : null}
-          <View style={{ marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-            <DeadlineChip date={rfq.deadline} status={rfq.status} />
-            <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
-          </View>
+        {mark ? <SpecChip label={mark} /> : null}
+        <View style={{ marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          <DeadlineChip date={rfq.deadline} status={rfq.status} />
+          <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
         </View>
-      </Card>
-    </Pressable>
+      </View>
+    </PressableCard>
   );
 }
 
@@ -255,25 +246,8 @@ export function RfqLineCard({ item }: { item: RfqItem }) {
     <View style={{ flexDirection: 'row', gap: spacing.md }}>
       <Icon name="Package" size={iconSize.md} color={colors.forest700} />
       <View style={{ flex: 1, gap: 6 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm }}>
-          <AppText
-            style={{ flex: 1, fontSize: type.body, fontWeight: '600', color: colors.neutral950 }}
-          >
-            {name}
-          </AppText>
-          {quantity ? (
-            <AppText style={{ fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}>
-              {quantity}
-            </AppText>
-          ) : null}
-        </View>
-        {chips.length > 0 ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-            {chips.map((chip, index) => (
-              <SpecChip key={`${chip}:${index}`} label={chip} />
-            ))}
-          </View>
-        ) : null}
+        <LineHead name={name} figure={quantity} nameWeight="600" />
+        <SpecChipRow chips={chips} />
       </View>
     </View>
   );
