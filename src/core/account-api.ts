@@ -79,10 +79,23 @@ export async function loginWithTwoFactor(credentials: LoginCredentials): Promise
   if (data.two_factor_required === true && nonEmptyText(data.challenge_token)) {
     return { kind: 'two_factor', challengeToken: data.challenge_token };
   }
-  if (nonEmptyText(data.token) && data.user !== undefined && data.user !== null) {
-    return { kind: 'session', token: data.token, user: data.user };
-  }
-  throw new ApiError(
+  const session = sessionOf(data);
+  if (session) return { kind: 'session', ...session };
+  throw missingSessionError();
+}
+
+/** The token and user of a sign-in answer: a non-empty token text and any user but null. */
+export function sessionOf(answer: {
+  token?: unknown;
+  user?: unknown;
+}): { token: string; user: unknown } | null {
+  const { token, user } = answer;
+  return nonEmptyText(token) && user !== undefined && user !== null ? { token, user } : null;
+}
+
+/** The failure of a sign-in answer that holds no session. */
+export function missingSessionError(): ApiError {
+  return new ApiError(
     500,
     'The sign-in response did not include a session.',
     undefined,

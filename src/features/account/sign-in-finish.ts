@@ -2,7 +2,7 @@
 // person was sent away from when the new account may open it, else the account's home.
 import { router } from 'expo-router';
 
-import { ApiError } from '@/core/api-error';
+import { missingSessionError, sessionOf } from '@/core/account-api';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { canAccess, canAccessAsOrganisation, homeScreenForSession } from '@/shell/access-rules';
@@ -52,16 +52,9 @@ function subjectIdOf(user: unknown): string | undefined {
  * answer holds no session or the session cannot be stored; nothing is opened then.
  */
 export async function finish(answer: SessionAnswer, next: unknown): Promise<void> {
-  const { token, user } = answer;
-  if (typeof token !== 'string' || token === '' || user === undefined || user === null) {
-    throw new ApiError(
-      500,
-      'The sign-in response did not include a session.',
-      undefined,
-      undefined,
-      'server_error',
-    );
-  }
+  const session = sessionOf(answer);
+  if (!session) throw missingSessionError();
+  const { token, user } = session;
   await saveSession({ accessToken: token, subjectId: subjectIdOf(user), user });
   router.replace(signInDestination(next, useSessionStore.getState().identity));
 }
