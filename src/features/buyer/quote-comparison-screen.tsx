@@ -2,7 +2,7 @@
 // an RFQ in the route it first lets the buyer pick one. It changes nothing on the server: each
 // quote column leads to the quote's detail, where the buyer accepts or declines.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   type ComparedQuote,
 } from './quote-comparison';
 import { pageRows } from '@/core/endpoints';
-import { useLiveRfqQuotes, useLiveRfqs } from '@/core/use-live';
+import { useLiveRfqQuotes, useLiveRfqs, type LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -43,11 +43,8 @@ interface RfqRow {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function RfqPickList() {
-  const t = useT();
-  const live = useLiveRfqs(1);
-  useShellRefresh(live.retry);
-  const rfqs = pageRows<RfqRow>(live.data);
+/** The read's state around its content, the data counting as shown once it has arrived. */
+function LiveRead({ live, children }: { live: LiveState<unknown>; children: ReactNode }) {
   return (
     <LiveResourceState
       loading={live.loading}
@@ -56,22 +53,52 @@ function RfqPickList() {
       hasData={live.data !== undefined}
       stale={live.stale}
     >
+      {children}
+    </LiveResourceState>
+  );
+}
+
+/** The ivory card shown when the read has nothing to list, with an optional way on. */
+function NothingCard({
+  testID,
+  title,
+  body,
+  children,
+}: {
+  testID: string;
+  title: string;
+  body: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Card tone="ivory" padding={20} testID={testID} style={{ gap: spacing.sm }}>
+      <AppText style={styles.cardTitle}>{title}</AppText>
+      <AppText style={styles.cardBody}>{body}</AppText>
+      {children}
+    </Card>
+  );
+}
+
+function RfqPickList() {
+  const t = useT();
+  const live = useLiveRfqs(1);
+  useShellRefresh(live.retry);
+  const rfqs = pageRows<RfqRow>(live.data);
+  return (
+    <LiveRead live={live}>
       {rfqs.length === 0 ? (
-        <Card
-          tone="ivory"
-          padding={20}
+        <NothingCard
           testID="quote-comparison.no-rfqs"
-          style={{ gap: spacing.sm }}
+          title={t('common.noRFQsYet')}
+          body={t('screens.createAnRfqToStartReceiving')}
         >
-          <AppText style={styles.cardTitle}>{t('common.noRFQsYet')}</AppText>
-          <AppText style={styles.cardBody}>{t('screens.createAnRfqToStartReceiving')}</AppText>
           <PrimaryButton
             label={t('screens.createAnRfq')}
             icon={false}
             onPress={() => open('/s/039')}
             style={{ marginTop: spacing.sm }}
           />
-        </Card>
+        </NothingCard>
       ) : (
         <View style={{ gap: spacing.sm }} testID="quote-comparison.pick-list">
           {rfqs.map((rfq, index) => {
@@ -100,7 +127,7 @@ function RfqPickList() {
           })}
         </View>
       )}
-    </LiveResourceState>
+    </LiveRead>
   );
 }
 
@@ -195,27 +222,17 @@ function QuoteComparison({ reference }: { reference: string }) {
   useShellRefresh(live.retry);
   const quotes = pageRows<ComparedQuote>(live.data);
   return (
-    <LiveResourceState
-      loading={live.loading}
-      error={live.error}
-      onRetry={live.retry}
-      hasData={live.data !== undefined}
-      stale={live.stale}
-    >
+    <LiveRead live={live}>
       {quotes.length ? (
         <QuoteMatrixView quotes={quotes} />
       ) : (
-        <Card
-          tone="ivory"
-          padding={20}
+        <NothingCard
           testID="quote-comparison.no-quotes"
-          style={{ gap: spacing.sm }}
-        >
-          <AppText style={styles.cardTitle}>{t('common.noQuotesYet')}</AppText>
-          <AppText style={styles.cardBody}>{t('screens.suppliersHaveNotQuotedOnThis')}</AppText>
-        </Card>
+          title={t('common.noQuotesYet')}
+          body={t('screens.suppliersHaveNotQuotedOnThis')}
+        />
       )}
-    </LiveResourceState>
+    </LiveRead>
   );
 }
 
