@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { toIdentity, useSessionStore } from '@/core/session-store';
-import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import { useLocaleStore } from '@/i18n/locale-store';
+import { secureEntries } from '@/core/testing/memory-secure-store';
 
 import { bannerVisible, EmailVerificationBanner } from './email-verification-banner';
 import { EmailVerificationScreen } from './email-verification-screen';
-import { errorReply, installFakeService, type FakeService } from './testing/fake-service';
+import { errorReply, type FakeService } from './testing/fake-service';
+import { startScreenTest } from './testing/screen-test';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '00000000-0000-4000-8000-000000000000' }));
-jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const params = useLocalSearchParams as jest.Mock;
@@ -42,11 +39,7 @@ function signIn(user: Record<string, unknown> | null) {
 }
 
 beforeEach(() => {
-  service = installFakeService();
-  resetSecureStore();
-  replace.mockClear();
-  params.mockReturnValue({});
-  useLocaleStore.setState({ locale: 'en' });
+  service = startScreenTest();
 });
 
 describe('when a banner shows', () => {

@@ -9,12 +9,10 @@ import { LOCALE_STORAGE_KEY, useLocaleStore } from '@/i18n/locale-store';
 import { LANGUAGE_HINTS, LanguageSelectionScreen } from './language-screen';
 import { errorReply, installFakeService, type FakeService } from './testing/fake-service';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '00000000-0000-4000-8000-000000000000' }));
-jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const canGoBack = router.canGoBack as jest.Mock;

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import { useLocaleStore } from '@/i18n/locale-store';
+import { secureEntries } from '@/core/testing/memory-secure-store';
 
 import { ForgotPasswordScreen } from './forgot-password-screen';
 import { ResetPasswordScreen, resetFormState } from './reset-password-screen';
-import { errorReply, installFakeService, type FakeService } from './testing/fake-service';
+import { errorReply, type FakeService } from './testing/fake-service';
+import { startScreenTest } from './testing/screen-test';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '00000000-0000-4000-8000-000000000000' }));
-jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;
@@ -23,14 +20,9 @@ const params = useLocalSearchParams as jest.Mock;
 let service: FakeService;
 
 beforeEach(() => {
-  service = installFakeService();
-  resetSecureStore();
+  service = startScreenTest();
   // Signed in: the recovery calls must still go without the token.
   secureEntries.set('slv.auth.access-token', 'signed-in-token');
-  replace.mockClear();
-  push.mockClear();
-  params.mockReturnValue({});
-  useLocaleStore.setState({ locale: 'en' });
 });
 
 const GENERIC = 'We could not complete that request. Please try again.';

@@ -3,20 +3,17 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { useSessionStore } from '@/core/session-store';
-import { resetSecureStore, secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
-import { useLocaleStore } from '@/i18n/locale-store';
+import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
 import { SignInScreen } from './sign-in-screen';
-import { errorReply, installFakeService, type FakeService } from './testing/fake-service';
+import { errorReply, type FakeService } from './testing/fake-service';
+import { startScreenTest } from './testing/screen-test';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '00000000-0000-4000-8000-000000000000' }));
-jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const params = useLocalSearchParams as jest.Mock;
@@ -44,13 +41,8 @@ const challenge = (token: string) => ({
 let service: FakeService;
 
 beforeEach(() => {
-  service = installFakeService();
-  resetSecureStore();
-  replace.mockClear();
-  (router.push as jest.Mock).mockClear();
-  params.mockReturnValue({});
+  service = startScreenTest();
   useSessionStore.setState({ identity: null, authenticated: false, hydrated: true });
-  useLocaleStore.setState({ locale: 'en' });
 });
 
 function signIn(email: string, password: string) {

@@ -1,0 +1,20 @@
+// The common start of an account screen test: a fresh stand-in service, an empty secure store,
+// cleared navigation calls, no route query and English. Only for test files that replace
+// `expo-router` and the secure store with the stand-ins of module-mocks.ts and
+// memory-secure-store.ts.
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { resetSecureStore } from '@/core/testing/memory-secure-store';
+import { useLocaleStore } from '@/i18n/locale-store';
+
+import { installFakeService, type FakeService } from './fake-service';
+
+export function startScreenTest(): FakeService {
+  const service = installFakeService();
+  resetSecureStore();
+  (router.replace as jest.Mock).mockClear();
+  (router.push as jest.Mock).mockClear();
+  (useLocalSearchParams as jest.Mock).mockReturnValue({});
+  useLocaleStore.setState({ locale: 'en' });
+  return service;
+}
