@@ -27,8 +27,8 @@ import {
 } from './account-api';
 import { ApiError } from './api-error';
 import { slvApi } from './slv-api';
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from './testing/loopback-server';
-import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import type { LoopbackServer } from './testing/loopback-server';
+import { serveThisFile, startSignedIn } from './testing/service-test';
 
 let mockApiBase = '';
 // Read once when the account module loads (before the loopback service is up), then per request.
@@ -46,23 +46,17 @@ const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
 let server: LoopbackServer;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   // A body every call accepts: a session, and an authenticator key.
-  server.replies({
+  startSignedIn(server, {
     status: 200,
     body: { data: { token: 't', user: { id: 1 }, secret: 'S', otpauth_url: 'otpauth://x' } },
   });
-  resetSecureStore();
-  secureEntries.set('slv.auth.access-token', 'stored-token');
 });
 
 function only() {

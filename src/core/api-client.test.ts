@@ -5,8 +5,9 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import { apiFetch, isAbortError, setUnauthorizedHandler, type ApiFetchOptions } from './api-client';
 import { ApiError } from './api-error';
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from './testing/loopback-server';
-import { resetSecureStore, secureEntries, secureFaults } from './testing/memory-secure-store';
+import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
+import { secureEntries, secureFaults } from './testing/memory-secure-store';
+import { lastRequestOf, serveThisFile, startSignedIn } from './testing/service-test';
 
 let mockApiBase = '';
 jest.mock('./config', () => ({
@@ -24,27 +25,19 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 let server: LoopbackServer;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.replies({ status: 200, body: { data: { ok: true } } });
-  resetSecureStore();
-  secureEntries.set('slv.auth.access-token', 'stored-token');
+  startSignedIn(server, { status: 200, body: { data: { ok: true } } });
   useLocaleStore.setState({ locale: 'fr' });
   setUnauthorizedHandler(null);
 });
 
 function lastRequest() {
-  const seen = server.requests[server.requests.length - 1];
-  if (!seen) throw new Error('the service saw no request');
-  return seen;
+  return lastRequestOf(server);
 }
 
 async function failure(path: string, options?: ApiFetchOptions): Promise<ApiError> {

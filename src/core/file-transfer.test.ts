@@ -24,8 +24,9 @@ import {
   uploadMultipartMany,
   type PickedFile,
 } from './file-transfer';
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from './testing/loopback-server';
-import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import type { LoopbackServer } from './testing/loopback-server';
+import { resetSecureStore } from './testing/memory-secure-store';
+import { lastRequestOf, serveThisFile, startSignedIn } from './testing/service-test';
 
 let mockApiBase = '';
 jest.mock('./config', () => ({
@@ -53,21 +54,15 @@ let objectUrls = 0;
 URL.createObjectURL = jest.fn(() => `blob:test/${(objectUrls += 1)}`);
 URL.revokeObjectURL = jest.fn();
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
   // The same service reached under another host name is another origin.
-  otherHost = server.apiBase.replace('127.0.0.1', 'localhost');
+  otherHost = up.apiBase.replace('127.0.0.1', 'localhost');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.replies({ status: 200, body: { data: { ok: true } } });
-  resetSecureStore();
-  secureEntries.set('slv.auth.access-token', 'stored-token');
+  startSignedIn(server, { status: 200, body: { data: { ok: true } } });
   useLocaleStore.setState({ locale: 'en' });
   onUnauthorized.mockReset();
   setUnauthorizedHandler(onUnauthorized);
@@ -77,9 +72,7 @@ beforeEach(() => {
 });
 
 function lastRequest() {
-  const seen = server.requests[server.requests.length - 1];
-  if (!seen) throw new Error('the service saw no request');
-  return seen;
+  return lastRequestOf(server);
 }
 
 async function failure(pending: Promise<unknown>): Promise<ApiError> {

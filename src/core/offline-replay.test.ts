@@ -9,13 +9,9 @@ import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offli
 import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
-import {
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-  type Reply,
-} from './testing/loopback-server';
+import type { LoopbackServer, Reply } from './testing/loopback-server';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import { serveThisFile } from './testing/service-test';
 
 let mockApiBase = '';
 jest.mock('./config', () => ({
@@ -34,14 +30,14 @@ let server: LoopbackServer;
 let offset = 0;
 const realNow = Date.now.bind(Date);
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
 });
 
-afterAll(() => server.close());
+beforeAll(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+});
 
 beforeEach(async () => {
   await signInRedirectAllowed(sessionEndMark());

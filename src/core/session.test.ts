@@ -22,8 +22,9 @@ import {
   validateSession,
 } from './session';
 import { useSessionStore } from './session-store';
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from './testing/loopback-server';
+import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import { resetSecureStore, secureEntries, secureFaults } from './testing/memory-secure-store';
+import { serveThisFile } from './testing/service-test';
 
 let mockApiBase = '';
 jest.mock('./config', () => ({
@@ -69,15 +70,15 @@ let offset = 0;
 const realNow = Date.now.bind(Date);
 let events: AppEvent[] = [];
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
+});
+
+beforeAll(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
   on('*', (event) => events.push(event));
 });
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await signInRedirectAllowed(sessionEndMark());
