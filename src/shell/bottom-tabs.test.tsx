@@ -4,6 +4,7 @@ import { router, usePathname } from 'expo-router';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useSessionStore, type Identity } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 
 import { BottomNav, isTabActive, staffTabs, tabsFor, type TabAudience } from './bottom-tabs';
 import { resetEndpointLiveForTests, type Liveness } from './endpoint-live';
@@ -94,16 +95,7 @@ describe('the lit tab', () => {
 });
 
 function identity(extra: Partial<Identity>): Identity {
-  return {
-    role: 'buyer',
-    roles: [],
-    company: null,
-    capabilities: [],
-    roleFromServer: true,
-    accountType: null,
-    avatarUrl: null,
-    ...extra,
-  };
+  return testIdentity(extra);
 }
 
 describe('BottomNav', () => {

@@ -6,6 +6,7 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { resetUnreadCountForTests } from '@/core/notifications-api';
 import { useSessionStore, type Identity } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 
 import { badgeText, BrandHeader, initialsOf, logoWidthFor } from './brand-header';
 
@@ -21,17 +22,9 @@ const windowSize = useWindowDimensions as jest.Mock;
 const push = router.push as jest.Mock;
 
 function signIn(extra: Partial<Identity> = {}) {
-  useSessionStore.getState().setIdentity({
-    role: 'buyer',
-    roles: [],
-    company: null,
-    capabilities: [],
-    roleFromServer: true,
-    accountType: 'buyer',
-    avatarUrl: null,
-    name: 'Ama Mensah',
-    ...extra,
-  });
+  useSessionStore
+    .getState()
+    .setIdentity(testIdentity({ accountType: 'buyer', name: 'Ama Mensah', ...extra }));
 }
 
 async function settle() {

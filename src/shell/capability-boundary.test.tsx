@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useSessionStore, type Identity } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { BuyerCapabilityBoundary } from './buyer-capability-boundary';
@@ -13,16 +14,7 @@ jest.mock('@/ui/use-reduce-motion', () => ({ useReduceMotion: () => false }));
 const push = router.push as jest.Mock;
 
 function signIn(partial: Partial<Identity>) {
-  useSessionStore.getState().setIdentity({
-    role: 'buyer',
-    roles: [],
-    company: null,
-    capabilities: [],
-    roleFromServer: true,
-    accountType: null,
-    avatarUrl: null,
-    ...partial,
-  });
+  useSessionStore.getState().setIdentity(testIdentity(partial));
 }
 
 beforeEach(async () => {

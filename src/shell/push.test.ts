@@ -7,6 +7,7 @@ import { API_BASE } from '@/core/config';
 import { on } from '@/core/event-bus';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { useSessionStore, type Identity } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 import { ACCESS_TOKEN_KEY } from '@/core/session-tokens';
 
 import {
@@ -83,16 +84,7 @@ let sent: Sent[] = [];
 let answer: () => Response = () => new Response(null, { status: 204 });
 
 function identity(role: Identity['role'], extra: Partial<Identity> = {}): Identity {
-  return {
-    role,
-    roles: [],
-    company: null,
-    capabilities: [],
-    roleFromServer: true,
-    accountType: null,
-    avatarUrl: null,
-    ...extra,
-  };
+  return testIdentity({ role, ...extra });
 }
 
 function signIn(token: string, who: Identity = identity('buyer')) {

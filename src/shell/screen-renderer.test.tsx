@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useSessionStore, type Identity } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { ScreenRenderer } from './screen-renderer';
@@ -42,16 +43,7 @@ jest.mock('./screen-table', () => {
 });
 
 function identity(extra: Partial<Identity>): Identity {
-  return {
-    role: 'buyer',
-    roles: [],
-    company: null,
-    capabilities: [],
-    roleFromServer: true,
-    accountType: null,
-    avatarUrl: null,
-    ...extra,
-  };
+  return testIdentity(extra);
 }
 
 async function settle() {
