@@ -356,6 +356,32 @@ describe('validateSession', () => {
     await validateSession();
     expect(meRequests()).toBe(3);
   });
+
+  it.each([
+    { name: 'a sign-out', next: null },
+    { name: 'a sign-out and the next user’s sign-in', next: { id: 9, name: 'Next User' } },
+  ])('an identity answer that arrives after $name is not kept', async ({ next }) => {
+    await signedIn({ id: 7, role: 'supplier', name: 'Earlier User' });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.respond((request) =>
+      request.path === '/auth/me' ? { ...ME, hold: held } : { status: 204 },
+    );
+    const check = validateSession();
+    await new Promise((r) => setTimeout(r, 20));
+    await logoutSession();
+    if (next) await saveSession({ accessToken: 'tok-2', subjectId: '9', user: next });
+    release();
+    await check;
+
+    if (next) {
+      expect(useSessionStore.getState().identity).toMatchObject({ id: 9, name: 'Next User' });
+      expect(JSON.parse(secureEntries.get(IDENTITY) ?? '{}')).toMatchObject({ id: 9 });
+    } else {
+      expect(useSessionStore.getState()).toMatchObject({ identity: null, authenticated: false });
+      expect(secureEntries.has(IDENTITY)).toBe(false);
+    }
+  });
 });
 
 describe('logoutSession', () => {

@@ -42,8 +42,8 @@ export interface SessionToSave {
 
 // When the last identity check succeeded (0: never since the last restore or sign-in).
 let lastValidatedAt = 0;
-// The identity check in flight, shared by every caller, and the count that lets a sign-out
-// forget it.
+// The identity check in flight, shared by every caller, and the session count that a sign-out
+// and a sign-in move on, so that an answer to an earlier session's request is not applied.
 let validationInFlight: Promise<StoredSession | null> | null = null;
 let validationGeneration = 0;
 // The 401 handler's run, and how many expired-session redirects it has made.
@@ -68,6 +68,7 @@ export async function saveSession(session: SessionToSave): Promise<void> {
   const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
   await writeIdentity(identity);
   lastValidatedAt = 0;
+  validationGeneration += 1;
   const store = useSessionStore.getState();
   store.setIdentity(identity, true);
   store.setHydrated(true);
@@ -106,8 +107,13 @@ export async function hydrateIdentity(): Promise<Identity | null> {
   return identity;
 }
 
-/** Reads the signed-in user from the service and keeps it. */
+/**
+ * Reads the signed-in user from the service and keeps it. An answer that arrives after the
+ * session has ended (or another has begun) is returned but not kept: it must not sign a
+ * signed-out device back in, nor replace the next user's identity.
+ */
 export async function refreshIdentity(): Promise<Identity> {
+  const generation = validationGeneration;
   const body = await slvApi.me();
   const data =
     typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
@@ -115,7 +121,9 @@ export async function refreshIdentity(): Promise<Identity> {
     throw new Error('The identity check returned no user record.');
   }
   const identity = toIdentity(data);
+  if (generation !== validationGeneration) return identity;
   await writeIdentity(identity);
+  if (generation !== validationGeneration) return identity;
   useSessionStore.getState().setIdentity(identity, true);
   return identity;
 }
