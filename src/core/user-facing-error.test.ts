@@ -33,81 +33,87 @@ function apiError(
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 
+// Each code of the table with its English sentence.
+const CODE_SENTENCES: [string, string][] = [
+  ['unauthenticated', 'Your session has expired. Please sign in again.'],
+  ['forbidden', 'This buyer account is not authorized for this action.'],
+  ['conversation_blocked', 'This conversation is unavailable.'],
+  ['not_found', 'That record could not be found or is not available to this buyer.'],
+  [
+    'quote_not_actionable',
+    'This quote is no longer available for action. Refresh to see its current state.',
+  ],
+  ['dispute_not_actionable', 'This dispute can’t be updated in its current state.'],
+  [
+    'counter_offer_not_actionable',
+    'This offer can no longer be countered or answered. Refresh to see the latest terms.',
+  ],
+  ['rfq_not_submitted', 'Your request could not be sent. Please try again.'],
+  ['review_not_eligible', 'This order can’t be reviewed.'],
+  [
+    'carbon_disabled',
+    'New carbon projects can’t be created right now. Your existing projects are still available.',
+  ],
+  [
+    'milestone_not_actionable',
+    'This milestone cannot be confirmed in its current state. Refresh to see the latest status.',
+  ],
+  ['conflict', 'The record changed before your action completed. Refresh and try again.'],
+  ['validation_failed', 'Please check the highlighted fields and try again.'],
+  [
+    'request_rejected',
+    'The request could not be accepted. Review the information and try again later.',
+  ],
+  ['rate_limited', 'Too many requests. Please wait a moment and try again.'],
+  ['server_error', 'Selvaro is temporarily unavailable. Please try again shortly.'],
+  ['token_revoked', 'Your session has ended. Please sign in again.'],
+  [
+    'email_unverified',
+    'Please verify your email address first. Open the link we emailed you, or resend it.',
+  ],
+  ['company_cannot_publish', 'Your company must be verified before products can be published.'],
+  ['product_management_forbidden', 'Only company owners and managers can manage products.'],
+  ['product_archived', 'This product is archived and can no longer be changed.'],
+  ['order_transition_not_allowed', 'This order cannot move to that step from its current status.'],
+  ['order_action_not_allowed', 'This action is not available for this order right now.'],
+  [
+    'fleet_in_use',
+    'This vehicle or driver is assigned to a shipment in transit and cannot be removed yet.',
+  ],
+  ['company_unavailable', 'This company is not available right now.'],
+  [
+    'company_verification_required',
+    'Complete your company verification to respond to buyer requests.',
+  ],
+];
+
+// The codes whose own sentence gives way to a non-empty service message.
+const SERVER_FIRST_SENTENCES: [string, string][] = [
+  [
+    'carrier_booking_not_active',
+    'Checkpoints can be recorded once the carrier has accepted the booking.',
+  ],
+  ['booking_not_pending', 'This booking was already answered. The shipment has been refreshed.'],
+  ['not_shipment_carrier', 'Only the booked carrier can answer this booking.'],
+  ['rfq_not_cancellable', 'This request can no longer be cancelled.'],
+];
+
 describe('userFacingError by code', () => {
   // The service's message is "Server says no." throughout: a code of the table shows its own
   // sentence whatever the message and status, except where the message is marked to win.
-  it.each<[string, string]>([
-    ['unauthenticated', 'Your session has expired. Please sign in again.'],
-    ['forbidden', 'This buyer account is not authorized for this action.'],
-    ['conversation_blocked', 'This conversation is unavailable.'],
-    ['not_found', 'That record could not be found or is not available to this buyer.'],
-    [
-      'quote_not_actionable',
-      'This quote is no longer available for action. Refresh to see its current state.',
-    ],
-    ['dispute_not_actionable', 'This dispute can’t be updated in its current state.'],
-    [
-      'counter_offer_not_actionable',
-      'This offer can no longer be countered or answered. Refresh to see the latest terms.',
-    ],
-    ['rfq_not_submitted', 'Your request could not be sent. Please try again.'],
-    ['review_not_eligible', 'This order can’t be reviewed.'],
-    [
-      'carbon_disabled',
-      'New carbon projects can’t be created right now. Your existing projects are still available.',
-    ],
-    [
-      'milestone_not_actionable',
-      'This milestone cannot be confirmed in its current state. Refresh to see the latest status.',
-    ],
-    ['conflict', 'The record changed before your action completed. Refresh and try again.'],
-    ['validation_failed', 'Please check the highlighted fields and try again.'],
-    [
-      'request_rejected',
-      'The request could not be accepted. Review the information and try again later.',
-    ],
-    ['rate_limited', 'Too many requests. Please wait a moment and try again.'],
-    ['server_error', 'Selvaro is temporarily unavailable. Please try again shortly.'],
-    ['token_revoked', 'Your session has ended. Please sign in again.'],
-    [
-      'email_unverified',
-      'Please verify your email address first. Open the link we emailed you, or resend it.',
-    ],
-    ['company_cannot_publish', 'Your company must be verified before products can be published.'],
-    ['product_management_forbidden', 'Only company owners and managers can manage products.'],
-    ['product_archived', 'This product is archived and can no longer be changed.'],
-    [
-      'order_transition_not_allowed',
-      'This order cannot move to that step from its current status.',
-    ],
-    ['order_action_not_allowed', 'This action is not available for this order right now.'],
-    [
-      'fleet_in_use',
-      'This vehicle or driver is assigned to a shipment in transit and cannot be removed yet.',
-    ],
-    ['company_unavailable', 'This company is not available right now.'],
-    [
-      'company_verification_required',
-      'Complete your company verification to respond to buyer requests.',
-    ],
-  ])('%s', (code, text) => {
+  it.each(CODE_SENTENCES)('%s', (code, text) => {
     expect(userFacingError(apiError({ status: 418, code, message: 'Server says no.' }))).toBe(text);
   });
 
-  it.each<[string, string]>([
-    [
-      'carrier_booking_not_active',
-      'Checkpoints can be recorded once the carrier has accepted the booking.',
-    ],
-    ['booking_not_pending', 'This booking was already answered. The shipment has been refreshed.'],
-    ['not_shipment_carrier', 'Only the booked carrier can answer this booking.'],
-    ['rfq_not_cancellable', 'This request can no longer be cancelled.'],
-  ])('%s: the service’s message wins, else its own sentence', (code, text) => {
-    expect(userFacingError(apiError({ code, message: 'Already shipped.' }))).toBe(
-      'Already shipped.',
-    );
-    expect(userFacingError(apiError({ code, message: '' }))).toBe(text);
-  });
+  it.each(SERVER_FIRST_SENTENCES)(
+    '%s: the service’s message wins, else its own sentence',
+    (code, text) => {
+      expect(userFacingError(apiError({ code, message: 'Already shipped.' }))).toBe(
+        'Already shipped.',
+      );
+      expect(userFacingError(apiError({ code, message: '' }))).toBe(text);
+    },
+  );
 
   it('rate_limited with a known wait names the seconds', () => {
     expect(userFacingError(apiError({ status: 429, code: 'rate_limited', retry: 30 }))).toBe(
@@ -117,6 +123,31 @@ describe('userFacingError by code', () => {
 
   it('matches codes exactly', () => {
     expect(userFacingError(apiError({ code: 'Conflict', message: 'Changed.' }))).toBe('Changed.');
+  });
+
+  it.each([...CODE_SENTENCES, ...SERVER_FIRST_SENTENCES])(
+    '%s has its own French sentence',
+    (code, english) => {
+      useLocaleStore.setState({ locale: 'fr' });
+      const french = userFacingError(apiError({ code, message: '' }));
+      expect(french).not.toBe(english);
+      expect(french).not.toMatch(/^[a-zA-Z]+\.[\w.]+$/);
+      expect(french.trim()).not.toBe('');
+    },
+  );
+
+  it('speaks French for the counted wait and for failures without a code', () => {
+    useLocaleStore.setState({ locale: 'fr' });
+    expect(userFacingError(apiError({ code: 'rate_limited', retry: 30 }))).toContain('30');
+    expect(userFacingError(apiError({ code: 'rate_limited', retry: 30 }))).not.toBe(
+      'Too many requests. Please wait 30 seconds before trying again.',
+    );
+    expect(userFacingError(new Error('x'))).not.toBe(
+      'We could not complete that request. Please try again.',
+    );
+    expect(userFacingError(apiError({ code: 'brand_new', message: '' }))).not.toBe(
+      'We could not complete that request.',
+    );
   });
 
   it('speaks the UI language of the moment', () => {
