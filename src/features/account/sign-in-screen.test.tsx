@@ -360,6 +360,34 @@ describe('the two-factor step', () => {
     });
   });
 
+  it('a challenge answer without a session fails in the step, which keeps its token', async () => {
+    await reachStep('chl-kept');
+    service.on(
+      'POST',
+      '/auth/two-factor/challenge',
+      { status: 200, body: { data: { token: 'no-user-with-it' } } },
+      session(BUYER, 'after-retry'),
+    );
+    fireEvent.changeText(codeField(), '246810');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify & Continue' }));
+    await waitFor(() => expect(screen.getByText('Verification failed')).toBeTruthy());
+    expect(
+      screen.getByText('Selvaro is temporarily unavailable. Please try again shortly.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Sign-in failed')).toBeNull();
+    expect(codeField().props.value).toBe('');
+    expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+
+    fireEvent.changeText(codeField(), '135790');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify & Continue' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/s/019'));
+    const tokens = service
+      .sent('POST', '/auth/two-factor/challenge')
+      .map((r) => (r.body as { challenge_token: string }).challenge_token);
+    expect(tokens).toEqual(['chl-kept', 'chl-kept']);
+    expect(service.sent('POST', '/auth/login')).toHaveLength(1);
+  });
+
   it('when the session cannot be kept after a good code, the sign-in starts again cleanly', async () => {
     await reachStep('chl-spent');
     service.on('POST', '/auth/two-factor/challenge', session(BUYER));

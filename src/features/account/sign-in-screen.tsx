@@ -8,6 +8,8 @@ import {
   DEVICE_NAME,
   WEB_PATHS,
   loginWithTwoFactor,
+  missingSessionError,
+  sessionOf,
   webUrl,
   type SessionData,
 } from '@/core/account-api';
@@ -104,8 +106,10 @@ export function SignInScreen() {
 
   // A challenge token is spent once the service has answered it with a session. When keeping
   // that session fails, the step would only collect codes the service can no longer accept, so
-  // the form comes back with the failure and the next submission starts a fresh sign-in.
+  // the form comes back with the failure and the next submission starts a fresh sign-in. An
+  // answer that holds no session is a failed verification: it stays in the step, token and all.
   const completeChallenge = async (answer: SessionData) => {
+    if (!sessionOf(answer)) throw missingSessionError();
     try {
       await finish(answer, next);
     } catch (error) {
