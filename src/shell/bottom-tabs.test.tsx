@@ -6,7 +6,14 @@ import { ApiError } from '@/core/api-error';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 
-import { BottomNav, isTabActive, staffTabs, tabsFor, type TabAudience } from './bottom-tabs';
+import {
+  BottomNav,
+  isTabActive,
+  staffTabs,
+  tabsFor,
+  type NavTab,
+  type TabAudience,
+} from './bottom-tabs';
 import { resetEndpointLiveForTests, type Liveness } from './endpoint-live';
 
 jest.mock('expo-router', () => ({
@@ -66,6 +73,122 @@ describe('tab sets by account kind', () => {
     expect(isTabActive(tickets('off'), '/')).toBe(true);
     expect(isTabActive(tickets('off'), '/s/230')).toBe(true);
     expect(isTabActive(tickets('live'), '/s/201')).toBe(true);
+  });
+});
+
+describe('every tab set, tab by tab', () => {
+  /** "/" stays as it is; "020-037" and "047" become screen paths. */
+  function expand(list: string): string[] {
+    return list.split(',').flatMap((part) => {
+      const item = part.trim();
+      if (item === '/') return ['/'];
+      const [from, to = from] = item.split('-').map(Number) as [number, number?];
+      const out: string[] = [];
+      for (let n = from; n <= to; n++) out.push(`/s/${String(n).padStart(3, '0')}`);
+      return out;
+    });
+  }
+  type Row = [label: string, route: string, icon: string, activeOn: string];
+  const shape = (tabs: readonly NavTab[]) =>
+    tabs.map((tab) => [tab.labelKey, tab.route, tab.icon, [...tab.activeOn].sort()]);
+  const expected = (rows: Row[]) =>
+    rows.map(([label, route, icon, on]) => [label, route, icon, expand(on).sort()]);
+
+  const MESSAGES: Row = ['common.messages', '/s/165', 'MessageSquare', '165-173'];
+  const SETTINGS: Row = ['common.settings', '/s/196', 'Settings', '196'];
+  const DOCUMENTS: Row = ['common.documents', '/s/186', 'FolderOpen', '186'];
+  const SUPPLIER_RFQS: Row = ['common.rFQs', '/s/047', 'Inbox', '047, 049, 050, 051'];
+
+  it.each<[string, readonly NavTab[], Row[]]>([
+    [
+      'buyer',
+      tabsFor(AUDIENCES.buyer),
+      [
+        ['nav.home', '/s/019', 'Home', '/, 019'],
+        ['nav.explore', '/s/020', 'Search', '020-037'],
+        ['common.rFQs', '/s/038', 'FileText', '038-056'],
+        MESSAGES,
+        ['nav.workspace', '/s/178', 'BriefcaseBusiness', '066-068, 078, 178-196, 220-222'],
+      ],
+    ],
+    [
+      'supplier',
+      tabsFor(AUDIENCES.seller),
+      [
+        ['nav.home', '/s/081', 'Home', '/, 081'],
+        SUPPLIER_RFQS,
+        ['prod.tab', '/s/082', 'Store', '082-084'],
+        ['common.orders', '/s/062', 'Package', '062'],
+        MESSAGES,
+      ],
+    ],
+    [
+      'logistics',
+      tabsFor(AUDIENCES.carrier),
+      [
+        ['nav.home', '/s/081', 'Home', '/, 081, 019'],
+        ['common.fleet', '/s/139', 'Truck', '139'],
+        ['ship.tab', '/s/137', 'Route', '137'],
+        SUPPLIER_RFQS,
+        MESSAGES,
+      ],
+    ],
+    [
+      'carbon',
+      tabsFor(AUDIENCES.carbon),
+      [['nav.home', '/s/162', 'Home', '/, 162, 163, 164'], DOCUMENTS, MESSAGES, SETTINGS],
+    ],
+    [
+      'non-trading buyer',
+      tabsFor(AUDIENCES.nonTradingBuyer),
+      [['nav.home', '/s/019', 'Home', '/, 019'], MESSAGES, DOCUMENTS, SETTINGS],
+    ],
+    [
+      'non-trading supplier',
+      tabsFor(AUDIENCES.nonTradingSupplier),
+      [['nav.home', '/s/081', 'Home', '/, 081'], MESSAGES, DOCUMENTS, SETTINGS],
+    ],
+    [
+      'staff, neither endpoint offered',
+      staffTabs('off', 'unknown'),
+      [
+        ['relE.tickets', '/s/229', 'TicketCheck', '/, 229, 201, 230'],
+        MESSAGES,
+        ['help.title', '/s/197', 'BookOpen', '197, 198, 199, 202'],
+        SETTINGS,
+      ],
+    ],
+    [
+      'staff, dashboard offered',
+      staffTabs('live', 'off'),
+      [
+        ['nav.home', '/s/230', 'Home', '/, 230, 233-236'],
+        ['relE.tickets', '/s/229', 'TicketCheck', '229, 201'],
+        MESSAGES,
+        SETTINGS,
+      ],
+    ],
+    [
+      'staff, approvals offered',
+      staffTabs('unknown', 'live'),
+      [
+        ['relY.tab.approvals', '/s/231', 'Building2', '231, 232'],
+        ['relE.tickets', '/s/229', 'TicketCheck', '/, 229, 201, 230'],
+        SETTINGS,
+      ],
+    ],
+    [
+      'staff, both offered',
+      staffTabs('live', 'live'),
+      [
+        ['nav.home', '/s/230', 'Home', '/, 230, 233-236'],
+        ['relY.tab.approvals', '/s/231', 'Building2', '231, 232'],
+        ['relE.tickets', '/s/229', 'TicketCheck', '229, 201'],
+        SETTINGS,
+      ],
+    ],
+  ])('%s', (_, tabs, rows) => {
+    expect(shape(tabs)).toEqual(expected(rows));
   });
 });
 
