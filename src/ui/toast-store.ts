@@ -30,8 +30,8 @@ export const useToastStore = create<ToastState>()((set) => ({
   show: (message, tone) =>
     set((state) => ({
       id: state.id + 1,
-      // An empty text shows nothing, and takes away the toast on show.
-      message: typeof message === 'string' && message.trim() !== '' ? message : null,
+      // Shown trimmed; an empty text shows nothing, and takes away the toast on show.
+      message: typeof message === 'string' && message.trim() !== '' ? message.trim() : null,
       tone: toastTone(tone),
     })),
   hide: () => set({ message: null }),

@@ -141,6 +141,13 @@ describe('ToastHost', () => {
     expect(shownText()).toBeNull();
   });
 
+  it('shows its text trimmed', async () => {
+    await renderHost();
+    raise('  Profile saved\n');
+    expect(shownText()).toBe('Profile saved');
+    expect(screen.getByText('Profile saved')).toBeTruthy();
+  });
+
   it('an empty text shows nothing and removes the toast on show', async () => {
     await renderHost();
     raise('Saved');
