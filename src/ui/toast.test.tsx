@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
@@ -199,5 +205,39 @@ describe('ToastHost', () => {
       left: 16,
       right: 16,
     });
+  });
+});
+
+describe('a toast after one pressed away', () => {
+  it('slides in again from hidden', async () => {
+    // Animations finish at once here, and each one notes the value it started from.
+    const starts: { from: number; to: number }[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animated = value as Animated.Value;
+      return {
+        start: (done?: Animated.EndCallback) => {
+          starts.push({
+            from: (animated as unknown as { __getValue(): number }).__getValue(),
+            to: Number(config.toValue),
+          });
+          animated.setValue(Number(config.toValue));
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    await renderHost();
+    raise('Saved');
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(shownText()).toBeNull();
+    starts.length = 0;
+    raise('Sent');
+    expect(shownText()).toBe('Sent');
+    // Offset and opacity both start from their hidden values.
+    expect(starts).toEqual([
+      { from: -120, to: 0 },
+      { from: 0, to: 1 },
+    ]);
   });
 });

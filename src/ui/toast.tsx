@@ -29,7 +29,12 @@ export function ToastHost() {
   }, [reduceMotion]);
 
   useEffect(() => {
-    if (!message) return undefined;
+    if (!message) {
+      // Pressed away or timed out: the next toast slides in from hidden again.
+      offset.setValue(HIDDEN_OFFSET);
+      opacity.setValue(0);
+      return undefined;
+    }
     const slide = (toOffset: number, toOpacity: number) => {
       const duration = reduceMotionRef.current ? 0 : TOAST_SLIDE_MS;
       if (duration === 0) {
