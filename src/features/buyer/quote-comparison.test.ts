@@ -250,7 +250,7 @@ describe('expired quotes do not compete', () => {
     expect(marks(expiredEuro, 'price')).toEqual([true, false, false]);
   });
 
-  it('badges an expired quote "Expired" and the others with their status', () => {
+  it('badges "Expired" where the service says so, and keeps a run-out validity out of the running', () => {
     const columns = matrix([
       { reference: 'QTE-1', status_label: 'Submitted', is_expired: true, supplier: { name: 'A' } },
       { reference: 'QTE-2', status_label: 'Submitted', valid_until: '2026-01-01' },
@@ -263,7 +263,7 @@ describe('expired quotes do not compete', () => {
     ]).columns;
     expect(columns.map((c) => [c.supplier, c.badge, c.expired])).toEqual([
       ['A', 'Expired', true],
-      ['Supplier', 'Expired', true],
+      ['Supplier', 'Submitted', true],
       ['Bois Sud', 'Submitted', false],
       ['Supplier', '', false],
     ]);

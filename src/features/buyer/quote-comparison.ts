@@ -38,8 +38,9 @@ export interface MatrixRow {
 export interface QuoteColumn {
   reference: string;
   supplier: string;
-  /** The badge under the supplier: "Expired" for an expired quote, else its status; may be empty. */
+  /** The badge under the supplier: "Expired" when the service says so, else its status; may be empty. */
   badge: string;
+  /** Out of the running for "Best": expired by the service's word or by its validity date. */
   expired: boolean;
 }
 
@@ -205,7 +206,8 @@ export function buildQuoteMatrix(
   const columns: QuoteColumn[] = quotes.map((quote, index) => ({
     reference: trimmedText(quote.reference),
     supplier: supplierName(quote, t),
-    badge: expired[index] ? t('common.expired') : trimmedText(quote.status_label),
+    // The badge says what the service says; a validity that ran out only keeps it out of "Best".
+    badge: quote.is_expired === true ? t('common.expired') : trimmedText(quote.status_label),
     expired: expired[index]!,
   }));
 
