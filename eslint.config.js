@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/.results/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
+    // Modules that import each other load half-initialised; keep the graph acyclic.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The fixture service and the build scripts are plain Node programs.
     files: ['e2e/fixture/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
