@@ -1,7 +1,7 @@
 // The pieces of the browsing screens: a one-or-two-column grid, the search bar that opens the
 // results screen, a row of filter pills and a company's directory card.
 import { router } from 'expo-router';
-import { Star } from 'lucide-react-native';
+import Star from 'lucide-react-native/dist/esm/icons/star';
 import { Children, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 

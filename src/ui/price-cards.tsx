@@ -1,7 +1,7 @@
 // The cards that present a trade record's numbers and facts: the headline price of a product,
 // the facts of a product or supplier, and the terms of an order or receipt. Every value arrives
 // formatted; the only text of their own is the price caption.
-import { CircleDollarSign } from 'lucide-react-native';
+import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import { View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './app-text';
