@@ -11,8 +11,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Bytes. Measured 1,689,691 when screens and languages moved out of start-up, plus 5%. */
-const BUDGET_BYTES = 1_775_000;
+/**
+ * Bytes: 1,592,716 measured once screens, other languages, the unused glyphs, the Intl polyfills
+ * and push had left web start-up, plus 5%. An empty expo-router app on the same stack loads
+ * 1,109,523 (scripts/bench/empty-app).
+ */
+const BUDGET_BYTES = 1_675_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Prints what start-up costs for the current commit, beside an empty expo-router app on the same
 // stack (scripts/bench/empty-app): the web start-up JavaScript (the files the welcome screen
-// loads), the Android bundle, and the time from navigation to the welcome screen against the
-// time to the empty app's first text, both served from loopback and opened in turn in headless
-// Chromium. Compare the figures between commits on the same machine.
+// loads), the Android bundle, and the time from navigation to the welcome screen (a launch at /,
+// through the splash and the redirect, and /welcome opened directly) against the time to the empty
+// app's first text, both served from loopback and opened in turn in headless Chromium. Compare
+// the figures between commits on the same machine.
 //
 //   node scripts/bench/start-up.js          (npm run bench runs it after the text engine's)
 //   BENCH_RUNS=15 BENCH_SKIP_ANDROID=1 node scripts/bench/start-up.js
@@ -149,54 +150,62 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const app = () =>
-      openOnce(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="welcome.screen"]');
     const empty = () =>
       openOnce(browser, `http://127.0.0.1:${EMPTY_PORT}/`, '[data-testid="empty.text"]');
+    const welcome = (route) => () =>
+      openOnce(browser, `http://127.0.0.1:${APP_PORT}${route}`, '[data-testid="welcome.screen"]');
 
     // One visit each to warm the servers and the disk, then the measured runs in turn, the order
     // swapped every run.
-    const appFirst = await app();
+    const appFirst = await welcome('/')();
     const emptyFirst = await empty();
-    const ratios = [];
-    const appTimes = [];
-    const emptyTimes = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      let a;
-      let e;
-      if (i % 2) {
-        a = await app();
-        e = await empty();
-      } else {
-        e = await empty();
-        a = await app();
+    const timings = async (app) => {
+      const ratios = [];
+      const appTimes = [];
+      const emptyTimes = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        let a;
+        let e;
+        if (i % 2) {
+          a = await app();
+          e = await empty();
+        } else {
+          e = await empty();
+          a = await app();
+        }
+        appTimes.push(a.ms);
+        emptyTimes.push(e.ms);
+        ratios.push(a.ms / e.ms);
       }
-      appTimes.push(a.ms);
-      emptyTimes.push(e.ms);
-      ratios.push(a.ms / e.ms);
-    }
+      return { app: median(appTimes), empty: median(emptyTimes), ratio: median(ratios) };
+    };
+    const launch = await timings(welcome('/'));
+    const direct = await timings(welcome('/welcome'));
 
     const jsRatio = appFirst.scriptBytes / emptyFirst.scriptBytes;
-    const timeRatio = median(ratios);
     const mark = (ok) => (ok ? 'ok' : 'OVER');
+    const bytes = (n) => String(n).padStart(9);
     log(
-      `  web start-up JavaScript  ${String(appFirst.scriptBytes).padStart(9)} bytes (empty app ${emptyFirst.scriptBytes}), ${jsRatio.toFixed(2)}x, target <= ${TARGET_JS_RATIO}x: ${mark(jsRatio <= TARGET_JS_RATIO)}`,
+      `  web start-up JavaScript  ${bytes(appFirst.scriptBytes)} bytes (empty app ${emptyFirst.scriptBytes}), ${jsRatio.toFixed(2)}x, target <= ${TARGET_JS_RATIO}x: ${mark(jsRatio <= TARGET_JS_RATIO)}`,
     );
     log(
-      `    files index.html loads ${String(appFiles).padStart(9)} bytes (empty app ${emptyFiles}); CI budget ${BUDGET_BYTES}: ${mark(appFiles <= BUDGET_BYTES)}`,
+      `    files index.html loads ${bytes(appFiles)} bytes (empty app ${emptyFiles}); CI budget ${BUDGET_BYTES}: ${mark(appFiles <= BUDGET_BYTES)}`,
     );
     if (!process.env.BENCH_SKIP_ANDROID) {
       const dir = path.join(appAndroid, '_expo', 'static', 'js', 'android');
       const bundles = fs.readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-      const bytes = bundles.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
-      log(`  Android bundle           ${String(bytes).padStart(9)} bytes`);
+      const total = bundles.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+      log(`  Android bundle           ${bytes(total)} bytes`);
     }
+    const line = (label, t) =>
+      `${label} ${t.app.toFixed(0).padStart(5)} ms against ${t.empty.toFixed(0)} ms, ratio ${t.ratio.toFixed(2)}x`;
     log(
-      `  time to welcome screen   ${median(appTimes).toFixed(0).padStart(9)} ms median (empty app ${median(emptyTimes).toFixed(0)} ms), over ${RUNS} runs each`,
+      `  time to the welcome screen, median of ${RUNS} runs each (ratio: median of the runs' ratios)`,
     );
     log(
-      `  time ratio               ${timeRatio.toFixed(2).padStart(9)}x median of the runs' ratios, target <= ${TARGET_TIME_RATIO}x: ${mark(timeRatio <= TARGET_TIME_RATIO)}`,
+      `${line('    launch at /          ', launch)}, target <= ${TARGET_TIME_RATIO}x: ${mark(launch.ratio <= TARGET_TIME_RATIO)}`,
     );
+    log(line('    opened at /welcome   ', direct));
   } finally {
     await browser?.close();
     for (const server of servers) server.kill();
