@@ -1,5 +1,6 @@
 // Where a notification, a push or an activity row leads: its loose screen and reference fields
 // become a route the signed-in account may open, or nothing, so a tap never ends on a refusal.
+import { plainText } from '@/core/records';
 import {
   appKindFor,
   currentAccountType,
@@ -50,12 +51,6 @@ const STAFF_WEB_KINDS: ReadonlySet<string> = new Set([
   'company',
 ]);
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function accountTypeOf(context: AccessContext): AccountType | null {
   return context.accountType ?? currentAccountType();
 }
@@ -87,7 +82,7 @@ function admitted(route: string | null, context: AccessContext): string | null {
 
 /** Whether staff handle this kind of record on the web administration rather than in the app. */
 export function staffHandlesOnWeb(kind: unknown): boolean {
-  return STAFF_WEB_KINDS.has(textOf(kind).toLowerCase());
+  return STAFF_WEB_KINDS.has(plainText(kind).toLowerCase());
 }
 
 /** The route that shows one trade record to this account, or null. */
@@ -193,8 +188,8 @@ function routeForKind(kind: string, reference: string, context: AccessContext): 
 
 /** The in-app route of a notification's target for this account, or null when there is none. */
 export function targetFor(target: NotificationTarget, context: AccessContext): string | null {
-  const kind = textOf(target.screen).toLowerCase();
-  const reference = textOf(target.reference);
+  const kind = plainText(target.screen).toLowerCase();
+  const reference = plainText(target.reference);
   if (/^\d{3}$/.test(kind)) {
     const route = reference
       ? `/s/${kind}?reference=${encodeURIComponent(reference)}`

@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { emit } from '@/core/event-bus';
+import { isObject, plainText } from '@/core/records';
 import { currentAccountType, useSessionStore } from '@/core/session-store';
 
 import { targetFor } from './notification-target';
@@ -45,18 +46,11 @@ if (isNative) {
 
 /** A data field as text: a non-blank text trimmed, a finite number in decimals, else absent. */
 export function pushText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    return trimmed === '' ? undefined : trimmed;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return plainText(value) || undefined;
 }
 
 export function dataOf(value: unknown): PushData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PushData)
-    : {};
+  return isObject(value) ? value : {};
 }
 
 export function pushPayloadOf(title: unknown, body: unknown, data: PushData): PushPayload {

@@ -1,7 +1,6 @@
 import {
   barcodeAvailableWidth,
   barcodeModuleWidth,
-  barcodeText,
   CODE128_PATTERNS,
   code128Checksum,
   code128Elements,
@@ -99,22 +98,6 @@ describe('code128Layout', () => {
   it('is null for a text that cannot be encoded', () => {
     expect(code128Layout('')).toBeNull();
     expect(code128Layout('\u00e9')).toBeNull();
-  });
-});
-
-describe('barcodeText', () => {
-  it.each([
-    ['  LOT 7  ', 'LOT 7'],
-    [12345, '12345'],
-    [0, '0'],
-    [12.5, '12.5'],
-    ['   ', ''],
-    [null, ''],
-    [undefined, ''],
-    [{ value: 'x' }, ''],
-    [Number.NaN, ''],
-  ])('%j gives %j', (value, text) => {
-    expect(barcodeText(value)).toBe(text);
   });
 });
 
