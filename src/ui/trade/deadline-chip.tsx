@@ -2,10 +2,10 @@
 import { View } from 'react-native';
 
 import { plainText } from '@/core/records';
+import { isIsoDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from '../app-text';
-import { isIsoDate } from '../date-preset-picker';
 import { Icon } from '../icon';
 import { colors, iconSize, radius, type } from '../theme';
 
