@@ -28,12 +28,14 @@ type PushData = Record<string, unknown>;
 
 const isNative = Platform.OS !== 'web';
 
-// Foreground pushes go to the system's list only; the in-app banner shows them.
+// A push that arrives while the app is open shows the system's banner and goes to its list: the
+// app has no banner of its own yet. It is also announced under FOREGROUND_PUSH_EVENT, for the
+// in-app banner to take over once it exists.
 if (isNative) {
   try {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: false,
+        shouldShowBanner: true,
         shouldShowList: true,
         shouldPlaySound: false,
         shouldSetBadge: false,
