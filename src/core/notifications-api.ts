@@ -288,11 +288,6 @@ export function resetUnreadCountForTests(): void {
   feed.reset();
 }
 
-/** Reads the unread count now for every reader (after a change the app itself made, for instance). */
-export function refreshUnreadCount(): void {
-  feed.refresh();
-}
-
 export interface UnreadCountOptions {
   enabled?: boolean;
   pollMs?: number;

@@ -9,14 +9,9 @@ import {
   type SessionCompany,
 } from '@/core/session-store';
 
-import {
-  BLOCKED_USERS_SCREEN,
-  canAccess,
-  canAccessAsOrganisation,
-  STAFF_ADMIN_SCREENS,
-  SUPPORT_INBOX_SCREEN,
-} from './access-rules';
-import { isCatalogId } from './screen-catalog';
+import { canAccess, canAccessAsOrganisation } from './access-rules';
+import { isKnownScreenId } from './screen-guard';
+import { screenIdInRoute } from './screen-ranges';
 
 export interface AccessContext {
   role: Role;
@@ -31,8 +26,6 @@ export interface NotificationTarget {
 }
 
 export type ReferenceKind = 'order' | 'shipment' | 'quote' | 'rfq' | 'receipt';
-
-const SCREEN_ID_IN_ROUTE = /^\/s\/(\d{3})(?:[?#/]|$)/;
 
 const STAFF_WEB_KINDS: ReadonlySet<string> = new Set([
   'quote',
@@ -55,25 +48,14 @@ function accountTypeOf(context: AccessContext): AccountType | null {
   return context.accountType ?? currentAccountType();
 }
 
-function isKnownScreen(id: string): boolean {
-  return (
-    isCatalogId(id) ||
-    id === SUPPORT_INBOX_SCREEN ||
-    id === BLOCKED_USERS_SCREEN ||
-    STAFF_ADMIN_SCREENS.includes(id)
-  );
-}
-
 /**
  * The route when the account may open its screen, else null. Push data comes from outside, so an
  * id the app does not know leads nowhere rather than to the not-found page.
  */
 function admitted(route: string | null, context: AccessContext): string | null {
   if (!route) return null;
-  const match = SCREEN_ID_IN_ROUTE.exec(route);
-  if (!match) return null;
-  const id = match[1] as string;
-  if (!isKnownScreen(id)) return null;
+  const id = screenIdInRoute(route, 'start');
+  if (!id || !isKnownScreenId(id)) return null;
   const company = context.company ?? null;
   if (!canAccess(context.role, id)) return null;
   if (!canAccessAsOrganisation(id, company, accountTypeOf(context))) return null;
