@@ -94,7 +94,8 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     accountId: String(fixtureAccount('carrier').id),
   };
 
-  async function startWithQueue(page: import('@playwright/test').Page) {
+  /** Opens the app signed in as the carrier with the checkpoint queued; lands on `landing`. */
+  async function startWithQueue(page: import('@playwright/test').Page, landing = /\/s\/081$/) {
     await seedSession(page, 'carrier');
     await page.addInitScript(
       ({ key, entry }) => {
@@ -106,7 +107,7 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
       { key: QUEUE_KEY, entry: ENTRY },
     );
     await page.goto('/');
-    await expect(page).toHaveURL(/\/s\/081$/);
+    await expect(page).toHaveURL(landing);
   }
 
   async function checkpointPosts(page: import('@playwright/test').Page) {
@@ -187,18 +188,7 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     });
     // Whatever is posted after that is accepted.
     await failNext(request, { method: 'POST', path: PATH, status: 201, body: { data: { id: 9 } } });
-    await seedSession(page, 'carrier');
-    await page.addInitScript(
-      ({ key, entry }) => {
-        if (!window.sessionStorage.getItem('slv.e2e.queue-seeded')) {
-          window.localStorage.setItem(key, JSON.stringify([entry]));
-          window.sessionStorage.setItem('slv.e2e.queue-seeded', '1');
-        }
-      },
-      { key: QUEUE_KEY, entry: ENTRY },
-    );
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/s\/004\?signed_out=expired$/);
+    await startWithQueue(page, /\/s\/004\?signed_out=expired$/);
     // The session is gone; the checkpoint waits for its account.
     await expect
       .poll(() => storedQueue(page))

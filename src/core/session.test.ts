@@ -324,6 +324,7 @@ describe('validateSession', () => {
   it.each([
     { name: 'a 503', reply: { status: 503, body: { error: { message: 'Down' } } } },
     { name: 'a reply without data', reply: { status: 200, body: { user: USER } } },
+    { name: 'a reply whose data is a list', reply: { status: 200, body: { data: [USER] } } },
   ])('keeps the session on $name and asks again next time', async ({ reply }) => {
     await signedIn({ role: 'staff', name: 'Kept' });
     server.replies(reply);

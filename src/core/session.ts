@@ -19,6 +19,7 @@ import { emit } from './event-bus';
 // The offline queue is per-account data too; loading it registers it.
 import './offline-queue';
 import { pushToken } from './push-token';
+import { isObject } from './records';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
 import {
   ACCESS_TOKEN_KEY,
@@ -146,9 +147,8 @@ export async function hydrateIdentity(): Promise<Identity | null> {
 export async function refreshIdentity(): Promise<Identity> {
   const generation = validationGeneration;
   const body = await slvApi.me();
-  const data =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  if (typeof data !== 'object' || data === null) {
+  const data = isObject(body) ? body.data : undefined;
+  if (!isObject(data)) {
     throw new Error('The identity check returned no user record.');
   }
   const identity = toIdentity(data);
