@@ -339,7 +339,7 @@ describe('answers to a replayed entry', () => {
     await queued(entry('1-a'), entry('2-b'));
     server.replies({ status: 401, body: envelope('Unauthenticated') });
     const result = await flushOfflineQueue();
-    expect(result).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+    expect(result).toEqual({ processed: 0, failed: 1, blocked: true, skipped: false });
     expect(sentKeys()).toEqual(['1-a']);
     await signInRedirectAllowed(sessionEndMark());
     expect(secureEntries.has(TOKEN)).toBe(false);

@@ -137,7 +137,7 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
           await clearSession();
         }
         if (verdict.stop) {
-          result.blocked = verdict.block;
+          result.blocked = verdict.block || verdict.endSession;
           break;
         }
         continue;
