@@ -29,6 +29,7 @@ import {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDollarSign,
   CircleQuestionMark,
   CircleX,
   Clock,
@@ -151,6 +152,7 @@ export const ICONS = {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDollarSign,
   CircleQuestionMark,
   CircleX,
   Clock,
@@ -275,6 +277,8 @@ export interface IconProps {
   size?: number;
   color?: string;
   strokeWidth?: number;
+  /** Fills the glyph's shapes (a solid star); none by default. */
+  fill?: string;
   testID?: string;
 }
 
@@ -284,12 +288,14 @@ export function Icon({
   size = iconSize.md,
   color = colors.neutral950,
   strokeWidth,
+  fill,
   testID,
 }: IconProps) {
   return createElement(iconComponent(name), {
     size,
     color,
     strokeWidth,
+    ...(fill !== undefined ? { fill } : {}),
     testID,
     accessible: false,
     importantForAccessibility: 'no-hide-descendants',

@@ -3,11 +3,22 @@ import { useLocaleStore } from '../locale-store';
 import { lookup, t, translateIn } from '../translate';
 
 jest.mock('../catalogs/base/base-tables', () => ({
-  en: { 'common.retry': 'Retry', 'common.only': 'Only in English', 'common.emptyFr': 'Shown in English' },
+  en: {
+    'common.retry': 'Retry',
+    'common.only': 'Only in English',
+    'common.emptyFr': 'Shown in English',
+  },
   fr: { 'common.retry': 'Réessayer', 'common.only': '', 'common.emptyFr': '' },
 }));
 jest.mock('../catalogs/packs/pack-order', () => {
-  const more = (text: string) => ({ zh: { 'relD.fileTooLarge': text }, th: {}, vi: {}, it: {}, es: {}, de: {} });
+  const more = (text: string) => ({
+    zh: { 'relD.fileTooLarge': text },
+    th: {},
+    vi: {},
+    it: {},
+    es: {},
+    de: {},
+  });
   return {
     PACKS: [
       { en: { 'screen.229': 'Early title' }, fr: { 'screen.229': 'Titre ancien' } },
@@ -30,8 +41,8 @@ jest.mock('../catalogs/languages/zh', () => ({
   default: { 'common.retry': '重试', 'screen.019': '买家首页' },
 }));
 
-
 const TOO_LARGE = 'relD.fileTooLarge';
+const LOCALES_UNDER_TEST = ['en', 'fr', 'zh', 'xx'];
 
 describe('translateIn', () => {
   it.each([
@@ -78,6 +89,23 @@ describe('lookup', () => {
     expect(lookup('fr', 'common.only')).toBeUndefined();
     expect(lookup('xx', 'common.retry')).toBeUndefined();
     expect(t('screen.019')).toBe('screen.019');
+  });
+});
+
+describe('keys named like members every object has', () => {
+  const INHERITED = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'];
+  it.each(LOCALES_UNDER_TEST.flatMap((locale) => INHERITED.map((key) => [locale, key])))(
+    'in %s, %s is a missing key',
+    (locale, key) => {
+      expect(translateIn(locale, key)).toBe(key);
+      expect(translateIn(locale, key, { n: 1 })).toBe(key);
+      expect(lookup(locale, key)).toBeUndefined();
+    },
+  );
+
+  it('t gives the key back as text', () => {
+    expect(typeof t('constructor')).toBe('string');
+    expect(t('toString')).toBe('toString');
   });
 });
 
