@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { failNext, recordedRequests, resetFixture } from './fixture-client';
-import { seedSession } from './session-seed';
+import { fixtureAccount, seedSession } from './session-seed';
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -90,9 +90,12 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     createdAt: '2026-12-29T09:20:00.000Z',
     attempts: 0,
     status: 'queued',
+    // Queued by the carrier's session: only that account's session sends it.
+    accountId: String(fixtureAccount('carrier').id),
   };
 
-  async function startWithQueue(page: import('@playwright/test').Page) {
+  /** Opens the app signed in as the carrier with the checkpoint queued; lands on `landing`. */
+  async function startWithQueue(page: import('@playwright/test').Page, landing = /\/s\/081$/) {
     await seedSession(page, 'carrier');
     await page.addInitScript(
       ({ key, entry }) => {
@@ -104,7 +107,7 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
       { key: QUEUE_KEY, entry: ENTRY },
     );
     await page.goto('/');
-    await expect(page).toHaveURL(/\/s\/081$/);
+    await expect(page).toHaveURL(landing);
   }
 
   async function checkpointPosts(page: import('@playwright/test').Page) {
@@ -152,6 +155,69 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
         }),
       ]);
     // A reload restores the blocked entry and the replay skips it.
+    await page.reload();
+    await expect(page).toHaveURL(/\/s\/081$/);
+    await page.waitForTimeout(1000);
+    expect(await checkpointPosts(page)).toHaveLength(1);
+  });
+
+  async function signInOnExpiredScreen(
+    page: import('@playwright/test').Page,
+    kind: 'carrier' | 'supplier',
+  ) {
+    const password = kind === 'carrier' ? 'Timber-Carrier-2026' : 'Timber-Supplier-2026';
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await visible('signin.email').fill(`${kind}@selvaro.test`);
+    await visible('signin.password').fill(password);
+    await page
+      .getByRole('button', { name: 'Sign In', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page).toHaveURL(/\/s\/081$/);
+  }
+
+  async function expireOnReplay(
+    page: import('@playwright/test').Page,
+    request: import('@playwright/test').APIRequestContext,
+  ) {
+    await failNext(request, {
+      method: 'POST',
+      path: PATH,
+      status: 401,
+      body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } },
+    });
+    // Whatever is posted after that is accepted.
+    await failNext(request, { method: 'POST', path: PATH, status: 201, body: { data: { id: 9 } } });
+    await startWithQueue(page, /\/s\/004\?signed_out=expired$/);
+    // The session is gone; the checkpoint waits for its account.
+    await expect
+      .poll(() => storedQueue(page))
+      .toEqual([expect.objectContaining({ id: ENTRY.id, status: 'queued', attempts: 1 })]);
+  }
+
+  test('an expired session keeps it; the carrier signs in again and it is sent once, with its key', async ({
+    page,
+    request,
+  }) => {
+    await expireOnReplay(page, request);
+    await signInOnExpiredScreen(page, 'carrier');
+    // A start of the app replays what waits.
+    await page.reload();
+    await expect.poll(async () => (await checkpointPosts(page)).length).toBe(2);
+    const [, again] = await checkpointPosts(page);
+    expect(again?.headers['idempotency-key']).toBe(ENTRY.id);
+    expect(again?.headers.authorization).not.toBe('Bearer fixture-token-carrier');
+    expect(again?.headers.authorization).toMatch(/^Bearer \S+$/);
+    await expect.poll(() => storedQueue(page)).toEqual([]);
+  });
+
+  test('when another account signs in after the expiry, the checkpoint is discarded unsent', async ({
+    page,
+    request,
+  }) => {
+    await expireOnReplay(page, request);
+    await signInOnExpiredScreen(page, 'supplier');
+    await expect.poll(() => storedQueue(page)).toEqual([]);
     await page.reload();
     await expect(page).toHaveURL(/\/s\/081$/);
     await page.waitForTimeout(1000);

@@ -298,6 +298,18 @@ describe('what the calls make of the answers', () => {
       { kind: 'two_factor', challengeToken: 'ch' },
     ],
     [
+      'two_factor_required sent as the text "true"',
+      { data: { two_factor_required: 'true', challenge_token: 'ch' } },
+      { kind: 'two_factor', challengeToken: 'ch' },
+    ],
+    [
+      'two_factor_required "false" with a session signs in',
+      {
+        data: { two_factor_required: 'false', challenge_token: 'ch', token: 't', user: { id: 1 } },
+      },
+      { kind: 'session', token: 't', user: { id: 1 } },
+    ],
+    [
       'two-factor without a challenge token falls back to the session',
       { data: { two_factor_required: true, token: 't', user: { id: 1 } } },
       { kind: 'session', token: 't', user: { id: 1 } },
@@ -318,8 +330,8 @@ describe('what the calls make of the answers', () => {
     ['an empty body', undefined],
     ['a token without user', { data: { token: 't' } }],
     [
-      'two_factor_required as text',
-      { data: { two_factor_required: 'true', challenge_token: 'ch' } },
+      'two_factor_required "false" and no session',
+      { data: { two_factor_required: 'false', challenge_token: 'ch' } },
     ],
   ])('sign-in without a session shape fails as a server error: %s', async (_name, body) => {
     server.replies(body === undefined ? { status: 200 } : { status: 200, body });
@@ -361,6 +373,9 @@ describe('what the calls make of the answers', () => {
 
   it.each<[unknown, unknown]>([
     [{ data: {} }, { enabled: false, confirmed_at: null }],
+    [{ data: { enabled: 'false' } }, { enabled: false, confirmed_at: null }],
+    [{ data: { enabled: 0 } }, { enabled: false, confirmed_at: null }],
+    [{ data: { enabled: '1' } }, { enabled: true, confirmed_at: null }],
     [
       { data: { enabled: true, confirmed_at: '2026-02-01T00:00:00Z' } },
       { enabled: true, confirmed_at: '2026-02-01T00:00:00Z' },

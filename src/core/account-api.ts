@@ -6,6 +6,7 @@ import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { API_BASE } from './config';
 import { newKey } from './idempotency';
+import { isObject, readFlag, unwrapBody, type JsonObject } from './records';
 import { isNotShipped } from './user-facing-error';
 
 export const DEVICE_NAME = 'slv-mobile';
@@ -36,17 +37,6 @@ export function toServerLocale(code: string): string {
   return code === 'zh' ? 'zh_CN' : code;
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body's `data` member when it has one, else the whole body. */
-export function unwrap(body: unknown): unknown {
-  return isObject(body) && 'data' in body ? body.data : body;
-}
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -74,9 +64,9 @@ export type LoginResult =
   | { kind: 'session'; token: string; user: unknown };
 
 export async function loginWithTwoFactor(credentials: LoginCredentials): Promise<LoginResult> {
-  const result = unwrap(await post('/login', credentials, { anonymous: true }));
+  const result = unwrapBody(await post('/login', credentials, { anonymous: true }));
   const data = isObject(result) ? result : {};
-  if (data.two_factor_required === true && nonEmptyText(data.challenge_token)) {
+  if (readFlag(data.two_factor_required) && nonEmptyText(data.challenge_token)) {
     return { kind: 'two_factor', challengeToken: data.challenge_token };
   }
   const session = sessionOf(data);
@@ -122,7 +112,7 @@ export async function completeTwoFactorChallenge(
   const body: JsonObject = { challenge_token: challenge.challengeToken, device_name: DEVICE_NAME };
   if (challenge.recoveryCode) body.recovery_code = challenge.recoveryCode;
   else if (challenge.code) body.code = challenge.code;
-  const result = unwrap(await post('/two-factor/challenge', body, { anonymous: true }));
+  const result = unwrapBody(await post('/two-factor/challenge', body, { anonymous: true }));
   return (isObject(result) ? result : {}) as SessionData;
 }
 
@@ -132,10 +122,10 @@ export interface TwoFactorStatus {
 }
 
 export async function fetchTwoFactorStatus(signal?: AbortSignal): Promise<TwoFactorStatus> {
-  const result = unwrap(await apiFetch('/auth/two-factor', { signal }));
+  const result = unwrapBody(await apiFetch('/auth/two-factor', { signal }));
   const data = isObject(result) ? result : {};
   return {
-    enabled: Boolean(data.enabled),
+    enabled: readFlag(data.enabled),
     confirmed_at: (data.confirmed_at as string | null | undefined) ?? null,
   };
 }
@@ -147,7 +137,7 @@ export interface AuthenticatorSetup {
 }
 
 export async function enableTwoFactor(): Promise<AuthenticatorSetup> {
-  const result = unwrap(await post('/two-factor/enable', undefined, { purpose: '2fa-enable' }));
+  const result = unwrapBody(await post('/two-factor/enable', undefined, { purpose: '2fa-enable' }));
   const data = isObject(result) ? result : {};
   if (!nonEmptyText(data.secret) || !nonEmptyText(data.otpauth_url)) {
     throw new ApiError(
@@ -167,7 +157,9 @@ export async function enableTwoFactor(): Promise<AuthenticatorSetup> {
 
 /** Confirms the authenticator; returns the recovery codes. */
 export async function confirmTwoFactor(code: string): Promise<string[]> {
-  const result = unwrap(await post('/two-factor/confirm', { code }, { purpose: '2fa-confirm' }));
+  const result = unwrapBody(
+    await post('/two-factor/confirm', { code }, { purpose: '2fa-confirm' }),
+  );
   const codes = isObject(result) ? result.recovery_codes : undefined;
   return Array.isArray(codes) ? codes.map((item) => String(item)) : [];
 }
@@ -263,14 +255,14 @@ export function toProfile(body: unknown): AccountProfile {
 }
 
 export async function fetchAccountProfile(signal?: AbortSignal): Promise<AccountProfile> {
-  return toProfile(unwrap(await apiFetch('/auth/me', { signal })));
+  return toProfile(unwrapBody(await apiFetch('/auth/me', { signal })));
 }
 
 export async function updateAccountProfile(
   fields: Record<string, unknown>,
 ): Promise<AccountProfile> {
   const body = await apiFetch('/auth/me', { method: 'PATCH', body: JSON.stringify(fields) });
-  return toProfile(unwrap(body));
+  return toProfile(unwrapBody(body));
 }
 
 export async function requestEmailChange(change: {

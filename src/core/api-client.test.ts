@@ -5,6 +5,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import { apiFetch, isAbortError, setUnauthorizedHandler, type ApiFetchOptions } from './api-client';
 import { ApiError } from './api-error';
+import { userFacingError } from './user-facing-error';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import { secureEntries, secureFaults } from './testing/memory-secure-store';
 import { lastRequestOf, serveThisFile, startSignedIn } from './testing/service-test';
@@ -260,6 +261,28 @@ describe('answers', () => {
     expect(error.name).toBe('ApiError');
     expect(error).toMatchObject(expected);
   });
+
+  it.each([
+    { locale: 'en', sentence: 'We could not complete that request. Please try again.' },
+    {
+      locale: 'fr',
+      sentence: 'Nous n’avons pas pu traiter cette demande. Veuillez réessayer.',
+    },
+  ] as const)(
+    'a success that is not JSON reads as the generic failure sentence in $locale',
+    async ({ locale, sentence }) => {
+      useLocaleStore.setState({ locale });
+      try {
+        server.replies({ status: 200, body: '<html>Sign in to the Wi-Fi</html>' });
+        expect(userFacingError(await failure('/things'))).toBe(sentence);
+        // A failure answer without a message still names its status, as before.
+        server.replies({ status: 502, body: '<html>Bad gateway</html>' });
+        expect(userFacingError(await failure('/things'))).toBe('Request failed (502)');
+      } finally {
+        useLocaleStore.setState({ locale: 'en' });
+      }
+    },
+  );
 
   it.each([
     { header: ' 30 ', seconds: 30 },

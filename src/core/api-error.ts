@@ -1,4 +1,5 @@
 // The error of every failed request to the service.
+import { isObject, optionalText, type JsonObject } from './records';
 
 /** The service's error body. */
 export interface ApiErrorEnvelope {
@@ -51,31 +52,14 @@ export function invalidJsonBody(text: string): InvalidJsonBody {
   return { message: 'Invalid JSON response', raw: text.slice(0, 500) };
 }
 
-export function isInvalidJsonBody(value: unknown): value is InvalidJsonBody {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { message?: unknown }).message === 'Invalid JSON response' &&
-    typeof (value as { raw?: unknown }).raw === 'string'
-  );
-}
-
 /** The Retry-After header as whole seconds when it is decimal digits only; the date form is ignored. */
 export function retryAfterSeconds(header: string | null | undefined): number | undefined {
   const text = (header ?? '').trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-function envelopeOf(payload: unknown): Record<string, unknown> | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const error = (payload as { error?: unknown }).error;
-  return typeof error === 'object' && error !== null && !Array.isArray(error)
-    ? (error as Record<string, unknown>)
-    : undefined;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+function envelopeOf(payload: unknown): JsonObject | undefined {
+  return isObject(payload) && isObject(payload.error) ? payload.error : undefined;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -93,13 +77,11 @@ export function apiErrorFrom(
   const details = envelope?.details;
   return new ApiError(
     status,
-    textOf(envelope?.message) ?? `Request failed (${status})`,
+    optionalText(envelope?.message) ?? `Request failed (${status})`,
     payload,
     nonEmptyText(envelope?.request_id) ?? nonEmptyText(headerRequestId),
-    textOf(envelope?.code),
-    typeof details === 'object' && details !== null && !Array.isArray(details)
-      ? (details as ErrorDetails)
-      : undefined,
+    optionalText(envelope?.code),
+    isObject(details) ? (details as ErrorDetails) : undefined,
     retryAfterSeconds(retryAfterHeader),
   );
 }

@@ -3,6 +3,7 @@
 // Every member goes through `apiFetch`; nothing here catches, retries or caches.
 import { apiFetch, type ApiFetchOptions } from './api-client';
 import { uploadMultipartMany, type PickedFile } from './file-transfer';
+import { isObject, unwrapBody } from './records';
 
 /** The request options a read hands to `apiFetch` (in practice the cancel signal). */
 export type RequestOptions = Pick<ApiFetchOptions, 'signal' | 'headers' | 'accessToken'>;
@@ -48,10 +49,6 @@ export const QUOTE_FORMS = ['logs', 'sawn', 'veneer', 'plywood', 'other'] as con
 export type DisputeCategory = (typeof DISPUTE_CATEGORIES)[number];
 
 const hasOwn = Object.prototype.hasOwnProperty;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A page number as the service accepts it: a whole number of at least 1. */
 export function pageNumber(page: unknown): number {
@@ -144,7 +141,7 @@ export function withPage(path: string, page: number = 1): string {
 
 /** A list body as a `PagedResult`; a body without a `data` member becomes `{data: body}`. */
 export function toPagedResult<Data = unknown>(body: unknown): PagedResult<Data> {
-  if (isObject(body) && !Array.isArray(body) && hasOwn.call(body, 'data')) {
+  if (isObject(body) && hasOwn.call(body, 'data')) {
     const result: PagedResult<Data> = { data: body.data as Data };
     if (body.links !== undefined) result.links = body.links as PageLinks;
     if (body.meta !== undefined) result.meta = body.meta as PageMeta;
@@ -163,9 +160,7 @@ export async function query<Data = unknown>(
 
 /** The record of a single-record answer: its `data` member when that is an object or list. */
 export async function unwrap<T = unknown>(pending: Promise<unknown>): Promise<T> {
-  const body = await pending;
-  if (isObject(body) && !Array.isArray(body) && isObject(body.data)) return body.data as T;
-  return body as T;
+  return unwrapBody(await pending) as T;
 }
 
 /** The rows of a list result, or an empty list when it holds none. */

@@ -6,21 +6,11 @@ import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
+import { isObject, unwrapBody, type JsonObject } from './records';
 import { isNotShipped } from './user-facing-error';
 
 export const NOTIFICATIONS_CHANGED_EVENT = 'notifications:changed';
 export const UNREAD_POLL_MS = 60_000;
-
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body's `data` member when it has one, else the whole body. */
-function unwrap(body: unknown): unknown {
-  return isObject(body) && 'data' in body ? body.data : body;
-}
 
 export interface Notification {
   id: string;
@@ -91,7 +81,7 @@ export async function fetchNotifications(
 }
 
 export async function fetchNotification(id: string, signal?: AbortSignal): Promise<Notification> {
-  const record = unwrap(await apiFetch(`/notifications/${encodeURIComponent(id)}`, { signal }));
+  const record = unwrapBody(await apiFetch(`/notifications/${encodeURIComponent(id)}`, { signal }));
   if (!isObject(record) || record.id === undefined || record.id === null) {
     throw new ApiError(404, 'Notification not found.', record, undefined, 'not_found');
   }
@@ -117,7 +107,7 @@ export async function markAllNotificationsRead(): Promise<void> {
 export async function fetchNotificationPreferences(
   signal?: AbortSignal,
 ): Promise<NotificationPreferences> {
-  const record = unwrap(await apiFetch('/notifications/preferences', { signal }));
+  const record = unwrapBody(await apiFetch('/notifications/preferences', { signal }));
   const data = isObject(record) ? record : {};
   return { channels: booleansOf(data.channels), types: booleansOf(data.types) };
 }
@@ -162,7 +152,7 @@ export async function unregisterPushDevice(
 
 /** The service's unread count: a whole number of at least 0. */
 export async function fetchUnreadCount(): Promise<number> {
-  const record = unwrap(await apiFetch('/notifications/unread-count'));
+  const record = unwrapBody(await apiFetch('/notifications/unread-count'));
   const raw = isObject(record) ? record.count : undefined;
   const value =
     typeof raw === 'number'
@@ -296,11 +286,6 @@ const feed = new UnreadCountFeed();
 /** Tests only. */
 export function resetUnreadCountForTests(): void {
   feed.reset();
-}
-
-/** Reads the unread count now for every reader (after a change the app itself made, for instance). */
-export function refreshUnreadCount(): void {
-  feed.refresh();
 }
 
 export interface UnreadCountOptions {

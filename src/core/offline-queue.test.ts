@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { NoAccountError, setDeviceAccount } from './account-device-data';
 import {
   LEGACY_OFFLINE_QUEUE_KEY,
   OFFLINE_QUEUE_KEY,
@@ -32,6 +33,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   useOfflineStore.setState({ queue: [], online: false, syncing: false, hydrated: false });
+  setDeviceAccount('7');
 });
 
 describe('hydrate', () => {
@@ -190,6 +192,16 @@ describe('normalizeQueue', () => {
     expect(queue).toHaveLength(expected.length);
     expected.forEach((fields, index) => expect(queue[index]).toMatchObject(fields as object));
   });
+
+  it('keeps the account an entry was queued for, and none that is not a text', () => {
+    const queue = normalizeQueue([
+      { id: 'a', method: 'POST', path: '/p', accountId: '7' },
+      { id: 'b', method: 'POST', path: '/p', accountId: 7 },
+      { id: 'c', method: 'POST', path: '/p', accountId: '' },
+      { id: 'd', method: 'POST', path: '/p' },
+    ]);
+    expect(queue.map((e) => e.accountId)).toEqual(['7', undefined, undefined, undefined]);
+  });
 });
 
 describe('changes', () => {
@@ -211,8 +223,18 @@ describe('changes', () => {
       createdAt: expect.stringMatching(/Z$/),
       attempts: 0,
       status: 'queued',
+      accountId: '7',
     });
     expect(await stored()).toEqual([queued]);
+  });
+
+  it('refuses to queue while nobody is signed in, since no session could ever send it', async () => {
+    setDeviceAccount(null);
+    await expect(store().enqueue({ method: 'POST', path: '/p' })).rejects.toBeInstanceOf(
+      NoAccountError,
+    );
+    expect(store().queue).toEqual([]);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
   });
 
   it('keeps every entry of changes made close together, each with its own id', async () => {
@@ -285,4 +307,34 @@ describe('changes', () => {
       expect(store().syncing).toBe(name === 'clear');
     },
   );
+});
+
+describe('keepOnlyAccount', () => {
+  const mixed = [
+    entry({ id: 'a7', accountId: '7' }),
+    entry({ id: 'a9', accountId: '9' }),
+    entry({ id: 'old' }),
+    entry({ id: 'b7', accountId: '7', status: 'blocked' }),
+  ];
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(mixed));
+    await store().hydrate();
+  });
+
+  it.each([
+    ['7', ['a7', 'b7']],
+    ['9', ['a9']],
+    ['12', []],
+  ])('for account %s keeps %j in memory and in storage', async (account, ids) => {
+    await store().keepOnlyAccount(account);
+    expect(store().queue.map((e) => e.id)).toEqual(ids);
+    expect(((await stored()) as OfflineRequest[]).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('takes other accounts’ entries out of the store even when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store().keepOnlyAccount('9')).rejects.toThrow('disk full');
+    expect(store().queue.map((e) => e.id)).toEqual(['a9']);
+  });
 });

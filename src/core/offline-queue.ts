@@ -1,7 +1,17 @@
 // Writes that could not reach the service wait here, persisted in plain storage, until the replay
 // sends them again. The store also holds the network state and whether a replay is running.
+// Each entry belongs to the account that queued it: a session the service ended keeps the queue
+// for that account, a sign-in of another account or a chosen sign-out discards it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+
+import {
+  deviceAccount,
+  NoAccountError,
+  registerAccountDeviceData,
+  type AccountId,
+} from './account-device-data';
+import { isObject } from './records';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
@@ -18,6 +28,8 @@ export interface OfflineRequest {
   attempts: number;
   lastError?: string;
   status: OfflineRequestStatus;
+  /** The account that queued it; only that account's session sends it. None for old entries. */
+  accountId?: AccountId;
 }
 
 export interface NewOfflineRequest {
@@ -38,16 +50,14 @@ interface OfflineState {
   remove: (id: string) => Promise<void>;
   clear: () => Promise<void>;
   discardForLogout: () => Promise<void>;
+  /** Discards every entry another account (or no known account) queued. */
+  keepOnlyAccount: (account: AccountId) => Promise<void>;
   setOnline: (flag: boolean) => void;
   setSyncing: (flag: boolean) => void;
 }
 
 function newQueueId(): string {
   return `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function filled(value: unknown): boolean {
@@ -71,6 +81,8 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
       status: item.status === 'blocked' ? 'blocked' : 'queued',
     };
     if (item.lastError !== undefined) entry.lastError = item.lastError as string;
+    if (typeof item.accountId === 'string' && item.accountId !== '')
+      entry.accountId = item.accountId;
     queue.push(entry);
   }
   return queue;
@@ -170,6 +182,8 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 
     enqueue(request) {
       return oneAtATime(async () => {
+        const accountId = deviceAccount();
+        if (!accountId) throw new NoAccountError();
         await settleStoredQueue();
         const entry: OfflineRequest = {
           id: newQueueId(),
@@ -179,6 +193,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           createdAt: new Date().toISOString(),
           attempts: 0,
           status: 'queued',
+          accountId,
         };
         const queue = [...get().queue, entry];
         await persist(queue);
@@ -241,7 +256,24 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       });
     },
 
+    keepOnlyAccount(account) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const queue = get().queue.filter((e) => e.accountId === account);
+        if (queue.length === get().queue.length) return;
+        // Out of the store first, so that nothing of another account is sent even if the write
+        // fails; such entries are never sent under this account's session either way.
+        set({ queue });
+        await persist(queue);
+      });
+    },
+
     setOnline: (flag) => set({ online: flag }),
     setSyncing: (flag) => set({ syncing: flag }),
   };
+});
+
+registerAccountDeviceData('offline queue', {
+  deleteAll: () => useOfflineStore.getState().discardForLogout(),
+  deleteAllBut: (account) => useOfflineStore.getState().keepOnlyAccount(account),
 });

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
+import { setDeviceAccount } from './account-device-data';
 import * as apiClient from './api-client';
 import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
 import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
@@ -25,6 +26,7 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = router.replace as jest.Mock;
 const TOKEN = 'slv.auth.access-token';
 const CHECKPOINT = '/supplier/shipments/4/checkpoints';
+const CARRIER = '31';
 
 let server: LoopbackServer;
 let offset = 0;
@@ -43,6 +45,7 @@ beforeEach(async () => {
   await signInRedirectAllowed(sessionEndMark());
   resetSecureStore();
   secureEntries.set(TOKEN, 'tok-carrier');
+  setDeviceAccount(CARRIER);
   await AsyncStorage.clear();
   useSessionStore.setState({ identity: null, authenticated: true, hydrated: true });
   useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
@@ -61,6 +64,7 @@ function entry(id: string, overrides: Partial<OfflineRequest> = {}): OfflineRequ
     createdAt: '2026-03-05T14:07:09.123Z',
     attempts: 0,
     status: 'queued',
+    accountId: CARRIER,
     ...overrides,
   };
 }
@@ -108,6 +112,42 @@ describe('when the replay declines', () => {
       skipped: false,
     });
     expect(server.requests).toHaveLength(0);
+    expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+});
+
+describe('whose entries go', () => {
+  it('sends only the signed-in account’s entries, under its token', async () => {
+    await queued(
+      entry('1-a'),
+      entry('2-b', { accountId: '99' }),
+      entry('3-c', { accountId: undefined }),
+      entry('4-d'),
+    );
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 2,
+      failed: 0,
+      blocked: false,
+      skipped: false,
+    });
+    expect(sentKeys()).toEqual(['1-a', '4-d']);
+    expect(queue().map((e) => e.id)).toEqual(['2-b', '3-c']);
+  });
+
+  it.each([
+    ['no stored token', () => secureEntries.delete(TOKEN)],
+    ['no account signed in', () => setDeviceAccount(null)],
+  ])('with %s: skipped, nothing sent, nothing marked', async (_, signedOut) => {
+    await queued(entry('1-a'));
+    signedOut();
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 0,
+      failed: 0,
+      blocked: false,
+      skipped: true,
+    });
+    expect(server.requests).toHaveLength(0);
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 0 });
     expect(useOfflineStore.getState().syncing).toBe(false);
   });
 });
@@ -295,7 +335,7 @@ describe('answers to a replayed entry', () => {
     },
   );
 
-  it('a 401 blocks the entry, ends the session, discards the queue and opens the sign-in screen', async () => {
+  it('a 401 ends the session and opens the sign-in screen; the entries wait for the same account', async () => {
     await queued(entry('1-a'), entry('2-b'));
     server.replies({ status: 401, body: envelope('Unauthenticated') });
     const result = await flushOfflineQueue();
@@ -304,9 +344,22 @@ describe('answers to a replayed entry', () => {
     await signInRedirectAllowed(sessionEndMark());
     expect(secureEntries.has(TOKEN)).toBe(false);
     expect(useSessionStore.getState().authenticated).toBe(false);
-    expect(queue()).toEqual([]);
-    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
     expect(replace).toHaveBeenCalledWith('/s/004?signed_out=expired');
+    expect(queue().map((e) => [e.id, e.status, e.attempts])).toEqual([
+      ['1-a', 'queued', 1],
+      ['2-b', 'queued', 0],
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
+
+    // Signed out, nothing goes; signed in again as the same account, both go with their keys.
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 0, skipped: true });
+    expect(server.requests).toHaveLength(1);
+    secureEntries.set(TOKEN, 'tok-again');
+    setDeviceAccount(CARRIER);
+    server.replies({ status: 201, body: {} });
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 2, failed: 0 });
+    expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);
+    expect(server.requests[2]?.headers.authorization).toBe('Bearer tok-again');
   });
 });
 
@@ -339,6 +392,18 @@ describe('while a replay runs', () => {
     expect(await first).toMatchObject({ processed: 1, skipped: false });
     expect(server.requests).toHaveLength(1);
     expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+
+  it('another account signing in stops the walk before the next entry', async () => {
+    await queued(entry('1-a'), entry('2-b'));
+    const { hold, release } = heldAnswer();
+    server.replies({ status: 201, body: {}, hold }, { status: 201, body: {} });
+    const run = flushOfflineQueue();
+    await untilSent(1);
+    setDeviceAccount('99');
+    release();
+    expect(await run).toEqual({ processed: 1, failed: 0, blocked: false, skipped: false });
+    expect(sentKeys()).toEqual(['1-a']);
   });
 
   it('the network dropping stops the walk before the next entry', async () => {

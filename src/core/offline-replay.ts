@@ -1,6 +1,8 @@
 // Sends the writes waiting in the offline queue, in order, once the device is online again. Each
 // entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
-// the connection broke is not applied twice.
+// the connection broke is not applied twice, and only under the session of the account that
+// queued it.
+import { deviceAccount } from './account-device-data';
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { useOfflineStore, type OfflineRequest } from './offline-queue';
@@ -14,7 +16,10 @@ export interface FlushResult {
   failed: number;
   /** The replay stopped on a 401, 403 or 409. */
   blocked: boolean;
-  /** No replay was attempted: offline, not hydrated, already running, or waiting out Retry-After. */
+  /**
+   * No replay was attempted: offline, not hydrated, already running, waiting out Retry-After, or
+   * nobody signed in.
+   */
   skipped: boolean;
 }
 
@@ -24,7 +29,7 @@ export interface ReplayVerdict {
   block: boolean;
   /** The walk stops after this entry. */
   stop: boolean;
-  /** The session ends (the service no longer accepts the token). */
+  /** The session ends (the service no longer accepts the token); the entry waits for its account. */
   endSession: boolean;
   /** No replay before this many milliseconds have passed (the service's Retry-After). */
   holdMs: number;
@@ -40,14 +45,15 @@ const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
 /**
  * Sorts a failure: no answer, a 5xx, a success without a JSON body and a 408/425/429 are tried
- * again later; 401, 403 and 409 block the entry and stop the walk; every other 4xx (400, 404,
- * 410, 422 …) is a refusal for good that blocks the entry, and the walk goes on.
+ * again later; a 401 ends the session and stops the walk, the entry waiting for its account to
+ * sign in again; 403 and 409 block the entry and stop the walk; every other 4xx (400, 404, 410,
+ * 422 …) is a refusal for good that blocks the entry, and the walk goes on.
  */
 export function replayVerdict(error: unknown): ReplayVerdict {
   const verdict: ReplayVerdict = { block: false, stop: false, endSession: false, holdMs: 0 };
   if (!(error instanceof ApiError)) return verdict;
   const { status } = error;
-  if (status === 401) return { ...verdict, block: true, stop: true, endSession: true };
+  if (status === 401) return { ...verdict, stop: true, endSession: true };
   if (status === 403 || status === 409) return { ...verdict, block: true, stop: true };
   if (RETRY_AFTER_STATUSES.has(status) && error.retryAfterSeconds !== undefined) {
     // The service asked for a pause: the rest of the queue would meet the same answer.
@@ -82,8 +88,9 @@ export function replayHeldUntil(): number {
 }
 
 /**
- * Replays the queue once. Declines while offline, before the queue is restored, while another
- * replay runs, and while the service's Retry-After has not passed. A storage failure ends the
+ * Replays the signed-in account's entries once. Declines while offline, before the queue is
+ * restored, while another replay runs, while the service's Retry-After has not passed, and while
+ * nobody is signed in. Entries of another account are never sent. A storage failure ends the
  * replay with that error; `syncing` is cleared in every case.
  */
 export async function flushOfflineQueue(): Promise<FlushResult> {
@@ -98,10 +105,14 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
   store.setSyncing(true);
   try {
     const token = await accessToken();
-    const walk = [...useOfflineStore.getState().queue];
+    // Only the entries of the account the device holds. A sign-in deletes every other account's
+    // entries before it stores its token, so no token read here can meet another account's entry.
+    const account = deviceAccount();
+    if (!token || !account) return { ...result, skipped: true };
+    const walk = useOfflineStore.getState().queue.filter((e) => e.accountId === account);
     for (const entry of walk) {
       const now = useOfflineStore.getState();
-      if (!now.online || !now.hydrated) break;
+      if (!now.online || !now.hydrated || deviceAccount() !== account) break;
       const current = now.queue.find((e) => e.id === entry.id);
       // Gone (discarded meanwhile) or refused earlier: nothing to send.
       if (!current || current.status === 'blocked') continue;
@@ -111,7 +122,7 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
         await apiFetch(current.path, {
           method: current.method,
           body: bodyText(current),
-          accessToken: token ?? '',
+          accessToken: token,
           idempotencyKey: current.id,
         });
       } catch (error) {
@@ -122,11 +133,11 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
           .markAttempt(current.id, failureMessage(error), verdict.block);
         if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
         if (verdict.endSession) {
-          // The REST client has told the 401 handler already; its full sign-out discards the queue.
+          // The REST client has told the 401 handler already; the queue stays for this account.
           await clearSession();
         }
         if (verdict.stop) {
-          result.blocked = verdict.block;
+          result.blocked = verdict.block || verdict.endSession;
           break;
         }
         continue;

@@ -1,6 +1,7 @@
 // Addresses of the public pages of records on the marketplace's web site, for share buttons and
 // links that leave the app. The origin is the configured one; no address is written in here.
 import { WEB_BASE } from './account-api';
+import { plainText } from './records';
 
 /** The path of each kind of public page; the record's identifier follows it, percent-encoded. */
 export const PUBLIC_WEB_PATHS = {
@@ -40,13 +41,6 @@ export function encodeIdentifier(text: string): string {
   }
 }
 
-function identifierText(identifier: unknown): string {
-  if (typeof identifier === 'string') return identifier.trim();
-  if (typeof identifier === 'number' && Number.isFinite(identifier)) return String(identifier);
-  if (identifier === null || identifier === undefined) return '';
-  return String(identifier).trim();
-}
-
 /**
  * The public page of a record: the web origin (one trailing "/" dropped), the kind's path and the
  * encoded identifier. An absent, null or blank identifier gives the empty text.
@@ -56,7 +50,7 @@ export function publicWebUrl(
   identifier: string | number | null | undefined,
   base: string = WEB_BASE,
 ): string {
-  const text = identifierText(identifier);
+  const text = plainText(identifier);
   if (text === '') return '';
   const origin = base.endsWith('/') ? base.slice(0, -1) : base;
   return `${origin}${PUBLIC_WEB_PATHS[kind]}${encodeIdentifier(text)}`;

@@ -85,6 +85,17 @@ describe('toIdentity', () => {
       { email_verified: false, email_verified_at: 'x' },
       { emailVerified: false },
     ],
+    [
+      'email_verified sent as the text "false" is false',
+      { email_verified: 'false', email_verified_at: 'x' },
+      { emailVerified: false },
+    ],
+    ['email_verified sent as 1 is true', { email_verified: 1 }, { emailVerified: true }],
+    [
+      'a null email_verified leaves email_verified_at to decide',
+      { email_verified: null, email_verified_at: 'x' },
+      { emailVerified: true },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(toIdentity(record)).toMatchObject(expected);
   });

@@ -2,6 +2,8 @@
 // Only the session module writes this store; everything else reads it.
 import { create } from 'zustand';
 
+import { isObject, optionalText, readFlag } from './records';
+
 export type Role = 'buyer' | 'supplier' | 'staff';
 
 export type AccountType =
@@ -61,12 +63,6 @@ const SELLING_COMPANY_TYPES: readonly string[] = [
   'retailer',
 ];
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map((item) => String(item)) : [];
 }
@@ -81,10 +77,6 @@ function idOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 export function toAccountType(value: unknown): AccountType | null {
   return typeof value === 'string' && ACCOUNT_TYPES.includes(value) ? (value as AccountType) : null;
 }
@@ -94,8 +86,8 @@ export function toIdentity(record: unknown): Identity {
   const user = isObject(record) ? record : {};
   const identity: Identity = {
     id: idOf(user.id),
-    name: textOf(user.name),
-    email: textOf(user.email),
+    name: optionalText(user.name),
+    email: optionalText(user.email),
     ...roleOf(user.role),
     roles: textList(user.roles),
     company: isObject(user.company) ? { ...user.company } : null,
@@ -104,7 +96,9 @@ export function toIdentity(record: unknown): Identity {
     avatarUrl:
       typeof user.avatar_url === 'string' && user.avatar_url !== '' ? user.avatar_url : null,
   };
-  if (typeof user.email_verified === 'boolean') identity.emailVerified = user.email_verified;
+  const verified = user.email_verified;
+  if (typeof verified === 'boolean' || typeof verified === 'number' || typeof verified === 'string')
+    identity.emailVerified = readFlag(verified);
   else if ('email_verified_at' in user) identity.emailVerified = user.email_verified_at !== null;
   return identity;
 }
@@ -114,8 +108,8 @@ export function normalizeIdentity(stored: unknown): Identity | null {
   if (!isObject(stored)) return null;
   const identity: Identity = {
     id: idOf(stored.id),
-    name: textOf(stored.name),
-    email: textOf(stored.email),
+    name: optionalText(stored.name),
+    email: optionalText(stored.email),
     ...roleOf(stored.role),
     roles: textList(stored.roles),
     company: isObject(stored.company) ? (stored.company as SessionCompany) : null,

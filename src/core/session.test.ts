@@ -6,14 +6,26 @@ import { router } from 'expo-router';
 
 import { useLocaleStore } from '@/i18n/locale-store';
 
+import '@/shell/account-device-data';
+
+import {
+  deviceAccount,
+  readAccountItem,
+  registerAccountDeviceData,
+  registerStoredAccountItems,
+  setDeviceAccount,
+  writeAccountItem,
+} from './account-device-data';
 import { apiFetch } from './api-client';
 import { on, type AppEvent } from './event-bus';
 import { useOfflineStore } from './offline-queue';
+import { flushOfflineQueue } from './offline-replay';
 import { setPushToken } from './push-token';
 import {
   EXPIRED_SIGN_IN_ROUTE,
   clearBuyerScopedLocalState,
   clearSession,
+  finishAccountDeletion,
   hydrateIdentity,
   logoutSession,
   saveSession,
@@ -23,7 +35,12 @@ import {
 } from './session';
 import { useSessionStore } from './session-store';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
-import { resetSecureStore, secureEntries, secureFaults } from './testing/memory-secure-store';
+import {
+  resetSecureStore,
+  secureEntries,
+  secureFaults,
+  secureTiming,
+} from './testing/memory-secure-store';
 import { serveThisFile } from './testing/service-test';
 
 let mockApiBase = '';
@@ -43,7 +60,14 @@ const SUBJECT = 'slv.auth.subject';
 const IDENTITY = 'slv.auth.identity';
 const RFQ_DRAFT = 'slv.rfq.draft.v1';
 const QUEUE = 'slv.offline.queue.v3';
-const QUOTE_DRAFT = 'slv.supplierQuoteDraft.v1:RFQ-AB-12';
+// A kind of per-record draft, registered the way a feature registers one.
+const PER_RECORD = 'slv.test.recordDraft.v1:';
+const RECORD_DRAFT = `${PER_RECORD}RFQ-AB-12`;
+// Device data that belongs to no account: it stays through every sign-out.
+const RECENT = 'slv.rfq.recent.v1';
+const CHECKPOINT = '/supplier/shipments/4/checkpoints';
+
+registerStoredAccountItems('record drafts (test)', { prefix: PER_RECORD });
 
 const USER = {
   id: 7,
@@ -105,31 +129,36 @@ async function signedIn(
   await hydrateIdentity();
 }
 
-/** Device data a sign-out must remove, and data it must keep. */
+/** The signed-in account's data on the device, and device data of no account. */
 async function fillDeviceData() {
+  await writeAccountItem(RFQ_DRAFT, { title: 'Okoume' });
+  await writeAccountItem(RECORD_DRAFT, { price: 12 });
   await AsyncStorage.multiSet([
-    [RFQ_DRAFT, '{"title":"Okoume"}'],
-    [QUOTE_DRAFT, '{"price":12}'],
+    [RECENT, '{"species":[],"ports":["Douala"]}'],
     ['slv.locale.v1', 'fr'],
   ]);
-  await useOfflineStore
-    .getState()
-    .enqueue({ method: 'POST', path: '/supplier/shipments/4/checkpoints' });
+  await useOfflineStore.getState().enqueue({ method: 'POST', path: CHECKPOINT, body: { n: 1 } });
 }
 
-async function expectSignedOutLocally() {
+/** The session is gone; the account's data on the device is gone too, or kept for it. */
+async function expectSignedOut(accountData: 'deleted' | 'kept') {
   expect([...secureEntries.keys()]).toEqual([]);
   expect(useSessionStore.getState()).toMatchObject({
     identity: null,
     authenticated: false,
     hydrated: true,
   });
-  expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
-  expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
-  expect(useOfflineStore.getState()).toMatchObject({ queue: [], syncing: false });
-  expect(await AsyncStorage.getItem(QUOTE_DRAFT)).not.toBeNull();
-  expect(await AsyncStorage.getItem('slv.locale.v1')).toBe('fr');
   expect(events.map((e) => e.type)).toContain('auth:logged_out');
+  expect(await AsyncStorage.getItem(RECENT)).not.toBeNull();
+  expect(await AsyncStorage.getItem('slv.locale.v1')).toBe('fr');
+  // Nobody reads anything back while signed out.
+  expect(await readAccountItem(RFQ_DRAFT)).toBeUndefined();
+  const kept = accountData === 'kept';
+  expect(await AsyncStorage.getItem(RFQ_DRAFT)).toEqual(kept ? expect.any(String) : null);
+  expect(await AsyncStorage.getItem(RECORD_DRAFT)).toEqual(kept ? expect.any(String) : null);
+  expect(await AsyncStorage.getItem(QUEUE)).toEqual(kept ? expect.any(String) : null);
+  expect(useOfflineStore.getState().queue.map((e) => e.path)).toEqual(kept ? [CHECKPOINT] : []);
+  expect(useOfflineStore.getState().syncing).toBe(false);
 }
 
 function meRequests() {
@@ -295,6 +324,7 @@ describe('validateSession', () => {
   it.each([
     { name: 'a 503', reply: { status: 503, body: { error: { message: 'Down' } } } },
     { name: 'a reply without data', reply: { status: 200, body: { user: USER } } },
+    { name: 'a reply whose data is a list', reply: { status: 200, body: { data: [USER] } } },
   ])('keeps the session on $name and asks again next time', async ({ reply }) => {
     await signedIn({ role: 'staff', name: 'Kept' });
     server.replies(reply);
@@ -321,7 +351,7 @@ describe('validateSession', () => {
     expect(useSessionStore.getState().authenticated).toBe(true);
   });
 
-  it('on a 401 ends the session everywhere and the expired redirect stands', async () => {
+  it('on a 401 ends the session, keeps the account’s data, and the expired redirect stands', async () => {
     await signedIn();
     await fillDeviceData();
     server.replies({
@@ -336,7 +366,7 @@ describe('validateSession', () => {
     // its mark before the check is told not to send the user to sign-in on top of it.
     expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
     await expect(signInRedirectAllowed(mark)).resolves.toBe(false);
-    await expectSignedOutLocally();
+    await expectSignedOut('kept');
   });
 
   it('a check forgotten by a sign-out does not confirm the next session', async () => {
@@ -404,7 +434,7 @@ describe('logoutSession', () => {
     expect(post).toMatchObject({ method: 'POST', json: body });
     expect(post?.headers.authorization).toBe('Bearer tok-1');
     expect(post?.body === '').toBe(body === undefined);
-    await expectSignedOutLocally();
+    await expectSignedOut('deleted');
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -416,7 +446,7 @@ describe('logoutSession', () => {
     await fillDeviceData();
     server.replies(reply);
     await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
-    await expectSignedOutLocally();
+    await expectSignedOut('deleted');
     await signInRedirectAllowed(sessionEndMark());
     expect(replace).not.toHaveBeenCalled();
   });
@@ -432,19 +462,25 @@ describe('logoutSession', () => {
     } finally {
       mockApiBase = server.apiBase;
     }
-    await expectSignedOutLocally();
+    await expectSignedOut('deleted');
   });
 
   it('without a stored token sends nothing and still clears the device', async () => {
     useSessionStore.setState({ hydrated: true });
+    // Left by an earlier session.
+    setDeviceAccount('7');
     await fillDeviceData();
+    setDeviceAccount(null);
     await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
     expect(server.requests).toHaveLength(0);
-    await expectSignedOutLocally();
+    await expectSignedOut('deleted');
   });
 });
 
 describe('the full sign-out when a step fails', () => {
+  const removeItem = AsyncStorage.removeItem as jest.Mock;
+  afterEach(() => removeItem.mockImplementation((key: string) => AsyncStorage.multiRemove([key])));
+
   it.each([
     {
       name: 'a secure entry cannot be deleted',
@@ -454,9 +490,11 @@ describe('the full sign-out when a step fails', () => {
     {
       name: 'the RFQ draft cannot be deleted',
       fail: () =>
-        jest
-          .spyOn(AsyncStorage, 'removeItem')
-          .mockRejectedValueOnce(new Error('cannot delete draft')),
+        removeItem.mockImplementation((key: string) =>
+          key === RFQ_DRAFT
+            ? Promise.reject(new Error('cannot delete draft'))
+            : AsyncStorage.multiRemove([key]),
+        ),
       left: [],
     },
   ])('$name: every other step runs and the first failure is raised', async ({ fail, left }) => {
@@ -469,6 +507,7 @@ describe('the full sign-out when a step fails', () => {
     expect(events.map((e) => e.type)).toEqual(['auth:logged_out']);
     expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
     expect(useOfflineStore.getState().queue).toEqual([]);
+    expect(await AsyncStorage.getItem(RECORD_DRAFT)).toBeNull();
   });
 
   it('a failing event handler does not leave the sign-out half done', async () => {
@@ -505,7 +544,7 @@ describe('the 401 handler', () => {
     await settle();
     expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
     expect(events.filter((e) => e.type === 'auth:logged_out')).toHaveLength(1);
-    await expectSignedOutLocally();
+    await expectSignedOut('kept');
   });
 
   it('changes nothing when the session has already ended', async () => {
@@ -571,4 +610,147 @@ it('keeps the UI language in memory through a sign-out', async () => {
   await signedIn();
   await logoutSession();
   expect(useLocaleStore.getState().locale).toBe('vi');
+});
+
+describe('the account’s data on the device, by how the session ended and who signs in next', () => {
+  const OTHER_USER = { ...USER, id: 9, name: 'Bea Nkoulou', email: 'bea@example.test' };
+  const SIGN_INS = {
+    'the same account': { accessToken: 'tok-2', subjectId: '7', user: USER },
+    'another account': { accessToken: 'tok-2', subjectId: '9', user: OTHER_USER },
+  } as const;
+
+  async function expire(path: '/orders' | '/auth/me') {
+    server.replies({ status: 401, body: { error: { code: 'unauthenticated' } } });
+    if (path === '/auth/me') await validateSession();
+    else await apiFetch(path).catch(() => undefined);
+    await signInRedirectAllowed(sessionEndMark());
+  }
+
+  const ENDS = {
+    'a sign-out the person chose': () => logoutSession().then(() => undefined),
+    'the account’s deletion': () => finishAccountDeletion(),
+    'a 401 on a screen read': () => expire('/orders'),
+    'a 401 on the identity check': () => expire('/auth/me'),
+  };
+
+  async function replayed() {
+    server.requests.length = 0;
+    server.replies({ status: 201, body: { data: {} } });
+    useOfflineStore.setState({ online: true, hydrated: true, syncing: false });
+    await flushOfflineQueue();
+    return server.requests.filter((r) => r.path === CHECKPOINT);
+  }
+
+  it.each<[keyof typeof ENDS, keyof typeof SIGN_INS, 'found again' | 'gone']>([
+    ['a sign-out the person chose', 'the same account', 'gone'],
+    ['a sign-out the person chose', 'another account', 'gone'],
+    ['the account’s deletion', 'the same account', 'gone'],
+    ['a 401 on a screen read', 'the same account', 'found again'],
+    ['a 401 on a screen read', 'another account', 'gone'],
+    ['a 401 on the identity check', 'the same account', 'found again'],
+    ['a 401 on the identity check', 'another account', 'gone'],
+  ])('after %s, when %s signs in, the drafts and queued write are %s', async (end, who, fate) => {
+    await signedIn();
+    await fillDeviceData();
+    const [queuedWrite] = useOfflineStore.getState().queue;
+    await ENDS[end]();
+    await saveSession(SIGN_INS[who]);
+
+    const sent = await replayed();
+    if (fate === 'found again') {
+      expect(await readAccountItem(RFQ_DRAFT)).toEqual({ title: 'Okoume' });
+      expect(await readAccountItem(RECORD_DRAFT)).toEqual({ price: 12 });
+      // The write goes once, under the new token, with the key it was queued with.
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.headers.authorization).toBe('Bearer tok-2');
+      expect(sent[0]?.headers['idempotency-key']).toBe(queuedWrite?.id);
+      expect(sent[0]?.json).toEqual({ n: 1 });
+    } else {
+      expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
+      expect(await AsyncStorage.getItem(RECORD_DRAFT)).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem(QUEUE)) ?? '[]')).toEqual([]);
+      expect(sent).toEqual([]);
+    }
+    expect(useOfflineStore.getState().queue).toEqual([]);
+    expect(await AsyncStorage.getItem(RECENT)).not.toBeNull();
+  });
+
+  it('deletes the other account’s data before the new token is stored', async () => {
+    const seen: { account: string; token: string | undefined }[] = [];
+    registerAccountDeviceData('token watch (test)', {
+      deleteAll: async () => undefined,
+      deleteAllBut: async (account) => {
+        seen.push({ account, token: secureEntries.get(TOKEN) });
+      },
+    });
+    await signedIn();
+    await expire('/orders');
+    await saveSession(SIGN_INS['another account']);
+    expect(seen).toEqual([{ account: '9', token: undefined }]);
+    expect(deviceAccount()).toBe('9');
+    registerAccountDeviceData('token watch (test)', {
+      deleteAll: async () => undefined,
+      deleteAllBut: async () => undefined,
+    });
+  });
+
+  it('signs in although a deletion fails; what is left is neither read nor sent for the new account', async () => {
+    await signedIn();
+    await fillDeviceData();
+    await expire('/orders');
+    // The storage mock's own functions: their usual work is put back afterwards.
+    const writes = [AsyncStorage.multiRemove, AsyncStorage.setItem] as unknown as jest.Mock[];
+    const usual = writes.map((write) => write.getMockImplementation());
+    for (const write of writes) write.mockRejectedValue(new Error('storage busy'));
+    try {
+      await saveSession(SIGN_INS['another account']);
+    } finally {
+      writes.forEach((write, index) => write.mockImplementation(usual[index]));
+    }
+    expect(useSessionStore.getState().authenticated).toBe(true);
+    expect(await AsyncStorage.getItem(RFQ_DRAFT)).not.toBeNull();
+    expect(await readAccountItem(RFQ_DRAFT)).toBeUndefined();
+    expect(await replayed()).toEqual([]);
+  });
+
+  it('without a known account on the new session, everything left on the device goes', async () => {
+    await signedIn();
+    await fillDeviceData();
+    await expire('/orders');
+    await saveSession({ accessToken: 'tok-2', user: { name: 'No id' } });
+    expect(deviceAccount()).toBeNull();
+    expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
+    expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
+    expect(await replayed()).toEqual([]);
+  });
+
+  it('comes back with the session after a restart, from the stored subject', async () => {
+    await signedIn({ role: 'buyer' });
+    await fillDeviceData();
+    // A restart: nothing in memory, the same storage.
+    setDeviceAccount(null);
+    useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
+    await hydrateIdentity();
+    expect(deviceAccount()).toBe('7');
+    expect(await readAccountItem(RFQ_DRAFT)).toEqual({ title: 'Okoume' });
+  });
+});
+
+describe('the 401 handler with a keystore that answers slowly', () => {
+  it('turns two 401s a few milliseconds apart into one sign-out, one redirect and one event', async () => {
+    await signedIn();
+    secureTiming.delayMs = 30;
+    server.replies({ status: 401 });
+    const first = apiFetch('/orders').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = apiFetch('/rfqs').catch(() => undefined);
+    await Promise.all([first, second]);
+    await signInRedirectAllowed(sessionEndMark());
+    // Let a second handler run, had one been started.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.requests.map((r) => r.path)).toEqual(['/orders', '/rfqs']);
+    expect(replace.mock.calls).toEqual([[EXPIRED_SIGN_IN_ROUTE]]);
+    expect(events.filter((e) => e.type === 'auth:logged_out')).toHaveLength(1);
+    expect(secureEntries.has(TOKEN)).toBe(false);
+  });
 });

@@ -1,14 +1,25 @@
 // The signed-in session across restarts: saving it, restoring it at start, checking it with the
 // service at most once a minute, and ending it. Loading this module installs the 401 handler.
+//
+// Two ways a session ends. The person signs out (or deletes the account): the session and every
+// account's data on the device go. The service refuses the token: the session goes, but the
+// account's drafts and queued writes stay for it, until it signs in again or another account
+// signs in (which deletes them before anything is sent under the new token).
 import { router } from 'expo-router';
 
-import { clearRfqDraft } from '@/features/buyer/rfq-draft-storage';
-
+import {
+  deleteAllAccountDeviceData,
+  keepOnlyAccountDeviceData,
+  setDeviceAccount,
+  type AccountId,
+} from './account-device-data';
 import { setUnauthorizedHandler } from './api-client';
 import { ApiError } from './api-error';
 import { emit } from './event-bus';
-import { useOfflineStore } from './offline-queue';
+// The offline queue is per-account data too; loading it registers it.
+import './offline-queue';
 import { pushToken } from './push-token';
+import { isObject } from './records';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
 import {
   ACCESS_TOKEN_KEY,
@@ -58,14 +69,32 @@ async function writeIdentity(identity: Identity): Promise<void> {
   await setSecureItem(IDENTITY_KEY, JSON.stringify(identity));
 }
 
-/** Stores a new session (sign-in, two-factor completion, registration) and signs the store in. */
+/** The account a session belongs to: the subject id, else the identity's id; null when neither is known. */
+function accountOf(
+  subjectId: string | null | undefined,
+  identity: Identity | null,
+): AccountId | null {
+  if (subjectId) return subjectId;
+  const id = identity?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/**
+ * Stores a new session (sign-in, two-factor completion, registration) and signs the store in.
+ * Every other account's data on the device is deleted first, before the new token is stored. A
+ * deletion that fails does not stop the sign-in: what is left is never read or sent for this
+ * account, and the next sign-in tries again.
+ */
 export async function saveSession(session: SessionToSave): Promise<void> {
+  const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
+  const account = accountOf(session.subjectId, identity);
+  await keepOnlyAccountDeviceData(account).catch(() => undefined);
   await setSecureItem(ACCESS_TOKEN_KEY, session.accessToken);
+  setDeviceAccount(account);
   if (session.refreshToken) await setSecureItem(REFRESH_TOKEN_KEY, session.refreshToken);
   else await deleteSecureItem(REFRESH_TOKEN_KEY);
   if (session.subjectId) await setSecureItem(SUBJECT_KEY, session.subjectId);
   else await deleteSecureItem(SUBJECT_KEY);
-  const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
   await writeIdentity(identity);
   lastValidatedAt = 0;
   validationGeneration += 1;
@@ -89,6 +118,7 @@ export async function hydrateIdentity(): Promise<Identity | null> {
     token = null;
   }
   if (!token) {
+    setDeviceAccount(null);
     store.clear();
     store.setHydrated(true);
     return null;
@@ -100,6 +130,8 @@ export async function hydrateIdentity(): Promise<Identity | null> {
   } catch {
     identity = null;
   }
+  const subjectId = await getSecureItem(SUBJECT_KEY).catch(() => null);
+  setDeviceAccount(accountOf(subjectId, identity));
   identity ??= anonymousIdentity();
   lastValidatedAt = 0;
   store.setIdentity(identity, true);
@@ -115,9 +147,8 @@ export async function hydrateIdentity(): Promise<Identity | null> {
 export async function refreshIdentity(): Promise<Identity> {
   const generation = validationGeneration;
   const body = await slvApi.me();
-  const data =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  if (typeof data !== 'object' || data === null) {
+  const data = isObject(body) ? body.data : undefined;
+  if (!isObject(data)) {
     throw new Error('The identity check returned no user record.');
   }
   const identity = toIdentity(data);
@@ -155,7 +186,7 @@ export async function validateSession(): Promise<StoredSession | null> {
       // The 401 handler was told before this error was raised: let its sign-out and redirect
       // finish first, so the expired-session route is settled before anyone else navigates.
       if (expiryRun) await expiryRun;
-      await clearBuyerScopedLocalState();
+      await endRefusedSession();
       return null;
     }
   })();
@@ -196,31 +227,41 @@ export async function clearSession(): Promise<void> {
   lastValidatedAt = 0;
   validationInFlight = null;
   validationGeneration += 1;
+  setDeviceAccount(null);
   const deletions = await Promise.allSettled(SESSION_KEYS.map((key) => deleteSecureItem(key)));
   useSessionStore.getState().clear();
   const failed = deletions.find((result) => result.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
-/**
- * The full sign-out: the session, the "auth:logged_out" event, the RFQ draft and the offline
- * queue. Every step runs even when an earlier one fails; the first failure is raised afterwards.
- * The UI language, supplier quote drafts and recent look-ups stay.
- */
-export async function clearBuyerScopedLocalState(): Promise<void> {
+/** Runs every step even when an earlier one fails; the first failure is raised afterwards. */
+async function allSteps(steps: (() => void | Promise<void>)[]): Promise<void> {
   const failures: unknown[] = [];
-  const step = async (work: () => void | Promise<void>) => {
+  for (const work of steps) {
     try {
       await work();
     } catch (error) {
       failures.push(error);
     }
-  };
-  await step(clearSession);
-  await step(() => emit({ type: 'auth:logged_out', occurredAt: now() }));
-  await step(clearRfqDraft);
-  await step(() => useOfflineStore.getState().discardForLogout());
+  }
   if (failures.length > 0) throw failures[0];
+}
+
+const announceSignOut = () => emit({ type: 'auth:logged_out', occurredAt: now() });
+
+/**
+ * The full sign-out the person chose (or the account's deletion): the session, the
+ * "auth:logged_out" event, and every account's data on the device (the RFQ draft, the offline
+ * queue and whatever else is registered). Every step runs even when an earlier one fails; the
+ * first failure is raised afterwards. The UI language and recent look-ups stay.
+ */
+export function clearBuyerScopedLocalState(): Promise<void> {
+  return allSteps([clearSession, announceSignOut, deleteAllAccountDeviceData]);
+}
+
+/** The end of a session the service refused: the account's drafts and queued writes stay for it. */
+function endRefusedSession(): Promise<void> {
+  return allSteps([clearSession, announceSignOut]);
 }
 
 /** After the service has deleted the account. */
@@ -247,11 +288,6 @@ export async function signInRedirectAllowed(mark: number): Promise<boolean> {
   return expiryRedirects === mark;
 }
 
-/** Whether the 401 handler is ending the session right now. */
-export function isExpiredSignOutRunning(): boolean {
-  return expiryRun !== null;
-}
-
 function handleUnauthorized(): void {
   if (expiryRun) return;
   const run: Promise<void> = (async () => {
@@ -259,7 +295,7 @@ function handleUnauthorized(): void {
       const token = await accessToken();
       if (!token) return;
       try {
-        await clearBuyerScopedLocalState();
+        await endRefusedSession();
       } catch {
         // Signed out as far as the device allowed; the route changes all the same.
       }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 
 import { isAbortError } from './api-client';
 import { buyer, type PagedResult, type RequestOptions } from './endpoints';
+import { isObject } from './records';
 import { accessToken } from './session-tokens';
 import { ApiError } from './api-error';
 
@@ -202,9 +203,7 @@ export async function readDashboard<T = unknown>(signal: AbortSignal): Promise<T
   if (!token) return undefined;
   try {
     const body = await buyer.dashboard({ signal });
-    return typeof body === 'object' && body !== null
-      ? ((body as { data?: T }).data ?? undefined)
-      : undefined;
+    return isObject(body) ? ((body.data as T | undefined) ?? undefined) : undefined;
   } catch (error) {
     if (error instanceof ApiError && (error.status === 404 || error.status === 401))
       return undefined;

@@ -45,9 +45,15 @@ const CODE_TEXTS: Readonly<Record<string, CodeText>> = {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** The sentence a screen shows for any failure, in the current UI language. */
+/**
+ * The sentence a screen shows for any failure, in the current UI language. A success answer that
+ * could not be read (a captive portal's page) has no sentence of the service's: it reads as the
+ * generic failure, like a request that got no answer.
+ */
 export function userFacingError(error: unknown): string {
-  if (!(error instanceof ApiError)) return t('core.errGeneric');
+  if (!(error instanceof ApiError) || (error.status >= 200 && error.status <= 299)) {
+    return t('core.errGeneric');
+  }
   const code = error.code;
   if (code !== undefined && hasOwn.call(CODE_TEXTS, code)) {
     const entry = CODE_TEXTS[code] as CodeText;

@@ -13,12 +13,23 @@ function fill(text: string, params: TextParams): string {
   );
 }
 
+/**
+ * The non-empty text a table holds under `key` itself. Keys named like members every object
+ * inherits ("constructor", "toString") are looked up like any other.
+ */
+function ownText(locale: Locale, key: string): string | undefined {
+  const table = mergedTable(locale);
+  if (!hasOwn.call(table, key)) return undefined;
+  const text = table[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 /** The text of `key` in `locale`: that language, else English, else the key itself. */
 export function translateIn(locale: string, key: string, params?: TextParams): string {
   const language: Locale = isSupportedLocale(locale) ? locale : 'en';
-  let text = mergedTable(language)[key];
-  if (!text && language !== 'en') text = mergedTable('en')[key];
-  if (!text) text = key;
+  let text = ownText(language, key);
+  if (text === undefined && language !== 'en') text = ownText('en', key);
+  if (text === undefined) text = key;
   return params ? fill(text, params) : text;
 }
 
@@ -29,7 +40,5 @@ export function t(key: string, params?: TextParams): string {
 
 /** One language's own text, with no English fallback and no placeholders. */
 export function lookup(locale: Locale | string, key: string): string | undefined {
-  if (!isSupportedLocale(locale)) return undefined;
-  const text = mergedTable(locale)[key];
-  return text ? text : undefined;
+  return isSupportedLocale(locale) ? ownText(locale, key) : undefined;
 }

@@ -16,6 +16,7 @@ import { Icon, type IconName } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
 import { homeScreenForSession } from './access-rules';
+import { screenIdSet } from './screen-ranges';
 import {
   STAFF_COMPANIES_PATH,
   STAFF_DASHBOARD_PATH,
@@ -33,13 +34,7 @@ export interface NavTab {
 
 /** "/s/<id>" paths for a list such as "165-173, 178". */
 function paths(list: string): string[] {
-  const result: string[] = [];
-  for (const part of list.split(',')) {
-    const [from, to = from] = part.trim().split('-') as [string, string?];
-    for (let n = Number(from); n <= Number(to); n++)
-      result.push(`/s/${String(n).padStart(3, '0')}`);
-  }
-  return result;
+  return [...screenIdSet(list)].map((id) => `/s/${id}`);
 }
 
 function tab(labelKey: string, route: string, icon: IconName, ...active: string[]): NavTab {

@@ -1,5 +1,6 @@
 // Where a notification, a push or an activity row leads: its loose screen and reference fields
 // become a route the signed-in account may open, or nothing, so a tap never ends on a refusal.
+import { plainText } from '@/core/records';
 import {
   appKindFor,
   currentAccountType,
@@ -8,14 +9,9 @@ import {
   type SessionCompany,
 } from '@/core/session-store';
 
-import {
-  BLOCKED_USERS_SCREEN,
-  canAccess,
-  canAccessAsOrganisation,
-  STAFF_ADMIN_SCREENS,
-  SUPPORT_INBOX_SCREEN,
-} from './access-rules';
-import { isCatalogId } from './screen-catalog';
+import { canAccess, canAccessAsOrganisation } from './access-rules';
+import { isKnownScreenId } from './screen-guard';
+import { screenIdInRoute } from './screen-ranges';
 
 export interface AccessContext {
   role: Role;
@@ -30,8 +26,6 @@ export interface NotificationTarget {
 }
 
 export type ReferenceKind = 'order' | 'shipment' | 'quote' | 'rfq' | 'receipt';
-
-const SCREEN_ID_IN_ROUTE = /^\/s\/(\d{3})(?:[?#/]|$)/;
 
 const STAFF_WEB_KINDS: ReadonlySet<string> = new Set([
   'quote',
@@ -50,23 +44,8 @@ const STAFF_WEB_KINDS: ReadonlySet<string> = new Set([
   'company',
 ]);
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function accountTypeOf(context: AccessContext): AccountType | null {
   return context.accountType ?? currentAccountType();
-}
-
-function isKnownScreen(id: string): boolean {
-  return (
-    isCatalogId(id) ||
-    id === SUPPORT_INBOX_SCREEN ||
-    id === BLOCKED_USERS_SCREEN ||
-    STAFF_ADMIN_SCREENS.includes(id)
-  );
 }
 
 /**
@@ -75,10 +54,8 @@ function isKnownScreen(id: string): boolean {
  */
 function admitted(route: string | null, context: AccessContext): string | null {
   if (!route) return null;
-  const match = SCREEN_ID_IN_ROUTE.exec(route);
-  if (!match) return null;
-  const id = match[1] as string;
-  if (!isKnownScreen(id)) return null;
+  const id = screenIdInRoute(route, 'start');
+  if (!id || !isKnownScreenId(id)) return null;
   const company = context.company ?? null;
   if (!canAccess(context.role, id)) return null;
   if (!canAccessAsOrganisation(id, company, accountTypeOf(context))) return null;
@@ -87,7 +64,7 @@ function admitted(route: string | null, context: AccessContext): string | null {
 
 /** Whether staff handle this kind of record on the web administration rather than in the app. */
 export function staffHandlesOnWeb(kind: unknown): boolean {
-  return STAFF_WEB_KINDS.has(textOf(kind).toLowerCase());
+  return STAFF_WEB_KINDS.has(plainText(kind).toLowerCase());
 }
 
 /** The route that shows one trade record to this account, or null. */
@@ -193,8 +170,8 @@ function routeForKind(kind: string, reference: string, context: AccessContext): 
 
 /** The in-app route of a notification's target for this account, or null when there is none. */
 export function targetFor(target: NotificationTarget, context: AccessContext): string | null {
-  const kind = textOf(target.screen).toLowerCase();
-  const reference = textOf(target.reference);
+  const kind = plainText(target.screen).toLowerCase();
+  const reference = plainText(target.reference);
   if (/^\d{3}$/.test(kind)) {
     const route = reference
       ? `/s/${kind}?reference=${encodeURIComponent(reference)}`

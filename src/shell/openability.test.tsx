@@ -6,7 +6,6 @@ import {
   canOpenRoute,
   homeRouteFor,
   reachableRoute,
-  screenIdInRoute,
   useCanOpen,
   useReachableRoute,
   type AccessSubject,
@@ -23,18 +22,6 @@ const supplier: AccessSubject = {
   company: { type: 'supplier', role: 'owner' },
   accountType: 'supplier',
 };
-
-describe('screenIdInRoute', () => {
-  it.each([
-    ['/s/045?reference=RFQ-1', '045'],
-    ['https://app.example/x/s/081/extra', '081'],
-    ['/s/12', undefined],
-    ['/welcome', undefined],
-    ['https://selvaro.example/marketplace/teak', undefined],
-  ])('%p names screen %p', (route, id) => {
-    expect(screenIdInRoute(route)).toBe(id);
-  });
-});
 
 describe('canOpenRoute', () => {
   it.each<[string, AccessSubject, boolean]>([

@@ -11,19 +11,13 @@ import {
   canAccessAsOrganisation,
   homeScreenForSession,
 } from './access-rules';
+import { screenIdInRoute } from './screen-ranges';
 
 /** Who is asking: the parts of the session the access rules read. */
 export interface AccessSubject {
   role: Role;
   company: SessionCompany | null;
   accountType: AccountType | null;
-}
-
-const SCREEN_IN_ROUTE = /\/s\/(\d{3})/;
-
-/** The screen id of the first "/s/" and three digits anywhere in a link, or undefined. */
-export function screenIdInRoute(route: string): string | undefined {
-  return SCREEN_IN_ROUTE.exec(route)?.[1];
 }
 
 /** The account's home route. */

@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { emit } from '@/core/event-bus';
+import { isObject, plainText } from '@/core/records';
 import { currentAccountType, useSessionStore } from '@/core/session-store';
 
 import { targetFor } from './notification-target';
@@ -27,12 +28,14 @@ type PushData = Record<string, unknown>;
 
 const isNative = Platform.OS !== 'web';
 
-// Foreground pushes go to the system's list only; the in-app banner shows them.
+// A push that arrives while the app is open shows the system's banner and goes to its list: the
+// app has no banner of its own yet. It is also announced under FOREGROUND_PUSH_EVENT, for the
+// in-app banner to take over once it exists.
 if (isNative) {
   try {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: false,
+        shouldShowBanner: true,
         shouldShowList: true,
         shouldPlaySound: false,
         shouldSetBadge: false,
@@ -45,18 +48,11 @@ if (isNative) {
 
 /** A data field as text: a non-blank text trimmed, a finite number in decimals, else absent. */
 export function pushText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    return trimmed === '' ? undefined : trimmed;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return plainText(value) || undefined;
 }
 
 export function dataOf(value: unknown): PushData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PushData)
-    : {};
+  return isObject(value) ? value : {};
 }
 
 export function pushPayloadOf(title: unknown, body: unknown, data: PushData): PushPayload {

@@ -66,6 +66,9 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// Set while the module loads, before any test clears the mocks.
+const foregroundHandler = (Notifications.setNotificationHandler as jest.Mock).mock.calls[0]?.[0];
+
 const notifications = Notifications as unknown as jest.Mocked<typeof Notifications> & {
   __tap: (r: unknown) => void;
   __receive: (n: unknown) => void;
@@ -133,6 +136,17 @@ beforeEach(() => {
   resetPushRegistrationForTests();
   resetPushRoutingForTests();
   useSessionStore.getState().clear();
+});
+
+describe('a push while the app is open', () => {
+  it('shows the system banner and goes to the list, without sound or badge', async () => {
+    await expect(foregroundHandler.handleNotification({})).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+  });
 });
 
 describe('registration follows the session', () => {

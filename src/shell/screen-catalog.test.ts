@@ -1,5 +1,5 @@
 import { catalogName, isCatalogId, screenCatalog } from './screen-catalog';
-import { screenIdSet } from './screen-ranges';
+import { screenIdInRoute, screenIdSet } from './screen-ranges';
 
 describe('screenCatalog', () => {
   it('holds 228 screens, "001" to "228" in order without gaps', () => {
@@ -46,5 +46,22 @@ describe('screenIdSet', () => {
 
   it.each(['12', '010-008', 'abc'])('refuses the malformed list %p', (list) => {
     expect(() => screenIdSet(list)).toThrow();
+  });
+});
+
+describe('screenIdInRoute', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    // route, anywhere in it, at its start
+    ['/s/045?reference=RFQ-1', '045', '045'],
+    ['/s/045', '045', '045'],
+    ['/s/0451', '045', '045'],
+    ['https://app.example/x/s/081/extra', '081', undefined],
+    ['s/045', undefined, undefined],
+    ['/s/12', undefined, undefined],
+    ['/welcome', undefined, undefined],
+    ['https://selvaro.example/marketplace/teak', undefined, undefined],
+  ])('%p names screen %p anywhere, %p at its start', (route, anywhere, atStart) => {
+    expect(screenIdInRoute(route)).toBe(anywhere);
+    expect(screenIdInRoute(route, 'start')).toBe(atStart);
   });
 });

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { registeredAccountDeviceData } from '@/core/account-device-data';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, validateSession } from '@/core/session';
@@ -363,5 +364,13 @@ describe('re-validation on return to the foreground', () => {
     changes.forEach((handler) => handler('active'));
     await settle();
     expect(validate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('per-account device data', () => {
+  it('is registered by the time start-up runs, the features’ kinds included', () => {
+    expect(registeredAccountDeviceData()).toEqual(
+      expect.arrayContaining(['offline queue', 'rfq draft']),
+    );
   });
 });

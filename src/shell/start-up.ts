@@ -11,6 +11,8 @@ import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 
+import './account-device-data';
+
 /** The network state is read again this often, whatever the change events say. */
 export const NETWORK_POLL_MS = 30_000;
 

@@ -3,14 +3,9 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppText } from './app-text';
-import {
-  BARCODE_INSET,
-  barcodeAvailableWidth,
-  barcodeModuleWidth,
-  barcodeText,
-  code128Layout,
-} from './code128';
+import { BARCODE_INSET, barcodeAvailableWidth, barcodeModuleWidth, code128Layout } from './code128';
 import { colors, radius } from './theme';
+import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 
 export interface BarcodeProps {
@@ -29,7 +24,7 @@ export interface BarcodeProps {
 export function Barcode({ value, height = 64, showText = true }: BarcodeProps) {
   const t = useT();
   const [layoutWidth, setLayoutWidth] = useState(0);
-  const text = barcodeText(value);
+  const text = plainText(value);
   const layout = code128Layout(text);
   if (!layout) return null;
 

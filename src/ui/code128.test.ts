@@ -1,13 +1,26 @@
 import {
   barcodeAvailableWidth,
   barcodeModuleWidth,
-  barcodeText,
   CODE128_PATTERNS,
   code128Checksum,
   code128Elements,
   code128Layout,
   code128Symbols,
 } from './code128';
+
+// An independent source: the symbol table and the code set B encoder of a widely used barcode
+// library (its modules as 1 for bar, 0 for space).
+const { BARS } = require('jsbarcode/bin/barcodes/CODE128/constants') as { BARS: number[] };
+const CODE128B = require('jsbarcode/bin/barcodes/CODE128/CODE128B').default as new (
+  text: string,
+  options: object,
+) => { encode(): { data: string } };
+
+function encodedElsewhere(text: string): string {
+  return new CODE128B(text, {}).encode().data;
+}
+
+const PRINTABLE = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
 
 /** The symbols drawn as modules: 1 for bar, 0 for space. */
 function modulesOf(symbols: number[]): string {
@@ -30,6 +43,12 @@ describe('the symbol table', () => {
     });
   });
 
+  it('draws each of the 107 symbols as the independent table does', () => {
+    expect(BARS).toHaveLength(107);
+    const drawn = CODE128_PATTERNS.map((_, value) => modulesOf([value]));
+    expect(drawn).toEqual(BARS.map(String));
+  });
+
   it.each([
     // value, modules as printed in the standard's table
     [0, '11011001100'], // space
@@ -42,6 +61,20 @@ describe('the symbol table', () => {
     [106, '1100011101011'], // stop with its final bar
   ])('symbol %i draws %s', (value, modules) => {
     expect(modulesOf([value])).toBe(modules);
+  });
+});
+
+describe('whole symbols, start to stop', () => {
+  it.each([
+    ['every printable character', PRINTABLE],
+    ['the same characters backwards', [...PRINTABLE].reverse().join('')],
+    ['abc', 'abc'],
+    ['12345', '12345'],
+    ['LOT-0042', 'LOT-0042'],
+    ['one blank', ' '],
+    ['a check symbol that wraps', '~~'],
+  ])('%s encode as the independent encoder does', (_, text) => {
+    expect(modulesOf(code128Symbols(text)!)).toBe(encodedElsewhere(text));
   });
 });
 
@@ -88,33 +121,20 @@ describe('code128Layout', () => {
     expect(code128Layout('x'.repeat(30))!.modules).toBe(385);
   });
 
-  it('places each bar at the running position of the joined elements', () => {
-    const layout = code128Layout('abc')!;
-    const drawn = Array.from({ length: layout.modules }, () => '0');
-    for (const bar of layout.bars) for (let i = 0; i < bar.width; i += 1) drawn[bar.x + i] = '1';
-    const expected = `${'0'.repeat(10)}${modulesOf(code128Symbols('abc')!)}${'0'.repeat(10)}`;
-    expect(drawn.join('')).toBe(expected);
-  });
+  it.each(['abc', 'LOT-0042', PRINTABLE])(
+    'draws the bars of %j where the independent encoder puts them, between quiet zones',
+    (text) => {
+      const layout = code128Layout(text)!;
+      const drawn = Array.from({ length: layout.modules }, () => '0');
+      for (const bar of layout.bars) for (let i = 0; i < bar.width; i += 1) drawn[bar.x + i] = '1';
+      const quiet = '0'.repeat(10);
+      expect(drawn.join('')).toBe(`${quiet}${encodedElsewhere(text)}${quiet}`);
+    },
+  );
 
   it('is null for a text that cannot be encoded', () => {
     expect(code128Layout('')).toBeNull();
     expect(code128Layout('\u00e9')).toBeNull();
-  });
-});
-
-describe('barcodeText', () => {
-  it.each([
-    ['  LOT 7  ', 'LOT 7'],
-    [12345, '12345'],
-    [0, '0'],
-    [12.5, '12.5'],
-    ['   ', ''],
-    [null, ''],
-    [undefined, ''],
-    [{ value: 'x' }, ''],
-    [Number.NaN, ''],
-  ])('%j gives %j', (value, text) => {
-    expect(barcodeText(value)).toBe(text);
   });
 });
 

@@ -125,16 +125,6 @@ export const QUIET_ZONE_MODULES = 10;
 const FIRST_CODE = 32; // space
 const LAST_CODE = 126; // tilde
 
-/**
- * The text a barcode encodes: a text trimmed at both ends, a number as its ordinary decimal text;
- * anything else (absent, null, a record) is the empty text.
- */
-export function barcodeText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The check symbol: (104 + Σ position × value over the data symbols, from 1) modulo 103. */
 export function code128Checksum(data: readonly number[]): number {
   let sum = CODE128_START_B;

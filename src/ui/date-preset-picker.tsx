@@ -2,21 +2,12 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { formatDate } from '@/i18n/format';
+import { formatDate, isIsoDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
 import { ChoiceChips, type ChoiceOption } from './choice-chips';
 import { colors, font, radius, spacing, touch, type } from './theme';
-
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Whether a text is a calendar date "YYYY-MM-DD" of a day that exists. */
-export function isIsoDate(text: unknown): text is string {
-  if (typeof text !== 'string' || !ISO_DATE.test(text)) return false;
-  const day = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

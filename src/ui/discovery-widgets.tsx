@@ -1,7 +1,6 @@
 // The pieces of the browsing screens: a one-or-two-column grid, the search bar that opens the
 // results screen, a row of filter pills and a company's directory card.
 import { router } from 'expo-router';
-import Star from 'lucide-react-native/dist/esm/icons/star';
 import { Children, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -401,13 +400,7 @@ export function DirectoryCard({
           ) : null}
           {ratingText ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.xs }}>
-              <Star
-                size={14}
-                color={colors.gold600}
-                fill={colors.gold600}
-                accessible={false}
-                importantForAccessibility="no-hide-descendants"
-              />
+              <Icon name="Star" size={14} color={colors.gold600} fill={colors.gold600} />
               <AppText style={{ fontSize: 12, fontWeight: '600' }}>{ratingText}</AppText>
             </View>
           ) : null}

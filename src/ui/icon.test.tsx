@@ -27,5 +27,16 @@ describe('Icon', () => {
     render(<Icon name="Home" size={24} color="#123456" testID="icon" />);
     const glyph = screen.UNSAFE_getByType(Lucide.House);
     expect(glyph.props).toMatchObject({ size: 24, color: '#123456', accessible: false });
+    expect(glyph.props).not.toHaveProperty('fill');
+  });
+
+  it('fills the glyph when asked (a solid star)', () => {
+    render(<Icon name="Star" size={14} color="#aa7700" fill="#aa7700" />);
+    expect(screen.UNSAFE_getByType(Lucide.Star).props).toMatchObject({
+      size: 14,
+      color: '#aa7700',
+      fill: '#aa7700',
+      accessible: false,
+    });
   });
 });

@@ -27,6 +27,7 @@ import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
+import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
 import Clock from 'lucide-react-native/dist/esm/icons/clock';
@@ -150,6 +151,7 @@ export const ICONS = {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDollarSign,
   CircleQuestionMark,
   CircleX,
   Clock,
@@ -274,6 +276,8 @@ export interface IconProps {
   size?: number;
   color?: string;
   strokeWidth?: number;
+  /** Fills the glyph's shapes (a solid star); none by default. */
+  fill?: string;
   testID?: string;
 }
 
@@ -283,12 +287,14 @@ export function Icon({
   size = iconSize.md,
   color = colors.neutral950,
   strokeWidth,
+  fill,
   testID,
 }: IconProps) {
   return createElement(iconComponent(name), {
     size,
     color,
     strokeWidth,
+    ...(fill !== undefined ? { fill } : {}),
     testID,
     accessible: false,
     importantForAccessibility: 'no-hide-descendants',

@@ -1,11 +1,11 @@
 // The cards that present a trade record's numbers and facts: the headline price of a product,
 // the facts of a product or supplier, and the terms of an order or receipt. Every value arrives
 // formatted; the only text of their own is the price caption.
-import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import { View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './app-text';
 import { Card, type CardTone } from './card';
+import { Icon } from './icon';
 import type { LabelValueRow } from './sections';
 import { colors } from './theme';
 import { useT } from '@/i18n/use-t';
@@ -22,12 +22,7 @@ export function PriceBlock({ price, basis, secondary }: PriceBlockProps) {
   return (
     <Card tone="green" padding={15} testID="price-block">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-        <CircleDollarSign
-          size={20}
-          color={colors.forest900}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        />
+        <Icon name="CircleDollarSign" size={20} color={colors.forest900} />
         <AppText style={{ fontSize: 12, fontWeight: '600', color: colors.neutral600 }}>
           {t('vdc.commercialPrice')}
         </AppText>

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isObject, readFlag } from '@/core/records';
 import { refreshIdentity } from '@/core/session';
 import { useSession } from '@/core/session-store';
 import { slvApi } from '@/core/slv-api';
@@ -29,13 +30,8 @@ export function bannerVisible(
 
 /** Whether the resend answer says the address is verified already. */
 export function answerSaysVerified(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const data = (body as { data?: unknown }).data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { email_verified?: unknown }).email_verified === true
-  );
+  const data = isObject(body) ? body.data : undefined;
+  return isObject(data) && readFlag(data.email_verified);
 }
 
 export interface EmailVerificationBannerProps {

@@ -6,8 +6,7 @@ import { missingSessionError, sessionOf } from '@/core/account-api';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { canAccess, canAccessAsOrganisation, homeScreenForSession } from '@/shell/access-rules';
-
-const SCREEN_PATH = /^\/s\/(\d{3})/;
+import { screenIdInRoute } from '@/shell/screen-ranges';
 
 /**
  * The `next` route query when it counts: one text that begins with "/s/" and three digits.
@@ -15,7 +14,7 @@ const SCREEN_PATH = /^\/s\/(\d{3})/;
  */
 export function acceptedNext(next: unknown): string | null {
   if (typeof next !== 'string') return null;
-  return SCREEN_PATH.test(next) ? next : null;
+  return screenIdInRoute(next, 'start') ? next : null;
 }
 
 /**
@@ -28,7 +27,7 @@ export function signInDestination(next: unknown, identity: Identity | null): str
   const company = identity?.company ?? null;
   const accountType = identity?.accountType ?? null;
   const path = acceptedNext(next);
-  const id = path ? (SCREEN_PATH.exec(path) as RegExpExecArray)[1]! : null;
+  const id = path ? screenIdInRoute(path, 'start') : undefined;
   if (path && id && canAccess(role, id) && canAccessAsOrganisation(id, company, accountType)) {
     return path;
   }

@@ -54,7 +54,8 @@ export interface MfaChallengeScreenProps {
   onCancel?: () => void;
 }
 
-function IntroBlock() {
+/** The step's header: the account screens' intro with the two-factor texts. */
+function ChallengeIntro() {
   const t = useT();
   return (
     <AuthIntro
@@ -69,7 +70,7 @@ function NoSignInInProgress() {
   const t = useT();
   return (
     <View style={styles.root} testID="mfa.none">
-      <IntroBlock />
+      <ChallengeIntro />
       <StatePanel
         status={t('auth.noSignInInProgress')}
         message={t('auth.aVerificationStepOnlyAppearsAfter')}
@@ -126,7 +127,7 @@ function ChallengeStep({
 
   return (
     <View style={styles.root} testID="mfa.step">
-      <IntroBlock />
+      <ChallengeIntro />
       <View style={styles.centre}>
         <Icon
           name={authenticator ? 'Fingerprint' : 'KeyRound'}

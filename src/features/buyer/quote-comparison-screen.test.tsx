@@ -68,7 +68,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('without an RFQ', () => {
-  it.each([[{}], [{ reference: '' }], [{ reference: ['RFQ-1', 'RFQ-2'] }]])(
+  it.each([[{}], [{ reference: '' }], [{ reference: '  ' }], [{ reference: ['RFQ-1', 'RFQ-2'] }]])(
     'lists the buyer RFQs for %j and opens the comparison of the one pressed',
     async (route) => {
       params.mockReturnValue(route);

@@ -12,6 +12,7 @@ import {
   type ComparedQuote,
 } from './quote-comparison';
 import { pageRows } from '@/core/endpoints';
+import { plainText } from '@/core/records';
 import { useLiveRfqQuotes, useLiveRfqs, type LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -40,8 +41,6 @@ interface RfqRow {
   title?: string | null;
   status_label?: string | null;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The read's state around its content, the data counting as shown once it has arrived. */
 function LiveRead({ live, children }: { live: LiveState<unknown>; children: ReactNode }) {
@@ -102,8 +101,8 @@ function RfqPickList() {
       ) : (
         <View style={{ gap: spacing.sm }} testID="quote-comparison.pick-list">
           {rfqs.map((rfq, index) => {
-            const reference = text(rfq.reference);
-            const meta = [reference, text(rfq.status_label)].filter((part) => part !== '');
+            const reference = plainText(rfq.reference);
+            const meta = [reference, plainText(rfq.status_label)].filter((part) => part !== '');
             return (
               <Pressable
                 key={reference || index}
@@ -114,7 +113,7 @@ function RfqPickList() {
               >
                 <Card elevated>
                   <AppText style={{ fontSize: type.body, fontWeight: '700' }}>
-                    {text(rfq.title)}
+                    {plainText(rfq.title)}
                   </AppText>
                   {meta.length ? (
                     <AppText style={[styles.cardBody, { marginTop: 2 }]}>

@@ -30,6 +30,8 @@ describe('routeReference', () => {
     ['RFQ-2026-0042', 'RFQ-2026-0042'],
     [' RFQ-7 ', ' RFQ-7 '],
     ['', null],
+    ['  ', null],
+    ['\u00a0\t', null],
     [undefined, null],
     [null, null],
     [['RFQ-1', 'RFQ-2'], null],
@@ -250,7 +252,7 @@ describe('expired quotes do not compete', () => {
     expect(marks(expiredEuro, 'price')).toEqual([true, false, false]);
   });
 
-  it('badges "Expired" where the service says so, and keeps a run-out validity out of the running', () => {
+  it('badges "Expired" on every quote out of the running, by the service’s flag or its validity', () => {
     const columns = matrix([
       { reference: 'QTE-1', status_label: 'Submitted', is_expired: true, supplier: { name: 'A' } },
       { reference: 'QTE-2', status_label: 'Submitted', valid_until: '2026-01-01' },
@@ -260,12 +262,16 @@ describe('expired quotes do not compete', () => {
         supplier: { trade_name: ' Bois Sud ', name: 'B' },
       },
       { reference: 'QTE-4' },
-    ]).columns;
+      { reference: 'QTE-5', status_label: 'Submitted', is_expired: '1' },
+      { reference: 'QTE-6', status_label: 'Submitted', is_expired: 'false' },
+    ] as ComparedQuote[]).columns;
     expect(columns.map((c) => [c.supplier, c.badge, c.expired])).toEqual([
       ['A', 'Expired', true],
-      ['Supplier', 'Submitted', true],
+      ['Supplier', 'Expired', true],
       ['Bois Sud', 'Submitted', false],
       ['Supplier', '', false],
+      ['Supplier', 'Expired', true],
+      ['Supplier', 'Submitted', false],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 // The quote matrix of one RFQ: which rows show, what each cell says, and which cells are the best
 // offer of their row. Pure functions of the quotes, the UI language and the present moment.
+import { isBlank, plainText, readFlag } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
@@ -38,7 +39,7 @@ export interface MatrixRow {
 export interface QuoteColumn {
   reference: string;
   supplier: string;
-  /** The badge under the supplier: "Expired" when the service says so, else its status; may be empty. */
+  /** The badge under the supplier: "Expired" when out of the running, else its status; may be empty. */
   badge: string;
   /** Out of the running for "Best": expired by the service's word or by its validity date. */
   expired: boolean;
@@ -63,23 +64,14 @@ const ROW_LABELS: Readonly<Record<MatrixRowId, string>> = {
 /** The empty-cell text of the matrix. */
 export const NOT_STATED_KEY = zk('relZ.notStated');
 
-const isBlank = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-
-function trimmedText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
- * The RFQ reference of the route: only a single, non-empty text counts, used as it is; a missing,
- * empty or repeated parameter means no RFQ.
+ * The RFQ reference of the route: only a single text that is not blank counts, used as it is; a
+ * missing, blank or repeated parameter means no RFQ.
  */
 export function routeReference(
   param: string | readonly string[] | null | undefined,
 ): string | null {
-  return typeof param === 'string' && param !== '' ? param : null;
+  return typeof param === 'string' && !isBlank(param) ? param : null;
 }
 
 /** A finite number as it is, or a non-blank text that converts as a whole to one; else null. */
@@ -104,7 +96,7 @@ export function validityInstant(value: unknown): number | null {
  * out. A validity given as a calendar day lasts to the end of that day on the device.
  */
 export function isQuoteExpired(quote: ComparedQuote, now: number): boolean {
-  if (quote.is_expired === true) return true;
+  if (readFlag(quote.is_expired)) return true;
   const text = typeof quote.valid_until === 'string' ? quote.valid_until.trim() : '';
   const day = DATE_ONLY.exec(text);
   if (day) {
@@ -132,14 +124,14 @@ export function bestMarks(
 }
 
 function priceText(quote: ComparedQuote): string {
-  if (isBlank(quote.total_amount)) return trimmedText(quote.total_amount_label);
+  if (isBlank(quote.total_amount)) return plainText(quote.total_amount_label);
   return formatMoney(quote.total_amount, quote.currency);
 }
 
 function leadText(quote: ComparedQuote, t: Translate): string {
   const days = quote.lead_time_days;
   if (isBlank(days)) return '';
-  return t('seller.nDays', { n: trimmedText(days) || String(days) });
+  return t('seller.nDays', { n: plainText(days) || String(days) });
 }
 
 function validText(quote: ComparedQuote): string {
@@ -153,9 +145,7 @@ function currencyCode(quote: ComparedQuote): string {
 
 function supplierName(quote: ComparedQuote, t: Translate): string {
   return (
-    trimmedText(quote.supplier?.trade_name) ||
-    trimmedText(quote.supplier?.name) ||
-    t('common.supplier')
+    plainText(quote.supplier?.trade_name) || plainText(quote.supplier?.name) || t('common.supplier')
   );
 }
 
@@ -181,7 +171,7 @@ export function buildQuoteMatrix(
     lead: quotes.map((quote) => leadText(quote, t)),
     incoterm: quotes.map((quote) => incotermLabel(quote.incoterm, t)),
     valid: quotes.map(validText),
-    terms: quotes.map((quote) => trimmedText(quote.payment_terms)),
+    terms: quotes.map((quote) => plainText(quote.payment_terms)),
   };
   const none = quotes.map(() => false);
   const marks: Record<MatrixRowId, boolean[]> = {
@@ -204,10 +194,10 @@ export function buildQuoteMatrix(
     }));
 
   const columns: QuoteColumn[] = quotes.map((quote, index) => ({
-    reference: trimmedText(quote.reference),
+    reference: plainText(quote.reference),
     supplier: supplierName(quote, t),
-    // The badge says what the service says; a validity that ran out only keeps it out of "Best".
-    badge: quote.is_expired === true ? t('common.expired') : trimmedText(quote.status_label),
+    // A quote out of the running says so, whether the service or its validity date ended it.
+    badge: expired[index] ? t('common.expired') : plainText(quote.status_label),
     expired: expired[index]!,
   }));
 

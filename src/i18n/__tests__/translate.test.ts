@@ -43,6 +43,7 @@ jest.mock('../catalogs/language-units', () => {
 });
 
 const TOO_LARGE = 'relD.fileTooLarge';
+const LOCALES_UNDER_TEST = ['en', 'fr', 'zh', 'xx'];
 
 describe('translateIn', () => {
   it.each([
@@ -89,6 +90,23 @@ describe('lookup', () => {
     expect(lookup('fr', 'common.only')).toBeUndefined();
     expect(lookup('xx', 'common.retry')).toBeUndefined();
     expect(t('screen.019')).toBe('screen.019');
+  });
+});
+
+describe('keys named like members every object has', () => {
+  const INHERITED = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'];
+  it.each(LOCALES_UNDER_TEST.flatMap((locale) => INHERITED.map((key) => [locale, key])))(
+    'in %s, %s is a missing key',
+    (locale, key) => {
+      expect(translateIn(locale, key)).toBe(key);
+      expect(translateIn(locale, key, { n: 1 })).toBe(key);
+      expect(lookup(locale, key)).toBeUndefined();
+    },
+  );
+
+  it('t gives the key back as text', () => {
+    expect(typeof t('constructor')).toBe('string');
+    expect(t('toString')).toBe('toString');
   });
 });
 

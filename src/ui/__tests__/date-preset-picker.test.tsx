@@ -7,7 +7,6 @@ import { colors } from '@/ui/theme';
 import {
   DatePresetPicker,
   cleanDateInput,
-  isIsoDate,
   isPastDate,
   localDateAfter,
 } from '../date-preset-picker';
@@ -36,23 +35,6 @@ const field = () => screen.queryByPlaceholderText('YYYY-MM-DD');
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 afterEach(() => jest.useRealTimers());
-
-describe('isIsoDate', () => {
-  it.each([
-    ['2024-02-29', true],
-    ['2025-02-28', true],
-    ['2025-02-29', false],
-    ['2025-13-01', false],
-    ['2025-04-31', false],
-    ['2025-00-10', false],
-    ['2025-4-03', false],
-    [' 2025-04-03', false],
-    ['2025-04-03T00:00', false],
-    ['20250403', false],
-    ['', false],
-    [undefined, false],
-  ])('%p → %p', (text, valid) => expect(isIsoDate(text)).toBe(valid));
-});
 
 describe('preset and past-date arithmetic', () => {
   it.each([

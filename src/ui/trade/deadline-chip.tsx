@@ -1,13 +1,13 @@
 // How long is left to answer a request, as a small pill.
 import { View } from 'react-native';
 
+import { plainText } from '@/core/records';
+import { isIsoDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from '../app-text';
-import { isIsoDate } from '../date-preset-picker';
 import { Icon } from '../icon';
 import { colors, iconSize, radius, type } from '../theme';
-import { plainText } from './trade-format';
 
 const DAY_MS = 86_400_000;
 const DATE_TIME =

@@ -2,6 +2,7 @@
 // requested lines and the rows of its key terms.
 import { View } from 'react-native';
 
+import { plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { useT } from '@/i18n/use-t';
@@ -20,7 +21,6 @@ import {
   formatMoney,
   formLabel,
   incotermLabel,
-  plainText,
   qtyText,
   statusText,
 } from './trade-format';

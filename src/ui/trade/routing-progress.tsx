@@ -1,6 +1,7 @@
 // The three steps of a request on its way to one supplier: routed, viewed, answered.
 import { View } from 'react-native';
 
+import { plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 
@@ -8,7 +9,6 @@ import { AppText } from '../app-text';
 import { Card } from '../card';
 import { colors, spacing, type } from '../theme';
 import type { RfqRouting } from './trade-records';
-import { plainText } from './trade-format';
 
 interface Step {
   labelKey: string;

@@ -1,10 +1,11 @@
 // A titled two-column grid of terms, and the small grey chip of one specification.
 import { View } from 'react-native';
 
+import { plainText } from '@/core/records';
+
 import { AppText } from '../app-text';
 import { Card } from '../card';
 import { colors, radius, spacing, type } from '../theme';
-import { plainText } from './trade-format';
 
 export interface TermsRow {
   label: string;

@@ -1,23 +1,10 @@
 // One way to write money, quantities, units, forms, incoterms, statuses and countries on every
 // screen. Pure functions of their inputs and the UI language; they never throw.
+import { plainText } from '@/core/records';
 import { formatNumber, intlLocale } from '@/i18n/format';
 import '@/i18n/intl-polyfills';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
-
-/** Absent, null, or a text that is empty once trimmed. A number, 0 included, is never blank. */
-export function isBlank(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value.trim() === '';
-  return false;
-}
-
-/** The shown text of a plain value: trimmed text or a number as written; anything else is ''. */
-export function plainText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 // A plain decimal literal: optional sign, digits with an optional point, optional exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

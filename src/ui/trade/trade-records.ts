@@ -1,6 +1,7 @@
 // The fields of the service's RFQ and quote records that the shared trade cards read. Records keep
 // their JSON key names; every field may be missing, null or blank, and records carry more fields
 // that the feature screens read themselves.
+import { isObject } from '@/core/records';
 
 /** Where the request stands with the reading supplier; a blank time means the step has not happened. */
 export interface RfqRouting {
@@ -95,5 +96,5 @@ export interface Quote {
 /** A record's lines: none when the field is not a list; entries that are not records are skipped. */
 export function linesOf<T extends object>(items: unknown): T[] {
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is T => typeof item === 'object' && item !== null);
+  return items.filter((item): item is T => isObject(item));
 }

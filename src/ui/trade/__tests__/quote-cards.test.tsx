@@ -162,9 +162,17 @@ describe('QuoteDocument', () => {
     expect(screen.getByText('Expired')).toBeOnTheScreen();
   });
 
-  it.each([['yes'], [1], [null]])('does not count is_expired %p as expired', (flag) => {
+  it.each([
+    ['yes', false],
+    ['false', false],
+    [0, false],
+    [null, false],
+    [1, true],
+    ['1', true],
+    ['true', true],
+  ])('reads is_expired %p as expired: %p', (flag, expired) => {
     render(<QuoteDocument quote={{ status: 'accepted', is_expired: flag as never }} />);
-    expect(screen.queryByText('Expired')).toBeNull();
+    expect(screen.queryByText('Expired') !== null).toBe(expired);
   });
 
   it('holds only the Total row when the quote has a total and nothing else', () => {

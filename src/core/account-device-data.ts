@@ -1,0 +1,148 @@
+// What the device keeps for one account besides its session: drafts, queued writes and the like.
+// Each kind registers here (a feature when its module loads), and every item is kept with the id
+// of the account it belongs to:
+// - a sign-out the person chose deletes every registered item, whoever it belongs to;
+// - a session the service ended (a refused token) deletes none: the same account finds its items
+//   again when it signs in;
+// - when an account signs in, the items of every other account are deleted first, before anything
+//   is sent under the new token.
+// Only the items of the signed-in account are ever read back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isObject } from './records';
+
+/** The signed-in user's id as text, as the session keeps it. */
+export type AccountId = string;
+
+/** One kind of per-account data, as its owner registers it. */
+export interface AccountDeviceData {
+  /** Deletes every item of this kind, whichever account it belongs to. */
+  deleteAll(): Promise<void>;
+  /** Deletes every item that does not belong to `account` (items of no known account included). */
+  deleteAllBut(account: AccountId): Promise<void>;
+}
+
+const registrations = new Map<string, AccountDeviceData>();
+
+/** Registers a kind of per-account data under a name; a second registration of a name replaces it. */
+export function registerAccountDeviceData(name: string, data: AccountDeviceData): void {
+  registrations.set(name, data);
+}
+
+/** The names registered so far, in registration order. */
+export function registeredAccountDeviceData(): string[] {
+  return [...registrations.keys()];
+}
+
+async function everyRegistration(work: (data: AccountDeviceData) => Promise<void>): Promise<void> {
+  const results = await Promise.allSettled([...registrations.values()].map(work));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}
+
+/** The sign-out the person chose: every registered item goes. All kinds run; the first failure is raised. */
+export function deleteAllAccountDeviceData(): Promise<void> {
+  return everyRegistration((data) => data.deleteAll());
+}
+
+/**
+ * Before an account's session starts: every other account's items go. Without a known account
+ * nothing can be told apart, so everything goes. All kinds run; the first failure is raised.
+ */
+export function keepOnlyAccountDeviceData(account: AccountId | null): Promise<void> {
+  return everyRegistration((data) => (account ? data.deleteAllBut(account) : data.deleteAll()));
+}
+
+// The account whose session the device holds now; null while signed out. Only the session sets it.
+let signedInAccount: AccountId | null = null;
+
+/** The account items are written for and read back as; null while nobody is signed in. */
+export function deviceAccount(): AccountId | null {
+  return signedInAccount;
+}
+
+/** Called by the session when a session starts, is restored or ends. */
+export function setDeviceAccount(account: AccountId | null): void {
+  signedInAccount = account;
+}
+
+/** A write for an account while none is signed in: it could never be read back. */
+export class NoAccountError extends Error {
+  constructor() {
+    super('No account is signed in to keep this for.');
+    this.name = 'NoAccountError';
+  }
+}
+
+// ---- items of the plain key-value store -------------------------------------------------------
+//
+// Stored as the JSON text of {"account": <id>, "data": <the item>}.
+
+interface StoredItem {
+  account: AccountId;
+  data: unknown;
+}
+
+function parseItem(text: string | null): StoredItem | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) && typeof value.account === 'string' && 'data' in value
+      ? { account: value.account, data: value.data }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The item stored under `key` when it belongs to the signed-in account; undefined when there is
+ * none, it is another account's (or of no known account), or nobody is signed in. A storage
+ * failure rejects.
+ */
+export async function readAccountItem(key: string): Promise<unknown> {
+  const account = signedInAccount;
+  if (!account) return undefined;
+  const item = parseItem(await AsyncStorage.getItem(key));
+  return item && item.account === account ? item.data : undefined;
+}
+
+/** Stores `data` under `key` for the signed-in account; rejects when nobody is or the store fails. */
+export async function writeAccountItem(key: string, data: unknown): Promise<void> {
+  const account = signedInAccount;
+  if (!account) throw new NoAccountError();
+  const item: StoredItem = { account, data };
+  await AsyncStorage.setItem(key, JSON.stringify(item));
+}
+
+/** Where a kind of stored item lives: one key, or every key that begins with a prefix. */
+export type StoredItemPlace = { key: string } | { prefix: string };
+
+async function keysOf(place: StoredItemPlace): Promise<string[]> {
+  if ('key' in place) return [place.key];
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.filter((key) => key.startsWith(place.prefix));
+}
+
+/**
+ * Registers items of the plain key-value store written with `writeAccountItem`: under one key
+ * (the RFQ draft) or under every key with a prefix (a draft per record).
+ */
+export function registerStoredAccountItems(name: string, place: StoredItemPlace): void {
+  registerAccountDeviceData(name, {
+    async deleteAll() {
+      if ('key' in place) return AsyncStorage.removeItem(place.key);
+      const keys = await keysOf(place);
+      if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+    },
+    async deleteAllBut(account) {
+      const keys = await keysOf(place);
+      if (keys.length === 0) return;
+      const entries = await AsyncStorage.multiGet(keys);
+      const others = entries
+        .filter(([, text]) => text !== null && parseItem(text)?.account !== account)
+        .map(([key]) => key);
+      if (others.length > 0) await AsyncStorage.multiRemove(others);
+    },
+  });
+}

@@ -1,0 +1,80 @@
+import { isBlank, isObject, optionalText, plainText, readFlag, unwrapBody } from './records';
+
+describe('isObject', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [Object.create(null), true],
+    [[], false],
+    [[{ a: 1 }], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [0, false],
+  ])('%j → %p', (value, expected) => {
+    expect(isObject(value)).toBe(expected);
+  });
+});
+
+describe('unwrapBody', () => {
+  it.each([
+    ['a record', { data: { id: 1 } }, { id: 1 }],
+    ['a list', { data: [1] }, [1]],
+    ['a null data member', { data: null, ok: 1 }, { data: null, ok: 1 }],
+    ['a text data member', { data: 'x' }, { data: 'x' }],
+    ['a bare record', { id: 2 }, { id: 2 }],
+    ['a bare list', [{ data: { id: 3 } }], [{ data: { id: 3 } }]],
+    ['nothing', undefined, undefined],
+  ])('of %s', (_name, body, expected) => {
+    expect(unwrapBody(body)).toEqual(expected);
+  });
+});
+
+describe('isBlank and plainText', () => {
+  it.each([
+    // value, blank, shown text
+    ['  LOT 7  ', false, 'LOT 7'],
+    ['\u00a0x\t', false, 'x'],
+    ['   ', true, ''],
+    ['', true, ''],
+    [12345, false, '12345'],
+    [0, false, '0'],
+    [12.5, false, '12.5'],
+    [Number.NaN, false, ''],
+    [null, true, ''],
+    [undefined, true, ''],
+    [false, false, ''],
+    [{ value: 'x' }, false, ''],
+  ])('%j: blank %p, shown as %j', (value, blank, text) => {
+    expect(isBlank(value)).toBe(blank);
+    expect(plainText(value)).toBe(text);
+  });
+
+  it('keeps a text as sent only when it is a text', () => {
+    expect(optionalText(' a ')).toBe(' a ');
+    expect(optionalText(1)).toBeUndefined();
+  });
+});
+
+describe('readFlag', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['TRUE', false],
+    ['yes', false],
+    [' 1', false],
+    [2, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%j → %p', (value, flag) => {
+    expect(readFlag(value)).toBe(flag);
+  });
+});
