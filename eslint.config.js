@@ -13,6 +13,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The icon set's index brings every glyph into the bundle: take each glyph from its own module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              allowTypeImports: true,
+              message: "Import the glyph from 'lucide-react-native/dist/esm/icons/<name>' (see src/ui/icon.tsx).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The fixture service and the build scripts are plain Node programs.
     files: ['e2e/fixture/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -6,6 +6,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The app's bundles read the icon set's ES modules (its `react-native` entry), one file per
+  // glyph; the tests read the same files, so a glyph is one component wherever it is imported from.
+  moduleNameMapper: {
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/esm/lucide-react-native.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|zustand|@formatjs/.*))',
   ],

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: typecheck, lint, unit tests, the Android bundle, the browser tests.
+# Every test: typecheck, lint, unit tests, the Android bundle, the web build and its start-up
+# budget, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=${CI:-1} EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -26,9 +27,14 @@ npx expo export -p android --output-dir dist-android --clear >/tmp/selvaro-andro
 }
 ls -l dist-android/_expo/static/js/android/*.hbc 2>/dev/null | awk '{print "android bundle:", $5, "bytes"}' || true
 
-step "browser tests"
+step "web build"
 port=${E2E_PORT:-8790}
 SELVARO_CLEAR_CACHE=1 bash scripts/build-web.sh "$port" dist-e2e
+
+step "web start-up budget"
+node scripts/web-start-budget.js dist-e2e
+
+step "browser tests"
 E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts
 
 step "all tests passed"

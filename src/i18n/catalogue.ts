@@ -1,34 +1,39 @@
-import { en as baseEn, fr as baseFr } from './catalogs/base/base-tables';
-import de from './catalogs/languages/de';
-import es from './catalogs/languages/es';
-import it from './catalogs/languages/it';
-import th from './catalogs/languages/th';
-import vi from './catalogs/languages/vi';
-import zh from './catalogs/languages/zh';
-import { PACKS } from './catalogs/packs/pack-order';
-import type { Locale, MoreLocale, TextTable } from './types';
-
-const LANGUAGE_TABLES: Readonly<Record<MoreLocale, TextTable>> = { zh, th, vi, it, es, de };
+import { loadUnit, unitNow } from './catalogs/language-units';
+import type { LanguageUnit, Locale, TextTable } from './types';
 
 const merged = new Map<Locale, TextTable>();
 
-function merge(locale: Locale): TextTable {
-  if (locale === 'en' || locale === 'fr') {
-    return Object.assign({}, locale === 'en' ? baseEn : baseFr, ...PACKS.map((p) => p[locale]));
-  }
-  return Object.assign(
-    {},
-    LANGUAGE_TABLES[locale],
-    ...PACKS.map((p) => p.more?.[locale] ?? {}),
+/** What a language whose texts are still on their way reads as: nothing, so English shows. */
+const NOT_LOADED: TextTable = Object.freeze({});
+
+function merge(unit: LanguageUnit): TextTable {
+  return Object.freeze(
+    Object.assign({}, ...Object.values(unit.base), ...Object.values(unit.packs)) as TextTable,
   );
 }
 
-/** The merged table of one language, built the first time the language is used. */
+/**
+ * The merged table of one language, built the first time the language is used: its base tables
+ * (or language table), then every pack's table of the language in pack order, a later text
+ * winning. Empty while the language's texts have not been loaded.
+ */
 export function mergedTable(locale: Locale): TextTable {
   let table = merged.get(locale);
   if (!table) {
-    table = Object.freeze(merge(locale));
+    const unit = unitNow(locale);
+    if (!unit) return NOT_LOADED;
+    table = merge(unit);
     merged.set(locale, table);
   }
   return table;
+}
+
+/** Whether the language's texts are here, so that a switch to it can show at once. */
+export function isLanguageLoaded(locale: Locale): boolean {
+  return merged.has(locale) || unitNow(locale) !== undefined;
+}
+
+/** Loads the language's texts; resolves once they can be shown. */
+export async function loadLanguage(locale: Locale): Promise<void> {
+  if (!isLanguageLoaded(locale)) await loadUnit(locale);
 }

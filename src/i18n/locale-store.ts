@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { isLanguageLoaded, loadLanguage } from './catalogue';
 import { deviceLanguage } from './device-language';
 import { isSupportedLocale } from './locales';
 import type { Locale } from './types';
@@ -14,11 +15,34 @@ interface LocaleState {
   hydrate: () => Promise<void>;
 }
 
-export const useLocaleStore = create<LocaleState>()((set) => ({
-  locale: deviceLanguage(),
+// The store only ever names a language whose texts are loaded, so no screen draws a language
+// before its texts are there. Where the device's language cannot load at once (the browser
+// fetches it), the store starts in English and hydration switches once the texts have arrived.
+const seed = deviceLanguage();
+const seedWaiting = !isLanguageLoaded(seed);
+
+// Each switch counts; a switch that was waiting for its texts gives way to any later one.
+let switches = 0;
+
+/** Loads the language's texts where they are not here yet; false when that failed. */
+async function readyToShow(code: Locale): Promise<boolean> {
+  if (isLanguageLoaded(code)) return true;
+  try {
+    await loadLanguage(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const useLocaleStore = create<LocaleState>()((set, get) => ({
+  locale: seedWaiting ? 'en' : seed,
   hydrated: false,
   async setLocale(code) {
     if (!isSupportedLocale(code)) return;
+    const request = ++switches;
+    // A language whose texts cannot be fetched stays unchosen; choosing it again tries again.
+    if (!isLanguageLoaded(code) && (!(await readyToShow(code)) || request !== switches)) return;
     set({ locale: code });
     try {
       await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
@@ -27,11 +51,16 @@ export const useLocaleStore = create<LocaleState>()((set) => ({
     }
   },
   async hydrate() {
+    let wanted: Locale | null = seedWaiting ? seed : null;
     try {
       const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
-      if (isSupportedLocale(stored)) set({ locale: stored });
+      if (isSupportedLocale(stored)) wanted = stored;
     } catch {
       // Start-up never waits on a storage that cannot be read.
+    }
+    if (wanted && wanted !== get().locale) {
+      const request = ++switches;
+      if ((await readyToShow(wanted)) && request === switches) set({ locale: wanted });
     }
     set({ hydrated: true });
   },

@@ -18,3 +18,9 @@ export const LANGUAGE_NAMES: Readonly<Record<Locale, string>> = {
 export function isSupportedLocale(code: unknown): code is Locale {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code);
 }
+
+/** The app's language for a locale tag ("fr-CA" gives fr), or null when the app does not speak it. */
+export function languageOfTag(tag: string): Locale | null {
+  const language = tag.split(/[-_]/)[0]?.toLowerCase();
+  return isSupportedLocale(language) ? language : null;
+}

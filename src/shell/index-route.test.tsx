@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as session from '@/core/session';
 import { toIdentity, useSessionStore, type Identity } from '@/core/session-store';
 import { resetSecureStore, secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -8,10 +10,9 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import Index, { launchTarget } from './index-route';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Redirect: ({ href }: { href: string }) => <Text testID="redirect">{href}</Text> };
-});
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const replace = router.replace as jest.Mock;
 
 const TOKEN = 'slv.auth.access-token';
 
@@ -41,6 +42,8 @@ async function settle() {
 }
 
 beforeEach(() => {
+  replace.mockClear();
+  jest.restoreAllMocks();
   resetSecureStore();
   useSessionStore.setState({ identity: null, authenticated: false, hydrated: true });
   useLocaleStore.setState({ locale: 'en', hydrated: true });
@@ -102,7 +105,7 @@ describe('Index', () => {
     useLocaleStore.setState({ hydrated: flags.locale });
     renderIndex();
     await settle();
-    expect(screen.queryByTestId('redirect')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
     expect(screen.getByText('Starting Selvaro')).toBeTruthy();
     expect(screen.queryByText('Preparing your workspace')).toBeNull();
@@ -112,12 +115,22 @@ describe('Index', () => {
       useLocaleStore.setState({ hydrated: true });
     });
     await settle();
-    expect(screen.getByTestId('redirect').props.children).toBe('/s/230');
+    expect(replace.mock.calls).toEqual([['/s/230']]);
   });
 
   it('sends a fresh visitor to /welcome', async () => {
     renderIndex();
     await settle();
-    expect(screen.getByTestId('redirect').props.children).toBe('/welcome');
+    expect(replace.mock.calls).toEqual([['/welcome']]);
+  });
+
+  it('leaves the route alone when the session expired during the launch read', async () => {
+    signedInAs({ role: 'staff' });
+    // The sign-out of the expired session has sent the user to sign-in between the two looks.
+    jest.spyOn(session, 'sessionEndMark').mockReturnValueOnce(4).mockReturnValue(5);
+    renderIndex();
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
   });
 });

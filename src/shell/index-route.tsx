@@ -1,9 +1,10 @@
 // The route `/`: holds the brand splash until the session and locale stores are restored, then
 // replaces itself with the stored account's home screen, or the welcome screen when no session
 // is stored.
-import { Redirect, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { sessionEndMark } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { loadSession } from '@/core/session-tokens';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -35,19 +36,25 @@ export default function Index() {
   const t = useT();
   const sessionHydrated = useSessionStore((s) => s.hydrated);
   const localeHydrated = useLocaleStore((s) => s.hydrated);
-  const [target, setTarget] = useState<string | null>(null);
+  const [target, setTarget] = useState<{ href: string; mark: number } | null>(null);
 
   useEffect(() => {
     if (!sessionHydrated || !localeHydrated) return undefined;
     let live = true;
-    launchTarget().then((next) => {
-      if (live) setTarget(next);
+    const mark = sessionEndMark();
+    launchTarget().then((href) => {
+      if (live) setTarget({ href, mark });
     });
     return () => {
       live = false;
     };
   }, [sessionHydrated, localeHydrated]);
 
-  if (target) return <Redirect href={target as Href} />;
+  useEffect(() => {
+    // A session that expired meanwhile (a start-up replay can find out) has already left the
+    // index for the sign-in screen: that route stands, and this result is dropped.
+    if (target && sessionEndMark() === target.mark) router.replace(target.href as Href);
+  }, [target]);
+
   return <SplashScreen status={t('app.startingSelvaro')} />;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
@@ -17,8 +17,8 @@ jest.mock('expo-router', () => {
 // Two screens are "in the app" for these tests: each records its properties and when its module
 // was loaded. Every other screen keeps the table's own loader.
 const mockLoads: string[] = [];
-jest.mock('./screen-table', () => {
-  const actual = jest.requireActual('./screen-table');
+jest.mock('./screen-modules', () => {
+  const actual = jest.requireActual('./screen-modules');
   const { Text: MockText } = jest.requireActual('react-native');
   const probe = (name: string) => {
     function LoadedScreen(props: Record<string, unknown>) {
@@ -31,16 +31,33 @@ jest.mock('./screen-table', () => {
     mockLoads.push(name);
     return probe(name);
   };
+  // One screen whose module must be fetched first, as in the browser: each call starts a fetch
+  // that the test lets arrive or fail.
+  const fetches: { arrive: () => void; fail: () => void }[] = [];
+  const fetched = () => {
+    mockLoads.push('SavedItemsScreen');
+    return new Promise((arrive, fail) => {
+      fetches.push({
+        arrive: () => arrive(probe('SavedItemsScreen')),
+        fail: () => fail(new Error('Failed to load bundle')),
+      });
+    });
+  };
   return {
     ...actual,
+    fetches,
     SCREEN_MODULES: {
       ...actual.SCREEN_MODULES,
       HomeScreen: loader('HomeScreen'),
       TypedSupplierDirectory: loader('TypedSupplierDirectory'),
       NotificationPreferencesScreen: loader('NotificationPreferencesScreen'),
+      SavedItemsScreen: fetched,
     },
   };
 });
+const { fetches } = jest.requireMock<{ fetches: { arrive: () => void; fail: () => void }[] }>(
+  './screen-modules',
+);
 
 function identity(extra: Partial<Identity>): Identity {
   return testIdentity(extra);
@@ -68,6 +85,26 @@ describe('ScreenRenderer', () => {
     await settle();
     expect(screen.getByTestId('loaded.HomeScreen')).toBeTruthy();
     expect(mockLoads).toEqual(['HomeScreen']);
+  });
+
+  it('shows the skeleton while a screen’s module is fetched, then the screen; a failed fetch offers a retry', async () => {
+    const first = render(<ScreenRenderer id="034" />);
+    expect(screen.getByTestId('live.skeleton')).toBeTruthy();
+    await act(async () => fetches[0]!.fail());
+    expect(screen.queryByTestId('live.skeleton')).toBeNull();
+    expect(screen.queryByTestId('loaded.SavedItemsScreen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('live.retry'));
+    expect(screen.getByTestId('live.skeleton')).toBeTruthy();
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.arrive());
+    expect(screen.getByTestId('loaded.SavedItemsScreen')).toHaveTextContent('{}');
+
+    // Fetched once: the next time the screen opens it draws at once.
+    first.unmount();
+    render(<ScreenRenderer id="034" />);
+    expect(screen.getByTestId('loaded.SavedItemsScreen')).toBeTruthy();
+    expect(fetches).toHaveLength(2);
   });
 
   it('follows the session: the same id shows the seller dashboard once a supplier signs in', async () => {

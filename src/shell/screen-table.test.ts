@@ -1,10 +1,10 @@
 import { screenCatalog } from './screen-catalog';
-import {
-  SCREEN_MODULES,
-  screenChoiceFor,
-  type ScreenAudience,
-  type ScreenChoice,
-} from './screen-table';
+import { SCREEN_MODULES as WEB_SCREEN_MODULES } from './screen-modules.web';
+import { screenChoiceFor, type ScreenAudience, type ScreenChoice } from './screen-table';
+
+// The phone's table (the linter reads `./screen-modules` as the browser's one).
+const { SCREEN_MODULES } =
+  jest.requireActual<typeof import('./screen-modules')>('./screen-modules');
 
 // Loading the screens' modules must not need the navigator itself.
 jest.mock('expo-router', () => ({
@@ -210,6 +210,20 @@ describe('screenChoiceFor', () => {
     for (const [name, loader] of inApp) {
       const component = loader!();
       expect([name, typeof component]).toEqual([name, 'function']);
+    }
+  });
+
+  it('loads, in the browser, every screen of the phone’s table to the same component', async () => {
+    const presence = (table: typeof SCREEN_MODULES) =>
+      Object.entries(table).map(([name, loader]) => [name, loader !== null]);
+    expect(presence(WEB_SCREEN_MODULES)).toEqual(presence(SCREEN_MODULES));
+    for (const [name, loader] of Object.entries(WEB_SCREEN_MODULES)) {
+      if (!loader) continue;
+      const component = await loader();
+      expect([name, component]).toEqual([
+        name,
+        SCREEN_MODULES[name as keyof typeof SCREEN_MODULES]!(),
+      ]);
     }
   });
 });

@@ -13,10 +13,12 @@ describe('iconComponent', () => {
     expect(iconComponent('Globe2')).toBe(Lucide.Earth);
   });
 
-  it('maps every name to a component of the icon set', () => {
-    for (const name of Object.keys(ICONS)) {
-      expect(ICONS[name as keyof typeof ICONS]).toBeDefined();
-    }
+  it('maps every name to the icon set’s glyph of that name, each from its own module', () => {
+    const lucide = Lucide as unknown as Record<string, unknown>;
+    const misfiled = Object.entries(ICONS)
+      .filter(([name, glyph]) => glyph === undefined || glyph !== lucide[name])
+      .map(([name]) => name);
+    expect(misfiled).toEqual([]);
   });
 });
 

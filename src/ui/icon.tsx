@@ -1,126 +1,125 @@
 // The one way the app draws a line icon. Screens name glyphs by the names the app has always
 // used; where the icon set renamed a glyph, the old name is kept as an alias of the new one.
+// Each glyph comes from its own module, so the app carries only the glyphs it draws.
 import { createElement } from 'react';
-import {
-  ArrowLeft,
-  ArrowRight,
-  Award,
-  BadgeCheck,
-  Ban,
-  Barcode,
-  Bell,
-  BookOpen,
-  Bookmark,
-  Boxes,
-  BriefcaseBusiness,
-  Building,
-  Building2,
-  Calendar,
-  CalendarClock,
-  Camera,
-  Check,
-  Fingerprint,
-  KeyRound,
-  MailWarning,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  CircleAlert,
-  CircleCheck,
-  CircleCheckBig,
-  CircleDollarSign,
-  CircleQuestionMark,
-  CircleX,
-  Clock,
-  Copy,
-  CreditCard,
-  Download,
-  Earth,
-  Ellipsis,
-  EllipsisVertical,
-  ExternalLink,
-  Eye,
-  EyeOff,
-  Factory,
-  FileText,
-  Flag,
-  FolderOpen,
-  Funnel,
-  Gift,
-  Globe,
-  Hammer,
-  Handshake,
-  Heart,
-  History,
-  House,
-  Image as ImageGlyph,
-  Inbox,
-  Info,
-  Languages,
-  Layers,
-  LayoutDashboard,
-  Leaf,
-  LifeBuoy,
-  ListFilter,
-  LoaderCircle,
-  Lock,
-  LockKeyhole,
-  LockOpen,
-  LogOut,
-  Mail,
-  Map as MapGlyph,
-  MapPin,
-  MessageSquare,
-  Milestone,
-  Minus,
-  Navigation,
-  Package,
-  PackageSearch,
-  Paperclip,
-  Pencil,
-  Phone,
-  Plus,
-  QrCode,
-  Receipt,
-  RefreshCw,
-  Route,
-  Ruler,
-  Scale,
-  ScanLine,
-  Search,
-  SearchX,
-  Send,
-  Settings,
-  Share2,
-  Shield,
-  ShieldCheck,
-  ShieldX,
-  SlidersHorizontal,
-  Sparkles,
-  SquarePen,
-  Sprout,
-  Star,
-  Store,
-  TicketCheck,
-  Timer,
-  Trash2,
-  TreePine,
-  Trees,
-  TriangleAlert,
-  Truck,
-  Ship,
-  Upload,
-  User,
-  UserRound,
-  Users,
-  Wallet,
-  Warehouse,
-  Wifi,
-  WifiOff,
-  X,
-  type LucideIcon,
-} from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/dist/esm/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
+import Award from 'lucide-react-native/dist/esm/icons/award';
+import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
+import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
+import Bell from 'lucide-react-native/dist/esm/icons/bell';
+import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
+import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
+import Boxes from 'lucide-react-native/dist/esm/icons/boxes';
+import BriefcaseBusiness from 'lucide-react-native/dist/esm/icons/briefcase-business';
+import Building from 'lucide-react-native/dist/esm/icons/building';
+import Building2 from 'lucide-react-native/dist/esm/icons/building-2';
+import Calendar from 'lucide-react-native/dist/esm/icons/calendar';
+import CalendarClock from 'lucide-react-native/dist/esm/icons/calendar-clock';
+import Camera from 'lucide-react-native/dist/esm/icons/camera';
+import Check from 'lucide-react-native/dist/esm/icons/check';
+import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
+import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
+import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
+import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
+import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
+import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
+import Clock from 'lucide-react-native/dist/esm/icons/clock';
+import Copy from 'lucide-react-native/dist/esm/icons/copy';
+import CreditCard from 'lucide-react-native/dist/esm/icons/credit-card';
+import Download from 'lucide-react-native/dist/esm/icons/download';
+import Earth from 'lucide-react-native/dist/esm/icons/earth';
+import Ellipsis from 'lucide-react-native/dist/esm/icons/ellipsis';
+import EllipsisVertical from 'lucide-react-native/dist/esm/icons/ellipsis-vertical';
+import ExternalLink from 'lucide-react-native/dist/esm/icons/external-link';
+import Eye from 'lucide-react-native/dist/esm/icons/eye';
+import EyeOff from 'lucide-react-native/dist/esm/icons/eye-off';
+import Factory from 'lucide-react-native/dist/esm/icons/factory';
+import FileText from 'lucide-react-native/dist/esm/icons/file-text';
+import Fingerprint from 'lucide-react-native/dist/esm/icons/fingerprint';
+import Flag from 'lucide-react-native/dist/esm/icons/flag';
+import FolderOpen from 'lucide-react-native/dist/esm/icons/folder-open';
+import Funnel from 'lucide-react-native/dist/esm/icons/funnel';
+import Gift from 'lucide-react-native/dist/esm/icons/gift';
+import Globe from 'lucide-react-native/dist/esm/icons/globe';
+import Hammer from 'lucide-react-native/dist/esm/icons/hammer';
+import Handshake from 'lucide-react-native/dist/esm/icons/handshake';
+import Heart from 'lucide-react-native/dist/esm/icons/heart';
+import History from 'lucide-react-native/dist/esm/icons/history';
+import House from 'lucide-react-native/dist/esm/icons/house';
+import ImageGlyph from 'lucide-react-native/dist/esm/icons/image';
+import Inbox from 'lucide-react-native/dist/esm/icons/inbox';
+import Info from 'lucide-react-native/dist/esm/icons/info';
+import KeyRound from 'lucide-react-native/dist/esm/icons/key-round';
+import Languages from 'lucide-react-native/dist/esm/icons/languages';
+import Layers from 'lucide-react-native/dist/esm/icons/layers';
+import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
+import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
+import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
+import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
+import Lock from 'lucide-react-native/dist/esm/icons/lock';
+import LockKeyhole from 'lucide-react-native/dist/esm/icons/lock-keyhole';
+import LockOpen from 'lucide-react-native/dist/esm/icons/lock-open';
+import LogOut from 'lucide-react-native/dist/esm/icons/log-out';
+import Mail from 'lucide-react-native/dist/esm/icons/mail';
+import MailWarning from 'lucide-react-native/dist/esm/icons/mail-warning';
+import MapGlyph from 'lucide-react-native/dist/esm/icons/map';
+import MapPin from 'lucide-react-native/dist/esm/icons/map-pin';
+import MessageSquare from 'lucide-react-native/dist/esm/icons/message-square';
+import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
+import Minus from 'lucide-react-native/dist/esm/icons/minus';
+import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
+import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
+import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
+import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
+import Phone from 'lucide-react-native/dist/esm/icons/phone';
+import Plus from 'lucide-react-native/dist/esm/icons/plus';
+import QrCode from 'lucide-react-native/dist/esm/icons/qr-code';
+import Receipt from 'lucide-react-native/dist/esm/icons/receipt';
+import RefreshCw from 'lucide-react-native/dist/esm/icons/refresh-cw';
+import Route from 'lucide-react-native/dist/esm/icons/route';
+import Ruler from 'lucide-react-native/dist/esm/icons/ruler';
+import Scale from 'lucide-react-native/dist/esm/icons/scale';
+import ScanLine from 'lucide-react-native/dist/esm/icons/scan-line';
+import Search from 'lucide-react-native/dist/esm/icons/search';
+import SearchX from 'lucide-react-native/dist/esm/icons/search-x';
+import Send from 'lucide-react-native/dist/esm/icons/send';
+import Settings from 'lucide-react-native/dist/esm/icons/settings';
+import Share2 from 'lucide-react-native/dist/esm/icons/share-2';
+import Shield from 'lucide-react-native/dist/esm/icons/shield';
+import ShieldCheck from 'lucide-react-native/dist/esm/icons/shield-check';
+import ShieldX from 'lucide-react-native/dist/esm/icons/shield-x';
+import Ship from 'lucide-react-native/dist/esm/icons/ship';
+import SlidersHorizontal from 'lucide-react-native/dist/esm/icons/sliders-horizontal';
+import Sparkles from 'lucide-react-native/dist/esm/icons/sparkles';
+import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
+import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
+import Star from 'lucide-react-native/dist/esm/icons/star';
+import Store from 'lucide-react-native/dist/esm/icons/store';
+import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
+import Timer from 'lucide-react-native/dist/esm/icons/timer';
+import Trash2 from 'lucide-react-native/dist/esm/icons/trash-2';
+import TreePine from 'lucide-react-native/dist/esm/icons/tree-pine';
+import Trees from 'lucide-react-native/dist/esm/icons/trees';
+import TriangleAlert from 'lucide-react-native/dist/esm/icons/triangle-alert';
+import Truck from 'lucide-react-native/dist/esm/icons/truck';
+import Upload from 'lucide-react-native/dist/esm/icons/upload';
+import User from 'lucide-react-native/dist/esm/icons/user';
+import UserRound from 'lucide-react-native/dist/esm/icons/user-round';
+import Users from 'lucide-react-native/dist/esm/icons/users';
+import Wallet from 'lucide-react-native/dist/esm/icons/wallet';
+import Warehouse from 'lucide-react-native/dist/esm/icons/warehouse';
+import Wifi from 'lucide-react-native/dist/esm/icons/wifi';
+import WifiOff from 'lucide-react-native/dist/esm/icons/wifi-off';
+import X from 'lucide-react-native/dist/esm/icons/x';
 
 import { colors, iconSize } from './theme';
 

@@ -5,7 +5,7 @@ import { formatDate } from '@/i18n/format';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 import { formatMoney, incotermLabel } from '@/ui/trade/trade-format';
-import { zk } from '@/i18n/catalogs/packs/rel-z';
+import { zk } from '@/i18n/catalogs/packs/rel-z/key-marker';
 
 /** The fields of a quote the comparison reads, as the service sends them. */
 export interface ComparedQuote {

@@ -2,44 +2,45 @@
 import { useLocaleStore } from '../locale-store';
 import { lookup, t, translateIn } from '../translate';
 
-jest.mock('../catalogs/base/base-tables', () => ({
-  en: {
-    'common.retry': 'Retry',
-    'common.only': 'Only in English',
-    'common.emptyFr': 'Shown in English',
-  },
-  fr: { 'common.retry': 'Réessayer', 'common.only': '', 'common.emptyFr': '' },
-}));
-jest.mock('../catalogs/packs/pack-order', () => {
-  const more = (text: string) => ({
-    zh: { 'relD.fileTooLarge': text },
-    th: {},
-    vi: {},
-    it: {},
-    es: {},
-    de: {},
-  });
-  return {
-    PACKS: [
-      { en: { 'screen.229': 'Early title' }, fr: { 'screen.229': 'Titre ancien' } },
+// A small catalogue: the merge lays each language's base tables (or language table) down first,
+// then its packs in order, a later text winning.
+jest.mock('../catalogs/language-units', () => {
+  const unit = (base: object, packs: object = {}) => ({ base, packs });
+  const units: Record<string, unknown> = {
+    en: unit(
       {
-        en: {
+        common: {
+          'common.retry': 'Retry',
+          'common.only': 'Only in English',
+          'common.emptyFr': 'Shown in English',
+        },
+      },
+      {
+        coreAcct: { 'screen.229': 'Early title' },
+        relD: {
           'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
           'screen.229': 'Support tickets',
         },
-        fr: {
+      },
+    ),
+    fr: unit(
+      { common: { 'common.retry': 'Réessayer', 'common.only': '', 'common.emptyFr': '' } },
+      {
+        coreAcct: { 'screen.229': 'Titre ancien' },
+        relD: {
           'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
           'screen.229': 'Tickets d’assistance',
         },
-        more: more('文件 {mb} MB'),
       },
-    ],
+    ),
+    zh: unit(
+      { table: { 'common.retry': '重试', 'screen.019': '买家首页' } },
+      { relD: { 'relD.fileTooLarge': '文件 {mb} MB' } },
+    ),
   };
+  const unitNow = (locale: string) => units[locale] ?? unit({});
+  return { unitNow, loadUnit: (locale: string) => Promise.resolve(unitNow(locale)) };
 });
-jest.mock('../catalogs/languages/zh', () => ({
-  __esModule: true,
-  default: { 'common.retry': '重试', 'screen.019': '买家首页' },
-}));
 
 const TOO_LARGE = 'relD.fileTooLarge';
 const LOCALES_UNDER_TEST = ['en', 'fr', 'zh', 'xx'];

@@ -5,11 +5,6 @@ import { Text } from 'react-native';
 import { useLocaleStore } from '../locale-store';
 import { type Translate, useT } from '../use-t';
 
-jest.mock('../catalogs/base/base-tables', () => ({
-  en: { 'common.retry': 'Retry' },
-  fr: { 'common.retry': 'Réessayer' },
-}));
-
 describe('useT', () => {
   it('keeps one function until the language changes, and re-renders with the new language', async () => {
     const seen: Translate[] = [];

@@ -1,6 +1,8 @@
 // Whole-table invariants of the English and French base tables.
-import type { TextTable } from '../../types';
-import { BASE_NAMESPACE_ORDER, en, fr } from './base-tables';
+import type { LanguageUnit, TextTable } from '../../types';
+import enUnit from '../units/en';
+import frUnit from '../units/fr';
+import { BASE_NAMESPACE_ORDER } from './namespace-order';
 
 type Namespace = (typeof BASE_NAMESPACE_ORDER)[number];
 
@@ -66,6 +68,11 @@ const FRENCH_SAME_AS_ENGLISH = [
 
 const KEY_PATTERN = /^([a-z][a-zA-Z0-9]*)\.([a-z0-9][a-zA-Z0-9]*)$/;
 
+// The base tables as the merge lays them down, before any pack.
+const baseOf = (unit: LanguageUnit): TextTable => Object.assign({}, ...Object.values(unit.base));
+const en = baseOf(enUnit);
+const fr = baseOf(frUnit);
+
 const enKeys = Object.keys(en);
 const frKeys = Object.keys(fr);
 
@@ -119,13 +126,22 @@ describe('base table keys', () => {
     expect(blocks).toEqual(expected);
   });
 
+  it('lays the namespaces down in the fixed order, in English and in French', () => {
+    expect(Object.keys(enUnit.base)).toEqual([...BASE_NAMESPACE_ORDER]);
+    expect(Object.keys(frUnit.base)).toEqual([...BASE_NAMESPACE_ORDER]);
+  });
+
   it('defines every key once, in the module of its own namespace', () => {
     const moduleKeys: { en: string[]; fr: string[] } = { en: [], fr: [] };
     const strayKeys: string[] = [];
     for (const namespace of BASE_NAMESPACE_ORDER) {
-      const texts = jest.requireActual<{ en: TextTable; fr: TextTable }>(`./${fileOf(namespace)}`);
       for (const language of ['en', 'fr'] as const) {
-        const keys = Object.keys(texts[language]);
+        const table = jest.requireActual<{ default: TextTable }>(
+          `./${fileOf(namespace)}/${language}`,
+        ).default;
+        // The language's unit carries that very module.
+        expect(table).toBe((language === 'en' ? enUnit : frUnit).base[namespace]);
+        const keys = Object.keys(table);
         moduleKeys[language].push(...keys);
         strayKeys.push(...keys.filter((key) => namespaceOf(key) !== namespace));
       }

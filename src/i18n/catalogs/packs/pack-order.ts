@@ -1,89 +1,53 @@
-// Every pack in merge order: a key that a later pack also defines takes the later text.
-import type { TextPack } from '../../types';
-import coreAcct from './core-acct';
-import buyer from './buyer';
-import prodCompanySeller from './prod-company-seller';
-import trade from './trade';
-import pub from './pub';
-import supChat from './sup-chat';
-import net from './net';
-import tr from './tr';
-import chainTraceSubFeed from './chain-trace-sub-feed';
-import dirRefHeroSrch from './dir-ref-hero-srch';
-import helpAbout from './help-about';
-import near from './near';
-import certPass from './cert-pass';
-import cox from './cox';
-import launch from './launch';
-import relA from './rel-a';
-import relB from './rel-b';
-import relC from './rel-c';
-import relD from './rel-d';
-import relE from './rel-e';
-import relF from './rel-f';
-import relG from './rel-g';
-import relJ from './rel-j';
-import relK from './rel-k';
-import relL from './rel-l';
-import relP from './rel-p';
-import relO from './rel-o';
-import relN from './rel-n';
-import relH from './rel-h';
-import relI from './rel-i';
-import relQ from './rel-q';
-import relR from './rel-r';
-import relS from './rel-s';
-import relT from './rel-t';
-import relY from './rel-y';
-import relX from './rel-x';
-import relW from './rel-w';
-import relV from './rel-v';
-import relU from './rel-u';
-import relZ from './rel-z';
-import relAa from './rel-aa';
-import relAb from './rel-ab';
+// The message packs in merge order, each with its folder: a key that a later pack also defines
+// takes the later text. A pack's folder holds one module per language (en.ts, fr.ts and, for every
+// pack but the first three, zh.ts … de.ts); each language's unit (../units) lists the packs in
+// this order.
+export const PACK_FOLDERS = {
+  coreAcct: 'core-acct',
+  buyer: 'buyer',
+  prodCompanySeller: 'prod-company-seller',
+  trade: 'trade',
+  pub: 'pub',
+  supChat: 'sup-chat',
+  net: 'net',
+  tr: 'tr',
+  chainTraceSubFeed: 'chain-trace-sub-feed',
+  dirRefHeroSrch: 'dir-ref-hero-srch',
+  helpAbout: 'help-about',
+  near: 'near',
+  certPass: 'cert-pass',
+  cox: 'cox',
+  launch: 'launch',
+  relA: 'rel-a',
+  relB: 'rel-b',
+  relC: 'rel-c',
+  relD: 'rel-d',
+  relE: 'rel-e',
+  relF: 'rel-f',
+  relG: 'rel-g',
+  relJ: 'rel-j',
+  relK: 'rel-k',
+  relL: 'rel-l',
+  relP: 'rel-p',
+  relO: 'rel-o',
+  relN: 'rel-n',
+  relH: 'rel-h',
+  relI: 'rel-i',
+  relQ: 'rel-q',
+  relR: 'rel-r',
+  relS: 'rel-s',
+  relT: 'rel-t',
+  relY: 'rel-y',
+  relX: 'rel-x',
+  relW: 'rel-w',
+  relV: 'rel-v',
+  relU: 'rel-u',
+  relZ: 'rel-z',
+  relAa: 'rel-aa',
+  relAb: 'rel-ab',
+} as const;
 
-export const PACKS: readonly TextPack[] = [
-  coreAcct,
-  buyer,
-  prodCompanySeller,
-  trade,
-  pub,
-  supChat,
-  net,
-  tr,
-  chainTraceSubFeed,
-  dirRefHeroSrch,
-  helpAbout,
-  near,
-  certPass,
-  cox,
-  launch,
-  relA,
-  relB,
-  relC,
-  relD,
-  relE,
-  relF,
-  relG,
-  relJ,
-  relK,
-  relL,
-  relP,
-  relO,
-  relN,
-  relH,
-  relI,
-  relQ,
-  relR,
-  relS,
-  relT,
-  relY,
-  relX,
-  relW,
-  relV,
-  relU,
-  relZ,
-  relAa,
-  relAb,
-];
+export type PackName = keyof typeof PACK_FOLDERS;
+
+/** The packs whose six other languages stand in the language tables: the first three. */
+export const PACKS_WITHOUT_MORE = 3;

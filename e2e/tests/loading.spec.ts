@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetFixture } from './fixture-client';
+
+// What the browser fetches as the app starts and as a person moves on: the start-up files first,
+// then a screen's file when the screen first opens, and a language's texts when it is chosen.
+
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/?]+\.js)/;
+
+/** The names of the script files the page fetches, in order, from now on. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = SCRIPT.exec(request.url());
+    if (match) names.push(match[1]!);
+  });
+  return names;
+}
+
+/** Every text drawn from now on that looks like a message key rather than a text. */
+async function watchForKeys(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { keysSeen: string[] }).keysSeen = seen;
+    const keyLike = /^[a-z][a-zA-Z0-9]*\.[a-zA-Z0-9.]+$/;
+    const check = (node: Node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      let text: Node | null = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode();
+      while (text) {
+        const value = text.textContent?.trim() ?? '';
+        if (keyLike.test(value)) seen.push(value);
+        text = walker.nextNode();
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') check(record.target);
+        else record.addedNodes.forEach(check);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test.describe('loading on first use', () => {
+  test('the welcome screen needs only the files the page names, no screen and no other language', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/welcome')).text();
+    const named = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
+    expect(named.length).toBeGreaterThan(0);
+    const fetched = scriptsFetched(page);
+
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
+    await expect(page.getByTestId('welcome.screen')).toContainText('Verified trade');
+    expect([...fetched].sort()).toEqual([...named].sort());
+  });
+
+  test('a screen opened for the first time is fetched, then drawn in its frame', async ({
+    page,
+  }) => {
+    await page.goto('/welcome');
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
+    const fetched = scriptsFetched(page);
+    expect(fetched).toEqual([]);
+
+    await page.getByRole('button', { name: 'Choose language' }).click();
+    await expect(page).toHaveURL(/\/s\/003$/);
+    await expect(page.getByTestId('language.screen')).toContainText('Choose your language');
+    await expect(page.getByRole('radio', { name: 'Français' })).toBeVisible();
+    expect(fetched.some((name) => name.startsWith('language-screen-'))).toBe(true);
+  });
+
+  test('a language chosen for the first time is fetched, then every text shows in it, never a key', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await page.goto('/s/003');
+    await expect(page.getByTestId('language.screen')).toContainText('Choose your language');
+    const fetched = scriptsFetched(page);
+
+    await page.getByRole('radio', { name: 'Français' }).click();
+    await expect(page.getByTestId('language.screen')).toContainText('Choisissez votre langue');
+    expect(fetched.filter((name) => name.startsWith('fr-'))).toHaveLength(1);
+
+    // Back and forth: both languages are here now, nothing more is fetched.
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.getByTestId('language.screen')).toContainText('Choose your language');
+    await page.getByRole('radio', { name: 'Français' }).click();
+    await expect(page.getByTestId('language.screen')).toContainText('Choisissez votre langue');
+    expect(fetched.filter((name) => name.startsWith('fr-'))).toHaveLength(1);
+    expect(await keysSeen()).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+// The empty app borrows the app's installed packages: the folder has no node_modules of its own.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoModules = path.resolve(__dirname, '..', '..', '..', 'node_modules');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoModules];
+config.resolver.nodeModulesPaths = [repoModules];
+
+module.exports = config;

@@ -1,0 +1,7 @@
+// The chain, trace, sub, feed, screen titles 223 and 224 pack in English: its keys, in the pack's
+// order.
+import type { TextTable } from '../../../types';
+
+const en = {} as const satisfies TextTable;
+
+export default en;

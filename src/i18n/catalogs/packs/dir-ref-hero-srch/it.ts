@@ -1,0 +1,6 @@
+// The dir, ref, hero, srch, screen title 225 pack in Italian: one text for each English key, in the
+// English order. Not translated yet: every key shows its English text.
+import { byPosition } from '../../by-position';
+import en from './en';
+
+export default byPosition(en, []);

@@ -1,0 +1,55 @@
+// The launch, ful, shipx, ship, leads, cap, disx, rfqx, assign, ordx, convx, del, lotx, subx, vdc,
+// trx, board, prodx, msgx, verx, fleetx pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'ship.tab': 'Shipments',
+  'launch.errTokenRevoked': 'Your session has ended. Please sign in again.',
+  'launch.errEmailUnverified':
+    'Please verify your email address first. Open the link we emailed you, or resend it.',
+  'launch.errCompanyCannotPublish':
+    'Your company must be verified before products can be published.',
+  'launch.errProductManagementForbidden': 'Only company owners and managers can manage products.',
+  'launch.errProductArchived': 'This product is archived and can no longer be changed.',
+  'launch.errOrderTransitionNotAllowed':
+    'This order cannot move to that step from its current status.',
+  'launch.errOrderActionNotAllowed': 'This action is not available for this order right now.',
+  'launch.errFleetInUse':
+    'This vehicle or driver is assigned to a shipment in transit and cannot be removed yet.',
+  'launch.errCompanyUnavailable': 'This company is not available right now.',
+  'shipx.errBookingNotActive':
+    'Checkpoints can be recorded once the carrier has accepted the booking.',
+  'shipx.bookingNotPending': 'This booking was already answered. The shipment has been refreshed.',
+  'shipx.errNotCarrier': 'Only the booked carrier can answer this booking.',
+  'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
+  'verx.errVerificationRequired':
+    'Complete your company verification to respond to buyer requests.',
+  'launch.comingSoon': 'Coming soon',
+  'launch.notInAppYet':
+    'This feature is coming soon to the app. You can continue on the Selvaro website meanwhile.',
+  'launch.roleBuyer': 'Buyer',
+  'launch.roleSupplier': 'Supplier',
+  'launch.roleProcessor': 'Processor',
+  'launch.roleArtisan': 'Artisan',
+  'launch.roleLogistics': 'Transport & logistics',
+  'launch.roleCarbonDeveloper': 'Carbon project developer',
+  'launch.roleCarbonBuyer': 'Carbon credit buyer',
+  'launch.roleStaff': 'SLV staff',
+  'vdc.commercialPrice': 'Commercial price',
+  'launch.signedOutExpired': 'Your session expired. Please sign in again.',
+  'launch.checkInboxTitle': 'Check your inbox',
+  'launch.checkInboxBody':
+    'We sent a verification link to {email}. Open it to confirm your email address.',
+  'launch.checkInboxBodyNoEmail':
+    'We sent a verification link to your email address. Open it to confirm your account.',
+  'launch.checkInboxHint': 'The link may take a few minutes to arrive. Check your spam folder too.',
+  'launch.continueToApp': 'Continue',
+  'launch.verifyEmailTitle': 'Verify your email address',
+  'launch.verifyEmailBody':
+    'Some actions, like messaging suppliers, are available once you confirm your email. Open the link we emailed you.',
+  'launch.verifyEmailSent': 'A new verification link is on its way.',
+  'launch.resendEmail': 'Resend email',
+  'launch.sending': 'Sending…',
+} as const satisfies TextTable;
+
+export default en;

@@ -1,0 +1,59 @@
+// The launch, ful, shipx, ship, leads, cap, disx, rfqx, assign, ordx, convx, del, lotx, subx, vdc,
+// trx, board, prodx, msgx, verx, fleetx pack in French, on the English keys.
+import type en from './en';
+
+const fr: Record<keyof typeof en, string> = {
+  'ship.tab': 'Expéditions',
+  'launch.errTokenRevoked': 'Votre session a pris fin. Veuillez vous reconnecter.',
+  'launch.errEmailUnverified':
+    'Veuillez d’abord vérifier votre adresse e-mail. Ouvrez le lien que nous vous avons envoyé, ou renvoyez-le.',
+  'launch.errCompanyCannotPublish':
+    'Votre entreprise doit être vérifiée avant de pouvoir publier des produits.',
+  'launch.errProductManagementForbidden':
+    'Seuls les propriétaires et les gestionnaires de l’entreprise peuvent gérer les produits.',
+  'launch.errProductArchived': 'Ce produit est archivé et ne peut plus être modifié.',
+  'launch.errOrderTransitionNotAllowed':
+    'Cette commande ne peut pas passer à cette étape depuis son statut actuel.',
+  'launch.errOrderActionNotAllowed':
+    'Cette action n’est pas disponible pour cette commande pour le moment.',
+  'launch.errFleetInUse':
+    'Ce véhicule ou ce chauffeur est affecté à une expédition en cours et ne peut pas encore être retiré.',
+  'launch.errCompanyUnavailable': 'Cette entreprise n’est pas disponible pour le moment.',
+  'shipx.errBookingNotActive':
+    'Les points de contrôle pourront être enregistrés dès que le transporteur aura accepté la réservation.',
+  'shipx.bookingNotPending':
+    'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
+  'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
+  'verx.errVerificationRequired':
+    'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
+  'launch.comingSoon': 'Bientôt disponible',
+  'launch.notInAppYet':
+    'Cette fonctionnalité arrive bientôt dans l’application. En attendant, vous pouvez continuer sur le site web de Selvaro.',
+  'launch.roleBuyer': 'Acheteur',
+  'launch.roleSupplier': 'Fournisseur',
+  'launch.roleProcessor': 'Transformateur',
+  'launch.roleArtisan': 'Artisan',
+  'launch.roleLogistics': 'Transport et logistique',
+  'launch.roleCarbonDeveloper': 'Développeur de projets carbone',
+  'launch.roleCarbonBuyer': 'Acheteur de crédits carbone',
+  'launch.roleStaff': 'Équipe SLV',
+  'vdc.commercialPrice': 'Prix commercial',
+  'launch.signedOutExpired': 'Votre session a expiré. Veuillez vous reconnecter.',
+  'launch.checkInboxTitle': 'Consultez votre boîte de réception',
+  'launch.checkInboxBody':
+    'Nous avons envoyé un lien de vérification à {email}. Ouvrez-le pour confirmer votre adresse e-mail.',
+  'launch.checkInboxBodyNoEmail':
+    'Nous avons envoyé un lien de vérification à votre adresse e-mail. Ouvrez-le pour confirmer votre compte.',
+  'launch.checkInboxHint':
+    'Le lien peut mettre quelques minutes à arriver. Vérifiez aussi votre dossier de courrier indésirable.',
+  'launch.continueToApp': 'Continuer',
+  'launch.verifyEmailTitle': 'Vérifiez votre adresse e-mail',
+  'launch.verifyEmailBody':
+    'Certaines actions, comme écrire aux fournisseurs, sont disponibles une fois votre e-mail confirmé. Ouvrez le lien que nous vous avons envoyé.',
+  'launch.verifyEmailSent': 'Un nouveau lien de vérification est en route.',
+  'launch.resendEmail': 'Renvoyer l’e-mail',
+  'launch.sending': 'Envoi…',
+};
+
+export default fr;

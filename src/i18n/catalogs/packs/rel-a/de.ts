@@ -1,0 +1,14 @@
+// The relA pack in German, on the English keys.
+import type en from './en';
+
+const de: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'Demnächst verfügbar',
+  'relA.comingShortlyBody':
+    'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
+  'relA.nothingHereYet': 'Hier ist noch nichts',
+  'relA.comingSoon': 'Demnächst',
+  'relA.goToHome': 'Zur Startseite',
+  'relA.alreadyHaveAccount': 'Ich habe bereits ein Konto',
+};
+
+export default de;

@@ -1,0 +1,13 @@
+// The relA pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'relA.comingShortly': 'Coming shortly',
+  'relA.comingShortlyBody': 'This part of the app is being connected. Please check back soon.',
+  'relA.nothingHereYet': 'Nothing here yet',
+  'relA.comingSoon': 'Coming soon',
+  'relA.goToHome': 'Go to home',
+  'relA.alreadyHaveAccount': 'I already have an account',
+} as const satisfies TextTable;
+
+export default en;

@@ -1,0 +1,14 @@
+// The relA pack in Spanish, on the English keys.
+import type en from './en';
+
+const es: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'Próximamente',
+  'relA.comingShortlyBody':
+    'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
+  'relA.nothingHereYet': 'Aún no hay nada aquí',
+  'relA.comingSoon': 'Próximamente',
+  'relA.goToHome': 'Ir al inicio',
+  'relA.alreadyHaveAccount': 'Ya tengo una cuenta',
+};
+
+export default es;

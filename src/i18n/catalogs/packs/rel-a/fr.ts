@@ -1,0 +1,14 @@
+// The relA pack in French, on the English keys.
+import type en from './en';
+
+const fr: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'Bientôt disponible',
+  'relA.comingShortlyBody':
+    'Cette partie de l’application est en cours de connexion. Revenez bientôt.',
+  'relA.nothingHereYet': 'Rien ici pour l’instant',
+  'relA.comingSoon': 'Bientôt disponible',
+  'relA.goToHome': 'Aller à l’accueil',
+  'relA.alreadyHaveAccount': 'J’ai déjà un compte',
+};
+
+export default fr;

@@ -1,0 +1,14 @@
+// The relA pack in Italian, on the English keys.
+import type en from './en';
+
+const it: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'In arrivo',
+  'relA.comingShortlyBody':
+    'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
+  'relA.nothingHereYet': 'Non c’è ancora niente qui',
+  'relA.comingSoon': 'In arrivo',
+  'relA.goToHome': 'Vai alla home',
+  'relA.alreadyHaveAccount': 'Ho già un account',
+};
+
+export default it;

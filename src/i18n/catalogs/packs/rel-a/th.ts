@@ -1,0 +1,13 @@
+// The relA pack in Thai, on the English keys.
+import type en from './en';
+
+const th: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'เร็ว ๆ นี้',
+  'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็ว ๆ นี้',
+  'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
+  'relA.comingSoon': 'เร็วๆ นี้',
+  'relA.goToHome': 'ไปที่หน้าแรก',
+  'relA.alreadyHaveAccount': 'ฉันมีบัญชีอยู่แล้ว',
+};
+
+export default th;

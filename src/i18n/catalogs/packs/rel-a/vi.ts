@@ -1,0 +1,13 @@
+// The relA pack in Vietnamese, on the English keys.
+import type en from './en';
+
+const vi: Record<keyof typeof en, string> = {
+  'relA.comingShortly': 'Sắp ra mắt',
+  'relA.comingShortlyBody': 'Phần này của ứng dụng đang được kết nối. Vui lòng quay lại sau.',
+  'relA.nothingHereYet': 'Chưa có gì ở đây',
+  'relA.comingSoon': 'Sắp ra mắt',
+  'relA.goToHome': 'Về trang chủ',
+  'relA.alreadyHaveAccount': 'Tôi đã có tài khoản',
+};
+
+export default vi;

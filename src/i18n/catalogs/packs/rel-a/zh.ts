@@ -1,0 +1,13 @@
+// The relA pack in Chinese, on the English keys.
+import type en from './en';
+
+const zh: Record<keyof typeof en, string> = {
+  'relA.comingShortly': '即将推出',
+  'relA.comingShortlyBody': '应用的这一部分正在接入中，请稍后再来查看。',
+  'relA.nothingHereYet': '这里还没有内容',
+  'relA.comingSoon': '即将推出',
+  'relA.goToHome': '返回首页',
+  'relA.alreadyHaveAccount': '我已有账户',
+};
+
+export default zh;

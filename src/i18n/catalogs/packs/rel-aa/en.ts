@@ -1,0 +1,14 @@
+// The relAA pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'relAA.dispute.notActionable': 'This dispute can’t be updated in its current state.',
+  'relAA.chat.counterNotActionable':
+    'This offer can no longer be countered or answered. Refresh to see the latest terms.',
+  'relAA.chat.rfqNotSubmitted': 'Your request could not be sent. Please try again.',
+  'relAA.chat.reviewNotEligible': 'This order can’t be reviewed.',
+  'relAA.carbon.createDisabled':
+    'New carbon projects can’t be created right now. Your existing projects are still available.',
+} as const satisfies TextTable;
+
+export default en;

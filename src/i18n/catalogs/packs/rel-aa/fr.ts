@@ -1,0 +1,14 @@
+// The relAA pack in French, on the English keys.
+import type en from './en';
+
+const fr: Record<keyof typeof en, string> = {
+  'relAA.dispute.notActionable': 'Ce litige ne peut pas être mis à jour dans son état actuel.',
+  'relAA.chat.counterNotActionable':
+    'Cette offre ne peut plus recevoir de contre-proposition ni de réponse. Actualisez pour voir les dernières conditions.',
+  'relAA.chat.rfqNotSubmitted': 'Votre demande n’a pas pu être envoyée. Veuillez réessayer.',
+  'relAA.chat.reviewNotEligible': 'Cette commande ne peut pas être évaluée.',
+  'relAA.carbon.createDisabled':
+    'Impossible de créer de nouveaux projets carbone pour le moment. Vos projets existants restent disponibles.',
+};
+
+export default fr;

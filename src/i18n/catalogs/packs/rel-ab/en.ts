@@ -1,0 +1,9 @@
+// The relAB, screen title 237 pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'relAB.unavailable': 'This conversation is unavailable.',
+  'screen.237': 'Blocked users',
+} as const satisfies TextTable;
+
+export default en;

@@ -1,0 +1,34 @@
+// The relC pack in Spanish, on the English keys.
+import type en from './en';
+
+const es: Record<keyof typeof en, string> = {
+  'relC.status.draft': 'Borrador',
+  'relC.status.open': 'Abierto',
+  'relC.status.closed': 'Cerrado',
+  'relC.status.cancelled': 'Cancelado',
+  'relC.status.awarded': 'Adjudicado',
+  'relC.status.expired': 'Caducado',
+  'relC.status.routed': 'Recibido',
+  'relC.status.viewed': 'Visto',
+  'relC.status.quoted': 'Cotizado',
+  'relC.status.declined': 'Declinado',
+  'relC.status.submitted': 'Enviado',
+  'relC.status.accepted': 'Aceptado',
+  'relC.status.rejected': 'Rechazado',
+  'relC.status.withdrawn': 'Retirado',
+  'relC.status.superseded': 'Reemplazado',
+  'relC.status.pending': 'Pendiente',
+  'relC.status.unknown': 'En curso',
+  'relC.unit.pcs': 'piezas',
+  'relC.unit.container': 'contenedores',
+  'relC.unit.ton': 'toneladas',
+  'relC.form.sawn': 'Madera aserrada',
+  'relC.form.logs': 'Trozas',
+  'relC.form.veneer': 'Chapa',
+  'relC.form.plywood': 'Contrachapado',
+  'relC.form.other': 'Otro',
+  'relC.incoterm.other': 'Otro',
+  'relC.request': 'Solicitud',
+};
+
+export default es;

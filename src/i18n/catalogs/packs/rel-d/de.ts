@@ -1,0 +1,9 @@
+// The relD, cap.save pack in German, on the English keys.
+import type en from './en';
+
+const de: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.',
+  'relD.kindBusiness': 'Ihr Unternehmen',
+};
+
+export default de;

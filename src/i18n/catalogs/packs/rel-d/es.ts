@@ -1,0 +1,9 @@
+// The relD, cap.save pack in Spanish, on the English keys.
+import type en from './en';
+
+const es: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es de {max} MB.',
+  'relD.kindBusiness': 'Tu empresa',
+};
+
+export default es;

@@ -1,0 +1,9 @@
+// The relD, cap.save pack in French, on the English keys.
+import type en from './en';
+
+const fr: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
+  'relD.kindBusiness': 'Votre entreprise',
+};
+
+export default fr;

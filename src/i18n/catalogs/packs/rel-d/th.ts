@@ -1,0 +1,9 @@
+// The relD, cap.save pack in Thai, on the English keys.
+import type en from './en';
+
+const th: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'ไฟล์นี้มีขนาด {mb} MB ขนาดสูงสุดคือ {max} MB',
+  'relD.kindBusiness': 'ธุรกิจของคุณ',
+};
+
+export default th;

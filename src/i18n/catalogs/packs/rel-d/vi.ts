@@ -1,0 +1,9 @@
+// The relD, cap.save pack in Vietnamese, on the English keys.
+import type en from './en';
+
+const vi: Record<keyof typeof en, string> = {
+  'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
+  'relD.kindBusiness': 'Doanh nghiệp của bạn',
+};
+
+export default vi;

@@ -1,0 +1,6 @@
+// The relK pack in French, on the English keys.
+import type en from './en';
+
+const fr: Record<keyof typeof en, string> = {};
+
+export default fr;

@@ -1,0 +1,9 @@
+// The relN pack in German, on the English keys.
+import type en from './en';
+
+const de: Record<keyof typeof en, string> = {
+  'relN.roleManufacturer': 'Hersteller',
+  'relN.roleRetailer': 'Einzelhändler',
+};
+
+export default de;

@@ -1,0 +1,9 @@
+// The relN pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'relN.roleManufacturer': 'Manufacturer',
+  'relN.roleRetailer': 'Retailer',
+} as const satisfies TextTable;
+
+export default en;

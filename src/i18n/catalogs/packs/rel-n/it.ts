@@ -1,0 +1,9 @@
+// The relN pack in Italian, on the English keys.
+import type en from './en';
+
+const it: Record<keyof typeof en, string> = {
+  'relN.roleManufacturer': 'Produttore',
+  'relN.roleRetailer': 'Rivenditore',
+};
+
+export default it;

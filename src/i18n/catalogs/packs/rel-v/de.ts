@@ -1,0 +1,18 @@
+// The relV pack in German, on the English keys.
+import type en from './en';
+
+const de: Record<keyof typeof en, string> = {
+  'relV.scrollHint': 'Wischen Sie seitwärts, um jedes Angebot zu sehen',
+  'relV.best': 'Bester',
+  'relV.bestHint': 'Der beste Wert jeder Zeile ist hervorgehoben',
+  'relV.price': 'Gesamtpreis',
+  'relV.leadTime': 'Lieferzeit',
+  'relV.incoterm': 'Incoterm',
+  'relV.validity': 'Gültig bis',
+  'relV.paymentTerms': 'Zahlungsbedingungen',
+  'relV.openQuote': 'Angebot öffnen',
+  'relV.mixedCurrencies':
+    'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
+};
+
+export default de;

@@ -1,0 +1,17 @@
+// The relV pack in English: its keys, in the pack's order.
+import type { TextTable } from '../../../types';
+
+const en = {
+  'relV.scrollHint': 'Swipe sideways to see every quote',
+  'relV.best': 'Best',
+  'relV.bestHint': 'Best value in each row is highlighted',
+  'relV.price': 'Total price',
+  'relV.leadTime': 'Lead time',
+  'relV.incoterm': 'Incoterm',
+  'relV.validity': 'Valid until',
+  'relV.paymentTerms': 'Payment terms',
+  'relV.openQuote': 'Open quote',
+  'relV.mixedCurrencies': 'Prices are in different currencies, so no best price is marked',
+} as const satisfies TextTable;
+
+export default en;

@@ -1,0 +1,18 @@
+// The relV pack in Spanish, on the English keys.
+import type en from './en';
+
+const es: Record<keyof typeof en, string> = {
+  'relV.scrollHint': 'Desliza de lado para ver cada cotización',
+  'relV.best': 'Mejor',
+  'relV.bestHint': 'El mejor valor de cada fila está resaltado',
+  'relV.price': 'Precio total',
+  'relV.leadTime': 'Plazo de entrega',
+  'relV.incoterm': 'Incoterm',
+  'relV.validity': 'Válido hasta',
+  'relV.paymentTerms': 'Condiciones de pago',
+  'relV.openQuote': 'Abrir cotización',
+  'relV.mixedCurrencies':
+    'Los precios están en monedas distintas, por lo que no se marca el mejor precio',
+};
+
+export default es;

@@ -1,0 +1,18 @@
+// The relV pack in Italian, on the English keys.
+import type en from './en';
+
+const it: Record<keyof typeof en, string> = {
+  'relV.scrollHint': 'Scorri lateralmente per vedere ogni preventivo',
+  'relV.best': 'Migliore',
+  'relV.bestHint': 'Il valore migliore di ogni riga è evidenziato',
+  'relV.price': 'Prezzo totale',
+  'relV.leadTime': 'Tempi di consegna',
+  'relV.incoterm': 'Incoterm',
+  'relV.validity': 'Valido fino al',
+  'relV.paymentTerms': 'Termini di pagamento',
+  'relV.openQuote': 'Apri preventivo',
+  'relV.mixedCurrencies':
+    'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
+};
+
+export default it;

@@ -1,0 +1,19 @@
+// The relY, screen titles 230 to 236 pack in Spanish, on the English keys.
+import type en from './en';
+
+const es: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Aprobaciones',
+  'screen.230': 'Panel del personal',
+  'screen.231': 'Aprobaciones de proveedores',
+  'screen.232': 'Revisión de empresas',
+  'screen.233': 'Revisión de documentos',
+  'screen.234': 'Moderación de productos',
+  'screen.235': 'Moderación de consultas',
+  'screen.236': 'Moderación de RFQ',
+  'relY.staff.twoFactorTitle': 'Activa el inicio de sesión en dos pasos',
+  'relY.staff.twoFactorBody':
+    'Las cuentas del personal necesitan verificación en dos pasos. Configúrala una vez en la web y luego inicia sesión aquí.',
+  'relY.staff.twoFactorAction': 'Configurar dos pasos',
+};
+
+export default es;

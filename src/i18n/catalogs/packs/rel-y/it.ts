@@ -1,0 +1,19 @@
+// The relY, screen titles 230 to 236 pack in Italian, on the English keys.
+import type en from './en';
+
+const it: Record<keyof typeof en, string> = {
+  'relY.tab.approvals': 'Approvazioni',
+  'screen.230': 'Dashboard dello staff',
+  'screen.231': 'Approvazioni fornitori',
+  'screen.232': 'Revisione aziende',
+  'screen.233': 'Revisione documenti',
+  'screen.234': 'Moderazione prodotti',
+  'screen.235': 'Moderazione richieste',
+  'screen.236': 'Moderazione RFQ',
+  'relY.staff.twoFactorTitle': 'Attiva l’accesso a due fattori',
+  'relY.staff.twoFactorBody':
+    'Gli account dello staff richiedono la verifica in due passaggi. Configurala una volta sul web, poi accedi qui.',
+  'relY.staff.twoFactorAction': 'Configura i due fattori',
+};
+
+export default it;

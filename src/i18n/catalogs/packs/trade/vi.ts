@@ -1,0 +1,28 @@
+// The trade pack in Vietnamese, on the English keys.
+import type en from './en';
+
+const vi: Record<keyof typeof en, string> = {
+  'trade.deadlinePassed': 'Đã quá hạn',
+  'trade.dueToday': 'Hết hạn hôm nay',
+  'trade.dueInDays': 'Còn {n} ngày',
+  'trade.moisture': 'Độ ẩm',
+  'trade.received': 'Ngày nhận',
+  'trade.routedToYou': 'Đã chuyển đến',
+  'trade.viewed': 'Đã xem',
+  'trade.declined': 'Đã từ chối',
+  'trade.quoted': 'Đã báo giá',
+  'trade.progress': 'Tiến độ',
+  'trade.pending': 'Đang chờ',
+  'trade.moreLines': '+{n} mục khác',
+  'trade.requestedItems': 'Mặt hàng yêu cầu',
+  'trade.quoteTotal': 'Tổng báo giá',
+  'trade.keyTerms': 'Điều khoản chính',
+  'trade.notes': 'Ghi chú',
+  'trade.validUntilDate': 'Hiệu lực đến {date}',
+  'trade.leadTimeDays': 'Giao hàng trong {n} ngày',
+  'trade.scanToVerify': 'Quét để xác minh',
+  'trade.scanToVerifyHint': 'Bất kỳ ai cũng có thể quét mã này để kiểm tra hồ sơ này trên Selvaro.',
+  'trade.openVerificationPage': 'Mở trang xác minh',
+};
+
+export default vi;

@@ -1,0 +1,137 @@
+// Where each screen component's module lives, for the phone: the require sits inside the
+// function, so a module is evaluated when its screen is first drawn, never at start-up (the
+// bundle maps every module, so the require costs only the module's own evaluation).
+//
+// A screen whose module is not in the app yet has `null` and shows the coming-soon boundary named
+// after the screen. Bringing a screen in: replace its `null` by
+// `() => require('<module>').<Component>` here, and by the same line with `import()` in
+// screen-modules.web.ts (a test keeps the two in step).
+import type { ComponentType } from 'react';
+
+/** Gives a screen's component: at once here, or once its module has been fetched in the browser. */
+// Each screen declares its own properties.
+export type ScreenLoader = () => ComponentType<any> | Promise<ComponentType<any>>;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+const modules = {
+  // Start, access and account
+  SplashScreen: () => require('./splash-screen').SplashScreen,
+  WelcomeScreen: () => require('./welcome-screen').WelcomeScreen,
+  LanguageSelectionScreen: () =>
+    require('@/features/account/language-screen').LanguageSelectionScreen,
+  SignInScreen: () => require('@/features/account/sign-in-screen').SignInScreen,
+  CreateAccountScreen: null,
+  EmailVerificationScreen: () =>
+    require('@/features/account/email-verification-screen').EmailVerificationScreen,
+  MfaChallengeScreen: () =>
+    require('@/features/account/two-factor-challenge-screen').MfaChallengeScreen,
+  ForgotPasswordScreen: () =>
+    require('@/features/account/forgot-password-screen').ForgotPasswordScreen,
+  ResetPasswordScreen: () =>
+    require('@/features/account/reset-password-screen').ResetPasswordScreen,
+  SecuritySetupLiveScreen: null,
+  SettingsLiveScreen: null,
+  // Marketplace, search and home
+  HomeScreen: null,
+  GlobalSearchScreen: null,
+  SearchResultsScreen: null,
+  FilterSheetScreen: null,
+  MarketplaceScreen: null,
+  ProductDetailScreen: null,
+  ProductMediaViewerScreen: null,
+  SpeciesDirectoryScreen: null,
+  SpeciesDetailScreen: null,
+  SupplierDirectoryScreen: null,
+  SupplierProfileScreen: null,
+  TypedSupplierDirectory: null,
+  SavedItemsScreen: null,
+  MarketOverviewScreen: null,
+  // Buyer procurement
+  RfqListScreen: null,
+  RfqCreateScreen: null,
+  RfqSubmittedScreen: null,
+  RfqDetailLiveScreen: null,
+  BuyerQuotesScreen: null,
+  BuyerQuoteDetailScreen: null,
+  QuoteComparisonLiveScreen: () =>
+    require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
+  BuyerOrdersLiveScreen: null,
+  BuyerOrderDetailLiveScreen: null,
+  BuyerShipmentTrackingLiveScreen: null,
+  PaymentDetailLiveScreen: null,
+  TransactionLedgerLiveScreen: null,
+  LiveBuyerWorkspaceScreens: null,
+  BuyerReviewsScreen: null,
+  WriteReviewScreen: null,
+  BuyerTradeAssuranceScreen: null,
+  BuyerDisputesScreen: null,
+  BuyerDisputeDetailScreen: null,
+  // Supplier workspace
+  SupplierDashboardScreen: null,
+  SupplierRfqScreen: null,
+  SupplierQuoteCreateScreen: null,
+  SupplierQuotePreviewScreen: null,
+  SupplierQuotesScreen: null,
+  SupplierSalesOrderScreen: null,
+  ProductManagementScreen: null,
+  ProductReviewScreen: null,
+  ProductEditScreen: null,
+  // Messaging
+  MessagingInboxScreen: null,
+  NewConversationScreen: null,
+  ConversationThreadScreen: null,
+  RecordConversationScreen: null,
+  ConversationDetailsScreen: null,
+  BlockedUsersScreen: null,
+  // Organisations
+  CompanyOnboardingScreen: null,
+  OrganizationVerificationScreen: null,
+  CompanyProfileScreen: null,
+  BuyerDocumentCenterScreen: null,
+  CompanyDocumentsScreen: null,
+  CarbonDeveloperHome: null,
+  CarbonMyProjectsScreen: null,
+  CarbonDirectoryScreen: null,
+  CarbonProjectDetailScreen: null,
+  CarbonWebBoundary: null,
+  TimberPassportScreen: null,
+  CertificateScreen: null,
+  // Logistics
+  LogisticsHome: null,
+  SupplierShipmentsScreen: null,
+  FleetScreen: null,
+  // Local market, processing network and growth
+  TraceabilityChainScreen: null,
+  LocalMarketScreen: null,
+  LocalDeliveryScreen: null,
+  TransformationNetworkScreen: null,
+  CapacitySearchScreen: null,
+  TransformationRequestScreen: null,
+  TransformationJobsScreen: null,
+  SubscriptionScreen: null,
+  SupplyChainScreen: null,
+  FollowingFeedScreen: null,
+  ReferralScreen: null,
+  NearbySellersScreen: null,
+  // Notifications, support and staff
+  NotificationsLiveScreen: null,
+  NotificationPreferencesScreen: null,
+  NotificationDetailScreen: null,
+  HelpCenterScreen: null,
+  HelpArticleScreen: null,
+  SupportCenterScreen: null,
+  SupportTicketCreateScreen: null,
+  SupportTicketDetailScreen: null,
+  StaffSupportTicketsScreen: null,
+  StaffDashboardScreen: null,
+  StaffCompanyQueueScreen: null,
+  StaffCompanyDetailScreen: null,
+  StaffDocumentQueueScreen: null,
+  StaffModerationScreen: null,
+} satisfies Record<string, ScreenLoader | null>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type ScreenComponentName = keyof typeof modules;
+
+/** Every screen component, with the loader of its module or null while it is not in the app. */
+export const SCREEN_MODULES: Readonly<Record<ScreenComponentName, ScreenLoader | null>> = modules;
