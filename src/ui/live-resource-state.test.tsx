@@ -140,7 +140,7 @@ describe('what is drawn', () => {
     const onRetry = jest.fn();
     draw({ error: forbidden, hasData: true, stale: true }, onRetry);
     expect(screen.getByText('Showing the last available information')).toBeTruthy();
-    expect(screen.getByText('This buyer account is not authorized for this action.')).toBeTruthy();
+    expect(screen.getByText('This account is not authorized for this action.')).toBeTruthy();
     expect(screen.getByText('Quote list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('live.retryInline'));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -179,7 +179,7 @@ describe('what is drawn', () => {
   test('first read failed with a forbidden code: could not load, with the sentence', () => {
     draw({ error: forbidden }, jest.fn());
     expect(screen.getByText('Could not load this information')).toBeTruthy();
-    expect(screen.getByText('This buyer account is not authorized for this action.')).toBeTruthy();
+    expect(screen.getByText('This account is not authorized for this action.')).toBeTruthy();
     expect(screen.getByTestId('live.retry')).toBeTruthy();
   });
 
