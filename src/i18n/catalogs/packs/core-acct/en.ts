@@ -25,6 +25,11 @@ const en = {
     'This screen belongs to a different part of the platform and is not available to a {role} account. Nothing has been hidden from your own workspace, and no data for it is shown here.',
   'core.sixDigitsFromAuthenticator': '6 digits from your authenticator app',
   'core.verifyAndContinue': 'Verify & Continue',
+  'core.chooseTheAccountYouNeed':
+    'Choose the account you need. Company accounts register a business; buyer accounts do not.',
+  'core.confirmAndTurnOn': 'Confirm & turn on',
+  'core.copySetupKey': 'Copy setup key',
+  'core.onSince': 'On since {date}',
   'acct.forgotPasswordLink': 'Forgot password?',
   'acct.forgotIntro':
     'Enter the email address of your account and we will email you a link to choose a new password.',

@@ -25,6 +25,11 @@ const fr: Record<keyof typeof en, string> = {
     'Cet écran appartient à une autre partie de la plateforme et n’est pas disponible pour un compte {role}. Rien n’a été masqué dans votre propre espace de travail, et aucune donnée de cet écran n’est affichée ici.',
   'core.sixDigitsFromAuthenticator': '6 chiffres de votre application d’authentification',
   'core.verifyAndContinue': 'Vérifier et continuer',
+  'core.chooseTheAccountYouNeed':
+    'Choisissez le compte qu’il vous faut. Les comptes entreprise enregistrent une société ; les comptes acheteur, non.',
+  'core.confirmAndTurnOn': 'Confirmer et activer',
+  'core.copySetupKey': 'Copier la clé de configuration',
+  'core.onSince': 'Activée depuis le {date}',
   'acct.forgotPasswordLink': 'Mot de passe oublié ?',
   'acct.forgotIntro':
     'Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.',
