@@ -45,7 +45,12 @@ describe('the tables', () => {
 describe('detectCountry', () => {
   it.each([
     ['the first preferred region', [locale('fr'), locale('US')], zone('Asia/Tokyo'), 'FR'],
-    ['a region the table knows, past one it does not', [locale('XK'), locale('GA')], zone(null), 'GA'],
+    [
+      'a region the table knows, past one it does not',
+      [locale('XK'), locale('GA')],
+      zone(null),
+      'GA',
+    ],
     ['the time zone, when no locale names a region', [locale(null)], zone('Europe/Paris'), 'FR'],
     ['the time zone after a last unknown region', [locale('XK')], zone('America/Denver'), 'US'],
     ['the old name of the Vietnamese zone', [], zone('Asia/Saigon'), 'VN'],

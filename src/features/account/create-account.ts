@@ -9,10 +9,10 @@ import type { RegistrationRecord } from '@/core/slv-api';
 import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
+import { homeScreenForSession } from '@/shell/access-rules';
 
 import { dialPrefix, isBarePrefix } from './country-detection';
 import { isEmailAddress } from './email-pattern';
-import { signInDestination } from './sign-in-finish';
 
 export type RegistrableType = Exclude<AccountType, 'staff'>;
 
@@ -88,7 +88,10 @@ export const ACCOUNT_TYPE_OPTIONS: readonly AccountTypeRow[] = [
 ];
 
 export function accountTypeRow(type: RegistrableType): AccountTypeRow {
-  return ACCOUNT_TYPE_OPTIONS.find((row) => row.type === type) ?? (ACCOUNT_TYPE_OPTIONS[0] as AccountTypeRow);
+  return (
+    ACCOUNT_TYPE_OPTIONS.find((row) => row.type === type) ??
+    (ACCOUNT_TYPE_OPTIONS[0] as AccountTypeRow)
+  );
 }
 
 export function registersCompany(type: RegistrableType): boolean {
@@ -231,7 +234,7 @@ export function registrationDestination(user: unknown, identity: Identity | null
     const email = typeof user.email === 'string' ? user.email : '';
     return `/s/006?email=${encodeURIComponent(email)}`;
   }
-  return signInDestination(undefined, identity);
+  return `/s/${homeScreenForSession(identity?.role ?? 'buyer', identity?.company ?? null, identity?.accountType ?? null)}`;
 }
 
 /**
