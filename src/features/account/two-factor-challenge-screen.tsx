@@ -13,10 +13,11 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, font, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
 import { AUTHENTICATOR_CODE_LENGTH, CodeInput } from './code-input';
+import { fieldStyles } from './field-parts';
 import { finish } from './sign-in-finish';
 
 export type CodeMode = 'authenticator' | 'recovery';
@@ -165,7 +166,7 @@ function ChallengeStep({
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={() => void verify()}
-          style={styles.recovery}
+          style={fieldStyles.plainInput}
           testID="mfa.code"
         />
       )}
@@ -212,17 +213,6 @@ const styles = StyleSheet.create({
   centreText: { ...typography.bodySecondary, textAlign: 'center' },
   failure: { gap: spacing.xs },
   detail: { fontSize: type.small, lineHeight: 18, color: colors.danger },
-  recovery: {
-    minHeight: touch + 6,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
   link: { minHeight: touch, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
   cancelText: { fontSize: type.small, color: colors.neutral600 },

@@ -10,9 +10,10 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { CodeInput } from './code-input';
+import { fieldStyles } from './field-parts';
 import { statusLine, turnOffReady, type TurnOffMethod } from './security-setup';
 
 export interface TurnOffFormState {
@@ -120,7 +121,7 @@ function TurnOffForm({
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
-          style={styles.password}
+          style={fieldStyles.plainInput}
           testID="security.password"
         />
       ) : (
@@ -158,15 +159,4 @@ const styles = StyleSheet.create({
   line: { fontSize: type.small, lineHeight: 20, color: colors.neutral700 },
   form: { gap: spacing.md },
   formTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
-  password: {
-    minHeight: touch + 6,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
 });
