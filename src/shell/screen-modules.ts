@@ -20,7 +20,8 @@ const modules = {
   LanguageSelectionScreen: () =>
     require('@/features/account/language-screen').LanguageSelectionScreen,
   SignInScreen: () => require('@/features/account/sign-in-screen').SignInScreen,
-  CreateAccountScreen: null,
+  CreateAccountScreen: () =>
+    require('@/features/account/create-account-screen').CreateAccountScreen,
   EmailVerificationScreen: () =>
     require('@/features/account/email-verification-screen').EmailVerificationScreen,
   MfaChallengeScreen: () =>
@@ -29,7 +30,8 @@ const modules = {
     require('@/features/account/forgot-password-screen').ForgotPasswordScreen,
   ResetPasswordScreen: () =>
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
-  SecuritySetupLiveScreen: null,
+  SecuritySetupLiveScreen: () =>
+    require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: null,
   // Marketplace, search and home
   HomeScreen: null,

@@ -13,7 +13,8 @@ const modules = {
   LanguageSelectionScreen: () =>
     import('@/features/account/language-screen').then((m) => m.LanguageSelectionScreen),
   SignInScreen: () => import('@/features/account/sign-in-screen').then((m) => m.SignInScreen),
-  CreateAccountScreen: null,
+  CreateAccountScreen: () =>
+    import('@/features/account/create-account-screen').then((m) => m.CreateAccountScreen),
   EmailVerificationScreen: () =>
     import('@/features/account/email-verification-screen').then((m) => m.EmailVerificationScreen),
   MfaChallengeScreen: () =>
@@ -22,7 +23,8 @@ const modules = {
     import('@/features/account/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
   ResetPasswordScreen: () =>
     import('@/features/account/reset-password-screen').then((m) => m.ResetPasswordScreen),
-  SecuritySetupLiveScreen: null,
+  SecuritySetupLiveScreen: () =>
+    import('@/features/account/security-setup-screen').then((m) => m.SecuritySetupLiveScreen),
   SettingsLiveScreen: null,
   // Marketplace, search and home
   HomeScreen: null,
