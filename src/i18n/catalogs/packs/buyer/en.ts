@@ -2,6 +2,12 @@
 // keys in their language tables.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'buyer.moqSpaced': 'MOQ {value}',
+  'buyer.responseRatePercent': '{percent}% response rate',
+  'buyer.logoOf': '{name} logo',
+  'buyer.openNamed': 'Open {name}',
+  'buyer.gradeValue': 'Grade {grade}',
+} as const satisfies TextTable;
 
 export default en;
