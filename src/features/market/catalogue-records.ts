@@ -93,8 +93,9 @@ export interface ProductSummary {
   is_favorited?: boolean | null;
   is_featured?: boolean | null;
   primary_image_url?: string | null;
-  gallery?: readonly ProductImageEntry[] | null;
-  images?: readonly ProductImageEntry[] | null;
+  /** Addresses or records with `url` (`ProductImageEntry`); other entries are skipped. */
+  gallery?: readonly unknown[] | null;
+  images?: readonly unknown[] | null;
   [member: string]: unknown;
 }
 

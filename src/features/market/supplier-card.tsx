@@ -42,7 +42,10 @@ export function SupplierCard({
   const view = supplierCardView(c, size, t);
   const measure = SUPPLIER_CARD_SIZES[size];
   const trailing =
-    right ?? (onPress ? <Icon name="ChevronRight" size={18} color={colors.neutral500} /> : null);
+    right ??
+    (onPress ? (
+      <Icon name="ChevronRight" size={18} color={colors.neutral500} testID={`${testID}.chevron`} />
+    ) : null);
   const facts = [
     view.rating !== null ? (
       <View key="rating" style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
