@@ -3,10 +3,10 @@
 // it opens, when its query or slug changes and on retry, and cancels what it no longer needs.
 import { useMemo } from 'react';
 
-import { ApiError } from '@/core/api-error';
 import { catalogue, type PagedResult, type RequestOptions } from '@/core/endpoints';
 import { isBlank, isObject, unwrapBody } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
+import { isNotFound } from '@/core/user-facing-error';
 
 import type {
   CompanySummary,
@@ -90,9 +90,7 @@ export function useLiveSupplier(slug: string) {
  * The record asked for is not there: a 404 on one product, company or species. It reads as
  * "not found or no longer available", not as a feature the service does not offer.
  */
-export function isRecordMissing(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 404;
-}
+export const isRecordMissing: (error: unknown) => boolean = isNotFound;
 
 /** The search answer as the results screen reads it: the buckets under `data`. */
 export interface SearchResult {
