@@ -40,13 +40,14 @@ const modules = {
   FilterSheetScreen: null,
   MarketplaceScreen: null,
   ProductDetailScreen: null,
-  ProductMediaViewerScreen: null,
+  ProductMediaViewerScreen: () =>
+    require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
   SupplierProfileScreen: null,
   TypedSupplierDirectory: null,
-  SavedItemsScreen: null,
+  SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
   RfqListScreen: null,

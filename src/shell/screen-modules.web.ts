@@ -33,13 +33,15 @@ const modules = {
   FilterSheetScreen: null,
   MarketplaceScreen: null,
   ProductDetailScreen: null,
-  ProductMediaViewerScreen: null,
+  ProductMediaViewerScreen: () =>
+    import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
   SupplierProfileScreen: null,
   TypedSupplierDirectory: null,
-  SavedItemsScreen: null,
+  SavedItemsScreen: () =>
+    import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
   MarketOverviewScreen: null,
   // Buyer procurement
   RfqListScreen: null,

@@ -86,6 +86,21 @@ describe('the decision order', () => {
       { loading: false, error: undefined, hasData: true, empty: 'None' },
       'content',
     ],
+    [
+      'one record answered 404: not there',
+      { loading: false, error: notShipped, record: true },
+      'missing',
+    ],
+    [
+      'one record answered 405: not offered',
+      { loading: false, error: notAllowed, record: true },
+      'comingShortly',
+    ],
+    [
+      'a record reload failed with 404 over data',
+      { loading: false, error: notShipped, hasData: true, record: true },
+      'staleError',
+    ],
     ['first read failed offline', { loading: false, error: offline }, 'connection'],
     ['first read failed with 403', { loading: false, error: forbidden }, 'error'],
     ['first read failed inside the app', { loading: false, error: broken }, 'error'],
@@ -161,6 +176,14 @@ describe('what is drawn', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByText('Quote list')).toBeNull();
+  });
+
+  test('a record that is not there: the not-found panel, without Retry', () => {
+    draw({ error: notShipped, record: true }, jest.fn());
+    expect(screen.getByText("We can't find that page")).toBeTruthy();
+    expect(screen.getByText('It may have moved or the link is out of date.')).toBeTruthy();
+    expect(screen.queryByText('Coming shortly')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('first read failed offline: the connection panel with Retry', () => {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
-import { isNotShipped, userFacingError } from '@/core/user-facing-error';
+import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
@@ -29,6 +29,11 @@ export interface LiveResourceStateProps {
   /** The data shown does not answer the current read. */
   stale?: boolean;
   skeleton?: SkeletonKind;
+  /**
+   * The read is of one record (a product, company or species): a 404 means the record is not
+   * there (the not-found panel), not that the service does not offer the feature.
+   */
+  record?: boolean;
 }
 
 /** What is drawn for a combination of properties, decided in a fixed order. */
@@ -38,6 +43,7 @@ export type LiveView =
   | 'refreshing'
   | 'content'
   | 'comingShortly'
+  | 'missing'
   | 'empty'
   | 'connection'
   | 'error';
@@ -57,13 +63,18 @@ export function liveView({
   empty,
   hasData = false,
   stale = false,
-}: Pick<LiveResourceStateProps, 'loading' | 'error' | 'empty' | 'hasData' | 'stale'>): LiveView {
+  record = false,
+}: Pick<
+  LiveResourceStateProps,
+  'loading' | 'error' | 'empty' | 'hasData' | 'stale' | 'record'
+>): LiveView {
   const failed = error !== undefined && error !== null;
   if (loading && !hasData) return 'skeleton';
   if (hasData && (loading || failed || stale)) {
     if (failed) return 'staleError';
     return loading ? 'refreshing' : 'content';
   }
+  if (failed && record && isNotFound(error)) return 'missing';
   if (failed && isNotShipped(error)) return 'comingShortly';
   if (!failed) return empty && !hasData ? 'empty' : 'content';
   return isNetworkFailure(error) ? 'connection' : 'error';
@@ -156,6 +167,16 @@ export function LiveResourceState(props: LiveResourceStateProps) {
           icon="Clock"
           title={t('relA.comingShortly')}
           body={t('relA.comingShortlyBody')}
+          retryLabel={retryLabel}
+        />
+      );
+    case 'missing':
+      return (
+        <Panel
+          testID="live.missing"
+          icon="SearchX"
+          title={t('screen.screenNotFound')}
+          body={t('screen.notFoundBody')}
           retryLabel={retryLabel}
         />
       );

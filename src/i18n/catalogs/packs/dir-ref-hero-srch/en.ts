@@ -2,6 +2,13 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'dir.t.manufacturer': 'Manufacturer',
+  'dir.t.processor': 'Processor',
+  'dir.t.exporter': 'Exporter',
+  'dir.t.trader': 'Trader',
+  'dir.t.service_provider': 'Service provider',
+  'dir.t.logistics_provider': 'Logistics provider',
+  'dir.years': '{n}+ years',
   'ref.codeField': 'Referral code (optional)',
 } as const satisfies TextTable;
 

@@ -2,6 +2,13 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'dir.t.manufacturer': 'Fabricant',
+  'dir.t.processor': 'Transformateur',
+  'dir.t.exporter': 'Exportateur',
+  'dir.t.trader': 'Négociant',
+  'dir.t.service_provider': 'Prestataire de services',
+  'dir.t.logistics_provider': 'Prestataire logistique',
+  'dir.years': '{n} ans et +',
   'ref.codeField': 'Code de parrainage (facultatif)',
 };
 
