@@ -15,6 +15,13 @@ const de: Record<keyof typeof en, string> = {
   'trade.pending': 'Ausstehend',
   'trade.moreLines': '+{n} weitere',
   'trade.requestedItems': 'Angefragte Positionen',
+  'trade.prefilledFromRequest':
+    'Die Positionen sind aus der Anfrage vorausgefüllt. Trage bei jeder Position deinen Stückpreis ein und passe an, was du anders anbietest.',
+  'trade.alreadyQuotedReason':
+    'Dein Unternehmen hat für diese Anfrage bereits ein Angebot abgegeben. Pro Anfrage wird nur ein aktives Angebot angenommen.',
+  'trade.notApprovedReason':
+    'Selvaro nimmt Angebote erst an, wenn eine Anfrage freigegeben ist. Diese ist noch nicht freigegeben.',
+  'trade.viewQuote': 'Angebot ansehen',
   'trade.quoteTotal': 'Angebotssumme',
   'trade.keyTerms': 'Wichtige Konditionen',
   'trade.notes': 'Notizen',

@@ -15,6 +15,13 @@ const en = {
   'trade.pending': 'Pending',
   'trade.moreLines': '+{n} more',
   'trade.requestedItems': 'Requested items',
+  'trade.prefilledFromRequest':
+    'Lines are pre-filled from the request. Add your unit price to each line and adjust anything you are offering differently.',
+  'trade.alreadyQuotedReason':
+    'Your company has already quoted this request. Only one active quote per request is accepted.',
+  'trade.notApprovedReason':
+    'Selvaro accepts quotes only once a request is approved. This one is not approved yet.',
+  'trade.viewQuote': 'View quote',
   'trade.quoteTotal': 'Quote total',
   'trade.keyTerms': 'Key terms',
   'trade.notes': 'Notes',

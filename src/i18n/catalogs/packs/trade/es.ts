@@ -15,6 +15,13 @@ const es: Record<keyof typeof en, string> = {
   'trade.pending': 'Pendiente',
   'trade.moreLines': '+{n} más',
   'trade.requestedItems': 'Artículos solicitados',
+  'trade.prefilledFromRequest':
+    'Las líneas vienen rellenadas desde la solicitud. Añade tu precio unitario a cada línea y ajusta lo que ofrezcas de otra forma.',
+  'trade.alreadyQuotedReason':
+    'Tu empresa ya ha cotizado esta solicitud. Solo se acepta una cotización activa por solicitud.',
+  'trade.notApprovedReason':
+    'Selvaro solo acepta cotizaciones cuando la solicitud está aprobada. Esta aún no lo está.',
+  'trade.viewQuote': 'Ver cotización',
   'trade.quoteTotal': 'Total de la cotización',
   'trade.keyTerms': 'Condiciones clave',
   'trade.notes': 'Notas',

@@ -15,6 +15,13 @@ const fr: Record<keyof typeof en, string> = {
   'trade.pending': 'En attente',
   'trade.moreLines': '+{n} de plus',
   'trade.requestedItems': 'Articles demandés',
+  'trade.prefilledFromRequest':
+    'Les lignes sont pré-remplies à partir de la demande. Ajoutez votre prix unitaire à chaque ligne et ajustez ce que vous proposez différemment.',
+  'trade.alreadyQuotedReason':
+    'Votre entreprise a déjà proposé un devis pour cette demande. Un seul devis actif par demande est accepté.',
+  'trade.notApprovedReason':
+    'Selvaro n’accepte les devis qu’une fois la demande approuvée. Celle-ci ne l’est pas encore.',
+  'trade.viewQuote': 'Voir le devis',
   'trade.quoteTotal': 'Total du devis',
   'trade.keyTerms': 'Conditions clés',
   'trade.notes': 'Notes',

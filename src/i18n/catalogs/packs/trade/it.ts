@@ -15,6 +15,13 @@ const it: Record<keyof typeof en, string> = {
   'trade.pending': 'In attesa',
   'trade.moreLines': '+{n} altre',
   'trade.requestedItems': 'Articoli richiesti',
+  'trade.prefilledFromRequest':
+    'Le righe sono precompilate dalla richiesta. Aggiungi il prezzo unitario a ogni riga e modifica ciò che offri in modo diverso.',
+  'trade.alreadyQuotedReason':
+    'La tua azienda ha già inviato un preventivo per questa richiesta. È accettato un solo preventivo attivo per richiesta.',
+  'trade.notApprovedReason':
+    'Selvaro accetta preventivi solo dopo l’approvazione della richiesta. Questa non è ancora approvata.',
+  'trade.viewQuote': 'Vedi preventivo',
   'trade.quoteTotal': 'Totale preventivo',
   'trade.keyTerms': 'Condizioni principali',
   'trade.notes': 'Note',

@@ -15,6 +15,12 @@ const th: Record<keyof typeof en, string> = {
   'trade.pending': 'รอดำเนินการ',
   'trade.moreLines': 'อีก {n} รายการ',
   'trade.requestedItems': 'รายการที่ขอ',
+  'trade.prefilledFromRequest':
+    'รายการถูกกรอกไว้ล่วงหน้าจากคำขอ เพิ่มราคาต่อหน่วยให้แต่ละรายการ และปรับสิ่งที่คุณเสนอแตกต่างออกไป',
+  'trade.alreadyQuotedReason':
+    'บริษัทของคุณเสนอราคาสำหรับคำขอนี้แล้ว แต่ละคำขอรับใบเสนอราคาที่ใช้งานอยู่ได้เพียงหนึ่งใบ',
+  'trade.notApprovedReason': 'Selvaro รับใบเสนอราคาเมื่อคำขอได้รับอนุมัติแล้วเท่านั้น คำขอนี้ยังไม่ได้รับอนุมัติ',
+  'trade.viewQuote': 'ดูใบเสนอราคา',
   'trade.quoteTotal': 'ยอดรวมใบเสนอราคา',
   'trade.keyTerms': 'เงื่อนไขสำคัญ',
   'trade.notes': 'หมายเหตุ',

@@ -15,6 +15,13 @@ const vi: Record<keyof typeof en, string> = {
   'trade.pending': 'Đang chờ',
   'trade.moreLines': '+{n} mục khác',
   'trade.requestedItems': 'Mặt hàng yêu cầu',
+  'trade.prefilledFromRequest':
+    'Các dòng đã được điền sẵn từ yêu cầu. Hãy thêm đơn giá cho từng dòng và điều chỉnh những gì bạn chào khác đi.',
+  'trade.alreadyQuotedReason':
+    'Công ty của bạn đã báo giá cho yêu cầu này. Mỗi yêu cầu chỉ nhận một báo giá còn hiệu lực.',
+  'trade.notApprovedReason':
+    'Selvaro chỉ nhận báo giá khi yêu cầu đã được duyệt. Yêu cầu này chưa được duyệt.',
+  'trade.viewQuote': 'Xem báo giá',
   'trade.quoteTotal': 'Tổng báo giá',
   'trade.keyTerms': 'Điều khoản chính',
   'trade.notes': 'Ghi chú',

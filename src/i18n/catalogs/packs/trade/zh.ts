@@ -15,6 +15,11 @@ const zh: Record<keyof typeof en, string> = {
   'trade.pending': '待处理',
   'trade.moreLines': '另有 {n} 项',
   'trade.requestedItems': '需求明细',
+  'trade.prefilledFromRequest':
+    '各行已根据需求预先填写。请为每一行填写单价，并调整您提供的不同之处。',
+  'trade.alreadyQuotedReason': '贵公司已对此需求报价。每个需求只接受一份有效报价。',
+  'trade.notApprovedReason': 'Selvaro 仅在需求获批后才接受报价。此需求尚未获批。',
+  'trade.viewQuote': '查看报价',
   'trade.quoteTotal': '报价总额',
   'trade.keyTerms': '主要条款',
   'trade.notes': '备注',
