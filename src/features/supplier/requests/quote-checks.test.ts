@@ -25,16 +25,44 @@ describe('the lines', () => {
       [emptyLine(), line({ quantity: '3' })],
       ['Line 2 · Description: This field is required.', 'Line 2 · Unit: Choose a unit.'],
     ],
-    ['a quantity of 0.005', [{ ...GOOD, quantity: '0.005' }], ['Line 1 · Quantity: Enter a quantity of at least 0.01.']],
+    [
+      'a quantity of 0.005',
+      [{ ...GOOD, quantity: '0.005' }],
+      ['Line 1 · Quantity: Enter a quantity of at least 0.01.'],
+    ],
     ['a quantity of 0.01', [{ ...GOOD, quantity: '0.01' }], []],
-    ['a quantity in words', [{ ...GOOD, quantity: 'twelve' }], ['Line 1 · Quantity: Enter a quantity of at least 0.01.']],
+    [
+      'a quantity in words',
+      [{ ...GOOD, quantity: 'twelve' }],
+      ['Line 1 · Quantity: Enter a quantity of at least 0.01.'],
+    ],
     ['a unit written M3', [{ ...GOOD, unit: 'M3' }], ['Line 1 · Unit: Choose a unit.']],
-    ['a negative unit price', [{ ...GOOD, unit_price: '-1' }], ['Line 1 · Unit price: Enter a unit price of 0 or more.']],
-    ['a grade of 61 characters', [{ ...GOOD, grade: 'G'.repeat(61) }], ['Line 1 · Grade: Must not be longer than 60 characters.']],
+    [
+      'a negative unit price',
+      [{ ...GOOD, unit_price: '-1' }],
+      ['Line 1 · Unit price: Enter a unit price of 0 or more.'],
+    ],
+    [
+      'a grade of 61 characters',
+      [{ ...GOOD, grade: 'G'.repeat(61) }],
+      ['Line 1 · Grade: Must not be longer than 60 characters.'],
+    ],
     ['a grade of 60 characters and blanks around', [{ ...GOOD, grade: ` ${'G'.repeat(60)} ` }], []],
-    ['a description of 256 characters', [{ ...GOOD, description: 'd'.repeat(256) }], ['Line 1 · Description: Must not be longer than 255 characters.']],
-    ['dimensions of 256 characters', [{ ...GOOD, dimensions: 'x'.repeat(256) }], ['Line 1 · Dimensions: Must not be longer than 255 characters.']],
-    ['line notes of 1001 characters', [{ ...GOOD, notes: 'n'.repeat(1001) }], ['Line 1 · Line notes: Must not be longer than 1000 characters.']],
+    [
+      'a description of 256 characters',
+      [{ ...GOOD, description: 'd'.repeat(256) }],
+      ['Line 1 · Description: Must not be longer than 255 characters.'],
+    ],
+    [
+      'dimensions of 256 characters',
+      [{ ...GOOD, dimensions: 'x'.repeat(256) }],
+      ['Line 1 · Dimensions: Must not be longer than 255 characters.'],
+    ],
+    [
+      'line notes of 1001 characters',
+      [{ ...GOOD, notes: 'n'.repeat(1001) }],
+      ['Line 1 · Line notes: Must not be longer than 1000 characters.'],
+    ],
   ])('%s', (_name, items, messages) => {
     expect(checks({}, items)).toEqual(messages);
   });
@@ -48,12 +76,32 @@ describe('the terms', () => {
     ['a validity of 30', { validity_days: '30' }, []],
     ['a shipping amount of 0', { shipping_amount: '0' }, []],
     ['a negative tax', { tax_amount: '-5' }, ['Tax: Enter an amount of 0 or more.']],
-    ['a shipping amount in words', { shipping_amount: 'free' }, ['Shipping: Enter an amount of 0 or more.']],
-    ['valid until February 30th', { valid_until: '2026-02-30' }, ['Valid until: Enter a valid date in the format YYYY-MM-DD.']],
-    ['valid until yesterday', { valid_until: '2026-06-14' }, ['Valid until: Choose today or a later date']],
+    [
+      'a shipping amount in words',
+      { shipping_amount: 'free' },
+      ['Shipping: Enter an amount of 0 or more.'],
+    ],
+    [
+      'valid until February 30th',
+      { valid_until: '2026-02-30' },
+      ['Valid until: Enter a valid date in the format YYYY-MM-DD.'],
+    ],
+    [
+      'valid until yesterday',
+      { valid_until: '2026-06-14' },
+      ['Valid until: Choose today or a later date'],
+    ],
     ['valid until today', { valid_until: TODAY }, []],
-    ['payment terms of 256 characters', { payment_terms: 'p'.repeat(256) }, ['Payment terms: Must not be longer than 255 characters.']],
-    ['notes of 2001 characters', { notes: 'n'.repeat(2001) }, ['Notes to the buyer: Must not be longer than 2000 characters.']],
+    [
+      'payment terms of 256 characters',
+      { payment_terms: 'p'.repeat(256) },
+      ['Payment terms: Must not be longer than 255 characters.'],
+    ],
+    [
+      'notes of 2001 characters',
+      { notes: 'n'.repeat(2001) },
+      ['Notes to the buyer: Must not be longer than 2000 characters.'],
+    ],
   ])('%s', (_name, fields, messages) => {
     expect(checks(fields)).toEqual(messages);
   });

@@ -1,4 +1,10 @@
-import { emptyDraft, isBlankDraft, isUntouched, readStoredDraft, type QuoteDraft } from './quote-draft';
+import {
+  emptyDraft,
+  isBlankDraft,
+  isUntouched,
+  readStoredDraft,
+  type QuoteDraft,
+} from './quote-draft';
 import { prefillDraft } from './quote-prefill';
 import type { SupplierRfq } from './supplier-rfq';
 
@@ -27,7 +33,11 @@ describe('blank and untouched', () => {
 describe('a stored draft read back', () => {
   it('fills every field the stored copy lacks with an empty text', () => {
     const read = readStoredDraft(
-      { reference: REF, currency: 'EUR', items: [{ description: 'Iroko boards', species_id: 12 }, { unit: 7 }] },
+      {
+        reference: REF,
+        currency: 'EUR',
+        items: [{ description: 'Iroko boards', species_id: 12 }, { unit: 7 }],
+      },
       REF,
     );
     expect(read).toEqual({
@@ -59,7 +69,15 @@ describe('the pre-fill from the request', () => {
     incoterm: 'FOB',
     target_currency: 'EUR',
     items: [
-      { species: { id: 31, common_name: 'Azobé' }, species_text: 'Ekki', form: 'sawn', grade: 'FAS', dimensions: '50x150', quantity: '012.50', unit: 'm3' },
+      {
+        species: { id: 31, common_name: 'Azobé' },
+        species_text: 'Ekki',
+        form: 'sawn',
+        grade: 'FAS',
+        dimensions: '50x150',
+        quantity: '012.50',
+        unit: 'm3',
+      },
       { species_id: '8', species_text: 'Okoumé', form: 'Sawn', unit: 'M3', quantity: 40 },
       { species_id: 0, form: 'plywood', unit: 'tonnes' },
     ],
@@ -71,16 +89,37 @@ describe('the pre-fill from the request', () => {
       incoterm: 'FOB',
       currency: 'EUR',
       items: [
-        { ...emptyDraft(REF).items[0], description: 'Azobé', species_id: 31, form: 'sawn', grade: 'FAS', dimensions: '50x150', quantity: '12.5', unit: 'm3' },
+        {
+          ...emptyDraft(REF).items[0],
+          description: 'Azobé',
+          species_id: 31,
+          form: 'sawn',
+          grade: 'FAS',
+          dimensions: '50x150',
+          quantity: '12.5',
+          unit: 'm3',
+        },
         { ...emptyDraft(REF).items[0], description: 'Okoumé', species_id: 8, quantity: '40' },
-        { ...emptyDraft(REF).items[0], description: 'Sawn timber for a warehouse roof', form: 'plywood' },
+        {
+          ...emptyDraft(REF).items[0],
+          description: 'Sawn timber for a warehouse roof',
+          form: 'plywood',
+        },
       ],
     });
   });
 
   it.each<[string, Partial<SupplierRfq>, Partial<QuoteDraft>]>([
-    ['a lower-case incoterm and an unknown currency are not taken', { incoterm: 'fob', target_currency: 'NGN' }, { incoterm: '', currency: '' }],
-    ['an incoterm of the list is taken', { incoterm: 'other', target_currency: 'XAF' }, { incoterm: 'other', currency: 'XAF' }],
+    [
+      'a lower-case incoterm and an unknown currency are not taken',
+      { incoterm: 'fob', target_currency: 'NGN' },
+      { incoterm: '', currency: '' },
+    ],
+    [
+      'an incoterm of the list is taken',
+      { incoterm: 'other', target_currency: 'XAF' },
+      { incoterm: 'other', currency: 'XAF' },
+    ],
   ])('%s', (_name, terms, expected) => {
     expect(prefillDraft(emptyDraft(REF), { ...rfq, ...terms })).toMatchObject(expected);
   });

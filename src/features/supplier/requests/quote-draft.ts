@@ -83,7 +83,8 @@ export function emptyDraft(reference: string): QuoteDraft {
 
 /** A species id as kept on a line: a whole number above 0, else none. */
 export function speciesIdOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(number) && number > 0 ? number : undefined;
 }
 

@@ -21,7 +21,12 @@ describe('whether the supplier may quote, and why not', () => {
     ['approved, no routing, no can_respond', { status: 'approved' }, true, null],
     ['approved, can_respond null', { status: 'approved', can_respond: null }, true, null],
     ['approved, can_respond true', { status: 'approved', can_respond: true }, true, null],
-    ['approved, routed and viewed', { status: 'approved', routing: { status: 'viewed' } }, true, null],
+    [
+      'approved, routed and viewed',
+      { status: 'approved', routing: { status: 'viewed' } },
+      true,
+      null,
+    ],
     ['can_respond false', { status: 'approved', can_respond: false }, false, VERIFY],
     [
       'can_respond false beats responded',
@@ -56,7 +61,11 @@ describe('the four failure tests', () => {
     ['409', api(409, 'conflict'), [false, false, false, true]],
     ['500', api(500, 'server_error'), [false, false, false, false]],
     ['no connection', new TypeError('Network request failed'), [false, false, false, false]],
-    ['a cancellation', Object.assign(new Error('x'), { name: 'AbortError' }), [false, false, false, false]],
+    [
+      'a cancellation',
+      Object.assign(new Error('x'), { name: 'AbortError' }),
+      [false, false, false, false],
+    ],
   ])('%s', (_name, error, expected) => {
     expect([
       isSupplierForbidden(error),

@@ -1,11 +1,6 @@
 // The one-time pre-fill of a fresh quote from the request it answers: a line per requested line,
 // and the request's incoterm and currency where they are values the form offers.
-import {
-  QUOTE_CURRENCIES,
-  QUOTE_FORMS,
-  QUOTE_INCOTERMS,
-  QUOTE_UNITS,
-} from '@/core/endpoints';
+import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { linesOf } from '@/ui/trade/trade-records';
 import { readNumber } from '@/ui/trade/trade-format';

@@ -12,7 +12,9 @@ describe('the body of a quote send', () => {
   it.each<[string, QuoteDraft, object]>([
     [
       'one line with an empty unit price: nothing but the items',
-      draft({ items: [{ ...emptyLine(), description: ' Iroko boards ', quantity: '2', unit: 'm3' }] }),
+      draft({
+        items: [{ ...emptyLine(), description: ' Iroko boards ', quantity: '2', unit: 'm3' }],
+      }),
       { items: [{ description: 'Iroko boards', quantity: 2, unit: 'm3', unit_price: 0 }] },
     ],
     [
@@ -72,7 +74,13 @@ describe('the body of a quote send', () => {
         items: [
           { ...emptyLine(), description: 'First', quantity: '1', unit: 'pcs' },
           { ...emptyLine(), description: '   ', quantity: '5', unit: 'ton' },
-          { ...emptyLine(), description: 'Third', quantity: '3', unit: 'container', unit_price: '' },
+          {
+            ...emptyLine(),
+            description: 'Third',
+            quantity: '3',
+            unit: 'container',
+            unit_price: '',
+          },
         ],
       }),
       {
@@ -91,7 +99,9 @@ describe('the body of a quote send', () => {
     const body = buildQuoteSubmission(
       draft({
         shipping_amount: '1 500,5',
-        items: [{ ...emptyLine(), description: 'x', quantity: '2,5', unit: 'm3', unit_price: '10,25' }],
+        items: [
+          { ...emptyLine(), description: 'x', quantity: '2,5', unit: 'm3', unit_price: '10,25' },
+        ],
       }),
     );
     expect(body).toEqual({
@@ -117,7 +127,14 @@ describe('the preview’s summary', () => {
     ],
     [
       'terms in order',
-      { incoterm: 'other', validity_days: '30', valid_until: '2026-07-31', payment_terms: 'Net 30', tax_amount: '5000', currency: 'XAF' },
+      {
+        incoterm: 'other',
+        validity_days: '30',
+        valid_until: '2026-07-31',
+        payment_terms: 'Net 30',
+        tax_amount: '5000',
+        currency: 'XAF',
+      },
       [
         ['Lines', '1'],
         ['Currency', 'XAF'],
@@ -130,6 +147,8 @@ describe('the preview’s summary', () => {
     ],
   ])('%s', (_name, fields, rows) => {
     const body = buildQuoteSubmission(draft({ ...fields, items: [line] }));
-    expect(reviewRows(body, t).map(([label, value]) => [label, String(value).replace(/\s/g, ' ')])).toEqual(rows);
+    expect(
+      reviewRows(body, t).map(([label, value]) => [label, String(value).replace(/\s/g, ' ')]),
+    ).toEqual(rows);
   });
 });

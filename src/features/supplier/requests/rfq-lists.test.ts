@@ -9,6 +9,7 @@ import {
   routedCountKey,
   rfqTypeWord,
 } from './rfq-lists';
+import type { SupplierRfq } from './supplier-rfq';
 
 describe('the list a screen opens on', () => {
   it.each<[string, Parameters<typeof initialRfqType>[1], string]>([
@@ -51,9 +52,9 @@ describe('paging', () => {
     [3, 3, { previous: 2, next: null }],
     [3, undefined, { previous: 2, next: null }],
   ])('page %d of last page %j', (page, last, targets) => {
-    expect(pagerTargets(page, lastPageOf(last === undefined ? {} : { last_page: last }, page))).toEqual(
-      targets,
-    );
+    expect(
+      pagerTargets(page, lastPageOf(last === undefined ? {} : { last_page: last }, page)),
+    ).toEqual(targets);
   });
 
   it.each<[unknown, string | null]>([
@@ -73,9 +74,19 @@ describe('the company’s own quote on a request', () => {
     { reference: 'QTE-7', rfq_reference: 'RFQ-1' },
     { reference: 'QTE-8', rfq_reference: 'RFQ-1' },
   ];
-  it.each<[string, object, unknown[] | undefined, string]>([
-    ['its own reference first', { my_quote_reference: 'QTE-1', my_quote: { reference: 'QTE-2' } }, quotes, 'QTE-1'],
-    ['then the nested quote', { my_quote_reference: ' ', my_quote: { reference: 'QTE-2' } }, quotes, 'QTE-2'],
+  it.each<[string, SupplierRfq, unknown[] | undefined, string]>([
+    [
+      'its own reference first',
+      { my_quote_reference: 'QTE-1', my_quote: { reference: 'QTE-2' } },
+      quotes,
+      'QTE-1',
+    ],
+    [
+      'then the nested quote',
+      { my_quote_reference: ' ', my_quote: { reference: 'QTE-2' } },
+      quotes,
+      'QTE-2',
+    ],
     ['then the first listed quote of this request', {}, quotes, 'QTE-7'],
     ['not one of another request', {}, [quotes[0]], ''],
     ['the reference compared exactly', {}, [{ reference: 'QTE-5', rfq_reference: 'rfq-1' }], ''],

@@ -5,7 +5,11 @@ import { isObject, plainText } from '@/core/records';
 import type { Rfq, RfqItem, RfqRouting } from '@/ui/trade/trade-records';
 
 export interface SupplierRfqItem extends RfqItem {
-  species?: { id?: number | string | null; common_name?: string | null; [field: string]: unknown } | null;
+  species?: {
+    id?: number | string | null;
+    common_name?: string | null;
+    [field: string]: unknown;
+  } | null;
   species_id?: number | string | null;
 }
 

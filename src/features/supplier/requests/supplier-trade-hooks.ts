@@ -24,7 +24,10 @@ export function useSupplierRfqs(
   );
 }
 
-export function useSupplierRfqBoard(page: number = 1, type?: string | null): LiveState<PagedResult> {
+export function useSupplierRfqBoard(
+  page: number = 1,
+  type?: string | null,
+): LiveState<PagedResult> {
   const sentType = filterParam(type);
   return useLive(
     (signal) => supplierApi.rfqBoard(page, sentType, { signal }),
@@ -49,7 +52,10 @@ export function useSupplierQuotes(page: number = 1): LiveState<PagedResult> {
   );
 }
 
-export function useSupplierOrders(page: number = 1, status?: string | null): LiveState<PagedResult> {
+export function useSupplierOrders(
+  page: number = 1,
+  status?: string | null,
+): LiveState<PagedResult> {
   const sentStatus = filterParam(status);
   return useLive(
     (signal) => supplierApi.orders(page, sentStatus, { signal }),
