@@ -13,6 +13,7 @@ import { firstParam } from '@/shell/screen-guard';
 import { localDateText } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
+import { LiveRead } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing } from '@/ui/theme';
 
@@ -37,7 +38,6 @@ import {
   VerificationRequiredPanel,
 } from './supplier-panels';
 import { hasResponded, respondBlocked, rfqRecord, type SupplierRfq } from './supplier-rfq';
-import { LiveRead } from './supplier-rfq-parts';
 import { useSupplierRfq } from './supplier-trade-hooks';
 import { useQuoteAutosave } from './use-quote-autosave';
 

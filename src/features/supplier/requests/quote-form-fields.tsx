@@ -100,7 +100,22 @@ export function ValidUntilPicker({
   );
 }
 
+/** Messages, each on its own row in the danger colour. */
+export function DangerLines({ lines, testID }: { lines: readonly string[]; testID: string }) {
+  return (
+    <View style={styles.lines} testID={testID}>
+      {lines.map((line, index) => (
+        <AppText key={`${index}:${line}`} style={styles.danger}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  lines: { gap: spacing.xs },
+  danger: { fontSize: type.small, lineHeight: 20, color: colors.danger },
   field: { gap: spacing.xs },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   input: {

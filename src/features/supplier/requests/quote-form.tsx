@@ -14,10 +14,43 @@ import { linesOf } from '@/ui/trade/trade-records';
 
 import { currencyLabel } from './currency-label';
 import { emptyLine, isBlankDraft, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
-import { ChoiceRow, QuoteTextField, ValidUntilPicker } from './quote-form-fields';
+import { ChoiceRow, DangerLines, QuoteTextField, ValidUntilPicker } from './quote-form-fields';
 import type { SupplierRfq } from './supplier-rfq';
 
 type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items'>;
+
+/** The quote's typed figures: amounts in the quote currency, then days. */
+const NUMBER_TERMS: readonly {
+  field: TermField;
+  label: string;
+  keyboard: 'decimal-pad' | 'number-pad';
+  testID: string;
+}[] = [
+  {
+    field: 'shipping_amount',
+    label: 'supplier.shippingAmountOptional',
+    keyboard: 'decimal-pad',
+    testID: 'quote.shipping',
+  },
+  {
+    field: 'tax_amount',
+    label: 'supplier.taxAmountOptional',
+    keyboard: 'decimal-pad',
+    testID: 'quote.tax',
+  },
+  {
+    field: 'lead_time_days',
+    label: 'supplier.leadTimeInDaysOptional',
+    keyboard: 'number-pad',
+    testID: 'quote.lead-time',
+  },
+  {
+    field: 'validity_days',
+    label: 'supplier.validityInDaysOptional',
+    keyboard: 'number-pad',
+    testID: 'quote.validity',
+  },
+];
 
 export interface QuoteFormProps {
   rfq: SupplierRfq;
@@ -213,36 +246,17 @@ export function QuoteForm({
           onChange={setTerm('incoterm')}
           testID="quote.incoterm"
         />
-        <QuoteTextField
-          label={t('supplier.shippingAmountOptional')}
-          placeholder="0.00"
-          keyboardType="decimal-pad"
-          value={draft.shipping_amount}
-          onChange={setTerm('shipping_amount')}
-          testID="quote.shipping"
-        />
-        <QuoteTextField
-          label={t('supplier.taxAmountOptional')}
-          placeholder="0.00"
-          keyboardType="decimal-pad"
-          value={draft.tax_amount}
-          onChange={setTerm('tax_amount')}
-          testID="quote.tax"
-        />
-        <QuoteTextField
-          label={t('supplier.leadTimeInDaysOptional')}
-          keyboardType="number-pad"
-          value={draft.lead_time_days}
-          onChange={setTerm('lead_time_days')}
-          testID="quote.lead-time"
-        />
-        <QuoteTextField
-          label={t('supplier.validityInDaysOptional')}
-          keyboardType="number-pad"
-          value={draft.validity_days}
-          onChange={setTerm('validity_days')}
-          testID="quote.validity"
-        />
+        {NUMBER_TERMS.map((term) => (
+          <QuoteTextField
+            key={term.field}
+            label={t(term.label)}
+            placeholder={term.keyboard === 'decimal-pad' ? '0.00' : undefined}
+            keyboardType={term.keyboard}
+            value={draft[term.field]}
+            onChange={setTerm(term.field)}
+            testID={term.testID}
+          />
+        ))}
         <ValidUntilPicker value={draft.valid_until} onChange={setTerm('valid_until')} />
         <QuoteTextField
           label={t('supplier.paymentTermsOptional')}
@@ -259,13 +273,7 @@ export function QuoteForm({
         />
       </Card>
       {messages && messages.length > 0 ? (
-        <View style={styles.messages} testID="quote.messages">
-          {messages.map((message, index) => (
-            <AppText key={`${index}:${message}`} style={styles.message}>
-              {message}
-            </AppText>
-          ))}
-        </View>
+        <DangerLines lines={messages} testID="quote.messages" />
       ) : null}
       <PrimaryButton
         label={t('supplier.reviewThisQuote')}
@@ -287,6 +295,4 @@ const styles = StyleSheet.create({
   lineHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineTitle: { fontSize: type.bodyLg, fontWeight: '700', color: colors.neutral950 },
   remove: { fontSize: type.small, fontWeight: '600', color: colors.danger },
-  messages: { gap: spacing.xs },
-  message: { fontSize: type.small, lineHeight: 20, color: colors.danger },
 });

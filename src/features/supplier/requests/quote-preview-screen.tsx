@@ -23,6 +23,7 @@ import { formLabel, moneyText, qtyText } from '@/ui/trade/trade-format';
 import type { Quote } from '@/ui/trade/trade-records';
 
 import { dropStoredDraft } from './quote-draft-storage';
+import { DangerLines } from './quote-form-fields';
 import { heldDraft, holdDraft } from './quote-hand-over';
 import { useQuoteNavigation } from './quote-navigation';
 import { sendClosedBy, sendFailureView } from './quote-preview';
@@ -70,15 +71,7 @@ function SendFailure({ error }: { error: unknown }) {
     );
   }
   const lines = view.kind === 'lines' ? view.lines : [userFacingError(error)];
-  return (
-    <View style={styles.failure} testID="quote.preview.failure">
-      {lines.map((line, index) => (
-        <AppText key={`${index}:${line}`} style={styles.failureLine}>
-          {line}
-        </AppText>
-      ))}
-    </View>
-  );
+  return <DangerLines lines={lines} testID="quote.preview.failure" />;
 }
 
 function QuotePreview({ reference }: { reference: string }) {
@@ -236,6 +229,4 @@ const styles = StyleSheet.create({
   lineTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   meta: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
   figure: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  failure: { gap: spacing.xs },
-  failureLine: { fontSize: type.small, lineHeight: 20, color: colors.danger },
 });

@@ -7,23 +7,21 @@ import { View } from 'react-native';
 import { pageRows, supplierApi } from '@/core/endpoints';
 import { isBlank, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, type } from '@/ui/theme';
 import { RfqLines, RfqListCard, rfqTermsRows } from '@/ui/trade/rfq-cards';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 
 import { isSupplierForbidden, isVerificationRequired } from './quote-gating';
-import { lastPageOf, rfqTypeWord, screenRoute, type RfqTypeFilter } from './rfq-lists';
-import { Pager, SupplierBoundary, VerificationRequiredPanel } from './supplier-panels';
+import { rfqTypeWord, screenRoute, type RfqTypeFilter } from './rfq-lists';
+import { VerificationRequiredPanel } from './supplier-panels';
 import { respondBlocked, rfqReference, type SupplierRfq } from './supplier-rfq';
-import { listStyles, LiveRead, RfqTypeChips } from './supplier-rfq-parts';
+import { listStyles, RfqListBoundary, RfqListSection, useRfqFilter } from './supplier-rfq-parts';
 import { useSupplierRfqBoard } from './supplier-trade-hooks';
 
 function BoardRowDetails({ rfq }: { rfq: SupplierRfq }) {
@@ -46,26 +44,14 @@ function BoardRowDetails({ rfq }: { rfq: SupplierRfq }) {
 
 export function SupplierRfqBoard({ initialType }: { initialType: RfqTypeFilter }) {
   const t = useT();
-  const eyebrow = useBusinessEyebrow();
-  const [type, setType] = useState(initialType);
-  const [page, setPage] = useState(1);
+  const filter = useRfqFilter(initialType);
   const [openRow, setOpenRow] = useState<string | null>(null);
   const [busyRow, setBusyRow] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [verificationNeeded, setVerificationNeeded] = useState(false);
   const busy = useRef(false);
-  const live = useSupplierRfqBoard(page, type);
-  useShellRefresh(live.retry);
-
-  if (isSupplierForbidden(live.error)) {
-    return (
-      <SupplierBoundary
-        title={t('board.title')}
-        capability={t('supplier.theRfqInboxBelongsToA')}
-        body={t('supplier.selvaroRoutesRequestsFor')}
-      />
-    );
-  }
+  const live = useSupplierRfqBoard(filter.page, filter.type);
+  if (isSupplierForbidden(live.error)) return <RfqListBoundary title={t('board.title')} />;
 
   const rows = pageRows<SupplierRfq>(live.data);
 
@@ -86,84 +72,71 @@ export function SupplierRfqBoard({ initialType }: { initialType: RfqTypeFilter }
     }
   };
 
+  const notices = (
+    <>
+      {verificationNeeded || rows.some(respondBlocked) ? <VerificationRequiredPanel /> : null}
+      {failure ? (
+        <StatePanel
+          tone="warning"
+          status={t('board.couldNotOpen')}
+          message={failure}
+          testID="supplier.board.failure"
+        />
+      ) : null}
+    </>
+  );
   return (
-    <ScreenSection
-      eyebrow={eyebrow}
+    <RfqListSection
       title={t('board.title')}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
+      live={live}
+      filter={filter}
+      head={<AppText style={listStyles.intro}>{t('board.intro')}</AppText>}
+      notices={notices}
       testID="supplier.board"
     >
-      <View style={listStyles.body}>
-        <AppText style={listStyles.intro}>{t('board.intro')}</AppText>
-        <RfqTypeChips
-          value={type}
-          onChange={(next) => {
-            setType(next);
-            setPage(1);
-          }}
+      {rows.length > 0 ? (
+        <View style={{ gap: spacing.lg }}>
+          {rows.map((rfq, index) => {
+            const reference = rfqReference(rfq);
+            const key = reference || `row-${index}`;
+            const open = openRow === key;
+            return (
+              <View key={key} style={listStyles.rows} testID={`supplier.board.row.${reference}`}>
+                <RfqListCard
+                  rfq={rfq}
+                  badge={rfqTypeWord(rfq.type, t)}
+                  onPress={() => setOpenRow(open ? null : key)}
+                />
+                {open ? <BoardRowDetails rfq={rfq} /> : null}
+                <PrimaryButton
+                  label={
+                    busyRow !== null && busyRow === reference
+                      ? t('launch.sending')
+                      : t('board.quoteThis')
+                  }
+                  variant="secondary"
+                  icon={false}
+                  disabled={
+                    busyRow !== null ||
+                    respondBlocked(rfq) ||
+                    verificationNeeded ||
+                    isBlank(reference)
+                  }
+                  onPress={() => void quote(reference)}
+                  testID={`supplier.board.quote.${reference}`}
+                />
+              </View>
+            );
+          })}
+        </View>
+      ) : (
+        <EmptyState
+          icon="Inbox"
+          title={t('board.empty')}
+          body={t('board.emptyBody')}
+          testID="supplier.board.empty"
         />
-        {verificationNeeded || rows.some(respondBlocked) ? <VerificationRequiredPanel /> : null}
-        {failure ? (
-          <StatePanel
-            tone="warning"
-            status={t('board.couldNotOpen')}
-            message={failure}
-            testID="supplier.board.failure"
-          />
-        ) : null}
-        <LiveRead live={live}>
-          {rows.length > 0 ? (
-            <View style={{ gap: spacing.lg }}>
-              {rows.map((rfq, index) => {
-                const reference = rfqReference(rfq);
-                const key = reference || `row-${index}`;
-                const open = openRow === key;
-                return (
-                  <View
-                    key={key}
-                    style={listStyles.rows}
-                    testID={`supplier.board.row.${reference}`}
-                  >
-                    <RfqListCard
-                      rfq={rfq}
-                      badge={rfqTypeWord(rfq.type, t)}
-                      onPress={() => setOpenRow(open ? null : key)}
-                    />
-                    {open ? <BoardRowDetails rfq={rfq} /> : null}
-                    <PrimaryButton
-                      label={
-                        busyRow !== null && busyRow === reference
-                          ? t('launch.sending')
-                          : t('board.quoteThis')
-                      }
-                      variant="secondary"
-                      icon={false}
-                      disabled={
-                        busyRow !== null ||
-                        respondBlocked(rfq) ||
-                        verificationNeeded ||
-                        isBlank(reference)
-                      }
-                      onPress={() => void quote(reference)}
-                      testID={`supplier.board.quote.${reference}`}
-                    />
-                  </View>
-                );
-              })}
-            </View>
-          ) : (
-            <EmptyState
-              icon="Inbox"
-              title={t('board.empty')}
-              body={t('board.emptyBody')}
-              testID="supplier.board.empty"
-            />
-          )}
-        </LiveRead>
-        <Pager page={page} lastPage={lastPageOf(live.data?.meta, page)} onPage={setPage} />
-      </View>
-    </ScreenSection>
+      )}
+    </RfqListSection>
   );
 }

@@ -9,6 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
+import { LiveRead } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
@@ -25,7 +26,6 @@ import {
 import { ownQuoteReference, rfqTypeWord, screenRoute } from './rfq-lists';
 import { NotRoutedPanel, SupplierBoundary, VerificationRequiredPanel } from './supplier-panels';
 import { hasResponded, respondBlocked, rfqRecord, type SupplierRfq } from './supplier-rfq';
-import { LiveRead } from './supplier-rfq-parts';
 import { useSupplierQuotes, useSupplierRfq } from './supplier-trade-hooks';
 
 /** The request's buyer-contact row: withheld while locked, else the buyer's e-mail. */

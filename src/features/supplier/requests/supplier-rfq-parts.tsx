@@ -1,29 +1,41 @@
-// Pieces the inbox, the board and the request detail share: the state of a read around its content,
-// and the request-type chips.
-import type { ReactNode } from 'react';
+// Pieces the inbox and the board share: the chosen type and page, the request-type chips, the
+// boundary of a refused account, and the section around a list of requests.
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PagedResult } from '@/core/endpoints';
 import type { LiveState } from '@/core/use-live';
+import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
+import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { RFQ_TYPE_FILTERS, rfqTypeFilterLabel, type RfqTypeFilter } from './rfq-lists';
+import { lastPageOf, RFQ_TYPE_FILTERS, rfqTypeFilterLabel, type RfqTypeFilter } from './rfq-lists';
+import { Pager, SupplierBoundary } from './supplier-panels';
 
-/** The read's skeleton, failure or refresh notice around its content. */
-export function LiveRead({ live, children }: { live: LiveState<unknown>; children: ReactNode }) {
+/** The list's type and page while it is open; a new type starts again at page 1. */
+export function useRfqFilter(initialType: RfqTypeFilter) {
+  const [filter, setFilter] = useState({ type: initialType, page: 1 });
+  return {
+    ...filter,
+    setPage: (page: number) => setFilter((current) => ({ ...current, page })),
+    chooseType: (type: RfqTypeFilter) => setFilter({ type, page: 1 }),
+  };
+}
+
+/** The list the service refused to this account. */
+export function RfqListBoundary({ title }: { title: string }) {
+  const t = useT();
   return (
-    <LiveResourceState
-      loading={live.loading}
-      error={live.error}
-      onRetry={live.retry}
-      hasData={live.data !== undefined}
-      stale={live.stale}
-    >
-      {children}
-    </LiveResourceState>
+    <SupplierBoundary
+      title={title}
+      capability={t('supplier.theRfqInboxBelongsToA')}
+      body={t('supplier.selvaroRoutesRequestsFor')}
+    />
   );
 }
 
@@ -50,6 +62,56 @@ export function RfqTypeChips({
         testID="supplier.rfq.types"
       />
     </View>
+  );
+}
+
+export interface RfqListSectionProps {
+  title: string;
+  live: LiveState<PagedResult>;
+  filter: ReturnType<typeof useRfqFilter>;
+  /** What stands above the type chips. */
+  head: ReactNode;
+  /** What stands between the type chips and the list. */
+  notices?: ReactNode;
+  /** The list, drawn once the read has an answer. */
+  children: ReactNode;
+  testID: string;
+}
+
+/** Business eyebrow, title with Refresh, the type chips, the read's list and the pager. */
+export function RfqListSection({
+  title,
+  live,
+  filter,
+  head,
+  notices,
+  children,
+  testID,
+}: RfqListSectionProps) {
+  const t = useT();
+  const eyebrow = useBusinessEyebrow();
+  useShellRefresh(live.retry);
+  return (
+    <ScreenSection
+      eyebrow={eyebrow}
+      title={title}
+      action={t('common.refresh')}
+      onAction={live.retry}
+      heading
+      testID={testID}
+    >
+      <View style={listStyles.body}>
+        {head}
+        <RfqTypeChips value={filter.type} onChange={filter.chooseType} />
+        {notices}
+        <LiveRead live={live}>{children}</LiveRead>
+        <Pager
+          page={filter.page}
+          lastPage={lastPageOf(live.data?.meta, filter.page)}
+          onPage={filter.setPage}
+        />
+      </View>
+    </ScreenSection>
   );
 }
 
