@@ -18,7 +18,7 @@ import { RfqLines, RfqListCard, rfqTermsRows } from '@/ui/trade/rfq-cards';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 
 import { isSupplierForbidden, isVerificationRequired } from './quote-gating';
-import { rfqTypeWord, screenRoute, type RfqTypeFilter } from './rfq-lists';
+import { rfqTypeWord, screenRoute } from './rfq-lists';
 import { VerificationRequiredPanel } from './supplier-panels';
 import { respondBlocked, rfqReference, type SupplierRfq } from './supplier-rfq';
 import { listStyles, RfqListBoundary, RfqListSection, useRfqFilter } from './supplier-rfq-parts';
@@ -42,7 +42,7 @@ function BoardRowDetails({ rfq }: { rfq: SupplierRfq }) {
   );
 }
 
-export function SupplierRfqBoard({ initialType }: { initialType: RfqTypeFilter }) {
+export function SupplierRfqBoard({ initialType }: { initialType?: string | null }) {
   const t = useT();
   const filter = useRfqFilter(initialType);
   const [openRow, setOpenRow] = useState<string | null>(null);

@@ -11,19 +11,12 @@ import { EmptyState } from '@/ui/sections';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
 
 import { isSupplierForbidden } from './quote-gating';
-import {
-  boardRoute,
-  LEADS_ROUTE,
-  routedCountKey,
-  rfqTypeWord,
-  screenRoute,
-  type RfqTypeFilter,
-} from './rfq-lists';
+import { boardRoute, LEADS_ROUTE, routedCountKey, rfqTypeWord, screenRoute } from './rfq-lists';
 import { rfqReference, type SupplierRfq } from './supplier-rfq';
 import { listStyles, RfqListBoundary, RfqListSection, useRfqFilter } from './supplier-rfq-parts';
 import { useSupplierRfqs } from './supplier-trade-hooks';
 
-export function SupplierRfqInbox({ initialType }: { initialType: RfqTypeFilter }) {
+export function SupplierRfqInbox({ initialType }: { initialType?: string | null }) {
   const t = useT();
   const filter = useRfqFilter(initialType);
   const live = useSupplierRfqs(filter.page, undefined, filter.type);

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
+import { appKindFor, useSession } from '@/core/session-store';
 import type { LiveState } from '@/core/use-live';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
@@ -14,12 +15,25 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { lastPageOf, RFQ_TYPE_FILTERS, rfqTypeFilterLabel, type RfqTypeFilter } from './rfq-lists';
+import {
+  initialRfqType,
+  lastPageOf,
+  RFQ_TYPE_FILTERS,
+  rfqTypeFilterLabel,
+  type RfqTypeFilter,
+} from './rfq-lists';
 import { Pager, SupplierBoundary } from './supplier-panels';
 
-/** The list's type and page while it is open; a new type starts again at page 1. */
-export function useRfqFilter(initialType: RfqTypeFilter) {
-  const [filter, setFilter] = useState({ type: initialType, page: 1 });
+/**
+ * The list's type and page while it is open; a new type starts again at page 1. It opens on the
+ * given type when that is one of the four exactly, else on the account's default.
+ */
+export function useRfqFilter(initialType: string | null | undefined) {
+  const { accountType, company } = useSession();
+  const [filter, setFilter] = useState(() => ({
+    type: initialRfqType(initialType ?? '', appKindFor(accountType, company)),
+    page: 1,
+  }));
   return {
     ...filter,
     setPage: (page: number) => setFilter((current) => ({ ...current, page })),

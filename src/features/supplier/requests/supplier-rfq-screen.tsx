@@ -3,11 +3,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { isBlank } from '@/core/records';
-import { appKindFor, useSession } from '@/core/session-store';
 import { SupplierLeadsScreen } from '@/features/supplier/leads/supplier-leads-screen';
 import { firstParam } from '@/shell/screen-guard';
 
-import { initialRfqType } from './rfq-lists';
 import { SupplierRfqBoard } from './supplier-rfq-board';
 import { SupplierRfqDetail } from './supplier-rfq-detail';
 import { SupplierRfqInbox } from './supplier-rfq-inbox';
@@ -16,10 +14,9 @@ type Params = { reference?: string | string[]; view?: string | string[]; type?: 
 
 export function SupplierRfqScreen() {
   const params = useLocalSearchParams<Params>();
-  const { accountType, company } = useSession();
   const reference = firstParam(params.reference);
   const view = firstParam(params.view);
-  const type = initialRfqType(firstParam(params.type), appKindFor(accountType, company));
+  const type = firstParam(params.type);
   if (!isBlank(reference)) return <SupplierRfqDetail key={reference} reference={reference} />;
   if (view === 'leads') return <SupplierLeadsScreen />;
   if (view === 'board') return <SupplierRfqBoard key={`board:${type}`} initialType={type} />;
