@@ -2,3 +2,4 @@
 // sign-out or another account's sign-in finds it even in a run that never opened the feature.
 // A feature that keeps such data adds its storage module here.
 import '@/features/buyer/rfq-draft-storage';
+import '@/features/supplier/requests/quote-draft-storage';

@@ -71,9 +71,12 @@ const modules = {
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
   SupplierDashboardScreen: null,
-  SupplierRfqScreen: null,
-  SupplierQuoteCreateScreen: null,
-  SupplierQuotePreviewScreen: null,
+  SupplierRfqScreen: () =>
+    require('@/features/supplier/requests/supplier-rfq-screen').SupplierRfqScreen,
+  SupplierQuoteCreateScreen: () =>
+    require('@/features/supplier/requests/quote-composer-screen').SupplierQuoteCreateScreen,
+  SupplierQuotePreviewScreen: () =>
+    require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
   SupplierQuotesScreen: null,
   SupplierSalesOrderScreen: null,
   ProductManagementScreen: null,

@@ -65,9 +65,16 @@ const modules = {
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
   SupplierDashboardScreen: null,
-  SupplierRfqScreen: null,
-  SupplierQuoteCreateScreen: null,
-  SupplierQuotePreviewScreen: null,
+  SupplierRfqScreen: () =>
+    import('@/features/supplier/requests/supplier-rfq-screen').then((m) => m.SupplierRfqScreen),
+  SupplierQuoteCreateScreen: () =>
+    import('@/features/supplier/requests/quote-composer-screen').then(
+      (m) => m.SupplierQuoteCreateScreen,
+    ),
+  SupplierQuotePreviewScreen: () =>
+    import('@/features/supplier/requests/quote-preview-screen').then(
+      (m) => m.SupplierQuotePreviewScreen,
+    ),
   SupplierQuotesScreen: null,
   SupplierSalesOrderScreen: null,
   ProductManagementScreen: null,

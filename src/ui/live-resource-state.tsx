@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import type { LiveState } from '@/core/use-live';
 import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 
@@ -228,3 +229,18 @@ const styles = StyleSheet.create({
   panelBody: { fontSize: 14, lineHeight: 20, color: colors.neutral600, textAlign: 'center' },
   retryButton: { alignSelf: 'stretch', marginTop: spacing.sm },
 });
+
+/** A live read's state around its content, the data counting as shown once it has arrived. */
+export function LiveRead({ live, children }: { live: LiveState<unknown>; children?: ReactNode }) {
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+    >
+      {children}
+    </LiveResourceState>
+  );
+}

@@ -3,6 +3,28 @@
 // out: the others show their English texts.
 import en from './en';
 
-const de: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Handelspreis' };
+const de: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Handelspreis',
+  'verx.completeToRespondTitle': 'Verifizierung abschließen, um zu antworten',
+  'verx.completeToRespond':
+    'Die Kontaktdaten des Käufers werden angezeigt und Angebote sind möglich, sobald dein Unternehmen verifiziert ist.',
+  'verx.openVerification': 'Verifizierung öffnen',
+  'verx.contactLocked': 'Der Käuferkontakt wird nach der Verifizierung angezeigt',
+  'rfqx.typeLabel': 'Anfrageart',
+  'rfqx.typeExport': 'Export',
+  'rfqx.typeDomestic': 'Inländische Fertigung',
+  'rfqx.typeTransport': 'Transport',
+  'trx.all': 'Alle',
+  'board.title': 'Pinnwand der Käuferanfragen',
+  'board.open': 'Offene Käuferanfragen ansehen',
+  'board.intro':
+    'Offene Anfragen, die zu deinem Unternehmen passen. Der Käuferkontakt wird geteilt, sobald du antwortest.',
+  'board.quoteThis': 'Angebot abgeben',
+  'board.couldNotOpen': 'Diese Anfrage konnte nicht geöffnet werden',
+  'board.empty': 'Derzeit keine offenen Anfragen',
+  'board.emptyBody': 'Neue Käuferanfragen, die zu deinem Unternehmen passen, erscheinen hier.',
+  'leads.title': 'Leads',
+};
 
 export default de;

@@ -21,9 +21,18 @@ const en = {
     'Checkpoints can be recorded once the carrier has accepted the booking.',
   'shipx.bookingNotPending': 'This booking was already answered. The shipment has been refreshed.',
   'shipx.errNotCarrier': 'Only the booked carrier can answer this booking.',
+  'rfqx.typeLabel': 'Request type',
+  'rfqx.typeExport': 'Export',
+  'rfqx.typeDomestic': 'Domestic manufacturing',
+  'rfqx.typeTransport': 'Transport',
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
   'verx.errVerificationRequired':
     'Complete your company verification to respond to buyer requests.',
+  'verx.completeToRespondTitle': 'Complete verification to respond',
+  'verx.completeToRespond':
+    'Buyer contact details are shown and quoting opens once your company is verified.',
+  'verx.openVerification': 'Open verification',
+  'verx.contactLocked': 'Buyer contact is shown after verification',
   'launch.comingSoon': 'Coming soon',
   'launch.notInAppYet':
     'This feature is coming soon to the app. You can continue on the Selvaro website meanwhile.',
@@ -50,6 +59,15 @@ const en = {
   'launch.verifyEmailSent': 'A new verification link is on its way.',
   'launch.resendEmail': 'Resend email',
   'launch.sending': 'Sending…',
+  'trx.all': 'All',
+  'board.title': 'Buyer requests board',
+  'board.open': 'Browse open buyer requests',
+  'board.intro': 'Open requests that match your company. Buyer contact is shared once you respond.',
+  'board.quoteThis': 'Quote this request',
+  'board.couldNotOpen': 'Could not open this request',
+  'board.empty': 'No open requests right now',
+  'board.emptyBody': 'New buyer requests that match your company will appear here.',
+  'leads.title': 'Leads',
 } as const satisfies TextTable;
 
 export default en;

@@ -3,6 +3,29 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const es: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Precio comercial' };
+const es: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Precio comercial',
+  'verx.completeToRespondTitle': 'Completa la verificación para responder',
+  'verx.completeToRespond':
+    'Los datos de contacto del comprador se muestran y las cotizaciones se abren cuando tu empresa esté verificada.',
+  'verx.openVerification': 'Abrir verificación',
+  'verx.contactLocked': 'El contacto del comprador se muestra tras la verificación',
+  'rfqx.typeLabel': 'Tipo de solicitud',
+  'rfqx.typeExport': 'Exportación',
+  'rfqx.typeDomestic': 'Fabricación nacional',
+  'rfqx.typeTransport': 'Transporte',
+  'trx.all': 'Todas',
+  'board.title': 'Tablón de solicitudes de compradores',
+  'board.open': 'Ver solicitudes abiertas de compradores',
+  'board.intro':
+    'Solicitudes abiertas que encajan con tu empresa. El contacto del comprador se comparte cuando respondes.',
+  'board.quoteThis': 'Cotizar esta solicitud',
+  'board.couldNotOpen': 'No se pudo abrir esta solicitud',
+  'board.empty': 'No hay solicitudes abiertas ahora mismo',
+  'board.emptyBody':
+    'Las nuevas solicitudes de compradores que encajen con tu empresa aparecerán aquí.',
+  'leads.title': 'Oportunidades',
+};
 
 export default es;

@@ -24,9 +24,18 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'rfqx.typeLabel': 'Type de demande',
+  'rfqx.typeExport': 'Export',
+  'rfqx.typeDomestic': 'Fabrication locale',
+  'rfqx.typeTransport': 'Transport',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
+  'verx.completeToRespondTitle': 'Terminez la vérification pour répondre',
+  'verx.completeToRespond':
+    'Les coordonnées de l’acheteur s’affichent et les devis s’ouvrent une fois votre entreprise vérifiée.',
+  'verx.openVerification': 'Ouvrir la vérification',
+  'verx.contactLocked': 'Le contact de l’acheteur s’affiche après la vérification',
   'launch.comingSoon': 'Bientôt disponible',
   'launch.notInAppYet':
     'Cette fonctionnalité arrive bientôt dans l’application. En attendant, vous pouvez continuer sur le site web de Selvaro.',
@@ -54,6 +63,17 @@ const fr: Record<keyof typeof en, string> = {
   'launch.verifyEmailSent': 'Un nouveau lien de vérification est en route.',
   'launch.resendEmail': 'Renvoyer l’e-mail',
   'launch.sending': 'Envoi…',
+  'trx.all': 'Toutes',
+  'board.title': 'Tableau des demandes d’acheteurs',
+  'board.open': 'Parcourir les demandes ouvertes des acheteurs',
+  'board.intro':
+    'Demandes ouvertes correspondant à votre entreprise. Le contact de l’acheteur est partagé dès que vous répondez.',
+  'board.quoteThis': 'Faire un devis',
+  'board.couldNotOpen': 'Impossible d’ouvrir cette demande',
+  'board.empty': 'Aucune demande ouverte pour le moment',
+  'board.emptyBody':
+    'Les nouvelles demandes d’acheteurs correspondant à votre entreprise apparaîtront ici.',
+  'leads.title': 'Prospects',
 };
 
 export default fr;

@@ -3,6 +3,26 @@
 // out: the others show their English texts.
 import en from './en';
 
-const th: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'ราคาเชิงพาณิชย์' };
+const th: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'ราคาเชิงพาณิชย์',
+  'verx.completeToRespondTitle': 'ยืนยันตัวตนให้เสร็จเพื่อตอบกลับ',
+  'verx.completeToRespond': 'ข้อมูลติดต่อผู้ซื้อจะแสดงและเปิดให้เสนอราคาได้เมื่อบริษัทของคุณได้รับการยืนยันแล้ว',
+  'verx.openVerification': 'เปิดการยืนยันตัวตน',
+  'verx.contactLocked': 'ข้อมูลติดต่อผู้ซื้อจะแสดงหลังการยืนยันตัวตน',
+  'rfqx.typeLabel': 'ประเภทคำขอ',
+  'rfqx.typeExport': 'ส่งออก',
+  'rfqx.typeDomestic': 'การผลิตในประเทศ',
+  'rfqx.typeTransport': 'การขนส่ง',
+  'trx.all': 'ทั้งหมด',
+  'board.title': 'กระดานคำขอของผู้ซื้อ',
+  'board.open': 'ดูคำขอที่เปิดอยู่ของผู้ซื้อ',
+  'board.intro': 'คำขอที่เปิดอยู่ซึ่งตรงกับบริษัทของคุณ ข้อมูลติดต่อผู้ซื้อจะแชร์เมื่อคุณตอบกลับ',
+  'board.quoteThis': 'เสนอราคาคำขอนี้',
+  'board.couldNotOpen': 'ไม่สามารถเปิดคำขอนี้ได้',
+  'board.empty': 'ขณะนี้ยังไม่มีคำขอที่เปิดอยู่',
+  'board.emptyBody': 'คำขอใหม่ของผู้ซื้อที่ตรงกับบริษัทของคุณจะแสดงที่นี่',
+  'leads.title': 'ลูกค้าเป้าหมาย',
+};
 
 export default th;

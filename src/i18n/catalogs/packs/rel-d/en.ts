@@ -2,6 +2,9 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relD.fieldGrade': 'Grade',
+  'relD.dateFormat': 'Enter a valid date in the format YYYY-MM-DD.',
+  'relD.qtyAtPrice': '{qty} at {price}',
   'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
   'relD.kindBusiness': 'Your business',
 } as const satisfies TextTable;

@@ -2,6 +2,9 @@
 import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
+  'relD.fieldGrade': 'Cấp hạng',
+  'relD.dateFormat': 'Nhập ngày hợp lệ theo định dạng YYYY-MM-DD.',
+  'relD.qtyAtPrice': '{qty} với giá {price}',
   'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
   'relD.kindBusiness': 'Doanh nghiệp của bạn',
 };
