@@ -24,7 +24,20 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'rfqx.typeExport': 'Export',
+  'rfqx.typeDomestic': 'Transformation locale',
+  'rfqx.typeTransport': 'Transport',
+  'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
+  'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
+  'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
+  'rfqx.cancelRequest': 'Annuler la demande',
+  'rfqx.cancelTitle': 'Annuler cette demande ?',
+  'rfqx.cancelBody':
+    'Les fournisseurs seront informés du retrait de la demande et ne pourront plus y répondre par un devis.',
+  'rfqx.cancelConfirm': 'Annuler la demande',
+  'rfqx.cancelling': 'Annulation…',
+  'rfqx.cancelFailed': 'Impossible d’annuler la demande',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
   'launch.comingSoon': 'Bientôt disponible',
