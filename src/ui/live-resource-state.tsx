@@ -113,39 +113,44 @@ export function LiveResourceState(props: LiveResourceStateProps) {
     case 'skeleton':
       return <Skeleton kind={skeleton} testID="live.skeleton" />;
     case 'staleError':
-      return (
-        <>
-          <Card testID="live.staleError" tone="warning" padding={spacing.md} style={styles.notice}>
-            <Icon name="TriangleAlert" size={18} color={colors.warning} />
-            <View style={styles.noticeText}>
-              <AppText style={styles.noticeTitle}>
-                {t('resource.showingTheLastAvailableInformation')}
-              </AppText>
-              <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
-              {onRetry ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={retryLabel}
-                  onPress={onRetry}
-                  hitSlop={8}
-                  testID="live.retryInline"
-                  style={styles.textButton}
-                >
-                  <AppText style={styles.textButtonText}>{retryLabel}</AppText>
-                </Pressable>
-              ) : null}
-            </View>
-          </Card>
-          {children}
-        </>
-      );
     case 'refreshing':
+      // The notice stands before the content in one list, so the content keeps its place (and
+      // its state) whether a notice is shown or not.
       return (
         <>
-          <View testID="live.refreshing" style={styles.refreshing}>
-            <Icon name="RefreshCw" size={14} color={colors.neutral500} />
-            <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
-          </View>
+          {view === 'staleError' ? (
+            <Card
+              testID="live.staleError"
+              tone="warning"
+              padding={spacing.md}
+              style={styles.notice}
+            >
+              <Icon name="TriangleAlert" size={18} color={colors.warning} />
+              <View style={styles.noticeText}>
+                <AppText style={styles.noticeTitle}>
+                  {t('resource.showingTheLastAvailableInformation')}
+                </AppText>
+                <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
+                {onRetry ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={retryLabel}
+                    onPress={onRetry}
+                    hitSlop={8}
+                    testID="live.retryInline"
+                    style={styles.textButton}
+                  >
+                    <AppText style={styles.textButtonText}>{retryLabel}</AppText>
+                  </Pressable>
+                ) : null}
+              </View>
+            </Card>
+          ) : (
+            <View testID="live.refreshing" style={styles.refreshing}>
+              <Icon name="RefreshCw" size={14} color={colors.neutral500} />
+              <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
+            </View>
+          )}
           {children}
         </>
       );
@@ -184,7 +189,12 @@ export function LiveResourceState(props: LiveResourceStateProps) {
         />
       );
     default:
-      return <>{children}</>;
+      return (
+        <>
+          {null}
+          {children}
+        </>
+      );
   }
 }
 
