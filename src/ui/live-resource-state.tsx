@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import type { LiveState } from '@/core/use-live';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 
@@ -196,6 +197,30 @@ export function LiveResourceState(props: LiveResourceStateProps) {
         </>
       );
   }
+}
+
+export interface LiveReadProps {
+  live: LiveState<unknown>;
+  children?: ReactNode;
+  empty?: string | null;
+  skeleton?: SkeletonKind;
+}
+
+/** The frame of one `useLive` read: its data counts as shown once it has arrived. */
+export function LiveRead({ live, children, empty, skeleton }: LiveReadProps) {
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+      empty={empty}
+      skeleton={skeleton}
+    >
+      {children}
+    </LiveResourceState>
+  );
 }
 
 const styles = StyleSheet.create({

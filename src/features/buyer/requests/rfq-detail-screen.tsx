@@ -16,7 +16,7 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
@@ -127,13 +127,7 @@ function QuotesSection({ reference, live }: { reference: string; live: QuotesRea
           </AppText>
         ) : null}
       </View>
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {quotes.length === 0 ? (
           <Card tone="ivory" padding={20} style={{ gap: spacing.sm }} testID="rfq.detail.noQuotes">
             <AppText style={styles.strong}>{t('common.noQuotesYet')}</AppText>
@@ -158,7 +152,7 @@ function QuotesSection({ reference, live }: { reference: string; live: QuotesRea
             })}
           </View>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </View>
   );
 }
@@ -179,13 +173,7 @@ function RfqDetail({ reference }: { reference: string }) {
 
   return (
     <View style={styles.screen} testID="rfq.detail.screen">
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {record ? (
           <View style={{ gap: spacing.lg }}>
             <RfqHeaderCard rfq={record} counterparty="" />
@@ -211,7 +199,7 @@ function RfqDetail({ reference }: { reference: string }) {
             />
           </View>
         ) : null}
-      </LiveResourceState>
+      </LiveRead>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
@@ -40,13 +40,7 @@ export function RfqListScreen() {
         onPress={() => router.push('/s/039' as never)}
         testID="rfq.list.new"
       />
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={false}
-      >
+      <LiveRead live={live}>
         {rfqs.length === 0 ? (
           <Card tone="ivory" padding={20} style={{ gap: spacing.sm }} testID="rfq.list.empty">
             <AppText style={styles.cardTitle}>{t('common.noRFQsYet')}</AppText>
@@ -100,7 +94,7 @@ export function RfqListScreen() {
             />
           </View>
         ) : null}
-      </LiveResourceState>
+      </LiveRead>
     </View>
   );
 }
