@@ -50,10 +50,12 @@ const modules = {
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
-  RfqListScreen: null,
+  RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: null,
-  RfqSubmittedScreen: null,
-  RfqDetailLiveScreen: null,
+  RfqSubmittedScreen: () =>
+    require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
+  RfqDetailLiveScreen: () =>
+    require('@/features/buyer/requests/rfq-detail-screen').RfqDetailLiveScreen,
   BuyerQuotesScreen: null,
   BuyerQuoteDetailScreen: null,
   QuoteComparisonLiveScreen: () =>

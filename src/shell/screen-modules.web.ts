@@ -44,10 +44,13 @@ const modules = {
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
   MarketOverviewScreen: null,
   // Buyer procurement
-  RfqListScreen: null,
+  RfqListScreen: () =>
+    import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
   RfqCreateScreen: null,
-  RfqSubmittedScreen: null,
-  RfqDetailLiveScreen: null,
+  RfqSubmittedScreen: () =>
+    import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
+  RfqDetailLiveScreen: () =>
+    import('@/features/buyer/requests/rfq-detail-screen').then((m) => m.RfqDetailLiveScreen),
   BuyerQuotesScreen: null,
   BuyerQuoteDetailScreen: null,
   QuoteComparisonLiveScreen: () =>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -149,6 +150,28 @@ describe('what is drawn', () => {
     draw({ loading: true, hasData: true, stale: true });
     expect(screen.getByText('Refreshing live SLV data…')).toBeTruthy();
     expect(screen.getByText('Quote list')).toBeTruthy();
+  });
+
+  test('the content keeps its state while a reload runs, fails and ends', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const frame = (props: Partial<Parameters<typeof LiveResourceState>[0]>) => (
+      <LiveResourceState loading={false} error={undefined} hasData {...props}>
+        <Counter />
+      </LiveResourceState>
+    );
+    const { rerender } = render(frame({}));
+    fireEvent.press(screen.getByText('Pressed 0'));
+    for (const props of [{ loading: true }, { error: broken, stale: true }, {}]) {
+      rerender(frame(props));
+      expect(screen.getByText('Pressed 1')).toBeTruthy();
+    }
   });
 
   test('reload over data failed: the warning, the sentence and Retry above the content', () => {

@@ -125,39 +125,44 @@ export function LiveResourceState(props: LiveResourceStateProps) {
     case 'skeleton':
       return <Skeleton kind={skeleton} testID="live.skeleton" />;
     case 'staleError':
-      return (
-        <>
-          <Card testID="live.staleError" tone="warning" padding={spacing.md} style={styles.notice}>
-            <Icon name="TriangleAlert" size={18} color={colors.warning} />
-            <View style={styles.noticeText}>
-              <AppText style={styles.noticeTitle}>
-                {t('resource.showingTheLastAvailableInformation')}
-              </AppText>
-              <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
-              {onRetry ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={retryLabel}
-                  onPress={onRetry}
-                  hitSlop={8}
-                  testID="live.retryInline"
-                  style={styles.textButton}
-                >
-                  <AppText style={styles.textButtonText}>{retryLabel}</AppText>
-                </Pressable>
-              ) : null}
-            </View>
-          </Card>
-          {children}
-        </>
-      );
     case 'refreshing':
+      // The notice stands before the content in one list, so the content keeps its place (and
+      // its state) whether a notice is shown or not.
       return (
         <>
-          <View testID="live.refreshing" style={styles.refreshing}>
-            <Icon name="RefreshCw" size={14} color={colors.neutral500} />
-            <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
-          </View>
+          {view === 'staleError' ? (
+            <Card
+              testID="live.staleError"
+              tone="warning"
+              padding={spacing.md}
+              style={styles.notice}
+            >
+              <Icon name="TriangleAlert" size={18} color={colors.warning} />
+              <View style={styles.noticeText}>
+                <AppText style={styles.noticeTitle}>
+                  {t('resource.showingTheLastAvailableInformation')}
+                </AppText>
+                <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
+                {onRetry ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={retryLabel}
+                    onPress={onRetry}
+                    hitSlop={8}
+                    testID="live.retryInline"
+                    style={styles.textButton}
+                  >
+                    <AppText style={styles.textButtonText}>{retryLabel}</AppText>
+                  </Pressable>
+                ) : null}
+              </View>
+            </Card>
+          ) : (
+            <View testID="live.refreshing" style={styles.refreshing}>
+              <Icon name="RefreshCw" size={14} color={colors.neutral500} />
+              <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
+            </View>
+          )}
           {children}
         </>
       );
@@ -206,8 +211,37 @@ export function LiveResourceState(props: LiveResourceStateProps) {
         />
       );
     default:
-      return <>{children}</>;
+      return (
+        <>
+          {null}
+          {children}
+        </>
+      );
   }
+}
+
+export interface LiveReadProps {
+  live: LiveState<unknown>;
+  children?: ReactNode;
+  empty?: string | null;
+  skeleton?: SkeletonKind;
+}
+
+/** The frame of one `useLive` read: its data counts as shown once it has arrived. */
+export function LiveRead({ live, children, empty, skeleton }: LiveReadProps) {
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+      empty={empty}
+      skeleton={skeleton}
+    >
+      {children}
+    </LiveResourceState>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -229,18 +263,3 @@ const styles = StyleSheet.create({
   panelBody: { fontSize: 14, lineHeight: 20, color: colors.neutral600, textAlign: 'center' },
   retryButton: { alignSelf: 'stretch', marginTop: spacing.sm },
 });
-
-/** A live read's state around its content, the data counting as shown once it has arrived. */
-export function LiveRead({ live, children }: { live: LiveState<unknown>; children?: ReactNode }) {
-  return (
-    <LiveResourceState
-      loading={live.loading}
-      error={live.error}
-      onRetry={live.retry}
-      hasData={live.data !== undefined}
-      stale={live.stale}
-    >
-      {children}
-    </LiveResourceState>
-  );
-}

@@ -25,7 +25,17 @@ const en = {
   'rfqx.typeExport': 'Export',
   'rfqx.typeDomestic': 'Domestic manufacturing',
   'rfqx.typeTransport': 'Transport',
+  'rfqx.typeExportHelp': 'Timber shipped abroad: you can set a port and incoterm.',
+  'rfqx.typeDomesticHelp': 'Timber for manufacturing or construction within the country.',
+  'rfqx.typeTransportHelp': 'Haulage of timber between two places.',
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
+  'rfqx.cancelRequest': 'Cancel request',
+  'rfqx.cancelTitle': 'Cancel this request?',
+  'rfqx.cancelBody':
+    'Suppliers will be told the request was withdrawn and can no longer quote on it.',
+  'rfqx.cancelConfirm': 'Cancel request',
+  'rfqx.cancelling': 'Cancelling…',
+  'rfqx.cancelFailed': 'Could not cancel the request',
   'verx.errVerificationRequired':
     'Complete your company verification to respond to buyer requests.',
   'verx.completeToRespondTitle': 'Complete verification to respond',

@@ -28,7 +28,17 @@ const fr: Record<keyof typeof en, string> = {
   'rfqx.typeExport': 'Export',
   'rfqx.typeDomestic': 'Fabrication locale',
   'rfqx.typeTransport': 'Transport',
+  'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
+  'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
+  'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
+  'rfqx.cancelRequest': 'Annuler la demande',
+  'rfqx.cancelTitle': 'Annuler cette demande ?',
+  'rfqx.cancelBody':
+    'Les fournisseurs seront informés du retrait de la demande et ne pourront plus y répondre par un devis.',
+  'rfqx.cancelConfirm': 'Annuler la demande',
+  'rfqx.cancelling': 'Annulation…',
+  'rfqx.cancelFailed': 'Impossible d’annuler la demande',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
   'verx.completeToRespondTitle': 'Terminez la vérification pour répondre',

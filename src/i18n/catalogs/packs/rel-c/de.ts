@@ -2,6 +2,7 @@
 import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Ihre Anfragen und die Angebote der Lieferanten.',
   'relC.status.draft': 'Entwurf',
   'relC.status.open': 'Offen',
   'relC.status.closed': 'Geschlossen',

@@ -2,6 +2,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relC.rfq.listIntro': 'Your requests and the quotes suppliers have sent.',
   'relC.status.draft': 'Draft',
   'relC.status.open': 'Open',
   'relC.status.closed': 'Closed',

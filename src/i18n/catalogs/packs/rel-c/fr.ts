@@ -2,6 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Vos demandes et les devis envoyés par les fournisseurs.',
   'relC.status.draft': 'Brouillon',
   'relC.status.open': 'Ouvert',
   'relC.status.closed': 'Fermé',

@@ -2,6 +2,7 @@
 import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Le tue richieste e i preventivi inviati dai fornitori.',
   'relC.status.draft': 'Bozza',
   'relC.status.open': 'Aperto',
   'relC.status.closed': 'Chiuso',

@@ -2,6 +2,7 @@
 import type en from './en';
 
 const th: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'คำขอของคุณและใบเสนอราคาที่ซัพพลายเออร์ส่งมา',
   'relC.status.draft': 'ฉบับร่าง',
   'relC.status.open': 'เปิดรับ',
   'relC.status.closed': 'ปิดแล้ว',

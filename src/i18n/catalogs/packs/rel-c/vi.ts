@@ -2,6 +2,7 @@
 import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Các yêu cầu của bạn và báo giá nhà cung cấp đã gửi.',
   'relC.status.draft': 'Bản nháp',
   'relC.status.open': 'Đang mở',
   'relC.status.closed': 'Đã đóng',

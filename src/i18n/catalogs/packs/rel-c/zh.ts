@@ -2,6 +2,7 @@
 import type en from './en';
 
 const zh: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': '您的询价以及供应商发来的报价。',
   'relC.status.draft': '草稿',
   'relC.status.open': '开放中',
   'relC.status.closed': '已关闭',
