@@ -238,9 +238,12 @@ describe('useSupplierProduct', () => {
 
   it('reads again when the refresh counter rises', async () => {
     startSignedIn(server, ok({ data: { id: 5, name: 'Ayous' } }));
-    const { result, rerender } = renderHook(({ refresh }) => useSupplierProduct(5, refresh), {
-      initialProps: { refresh: 0 },
-    });
+    const { result, rerender } = renderHook(
+      ({ refresh }: { refresh: number }) => useSupplierProduct(5, refresh),
+      {
+        initialProps: { refresh: 0 },
+      },
+    );
     await waitFor(() => expect(result.current.data?.name).toBe('Ayous'));
     rerender({ refresh: 1 });
     await waitFor(() => expect(server.requests).toHaveLength(2));
