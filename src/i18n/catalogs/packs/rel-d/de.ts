@@ -3,6 +3,7 @@ import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.',
+  'relD.descCount': 'Mindestens {n}/{min} Zeichen',
   'relD.kindBusiness': 'Ihr Unternehmen',
 };
 

@@ -3,6 +3,7 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
+  'relD.descCount': '{n}/{min} characters minimum',
   'relD.kindBusiness': 'Your business',
 } as const satisfies TextTable;
 

@@ -3,6 +3,7 @@ import type en from './en';
 
 const es: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es de {max} MB.',
+  'relD.descCount': 'Mínimo {n}/{min} caracteres',
   'relD.kindBusiness': 'Tu empresa',
 };
 

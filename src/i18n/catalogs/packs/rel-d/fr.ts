@@ -3,6 +3,7 @@ import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
+  'relD.descCount': '{n}/{min} caractères minimum',
   'relD.kindBusiness': 'Votre entreprise',
 };
 

@@ -3,6 +3,7 @@ import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.',
+  'relD.descCount': 'Minimo {n}/{min} caratteri',
   'relD.kindBusiness': 'La tua attività',
 };
 

@@ -3,6 +3,7 @@ import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
+  'relD.descCount': 'Tối thiểu {n}/{min} ký tự',
   'relD.kindBusiness': 'Doanh nghiệp của bạn',
 };
 
