@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
 
 export function Label({ text, required = false }: { text: string; required?: boolean }) {
   return <AppText style={styles.label}>{required ? `${text} *` : text}</AppText>;
@@ -123,6 +123,8 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   invalid: { borderColor: colors.danger },
+  /** The typed text of an input. */
+  text: { fontFamily: font.sans, fontSize: type.body, color: colors.neutral950 },
 });
 
 const styles = StyleSheet.create({
@@ -130,12 +132,7 @@ const styles = StyleSheet.create({
   error: { fontSize: type.caption, lineHeight: 16, color: colors.danger },
   help: { fontSize: type.caption, lineHeight: 16, color: colors.neutral500 },
   field: { gap: spacing.xs },
-  input: {
-    ...formStyles.box,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  input: { ...formStyles.box, ...formStyles.text, paddingVertical: spacing.sm },
   multiline: { minHeight: 112 },
   invalid: formStyles.invalid,
   section: { gap: spacing.md },

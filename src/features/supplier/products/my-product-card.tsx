@@ -14,15 +14,10 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 
 import { VisibilityNote } from './product-notes';
 import type { SupplierProduct } from './product-records';
-import { pStatus, priceLabel } from './product-words';
+import { productPageRoute, pStatus, priceLabel } from './product-words';
 
 const CARD_PADDING = 8;
 const NAME_LINE_HEIGHT = 19;
-
-/** The product page's route for a product. */
-export function productPageRoute(id: unknown): string {
-  return `/s/083?product=${encodeURIComponent(String(id ?? ''))}`;
-}
 
 /** The picture a card shows: the first photo, else the record's primary picture. */
 export function cardPicture(product: SupplierProduct): string | null {

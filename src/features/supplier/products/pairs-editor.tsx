@@ -73,7 +73,7 @@ export function PairsEditor({
             value={row.key}
             onChangeText={(key) => onChange(replaced(rows, index, { ...row, key }))}
             testID={`${testID}.${index}.key`}
-            style={[formStyles.box, styles.input]}
+            style={[formStyles.box, formStyles.text, styles.input]}
           />
           <TextInput
             accessibilityLabel={valueLabel}
@@ -82,7 +82,7 @@ export function PairsEditor({
             value={row.value}
             onChangeText={(value) => onChange(replaced(rows, index, { ...row, value }))}
             testID={`${testID}.${index}.value`}
-            style={[formStyles.box, styles.input]}
+            style={[formStyles.box, formStyles.text, styles.input]}
           />
           <RemoveButton
             onPress={() => onChange(without(rows, index))}
@@ -121,7 +121,7 @@ export function ListEditor({
             value={row}
             onChangeText={(text) => onChange(replaced(rows, index, text))}
             testID={`${testID}.${index}`}
-            style={[formStyles.box, styles.input]}
+            style={[formStyles.box, formStyles.text, styles.input]}
           />
           <RemoveButton
             onPress={() => onChange(without(rows, index))}
@@ -141,7 +141,7 @@ export function ListEditor({
 const styles = StyleSheet.create({
   editor: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  input: { flex: 1, paddingVertical: spacing.sm, fontSize: type.body, color: colors.neutral950 },
+  input: { flex: 1, paddingVertical: spacing.sm },
   add: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
   addText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });

@@ -22,7 +22,6 @@ import { StatusBadge } from '@/ui/status-badge';
 import { toast } from '@/ui/toast-store';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
-import { productPageRoute } from './my-product-card';
 import { canLoadForm, editView } from './product-edit';
 import {
   formFromProduct,
@@ -37,7 +36,7 @@ import { ProductFormSections } from './product-form-sections';
 import { useProductOptions, useSupplierProduct } from './product-hooks';
 import { ProductImagesStep } from './product-images-step';
 import { ErrorLines, NotEnabledPanel } from './product-notes';
-import { pStatus } from './product-words';
+import { productPageRoute, pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
 
 const PRODUCT_LIST_ROUTE = '/s/082';

@@ -20,10 +20,10 @@ import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, type, typography } from '@/ui/theme';
 
 import { IconButton } from './form-parts';
-import { productPageRoute } from './my-product-card';
 import { useSupplierProduct } from './product-hooks';
 import { ErrorLines } from './product-notes';
 import type { ProductImage } from './product-records';
+import { productPageRoute } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
 
 export const PHOTO_TYPES: readonly string[] = ['image/jpeg', 'image/png'];

@@ -1,5 +1,5 @@
 // The small texts every product screen shows the same way: a product's price and its status
-// word, and what keeps a product hidden from buyers.
+// word, what keeps a product hidden from buyers, and the route of a product's page.
 import { isObject, plainText } from '@/core/records';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
@@ -13,6 +13,11 @@ const firstText = (...values: unknown[]) => {
   }
   return '';
 };
+
+/** The route of a product's page. */
+export function productPageRoute(id: unknown): string {
+  return `/s/083?product=${encodeURIComponent(String(id ?? ''))}`;
+}
 
 /** The price as shown on a product; '' when the product states none. */
 export function priceLabel(product: ProductRecord): string {

@@ -132,7 +132,7 @@ export function SelectSheet({
                 value={search}
                 onChangeText={setSearch}
                 testID={`${testID}.search`}
-                style={[formStyles.box, styles.search]}
+                style={[formStyles.box, formStyles.text, styles.search]}
               />
             ) : null}
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontSize: type.h3, fontWeight: '700', color: colors.neutral950 },
-  search: { paddingVertical: spacing.sm, fontSize: type.body },
+  search: { paddingVertical: spacing.sm },
   noOptions: { fontSize: type.small, color: colors.neutral600, paddingVertical: spacing.md },
   row: {
     minHeight: 48,
