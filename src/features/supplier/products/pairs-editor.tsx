@@ -47,17 +47,14 @@ const without = <T,>(rows: readonly T[], index: number) => rows.filter((_, at) =
 const replaced = <T,>(rows: readonly T[], index: number, row: T) =>
   rows.map((current, at) => (at === index ? row : current));
 
-export function PairsEditor({
-  label,
-  rows,
-  onChange,
-  testID = 'pairs',
-}: {
+export interface EditorProps<Row> {
   label: string;
-  rows: readonly PairRow[];
-  onChange: (rows: PairRow[]) => void;
+  rows: readonly Row[];
+  onChange: (rows: Row[]) => void;
   testID?: string;
-}) {
+}
+
+export function PairsEditor({ label, rows, onChange, testID = 'pairs' }: EditorProps<PairRow>) {
   const t = useT();
   const keyLabel = `${label} ${t('prod.key')}`;
   const valueLabel = `${label} ${t('prod.value')}`;
@@ -99,17 +96,7 @@ export function PairsEditor({
   );
 }
 
-export function ListEditor({
-  label,
-  rows,
-  onChange,
-  testID = 'list',
-}: {
-  label: string;
-  rows: readonly string[];
-  onChange: (rows: string[]) => void;
-  testID?: string;
-}) {
+export function ListEditor({ label, rows, onChange, testID = 'list' }: EditorProps<string>) {
   const t = useT();
   return (
     <View style={styles.editor}>

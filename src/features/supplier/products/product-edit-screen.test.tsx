@@ -25,16 +25,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
-}));
-jest.mock('@/core/api-client', () => ({
-  ...jest.requireActual('@/core/api-client'),
-  apiFetch: jest.fn(),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
+jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
 const params = useLocalSearchParams as jest.Mock;
 const preventRemove = usePreventRemove as jest.Mock;

@@ -15,16 +15,8 @@ import {
 } from './testing/product-screen-test';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
-}));
-jest.mock('@/core/api-client', () => ({
-  ...jest.requireActual('@/core/api-client'),
-  apiFetch: jest.fn(),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
+jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 jest.mock('@/core/file-transfer', () => ({
   ...jest.requireActual('@/core/file-transfer'),
   pickDocument: jest.fn(),

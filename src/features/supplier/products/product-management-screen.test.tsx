@@ -17,16 +17,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
   useFocusEffect: jest.fn(),
 }));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
-}));
-jest.mock('@/core/api-client', () => ({
-  ...jest.requireActual('@/core/api-client'),
-  apiFetch: jest.fn(),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
+jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
 const push = router.push as jest.Mock;
 const focusEffect = useFocusEffect as jest.Mock;
