@@ -43,6 +43,32 @@ function RemoveButton({ onPress, testID }: { onPress: () => void; testID: string
   );
 }
 
+function RowInput({
+  label,
+  placeholder,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor={colors.neutral400}
+      value={value}
+      onChangeText={onChange}
+      testID={testID}
+      style={[formStyles.box, formStyles.text, styles.input]}
+    />
+  );
+}
+
 const without = <T,>(rows: readonly T[], index: number) => rows.filter((_, at) => at !== index);
 const replaced = <T,>(rows: readonly T[], index: number, row: T) =>
   rows.map((current, at) => (at === index ? row : current));
@@ -56,30 +82,24 @@ export interface EditorProps<Row> {
 
 export function PairsEditor({ label, rows, onChange, testID = 'pairs' }: EditorProps<PairRow>) {
   const t = useT();
-  const keyLabel = `${label} ${t('prod.key')}`;
-  const valueLabel = `${label} ${t('prod.value')}`;
   return (
     <View style={styles.editor}>
       <Label text={label} />
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
-          <TextInput
-            accessibilityLabel={keyLabel}
+          <RowInput
+            label={`${label} ${t('prod.key')}`}
             placeholder={t('prod.key')}
-            placeholderTextColor={colors.neutral400}
             value={row.key}
-            onChangeText={(key) => onChange(replaced(rows, index, { ...row, key }))}
+            onChange={(key) => onChange(replaced(rows, index, { ...row, key }))}
             testID={`${testID}.${index}.key`}
-            style={[formStyles.box, formStyles.text, styles.input]}
           />
-          <TextInput
-            accessibilityLabel={valueLabel}
+          <RowInput
+            label={`${label} ${t('prod.value')}`}
             placeholder={t('prod.value')}
-            placeholderTextColor={colors.neutral400}
             value={row.value}
-            onChangeText={(value) => onChange(replaced(rows, index, { ...row, value }))}
+            onChange={(value) => onChange(replaced(rows, index, { ...row, value }))}
             testID={`${testID}.${index}.value`}
-            style={[formStyles.box, formStyles.text, styles.input]}
           />
           <RemoveButton
             onPress={() => onChange(without(rows, index))}
@@ -103,12 +123,11 @@ export function ListEditor({ label, rows, onChange, testID = 'list' }: EditorPro
       <Label text={label} />
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
-          <TextInput
-            accessibilityLabel={label}
+          <RowInput
+            label={label}
             value={row}
-            onChangeText={(text) => onChange(replaced(rows, index, text))}
+            onChange={(text) => onChange(replaced(rows, index, text))}
             testID={`${testID}.${index}`}
-            style={[formStyles.box, formStyles.text, styles.input]}
           />
           <RemoveButton
             onPress={() => onChange(without(rows, index))}

@@ -192,6 +192,36 @@ describe('a new product', () => {
     expect(holding()).toBe(true);
   });
 
+  it('edits specification rows and key benefits, and sends the rows that are usable', async () => {
+    serve({
+      'POST /supplier/products': { data: { id: 58 } },
+      'GET /supplier/products/58': { data: { id: 58 } },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Charcoal');
+    type('description', 'Lump charcoal');
+    for (let row = 0; row < 3; row += 1)
+      fireEvent.press(screen.getByTestId('product.form.specifications.add'));
+    type('specifications.0.key', 'Moisture');
+    type('specifications.0.value', '8%');
+    type('specifications.1.key', 'Bag');
+    type('specifications.1.value', '25 kg');
+    type('specifications.2.key', 'Moisture');
+    type('specifications.2.value', '6%');
+    fireEvent.press(screen.getByTestId('product.form.specifications.1.remove'));
+    expect(screen.getAllByLabelText('Specifications Key')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('product.form.key_benefits.add'));
+    fireEvent.press(screen.getByTestId('product.form.key_benefits.add'));
+    type('key_benefits.1', ' Low smoke ');
+    await save();
+    expect(writes()[0]!.body).toMatchObject({
+      specifications: { Moisture: '6%' },
+      key_benefits: ['Low smoke'],
+    });
+  });
+
   it('takes a typed currency in capitals when no currencies are listed', async () => {
     serve({ 'GET /supplier/products/options': { data: { ...OPTIONS.data, currencies: [] } } });
     render(<ProductEditScreen />);
