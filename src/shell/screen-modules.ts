@@ -81,9 +81,11 @@ const modules = {
     require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
   SupplierQuotesScreen: null,
   SupplierSalesOrderScreen: null,
-  ProductManagementScreen: null,
+  ProductManagementScreen: () =>
+    require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
   ProductReviewScreen: null,
-  ProductEditScreen: null,
+  ProductEditScreen: () =>
+    require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
   MessagingInboxScreen: null,
   NewConversationScreen: null,

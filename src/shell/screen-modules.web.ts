@@ -80,9 +80,13 @@ const modules = {
     ),
   SupplierQuotesScreen: null,
   SupplierSalesOrderScreen: null,
-  ProductManagementScreen: null,
+  ProductManagementScreen: () =>
+    import('@/features/supplier/products/product-management-screen').then(
+      (m) => m.ProductManagementScreen,
+    ),
   ProductReviewScreen: null,
-  ProductEditScreen: null,
+  ProductEditScreen: () =>
+    import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
   MessagingInboxScreen: null,
   NewConversationScreen: null,

@@ -25,6 +25,14 @@ const de: Record<keyof typeof en, string> = {
   'board.empty': 'Derzeit keine offenen Anfragen',
   'board.emptyBody': 'Neue Käuferanfragen, die zu deinem Unternehmen passen, erscheinen hier.',
   'leads.title': 'Leads',
+  'prodx.openVerification': 'Unternehmensverifizierung öffnen',
+  'prodx.notVisibleShort': 'Für Käufer noch nicht sichtbar ({n} zu beheben)',
+  'prodx.notVisibleTitle': 'Für Käufer noch nicht sichtbar:',
+  'prodx.needDescription': 'Fügen Sie eine Beschreibung mit mindestens 30 Zeichen hinzu.',
+  'prodx.needPhoto': 'Fügen Sie ein Hauptfoto hinzu.',
+  'prodx.beforeSubmitTitle': 'Vor dem Einreichen',
+  'prodx.deleteUnavailable':
+    'Fotos können noch nicht entfernt werden. Laden Sie ein neues Foto hoch, um das Hauptfoto zu ersetzen.',
 };
 
 export default de;

@@ -26,6 +26,14 @@ const es: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Las nuevas solicitudes de compradores que encajen con tu empresa aparecerán aquí.',
   'leads.title': 'Oportunidades',
+  'prodx.openVerification': 'Abrir la verificación de la empresa',
+  'prodx.notVisibleShort': 'Aún no visible para compradores ({n} por corregir)',
+  'prodx.notVisibleTitle': 'Aún no visible para compradores:',
+  'prodx.needDescription': 'Añade una descripción de al menos 30 caracteres.',
+  'prodx.needPhoto': 'Añade una foto principal.',
+  'prodx.beforeSubmitTitle': 'Antes de enviar',
+  'prodx.deleteUnavailable':
+    'Aún no se pueden eliminar fotos. Sube una foto nueva para reemplazar la principal.',
 };
 
 export default es;

@@ -26,6 +26,14 @@ const it: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Le nuove richieste degli acquirenti in linea con la tua azienda appariranno qui.',
   'leads.title': 'Lead',
+  'prodx.openVerification': 'Apri la verifica aziendale',
+  'prodx.notVisibleShort': 'Non ancora visibile agli acquirenti ({n} da correggere)',
+  'prodx.notVisibleTitle': 'Non ancora visibile agli acquirenti:',
+  'prodx.needDescription': 'Aggiungi una descrizione di almeno 30 caratteri.',
+  'prodx.needPhoto': 'Aggiungi una foto principale.',
+  'prodx.beforeSubmitTitle': 'Prima di inviare',
+  'prodx.deleteUnavailable':
+    'La rimozione delle foto non è ancora disponibile. Carica una nuova foto per sostituire quella principale.',
 };
 
 export default it;

@@ -23,6 +23,13 @@ const th: Record<keyof typeof en, string> = {
   'board.empty': 'ขณะนี้ยังไม่มีคำขอที่เปิดอยู่',
   'board.emptyBody': 'คำขอใหม่ของผู้ซื้อที่ตรงกับบริษัทของคุณจะแสดงที่นี่',
   'leads.title': 'ลูกค้าเป้าหมาย',
+  'prodx.openVerification': 'เปิดการยืนยันบริษัท',
+  'prodx.notVisibleShort': 'ผู้ซื้อยังมองไม่เห็น (ต้องแก้ไข {n} รายการ)',
+  'prodx.notVisibleTitle': 'ผู้ซื้อยังมองไม่เห็น:',
+  'prodx.needDescription': 'เพิ่มคำอธิบายอย่างน้อย 30 ตัวอักษร',
+  'prodx.needPhoto': 'เพิ่มรูปหลัก',
+  'prodx.beforeSubmitTitle': 'ก่อนส่ง',
+  'prodx.deleteUnavailable': 'ยังไม่สามารถลบรูปภาพได้ อัปโหลดรูปใหม่เพื่อแทนที่รูปหลัก',
 };
 
 export default th;

@@ -26,6 +26,13 @@ const vi: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Các yêu cầu mới của người mua phù hợp với công ty của bạn sẽ hiển thị tại đây.',
   'leads.title': 'Khách hàng tiềm năng',
+  'prodx.openVerification': 'Mở xác minh doanh nghiệp',
+  'prodx.notVisibleShort': 'Người mua chưa thấy ({n} mục cần sửa)',
+  'prodx.notVisibleTitle': 'Người mua chưa thấy:',
+  'prodx.needDescription': 'Thêm mô tả tối thiểu 30 ký tự.',
+  'prodx.needPhoto': 'Thêm ảnh chính.',
+  'prodx.beforeSubmitTitle': 'Trước khi gửi',
+  'prodx.deleteUnavailable': 'Chưa thể xóa ảnh. Hãy tải lên ảnh mới để thay thế ảnh chính.',
 };
 
 export default vi;

@@ -23,6 +23,13 @@ const zh: Record<keyof typeof en, string> = {
   'board.empty': '目前没有开放需求',
   'board.emptyBody': '与贵公司匹配的新买家需求将显示在这里。',
   'leads.title': '潜在客户',
+  'prodx.openVerification': '打开企业认证',
+  'prodx.notVisibleShort': '买家尚不可见（{n} 项待修正）',
+  'prodx.notVisibleTitle': '买家尚不可见：',
+  'prodx.needDescription': '请添加至少 30 个字符的描述。',
+  'prodx.needPhoto': '请添加一张主图。',
+  'prodx.beforeSubmitTitle': '提交前',
+  'prodx.deleteUnavailable': '暂不支持删除照片。请上传新照片以替换主图。',
 };
 
 export default zh;

@@ -6,6 +6,7 @@ const it: Record<keyof typeof en, string> = {
   'relD.dateFormat': 'Inserisci una data valida nel formato AAAA-MM-GG.',
   'relD.qtyAtPrice': '{qty} a {price}',
   'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.',
+  'relD.descCount': 'Minimo {n}/{min} caratteri',
   'relD.kindBusiness': 'La tua attività',
 };
 

@@ -6,6 +6,7 @@ const vi: Record<keyof typeof en, string> = {
   'relD.dateFormat': 'Nhập ngày hợp lệ theo định dạng YYYY-MM-DD.',
   'relD.qtyAtPrice': '{qty} với giá {price}',
   'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
+  'relD.descCount': 'Tối thiểu {n}/{min} ký tự',
   'relD.kindBusiness': 'Doanh nghiệp của bạn',
 };
 
