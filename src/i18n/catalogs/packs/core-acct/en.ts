@@ -47,6 +47,7 @@ const en = {
   'acct.saving': 'Saving…',
   'acct.resetDoneTitle': 'Password reset',
   'acct.resetDoneBody': 'Your password has been changed. Sign in with your new password.',
+  'acct.close': 'Close',
 } as const satisfies TextTable;
 
 export default en;

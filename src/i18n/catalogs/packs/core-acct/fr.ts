@@ -50,6 +50,7 @@ const fr: Record<keyof typeof en, string> = {
   'acct.resetDoneTitle': 'Mot de passe réinitialisé',
   'acct.resetDoneBody':
     'Votre mot de passe a été modifié. Connectez-vous avec votre nouveau mot de passe.',
+  'acct.close': 'Fermer',
 };
 
 export default fr;

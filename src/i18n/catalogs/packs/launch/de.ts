@@ -3,6 +3,13 @@
 // out: the others show their English texts.
 import en from './en';
 
-const de: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Handelspreis' };
+const de: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Handelspreis',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto des Kontrollpunkts',
+  'shipx.photoOpenHint': 'Öffnet das Foto im Vollbild',
+  'convx.negotiate': 'Unterhaltung öffnen / Verhandeln',
+};
 
 export default de;

@@ -21,6 +21,9 @@ const en = {
     'Checkpoints can be recorded once the carrier has accepted the booking.',
   'shipx.bookingNotPending': 'This booking was already answered. The shipment has been refreshed.',
   'shipx.errNotCarrier': 'Only the booked carrier can answer this booking.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Checkpoint photo',
+  'shipx.photoOpenHint': 'Opens the photo full screen',
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
   'verx.errVerificationRequired':
     'Complete your company verification to respond to buyer requests.',
@@ -50,6 +53,7 @@ const en = {
   'launch.verifyEmailSent': 'A new verification link is on its way.',
   'launch.resendEmail': 'Resend email',
   'launch.sending': 'Sending…',
+  'convx.negotiate': 'Open conversation / Negotiate',
 } as const satisfies TextTable;
 
 export default en;

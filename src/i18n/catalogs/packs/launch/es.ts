@@ -3,6 +3,13 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const es: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Precio comercial' };
+const es: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Precio comercial',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto del punto de control',
+  'shipx.photoOpenHint': 'Abre la foto a pantalla completa',
+  'convx.negotiate': 'Abrir conversación / Negociar',
+};
 
 export default es;

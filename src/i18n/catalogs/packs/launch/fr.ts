@@ -24,6 +24,9 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Photo du point de contrôle',
+  'shipx.photoOpenHint': 'Ouvre la photo en plein écran',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
@@ -54,6 +57,7 @@ const fr: Record<keyof typeof en, string> = {
   'launch.verifyEmailSent': 'Un nouveau lien de vérification est en route.',
   'launch.resendEmail': 'Renvoyer l’e-mail',
   'launch.sending': 'Envoi…',
+  'convx.negotiate': 'Ouvrir la conversation / Négocier',
 };
 
 export default fr;

@@ -3,6 +3,13 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const it: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Prezzo commerciale' };
+const it: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Prezzo commerciale',
+  'shipx.photos': 'Foto',
+  'shipx.photo': 'Foto del punto di controllo',
+  'shipx.photoOpenHint': 'Apre la foto a schermo intero',
+  'convx.negotiate': 'Apri la conversazione / Negozia',
+};
 
 export default it;

@@ -3,6 +3,13 @@
 // out: the others show their English texts.
 import en from './en';
 
-const th: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'ราคาเชิงพาณิชย์' };
+const th: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'ราคาเชิงพาณิชย์',
+  'shipx.photos': 'รูปภาพ',
+  'shipx.photo': 'รูปภาพจุดตรวจ',
+  'shipx.photoOpenHint': 'เปิดรูปภาพแบบเต็มหน้าจอ',
+  'convx.negotiate': 'เปิดการสนทนา / ต่อรอง',
+};
 
 export default th;

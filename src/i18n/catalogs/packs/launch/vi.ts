@@ -3,6 +3,13 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const vi: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Giá thương mại' };
+const vi: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Giá thương mại',
+  'shipx.photos': 'Ảnh',
+  'shipx.photo': 'Ảnh điểm kiểm tra',
+  'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
+  'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
+};
 
 export default vi;

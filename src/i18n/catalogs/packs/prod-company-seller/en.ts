@@ -7,6 +7,7 @@ const en = {
   'seller.forReference': 'For {reference}',
   'seller.nDays': '{n} days',
   'seller.quotesForReference': 'Quotes for {reference}',
+  'sellerDash.openConversation': 'Open conversation',
 } as const satisfies TextTable;
 
 export default en;

@@ -6,6 +6,7 @@ const fr: Record<keyof typeof en, string> = {
   'seller.forReference': 'Pour {reference}',
   'seller.nDays': '{n} jours',
   'seller.quotesForReference': 'Devis pour {reference}',
+  'sellerDash.openConversation': 'Ouvrir la conversation',
 };
 
 export default fr;
