@@ -19,14 +19,14 @@ export function Stars({ rating, size = 18 }: { rating: number; size?: number }) 
       {Array.from({ length: MAX_RATING }, (_, index) => {
         const filled = index + 1 <= rating;
         return (
-          <Icon
-            key={index}
-            name="Star"
-            size={size}
-            color={colors.gold600}
-            fill={filled ? colors.gold600 : 'transparent'}
-            testID={filled ? 'stars.filled' : 'stars.empty'}
-          />
+          <View key={index} testID={filled ? 'stars.filled' : 'stars.empty'}>
+            <Icon
+              name="Star"
+              size={size}
+              color={colors.gold600}
+              fill={filled ? colors.gold600 : 'transparent'}
+            />
+          </View>
         );
       })}
     </View>
