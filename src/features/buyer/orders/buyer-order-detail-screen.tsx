@@ -162,5 +162,4 @@ const styles = StyleSheet.create({
   alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
   status: { fontSize: type.h2, fontWeight: '700', color: colors.forest900 },
   supplier: { fontSize: type.body, color: colors.neutral700 },
-  bottom: { height: spacing.xxl },
 });
