@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import type { LiveState } from '@/core/use-live';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 
@@ -214,3 +215,27 @@ const styles = StyleSheet.create({
   panelBody: { fontSize: 14, lineHeight: 20, color: colors.neutral600, textAlign: 'center' },
   retryButton: { alignSelf: 'stretch', marginTop: spacing.sm },
 });
+
+/** A `useLive` read's state around its content, the data counting as shown once it has arrived. */
+export function LiveRead({
+  live,
+  children,
+  skeleton,
+}: {
+  live: LiveState<unknown>;
+  children?: ReactNode;
+  skeleton?: SkeletonKind;
+}) {
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+      skeleton={skeleton}
+    >
+      {children}
+    </LiveResourceState>
+  );
+}

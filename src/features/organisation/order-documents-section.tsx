@@ -16,7 +16,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { success } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
@@ -62,13 +62,7 @@ export function OrderDocumentsSection({ reference, title }: OrderDocumentsSectio
       onAction={live.retry}
       testID="order-documents"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {documents.length === 0 ? (
           <Card tone="ivory" padding={20} style={{ gap: spacing.sm }} testID="order-documents.none">
             <AppText style={styles.title}>{t('documents.noDocumentsOnThisOrderYet')}</AppText>
@@ -86,7 +80,7 @@ export function OrderDocumentsSection({ reference, title }: OrderDocumentsSectio
             ))}
           </View>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }

@@ -17,8 +17,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { TransactionSummary } from '@/ui/price-cards';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
-import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { useLatestRead } from './latest-read';
 import {
@@ -33,6 +32,7 @@ import {
 } from './order-display';
 import { OrderReorderSection } from './order-reorder-section';
 import { OrderReviewSection } from './order-review-section';
+import { ReferenceMissing } from './reference-missing';
 
 async function readOrder(reference: string): Promise<BuyerOrder | undefined> {
   const answer = await buyer.order(reference);
@@ -144,13 +144,11 @@ export function BuyerOrderDetailLiveScreen() {
   const reference = routeParam(params.reference);
   if (!reference) {
     return (
-      <View style={styles.alone} testID="order-detail.missing">
-        <StatePanel
-          tone="warning"
-          status={t('common.orderReferenceMissing')}
-          message={t('transaction.openAnOrderFromMyOrders')}
-        />
-      </View>
+      <ReferenceMissing
+        title={t('common.orderReferenceMissing')}
+        message={t('transaction.openAnOrderFromMyOrders')}
+        testID="order-detail.missing"
+      />
     );
   }
   return <OrderDetail reference={reference} />;
@@ -159,7 +157,6 @@ export function BuyerOrderDetailLiveScreen() {
 export default BuyerOrderDetailLiveScreen;
 
 const styles = StyleSheet.create({
-  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
   status: { fontSize: type.h2, fontWeight: '700', color: colors.forest900 },
   supplier: { fontSize: type.body, color: colors.neutral700 },
 });

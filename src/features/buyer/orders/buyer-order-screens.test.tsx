@@ -1,10 +1,9 @@
 // Screens 066 and 067 against a stand-in service.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 import { confirm } from '@/ui/confirm';
 
 import { BuyerOrderDetailLiveScreen } from './buyer-order-detail-screen';
@@ -22,15 +21,8 @@ const push = router.push as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 let service: FakeService;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
-  service = startScreenTest();
-  secureEntries.set('slv.auth.access-token', 'token-1');
+  service = startBuyerScreenTest();
   confirmMock.mockReset();
 });
 

@@ -7,7 +7,7 @@ import { useT } from '@/i18n/use-t';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
@@ -31,13 +31,7 @@ function YourReview({ reference }: { reference: string }) {
       heading
       testID="your-review"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {view === null ? null : view.kind === 'reviewed' ? (
           <ReviewCard review={view.review} />
         ) : (
@@ -58,7 +52,7 @@ function YourReview({ reference }: { reference: string }) {
             ) : null}
           </Card>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }

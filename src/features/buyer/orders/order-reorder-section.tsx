@@ -13,7 +13,7 @@ import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -200,13 +200,7 @@ export function OrderReorderSection({ reference }: { reference: string }) {
 
   return (
     <ScreenSection title={t('reorderReview.reorder')} testID="reorder">
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={preview !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {preview === undefined ? null : view.kind === 'open' ? (
           <View style={{ gap: spacing.sm }}>
             <StatePanel
@@ -258,7 +252,7 @@ export function OrderReorderSection({ reference }: { reference: string }) {
             />
           </Card>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -24,13 +24,7 @@ export function OrderReviewSection({ reference }: { reference: string }) {
   const view = live.data === undefined ? null : reviewView(live.data);
   return (
     <ScreenSection title={t('reorderReview.supplierReview')} testID="order-review">
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {view === null ? null : view.kind === 'reviewed' ? (
           <View style={{ gap: spacing.sm }}>
             <ReviewCard review={view.review} />
@@ -58,7 +52,7 @@ export function OrderReviewSection({ reference }: { reference: string }) {
         ) : (
           <ReviewUnavailable reason={view.reason} />
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }

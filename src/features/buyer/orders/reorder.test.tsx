@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { OrderReorderSection } from './order-reorder-section';
@@ -25,15 +24,8 @@ jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warn
 const push = router.push as jest.Mock;
 let service: FakeService;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
-  service = startScreenTest();
-  secureEntries.set('slv.auth.access-token', 'token-1');
+  service = startBuyerScreenTest();
 });
 
 describe('what the preview offers', () => {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 
 import { BuyerReviewsScreen } from './buyer-reviews-screen';
 import { OrderReviewSection } from './order-review-section';
@@ -22,15 +21,8 @@ const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;
 let service: FakeService;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
-  service = startScreenTest();
-  secureEntries.set('slv.auth.access-token', 'token-1');
+  service = startBuyerScreenTest();
 });
 
 const REVIEW = { rating: '4', body: 'Well packed, on time.', published_at: '2026-06-20T10:00:00Z' };

@@ -8,7 +8,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection, Timeline } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
@@ -92,13 +92,7 @@ export function ShipmentsForOrder({ reference }: { reference: string }) {
       heading
       testID="shipments"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {shipments.length === 0 ? (
           <StatePanel
             tone="info"
@@ -117,7 +111,7 @@ export function ShipmentsForOrder({ reference }: { reference: string }) {
             ))}
           </View>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }

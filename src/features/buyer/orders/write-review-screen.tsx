@@ -10,15 +10,16 @@ import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, radius, spacing, type } from '@/ui/theme';
 
 import { referenceRoute, routeParam } from './order-display';
 import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { ReferenceMissing } from './reference-missing';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -137,13 +138,7 @@ function WriteReview({ reference }: { reference: string }) {
       heading
       testID="write-review"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {view === null ? null : view.kind === 'reviewed' ? (
           <View style={{ gap: spacing.sm }}>
             <StatePanel
@@ -159,7 +154,7 @@ function WriteReview({ reference }: { reference: string }) {
         ) : (
           <ReviewUnavailable reason={view.reason} />
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }
@@ -171,13 +166,11 @@ export function WriteReviewScreen() {
   const reference = routeParam(params.reference);
   if (!reference) {
     return (
-      <View style={styles.alone} testID="write-review.missing">
-        <StatePanel
-          tone="warning"
-          status={t('common.orderReferenceMissing')}
-          message={t('reorderReview.openTheReviewFormFromThe')}
-        />
-      </View>
+      <ReferenceMissing
+        title={t('common.orderReferenceMissing')}
+        message={t('reorderReview.openTheReviewFormFromThe')}
+        testID="write-review.missing"
+      />
     );
   }
   return <WriteReview reference={reference} />;
@@ -186,7 +179,6 @@ export function WriteReviewScreen() {
 export default WriteReviewScreen;
 
 const styles = StyleSheet.create({
-  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   stars: { flexDirection: 'row', gap: spacing.xs },
   star: {

@@ -15,11 +15,12 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, radius, spacing, type } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
 import { conversationIdOf, referenceRoute, routeParam } from '../orders/order-display';
+import { ReferenceMissing } from '../orders/reference-missing';
 import {
   acceptedOrderReference,
   declineReasonReady,
@@ -159,13 +160,11 @@ export function BuyerQuoteDetailScreen() {
   const reference = routeParam(params.reference);
   if (!reference) {
     return (
-      <View style={styles.alone} testID="quote-detail.missing">
-        <StatePanel
-          tone="warning"
-          status={t('transaction.quoteReferenceMissing')}
-          message={t('transaction.openAQuoteFromTheRfq')}
-        />
-      </View>
+      <ReferenceMissing
+        title={t('transaction.quoteReferenceMissing')}
+        message={t('transaction.openAQuoteFromTheRfq')}
+        testID="quote-detail.missing"
+      />
     );
   }
   return <QuoteDetail reference={reference} />;
@@ -174,7 +173,6 @@ export function BuyerQuoteDetailScreen() {
 export default BuyerQuoteDetailScreen;
 
 const styles = StyleSheet.create({
-  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   reason: {
     minHeight: 96,

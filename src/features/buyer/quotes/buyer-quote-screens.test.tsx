@@ -1,10 +1,9 @@
 // Screens 051 and 052 against a stand-in service: what the buyer sees and what the service gets.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 
 import { BuyerQuoteDetailScreen } from './buyer-quote-detail-screen';
 import { BuyerQuotesScreen } from './buyer-quotes-screen';
@@ -19,12 +18,6 @@ const params = useLocalSearchParams as jest.Mock;
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
 
 const quote = (fields: Record<string, unknown> = {}) => ({
   data: {
@@ -42,8 +35,7 @@ const quote = (fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  service = startScreenTest();
-  secureEntries.set('slv.auth.access-token', 'token-1');
+  service = startBuyerScreenTest();
 });
 
 describe('quote detail (052)', () => {

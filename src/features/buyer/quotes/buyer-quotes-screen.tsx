@@ -11,13 +11,13 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
-import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 
 import { routeParam } from '../orders/order-display';
+import { ReferenceMissing } from '../orders/reference-missing';
 import { quoteCounterparty, type BuyerQuote } from './quote-decision';
 
 /** The route of a quote's detail, opened from its request. */
@@ -37,13 +37,7 @@ function QuotesOfRequest({ reference }: { reference: string }) {
       heading
       testID="buyer-quotes"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {quotes.length === 0 ? (
           <Card tone="ivory" padding={20} style={styles.waiting} testID="buyer-quotes.waiting">
             <Icon name="Clock" size={28} color={colors.forest700} />
@@ -70,7 +64,7 @@ function QuotesOfRequest({ reference }: { reference: string }) {
             })}
           </View>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </ScreenSection>
   );
 }
@@ -82,13 +76,11 @@ export function BuyerQuotesScreen() {
   const reference = routeParam(params.reference);
   if (!reference) {
     return (
-      <View style={styles.alone} testID="buyer-quotes.missing">
-        <StatePanel
-          tone="warning"
-          status={t('common.rfqReferenceMissing')}
-          message={t('transaction.openTheQuotesFromAnRfq')}
-        />
-      </View>
+      <ReferenceMissing
+        title={t('common.rfqReferenceMissing')}
+        message={t('transaction.openTheQuotesFromAnRfq')}
+        testID="buyer-quotes.missing"
+      />
     );
   }
   return <QuotesOfRequest reference={reference} />;
@@ -97,7 +89,6 @@ export function BuyerQuotesScreen() {
 export default BuyerQuotesScreen;
 
 const styles = StyleSheet.create({
-  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
   waiting: { alignItems: 'center', gap: spacing.sm },
   waitingTitle: { fontSize: type.body, fontWeight: '600', textAlign: 'center' },
   waitingBody: {
