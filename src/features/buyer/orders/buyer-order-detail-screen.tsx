@@ -1,7 +1,7 @@
 // Screen 067: one order for the buyer: its status, supplier, total and dates, the actions the
 // service offers on it, the ways on to its conversation, tracking, trade assurance and disputes,
 // and below it the order's documents, reorder and supplier review.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,12 +27,11 @@ import {
   orderStatusWord,
   orderSummaryRows,
   referenceRoute,
-  routeParam,
   type BuyerOrder,
 } from './order-display';
 import { OrderReorderSection } from './order-reorder-section';
 import { OrderReviewSection } from './order-review-section';
-import { ReferenceMissing } from './reference-missing';
+import { ReferenceMissing, useRouteReference } from './reference-missing';
 
 async function readOrder(reference: string): Promise<BuyerOrder | undefined> {
   const answer = await buyer.order(reference);
@@ -140,8 +139,7 @@ function OrderDetail({ reference }: { reference: string }) {
 /** Screen 067. Reads `reference` (the order) from the route. */
 export function BuyerOrderDetailLiveScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <ReferenceMissing

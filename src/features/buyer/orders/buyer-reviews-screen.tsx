@@ -1,6 +1,6 @@
 // Screen 211: the buyer's review of one order. The service keeps reviews against orders and
 // has no list of all of a buyer's reviews, so without an order the screen says so.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
@@ -12,8 +12,9 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { referenceRoute, routeParam } from './order-display';
+import { referenceRoute } from './order-display';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { useRouteReference } from './reference-missing';
 import { reviewView } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -60,8 +61,7 @@ function YourReview({ reference }: { reference: string }) {
 /** Screen 211. Reads `reference` (the order) from the route. */
 export function BuyerReviewsScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <View testID="your-review.no-order">

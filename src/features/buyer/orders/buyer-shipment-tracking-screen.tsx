@@ -1,17 +1,14 @@
 // Screens 068 and 136, and 137 for every role but supplier: the shipments of one order.
-import { useLocalSearchParams } from 'expo-router';
 
 import { useT } from '@/i18n/use-t';
 
-import { routeParam } from './order-display';
-import { ReferenceMissing } from './reference-missing';
+import { ReferenceMissing, useRouteReference } from './reference-missing';
 import { ShipmentsForOrder } from './shipments-for-order';
 
 /** Reads `reference` (the order; its first value when repeated) from the route. */
 export function BuyerShipmentTrackingLiveScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <ReferenceMissing

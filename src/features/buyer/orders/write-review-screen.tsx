@@ -1,6 +1,6 @@
 // Screen 212: the buyer rates the supplier of one order, 1 to 5 stars and an optional text.
 // The review is published at once; the screen then gives way to the buyer's review (211).
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -16,10 +16,10 @@ import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { referenceRoute, routeParam } from './order-display';
+import { referenceRoute } from './order-display';
 import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
-import { ReferenceMissing } from './reference-missing';
+import { ReferenceMissing, useRouteReference } from './reference-missing';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -162,8 +162,7 @@ function WriteReview({ reference }: { reference: string }) {
 /** Screen 212. Reads `reference` (the order) from the route. */
 export function WriteReviewScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <ReferenceMissing

@@ -1,7 +1,7 @@
 // Screen 052: one quote in full and the buyer's decision. Accepting awards the order and opens
 // it; declining needs a reason. The service decides whether the quote may still be decided: a
 // refusal with `quote_not_actionable` is answered by reading the quote again.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -19,8 +19,8 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
-import { conversationIdOf, referenceRoute, routeParam } from '../orders/order-display';
-import { ReferenceMissing } from '../orders/reference-missing';
+import { conversationIdOf, referenceRoute } from '../orders/order-display';
+import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import {
   acceptedOrderReference,
   declineReasonReady,
@@ -156,8 +156,7 @@ function QuoteDetail({ reference }: { reference: string }) {
 /** Screen 052. Reads `reference` (the quote) from the route; an `rfq` beside it is not read. */
 export function BuyerQuoteDetailScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <ReferenceMissing

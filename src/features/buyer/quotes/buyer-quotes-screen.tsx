@@ -1,6 +1,6 @@
 // Screen 051 for buyers: the quotes one request has received, read again every 30 s while the
 // screen is open. Each quote opens its detail, where the buyer decides.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
@@ -16,8 +16,7 @@ import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 
-import { routeParam } from '../orders/order-display';
-import { ReferenceMissing } from '../orders/reference-missing';
+import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import { quoteCounterparty, type BuyerQuote } from './quote-decision';
 
 /** The route of a quote's detail, opened from its request. */
@@ -72,8 +71,7 @@ function QuotesOfRequest({ reference }: { reference: string }) {
 /** Screen 051 for buyers. Reads `reference` (the request) from the route. */
 export function BuyerQuotesScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
+  const reference = useRouteReference();
   if (!reference) {
     return (
       <ReferenceMissing
