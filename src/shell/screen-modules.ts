@@ -56,18 +56,24 @@ const modules = {
     require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
   RfqDetailLiveScreen: () =>
     require('@/features/buyer/requests/rfq-detail-screen').RfqDetailLiveScreen,
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  BuyerQuotesScreen: () => require('@/features/buyer/quotes/buyer-quotes-screen').BuyerQuotesScreen,
+  BuyerQuoteDetailScreen: () =>
+    require('@/features/buyer/quotes/buyer-quote-detail-screen').BuyerQuoteDetailScreen,
   QuoteComparisonLiveScreen: () =>
     require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-orders-screen').BuyerOrdersLiveScreen,
+  BuyerOrderDetailLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-order-detail-screen').BuyerOrderDetailLiveScreen,
+  BuyerShipmentTrackingLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-shipment-tracking-screen')
+      .BuyerShipmentTrackingLiveScreen,
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
+  WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,

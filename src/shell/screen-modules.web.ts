@@ -51,18 +51,31 @@ const modules = {
     import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
   RfqDetailLiveScreen: () =>
     import('@/features/buyer/requests/rfq-detail-screen').then((m) => m.RfqDetailLiveScreen),
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  BuyerQuotesScreen: () =>
+    import('@/features/buyer/quotes/buyer-quotes-screen').then((m) => m.BuyerQuotesScreen),
+  BuyerQuoteDetailScreen: () =>
+    import('@/features/buyer/quotes/buyer-quote-detail-screen').then(
+      (m) => m.BuyerQuoteDetailScreen,
+    ),
   QuoteComparisonLiveScreen: () =>
     import('@/features/buyer/quote-comparison-screen').then((m) => m.QuoteComparisonLiveScreen),
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-orders-screen').then((m) => m.BuyerOrdersLiveScreen),
+  BuyerOrderDetailLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-order-detail-screen').then(
+      (m) => m.BuyerOrderDetailLiveScreen,
+    ),
+  BuyerShipmentTrackingLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-shipment-tracking-screen').then(
+      (m) => m.BuyerShipmentTrackingLiveScreen,
+    ),
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    import('@/features/buyer/orders/buyer-reviews-screen').then((m) => m.BuyerReviewsScreen),
+  WriteReviewScreen: () =>
+    import('@/features/buyer/orders/write-review-screen').then((m) => m.WriteReviewScreen),
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,

@@ -33,6 +33,10 @@ const de: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Vor dem Einreichen',
   'prodx.deleteUnavailable':
     'Fotos können noch nicht entfernt werden. Laden Sie ein neues Foto hoch, um das Hauptfoto zu ersetzen.',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto des Kontrollpunkts',
+  'shipx.photoOpenHint': 'Öffnet das Foto im Vollbild',
+  'convx.negotiate': 'Unterhaltung öffnen / Verhandeln',
 };
 
 export default de;

@@ -28,6 +28,9 @@ const en = {
   'rfqx.typeExportHelp': 'Timber shipped abroad: you can set a port and incoterm.',
   'rfqx.typeDomesticHelp': 'Timber for manufacturing or construction within the country.',
   'rfqx.typeTransportHelp': 'Haulage of timber between two places.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Checkpoint photo',
+  'shipx.photoOpenHint': 'Opens the photo full screen',
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
   'rfqx.cancelRequest': 'Cancel request',
   'rfqx.cancelTitle': 'Cancel this request?',
@@ -86,6 +89,7 @@ const en = {
   'board.empty': 'No open requests right now',
   'board.emptyBody': 'New buyer requests that match your company will appear here.',
   'leads.title': 'Leads',
+  'convx.negotiate': 'Open conversation / Negotiate',
 } as const satisfies TextTable;
 
 export default en;

@@ -34,6 +34,10 @@ const es: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Antes de enviar',
   'prodx.deleteUnavailable':
     'Aún no se pueden eliminar fotos. Sube una foto nueva para reemplazar la principal.',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto del punto de control',
+  'shipx.photoOpenHint': 'Abre la foto a pantalla completa',
+  'convx.negotiate': 'Abrir conversación / Negociar',
 };
 
 export default es;

@@ -31,6 +31,9 @@ const fr: Record<keyof typeof en, string> = {
   'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
   'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
   'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Photo du point de contrôle',
+  'shipx.photoOpenHint': 'Ouvre la photo en plein écran',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
   'rfqx.cancelRequest': 'Annuler la demande',
   'rfqx.cancelTitle': 'Annuler cette demande ?',
@@ -92,6 +95,7 @@ const fr: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Les nouvelles demandes d’acheteurs correspondant à votre entreprise apparaîtront ici.',
   'leads.title': 'Prospects',
+  'convx.negotiate': 'Ouvrir la conversation / Négocier',
 };
 
 export default fr;

@@ -34,6 +34,10 @@ const it: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Prima di inviare',
   'prodx.deleteUnavailable':
     'La rimozione delle foto non è ancora disponibile. Carica una nuova foto per sostituire quella principale.',
+  'shipx.photos': 'Foto',
+  'shipx.photo': 'Foto del punto di controllo',
+  'shipx.photoOpenHint': 'Apre la foto a schermo intero',
+  'convx.negotiate': 'Apri la conversazione / Negozia',
 };
 
 export default it;

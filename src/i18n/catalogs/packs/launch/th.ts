@@ -30,6 +30,10 @@ const th: Record<keyof typeof en, string> = {
   'prodx.needPhoto': 'เพิ่มรูปหลัก',
   'prodx.beforeSubmitTitle': 'ก่อนส่ง',
   'prodx.deleteUnavailable': 'ยังไม่สามารถลบรูปภาพได้ อัปโหลดรูปใหม่เพื่อแทนที่รูปหลัก',
+  'shipx.photos': 'รูปภาพ',
+  'shipx.photo': 'รูปภาพจุดตรวจ',
+  'shipx.photoOpenHint': 'เปิดรูปภาพแบบเต็มหน้าจอ',
+  'convx.negotiate': 'เปิดการสนทนา / ต่อรอง',
 };
 
 export default th;

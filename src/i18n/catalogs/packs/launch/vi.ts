@@ -33,6 +33,10 @@ const vi: Record<keyof typeof en, string> = {
   'prodx.needPhoto': 'Thêm ảnh chính.',
   'prodx.beforeSubmitTitle': 'Trước khi gửi',
   'prodx.deleteUnavailable': 'Chưa thể xóa ảnh. Hãy tải lên ảnh mới để thay thế ảnh chính.',
+  'shipx.photos': 'Ảnh',
+  'shipx.photo': 'Ảnh điểm kiểm tra',
+  'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
+  'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
 };
 
 export default vi;

@@ -30,6 +30,10 @@ const zh: Record<keyof typeof en, string> = {
   'prodx.needPhoto': '请添加一张主图。',
   'prodx.beforeSubmitTitle': '提交前',
   'prodx.deleteUnavailable': '暂不支持删除照片。请上传新照片以替换主图。',
+  'shipx.photos': '照片',
+  'shipx.photo': '检查点照片',
+  'shipx.photoOpenHint': '全屏打开照片',
+  'convx.negotiate': '打开对话 / 议价',
 };
 
 export default zh;
