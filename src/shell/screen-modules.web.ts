@@ -85,9 +85,7 @@ const modules = {
       (m) => m.ProductManagementScreen,
     ),
   ProductReviewScreen: () =>
-    import('@/features/supplier/products/product-review-screen').then(
-      (m) => m.ProductReviewScreen,
-    ),
+    import('@/features/supplier/products/product-review-screen').then((m) => m.ProductReviewScreen),
   ProductEditScreen: () =>
     import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
