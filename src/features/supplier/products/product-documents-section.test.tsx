@@ -10,6 +10,7 @@ import { ProductDocumentsSection } from './product-documents-section';
 import {
   inTurn,
   notFound,
+  press,
   settle,
   signInSupplier,
   standInService,
@@ -63,11 +64,6 @@ const cards = () => screen.queryAllByTestId(/^product\.doc\.[^.]+$/);
 
 async function renderSection(canWrite = true) {
   render(<ProductDocumentsSection id="57" canWrite={canWrite} />);
-  await settle();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 

@@ -1,7 +1,7 @@
 // A product's legality papers and certificates: the list the service keeps, and for a product the
 // company may change, the upload of a new one by kind and the removal of one. One document action
 // runs at a time; the section is left out while the service does not offer product documents.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
@@ -28,6 +28,7 @@ import {
 } from './product-records';
 import { documentDialogName, documentSubline, documentTitle } from './product-review';
 import { supplierProductsApi } from './supplier-products-api';
+import { useMounted } from './use-mounted';
 
 /** The running document action: the upload, or the removal of the document with this key. */
 type Running = { upload: true } | { remove: string } | null;
@@ -44,13 +45,7 @@ export function ProductDocumentsSection({ id, canWrite }: { id: string; canWrite
   const [errorText, setErrorText] = useState('');
   // Guards a second press that lands before the disabled state is drawn.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   if (isNotShipped(live.error)) return null;
 

@@ -10,6 +10,7 @@ import { ProductReviewScreen } from './product-review-screen';
 import {
   inTurn,
   notFound,
+  press,
   settle,
   signInSupplier,
   standInService,
@@ -51,11 +52,6 @@ const writes = () => service.calls.filter((call) => call.method !== 'GET');
 async function open(product: string | string[] | null = '57') {
   params.mockReturnValue(product === null ? {} : { product });
   render(<ProductReviewScreen />);
-  await settle();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 

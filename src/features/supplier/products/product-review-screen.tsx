@@ -2,7 +2,7 @@
 // verification code and what still keeps it hidden, and its life-cycle actions: submit for
 // publishing, publish or unpublish, archive, and the ways into the editor. Its documents follow.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -40,6 +40,7 @@ import {
 } from './product-review';
 import { pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
+import { useMounted } from './use-mounted';
 import { useReturnRead } from './use-return-read';
 
 const PRODUCT_LIST_ROUTE = '/s/082';
@@ -85,13 +86,7 @@ export function ProductReviewScreen() {
   const [statusChangeOffered, setStatusChangeOffered] = useState(true);
   // Guards a second press that lands before the disabled state is drawn.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   /** Runs one product action; the three share one running flag. */
   const run = async (
