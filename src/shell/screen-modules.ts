@@ -89,7 +89,8 @@ const modules = {
   SupplierSalesOrderScreen: null,
   ProductManagementScreen: () =>
     require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
-  ProductReviewScreen: null,
+  ProductReviewScreen: () =>
+    require('@/features/supplier/products/product-review-screen').ProductReviewScreen,
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging

@@ -97,7 +97,8 @@ const modules = {
     import('@/features/supplier/products/product-management-screen').then(
       (m) => m.ProductManagementScreen,
     ),
-  ProductReviewScreen: null,
+  ProductReviewScreen: () =>
+    import('@/features/supplier/products/product-review-screen').then((m) => m.ProductReviewScreen),
   ProductEditScreen: () =>
     import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
