@@ -30,7 +30,7 @@ const modules = {
   ResetPasswordScreen: () =>
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
   SecuritySetupLiveScreen: null,
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
   GlobalSearchScreen: null,

@@ -23,7 +23,8 @@ const modules = {
   ResetPasswordScreen: () =>
     import('@/features/account/reset-password-screen').then((m) => m.ResetPasswordScreen),
   SecuritySetupLiveScreen: null,
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () =>
+    import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
   HomeScreen: null,
   GlobalSearchScreen: null,

@@ -1,6 +1,8 @@
 // The dir, ref, hero, srch, screen title 225 pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'ref.title': 'Refer & earn',
+} as const satisfies TextTable;
 
 export default en;
