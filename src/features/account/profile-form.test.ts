@@ -28,7 +28,11 @@ const BASE: ProfileValues = {
 };
 const ALL = ['job_title', 'country', 'timezone', 'bio'] as const;
 
-function edited(change: Partial<ProfileValues> & { extras?: Partial<ProfileValues['extras']> }) {
+type Change = Partial<Omit<ProfileValues, 'extras'>> & {
+  extras?: Partial<ProfileValues['extras']>;
+};
+
+function edited(change: Change): ProfileValues {
   return { ...BASE, ...change, extras: { ...BASE.extras, ...change.extras } };
 }
 
@@ -43,14 +47,7 @@ describe('the optional fields', () => {
 });
 
 describe('field rules', () => {
-  it.each<
-    [
-      string,
-      Partial<ProfileValues> & { extras?: Partial<ProfileValues['extras']> },
-      object,
-      boolean,
-    ]
-  >([
+  it.each<[string, Change, object, boolean]>([
     ['a complete profile', {}, {}, true],
     ['a name of blanks', { name: '   ' }, { name: 'Please enter your name.' }, false],
     ['a name of 255', { name: 'n'.repeat(255) }, {}, true],
@@ -104,24 +101,22 @@ describe('field rules', () => {
 });
 
 describe('the body of a save', () => {
-  it.each<[string, Partial<ProfileValues> & { extras?: Partial<ProfileValues['extras']> }, object]>(
+  it.each<[string, Change, object]>([
     [
-      [
-        'nothing changed but blanks',
-        { name: ' Amina Ndongo ', extras: { job_title: 'Procurement lead  ' } },
-        {},
-      ],
-      ['the name', { name: '  Amina N. ' }, { name: 'Amina N.' }],
-      ['a cleared phone', { phone: '  ' }, { phone: null }],
-      ['Chinese', { locale: 'zh' }, { locale: 'zh_CN' }],
-      ['German', { locale: 'de' }, { locale: 'de' }],
-      [
-        'optional fields, one emptied',
-        { extras: { job_title: '', country: 'GA', bio: ' Hardwood buyer ' } },
-        { job_title: null, country: 'GA', bio: 'Hardwood buyer' },
-      ],
+      'nothing changed but blanks',
+      { name: ' Amina Ndongo ', extras: { job_title: 'Procurement lead  ' } },
+      {},
     ],
-  )('%s', (_case, change, body) => {
+    ['the name', { name: '  Amina N. ' }, { name: 'Amina N.' }],
+    ['a cleared phone', { phone: '  ' }, { phone: null }],
+    ['Chinese', { locale: 'zh' }, { locale: 'zh_CN' }],
+    ['German', { locale: 'de' }, { locale: 'de' }],
+    [
+      'optional fields, one emptied',
+      { extras: { job_title: '', country: 'GA', bio: ' Hardwood buyer ' } },
+      { job_title: null, country: 'GA', bio: 'Hardwood buyer' },
+    ],
+  ])('%s', (_case, change, body) => {
     expect(profileChanges(edited(change), BASE, ALL)).toEqual(body);
   });
 
