@@ -12,6 +12,7 @@ import { DeleteAccountSheet } from './delete-account-sheet';
 import { EmailChangeForm } from './email-change-form';
 import { PasswordSheet } from './password-sheet';
 import { errorReply, type FakeService } from './testing/fake-service';
+import { SafeArea } from './testing/safe-area';
 import { startScreenTest } from './testing/screen-test';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
@@ -39,7 +40,9 @@ const type = (testID: string, text: string) =>
 
 describe('PasswordSheet', () => {
   function open(onClose = jest.fn(), onUnavailable = jest.fn()) {
-    render(<PasswordSheet visible onClose={onClose} onUnavailable={onUnavailable} />);
+    render(<PasswordSheet visible onClose={onClose} onUnavailable={onUnavailable} />, {
+      wrapper: SafeArea,
+    });
     return { onClose, onUnavailable };
   }
   const fill = (current: string, next: string, confirmation: string) => {
@@ -114,7 +117,9 @@ describe('PasswordSheet', () => {
   });
 
   it('starts empty each time it is shown again', () => {
-    const view = render(<PasswordSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />);
+    const view = render(<PasswordSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />, {
+      wrapper: SafeArea,
+    });
     type('settings.password.current', 'typed');
     view.rerender(<PasswordSheet visible={false} onClose={jest.fn()} onUnavailable={jest.fn()} />);
     view.rerender(<PasswordSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />);
@@ -124,7 +129,7 @@ describe('PasswordSheet', () => {
 
 describe('DeleteAccountSheet', () => {
   function open(onClose = jest.fn()) {
-    render(<DeleteAccountSheet visible onClose={onClose} />);
+    render(<DeleteAccountSheet visible onClose={onClose} />, { wrapper: SafeArea });
     return onClose;
   }
   const press = () => fireEvent.press(screen.getByTestId('settings.delete.confirm'));

@@ -10,6 +10,7 @@ import { useToastStore } from '@/ui/toast-store';
 
 import { ProfileSheet } from './profile-sheet';
 import { errorReply, type FakeService } from './testing/fake-service';
+import { SafeArea } from './testing/safe-area';
 import { startScreenTest } from './testing/screen-test';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
@@ -47,7 +48,7 @@ async function open(
 ) {
   service.on('GET', '/auth/me', { body: { data: profile } });
   const handlers = { onClose: jest.fn(), onUnavailable: jest.fn(), ...props };
-  render(<ProfileSheet visible {...handlers} />);
+  render(<ProfileSheet visible {...handlers} />, { wrapper: SafeArea });
   await waitFor(() => expect(screen.getByTestId('profile.save')).toHaveTextContent('Save'));
   return handlers;
 }
@@ -60,7 +61,9 @@ const patches = () => service.sent('PATCH', '/auth/me');
 describe('opening', () => {
   it('shows the identity at once, then the service’s profile, with its optional fields', async () => {
     service.on('GET', '/auth/me', { body: { data: PROFILE } });
-    render(<ProfileSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />);
+    render(<ProfileSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />, {
+      wrapper: SafeArea,
+    });
     expect(screen.getByTestId('profile.name').props.value).toBe('Amina');
     expect(screen.getByTestId('profile.save')).toHaveTextContent('Loading…');
     expect(screen.getByTestId('profile.save')).toBeDisabled();
@@ -91,7 +94,9 @@ describe('opening', () => {
 
   it('keeps the identity’s name and no optional fields when the read fails', async () => {
     service.on('GET', '/auth/me', errorReply(500, 'Boom.', 'server_error'));
-    render(<ProfileSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />);
+    render(<ProfileSheet visible onClose={jest.fn()} onUnavailable={jest.fn()} />, {
+      wrapper: SafeArea,
+    });
     await waitFor(() => expect(screen.getByTestId('profile.save')).toHaveTextContent('Save'));
     expect(screen.getByTestId('profile.name').props.value).toBe('Amina');
     expect(screen.getByTestId('profile.phone').props.value).toBe('');
@@ -119,7 +124,8 @@ describe('saving', () => {
     expect(patches()[0]!.headers['idempotency-key']).toBeUndefined();
     await waitFor(() => expect(useSessionStore.getState().identity?.name).toBe('Amina N.'));
     expect(service.sent('GET', '/auth/me')).toHaveLength(2);
-    expect(useToastStore.getState().message).toBe('Profile saved');
+    // Told in the language just chosen.
+    expect(useToastStore.getState().message).toBe('资料已保存');
     expect(screen.getByTestId('profile.name').props.value).toBe('Amina N.');
   });
 

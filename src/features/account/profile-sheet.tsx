@@ -11,6 +11,7 @@ import { useSessionStore } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 import { currentLocale, useLocale } from '@/i18n/locale-store';
 import { LANGUAGE_NAMES, LOCALES } from '@/i18n/locales';
+import { t as textNow } from '@/i18n/translate';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
@@ -179,7 +180,8 @@ export function ProfileSheet({
       if (values.locale !== currentLocale()) await setLocale(values.locale).catch(() => undefined);
       await refreshIdentity().catch(() => undefined);
       success();
-      toast(t('relH.saved'));
+      // In the language just chosen.
+      toast(textNow('relH.saved'));
     } catch (error) {
       warning();
       if (isNotShipped(error)) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Lucide from 'lucide-react-native';
 import { Text, useWindowDimensions } from 'react-native';
 
@@ -6,10 +6,12 @@ import { ApiError } from '@/core/api-error';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { tapLight } from '@/ui/haptics';
 import { colors } from '@/ui/theme';
+import { toast } from '@/ui/toast-store';
 
 import { countBadgeText, errorLines, settingsGutter } from './settings-kit';
 import { CountBadge, SettingsRow, SettingsSection } from './settings-section';
-import { SheetMessages } from './settings-sheet';
+import { SettingsSheet, SheetMessages } from './settings-sheet';
+import { SafeArea } from './testing/safe-area';
 
 jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -148,5 +150,28 @@ describe('CountBadge and SheetMessages', () => {
     expect(screen.getByText('Two.')).toBeTruthy();
     rerender(<SheetMessages messages={[]} testID="box" />);
     expect(screen.queryByTestId('box')).toBeNull();
+  });
+});
+
+describe('SettingsSheet', () => {
+  it('has a titled bar whose close button closes it, and shows toasts over itself', () => {
+    const onClose = jest.fn();
+    render(
+      <SettingsSheet
+        visible
+        title="Edit profile"
+        closeLabel="Close"
+        onClose={onClose}
+        testID="sheet"
+      >
+        <Text>content</Text>
+      </SettingsSheet>,
+      { wrapper: SafeArea },
+    );
+    expect(screen.getByRole('header', { name: 'Edit profile' })).toBeTruthy();
+    act(() => toast('Profile saved'));
+    expect(within(screen.getByTestId('sheet')).getByText('Profile saved')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,7 @@ import { useToastStore } from '@/ui/toast-store';
 
 import { SettingsLiveScreen, SettingsScreen } from './settings-screen';
 import { errorReply, type FakeService } from './testing/fake-service';
+import { SafeArea } from './testing/safe-area';
 import { startScreenTest } from './testing/screen-test';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
@@ -78,7 +79,7 @@ beforeEach(() => {
 const settle = () => act(async () => undefined);
 
 async function mount() {
-  render(<SettingsScreen />);
+  render(<SettingsScreen />, { wrapper: SafeArea });
   await settle();
 }
 
@@ -295,7 +296,7 @@ describe('checking for updates', () => {
 describe('signed out', () => {
   it('offers sign-in and the sections that need no account', async () => {
     useSessionStore.setState({ identity: null, authenticated: false, hydrated: true });
-    render(<SettingsLiveScreen />);
+    render(<SettingsLiveScreen />, { wrapper: SafeArea });
     await settle();
     expect(screen.getByText('Sign in to manage your account.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));

@@ -15,6 +15,7 @@ import {
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, font, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 
 import { useSettingsGutter } from './settings-section';
 
@@ -66,6 +67,8 @@ export function SettingsSheet({
         >
           {children}
         </ScrollView>
+        {/* The sheet covers the app's own toast, so what its actions tell shows here. */}
+        <ToastHost />
       </View>
     </Modal>
   );
