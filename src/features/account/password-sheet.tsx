@@ -2,13 +2,12 @@
 import { useRef, useState } from 'react';
 
 import { changePassword, PASSWORD_MIN_LENGTH } from '@/core/account-api';
-import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { success, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
 
 import { confirmationMismatch, passwordChangeReady } from './account-changes';
-import { errorLines } from './settings-kit';
+import { settleRefusal } from './settings-kit';
 import { SettingsSheet, SheetField, SheetMessages } from './settings-sheet';
 
 export interface PasswordSheetProps {
@@ -61,12 +60,7 @@ export function PasswordSheet({ visible, onClose, onUnavailable }: PasswordSheet
       setDone(true);
     } catch (error) {
       warning();
-      if (isNotShipped(error)) {
-        onUnavailable();
-        onClose();
-      } else {
-        setMessages(errorLines(error));
-      }
+      settleRefusal(error, { onUnavailable, onClose, showLines: setMessages });
     } finally {
       busy.current = false;
       setSaving(false);

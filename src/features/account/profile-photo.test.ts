@@ -24,7 +24,9 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/core/file-transfer-device', () => jest.requireActual('@/core/file-transfer-device.web'));
+jest.mock('@/core/file-transfer-device', () =>
+  jest.requireActual('@/core/file-transfer-device.web'),
+);
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -49,7 +51,10 @@ serveThisFile((up) => {
 const NEW_PICTURE = 'https://cdn.selvaro.test/avatars/101-2.png';
 
 /** Answers the avatar calls with `avatar`, and the identity read with the new picture. */
-function serve(avatar: Reply, me: Reply = { body: { data: { id: 101, avatar_url: NEW_PICTURE } } }) {
+function serve(
+  avatar: Reply,
+  me: Reply = { body: { data: { id: 101, avatar_url: NEW_PICTURE } } },
+) {
   server.respond((request) => (request.path === '/auth/me' ? me : avatar));
 }
 

@@ -8,7 +8,6 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { fetchAccountProfile, updateAccountProfile } from '@/core/account-api';
 import { refreshIdentity } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
-import { isNotShipped } from '@/core/user-facing-error';
 import { currentLocale, useLocale } from '@/i18n/locale-store';
 import { LANGUAGE_NAMES, LOCALES } from '@/i18n/locales';
 import { t as textNow } from '@/i18n/translate';
@@ -43,9 +42,15 @@ import {
 } from './profile-form';
 import { changeProfilePhoto, removeProfilePhoto } from './profile-photo';
 import { ChoiceChip, SearchPicker } from './search-picker';
-import { errorLines } from './settings-kit';
+import { settleRefusal } from './settings-kit';
 import { SettingsRow } from './settings-section';
-import { SettingsSheet, SheetField, SheetHeading, SheetMessages } from './settings-sheet';
+import {
+  SettingsSheet,
+  SheetField,
+  SheetHeading,
+  SheetMessages,
+  sheetInputStyle,
+} from './settings-sheet';
 
 export interface ProfileSheetProps {
   visible: boolean;
@@ -184,12 +189,7 @@ export function ProfileSheet({
       toast(textNow('relH.saved'));
     } catch (error) {
       warning();
-      if (isNotShipped(error)) {
-        onUnavailable();
-        onClose();
-      } else {
-        setMessages(errorLines(error));
-      }
+      settleRefusal(error, { onUnavailable, onClose, showLines: setMessages });
     } finally {
       saveBusy.current = false;
       setSaving(false);
@@ -467,17 +467,7 @@ const styles = StyleSheet.create({
   linkDisabled: { opacity: 0.5 },
   linkText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   bio: { gap: spacing.xs + 2 },
-  bioInput: {
-    minHeight: 112,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  bioInput: { ...sheetInputStyle, minHeight: 112, paddingVertical: spacing.md },
   bioInputError: { borderColor: colors.danger },
   bioCount: { alignSelf: 'flex-end', ...typography.caption },
   bioError: { color: colors.danger },

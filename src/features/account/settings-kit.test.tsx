@@ -154,7 +154,7 @@ describe('CountBadge and SheetMessages', () => {
 });
 
 describe('SettingsSheet', () => {
-  it('has a titled bar whose close button closes it, and shows toasts over itself', () => {
+  it('has a titled bar whose close button closes it, and shows toasts over itself', async () => {
     const onClose = jest.fn();
     render(
       <SettingsSheet
@@ -168,6 +168,7 @@ describe('SettingsSheet', () => {
       </SettingsSheet>,
       { wrapper: SafeArea },
     );
+    await act(async () => undefined);
     expect(screen.getByRole('header', { name: 'Edit profile' })).toBeTruthy();
     act(() => toast('Profile saved'));
     expect(within(screen.getByTestId('sheet')).getByText('Profile saved')).toBeTruthy();

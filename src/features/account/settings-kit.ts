@@ -1,6 +1,6 @@
 // The rules of the settings kit that need no drawing: the horizontal gutter, the count badge's
 // text, the spoken label of a row, and the message lines of a failure.
-import { userFacingError, validationMessages } from '@/core/user-facing-error';
+import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { colors } from '@/ui/theme';
 
 /** Windows narrower than this get the narrow gutter. */
@@ -28,6 +28,22 @@ export function spokenRowLabel(label: string, value?: string, subtitle?: string)
 export function errorLines(error: unknown): string[] {
   const lines = validationMessages(error);
   return lines.length > 0 ? lines : [userFacingError(error)];
+}
+
+/**
+ * What a sheet does when the service refuses its action: a 404 or 405 means the service does not
+ * offer it (the hub marks it unavailable and the sheet closes); anything else shows its lines.
+ */
+export function settleRefusal(
+  error: unknown,
+  sheet: { onUnavailable: () => void; onClose: () => void; showLines: (lines: string[]) => void },
+): void {
+  if (isNotShipped(error)) {
+    sheet.onUnavailable();
+    sheet.onClose();
+  } else {
+    sheet.showLines(errorLines(error));
+  }
 }
 
 export type PillTone = 'neutral' | 'success' | 'warning' | 'danger' | 'info';

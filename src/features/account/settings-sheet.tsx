@@ -160,6 +160,19 @@ export function SheetHeading({ children }: { children: string }) {
   );
 }
 
+/** The bordered input of a sheet, for the sheet's own multi-line fields too. */
+export const sheetInputStyle = {
+  minHeight: 48,
+  paddingHorizontal: spacing.md,
+  borderRadius: radius.md,
+  borderWidth: 1,
+  borderColor: colors.neutral300,
+  backgroundColor: colors.white,
+  fontFamily: font.sans,
+  fontSize: type.body,
+  color: colors.neutral950,
+} as const;
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.ivory50 },
   fill: { flex: 1 },
@@ -176,17 +189,7 @@ const styles = StyleSheet.create({
   close: { width: touch, height: touch, alignItems: 'center', justifyContent: 'center' },
   body: { gap: 14, paddingBottom: spacing.huge * 2 },
   field: { gap: spacing.xs + 2 },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  input: sheetInputStyle,
   readOnly: { color: colors.neutral500, backgroundColor: colors.neutral100 },
   hint: { ...typography.caption },
   messages: { gap: spacing.xs, padding: spacing.md, borderRadius: radius.md },
