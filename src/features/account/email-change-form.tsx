@@ -17,6 +17,7 @@ import {
   NO_SERVICE_MESSAGES,
   type EmailServiceMessages,
 } from './account-changes';
+import { EXAMPLE_EMAIL } from './recovery-parts';
 import { SheetField, SheetMessages } from './settings-sheet';
 
 export interface EmailChangeFormProps {
@@ -82,7 +83,7 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
         }}
         keyboardType="email-address"
         autoComplete="email"
-        placeholder="name@company.com"
+        placeholder={EXAMPLE_EMAIL}
         hint={view.emailMessage}
         testID="profile.email.new"
       />

@@ -26,42 +26,48 @@ export function SettingsProfileCard({ expanded, onToggle }: SettingsProfileCardP
   const email = identity?.email;
   const supplier = role === 'supplier';
   const status = supplier ? companyStatusPill(company?.status, t) : null;
+  // The avatar is a button of its own beside the card's, so screen readers reach both.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityLabel={`${name}, ${t('common.profile')}`}
-      onPress={() => {
-        tapLight();
-        onToggle();
-      }}
-      style={styles.card}
-      testID="settings.profileCard"
-    >
+    <View style={styles.card} testID="settings.profileCard.frame">
       <EditableProfileAvatar size={56} />
-      <View style={styles.texts}>
-        <AppText numberOfLines={1} style={styles.name}>
-          {name}
-        </AppText>
-        {email && email !== name ? (
-          <AppText numberOfLines={1} style={styles.email}>
-            {email}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={`${name}, ${t('common.profile')}`}
+        onPress={() => {
+          tapLight();
+          onToggle();
+        }}
+        style={styles.toggle}
+        testID="settings.profileCard"
+      >
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={styles.name}>
+            {name}
           </AppText>
-        ) : null}
-        <View style={styles.pills}>
-          <Pill label={accountTypeLabel(t, accountType, role, company?.type ?? null)} tone="info" />
-          {status ? <Pill label={status.label} tone={status.tone} /> : null}
+          {email && email !== name ? (
+            <AppText numberOfLines={1} style={styles.email}>
+              {email}
+            </AppText>
+          ) : null}
+          <View style={styles.pills}>
+            <Pill
+              label={accountTypeLabel(t, accountType, role, company?.type ?? null)}
+              tone="info"
+            />
+            {status ? <Pill label={status.label} tone={status.tone} /> : null}
+          </View>
+          {supplier && company?.name ? (
+            <AppText numberOfLines={1} style={styles.company}>
+              {company.name}
+            </AppText>
+          ) : null}
         </View>
-        {supplier && company?.name ? (
-          <AppText numberOfLines={1} style={styles.company}>
-            {company.name}
-          </AppText>
-        ) : null}
-      </View>
-      <View style={expanded ? styles.turned : undefined}>
-        <Icon name="ChevronRight" size={20} color={colors.neutral400} />
-      </View>
-    </Pressable>
+        <View style={expanded ? styles.turned : undefined}>
+          <Icon name="ChevronRight" size={20} color={colors.neutral400} />
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -70,11 +76,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.lg,
+    paddingLeft: spacing.lg,
     borderRadius: radius.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.neutral200,
     backgroundColor: colors.white,
+  },
+  toggle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.lg,
+    paddingRight: spacing.lg,
   },
   texts: { flex: 1, gap: spacing.xs },
   name: { fontSize: type.bodyLg, fontFamily: font.sansBold, color: colors.neutral950 },
