@@ -32,7 +32,7 @@ const modules = {
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
   SecuritySetupLiveScreen: () =>
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
   GlobalSearchScreen: null,

@@ -25,7 +25,8 @@ const modules = {
     import('@/features/account/reset-password-screen').then((m) => m.ResetPasswordScreen),
   SecuritySetupLiveScreen: () =>
     import('@/features/account/security-setup-screen').then((m) => m.SecuritySetupLiveScreen),
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () =>
+    import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
   HomeScreen: null,
   GlobalSearchScreen: null,

@@ -10,6 +10,7 @@ const en = {
   'dir.t.logistics_provider': 'Logistics provider',
   'dir.years': '{n}+ years',
   'ref.codeField': 'Referral code (optional)',
+  'ref.title': 'Refer & earn',
 } as const satisfies TextTable;
 
 export default en;

@@ -10,6 +10,7 @@ const fr: Record<keyof typeof en, string> = {
   'dir.t.logistics_provider': 'Prestataire logistique',
   'dir.years': '{n} ans et +',
   'ref.codeField': 'Code de parrainage (facultatif)',
+  'ref.title': 'Parrainer et gagner',
 };
 
 export default fr;

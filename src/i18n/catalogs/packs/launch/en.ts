@@ -90,6 +90,19 @@ const en = {
   'board.emptyBody': 'New buyer requests that match your company will appear here.',
   'leads.title': 'Leads',
   'convx.negotiate': 'Open conversation / Negotiate',
+  'del.rowSub': 'Permanently delete your account and personal data',
+  'del.warningTitle': 'This cannot be undone',
+  'del.warningBody':
+    'Deleting your account signs you out on every device and permanently removes your profile and personal data. Records we must keep by law (orders, invoices) are anonymised.',
+  'del.passwordHint': 'Enter your current password to confirm it is you.',
+  'del.confirmTitle': 'Delete your account?',
+  'del.confirmBody': 'Your account will be permanently deleted. This cannot be undone.',
+  'del.confirmAction': 'Delete account permanently',
+  'del.deleting': 'Deleting…',
+  'del.wrongPassword': 'The password is incorrect.',
+  'del.staffCannot': 'Staff accounts cannot be deleted from the app. Contact an administrator.',
+  'del.transferFirst': 'Transfer ownership of your company before deleting your account.',
+  'del.doneBody': 'Your account has been deleted. Thank you for using Selvaro.',
 } as const satisfies TextTable;
 
 export default en;
