@@ -8,8 +8,8 @@ const CANONICALIZER_KEY = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
 
 /**
  * A missing or faulty `Intl.getCanonicalLocales` is replaced by the one the `Intl.Locale` polyfill
- * is built on. The package's own `polyfill.js` would do the same with a second copy of its
- * language-tag tables (some 170 KB of the bundle), so the install is done here.
+ * is built on. The package's own `polyfill.js` would do the same with a second copy of its code
+ * and language-tag tables, so the install is done here.
  */
 function installCanonicalLocales(): void {
   const { shouldPolyfill } = require('@formatjs/intl-getcanonicallocales/should-polyfill.js');
