@@ -52,7 +52,7 @@ describe('font faces in the browser', () => {
 
     expect(added.map((face) => face.family).sort()).toEqual(Object.keys(FONT_MAP).sort());
     for (const face of added) {
-      const file = (FONT_MAP as Record<string, string>)[face.family];
+      const file = (FONT_MAP as unknown as Record<string, string>)[face.family];
       expect(face.source).toBe(`url("${file}")`);
       expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.loads).toHaveLength(1);
