@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetFixture } from './fixture-client';
+import { watchForKeys } from './key-watch';
 
 // What the browser fetches as the app starts and as a person moves on: the start-up files first,
 // then a screen's file when the screen first opens, and a language's texts when it is chosen.
@@ -15,31 +16,6 @@ function scriptsFetched(page: Page): string[] {
     if (match) names.push(match[1]!);
   });
   return names;
-}
-
-/** Every text drawn from now on that looks like a message key rather than a text. */
-async function watchForKeys(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { keysSeen: string[] }).keysSeen = seen;
-    const keyLike = /^[a-z][a-zA-Z0-9]*\.[a-zA-Z0-9.]+$/;
-    const check = (node: Node) => {
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      let text: Node | null = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode();
-      while (text) {
-        const value = text.textContent?.trim() ?? '';
-        if (keyLike.test(value)) seen.push(value);
-        text = walker.nextNode();
-      }
-    };
-    new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.type === 'characterData') check(record.target);
-        else record.addedNodes.forEach(check);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -36,9 +36,9 @@ beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 // Each code of the table with its English sentence.
 const CODE_SENTENCES: [string, string][] = [
   ['unauthenticated', 'Your session has expired. Please sign in again.'],
-  ['forbidden', 'This buyer account is not authorized for this action.'],
+  ['forbidden', 'This account is not authorized for this action.'],
   ['conversation_blocked', 'This conversation is unavailable.'],
-  ['not_found', 'That record could not be found or is not available to this buyer.'],
+  ['not_found', 'That record could not be found or is not available to this account.'],
   [
     'quote_not_actionable',
     'This quote is no longer available for action. Refresh to see its current state.',

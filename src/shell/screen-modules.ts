@@ -20,7 +20,8 @@ const modules = {
   LanguageSelectionScreen: () =>
     require('@/features/account/language-screen').LanguageSelectionScreen,
   SignInScreen: () => require('@/features/account/sign-in-screen').SignInScreen,
-  CreateAccountScreen: null,
+  CreateAccountScreen: () =>
+    require('@/features/account/create-account-screen').CreateAccountScreen,
   EmailVerificationScreen: () =>
     require('@/features/account/email-verification-screen').EmailVerificationScreen,
   MfaChallengeScreen: () =>
@@ -29,7 +30,8 @@ const modules = {
     require('@/features/account/forgot-password-screen').ForgotPasswordScreen,
   ResetPasswordScreen: () =>
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
-  SecuritySetupLiveScreen: null,
+  SecuritySetupLiveScreen: () =>
+    require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: null,
   // Marketplace, search and home
   HomeScreen: null,
@@ -38,44 +40,58 @@ const modules = {
   FilterSheetScreen: null,
   MarketplaceScreen: null,
   ProductDetailScreen: null,
-  ProductMediaViewerScreen: null,
+  ProductMediaViewerScreen: () =>
+    require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
   SupplierProfileScreen: null,
   TypedSupplierDirectory: null,
-  SavedItemsScreen: null,
+  SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
-  RfqListScreen: null,
+  RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: null,
-  RfqSubmittedScreen: null,
-  RfqDetailLiveScreen: null,
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  RfqSubmittedScreen: () =>
+    require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
+  RfqDetailLiveScreen: () =>
+    require('@/features/buyer/requests/rfq-detail-screen').RfqDetailLiveScreen,
+  BuyerQuotesScreen: () => require('@/features/buyer/quotes/buyer-quotes-screen').BuyerQuotesScreen,
+  BuyerQuoteDetailScreen: () =>
+    require('@/features/buyer/quotes/buyer-quote-detail-screen').BuyerQuoteDetailScreen,
   QuoteComparisonLiveScreen: () =>
     require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-orders-screen').BuyerOrdersLiveScreen,
+  BuyerOrderDetailLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-order-detail-screen').BuyerOrderDetailLiveScreen,
+  BuyerShipmentTrackingLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-shipment-tracking-screen')
+      .BuyerShipmentTrackingLiveScreen,
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
+  WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
   SupplierDashboardScreen: null,
-  SupplierRfqScreen: null,
-  SupplierQuoteCreateScreen: null,
-  SupplierQuotePreviewScreen: null,
+  SupplierRfqScreen: () =>
+    require('@/features/supplier/requests/supplier-rfq-screen').SupplierRfqScreen,
+  SupplierQuoteCreateScreen: () =>
+    require('@/features/supplier/requests/quote-composer-screen').SupplierQuoteCreateScreen,
+  SupplierQuotePreviewScreen: () =>
+    require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
   SupplierQuotesScreen: null,
   SupplierSalesOrderScreen: null,
-  ProductManagementScreen: null,
+  ProductManagementScreen: () =>
+    require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
   ProductReviewScreen: null,
-  ProductEditScreen: null,
+  ProductEditScreen: () =>
+    require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
   MessagingInboxScreen: null,
   NewConversationScreen: null,

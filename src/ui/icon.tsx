@@ -50,6 +50,7 @@ import Gift from 'lucide-react-native/dist/esm/icons/gift';
 import Globe from 'lucide-react-native/dist/esm/icons/globe';
 import Hammer from 'lucide-react-native/dist/esm/icons/hammer';
 import Handshake from 'lucide-react-native/dist/esm/icons/handshake';
+import Hash from 'lucide-react-native/dist/esm/icons/hash';
 import Heart from 'lucide-react-native/dist/esm/icons/heart';
 import History from 'lucide-react-native/dist/esm/icons/history';
 import House from 'lucide-react-native/dist/esm/icons/house';
@@ -95,9 +96,11 @@ import Send from 'lucide-react-native/dist/esm/icons/send';
 import Settings from 'lucide-react-native/dist/esm/icons/settings';
 import Share2 from 'lucide-react-native/dist/esm/icons/share-2';
 import Shield from 'lucide-react-native/dist/esm/icons/shield';
+import ShieldAlert from 'lucide-react-native/dist/esm/icons/shield-alert';
 import ShieldCheck from 'lucide-react-native/dist/esm/icons/shield-check';
 import ShieldX from 'lucide-react-native/dist/esm/icons/shield-x';
 import Ship from 'lucide-react-native/dist/esm/icons/ship';
+import ShoppingBag from 'lucide-react-native/dist/esm/icons/shopping-bag';
 import SlidersHorizontal from 'lucide-react-native/dist/esm/icons/sliders-horizontal';
 import Sparkles from 'lucide-react-native/dist/esm/icons/sparkles';
 import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
@@ -173,6 +176,7 @@ export const ICONS = {
   Globe,
   Hammer,
   Handshake,
+  Hash,
   Heart,
   History,
   House,
@@ -216,8 +220,10 @@ export const ICONS = {
   Settings,
   Share2,
   Shield,
+  ShieldAlert,
   ShieldCheck,
   ShieldX,
+  ShoppingBag,
   SlidersHorizontal,
   Sparkles,
   SquarePen,

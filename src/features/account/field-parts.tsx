@@ -1,5 +1,5 @@
-// What the two labelled inputs of the account screens have in common: the show/hide button of
-// a secret and the box, input and error-line styles.
+// What the inputs of the account screens have in common: the show/hide button of a secret and
+// the box, input, error-line and stand-alone input styles.
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
@@ -48,6 +48,18 @@ export const fieldStyles = StyleSheet.create({
     color: colors.neutral950,
   },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
+  /** A bordered input standing on its own, without label or icons. */
+  plainInput: {
+    minHeight: touch + 6,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    fontFamily: font.sans,
+    fontSize: type.body,
+    color: colors.neutral950,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -47,13 +47,25 @@ function subjectIdOf(user: unknown): string | undefined {
 }
 
 /**
+ * Stores the session a sign-in or registration handed out: its token, the user's id as the
+ * subject and the user record, no refresh token. Gives the identity now signed in; raises when
+ * the secure store refuses.
+ */
+export async function keepSession(session: {
+  token: string;
+  user: unknown;
+}): Promise<Identity | null> {
+  const { token, user } = session;
+  await saveSession({ accessToken: token, subjectId: subjectIdOf(user), user });
+  return useSessionStore.getState().identity;
+}
+
+/**
  * Saves the session of the answer (no refresh token), then replaces the route. Raises when the
  * answer holds no session or the session cannot be stored; nothing is opened then.
  */
 export async function finish(answer: SessionAnswer, next: unknown): Promise<void> {
   const session = sessionOf(answer);
   if (!session) throw missingSessionError();
-  const { token, user } = session;
-  await saveSession({ accessToken: token, subjectId: subjectIdOf(user), user });
-  router.replace(signInDestination(next, useSessionStore.getState().identity));
+  router.replace(signInDestination(next, await keepSession(session)));
 }

@@ -13,19 +13,14 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, font, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
+import { AUTHENTICATOR_CODE_LENGTH, CodeInput } from './code-input';
+import { fieldStyles } from './field-parts';
 import { finish } from './sign-in-finish';
 
 export type CodeMode = 'authenticator' | 'recovery';
-
-export const AUTHENTICATOR_CODE_LENGTH = 6;
-
-/** What the authenticator field keeps of a typed or pasted text: its first six digits. */
-export function authenticatorDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, AUTHENTICATOR_CODE_LENGTH);
-}
 
 /** Whether the code may be sent in this mode. */
 export function codeReady(mode: CodeMode, code: string): boolean {
@@ -123,8 +118,6 @@ function ChallengeStep({
     setFailure(null);
   };
 
-  const complete = authenticator && code.length === AUTHENTICATOR_CODE_LENGTH;
-
   return (
     <View style={styles.root} testID="mfa.step">
       <ChallengeIntro />
@@ -156,18 +149,11 @@ function ChallengeStep({
         </View>
       ) : null}
       {authenticator ? (
-        <TextInput
-          accessibilityLabel={t('common.6DigitAuthenticatorCode')}
+        <CodeInput
           value={code}
-          onChangeText={(text) => setCode(authenticatorDigits(text))}
-          placeholder="000000"
-          placeholderTextColor={colors.neutral300}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          autoCorrect={false}
+          onChange={setCode}
+          label={t('common.6DigitAuthenticatorCode')}
           onSubmitEditing={() => void verify()}
-          style={[styles.digits, complete ? styles.digitsComplete : null]}
           testID="mfa.code"
         />
       ) : (
@@ -180,7 +166,7 @@ function ChallengeStep({
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={() => void verify()}
-          style={styles.recovery}
+          style={fieldStyles.plainInput}
           testID="mfa.code"
         />
       )}
@@ -227,30 +213,6 @@ const styles = StyleSheet.create({
   centreText: { ...typography.bodySecondary, textAlign: 'center' },
   failure: { gap: spacing.xs },
   detail: { fontSize: type.small, lineHeight: 18, color: colors.danger },
-  digits: {
-    minHeight: 64,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    textAlign: 'center',
-    fontFamily: font.sansSemi,
-    fontSize: 30,
-    letterSpacing: 10,
-    color: colors.neutral950,
-  },
-  digitsComplete: { borderColor: colors.forest900 },
-  recovery: {
-    minHeight: touch + 6,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
   link: { minHeight: touch, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
   cancelText: { fontSize: type.small, color: colors.neutral600 },

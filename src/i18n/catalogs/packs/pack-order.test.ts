@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { translateIn } from '../../translate';
 import type { LanguageUnit, Locale, TextTable } from '../../types';
+import { byPosition } from '../by-position';
 import deUnit from '../units/de';
 import enUnit from '../units/en';
 import esUnit from '../units/es';
@@ -94,9 +96,36 @@ describe('message packs', () => {
     expect(misfits).toEqual([]);
   });
 
-  it('give every key a non-empty English text', () => {
-    const empty = PACKS.flatMap((p) => Object.entries(p.en).filter(([, text]) => !text.trim()));
+  it('give every key a non-empty text in every language', () => {
+    const empty: string[] = [];
+    for (const pack of PACKS) {
+      const tables = [['en', pack.en], ['fr', pack.fr], ...pack.more] as const;
+      for (const [code, table] of tables) {
+        for (const [key, text] of Object.entries(table)) {
+          if (!text.trim()) empty.push(`${code} ${key}`);
+        }
+      }
+    }
     expect(empty).toEqual([]);
+  });
+
+  it('write no key twice in a language module', () => {
+    const twice: string[] = [];
+    for (const name of NAMES) {
+      const folder = path.join(__dirname, PACK_FOLDERS[name]);
+      for (const file of fs.readdirSync(folder).filter((f) => /^[a-z]{2}\.ts$/.test(f))) {
+        const source = fs.readFileSync(path.join(folder, file), 'utf8');
+        const written = [...source.matchAll(/^\s*'([A-Za-z][A-Za-z0-9]*\.[^']+)':/gm)].map(
+          (m) => m[1]!,
+        );
+        const seen = new Set<string>();
+        for (const key of written) {
+          if (seen.has(key)) twice.push(`${name}/${file}: ${key}`);
+          seen.add(key);
+        }
+      }
+    }
+    expect(twice).toEqual([]);
   });
 
   it('never define a base key, nor a key another pack defines', () => {
@@ -126,5 +155,214 @@ describe('message packs', () => {
       }
     }
     expect(lost).toEqual([]);
+  });
+});
+
+// The first five packs, as the rest of the app relies on them.
+const FIRST_FIVE = NAMES.slice(0, 5);
+const packNamed = (name: PackName) => PACKS[NAMES.indexOf(name)]!;
+const namespaceOf = (key: string) => key.slice(0, key.indexOf('.'));
+const MORE_TABLES = (name: PackName) => packNamed(name).more;
+
+describe('the first five packs', () => {
+  it.each<[PackName, [string, number][]]>([
+    [
+      'coreAcct',
+      [
+        ['acct', 31],
+        ['core', 110],
+      ],
+    ],
+    ['buyer', [['buyer', 87]]],
+    [
+      'prodCompanySeller',
+      [
+        ['seller', 74],
+        ['sellerDash', 20],
+        ['verify', 17],
+        ['sellerDash', 2],
+        ['prod', 103],
+        ['company', 91],
+      ],
+    ],
+    ['trade', [['trade', 29]]],
+    ['pub', [['pub', 33]]],
+  ])('%s holds its namespaces in these blocks', (name, blocks) => {
+    const found: [string, number][] = [];
+    for (const key of Object.keys(packNamed(name).en)) {
+      const last = found[found.length - 1];
+      if (last && last[0] === namespaceOf(key)) last[1] += 1;
+      else found.push([namespaceOf(key), 1]);
+    }
+    expect(found).toEqual(blocks);
+  });
+
+  it('order core as its readers find it, and company alphabetically', () => {
+    const core = Object.keys(packNamed('coreAcct').en).filter((k) => k.startsWith('core.'));
+    const [shared, notif, settings] = [core.slice(0, 25), core.slice(25, 63), core.slice(63)];
+    expect(shared).toEqual([...shared].sort());
+    expect(shared.filter((k) => k.startsWith('core.err'))).toHaveLength(14);
+    expect(notif.every((k) => k.startsWith('core.notif'))).toBe(true);
+    expect(settings.every((k) => k.startsWith('core.set'))).toBe(true);
+    expect(settings).toHaveLength(47);
+    const company = Object.keys(packNamed('prodCompanySeller').en).filter((k) =>
+      k.startsWith('company.'),
+    );
+    expect(company).toEqual([...company].sort());
+  });
+
+  it('carry tables of the six other languages from the trade pack on', () => {
+    expect(FIRST_FIVE.map((name) => MORE_TABLES(name).length)).toEqual([0, 0, 0, 6, 6]);
+  });
+
+  it('give the trade pack a text of its own in every language, never the English one', () => {
+    const english = packNamed('trade').en;
+    const same = MORE_TABLES('trade').flatMap(([code, table]) =>
+      Object.keys(english)
+        .filter((key) => table[key] === english[key])
+        .map((key) => `${code} ${key}`),
+    );
+    expect(same).toEqual([]);
+  });
+
+  it('keep in the public pages only the English texts meant to stay', () => {
+    const english = packNamed('pub').en;
+    const kept = Object.fromEntries(
+      MORE_TABLES('pub').map(([code, table]) => [
+        code,
+        Object.keys(english).filter((key) => table[key] === english[key]),
+      ]),
+    );
+    const everywhere = ['pub.whatsapp', 'pub.photoCount'];
+    expect(kept).toEqual({
+      zh: everywhere,
+      th: everywhere,
+      vi: ['pub.email', ...everywhere],
+      it: ['pub.email', ...everywhere],
+      es: everywhere,
+      de: ['pub.whatsapp', 'pub.website', 'pub.photoCount'],
+    });
+  });
+
+  it('name the product as written, in a translation exactly where English does', () => {
+    const misfits: string[] = [];
+    for (const name of FIRST_FIVE) {
+      const pack = packNamed(name);
+      const tables = [['fr', pack.fr], ...pack.more] as const;
+      for (const [key, text] of Object.entries(pack.en)) {
+        for (const [code, table] of tables) {
+          if (text.includes('Selvaro') !== (table[key] ?? '').includes('Selvaro')) {
+            misfits.push(`${code} ${key}`);
+          }
+        }
+      }
+    }
+    expect(misfits).toEqual([]);
+  });
+
+  it('write French with its own typography, and progress labels with one ellipsis', () => {
+    const misfits: string[] = [];
+    for (const name of FIRST_FIVE) {
+      const pack = packNamed(name);
+      for (const [key, english] of Object.entries(pack.en)) {
+        const french = pack.fr[key] ?? '';
+        // A blank before ? ! : ; (a web address keeps its own colon), curly apostrophes, « ».
+        const bare = french.replace(/https?:\/\//g, '');
+        if (/[^\s][?!:;]/.test(bare) || /['"“”]/.test(french)) misfits.push(`fr ${key}`);
+        // Eyebrows stay in capitals.
+        const plain = english.replace(/\{[^}]*\}/g, '');
+        if (/[A-Z]/.test(plain) && plain === plain.toUpperCase() && plain.length > 4) {
+          const shown = french.replace(/\{[^}]*\}/g, '');
+          if (shown !== shown.toUpperCase()) misfits.push(`fr capitals ${key}`);
+        }
+        if ([english, french].some((text) => text.includes('...'))) misfits.push(`dots ${key}`);
+      }
+    }
+    expect(misfits).toEqual([]);
+  });
+});
+
+describe('the public pages built from lists by position', () => {
+  const english = packNamed('pub').en;
+  const keys = Object.keys(english);
+  const german = Object.values(UNITS.de.packs.pub ?? {});
+
+  it('takes a whole list as the table, one text per key in order', () => {
+    expect(german).toHaveLength(33);
+    expect(byPosition(english, german)).toEqual(UNITS.de.packs.pub);
+  });
+
+  it('leaves the last key in English when a list is one entry short', () => {
+    const table = byPosition(english, german.slice(0, -1));
+    expect(table['pub.length']).toBe('Length');
+    expect(Object.values(table).slice(0, -1)).toEqual(german.slice(0, -1));
+  });
+
+  it('gives an absent entry its key’s English text and keeps the later positions', () => {
+    const at = keys.indexOf('pub.website');
+    const list = german.map((text, i) => (i === at ? undefined : text));
+    const table = byPosition(english, list);
+    expect(table['pub.website']).toBe('Website');
+    expect(table['pub.about']).toBe(german[at + 1]);
+    expect(table['pub.length']).toBe(german[32]);
+  });
+
+  it('keeps an empty entry empty, and the lookup then shows the English text', () => {
+    const at = keys.indexOf('pub.width');
+    const table = byPosition(
+      english,
+      german.map((text, i) => (i === at ? '' : text)),
+    );
+    expect(table['pub.width']).toBe('');
+    jest.isolateModules(() => {
+      jest.doMock('./pub/de', () => ({ __esModule: true, default: table }));
+      const isolated = jest.requireActual<typeof import('../../translate')>('../../translate');
+      expect(isolated.translateIn('de', 'pub.width')).toBe('Width');
+      expect(isolated.translateIn('de', 'pub.length')).toBe('Länge');
+    });
+  });
+});
+
+describe('looking up pack texts', () => {
+  it.each<[Locale, string, Record<string, string | number> | undefined, string]>([
+    ['en', 'core.markAllReadCount', undefined, 'Mark all read ({count})'],
+    ['en', 'core.markAllReadCount', { count: 4 }, 'Mark all read (4)'],
+    ['en', 'seller.requestsRoutedCountOther', { count: 0 }, '0 requests routed to your company.'],
+    ['en', 'seller.requestsRoutedCountOne', { count: 1 }, '1 request routed to your company.'],
+    ['en', 'seller.maxCharacters', undefined, 'Must not be longer than {max} characters.'],
+    ['en', 'buyer.pageOf', undefined, 'Page {page} of {total}'],
+    ['en', 'buyer.pageOf', { page: 2 }, 'Page 2 of {total}'],
+    ['en', 'core.errForbidden', undefined, 'This account is not authorized for this action.'],
+    [
+      'en',
+      'core.errNotFound',
+      undefined,
+      'That record could not be found or is not available to this account.',
+    ],
+    [
+      'fr',
+      'core.errForbidden',
+      undefined,
+      'Ce compte n’est pas autorisé à effectuer cette action.',
+    ],
+    ['fr', 'core.notifEyebrow', undefined, 'NOTIFICATION'],
+    ['fr', 'company.stepsDone', { done: 3, total: 7 }, '3 étapes sur 7 terminées'],
+    // The six others read the first three packs from their language tables, else English.
+    ['zh', 'core.errGeneric', undefined, 'We could not complete that request. Please try again.'],
+    ['de', 'seller.nDays', { n: 12 }, '12 days'],
+    ['de', 'trade.quoteDetail', undefined, 'Angebot'],
+    ['de', 'pub.memberSince', { date: '3. März 2021' }, 'Mitglied seit 3. März 2021'],
+    ['vi', 'pub.email', undefined, 'Email'],
+    ['th', 'trade.localMarket', undefined, 'ตลาดท้องถิ่น'],
+    ['de', 'pub.noSuchLabel', undefined, 'pub.noSuchLabel'],
+  ])('in %s, %s with %p reads %p', (locale, key, params, text) => {
+    expect(translateIn(locale, key, params)).toBe(text);
+  });
+
+  it('speaks an unread notification as the prefix run straight into its title', () => {
+    expect(translateIn('en', 'core.unreadPrefix') + 'Quote accepted').toBe(
+      'Unread. Quote accepted',
+    );
+    expect(translateIn('fr', 'core.unreadPrefix') + 'Devis accepté').toBe('Non lue. Devis accepté');
   });
 });

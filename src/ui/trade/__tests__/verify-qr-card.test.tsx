@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { useLocaleStore } from '@/i18n/locale-store';
 
+import { darkModulesPath } from '../qr-code';
 import { qrMatrix } from '../qr-matrix';
-import { VerifyQrCard, darkModulesPath } from '../verify-qr-card';
+import { VerifyQrCard } from '../verify-qr-card';
 
 const LINK = 'https://selvaro.example/verify/certificates/CERT-2026-0042';
 const PREVIEW = process.env.EXPO_PUBLIC_SLV_PREVIEW;

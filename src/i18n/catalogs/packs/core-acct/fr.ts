@@ -1,38 +1,12 @@
-// The core, acct pack in French, on the English keys.
+// The acct, core pack in French, on the English keys.
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
-  'core.notificationsUnread': 'Notifications, {count} non lues',
-  'core.errGeneric': 'Nous n’avons pas pu traiter cette demande. Veuillez réessayer.',
-  'core.errGenericShort': 'Nous n’avons pas pu traiter cette demande.',
-  'core.errUnauthenticated': 'Votre session a expiré. Veuillez vous reconnecter.',
-  'core.errForbidden': 'Ce compte acheteur n’est pas autorisé à effectuer cette action.',
-  'core.errNotFound': 'Cet enregistrement est introuvable ou n’est pas accessible à cet acheteur.',
-  'core.errQuoteNotActionable':
-    'Ce devis ne permet plus aucune action. Actualisez pour voir son état actuel.',
-  'core.errMilestoneNotActionable':
-    'Ce jalon ne peut pas être confirmé dans son état actuel. Actualisez pour voir le dernier statut.',
-  'core.errConflict':
-    'L’enregistrement a changé avant la fin de votre action. Actualisez et réessayez.',
-  'core.errValidationFailed': 'Vérifiez les champs signalés et réessayez.',
-  'core.errRequestRejected':
-    'La demande n’a pas pu être acceptée. Vérifiez les informations et réessayez plus tard.',
-  'core.errRateLimitedSeconds':
-    'Trop de requêtes. Veuillez patienter {seconds} secondes avant de réessayer.',
-  'core.errRateLimited': 'Trop de requêtes. Veuillez patienter un moment et réessayer.',
-  'core.errServerError': 'Selvaro est momentanément indisponible. Veuillez réessayer sous peu.',
-  'core.screenBelongsToOtherPart':
-    'Cet écran appartient à une autre partie de la plateforme et n’est pas disponible pour un compte {role}. Rien n’a été masqué dans votre propre espace de travail, et aucune donnée de cet écran n’est affichée ici.',
-  'core.sixDigitsFromAuthenticator': '6 chiffres de votre application d’authentification',
-  'core.verifyAndContinue': 'Vérifier et continuer',
   'acct.forgotPasswordLink': 'Mot de passe oublié ?',
   'acct.forgotIntro':
     'Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.',
   'acct.forgotHint':
     'Le lien de réinitialisation est envoyé par e-mail et expire au bout de peu de temps.',
-  'acct.emailAddress': 'Adresse e-mail',
-  'acct.sendResetLink': 'Envoyer le lien de réinitialisation',
-  'acct.sending': 'Envoi…',
   'acct.forgotSent':
     'Si un compte existe pour cette adresse, nous avons envoyé un lien de réinitialisation.',
   'acct.forgotNextStep':
@@ -40,6 +14,9 @@ const fr: Record<keyof typeof en, string> = {
   'acct.haveResetLink': 'J’ai mon lien de réinitialisation',
   'acct.availableShortlyReset':
     'La réinitialisation du mot de passe depuis l’application arrive bientôt. En attendant, utilisez « Mot de passe oublié » sur le site web.',
+  'acct.emailAddress': 'Adresse e-mail',
+  'acct.sending': 'Envoi…',
+  'acct.sendResetLink': 'Envoyer le lien de réinitialisation',
   'acct.resetIntro':
     'Collez le lien de réinitialisation reçu par e-mail (ou seulement le code qu’il contient), confirmez votre adresse e-mail et choisissez un nouveau mot de passe.',
   'acct.resetLinkOrCode': 'Lien ou code de réinitialisation',
@@ -50,6 +27,145 @@ const fr: Record<keyof typeof en, string> = {
   'acct.resetDoneTitle': 'Mot de passe réinitialisé',
   'acct.resetDoneBody':
     'Votre mot de passe a été modifié. Connectez-vous avec votre nouveau mot de passe.',
+  'acct.editProfile': 'Modifier le profil',
+  'acct.editProfileSub': 'Nom et numéro de téléphone',
+  'acct.close': 'Fermer',
+  'acct.phone': 'Numéro de téléphone',
+  'acct.phoneHint': 'Facultatif. Laissez vide pour le supprimer.',
+  'acct.loading': 'Chargement…',
+  'acct.save': 'Enregistrer',
+  'acct.changePassword': 'Changer le mot de passe',
+  'acct.changePasswordSub': 'Votre mot de passe actuel est demandé',
+  'acct.passwordChanged':
+    'Votre mot de passe a été modifié. Vos autres appareils restent connectés.',
+  'acct.done': 'Terminé',
+  'acct.currentPassword': 'Mot de passe actuel',
+  'acct.availableShortly': 'Bientôt disponible',
+  'core.chooseTheAccountYouNeed':
+    'Choisissez le compte qu’il vous faut. Les comptes entreprise enregistrent une société ; les comptes acheteur, non.',
+  'core.confirmAndTurnOn': 'Confirmer et activer',
+  'core.copySetupKey': 'Copier la clé de configuration',
+  'core.errConflict':
+    'L’enregistrement a changé avant la fin de votre action. Actualisez et réessayez.',
+  'core.errDisputeNotActionable':
+    'Ce litige ne peut pas être mis à jour dans son état actuel. Actualisez pour voir le dernier statut.',
+  'core.errForbidden': 'Ce compte n’est pas autorisé à effectuer cette action.',
+  'core.errGeneric': 'Nous n’avons pas pu traiter cette demande. Veuillez réessayer.',
+  'core.errGenericShort': 'Nous n’avons pas pu traiter cette demande.',
+  'core.errMilestoneNotActionable':
+    'Ce jalon ne peut pas être confirmé dans son état actuel. Actualisez pour voir le dernier statut.',
+  'core.errNotFound': 'Cet enregistrement est introuvable ou n’est pas accessible à ce compte.',
+  'core.errQuoteNotActionable':
+    'Ce devis ne permet plus aucune action. Actualisez pour voir son état actuel.',
+  'core.errRateLimited': 'Trop de requêtes. Veuillez patienter un moment et réessayer.',
+  'core.errRateLimitedSeconds':
+    'Trop de requêtes. Veuillez patienter {seconds} secondes avant de réessayer.',
+  'core.errRequestRejected':
+    'La demande n’a pas pu être acceptée. Vérifiez les informations et réessayez plus tard.',
+  'core.errServerError': 'Selvaro est momentanément indisponible. Veuillez réessayer sous peu.',
+  'core.errUnauthenticated': 'Votre session a expiré. Veuillez vous reconnecter.',
+  'core.errValidationFailed': 'Vérifiez les champs signalés et réessayez.',
+  'core.markAllReadCount': 'Tout marquer comme lu ({count})',
+  'core.notificationsUnread': 'Notifications, {count} non lues',
+  'core.onSince': 'Activée depuis le {date}',
+  'core.screenBelongsToOtherPart':
+    'Cet écran appartient à une autre partie de la plateforme et n’est pas disponible pour un compte {role}. Rien n’a été masqué dans votre propre espace de travail, et aucune donnée de cet écran n’est affichée ici.',
+  'core.signInAsDemo': 'Se connecter en tant que {label} de démonstration',
+  'core.sixDigitsFromAuthenticator': '6 chiffres de votre application d’authentification',
+  'core.unreadPrefix': 'Non lue. ',
+  'core.verifyAndContinue': 'Vérifier et continuer',
+  'core.notifToday': 'Aujourd’hui',
+  'core.notifYesterday': 'Hier',
+  'core.notifEarlier': 'Plus tôt',
+  'core.notifJustNow': 'À l’instant',
+  'core.notifMinutesAgo': 'Il y a {count} min',
+  'core.notifHoursAgo': 'Il y a {count} h',
+  'core.notifMarkRead': 'Marquer comme lue',
+  'core.notifLongPressHint': 'Ouvre la notification. Appuyez longuement pour la marquer comme lue.',
+  'core.notifEyebrow': 'NOTIFICATION',
+  'core.notifDetails': 'Détails',
+  'core.notifOpenThing': 'Ouvrir {thing}',
+  'core.notifGone': 'Cette notification n’est plus disponible',
+  'core.notifGoneBody':
+    'Elle a peut-être été supprimée. Vos autres notifications sont toujours dans la boîte de réception.',
+  'core.notifBackToInbox': 'Retour aux notifications',
+  'core.notifCouldNotLoad': 'Impossible de charger cette notification',
+  'core.notifFieldOrder': 'Commande',
+  'core.notifFieldQuote': 'Devis',
+  'core.notifFieldRfq': 'Demande de devis',
+  'core.notifFieldAmount': 'Montant',
+  'core.notifFieldStatus': 'Statut',
+  'core.notifFieldShipment': 'Expédition',
+  'core.notifFieldInvoice': 'Facture',
+  'core.notifFieldReceipt': 'Reçu',
+  'core.notifFieldDispute': 'Litige',
+  'core.notifFieldCompany': 'Entreprise',
+  'core.notifFieldDate': 'Date',
+  'core.notifBannerDismiss': 'Fermer la notification',
+  'core.notifBannerHint': 'Ouvre la notification. Balayez vers le haut pour la fermer.',
+  'core.notifNew': 'Nouvelle notification',
+  'core.notifPrefsEyebrow': 'PARAMÈTRES DU COMPTE',
+  'core.notifPrefsIntro':
+    'Choisissez comment et à quel sujet Selvaro vous prévient. Les modifications sont enregistrées aussitôt.',
+  'core.notifPrefsChannels': 'Canaux',
+  'core.notifPrefsTypes': 'Types de notification',
+  'core.notifChannelPush': 'Notifications push',
+  'core.notifChannelEmail': 'E-mail',
+  'core.notifPrefsSaveFailed': 'Impossible d’enregistrer cette modification',
+  'core.notifPrefsLoading': 'Chargement de vos préférences…',
+  'core.notifPrefsNone': 'Le serveur n’a indiqué aucun réglage de notification pour ce compte.',
+  'core.setSectionAccount': 'Compte',
+  'core.setSectionSecurity': 'Sécurité',
+  'core.setSectionNotifications': 'Notifications',
+  'core.setSectionPreferences': 'Préférences',
+  'core.setSectionWorkspace': 'Espace de travail',
+  'core.setSectionSupport': 'Assistance et mentions légales',
+  'core.setSectionAbout': 'À propos',
+  'core.setProfileSub': 'Nom, e-mail et rôle',
+  'core.setProfileReadOnly':
+    'Votre nom et votre e-mail sont gérés par Selvaro et ne peuvent pas encore être modifiés dans l’application.',
+  'core.setCompanyProfile': 'Profil de l’entreprise',
+  'core.setCompanyProfileSub': 'Votre page publique de fournisseur',
+  'core.setBusinessDocuments': 'Documents de l’entreprise',
+  'core.setVerification': 'Vérification',
+  'core.setTwoFactor': 'Authentification à deux facteurs',
+  'core.setComingSoon': 'Bientôt',
+  'core.setNotificationsInbox': 'Boîte de notifications',
+  'core.setNotificationPrefs': 'Préférences de notification',
+  'core.setProducts': 'Produits',
+  'core.setRfqInbox': 'Demandes de devis reçues',
+  'core.setSalesOrders': 'Commandes clients',
+  'core.setOrders': 'Commandes',
+  'core.setRfqs': 'Mes demandes de devis',
+  'core.setReceipts': 'Reçus',
+  'core.setFleet': 'Flotte et chauffeurs',
+  'core.setTerms': 'Conditions d’utilisation',
+  'core.setPrivacy': 'Politique de confidentialité',
+  'core.setShareApp': 'Partager l’application',
+  'core.setShareMessage': 'Téléchargez l’application Selvaro : {url}',
+  'core.setVersion': 'Version de l’application',
+  'core.setRuntime': 'Version d’exécution',
+  'core.setUpdateId': 'Identifiant de mise à jour',
+  'core.setEmbedded': 'Version intégrée',
+  'core.setCheckUpdates': 'Rechercher des mises à jour',
+  'core.setChecking': 'Vérification…',
+  'core.setUpToDate': 'Vous avez la dernière version.',
+  'core.setUpdateReady':
+    'Une mise à jour a été téléchargée. Redémarrer l’application pour l’appliquer ?',
+  'core.setRestart': 'Redémarrer',
+  'core.setLater': 'Plus tard',
+  'core.setUpdatesUnavailable':
+    'Les mises à jour à distance ne sont pas disponibles dans cette version.',
+  'core.setUpdateFailed':
+    'Impossible de rechercher des mises à jour. Vérifiez votre connexion et réessayez.',
+  'core.setSignOutTitle': 'Se déconnecter ?',
+  'core.setSignOutBody':
+    'Vous devrez vous reconnecter pour utiliser votre compte sur cet appareil.',
+  'core.setDeleteAccount': 'Supprimer le compte',
+  'core.setOpenLinkFailed': 'Impossible d’ouvrir le lien sur cet appareil.',
+  'core.setStatusActive': 'Active',
+  'core.setStatusPending': 'En attente d’approbation',
+  'core.setStatusSuspended': 'Suspendue',
 };
 
 export default fr;

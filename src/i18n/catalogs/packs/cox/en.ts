@@ -1,6 +1,9 @@
 // The cox pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'cox.savedNone':
+    'Nothing saved yet. Tap the heart on a product or Save on a supplier to keep it here.',
+} as const satisfies TextTable;
 
 export default en;

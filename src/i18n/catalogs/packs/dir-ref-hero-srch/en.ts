@@ -1,6 +1,15 @@
 // The dir, ref, hero, srch, screen title 225 pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'dir.t.manufacturer': 'Manufacturer',
+  'dir.t.processor': 'Processor',
+  'dir.t.exporter': 'Exporter',
+  'dir.t.trader': 'Trader',
+  'dir.t.service_provider': 'Service provider',
+  'dir.t.logistics_provider': 'Logistics provider',
+  'dir.years': '{n}+ years',
+  'ref.codeField': 'Referral code (optional)',
+} as const satisfies TextTable;
 
 export default en;

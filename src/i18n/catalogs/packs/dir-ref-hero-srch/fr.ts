@@ -1,6 +1,15 @@
 // The dir, ref, hero, srch, screen title 225 pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'dir.t.manufacturer': 'Fabricant',
+  'dir.t.processor': 'Transformateur',
+  'dir.t.exporter': 'Exportateur',
+  'dir.t.trader': 'Négociant',
+  'dir.t.service_provider': 'Prestataire de services',
+  'dir.t.logistics_provider': 'Prestataire logistique',
+  'dir.years': '{n} ans et +',
+  'ref.codeField': 'Code de parrainage (facultatif)',
+};
 
 export default fr;

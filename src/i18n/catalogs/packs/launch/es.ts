@@ -3,6 +3,41 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const es: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Precio comercial' };
+const es: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Precio comercial',
+  'verx.completeToRespondTitle': 'Completa la verificación para responder',
+  'verx.completeToRespond':
+    'Los datos de contacto del comprador se muestran y las cotizaciones se abren cuando tu empresa esté verificada.',
+  'verx.openVerification': 'Abrir verificación',
+  'verx.contactLocked': 'El contacto del comprador se muestra tras la verificación',
+  'rfqx.typeLabel': 'Tipo de solicitud',
+  'rfqx.typeExport': 'Exportación',
+  'rfqx.typeDomestic': 'Fabricación nacional',
+  'rfqx.typeTransport': 'Transporte',
+  'trx.all': 'Todas',
+  'board.title': 'Tablón de solicitudes de compradores',
+  'board.open': 'Ver solicitudes abiertas de compradores',
+  'board.intro':
+    'Solicitudes abiertas que encajan con tu empresa. El contacto del comprador se comparte cuando respondes.',
+  'board.quoteThis': 'Cotizar esta solicitud',
+  'board.couldNotOpen': 'No se pudo abrir esta solicitud',
+  'board.empty': 'No hay solicitudes abiertas ahora mismo',
+  'board.emptyBody':
+    'Las nuevas solicitudes de compradores que encajen con tu empresa aparecerán aquí.',
+  'leads.title': 'Oportunidades',
+  'prodx.openVerification': 'Abrir la verificación de la empresa',
+  'prodx.notVisibleShort': 'Aún no visible para compradores ({n} por corregir)',
+  'prodx.notVisibleTitle': 'Aún no visible para compradores:',
+  'prodx.needDescription': 'Añade una descripción de al menos 30 caracteres.',
+  'prodx.needPhoto': 'Añade una foto principal.',
+  'prodx.beforeSubmitTitle': 'Antes de enviar',
+  'prodx.deleteUnavailable':
+    'Aún no se pueden eliminar fotos. Sube una foto nueva para reemplazar la principal.',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto del punto de control',
+  'shipx.photoOpenHint': 'Abre la foto a pantalla completa',
+  'convx.negotiate': 'Abrir conversación / Negociar',
+};
 
 export default es;

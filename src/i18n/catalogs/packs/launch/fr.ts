@@ -24,9 +24,31 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
+  'rfqx.typeLabel': 'Type de demande',
+  'rfqx.typeExport': 'Export',
+  'rfqx.typeDomestic': 'Fabrication locale',
+  'rfqx.typeTransport': 'Transport',
+  'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
+  'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
+  'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Photo du point de contrôle',
+  'shipx.photoOpenHint': 'Ouvre la photo en plein écran',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
+  'rfqx.cancelRequest': 'Annuler la demande',
+  'rfqx.cancelTitle': 'Annuler cette demande ?',
+  'rfqx.cancelBody':
+    'Les fournisseurs seront informés du retrait de la demande et ne pourront plus y répondre par un devis.',
+  'rfqx.cancelConfirm': 'Annuler la demande',
+  'rfqx.cancelling': 'Annulation…',
+  'rfqx.cancelFailed': 'Impossible d’annuler la demande',
   'verx.errVerificationRequired':
     'Finalisez la vérification de votre entreprise pour répondre aux demandes des acheteurs.',
+  'verx.completeToRespondTitle': 'Terminez la vérification pour répondre',
+  'verx.completeToRespond':
+    'Les coordonnées de l’acheteur s’affichent et les devis s’ouvrent une fois votre entreprise vérifiée.',
+  'verx.openVerification': 'Ouvrir la vérification',
+  'verx.contactLocked': 'Le contact de l’acheteur s’affiche après la vérification',
   'launch.comingSoon': 'Bientôt disponible',
   'launch.notInAppYet':
     'Cette fonctionnalité arrive bientôt dans l’application. En attendant, vous pouvez continuer sur le site web de Selvaro.',
@@ -38,6 +60,14 @@ const fr: Record<keyof typeof en, string> = {
   'launch.roleCarbonDeveloper': 'Développeur de projets carbone',
   'launch.roleCarbonBuyer': 'Acheteur de crédits carbone',
   'launch.roleStaff': 'Équipe SLV',
+  'prodx.openVerification': 'Ouvrir la vérification de l’entreprise',
+  'prodx.notVisibleShort': 'Pas encore visible des acheteurs ({n} à corriger)',
+  'prodx.notVisibleTitle': 'Pas encore visible des acheteurs :',
+  'prodx.needDescription': 'Ajoutez une description d’au moins 30 caractères.',
+  'prodx.needPhoto': 'Ajoutez une photo principale.',
+  'prodx.beforeSubmitTitle': 'Avant de soumettre',
+  'prodx.deleteUnavailable':
+    'La suppression des photos n’est pas encore disponible. Ajoutez une nouvelle photo pour remplacer la photo principale.',
   'vdc.commercialPrice': 'Prix commercial',
   'launch.signedOutExpired': 'Votre session a expiré. Veuillez vous reconnecter.',
   'launch.checkInboxTitle': 'Consultez votre boîte de réception',
@@ -54,6 +84,18 @@ const fr: Record<keyof typeof en, string> = {
   'launch.verifyEmailSent': 'Un nouveau lien de vérification est en route.',
   'launch.resendEmail': 'Renvoyer l’e-mail',
   'launch.sending': 'Envoi…',
+  'trx.all': 'Toutes',
+  'board.title': 'Tableau des demandes d’acheteurs',
+  'board.open': 'Parcourir les demandes ouvertes des acheteurs',
+  'board.intro':
+    'Demandes ouvertes correspondant à votre entreprise. Le contact de l’acheteur est partagé dès que vous répondez.',
+  'board.quoteThis': 'Faire un devis',
+  'board.couldNotOpen': 'Impossible d’ouvrir cette demande',
+  'board.empty': 'Aucune demande ouverte pour le moment',
+  'board.emptyBody':
+    'Les nouvelles demandes d’acheteurs correspondant à votre entreprise apparaîtront ici.',
+  'leads.title': 'Prospects',
+  'convx.negotiate': 'Ouvrir la conversation / Négocier',
 };
 
 export default fr;

@@ -3,6 +3,41 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const it: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Prezzo commerciale' };
+const it: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Prezzo commerciale',
+  'verx.completeToRespondTitle': 'Completa la verifica per rispondere',
+  'verx.completeToRespond':
+    'I contatti dell’acquirente vengono mostrati e i preventivi si aprono quando la tua azienda è verificata.',
+  'verx.openVerification': 'Apri verifica',
+  'verx.contactLocked': 'Il contatto dell’acquirente è visibile dopo la verifica',
+  'rfqx.typeLabel': 'Tipo di richiesta',
+  'rfqx.typeExport': 'Esportazione',
+  'rfqx.typeDomestic': 'Produzione nazionale',
+  'rfqx.typeTransport': 'Trasporto',
+  'trx.all': 'Tutte',
+  'board.title': 'Bacheca delle richieste degli acquirenti',
+  'board.open': 'Sfoglia le richieste aperte degli acquirenti',
+  'board.intro':
+    'Richieste aperte in linea con la tua azienda. Il contatto dell’acquirente viene condiviso quando rispondi.',
+  'board.quoteThis': 'Fai un preventivo',
+  'board.couldNotOpen': 'Impossibile aprire questa richiesta',
+  'board.empty': 'Nessuna richiesta aperta al momento',
+  'board.emptyBody':
+    'Le nuove richieste degli acquirenti in linea con la tua azienda appariranno qui.',
+  'leads.title': 'Lead',
+  'prodx.openVerification': 'Apri la verifica aziendale',
+  'prodx.notVisibleShort': 'Non ancora visibile agli acquirenti ({n} da correggere)',
+  'prodx.notVisibleTitle': 'Non ancora visibile agli acquirenti:',
+  'prodx.needDescription': 'Aggiungi una descrizione di almeno 30 caratteri.',
+  'prodx.needPhoto': 'Aggiungi una foto principale.',
+  'prodx.beforeSubmitTitle': 'Prima di inviare',
+  'prodx.deleteUnavailable':
+    'La rimozione delle foto non è ancora disponibile. Carica una nuova foto per sostituire quella principale.',
+  'shipx.photos': 'Foto',
+  'shipx.photo': 'Foto del punto di controllo',
+  'shipx.photoOpenHint': 'Apre la foto a schermo intero',
+  'convx.negotiate': 'Apri la conversazione / Negozia',
+};
 
 export default it;

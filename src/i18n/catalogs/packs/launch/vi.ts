@@ -3,6 +3,40 @@
 // written out: the others show their English texts.
 import en from './en';
 
-const vi: Record<keyof typeof en, string> = { ...en, 'vdc.commercialPrice': 'Giá thương mại' };
+const vi: Record<keyof typeof en, string> = {
+  ...en,
+  'vdc.commercialPrice': 'Giá thương mại',
+  'verx.completeToRespondTitle': 'Hoàn tất xác minh để phản hồi',
+  'verx.completeToRespond':
+    'Thông tin liên hệ của người mua sẽ hiển thị và bạn có thể báo giá khi công ty đã được xác minh.',
+  'verx.openVerification': 'Mở xác minh',
+  'verx.contactLocked': 'Thông tin liên hệ của người mua hiển thị sau khi xác minh',
+  'rfqx.typeLabel': 'Loại yêu cầu',
+  'rfqx.typeExport': 'Xuất khẩu',
+  'rfqx.typeDomestic': 'Sản xuất trong nước',
+  'rfqx.typeTransport': 'Vận chuyển',
+  'trx.all': 'Tất cả',
+  'board.title': 'Bảng yêu cầu của người mua',
+  'board.open': 'Xem các yêu cầu đang mở của người mua',
+  'board.intro':
+    'Các yêu cầu đang mở phù hợp với công ty của bạn. Thông tin liên hệ của người mua được chia sẻ khi bạn phản hồi.',
+  'board.quoteThis': 'Báo giá yêu cầu này',
+  'board.couldNotOpen': 'Không thể mở yêu cầu này',
+  'board.empty': 'Hiện chưa có yêu cầu đang mở',
+  'board.emptyBody':
+    'Các yêu cầu mới của người mua phù hợp với công ty của bạn sẽ hiển thị tại đây.',
+  'leads.title': 'Khách hàng tiềm năng',
+  'prodx.openVerification': 'Mở xác minh doanh nghiệp',
+  'prodx.notVisibleShort': 'Người mua chưa thấy ({n} mục cần sửa)',
+  'prodx.notVisibleTitle': 'Người mua chưa thấy:',
+  'prodx.needDescription': 'Thêm mô tả tối thiểu 30 ký tự.',
+  'prodx.needPhoto': 'Thêm ảnh chính.',
+  'prodx.beforeSubmitTitle': 'Trước khi gửi',
+  'prodx.deleteUnavailable': 'Chưa thể xóa ảnh. Hãy tải lên ảnh mới để thay thế ảnh chính.',
+  'shipx.photos': 'Ảnh',
+  'shipx.photo': 'Ảnh điểm kiểm tra',
+  'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
+  'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
+};
 
 export default vi;

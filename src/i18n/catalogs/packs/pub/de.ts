@@ -1,6 +1,39 @@
-// The pub pack in German: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The pub pack in German: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Nachricht',
+  'Folgen',
+  'Gefolgt',
+  'Merken',
+  'Gemerkt',
+  'Dies ist in Kürze verfügbar.',
+  'Melden Sie sich an, um dies zu nutzen.',
+  'Ansprechpartner',
+  'E-Mail',
+  'Anrufen',
+  'WhatsApp',
+  'Website',
+  'Über uns',
+  'Gelieferte Holzarten',
+  'Exportmärkte',
+  'Sprachen',
+  'Produkte von {name}',
+  'Alle ansehen',
+  'Mitglied seit {date}',
+  'Antwortquote',
+  'Abgeschlossene Aufträge',
+  'Jahre im Handel',
+  'Jahreskapazität',
+  '{n} Follower',
+  'Wird geöffnet…',
+  'Wichtigste Vorteile',
+  'Spezifikationen',
+  '{i} / {n}',
+  'Lieferanten anschreiben',
+  'Verifiziertes Unternehmen',
+  'Übliche Antwortzeit',
+  'Breite',
+  'Länge',
+]);

@@ -1,6 +1,40 @@
 // The pub pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'pub.message': 'Message',
+  'pub.follow': 'Follow',
+  'pub.following': 'Following',
+  'pub.save': 'Save',
+  'pub.saved': 'Saved',
+  'pub.comingShortly': 'This will be available shortly.',
+  'pub.signInFirst': 'Sign in to use this.',
+  'pub.contactPeople': 'Contact people',
+  'pub.email': 'Email',
+  'pub.call': 'Call',
+  'pub.whatsapp': 'WhatsApp',
+  'pub.website': 'Website',
+  'pub.about': 'About',
+  'pub.speciesSupplied': 'Species supplied',
+  'pub.exportMarkets': 'Export markets',
+  'pub.languages': 'Languages',
+  'pub.productsFrom': 'Products from {name}',
+  'pub.seeAll': 'See all',
+  'pub.memberSince': 'Member since {date}',
+  'pub.responseRate': 'Response rate',
+  'pub.ordersCompleted': 'Orders completed',
+  'pub.yearsExperience': 'Years in trade',
+  'pub.annualCapacity': 'Annual capacity',
+  'pub.followers': '{n} followers',
+  'pub.opening': 'Opening…',
+  'pub.keyBenefits': 'Key benefits',
+  'pub.specifications': 'Specifications',
+  'pub.photoCount': '{i} / {n}',
+  'pub.messageSupplier': 'Message supplier',
+  'pub.verifiedCompany': 'Verified company',
+  'pub.responseTime': 'Typical response',
+  'pub.width': 'Width',
+  'pub.length': 'Length',
+} as const satisfies TextTable;
 
 export default en;

@@ -1,6 +1,39 @@
-// The pub pack in Spanish: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The pub pack in Spanish: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Mensaje',
+  'Seguir',
+  'Siguiendo',
+  'Guardar',
+  'Guardado',
+  'Estará disponible en breve.',
+  'Inicie sesión para usar esta función.',
+  'Personas de contacto',
+  'Correo electrónico',
+  'Llamar',
+  'WhatsApp',
+  'Sitio web',
+  'Acerca de',
+  'Especies suministradas',
+  'Mercados de exportación',
+  'Idiomas',
+  'Productos de {name}',
+  'Ver todo',
+  'Miembro desde {date}',
+  'Tasa de respuesta',
+  'Pedidos completados',
+  'Años en el sector',
+  'Capacidad anual',
+  '{n} seguidores',
+  'Abriendo…',
+  'Ventajas principales',
+  'Especificaciones',
+  '{i} / {n}',
+  'Escribir al proveedor',
+  'Empresa verificada',
+  'Respuesta habitual',
+  'Ancho',
+  'Largo',
+]);

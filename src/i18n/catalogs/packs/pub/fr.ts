@@ -1,6 +1,40 @@
 // The pub pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'pub.message': 'Message',
+  'pub.follow': 'Suivre',
+  'pub.following': 'Abonné',
+  'pub.save': 'Enregistrer',
+  'pub.saved': 'Enregistré',
+  'pub.comingShortly': 'Ce sera bientôt disponible.',
+  'pub.signInFirst': 'Connectez-vous pour utiliser cette fonction.',
+  'pub.contactPeople': 'Personnes à contacter',
+  'pub.email': 'E-mail',
+  'pub.call': 'Appeler',
+  'pub.whatsapp': 'WhatsApp',
+  'pub.website': 'Site web',
+  'pub.about': 'À propos',
+  'pub.speciesSupplied': 'Essences fournies',
+  'pub.exportMarkets': 'Marchés d’exportation',
+  'pub.languages': 'Langues',
+  'pub.productsFrom': 'Produits de {name}',
+  'pub.seeAll': 'Tout voir',
+  'pub.memberSince': 'Membre depuis le {date}',
+  'pub.responseRate': 'Taux de réponse',
+  'pub.ordersCompleted': 'Commandes réalisées',
+  'pub.yearsExperience': 'Années d’activité',
+  'pub.annualCapacity': 'Capacité annuelle',
+  'pub.followers': '{n} abonnés',
+  'pub.opening': 'Ouverture…',
+  'pub.keyBenefits': 'Principaux atouts',
+  'pub.specifications': 'Caractéristiques',
+  'pub.photoCount': '{i} / {n}',
+  'pub.messageSupplier': 'Écrire au fournisseur',
+  'pub.verifiedCompany': 'Entreprise vérifiée',
+  'pub.responseTime': 'Délai de réponse habituel',
+  'pub.width': 'Largeur',
+  'pub.length': 'Longueur',
+};
 
 export default fr;

@@ -1,6 +1,39 @@
-// The pub pack in Italian: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The pub pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Messaggio',
+  'Segui',
+  'Segui già',
+  'Salva',
+  'Salvato',
+  'Sarà disponibile a breve.',
+  'Acceda per usare questa funzione.',
+  'Referenti',
+  'Email',
+  'Chiama',
+  'WhatsApp',
+  'Sito web',
+  'Chi siamo',
+  'Specie fornite',
+  'Mercati di esportazione',
+  'Lingue',
+  'Prodotti di {name}',
+  'Vedi tutto',
+  'Membro dal {date}',
+  'Tasso di risposta',
+  'Ordini completati',
+  'Anni di attività',
+  'Capacità annua',
+  '{n} follower',
+  'Apertura…',
+  'Vantaggi principali',
+  'Specifiche',
+  '{i} / {n}',
+  'Scrivi al fornitore',
+  'Azienda verificata',
+  'Tempo di risposta abituale',
+  'Larghezza',
+  'Lunghezza',
+]);

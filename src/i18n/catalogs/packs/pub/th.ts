@@ -1,6 +1,39 @@
-// The pub pack in Thai: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The pub pack in Thai: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'ส่งข้อความ',
+  'ติดตาม',
+  'กำลังติดตาม',
+  'บันทึก',
+  'บันทึกแล้ว',
+  'ฟีเจอร์นี้จะพร้อมใช้งานเร็ว ๆ นี้',
+  'เข้าสู่ระบบเพื่อใช้ฟีเจอร์นี้',
+  'ผู้ติดต่อ',
+  'อีเมล',
+  'โทร',
+  'WhatsApp',
+  'เว็บไซต์',
+  'เกี่ยวกับ',
+  'ชนิดไม้ที่จำหน่าย',
+  'ตลาดส่งออก',
+  'ภาษา',
+  'สินค้าจาก {name}',
+  'ดูทั้งหมด',
+  'เป็นสมาชิกตั้งแต่ {date}',
+  'อัตราการตอบกลับ',
+  'คำสั่งซื้อที่สำเร็จ',
+  'ปีในธุรกิจ',
+  'กำลังการผลิตต่อปี',
+  'ผู้ติดตาม {n} คน',
+  'กำลังเปิด…',
+  'จุดเด่นสำคัญ',
+  'ข้อมูลจำเพาะ',
+  '{i} / {n}',
+  'ส่งข้อความถึงผู้จำหน่าย',
+  'บริษัทที่ได้รับการยืนยัน',
+  'เวลาตอบกลับโดยทั่วไป',
+  'ความกว้าง',
+  'ความยาว',
+]);

@@ -1,6 +1,39 @@
-// The pub pack in Vietnamese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The pub pack in Vietnamese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Nhắn tin',
+  'Theo dõi',
+  'Đang theo dõi',
+  'Lưu',
+  'Đã lưu',
+  'Tính năng này sẽ sớm có.',
+  'Đăng nhập để sử dụng tính năng này.',
+  'Người liên hệ',
+  'Email',
+  'Gọi',
+  'WhatsApp',
+  'Trang web',
+  'Giới thiệu',
+  'Loài gỗ cung cấp',
+  'Thị trường xuất khẩu',
+  'Ngôn ngữ',
+  'Sản phẩm của {name}',
+  'Xem tất cả',
+  'Thành viên từ {date}',
+  'Tỷ lệ phản hồi',
+  'Đơn hàng đã hoàn thành',
+  'Số năm kinh doanh',
+  'Công suất hằng năm',
+  '{n} người theo dõi',
+  'Đang mở…',
+  'Lợi ích chính',
+  'Thông số kỹ thuật',
+  '{i} / {n}',
+  'Nhắn tin cho nhà cung cấp',
+  'Công ty đã xác minh',
+  'Thời gian phản hồi thông thường',
+  'Chiều rộng',
+  'Chiều dài',
+]);

@@ -1,6 +1,39 @@
-// The pub pack in Chinese: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The pub pack in Chinese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  '发消息',
+  '关注',
+  '已关注',
+  '收藏',
+  '已收藏',
+  '该功能即将推出。',
+  '请先登录再使用此功能。',
+  '联系人',
+  '电子邮件',
+  '致电',
+  'WhatsApp',
+  '网站',
+  '简介',
+  '供应树种',
+  '出口市场',
+  '语言',
+  '{name} 的产品',
+  '查看全部',
+  '{date} 加入',
+  '回复率',
+  '已完成订单',
+  '从业年限',
+  '年产能',
+  '{n} 位关注者',
+  '正在打开…',
+  '主要优势',
+  '规格',
+  '{i} / {n}',
+  '联系供应商',
+  '认证企业',
+  '通常回复时间',
+  '宽度',
+  '长度',
+]);

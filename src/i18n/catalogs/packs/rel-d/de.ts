@@ -2,7 +2,11 @@
 import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
+  'relD.fieldGrade': 'Güteklasse',
+  'relD.dateFormat': 'Geben Sie ein gültiges Datum im Format JJJJ-MM-TT ein.',
+  'relD.qtyAtPrice': '{qty} zu {price}',
   'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.',
+  'relD.descCount': 'Mindestens {n}/{min} Zeichen',
   'relD.kindBusiness': 'Ihr Unternehmen',
 };
 

@@ -1,6 +1,10 @@
 // The relR pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'relR.productStatus.draft': 'Draft',
+  'relR.productStatus.active': 'Active',
+  'relR.productStatus.archived': 'Archived',
+} as const satisfies TextTable;
 
 export default en;

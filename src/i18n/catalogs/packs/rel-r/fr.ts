@@ -1,6 +1,10 @@
 // The relR pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relR.productStatus.draft': 'Brouillon',
+  'relR.productStatus.active': 'Actif',
+  'relR.productStatus.archived': 'Archivé',
+};
 
 export default fr;

@@ -1,6 +1,5 @@
-// The relR pack in Chinese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relR pack in Chinese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['草稿', '已上架', '已归档']);

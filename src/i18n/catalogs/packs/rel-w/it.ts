@@ -1,6 +1,9 @@
-// The relW pack in Italian: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relW pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Bozza salvata su questo telefono',
+  'La tua bozza non inviata per questa richiesta è stata ripristinata.',
+  'Elimina bozza',
+]);

@@ -5,8 +5,8 @@ const de: Record<keyof typeof en, string> = {
   'trade.deadlinePassed': 'Frist abgelaufen',
   'trade.dueToday': 'Heute fällig',
   'trade.dueInDays': 'Fällig in {n} Tagen',
-  'trade.moisture': 'Feuchte',
   'trade.received': 'Eingegangen',
+  'trade.moisture': 'Feuchte',
   'trade.routedToYou': 'Zugestellt',
   'trade.viewed': 'Angesehen',
   'trade.declined': 'Abgelehnt',
@@ -14,7 +14,6 @@ const de: Record<keyof typeof en, string> = {
   'trade.progress': 'Fortschritt',
   'trade.pending': 'Ausstehend',
   'trade.moreLines': '+{n} weitere',
-  'trade.requestedItems': 'Angefragte Positionen',
   'trade.quoteTotal': 'Angebotssumme',
   'trade.keyTerms': 'Wichtige Konditionen',
   'trade.notes': 'Notizen',
@@ -24,6 +23,18 @@ const de: Record<keyof typeof en, string> = {
   'trade.scanToVerifyHint':
     'Jeder kann diesen Code scannen, um diesen Eintrag auf Selvaro zu prüfen.',
   'trade.openVerificationPage': 'Prüfseite öffnen',
+  'trade.requestedItems': 'Angefragte Positionen',
+  'trade.prefilledFromRequest':
+    'Die Positionen sind aus der Anfrage vorausgefüllt. Tragen Sie zu jeder Position Ihren Stückpreis ein und passen Sie an, was Sie abweichend anbieten.',
+  'trade.quoteNotFound': 'Dieses Angebot gehört nicht zu den Angeboten Ihres Unternehmens.',
+  'trade.alreadyQuotedReason':
+    'Ihr Unternehmen hat für diese Anfrage bereits ein Angebot abgegeben. Pro Anfrage wird nur ein aktives Angebot angenommen.',
+  'trade.notApprovedReason':
+    'Selvaro nimmt Angebote erst an, wenn eine Anfrage freigegeben ist. Diese ist noch nicht freigegeben.',
+  'trade.viewQuote': 'Angebot ansehen',
+  'trade.quotesCount': '{n} Angebote',
+  'trade.quoteDetail': 'Angebot',
+  'trade.localMarket': 'Lokaler Markt',
 };
 
 export default de;

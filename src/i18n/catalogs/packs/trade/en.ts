@@ -5,8 +5,8 @@ const en = {
   'trade.deadlinePassed': 'Deadline passed',
   'trade.dueToday': 'Due today',
   'trade.dueInDays': 'Due in {n} days',
-  'trade.moisture': 'MC',
   'trade.received': 'Received',
+  'trade.moisture': 'MC',
   'trade.routedToYou': 'Routed',
   'trade.viewed': 'Viewed',
   'trade.declined': 'Declined',
@@ -14,7 +14,6 @@ const en = {
   'trade.progress': 'Progress',
   'trade.pending': 'Pending',
   'trade.moreLines': '+{n} more',
-  'trade.requestedItems': 'Requested items',
   'trade.quoteTotal': 'Quote total',
   'trade.keyTerms': 'Key terms',
   'trade.notes': 'Notes',
@@ -23,6 +22,18 @@ const en = {
   'trade.scanToVerify': 'Scan to verify',
   'trade.scanToVerifyHint': 'Anyone can scan this code to check this record on Selvaro.',
   'trade.openVerificationPage': 'Open verification page',
+  'trade.requestedItems': 'Requested items',
+  'trade.prefilledFromRequest':
+    'Lines are pre-filled from the request. Add your unit price to each line and adjust anything you are offering differently.',
+  'trade.quoteNotFound': 'This quote is not among your company’s quotes.',
+  'trade.alreadyQuotedReason':
+    'Your company has already quoted this request. Only one active quote per request is accepted.',
+  'trade.notApprovedReason':
+    'Selvaro accepts quotes only once a request is approved. This one is not approved yet.',
+  'trade.viewQuote': 'View quote',
+  'trade.quotesCount': '{n} quotes',
+  'trade.quoteDetail': 'Quote',
+  'trade.localMarket': 'Local market',
 } as const satisfies TextTable;
 
 export default en;

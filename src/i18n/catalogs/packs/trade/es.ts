@@ -5,8 +5,8 @@ const es: Record<keyof typeof en, string> = {
   'trade.deadlinePassed': 'Plazo vencido',
   'trade.dueToday': 'Vence hoy',
   'trade.dueInDays': 'Vence en {n} días',
-  'trade.moisture': 'Humedad',
   'trade.received': 'Recibida',
+  'trade.moisture': 'Humedad',
   'trade.routedToYou': 'Asignada',
   'trade.viewed': 'Vista',
   'trade.declined': 'Declinada',
@@ -14,7 +14,6 @@ const es: Record<keyof typeof en, string> = {
   'trade.progress': 'Progreso',
   'trade.pending': 'Pendiente',
   'trade.moreLines': '+{n} más',
-  'trade.requestedItems': 'Artículos solicitados',
   'trade.quoteTotal': 'Total de la cotización',
   'trade.keyTerms': 'Condiciones clave',
   'trade.notes': 'Notas',
@@ -24,6 +23,18 @@ const es: Record<keyof typeof en, string> = {
   'trade.scanToVerifyHint':
     'Cualquiera puede escanear este código para comprobar este registro en Selvaro.',
   'trade.openVerificationPage': 'Abrir la página de verificación',
+  'trade.requestedItems': 'Artículos solicitados',
+  'trade.prefilledFromRequest':
+    'Las líneas se rellenan a partir de la solicitud. Añada su precio unitario a cada línea y ajuste lo que ofrezca de otra manera.',
+  'trade.quoteNotFound': 'Esta cotización no está entre las cotizaciones de su empresa.',
+  'trade.alreadyQuotedReason':
+    'Su empresa ya ha cotizado esta solicitud. Solo se acepta una cotización activa por solicitud.',
+  'trade.notApprovedReason':
+    'Selvaro solo acepta cotizaciones cuando una solicitud está aprobada. Esta aún no lo está.',
+  'trade.viewQuote': 'Ver cotización',
+  'trade.quotesCount': '{n} cotizaciones',
+  'trade.quoteDetail': 'Cotización',
+  'trade.localMarket': 'Mercado local',
 };
 
 export default es;

@@ -5,8 +5,8 @@ const fr: Record<keyof typeof en, string> = {
   'trade.deadlinePassed': 'Échéance dépassée',
   'trade.dueToday': 'Échéance aujourd’hui',
   'trade.dueInDays': 'Échéance dans {n} jours',
-  'trade.moisture': 'Humidité',
   'trade.received': 'Reçue',
+  'trade.moisture': 'Humidité',
   'trade.routedToYou': 'Transmise',
   'trade.viewed': 'Consultée',
   'trade.declined': 'Déclinée',
@@ -14,7 +14,6 @@ const fr: Record<keyof typeof en, string> = {
   'trade.progress': 'Progression',
   'trade.pending': 'En attente',
   'trade.moreLines': '+{n} de plus',
-  'trade.requestedItems': 'Articles demandés',
   'trade.quoteTotal': 'Total du devis',
   'trade.keyTerms': 'Conditions clés',
   'trade.notes': 'Notes',
@@ -24,6 +23,18 @@ const fr: Record<keyof typeof en, string> = {
   'trade.scanToVerifyHint':
     'Tout le monde peut scanner ce code pour vérifier cet enregistrement sur Selvaro.',
   'trade.openVerificationPage': 'Ouvrir la page de vérification',
+  'trade.requestedItems': 'Articles demandés',
+  'trade.prefilledFromRequest':
+    'Les lignes reprennent la demande. Ajoutez votre prix unitaire à chaque ligne et modifiez ce que vous proposez autrement.',
+  'trade.quoteNotFound': 'Ce devis ne figure pas parmi ceux de votre entreprise.',
+  'trade.alreadyQuotedReason':
+    'Votre entreprise a déjà envoyé un devis pour cette demande. Un seul devis actif par demande est accepté.',
+  'trade.notApprovedReason':
+    'Selvaro n’accepte les devis qu’une fois la demande approuvée. Celle-ci ne l’est pas encore.',
+  'trade.viewQuote': 'Voir le devis',
+  'trade.quotesCount': '{n} devis',
+  'trade.quoteDetail': 'Devis',
+  'trade.localMarket': 'Marché local',
 };
 
 export default fr;

@@ -5,8 +5,8 @@ const it: Record<keyof typeof en, string> = {
   'trade.deadlinePassed': 'Scadenza superata',
   'trade.dueToday': 'Scade oggi',
   'trade.dueInDays': 'Scade tra {n} giorni',
-  'trade.moisture': 'Umidità',
   'trade.received': 'Ricevuta',
+  'trade.moisture': 'Umidità',
   'trade.routedToYou': 'Inoltrata',
   'trade.viewed': 'Visualizzata',
   'trade.declined': 'Rifiutata',
@@ -14,7 +14,6 @@ const it: Record<keyof typeof en, string> = {
   'trade.progress': 'Avanzamento',
   'trade.pending': 'In attesa',
   'trade.moreLines': '+{n} altre',
-  'trade.requestedItems': 'Articoli richiesti',
   'trade.quoteTotal': 'Totale preventivo',
   'trade.keyTerms': 'Condizioni principali',
   'trade.notes': 'Note',
@@ -24,6 +23,18 @@ const it: Record<keyof typeof en, string> = {
   'trade.scanToVerifyHint':
     'Chiunque può scansionare questo codice per verificare questo documento su Selvaro.',
   'trade.openVerificationPage': 'Apri la pagina di verifica',
+  'trade.requestedItems': 'Articoli richiesti',
+  'trade.prefilledFromRequest':
+    'Le righe sono precompilate dalla richiesta. Aggiunga il prezzo unitario a ogni riga e modifichi ciò che offre in modo diverso.',
+  'trade.quoteNotFound': 'Questo preventivo non è tra i preventivi della sua azienda.',
+  'trade.alreadyQuotedReason':
+    'La sua azienda ha già inviato un preventivo per questa richiesta. È accettato un solo preventivo attivo per richiesta.',
+  'trade.notApprovedReason':
+    'Selvaro accetta preventivi solo dopo l’approvazione di una richiesta. Questa non è ancora approvata.',
+  'trade.viewQuote': 'Vedi preventivo',
+  'trade.quotesCount': '{n} preventivi',
+  'trade.quoteDetail': 'Preventivo',
+  'trade.localMarket': 'Mercato locale',
 };
 
 export default it;

@@ -5,8 +5,8 @@ const th: Record<keyof typeof en, string> = {
   'trade.deadlinePassed': 'เลยกำหนดแล้ว',
   'trade.dueToday': 'ครบกำหนดวันนี้',
   'trade.dueInDays': 'ครบกำหนดใน {n} วัน',
-  'trade.moisture': 'ความชื้น',
   'trade.received': 'ได้รับเมื่อ',
+  'trade.moisture': 'ความชื้น',
   'trade.routedToYou': 'ส่งถึงคุณแล้ว',
   'trade.viewed': 'ดูแล้ว',
   'trade.declined': 'ปฏิเสธแล้ว',
@@ -14,7 +14,6 @@ const th: Record<keyof typeof en, string> = {
   'trade.progress': 'ความคืบหน้า',
   'trade.pending': 'รอดำเนินการ',
   'trade.moreLines': 'อีก {n} รายการ',
-  'trade.requestedItems': 'รายการที่ขอ',
   'trade.quoteTotal': 'ยอดรวมใบเสนอราคา',
   'trade.keyTerms': 'เงื่อนไขสำคัญ',
   'trade.notes': 'หมายเหตุ',
@@ -23,6 +22,16 @@ const th: Record<keyof typeof en, string> = {
   'trade.scanToVerify': 'สแกนเพื่อตรวจสอบ',
   'trade.scanToVerifyHint': 'ทุกคนสามารถสแกนรหัสนี้เพื่อตรวจสอบข้อมูลนี้บน Selvaro',
   'trade.openVerificationPage': 'เปิดหน้าตรวจสอบ',
+  'trade.requestedItems': 'รายการที่ขอ',
+  'trade.prefilledFromRequest':
+    'รายการกรอกไว้ล่วงหน้าจากคำขอแล้ว ใส่ราคาต่อหน่วยในแต่ละรายการ และปรับสิ่งที่คุณเสนอต่างออกไป',
+  'trade.quoteNotFound': 'ใบเสนอราคานี้ไม่อยู่ในใบเสนอราคาของบริษัทคุณ',
+  'trade.alreadyQuotedReason': 'บริษัทของคุณเสนอราคาสำหรับคำขอนี้แล้ว รับใบเสนอราคาที่ใช้งานได้เพียงหนึ่งใบต่อคำขอ',
+  'trade.notApprovedReason': 'Selvaro รับใบเสนอราคาเมื่อคำขอได้รับอนุมัติแล้วเท่านั้น คำขอนี้ยังไม่ได้รับอนุมัติ',
+  'trade.viewQuote': 'ดูใบเสนอราคา',
+  'trade.quotesCount': '{n} ใบเสนอราคา',
+  'trade.quoteDetail': 'ใบเสนอราคา',
+  'trade.localMarket': 'ตลาดท้องถิ่น',
 };
 
 export default th;

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetFixture } from './fixture-client';
+import { watchForKeys } from './key-watch';
+import { seedSession } from './session-seed';
+
+// The shared texts of the app in the languages a person picks: the refusal of a screen, the
+// header's bell and a trade screen, with no message key ever drawn in place of a text.
+
+/** Starts the app in `code`, as if the person had chosen it on an earlier visit. */
+async function startIn(page: Page, code: string): Promise<void> {
+  await page.addInitScript((chosen) => window.localStorage.setItem('slv.locale.v1', chosen), code);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test.describe('texts of the shared packs', () => {
+  test('in French, a refused screen explains itself and the bell counts the unread', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'fr');
+    await seedSession(page, 'buyer');
+    await page.goto('/s/081');
+
+    const refused = page.getByTestId('screen.refused');
+    await expect(refused).toContainText(
+      'Cet écran appartient à une autre partie de la plateforme et n’est pas disponible pour un compte acheteur.',
+    );
+    await expect(refused).toContainText('Rien n’a été masqué dans votre propre espace de travail');
+    // The sample buyer has two unread notifications.
+    await expect(page.getByRole('button', { name: 'Notifications, 2 non lues' })).toBeVisible();
+    expect(await keysSeen()).toEqual([]);
+  });
+
+  test('in German, a screen whose texts have no German yet shows them in English, never a key', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'de');
+    await seedSession(page, 'buyer');
+    await page.goto('/s/053?reference=RFQ-2026-0042');
+
+    // The screen's own texts are German…
+    await expect(page.getByTestId('quote-comparison.mixed')).toHaveText(
+      'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
+    );
+    // …while the seller texts it borrows stand in English until their German table arrives.
+    await expect(page.getByText('Quotes for RFQ-2026-0042')).toBeVisible();
+    await expect(page.getByTestId('quote-comparison.cell.lead.2.best')).toContainText('21 days');
+    expect(await keysSeen()).toEqual([]);
+  });
+});

@@ -1,0 +1,232 @@
+// Pieces of the registration form: the account-type group, the password card, the company
+// fields and the terms box with its two links.
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { WEB_PATHS, webUrl } from '@/core/account-api';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { Icon } from '@/ui/icon';
+import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
+
+import { AccountTypeOption } from './account-type-option';
+import {
+  ACCOUNT_TYPE_OPTIONS,
+  passwordTicks,
+  type RegistrableType,
+  type RegistrationField,
+  type RegistrationForm,
+} from './create-account';
+import { Field } from './field';
+
+export function AccountTypeGroup({
+  value,
+  onSelect,
+}: {
+  value: RegistrableType;
+  onSelect: (type: RegistrableType) => void;
+}) {
+  const t = useT();
+  return (
+    <View style={styles.group}>
+      <AppText style={typography.label}>{t('common.accountType')}</AppText>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('common.accountType')}
+        style={styles.group}
+      >
+        {ACCOUNT_TYPE_OPTIONS.map((row) => (
+          <AccountTypeOption
+            key={row.type}
+            type={row.type}
+            label={t(row.labelKey)}
+            description={t(row.descriptionKey)}
+            icon={row.icon}
+            selected={row.type === value}
+            onSelect={onSelect}
+            comingSoon={row.comingSoon}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Tick({ on, text }: { on: boolean; text: string }) {
+  return (
+    <View style={styles.tick}>
+      <Icon name="Check" size={16} color={on ? colors.success : colors.neutral400} />
+      <AppText style={[styles.tickText, on ? styles.tickOn : null]}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The two rules of a new password, ticked as the person types. */
+export function PasswordRequirements({ form }: { form: RegistrationForm }) {
+  const t = useT();
+  const ticks = passwordTicks(form);
+  return (
+    <Card tone="ivory" style={styles.card} testID="register.passwordRules">
+      <AppText style={styles.cardTitle}>{t('auth.passwordRequirements')}</AppText>
+      <Tick on={ticks.length} text={t('auth.atLeast8Characters')} />
+      <Tick on={ticks.match} text={t('auth.bothPasswordsMatch')} />
+      <AppText style={styles.hint}>{t('relB.passwordHint')}</AppText>
+    </Card>
+  );
+}
+
+export interface CompanyFieldsProps {
+  form: RegistrationForm;
+  messages: Record<RegistrationField, string | null>;
+  onChange: (patch: Partial<RegistrationForm>) => void;
+  onCountry: (text: string) => void;
+}
+
+/** The business of a company account; only shown for a type that registers one. */
+export function CompanyFields({ form, messages, onChange, onCountry }: CompanyFieldsProps) {
+  const t = useT();
+  return (
+    <View style={styles.company}>
+      <Card tone="gold" style={styles.pending}>
+        <Icon name="Building" size={20} color={colors.timber700} />
+        <AppText style={styles.pendingText}>{t('auth.aNewCompanyStartsAsPending')}</AppText>
+      </Card>
+      <Field
+        label={t('auth.companyName')}
+        value={form.companyName}
+        onChangeText={(companyName) => onChange({ companyName })}
+        placeholder={t('auth.registeredCompanyName')}
+        autoComplete="organization"
+        textContentType="organizationName"
+        left="Building"
+        error={messages.company_name}
+        testID="register.companyName"
+      />
+      <Field
+        label={t('auth.companyPhoneOptional')}
+        value={form.companyPhone}
+        onChangeText={(companyPhone) => onChange({ companyPhone })}
+        placeholder={t('auth.companyPhoneNumber')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        left="Phone"
+        error={messages.company_phone}
+        testID="register.companyPhone"
+      />
+      <Field
+        label={t('auth.companyCityOptional')}
+        value={form.companyCity}
+        onChangeText={(companyCity) => onChange({ companyCity })}
+        placeholder={t('auth.city')}
+        left="MapPin"
+        error={messages.company_city}
+        testID="register.companyCity"
+      />
+      <Field
+        label={t('auth.countryCodeOptional')}
+        value={form.countryCode}
+        onChangeText={onCountry}
+        placeholder="CM"
+        maxLength={2}
+        autoCapitalizeOverride="characters"
+        hint={t('auth.twoLetterCountryCode')}
+        left="Globe"
+        error={messages.company_country}
+        testID="register.country"
+      />
+      <Field
+        label={t('auth.registrationNumberOptional')}
+        value={form.registrationNumber}
+        onChangeText={(registrationNumber) => onChange({ registrationNumber })}
+        placeholder={t('auth.businessRegistrationNumber')}
+        left="Hash"
+        error={messages.company_registration_number}
+        testID="register.registrationNumber"
+      />
+    </View>
+  );
+}
+
+function openWebPage(path: string): void {
+  try {
+    Linking.openURL(webUrl(path)).catch(() => undefined);
+  } catch {
+    // No browser to open: the form stays as it is.
+  }
+}
+
+export interface TermsRowProps {
+  accepted: boolean;
+  onToggle: () => void;
+  message: string | null;
+}
+
+export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
+  const t = useT();
+  return (
+    <View style={styles.terms}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        accessibilityLabel={t('auth.iAgreeToTheSlvTerms')}
+        onPress={onToggle}
+        style={styles.termsRow}
+        testID="register.terms"
+      >
+        <View style={[styles.box, accepted ? styles.boxOn : message ? styles.boxError : null]}>
+          {accepted ? <Icon name="Check" size={14} color={colors.white} /> : null}
+        </View>
+        <AppText style={styles.termsText}>{t('auth.iAgreeToTheSlvTerms')}</AppText>
+      </Pressable>
+      <View style={styles.links}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openWebPage(WEB_PATHS.terms)}
+          style={styles.link}
+        >
+          <AppText style={styles.linkText}>{t('relB.readTerms')}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openWebPage(WEB_PATHS.privacy)}
+          style={styles.link}
+        >
+          <AppText style={styles.linkText}>{t('relB.readPrivacy')}</AppText>
+        </Pressable>
+      </View>
+      {message ? <AppText style={styles.error}>{message}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.sm },
+  card: { gap: spacing.sm },
+  cardTitle: { fontSize: type.small, fontWeight: '600', color: colors.neutral950 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  tickText: { fontSize: type.small, color: colors.neutral500 },
+  tickOn: { color: colors.neutral800 },
+  hint: { ...typography.caption },
+  company: { gap: spacing.lg },
+  pending: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  pendingText: { flex: 1, ...typography.bodySecondary, color: colors.neutral800 },
+  terms: { gap: spacing.xs },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: touch },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.xs,
+    borderWidth: 1.5,
+    borderColor: colors.neutral400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { borderColor: colors.forest900, backgroundColor: colors.forest900 },
+  boxError: { borderColor: colors.danger },
+  termsText: { flex: 1, fontSize: type.small, lineHeight: 20, color: colors.neutral800 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
+  link: { minHeight: touch, justifyContent: 'center' },
+  linkText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
+  error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
+});
