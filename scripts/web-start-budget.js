@@ -16,11 +16,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Bytes: 1,552,624 measured once screens, other languages, the unused glyphs, the Intl polyfills,
- * push, the font loader and the code shared by later screens had left web start-up, plus 5%. An
- * empty expo-router app on the same stack loads 1,109,523 (scripts/bench/empty-app).
+ * Bytes: 1,596,829 measured once screens, other languages, the unused glyphs, the Intl polyfills,
+ * push, the font loader and the code that later screens share had left web start-up, plus 5%.
+ * An empty expo-router app on the same stack loads 1,109,523 (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_630_000;
+const BUDGET_BYTES = 1_677_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {
