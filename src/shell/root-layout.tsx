@@ -19,6 +19,18 @@ assertServiceConfig();
 holdLaunchSplash();
 configureNetworkProbe();
 
+// One element for the layout's life: the layout draws again once the stores are restored and
+// once the fonts are ready, and those redraws leave the stack, its screens and the overlays alone.
+const FRAME = (
+  <>
+    <StatusBar style="dark" />
+    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
+    <UpdatePrompt />
+    {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
+    <ToastHost />
+  </>
+);
+
 export default function RootLayout() {
   const [hydrated, setHydrated] = useState(false);
   // Fonts that fail to load count as ready: start-up does not wait for them.
@@ -30,13 +42,5 @@ export default function RootLayout() {
   usePushRegistration();
   useEffect(() => revalidateOnForeground(), []);
 
-  return (
-    <>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
-      <UpdatePrompt />
-      {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
-      <ToastHost />
-    </>
-  );
+  return FRAME;
 }
