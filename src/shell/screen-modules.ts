@@ -42,13 +42,17 @@ const modules = {
   ProductDetailScreen: null,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
-  SpeciesDirectoryScreen: null,
-  SpeciesDetailScreen: null,
-  SupplierDirectoryScreen: null,
+  SpeciesDirectoryScreen: () =>
+    require('@/features/market/species-directory-screen').SpeciesDirectoryScreen,
+  SpeciesDetailScreen: () => require('@/features/market/species-detail-screen').SpeciesDetailScreen,
+  SupplierDirectoryScreen: () =>
+    require('@/features/market/supplier-directory-screen').SupplierDirectoryScreen,
   SupplierProfileScreen: null,
-  TypedSupplierDirectory: null,
+  TypedSupplierDirectory: () =>
+    require('@/features/market/typed-directory-screen').TypedSupplierDirectory,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
-  MarketOverviewScreen: null,
+  MarketOverviewScreen: () =>
+    require('@/features/market/market-overview-screen').MarketOverviewScreen,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: null,

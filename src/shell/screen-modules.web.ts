@@ -36,14 +36,19 @@ const modules = {
   ProductDetailScreen: null,
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
-  SpeciesDirectoryScreen: null,
-  SpeciesDetailScreen: null,
-  SupplierDirectoryScreen: null,
+  SpeciesDirectoryScreen: () =>
+    import('@/features/market/species-directory-screen').then((m) => m.SpeciesDirectoryScreen),
+  SpeciesDetailScreen: () =>
+    import('@/features/market/species-detail-screen').then((m) => m.SpeciesDetailScreen),
+  SupplierDirectoryScreen: () =>
+    import('@/features/market/supplier-directory-screen').then((m) => m.SupplierDirectoryScreen),
   SupplierProfileScreen: null,
-  TypedSupplierDirectory: null,
+  TypedSupplierDirectory: () =>
+    import('@/features/market/typed-directory-screen').then((m) => m.TypedSupplierDirectory),
   SavedItemsScreen: () =>
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
-  MarketOverviewScreen: null,
+  MarketOverviewScreen: () =>
+    import('@/features/market/market-overview-screen').then((m) => m.MarketOverviewScreen),
   // Buyer procurement
   RfqListScreen: () =>
     import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),

@@ -2,13 +2,27 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'srch.clear': 'Effacer la recherche',
+  'dir.filters': 'Filtres',
   'dir.t.manufacturer': 'Fabricant',
   'dir.t.processor': 'Transformateur',
   'dir.t.exporter': 'Exportateur',
   'dir.t.trader': 'Négociant',
   'dir.t.service_provider': 'Prestataire de services',
   'dir.t.logistics_provider': 'Prestataire logistique',
+  'dir.species': 'Essence',
+  'dir.region': 'Région',
+  'dir.specialty': 'Spécialité produit',
+  'dir.experience': 'Expérience',
   'dir.years': '{n} ans et +',
+  'dir.featuredOnly': 'En vedette uniquement',
+  'dir.sort': 'Trier par',
+  'dir.clearAll': 'Tout effacer',
+  'dir.showResults': 'Afficher les résultats',
+  'dir.any': 'Tous',
+  'dir.searchPlaceholder': 'Rechercher une entreprise',
+  'dir.count': '{n} fournisseurs',
+  'dir.noMatches': 'Aucun fournisseur ne correspond à votre recherche.',
   'ref.codeField': 'Code de parrainage (facultatif)',
   'ref.title': 'Parrainer et gagner',
 };

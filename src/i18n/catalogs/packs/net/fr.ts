@@ -1,6 +1,8 @@
 // The net pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'net.loadMore': 'Charger plus',
+};
 
 export default fr;

@@ -21,6 +21,13 @@ const de: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Kunsthandwerker',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro-Symbol',
+  'relF.speciesPhoto': 'Foto von {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Empfohlen',
+  'relF.sort.name': 'Name (A–Z)',
+  'relF.sort.newest': 'Kürzlich verifiziert',
+  'relF.sort.response': 'Antwortquote',
+  'relF.sort.experience': 'Erfahrung',
 };
 
 export default de;

@@ -21,6 +21,13 @@ const en = {
   'relF.type.artisan': 'Artisan',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro icon',
+  'relF.speciesPhoto': 'Photo of {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Featured',
+  'relF.sort.name': 'Name (A–Z)',
+  'relF.sort.newest': 'Recently verified',
+  'relF.sort.response': 'Response rate',
+  'relF.sort.experience': 'Experience',
 } as const satisfies TextTable;
 
 export default en;

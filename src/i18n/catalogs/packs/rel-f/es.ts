@@ -21,6 +21,13 @@ const es: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Artesano',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icono de Selvaro',
+  'relF.speciesPhoto': 'Foto de {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Destacados',
+  'relF.sort.name': 'Nombre (A–Z)',
+  'relF.sort.newest': 'Verificados recientemente',
+  'relF.sort.response': 'Tasa de respuesta',
+  'relF.sort.experience': 'Experiencia',
 };
 
 export default es;

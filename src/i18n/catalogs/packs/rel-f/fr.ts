@@ -21,6 +21,13 @@ const fr: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Artisan',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icône Selvaro',
+  'relF.speciesPhoto': 'Photo de {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'En vedette',
+  'relF.sort.name': 'Nom (A–Z)',
+  'relF.sort.newest': 'Vérifiés récemment',
+  'relF.sort.response': 'Taux de réponse',
+  'relF.sort.experience': 'Expérience',
 };
 
 export default fr;

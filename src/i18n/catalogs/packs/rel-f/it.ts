@@ -21,6 +21,13 @@ const it: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Artigiano',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icona Selvaro',
+  'relF.speciesPhoto': 'Foto di {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'In evidenza',
+  'relF.sort.name': 'Nome (A–Z)',
+  'relF.sort.newest': 'Verificati di recente',
+  'relF.sort.response': 'Tasso di risposta',
+  'relF.sort.experience': 'Esperienza',
 };
 
 export default it;

@@ -21,6 +21,13 @@ const th: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'ช่างฝีมือ',
   'relF.logo': 'Selvaro',
   'relF.icon': 'ไอคอน Selvaro',
+  'relF.speciesPhoto': 'ภาพของ {name}',
+  'relF.jankaValue': '{n} นิวตัน',
+  'relF.sort.featured': 'แนะนำ',
+  'relF.sort.name': 'ชื่อ (A–Z)',
+  'relF.sort.newest': 'ยืนยันล่าสุด',
+  'relF.sort.response': 'อัตราการตอบกลับ',
+  'relF.sort.experience': 'ประสบการณ์',
 };
 
 export default th;

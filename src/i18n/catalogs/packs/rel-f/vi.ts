@@ -21,6 +21,13 @@ const vi: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Thợ thủ công',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Biểu tượng Selvaro',
+  'relF.speciesPhoto': 'Ảnh của {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Nổi bật',
+  'relF.sort.name': 'Tên (A–Z)',
+  'relF.sort.newest': 'Mới xác minh',
+  'relF.sort.response': 'Tỷ lệ phản hồi',
+  'relF.sort.experience': 'Kinh nghiệm',
 };
 
 export default vi;
