@@ -5,6 +5,12 @@ import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import {
+  answerHeld,
+  flushAnswers,
+  holdRequests,
+  type HeldRequest,
+} from '@/core/testing/held-requests';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { LiveSearchBar } from './live-search-bar';
@@ -22,19 +28,7 @@ jest.mock('@/core/api-client', () => ({
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
 const push = router.push as jest.Mock;
 
-interface Call {
-  path: string;
-  signal?: AbortSignal;
-  resolve: (body: unknown) => void;
-  reject: (error: unknown) => void;
-}
-let calls: Call[] = [];
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+let calls: HeldRequest[] = [];
 
 async function wait(ms: number) {
   await act(async () => {
@@ -42,10 +36,8 @@ async function wait(ms: number) {
   });
 }
 
-async function answer(call: Call | undefined, body: unknown) {
-  call!.resolve(body);
-  await flush();
-}
+const answer = answerHeld;
+const flush = flushAnswers;
 
 const input = () => screen.getByTestId('live-search.input');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -63,15 +55,9 @@ const product = (id: number, extra: Record<string, unknown> = {}) => ({
 beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });
-  calls = [];
   push.mockClear();
   fetchMock.mockReset();
-  fetchMock.mockImplementation(
-    (path, options) =>
-      new Promise((resolve, reject) => {
-        calls.push({ path, signal: options?.signal ?? undefined, resolve, reject });
-      }),
-  );
+  calls = holdRequests(fetchMock);
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } f
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { searchResultsHref } from '@/ui/discovery-widgets';
+import { SEARCH_FIELD_FRAME, SearchFilterButton, searchResultsHref } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
@@ -168,20 +168,7 @@ export function LiveSearchBar({ onFilter, autoFocus = false }: LiveSearchBarProp
             </Pressable>
           ) : null}
         </View>
-        {onFilter ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.filters')}
-            onPress={() => {
-              tapLight();
-              onFilter();
-            }}
-            testID="live-search.filter"
-            style={styles.filter}
-          >
-            <Icon name="SlidersHorizontal" size={20} color={colors.forest900} />
-          </Pressable>
-        ) : null}
+        {onFilter ? <SearchFilterButton onPress={onFilter} testID="live-search.filter" /> : null}
       </View>
       {open && isLookupText(text) ? (
         <Card elevated padding={spacing.sm} style={styles.dropdown} testID="live-search.dropdown">
@@ -225,30 +212,9 @@ export function LiveSearchBar({ onFilter, autoFocus = false }: LiveSearchBarProp
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: contentPadding, gap: spacing.sm },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
-    minHeight: touch,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-  },
+  field: SEARCH_FIELD_FRAME,
   fieldOpen: { borderColor: colors.forest800 },
   input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
-  filter: {
-    width: touch,
-    height: touch,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-  },
   dropdown: { gap: spacing.xs, ...shadow.card },
   section: { gap: 2 },
   heading: {

@@ -8,10 +8,9 @@ import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
 import { FilterChips, SearchBar } from '@/ui/discovery-widgets';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { SectionHeader } from '@/ui/sections';
+import { EmptyState, SectionHeader } from '@/ui/sections';
 import { Skeleton } from '@/ui/skeleton';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
@@ -99,12 +98,12 @@ export function MarketplaceScreen() {
         onRetry={live.retry}
         skeleton="grid"
       >
-        <Card tone="ivory" padding={20} testID="marketplace.none">
-          <AppText style={styles.noneTitle}>{t('discovery.noTimberListingsFound')}</AppText>
-          <AppText style={styles.noneText}>
-            {t('discovery.tryAnotherDocumentedCatalogueFilterOr')}
-          </AppText>
-        </Card>
+        <EmptyState
+          icon="PackageSearch"
+          title={t('discovery.noTimberListingsFound')}
+          body={t('discovery.tryAnotherDocumentedCatalogueFilterOr')}
+          testID="marketplace.none"
+        />
       </LiveResourceState>
     </View>
   );
@@ -140,6 +139,4 @@ const styles = StyleSheet.create({
   header: { gap: spacing.lg, marginBottom: spacing.sm },
   padded: { paddingHorizontal: contentPadding, gap: spacing.sm },
   filterLine: { fontSize: type.small, fontWeight: '600', color: colors.forest800 },
-  noneTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  noneText: { marginTop: spacing.xs, fontSize: type.small, color: colors.neutral600 },
 });

@@ -5,6 +5,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { answerHeld, failHeld, holdRequests, type HeldRequest } from '@/core/testing/held-requests';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import {
@@ -119,13 +120,7 @@ describe('taking in a page', () => {
 });
 
 describe('the screen', () => {
-  interface Call {
-    path: string;
-    signal?: AbortSignal;
-    resolve: (body: unknown) => void;
-    reject: (error: unknown) => void;
-  }
-  let calls: Call[] = [];
+  let calls: HeldRequest[] = [];
 
   const product = (id: number) => ({ id, slug: `p-${id}`, name: `Listing ${id}` });
   const page = (current: number, ids: number[], next = true, total = 48) => ({
@@ -134,19 +129,8 @@ describe('the screen', () => {
     meta: { current_page: current, total },
   });
 
-  async function flush() {
-    await act(async () => {
-      for (let i = 0; i < 6; i += 1) await Promise.resolve();
-    });
-  }
-  async function answer(body: unknown, call = calls.at(-1)) {
-    call!.resolve(body);
-    await flush();
-  }
-  async function fail(error: unknown, call = calls.at(-1)) {
-    call!.reject(error);
-    await flush();
-  }
+  const answer = (body: unknown, request = calls.at(-1)) => answerHeld(request, body);
+  const fail = (error: unknown, request = calls.at(-1)) => failHeld(request, error);
 
   const grid = () => screen.getByTestId('marketplace.grid');
   const names = () =>
@@ -157,17 +141,11 @@ describe('the screen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     useLocaleStore.setState({ locale: 'en' });
-    calls = [];
     push.mockClear();
     replace.mockClear();
     params.mockReturnValue({ page: '3' });
     fetchMock.mockReset();
-    fetchMock.mockImplementation(
-      (path, options) =>
-        new Promise((resolve, reject) => {
-          calls.push({ path, signal: options?.signal ?? undefined, resolve, reject });
-        }),
-    );
+    calls = holdRequests(fetchMock);
   });
 
   afterEach(async () => {

@@ -12,7 +12,7 @@ import { Card } from '@/ui/card';
 import { DirectoryCard, FilterChips, SearchBar } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { SectionHeader } from '@/ui/sections';
+import { EmptyState, SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { useLiveSearch } from './catalogue-live';
@@ -140,12 +140,12 @@ export function SearchResultsScreen() {
         <SupplierResult key={`${plainText(company.slug)}:${index}`} company={company} />
       ))}
       {count === 0 ? (
-        <Card tone="ivory" padding={20} testID="search-results.none">
-          <AppText style={styles.noneTitle}>{t('discovery.noMatchesFound')}</AppText>
-          <AppText style={styles.noneText}>
-            {t('discovery.tryAnotherTimberSpeciesProductOr')}
-          </AppText>
-        </Card>
+        <EmptyState
+          icon="SearchX"
+          title={t('discovery.noMatchesFound')}
+          body={t('discovery.tryAnotherTimberSpeciesProductOr')}
+          testID="search-results.none"
+        />
       ) : null}
     </View>
   ) : null;
@@ -178,6 +178,4 @@ const styles = StyleSheet.create({
   speciesBody: { padding: spacing.md, gap: 2 },
   speciesName: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   scientific: { fontSize: type.small, fontStyle: 'italic', color: colors.neutral600 },
-  noneTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  noneText: { marginTop: spacing.xs, fontSize: type.small, color: colors.neutral600 },
 });
