@@ -35,10 +35,10 @@ const modules = {
   SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
+  GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
+  SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
+  FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
+  MarketplaceScreen: () => require('@/features/market/marketplace-screen').MarketplaceScreen,
   ProductDetailScreen: null,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,

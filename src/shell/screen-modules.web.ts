@@ -29,10 +29,14 @@ const modules = {
     import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
+  GlobalSearchScreen: () =>
+    import('@/features/market/global-search-screen').then((m) => m.GlobalSearchScreen),
+  SearchResultsScreen: () =>
+    import('@/features/market/search-results-screen').then((m) => m.SearchResultsScreen),
+  FilterSheetScreen: () =>
+    import('@/features/market/filter-sheet-screen').then((m) => m.FilterSheetScreen),
+  MarketplaceScreen: () =>
+    import('@/features/market/marketplace-screen').then((m) => m.MarketplaceScreen),
   ProductDetailScreen: null,
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
