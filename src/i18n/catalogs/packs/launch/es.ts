@@ -38,6 +38,16 @@ const es: Record<keyof typeof en, string> = {
   'shipx.photo': 'Foto del punto de control',
   'shipx.photoOpenHint': 'Abre la foto a pantalla completa',
   'convx.negotiate': 'Abrir conversación / Negociar',
+  'ful.confirmOrderPrompt': '¿Confirmas que atenderás este pedido? Se notificará al comprador.',
+  'ful.deliveryProofHelp': 'Opcional: hasta 5 fotos o PDF.',
+  'ful.shipments': 'Envíos',
+  'ful.shipment': 'Envío',
+  'ful.waybillN': 'Carta de porte {n}',
+  'ful.createShipment': 'Crear envío y carta de porte',
+  'ordx.paymentMethodPlaceholder': 'p. ej., transferencia bancaria, dinero móvil',
+  'ordx.files': 'Archivos (hasta 10)',
+  'ordx.kindPackingList': 'Lista de empaque',
+  'ordx.kindBillOfLading': 'Conocimiento de embarque',
 };
 
 export default es;

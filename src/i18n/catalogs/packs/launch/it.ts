@@ -38,6 +38,17 @@ const it: Record<keyof typeof en, string> = {
   'shipx.photo': 'Foto del punto di controllo',
   'shipx.photoOpenHint': 'Apre la foto a schermo intero',
   'convx.negotiate': 'Apri la conversazione / Negozia',
+  'ful.confirmOrderPrompt':
+    'Confermi di evadere questo ordine? L’acquirente riceverà una notifica.',
+  'ful.deliveryProofHelp': 'Facoltativo: fino a 5 foto o PDF.',
+  'ful.shipments': 'Spedizioni',
+  'ful.shipment': 'Spedizione',
+  'ful.waybillN': 'Lettera di vettura {n}',
+  'ful.createShipment': 'Crea spedizione e lettera di vettura',
+  'ordx.paymentMethodPlaceholder': 'es. bonifico bancario, mobile money',
+  'ordx.files': 'File (fino a 10)',
+  'ordx.kindPackingList': 'Packing list',
+  'ordx.kindBillOfLading': 'Polizza di carico',
 };
 
 export default it;

@@ -37,6 +37,16 @@ const vi: Record<keyof typeof en, string> = {
   'shipx.photo': 'Ảnh điểm kiểm tra',
   'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
   'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
+  'ful.confirmOrderPrompt': 'Xác nhận bạn sẽ thực hiện đơn hàng này? Người mua sẽ được thông báo.',
+  'ful.deliveryProofHelp': 'Tùy chọn: tối đa 5 ảnh hoặc PDF.',
+  'ful.shipments': 'Lô hàng',
+  'ful.shipment': 'Lô hàng',
+  'ful.waybillN': 'Vận đơn {n}',
+  'ful.createShipment': 'Tạo lô hàng & vận đơn',
+  'ordx.paymentMethodPlaceholder': 'ví dụ: chuyển khoản ngân hàng, ví điện tử',
+  'ordx.files': 'Tệp (tối đa 10)',
+  'ordx.kindPackingList': 'Phiếu đóng gói',
+  'ordx.kindBillOfLading': 'Vận đơn đường biển',
 };
 
 export default vi;

@@ -34,6 +34,16 @@ const zh: Record<keyof typeof en, string> = {
   'shipx.photo': '检查点照片',
   'shipx.photoOpenHint': '全屏打开照片',
   'convx.negotiate': '打开对话 / 议价',
+  'ful.confirmOrderPrompt': '确认您将履行此订单？买家将收到通知。',
+  'ful.deliveryProofHelp': '可选：最多 5 张照片或 PDF。',
+  'ful.shipments': '货运',
+  'ful.shipment': '货运',
+  'ful.waybillN': '运单 {n}',
+  'ful.createShipment': '创建货运和运单',
+  'ordx.paymentMethodPlaceholder': '例如：银行转账、移动支付',
+  'ordx.files': '文件（最多 10 个）',
+  'ordx.kindPackingList': '装箱单',
+  'ordx.kindBillOfLading': '提单',
 };
 
 export default zh;

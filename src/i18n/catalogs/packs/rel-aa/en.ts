@@ -9,6 +9,7 @@ const en = {
   'relAA.chat.reviewNotEligible': 'This order can’t be reviewed.',
   'relAA.carbon.createDisabled':
     'New carbon projects can’t be created right now. Your existing projects are still available.',
+  'relAA.orders.awaitingPayment': 'Awaiting payment',
 } as const satisfies TextTable;
 
 export default en;
