@@ -1,6 +1,6 @@
 // One dispute of a sales order, unfolded under its row: its description, the messages and the
 // evidence, and while the service takes replies, the supplier's response and evidence upload.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
@@ -18,6 +18,7 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 import { disputeDetail, disputeFrom, RESPONSE_MAX_LENGTH } from './disputes';
 import { salesApi } from './sales-api';
 import { useOrderDispute } from './sales-hooks';
+import { useSingleRun } from './use-single-run';
 
 export interface SupplierDisputeDetailProps {
   reference: string;
@@ -25,8 +26,6 @@ export interface SupplierDisputeDetailProps {
   /** Called after every accepted response or evidence; the list reads again. */
   onChange: () => void;
 }
-
-type Running = 'response' | 'evidence' | null;
 
 export function SupplierDisputeDetail({
   reference,
@@ -36,33 +35,29 @@ export function SupplierDisputeDetail({
   const t = useT();
   const live = useOrderDispute(reference, disputeId);
   const [text, setText] = useState('');
-  const [running, setRunning] = useState<Running>(null);
+  const actions = useSingleRun<'response' | 'evidence'>();
+  const running = actions.running;
   const [note, setNote] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const busy = useRef(false);
   const dispute = disputeFrom(live.data);
   const parts = dispute ? disputeDetail(dispute) : null;
 
-  const run = async (kind: Exclude<Running, null>, send: () => Promise<unknown>) => {
-    busy.current = true;
-    setRunning(kind);
-    try {
-      await send();
-      if (kind === 'response') setText('');
-      setNote(t(kind === 'response' ? 'relW.replySent' : 'relW.evidenceAdded'));
-      live.retry();
-      onChange();
-    } catch (error) {
-      setFailure(disputeErrorText(error));
-    } finally {
-      busy.current = false;
-      setRunning(null);
-    }
-  };
+  const run = (kind: 'response' | 'evidence', send: () => Promise<unknown>) =>
+    actions.run(kind, async () => {
+      try {
+        await send();
+        if (kind === 'response') setText('');
+        setNote(t(kind === 'response' ? 'relW.replySent' : 'relW.evidenceAdded'));
+        live.retry();
+        onChange();
+      } catch (error) {
+        setFailure(disputeErrorText(error));
+      }
+    });
 
   const respond = () => {
     const body = text.trim();
-    if (busy.current || body === '') return;
+    if (actions.busy() || body === '') return;
     setNote(null);
     setFailure(null);
     void run('response', () =>
@@ -71,7 +66,7 @@ export function SupplierDisputeDetail({
   };
 
   const addEvidence = async () => {
-    if (busy.current) return;
+    if (actions.busy()) return;
     setNote(null);
     setFailure(null);
     let file;
@@ -81,7 +76,7 @@ export function SupplierDisputeDetail({
       setFailure(fileTooLargeText(error, t) ?? disputeErrorText(error));
       return;
     }
-    if (!file || busy.current) return;
+    if (!file || actions.busy()) return;
     const picked = file;
     await run('evidence', () =>
       salesApi.addDisputeEvidence(reference, disputeId, picked, newIdempotencyKey()),

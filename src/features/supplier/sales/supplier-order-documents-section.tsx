@@ -1,6 +1,6 @@
 // The documents attached to a sales order; tapping one downloads it and hands it to the share
 // sheet. One download at a time; documents are added through the order's actions.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { downloadAuthenticated } from '@/core/file-transfer';
@@ -19,32 +19,27 @@ import {
   documentsFrom,
   type SalesOrderDocument,
 } from './order-sections';
+import { useSingleRun } from './use-single-run';
 
 export function SupplierOrderDocumentsSection({ reference }: { reference: string }) {
   const t = useT();
   const live = useSupplierOrderDocuments(reference);
-  const [downloading, setDownloading] = useState<string | null>(null);
+  const downloads = useSingleRun<string>();
   const [failure, setFailure] = useState<string | null>(null);
-  const busy = useRef(false);
   const documents = documentsFrom(live.data);
 
-  const download = async (document: SalesOrderDocument, key: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setDownloading(key);
-    setFailure(null);
-    try {
-      await downloadAuthenticated(
-        shipmentsApi.orderDocumentDownloadPath(reference, plainText(document.id)),
-        documentFileName(document),
-      );
-    } catch (error) {
-      setFailure(userFacingError(error));
-    } finally {
-      busy.current = false;
-      setDownloading(null);
-    }
-  };
+  const download = (document: SalesOrderDocument, key: string) =>
+    downloads.run(key, async () => {
+      setFailure(null);
+      try {
+        await downloadAuthenticated(
+          shipmentsApi.orderDocumentDownloadPath(reference, plainText(document.id)),
+          documentFileName(document),
+        );
+      } catch (error) {
+        setFailure(userFacingError(error));
+      }
+    });
 
   return (
     <ScreenSection
@@ -74,7 +69,7 @@ export function SupplierOrderDocumentsSection({ reference }: { reference: string
               const id = plainText(document.id);
               const key = id || `document-${index}`;
               const row = documentRow(document, t);
-              const running = downloading === key;
+              const running = downloads.running === key;
               return (
                 <EntityRow
                   key={key}

@@ -1,6 +1,6 @@
 // The payment milestones of a sales order under trade assurance; the supplier starts them one at
 // a time. The section is left out when the service does not offer milestones.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -20,19 +20,19 @@ import { colors, spacing, type } from '@/ui/theme';
 import { milestoneCard, milestoneId, milestonesFrom } from './milestones';
 import { salesApi } from './sales-api';
 import { useOrderMilestones } from './sales-hooks';
+import { useSingleRun } from './use-single-run';
 
 export function SupplierOrderMilestonesSection({ reference }: { reference: string }) {
   const t = useT();
   const live = useOrderMilestones(reference);
-  const [starting, setStarting] = useState<string | null>(null);
+  const starts = useSingleRun<string>();
   const [failure, setFailure] = useState<string | null>(null);
-  const busy = useRef(false);
 
   if (isNotShipped(live.error)) return null;
   const milestones = milestonesFrom(live.data);
 
   const start = async (id: string) => {
-    if (busy.current) return;
+    if (starts.busy()) return;
     const title = t('relW.milestoneStart');
     const yes = await confirm({
       title,
@@ -40,19 +40,16 @@ export function SupplierOrderMilestonesSection({ reference }: { reference: strin
       confirmText: title,
       cancelText: t('common.cancel'),
     });
-    if (!yes || busy.current) return;
-    busy.current = true;
-    setStarting(id);
-    setFailure(null);
-    try {
-      await salesApi.startMilestone(reference, id, newIdempotencyKey());
-      live.retry();
-    } catch (error) {
-      setFailure(userFacingError(error));
-    } finally {
-      busy.current = false;
-      setStarting(null);
-    }
+    if (!yes) return;
+    await starts.run(id, async () => {
+      setFailure(null);
+      try {
+        await salesApi.startMilestone(reference, id, newIdempotencyKey());
+        live.retry();
+      } catch (error) {
+        setFailure(userFacingError(error));
+      }
+    });
   };
 
   return (
@@ -95,11 +92,11 @@ export function SupplierOrderMilestonesSection({ reference }: { reference: strin
                   {card.confirmed ? <AppText style={styles.meta}>{card.confirmed}</AppText> : null}
                   {card.canStart ? (
                     <PrimaryButton
-                      label={starting === id ? t('relW.saving') : t('relW.milestoneStart')}
+                      label={starts.running === id ? t('relW.saving') : t('relW.milestoneStart')}
                       variant="secondary"
                       size="sm"
                       icon={false}
-                      disabled={starting !== null}
+                      disabled={starts.running !== null}
                       onPress={() => void start(id)}
                       testID={`sales-order.milestone.${id}.start`}
                     />

@@ -1,7 +1,7 @@
 // One quote the company sent: the quote in full, the ways to its conversation and its request,
 // and, while the buyer can still act on it, its withdrawal.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -20,6 +20,7 @@ import { QuoteDocument } from '@/ui/trade/quote-cards';
 import { screenRoute } from '../requests/rfq-lists';
 import { salesApi } from './sales-api';
 import { useSupplierQuote } from './sales-hooks';
+import { useSingleRun } from './use-single-run';
 import { canWithdraw, requestReference, sentQuoteFrom, type SentQuote } from './sent-quotes';
 
 function QuoteBody({
@@ -79,13 +80,12 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
   const t = useT();
   const live = useSupplierQuote(reference);
   useShellRefresh(live.retry);
-  const [withdrawing, setWithdrawing] = useState(false);
+  const withdrawal = useSingleRun<'withdraw'>();
   const [failure, setFailure] = useState<string | null>(null);
-  const busy = useRef(false);
   const quote = sentQuoteFrom(live.data);
 
   const withdraw = async () => {
-    if (busy.current) return;
+    if (withdrawal.busy()) return;
     const title = t('cox.withdraw');
     const yes = await confirm({
       title,
@@ -94,19 +94,16 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
       cancelText: t('common.cancel'),
       destructive: true,
     });
-    if (!yes || busy.current) return;
-    busy.current = true;
-    setWithdrawing(true);
-    setFailure(null);
-    try {
-      await salesApi.withdrawQuote(reference, newIdempotencyKey());
-      live.retry();
-    } catch (error) {
-      setFailure(userFacingError(error));
-    } finally {
-      busy.current = false;
-      setWithdrawing(false);
-    }
+    if (!yes) return;
+    await withdrawal.run('withdraw', async () => {
+      setFailure(null);
+      try {
+        await salesApi.withdrawQuote(reference, newIdempotencyKey());
+        live.retry();
+      } catch (error) {
+        setFailure(userFacingError(error));
+      }
+    });
   };
 
   return (
@@ -122,7 +119,7 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
         {quote ? (
           <QuoteBody
             quote={quote}
-            withdrawing={withdrawing}
+            withdrawing={withdrawal.running !== null}
             failure={failure}
             onWithdraw={() => void withdraw()}
           />
