@@ -47,6 +47,26 @@ export function saveFailureLines(error: unknown): string[] {
   return lines.length ? lines : [userFacingError(error)];
 }
 
+function RouteInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      value={props.value}
+      onChangeText={props.onChange}
+      placeholder={props.label}
+      accessibilityLabel={props.label}
+      placeholderTextColor={colors.neutral400}
+      maxLength={ROUTE_MAX_LENGTH}
+      style={styles.input}
+      testID={props.testID}
+    />
+  );
+}
+
 export function ShipmentAssignForm({ orderReference, onDone, onCancel }: ShipmentAssignFormProps) {
   const t = useT();
   const [origin, setOrigin] = useState('');
@@ -82,24 +102,16 @@ export function ShipmentAssignForm({ orderReference, onDone, onCancel }: Shipmen
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <TextInput
+      <RouteInput
         value={origin}
-        onChangeText={setOrigin}
-        placeholder={t('ful.origin')}
-        accessibilityLabel={t('ful.origin')}
-        placeholderTextColor={colors.neutral400}
-        maxLength={ROUTE_MAX_LENGTH}
-        style={styles.input}
+        onChange={setOrigin}
+        label={t('ful.origin')}
         testID="shipment-form.origin"
       />
-      <TextInput
+      <RouteInput
         value={destination}
-        onChangeText={setDestination}
-        placeholder={t('common.destination')}
-        accessibilityLabel={t('common.destination')}
-        placeholderTextColor={colors.neutral400}
-        maxLength={ROUTE_MAX_LENGTH}
-        style={styles.input}
+        onChange={setDestination}
+        label={t('common.destination')}
         testID="shipment-form.destination"
       />
       <View style={styles.choice}>
