@@ -85,8 +85,10 @@ const modules = {
     require('@/features/supplier/requests/quote-composer-screen').SupplierQuoteCreateScreen,
   SupplierQuotePreviewScreen: () =>
     require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
+  SupplierQuotesScreen: () =>
+    require('@/features/supplier/sales/supplier-quotes-screen').SupplierQuotesScreen,
+  SupplierSalesOrderScreen: () =>
+    require('@/features/supplier/sales/supplier-sales-order-screen').SupplierSalesOrderScreen,
   ProductManagementScreen: () =>
     require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
   ProductReviewScreen: () =>

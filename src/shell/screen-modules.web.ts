@@ -96,8 +96,12 @@ const modules = {
     import('@/features/supplier/requests/quote-preview-screen').then(
       (m) => m.SupplierQuotePreviewScreen,
     ),
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
+  SupplierQuotesScreen: () =>
+    import('@/features/supplier/sales/supplier-quotes-screen').then((m) => m.SupplierQuotesScreen),
+  SupplierSalesOrderScreen: () =>
+    import('@/features/supplier/sales/supplier-sales-order-screen').then(
+      (m) => m.SupplierSalesOrderScreen,
+    ),
   ProductManagementScreen: () =>
     import('@/features/supplier/products/product-management-screen').then(
       (m) => m.ProductManagementScreen,

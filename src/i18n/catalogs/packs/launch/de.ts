@@ -53,6 +53,17 @@ const de: Record<keyof typeof en, string> = {
   'del.transferFirst':
     'Übertragen Sie das Eigentum an Ihrem Unternehmen, bevor Sie Ihr Konto löschen.',
   'del.doneBody': 'Ihr Konto wurde gelöscht. Vielen Dank, dass Sie Selvaro genutzt haben.',
+  'ful.confirmOrderPrompt':
+    'Bestätigen, dass Sie diese Bestellung ausführen? Der Käufer wird benachrichtigt.',
+  'ful.deliveryProofHelp': 'Optional: bis zu 5 Fotos oder PDFs.',
+  'ful.shipments': 'Sendungen',
+  'ful.shipment': 'Sendung',
+  'ful.waybillN': 'Frachtbrief {n}',
+  'ful.createShipment': 'Sendung & Frachtbrief erstellen',
+  'ordx.paymentMethodPlaceholder': 'z. B. Banküberweisung, Mobile Money',
+  'ordx.files': 'Dateien (bis zu 10)',
+  'ordx.kindPackingList': 'Packliste',
+  'ordx.kindBillOfLading': 'Konnossement',
 };
 
 export default de;
