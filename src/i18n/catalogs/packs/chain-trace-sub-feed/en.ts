@@ -2,6 +2,8 @@
 // order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'trace.title': 'Traceability',
+} as const satisfies TextTable;
 
 export default en;

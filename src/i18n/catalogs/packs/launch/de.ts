@@ -33,6 +33,13 @@ const de: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Vor dem Einreichen',
   'prodx.deleteUnavailable':
     'Fotos können noch nicht entfernt werden. Laden Sie ein neues Foto hoch, um das Hauptfoto zu ersetzen.',
+  'msgx.openerProduct':
+    'Guten Tag, ich interessiere mich für {product}. Können Sie mir Verfügbarkeit und Preise nennen?',
+  'msgx.openerCompany':
+    'Guten Tag, ich interessiere mich für Ihre Holzprodukte. Können Sie mir mehr darüber erzählen?',
+  'msgx.composeTitle': 'Ihre Nachricht',
+  'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
+  'msgx.send': 'Nachricht senden',
 };
 
 export default de;

@@ -86,6 +86,12 @@ const en = {
   'board.empty': 'No open requests right now',
   'board.emptyBody': 'New buyer requests that match your company will appear here.',
   'leads.title': 'Leads',
+  'msgx.openerProduct':
+    "Hello, I'm interested in {product}. Could you share availability and pricing?",
+  'msgx.openerCompany': "Hello, I'm interested in your timber products. Could you tell me more?",
+  'msgx.composeTitle': 'Your message',
+  'msgx.composePlaceholder': 'Write your message to the supplier',
+  'msgx.send': 'Send message',
 } as const satisfies TextTable;
 
 export default en;

@@ -34,6 +34,12 @@ const es: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Antes de enviar',
   'prodx.deleteUnavailable':
     'Aún no se pueden eliminar fotos. Sube una foto nueva para reemplazar la principal.',
+  'msgx.openerProduct': 'Hola, me interesa {product}. ¿Podrían indicarme disponibilidad y precios?',
+  'msgx.openerCompany':
+    'Hola, me interesan sus productos de madera. ¿Podrían darme más información?',
+  'msgx.composeTitle': 'Su mensaje',
+  'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
+  'msgx.send': 'Enviar mensaje',
 };
 
 export default es;

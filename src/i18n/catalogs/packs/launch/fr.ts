@@ -92,6 +92,13 @@ const fr: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Les nouvelles demandes d’acheteurs correspondant à votre entreprise apparaîtront ici.',
   'leads.title': 'Prospects',
+  'msgx.openerProduct':
+    'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
+  'msgx.openerCompany':
+    'Bonjour, vos produits en bois m’intéressent. Pourriez-vous m’en dire plus ?',
+  'msgx.composeTitle': 'Votre message',
+  'msgx.composePlaceholder': 'Écrivez votre message au fournisseur',
+  'msgx.send': 'Envoyer le message',
 };
 
 export default fr;

@@ -34,6 +34,13 @@ const it: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Prima di inviare',
   'prodx.deleteUnavailable':
     'La rimozione delle foto non è ancora disponibile. Carica una nuova foto per sostituire quella principale.',
+  'msgx.openerProduct':
+    'Buongiorno, sono interessato a {product}. Potreste indicarmi disponibilità e prezzi?',
+  'msgx.openerCompany':
+    'Buongiorno, sono interessato ai vostri prodotti in legno. Potreste darmi maggiori informazioni?',
+  'msgx.composeTitle': 'Il tuo messaggio',
+  'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
+  'msgx.send': 'Invia messaggio',
 };
 
 export default it;

@@ -30,6 +30,11 @@ const th: Record<keyof typeof en, string> = {
   'prodx.needPhoto': 'เพิ่มรูปหลัก',
   'prodx.beforeSubmitTitle': 'ก่อนส่ง',
   'prodx.deleteUnavailable': 'ยังไม่สามารถลบรูปภาพได้ อัปโหลดรูปใหม่เพื่อแทนที่รูปหลัก',
+  'msgx.openerProduct': 'สวัสดีครับ/ค่ะ ฉันสนใจ {product} ช่วยแจ้งข้อมูลสินค้าที่มีและราคาได้ไหม',
+  'msgx.openerCompany': 'สวัสดีครับ/ค่ะ ฉันสนใจผลิตภัณฑ์ไม้ของคุณ ช่วยให้ข้อมูลเพิ่มเติมได้ไหม',
+  'msgx.composeTitle': 'ข้อความของคุณ',
+  'msgx.composePlaceholder': 'เขียนข้อความถึงผู้จำหน่าย',
+  'msgx.send': 'ส่งข้อความ',
 };
 
 export default th;

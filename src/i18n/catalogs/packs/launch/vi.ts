@@ -33,6 +33,13 @@ const vi: Record<keyof typeof en, string> = {
   'prodx.needPhoto': 'Thêm ảnh chính.',
   'prodx.beforeSubmitTitle': 'Trước khi gửi',
   'prodx.deleteUnavailable': 'Chưa thể xóa ảnh. Hãy tải lên ảnh mới để thay thế ảnh chính.',
+  'msgx.openerProduct':
+    'Xin chào, tôi quan tâm đến {product}. Bạn có thể cho biết tình trạng hàng và giá không?',
+  'msgx.openerCompany':
+    'Xin chào, tôi quan tâm đến các sản phẩm gỗ của bạn. Bạn có thể cho biết thêm không?',
+  'msgx.composeTitle': 'Tin nhắn của bạn',
+  'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
+  'msgx.send': 'Gửi tin nhắn',
 };
 
 export default vi;

@@ -7,6 +7,7 @@ const it: Record<keyof typeof en, string> = {
   'relF.barcode': 'Codice a barre {value}',
   'relF.share': 'Condividi',
   'relF.supplier': 'Fornitore',
+  'relF.updated': 'Aggiornato il {date}',
   'relF.region.Adamawa': 'Adamaua',
   'relF.region.Centre': 'Centro',
   'relF.region.East': 'Est',
@@ -21,6 +22,14 @@ const it: Record<keyof typeof en, string> = {
   'relF.type.artisan': 'Artigiano',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icona Selvaro',
+  'relF.spec.moisture_content': 'Umidità',
+  'relF.spec.thickness': 'Spessore',
+  'relF.spec.width': 'Larghezza',
+  'relF.spec.length': 'Lunghezza',
+  'relF.spec.density': 'Densità',
+  'relF.spec.finish': 'Finitura',
+  'relF.spec.treatment': 'Trattamento',
+  'relF.spec.drying_method': 'Metodo di essiccazione',
 };
 
 export default it;
