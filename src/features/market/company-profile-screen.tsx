@@ -218,7 +218,7 @@ function CompanyPage({
         <ShareButton title={name} url={publicWebUrl('company', slug)} />
       </View>
 
-      <View style={styles.actions}>
+      <View style={styles.actions} testID="company.actions">
         {own ? null : (
           <SocialBar
             companySlug={slug}

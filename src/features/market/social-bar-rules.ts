@@ -63,9 +63,14 @@ export function signInHref(
   return signInRoute(screenPath(screenId, params));
 }
 
-/** The words for a failed first message; none for an unverified e-mail (the banner says it). */
-export function sendErrorText(error: unknown, t: Translate): string {
-  if (error === undefined || error === null || isEmailUnverified(error)) return '';
+/**
+ * The words for a failed first message. An unverified e-mail has none while the verification
+ * banner says it; when the banner cannot show (the session holds the address as verified), the
+ * refusal is told here so that it is never silent.
+ */
+export function sendErrorText(error: unknown, t: Translate, bannerShown = true): string {
+  if (error === undefined || error === null) return '';
+  if (isEmailUnverified(error) && bannerShown) return '';
   return isNotShipped(error) ? t('pub.comingShortly') : userFacingError(error);
 }
 

@@ -6,7 +6,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { encodeIdentifier } from '@/core/public-links';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import {
+  bannerVisible,
+  EmailVerificationBanner,
+} from '@/features/account/email-verification-banner';
 import { isConversationBlocked } from '@/features/messaging/conversation-blocked';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -96,7 +99,7 @@ export function SocialBar({
   initialFollowed,
 }: SocialBarProps) {
   const t = useT();
-  const { authenticated, role } = useSession();
+  const { authenticated, role, emailVerified } = useSession();
   const params = useLocalSearchParams<Record<string, string | string[]>>();
   const favorite = useFavorite(kind, kind === 'company' ? companyId : productId, initialSaved);
   const follow = useFollow(companyId, initialFollowed);
@@ -147,8 +150,10 @@ export function SocialBar({
     }
   };
 
+  const verifyBanner =
+    isEmailUnverified(sendError) && bannerVisible(authenticated, emailVerified, 'idle', true);
   const note = noteLine([
-    sendErrorText(sendError, t),
+    sendErrorText(sendError, t, verifyBanner),
     toggleErrorText(favorite, t),
     kind === 'company' ? toggleErrorText(follow, t) : '',
   ]);
@@ -222,7 +227,7 @@ export function SocialBar({
           </View>
         </Card>
       ) : null}
-      {isEmailUnverified(sendError) ? (
+      {verifyBanner ? (
         <EmailVerificationBanner force reason={t('launch.errEmailUnverified')} />
       ) : null}
       {note ? (
