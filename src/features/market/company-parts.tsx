@@ -14,7 +14,7 @@ import { SectionHeader } from '@/ui/sections';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
-import { capacityAmount, chipTexts, contactCards } from './company-profile';
+import { capacityAmount, chipTexts, contactCards, type ContactCard } from './company-profile';
 import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
 import { uniqueKeys } from './list-keys';
 
@@ -173,6 +173,36 @@ export function WebsiteButton({ label, url }: { label: string; url: string }) {
   );
 }
 
+interface ContactLink {
+  key: 'email' | 'call' | 'whatsapp';
+  icon: IconName;
+  label: string;
+  tint: string;
+  url: string;
+}
+
+/** The buttons of a contact: each only for a value whose link passes its check. */
+function contactButtons(card: ContactCard): ContactLink[] {
+  const links: (Omit<ContactLink, 'url'> & { url: string | null })[] = [
+    {
+      key: 'email',
+      icon: 'Mail',
+      label: 'pub.email',
+      tint: colors.forest900,
+      url: mailtoHref(card.email),
+    },
+    { key: 'call', icon: 'Phone', label: 'pub.call', tint: colors.info, url: telHref(card.phone) },
+    {
+      key: 'whatsapp',
+      icon: 'MessageSquare',
+      label: 'pub.whatsapp',
+      tint: colors.whatsapp,
+      url: whatsappHref(whatsappDigits(card.whatsapp, card.phone)),
+    },
+  ];
+  return links.filter((link): link is ContactLink => link.url !== null);
+}
+
 /** One card per contact that has a name, e-mail, phone or WhatsApp number. */
 export function ContactPeople({ contacts }: { contacts: unknown }) {
   const t = useT();
@@ -182,9 +212,7 @@ export function ContactPeople({ contacts }: { contacts: unknown }) {
     <View style={styles.contacts}>
       {cards.map((card) => {
         const avatar = openableWebUrl(card.avatarUrl);
-        const mail = mailtoHref(card.email);
-        const call = card.phone ? telHref(card.phone) : null;
-        const chat = whatsappHref(whatsappDigits(card.whatsapp, card.phone));
+        const buttons = contactButtons(card);
         return (
           <Card key={card.key} padding={spacing.md} style={styles.contact} testID="company.contact">
             <View style={styles.contactHead}>
@@ -210,35 +238,18 @@ export function ContactPeople({ contacts }: { contacts: unknown }) {
                 ) : null}
               </View>
             </View>
-            {mail || call || chat ? (
+            {buttons.length ? (
               <View style={styles.contactButtons}>
-                {mail ? (
+                {buttons.map((button) => (
                   <ContactButton
-                    icon="Mail"
-                    label={t('pub.email')}
-                    tint={colors.forest900}
-                    url={mail}
-                    testID="company.contact.email"
+                    key={button.key}
+                    icon={button.icon}
+                    label={t(button.label)}
+                    tint={button.tint}
+                    url={button.url}
+                    testID={`company.contact.${button.key}`}
                   />
-                ) : null}
-                {call ? (
-                  <ContactButton
-                    icon="Phone"
-                    label={t('pub.call')}
-                    tint={colors.info}
-                    url={call}
-                    testID="company.contact.call"
-                  />
-                ) : null}
-                {chat ? (
-                  <ContactButton
-                    icon="MessageSquare"
-                    label={t('pub.whatsapp')}
-                    tint={colors.whatsapp}
-                    url={chat}
-                    testID="company.contact.whatsapp"
-                  />
-                ) : null}
+                ))}
               </View>
             ) : null}
           </Card>
