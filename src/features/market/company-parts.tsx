@@ -1,6 +1,5 @@
 // The small pieces of a company page: read-only chips, a figure tile, the logo square, the
 // declared capacities and the contact cards with their buttons.
-import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
@@ -10,13 +9,13 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon, type IconName } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
-import { SectionHeader } from '@/ui/sections';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
 import { capacityAmount, chipTexts, contactCards, type ContactCard } from './company-profile';
 import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
 import { uniqueKeys } from './list-keys';
+import { PageSection } from './page-section';
 
 /** Hands a checked link to the system; one that cannot be opened changes nothing. */
 export function openLink(url: string): void {
@@ -26,24 +25,6 @@ export function openLink(url: string): void {
   } catch {
     // No handler for the link: nothing to do.
   }
-}
-
-export interface PageSectionProps {
-  title: string;
-  action?: string;
-  onAction?: () => void;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** A titled block of a product or company page, inside the page's own inset. */
-export function PageSection({ title, action, onAction, children, testID }: PageSectionProps) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <SectionHeader title={title} action={action} onPress={onAction} />
-      {children}
-    </View>
-  );
 }
 
 export interface ChipsProps {
@@ -260,7 +241,6 @@ export function ContactPeople({ contacts }: { contacts: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.xl },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     paddingHorizontal: spacing.md,

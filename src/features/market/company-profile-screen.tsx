@@ -37,7 +37,6 @@ import {
   Chips,
   CompanyAvatar,
   ContactPeople,
-  PageSection,
   Stat,
   WebsiteButton,
 } from './company-parts';
@@ -62,6 +61,7 @@ import {
 } from './company-profile';
 import { websiteHref } from './contact-links';
 import { uniqueKeys } from './list-keys';
+import { PageSection } from './page-section';
 import { ProductCard } from './product-card';
 import { ratingLine } from './rating-line';
 import { SocialBar } from './social-bar';

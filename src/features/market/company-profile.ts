@@ -11,9 +11,8 @@ import { contentPadding } from '@/ui/theme';
 import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary, SupplierProfile } from './catalogue-records';
-import { spacedKey } from './product-detail';
 import { companyLocation } from './supplier-card-model';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, spacedKey, supplierTypeLabel } from './supplier-labels';
 
 /** Which list of companies the page reads first. */
 export type CompanyPrefer = 'supplier' | 'provider' | 'yard';

@@ -44,7 +44,7 @@ import {
   traceLots,
   updatedLine,
 } from './product-detail';
-import { PageSection } from './company-parts';
+import { PageSection } from './page-section';
 import { imageViewerHref, productImages } from './product-images';
 import { ratingLine } from './rating-line';
 import { SocialBar } from './social-bar';

@@ -7,6 +7,7 @@ import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { ProductDetail } from './catalogue-records';
+import { spacedKey } from './supplier-labels';
 
 /** The specification keys that have words of their own. */
 export const PRODUCT_SPEC_KEYS: Readonly<Record<string, string>> = {
@@ -30,12 +31,6 @@ function member(record: unknown, name: string): unknown {
 
 /** Absent or null: the next choice applies. */
 const missing = (value: unknown) => value === undefined || value === null;
-
-/** A key with every underscore a blank; `capital` upper-cases its first character. */
-export function spacedKey(key: string, capital = false): string {
-  const spaced = key.replace(/_/g, ' ');
-  return capital ? spaced.charAt(0).toUpperCase() + spaced.slice(1) : spaced;
-}
 
 /** The product's slug, else the one the page was opened with. */
 export function productSlug(product: ProductDetail, routeSlug: string): string {
