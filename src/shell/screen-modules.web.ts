@@ -37,13 +37,15 @@ const modules = {
     import('@/features/market/filter-sheet-screen').then((m) => m.FilterSheetScreen),
   MarketplaceScreen: () =>
     import('@/features/market/marketplace-screen').then((m) => m.MarketplaceScreen),
-  ProductDetailScreen: null,
+  ProductDetailScreen: () =>
+    import('@/features/market/product-detail-screen').then((m) => m.ProductDetailScreen),
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
-  SupplierProfileScreen: null,
+  SupplierProfileScreen: () =>
+    import('@/features/market/company-profile-screen').then((m) => m.SupplierProfileScreen),
   TypedSupplierDirectory: null,
   SavedItemsScreen: () =>
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
