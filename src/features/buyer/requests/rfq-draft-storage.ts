@@ -52,3 +52,17 @@ export function saveRfqDraft(draft: RfqDraft): Promise<void> {
 export function clearRfqDraft(): Promise<void> {
   return inTurn(() => AsyncStorage.removeItem(RFQ_DRAFT_KEY));
 }
+
+/**
+ * Removes the stored draft only while it is still `sent` as it was saved: a draft written since
+ * (the buyer started another) stays. A storage failure rejects.
+ */
+export function clearRfqDraftIfUnchanged(sent: RfqDraft): Promise<void> {
+  const text = JSON.stringify(sent);
+  return inTurn(async () => {
+    const stored = await readAccountItem(RFQ_DRAFT_KEY);
+    if (stored !== undefined && JSON.stringify(stored) === text) {
+      await AsyncStorage.removeItem(RFQ_DRAFT_KEY);
+    }
+  });
+}
