@@ -13,7 +13,8 @@ export const SPECIES_ROWS_MAX = 8;
 export const PORT_ROWS_MAX = 8;
 const TRADE_NAMES_SHOWN = 3;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 const contains = (text: string, wanted: string) =>
   text.toLowerCase().includes(wanted.toLowerCase());
 

@@ -111,7 +111,10 @@ export function openingTexts(draft: RfqDraft): OpeningTexts {
 }
 
 /** The deadline a date choice sets; undefined for "Other date", which keeps the deadline. */
-export function deadlineForChoice(choice: DeadlineChoice, now: Date = new Date()): string | undefined {
+export function deadlineForChoice(
+  choice: DeadlineChoice,
+  now: Date = new Date(),
+): string | undefined {
   if (choice === 'other') return undefined;
   return choice === '' ? '' : localDateAfter(Number(choice), now);
 }
@@ -155,7 +158,8 @@ export function settledNumberText(text: string): string {
 
 // ---- filling from the catalogue --------------------------------------------------------------
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** The unit of a catalogue product: of its price, else of its minimum order, when the form has it. */
 function productUnit(product: Record<string, unknown>) {

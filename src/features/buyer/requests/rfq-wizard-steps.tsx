@@ -269,11 +269,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 editDraft(['port'], (current) => ({ ...current, shipping_port: row.title }));
               }}
               onSubmitEditing={() => wizard.addPort(port)}
-              items={portRows(
-                wizard.recent.ports,
-                textOf(draft.destination_country_code),
-                port,
-              )}
+              items={portRows(wizard.recent.ports, textOf(draft.destination_country_code), port)}
               placeholder={t('relI.portPh')}
               maxLength={160}
               error={errors.port}
@@ -288,7 +284,9 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 ...RFQ_INCOTERMS.map((value) => [value, incotermLabel(value, t)] as const),
               ]}
               value={textOf(draft.incoterm)}
-              onChange={(incoterm) => editDraft(['incoterm'], (current) => ({ ...current, incoterm }))}
+              onChange={(incoterm) =>
+                editDraft(['incoterm'], (current) => ({ ...current, incoterm }))
+              }
               error={errors.incoterm}
               testID="rfq.wizard.incoterm"
             />

@@ -124,9 +124,7 @@ export function RfqWizard({ initialStep = 1 }: RfqWizardProps) {
           />
         ) : null}
         <PrimaryButton
-          label={
-            step < 3 ? t('relI.continue') : busy ? t('relI.submitting') : t('relI.submit')
-          }
+          label={step < 3 ? t('relI.continue') : busy ? t('relI.submitting') : t('relI.submit')}
           icon={step < 3}
           disabled={busy}
           onPress={wizard.next}

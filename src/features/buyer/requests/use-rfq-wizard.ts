@@ -259,7 +259,8 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
     addSpecies(entry);
     editDraft(['species'], (current) => {
       const { species_slug: _previous, ...line } = current.items[0]!;
-      const slug = typeof entry.slug === 'string' && entry.slug !== '' ? { species_slug: entry.slug } : {};
+      const slug =
+        typeof entry.slug === 'string' && entry.slug !== '' ? { species_slug: entry.slug } : {};
       return { ...current, items: [{ ...line, ...slug, species_text: entry.name }] };
     });
   };
