@@ -35,6 +35,17 @@ export const STEP_NAMES: Readonly<Record<WizardStep, string>> = {
   3: 'relI.stepReview',
 };
 
+export type BackPress = 'swallow' | 'previous' | 'leave';
+
+/**
+ * What the system back button does: on steps 2 and 3 it goes to the step before, on step 1 it
+ * leaves the form, and while the request is being sent it does nothing.
+ */
+export function backPress(step: WizardStep, busy: boolean): BackPress {
+  if (busy) return 'swallow';
+  return step > 1 ? 'previous' : 'leave';
+}
+
 // ---- route parameters -----------------------------------------------------------------------
 
 export interface WizardParams {

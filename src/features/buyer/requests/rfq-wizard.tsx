@@ -75,7 +75,7 @@ export function RfqWizard({ initialStep = 1 }: RfqWizardProps) {
       >
         <Stepper step={step} onJump={wizard.goToStep} disabled={busy} />
         <View style={styles.heading}>
-          <AppText accessibilityRole="header" style={typography.h2}>
+          <AppText accessibilityRole="header" style={typography.h2} testID="rfq.wizard.heading">
             {t(STEP_NAMES[step])}
           </AppText>
           <AppText style={typography.bodySecondary}>{t(INTROS[step])}</AppText>

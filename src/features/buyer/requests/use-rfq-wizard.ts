@@ -103,7 +103,8 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   const [targetText, setTargetText] = useState('');
   const [deadlineChoice, setDeadlineChoice] = useState<DeadlineChoice>('');
   const [countryEditorOpen, setCountryEditorOpen] = useState(false);
-  const submissionKey = useRef(newIdempotencyKey());
+  const [openingKey] = useState(newIdempotencyKey);
+  const submissionKey = useRef(openingKey);
   const accepted = useRef(false);
   const sending = useRef(false);
   const [prefillDone, setPrefillDone] = useState(false);

@@ -4,15 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { WizardStep } from './rfq-wizard-rules';
-
-export type BackPress = 'swallow' | 'previous' | 'leave';
-
-/** What a press of the system back button does on a step. */
-export function backPress(step: WizardStep, busy: boolean): BackPress {
-  if (busy) return 'swallow';
-  return step > 1 ? 'previous' : 'leave';
-}
+import { backPress, type WizardStep } from './rfq-wizard-rules';
 
 export function useWizardBack(step: WizardStep, busy: boolean, back: () => void): void {
   const state = useRef({ step, busy, back });
