@@ -32,13 +32,13 @@ const modules = {
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
   SecuritySetupLiveScreen: () =>
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
+  GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
+  SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
+  FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
+  MarketplaceScreen: () => require('@/features/market/marketplace-screen').MarketplaceScreen,
   ProductDetailScreen: null,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
@@ -56,18 +56,24 @@ const modules = {
     require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
   RfqDetailLiveScreen: () =>
     require('@/features/buyer/requests/rfq-detail-screen').RfqDetailLiveScreen,
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  BuyerQuotesScreen: () => require('@/features/buyer/quotes/buyer-quotes-screen').BuyerQuotesScreen,
+  BuyerQuoteDetailScreen: () =>
+    require('@/features/buyer/quotes/buyer-quote-detail-screen').BuyerQuoteDetailScreen,
   QuoteComparisonLiveScreen: () =>
     require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-orders-screen').BuyerOrdersLiveScreen,
+  BuyerOrderDetailLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-order-detail-screen').BuyerOrderDetailLiveScreen,
+  BuyerShipmentTrackingLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-shipment-tracking-screen')
+      .BuyerShipmentTrackingLiveScreen,
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
+  WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
@@ -83,7 +89,8 @@ const modules = {
   SupplierSalesOrderScreen: null,
   ProductManagementScreen: () =>
     require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
-  ProductReviewScreen: null,
+  ProductReviewScreen: () =>
+    require('@/features/supplier/products/product-review-screen').ProductReviewScreen,
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging

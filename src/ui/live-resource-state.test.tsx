@@ -257,3 +257,31 @@ describe('what is drawn', () => {
     expect(screen.queryByText('Nothing here yet')).toBeNull();
   });
 });
+
+describe('the content across a refresh', () => {
+  /** Content with state of its own: it counts its presses. */
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Text testID="counter" onPress={() => setCount(count + 1)}>
+        {String(count)}
+      </Text>
+    );
+  }
+
+  it('keeps its state while the refreshing and failure notices come and go', () => {
+    const frame = (props: { loading: boolean; error?: unknown }) => (
+      <LiveResourceState hasData error={props.error} loading={props.loading}>
+        <Counter />
+      </LiveResourceState>
+    );
+    const { rerender } = render(frame({ loading: false }));
+    fireEvent.press(screen.getByTestId('counter'));
+    rerender(frame({ loading: true }));
+    expect(screen.getByTestId('live.refreshing')).toBeTruthy();
+    rerender(frame({ loading: false, error: broken }));
+    expect(screen.getByTestId('live.staleError')).toBeTruthy();
+    rerender(frame({ loading: false }));
+    expect(screen.getByTestId('counter')).toHaveTextContent('1');
+  });
+});

@@ -211,6 +211,8 @@ export function LiveResourceState(props: LiveResourceStateProps) {
         />
       );
     default:
+      // The content keeps its place behind the notice slot, so that a refresh's notice coming
+      // and going never remounts it (typed text, open sheets and running commands stay).
       return (
         <>
           {null}

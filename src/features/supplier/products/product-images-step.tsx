@@ -1,7 +1,7 @@
 // The photos step of the product editor: the product's photos in the service's order, the first
 // being the cover, with upload, make-cover and remove. One photo request runs at a time.
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
@@ -25,6 +25,7 @@ import { ErrorLines } from './product-notes';
 import type { ProductImage } from './product-records';
 import { productPageRoute } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
+import { useMounted } from './use-mounted';
 
 export const PHOTO_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
 export const PHOTO_MAX_BYTES = 5242880;
@@ -48,13 +49,7 @@ export function ProductImagesStep({ id, onBack }: { id: string; onBack: () => vo
   const [pickError, setPickError] = useState('');
   const [actionError, setActionError] = useState<unknown>(null);
   const [removeUnavailable, setRemoveUnavailable] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // Every read that delivers replaces the list shown.
   const [delivered, setDelivered] = useState<unknown>(undefined);

@@ -1,8 +1,8 @@
 // Screen 082: the company's own products as a two-column grid, with status chips, further pages
 // read as the grid is scrolled, pull-to-refresh and, with full write access, the way to add one.
 // It sends no command; a card opens the product's page.
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -41,23 +41,13 @@ import { NotEnabledPanel } from './product-notes';
 import type { SupplierProduct } from './product-records';
 import { pStatus } from './product-words';
 import { isNotEnabled } from './supplier-products-api';
+import { useReturnRead } from './use-return-read';
 
 const NEW_PRODUCT_ROUTE = '/s/084';
 
 function openNewProduct() {
   tapLight();
   router.push(NEW_PRODUCT_ROUTE as never);
-}
-
-/** The first appearance reads by itself; each later return to the screen runs `read`. */
-function useReturnRead(read: () => void) {
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current) read();
-      seen.current = true;
-    }, [read]),
-  );
 }
 
 export function ProductManagementScreen() {

@@ -1,7 +1,7 @@
 // The common start of the product screens' tests: a signed-in supplier whose company has a given
 // status, and a stand-in service that answers each method and path from a table and records what
 // it was asked. Each test file still replaces `apiFetch` itself and hands it `service.fetch`.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api-error';
 import type { ApiFetchOptions } from '@/core/api-client';
@@ -69,4 +69,10 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+/** Presses the element with the test id and lets what it started settle. */
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
 }

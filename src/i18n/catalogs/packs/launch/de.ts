@@ -33,6 +33,26 @@ const de: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Vor dem Einreichen',
   'prodx.deleteUnavailable':
     'Fotos können noch nicht entfernt werden. Laden Sie ein neues Foto hoch, um das Hauptfoto zu ersetzen.',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto des Kontrollpunkts',
+  'shipx.photoOpenHint': 'Öffnet das Foto im Vollbild',
+  'convx.negotiate': 'Unterhaltung öffnen / Verhandeln',
+  'del.rowSub': 'Ihr Konto und Ihre persönlichen Daten endgültig löschen',
+  'del.warningTitle': 'Dies kann nicht rückgängig gemacht werden',
+  'del.warningBody':
+    'Wenn Sie Ihr Konto löschen, werden Sie auf allen Geräten abgemeldet und Ihr Profil sowie Ihre persönlichen Daten werden endgültig entfernt. Unterlagen, die wir gesetzlich aufbewahren müssen (Bestellungen, Rechnungen), werden anonymisiert.',
+  'del.passwordHint': 'Geben Sie Ihr aktuelles Passwort ein, um zu bestätigen, dass Sie es sind.',
+  'del.confirmTitle': 'Ihr Konto löschen?',
+  'del.confirmBody':
+    'Ihr Konto wird endgültig gelöscht. Dies kann nicht rückgängig gemacht werden.',
+  'del.confirmAction': 'Konto endgültig löschen',
+  'del.deleting': 'Wird gelöscht…',
+  'del.wrongPassword': 'Das Passwort ist falsch.',
+  'del.staffCannot':
+    'Mitarbeiterkonten können nicht in der App gelöscht werden. Wenden Sie sich an einen Administrator.',
+  'del.transferFirst':
+    'Übertragen Sie das Eigentum an Ihrem Unternehmen, bevor Sie Ihr Konto löschen.',
+  'del.doneBody': 'Ihr Konto wurde gelöscht. Vielen Dank, dass Sie Selvaro genutzt haben.',
 };
 
 export default de;

@@ -28,6 +28,9 @@ const en = {
   'rfqx.typeExportHelp': 'Timber shipped abroad: you can set a port and incoterm.',
   'rfqx.typeDomesticHelp': 'Timber for manufacturing or construction within the country.',
   'rfqx.typeTransportHelp': 'Haulage of timber between two places.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Checkpoint photo',
+  'shipx.photoOpenHint': 'Opens the photo full screen',
   'rfqx.errNotCancellable': 'This request can no longer be cancelled.',
   'rfqx.cancelRequest': 'Cancel request',
   'rfqx.cancelTitle': 'Cancel this request?',
@@ -86,6 +89,20 @@ const en = {
   'board.empty': 'No open requests right now',
   'board.emptyBody': 'New buyer requests that match your company will appear here.',
   'leads.title': 'Leads',
+  'convx.negotiate': 'Open conversation / Negotiate',
+  'del.rowSub': 'Permanently delete your account and personal data',
+  'del.warningTitle': 'This cannot be undone',
+  'del.warningBody':
+    'Deleting your account signs you out on every device and permanently removes your profile and personal data. Records we must keep by law (orders, invoices) are anonymised.',
+  'del.passwordHint': 'Enter your current password to confirm it is you.',
+  'del.confirmTitle': 'Delete your account?',
+  'del.confirmBody': 'Your account will be permanently deleted. This cannot be undone.',
+  'del.confirmAction': 'Delete account permanently',
+  'del.deleting': 'Deleting…',
+  'del.wrongPassword': 'The password is incorrect.',
+  'del.staffCannot': 'Staff accounts cannot be deleted from the app. Contact an administrator.',
+  'del.transferFirst': 'Transfer ownership of your company before deleting your account.',
+  'del.doneBody': 'Your account has been deleted. Thank you for using Selvaro.',
 } as const satisfies TextTable;
 
 export default en;

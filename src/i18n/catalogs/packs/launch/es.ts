@@ -34,6 +34,24 @@ const es: Record<keyof typeof en, string> = {
   'prodx.beforeSubmitTitle': 'Antes de enviar',
   'prodx.deleteUnavailable':
     'Aún no se pueden eliminar fotos. Sube una foto nueva para reemplazar la principal.',
+  'shipx.photos': 'Fotos',
+  'shipx.photo': 'Foto del punto de control',
+  'shipx.photoOpenHint': 'Abre la foto a pantalla completa',
+  'convx.negotiate': 'Abrir conversación / Negociar',
+  'del.rowSub': 'Elimina definitivamente tu cuenta y tus datos personales',
+  'del.warningTitle': 'Esta acción no se puede deshacer',
+  'del.warningBody':
+    'Al eliminar tu cuenta se cierra tu sesión en todos los dispositivos y se borran definitivamente tu perfil y tus datos personales. Los registros que debemos conservar por ley (pedidos, facturas) se anonimizan.',
+  'del.passwordHint': 'Introduce tu contraseña actual para confirmar que eres tú.',
+  'del.confirmTitle': '¿Eliminar tu cuenta?',
+  'del.confirmBody': 'Tu cuenta se eliminará definitivamente. Esta acción no se puede deshacer.',
+  'del.confirmAction': 'Eliminar la cuenta definitivamente',
+  'del.deleting': 'Eliminando…',
+  'del.wrongPassword': 'La contraseña es incorrecta.',
+  'del.staffCannot':
+    'Las cuentas del personal no se pueden eliminar desde la aplicación. Contacta con un administrador.',
+  'del.transferFirst': 'Transfiere la propiedad de tu empresa antes de eliminar tu cuenta.',
+  'del.doneBody': 'Tu cuenta ha sido eliminada. Gracias por usar Selvaro.',
 };
 
 export default es;

@@ -31,6 +31,9 @@ const fr: Record<keyof typeof en, string> = {
   'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
   'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
   'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
+  'shipx.photos': 'Photos',
+  'shipx.photo': 'Photo du point de contrôle',
+  'shipx.photoOpenHint': 'Ouvre la photo en plein écran',
   'rfqx.errNotCancellable': 'Cette demande ne peut plus être annulée.',
   'rfqx.cancelRequest': 'Annuler la demande',
   'rfqx.cancelTitle': 'Annuler cette demande ?',
@@ -92,6 +95,23 @@ const fr: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Les nouvelles demandes d’acheteurs correspondant à votre entreprise apparaîtront ici.',
   'leads.title': 'Prospects',
+  'convx.negotiate': 'Ouvrir la conversation / Négocier',
+  'del.rowSub': 'Supprimer définitivement votre compte et vos données personnelles',
+  'del.warningTitle': 'Cette action est irréversible',
+  'del.warningBody':
+    'La suppression de votre compte vous déconnecte sur tous vos appareils et efface définitivement votre profil et vos données personnelles. Les documents que nous devons conserver légalement (commandes, factures) sont anonymisés.',
+  'del.passwordHint':
+    'Saisissez votre mot de passe actuel pour confirmer qu’il s’agit bien de vous.',
+  'del.confirmTitle': 'Supprimer votre compte ?',
+  'del.confirmBody': 'Votre compte sera définitivement supprimé. Cette action est irréversible.',
+  'del.confirmAction': 'Supprimer définitivement le compte',
+  'del.deleting': 'Suppression…',
+  'del.wrongPassword': 'Le mot de passe est incorrect.',
+  'del.staffCannot':
+    'Les comptes de l’équipe ne peuvent pas être supprimés depuis l’application. Contactez un administrateur.',
+  'del.transferFirst':
+    'Transférez la propriété de votre entreprise avant de supprimer votre compte.',
+  'del.doneBody': 'Votre compte a été supprimé. Merci d’avoir utilisé Selvaro.',
 };
 
 export default fr;

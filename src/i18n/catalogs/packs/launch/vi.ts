@@ -33,6 +33,23 @@ const vi: Record<keyof typeof en, string> = {
   'prodx.needPhoto': 'Thêm ảnh chính.',
   'prodx.beforeSubmitTitle': 'Trước khi gửi',
   'prodx.deleteUnavailable': 'Chưa thể xóa ảnh. Hãy tải lên ảnh mới để thay thế ảnh chính.',
+  'shipx.photos': 'Ảnh',
+  'shipx.photo': 'Ảnh điểm kiểm tra',
+  'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
+  'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
+  'del.rowSub': 'Xóa vĩnh viễn tài khoản và dữ liệu cá nhân của bạn',
+  'del.warningTitle': 'Không thể hoàn tác',
+  'del.warningBody':
+    'Xóa tài khoản sẽ đăng xuất bạn trên mọi thiết bị và xóa vĩnh viễn hồ sơ cùng dữ liệu cá nhân của bạn. Các hồ sơ chúng tôi phải lưu giữ theo luật (đơn hàng, hóa đơn) sẽ được ẩn danh.',
+  'del.passwordHint': 'Nhập mật khẩu hiện tại để xác nhận đó là bạn.',
+  'del.confirmTitle': 'Xóa tài khoản của bạn?',
+  'del.confirmBody': 'Tài khoản của bạn sẽ bị xóa vĩnh viễn. Không thể hoàn tác.',
+  'del.confirmAction': 'Xóa tài khoản vĩnh viễn',
+  'del.deleting': 'Đang xóa…',
+  'del.wrongPassword': 'Mật khẩu không đúng.',
+  'del.staffCannot': 'Không thể xóa tài khoản nhân viên từ ứng dụng. Hãy liên hệ quản trị viên.',
+  'del.transferFirst': 'Hãy chuyển quyền sở hữu công ty trước khi xóa tài khoản.',
+  'del.doneBody': 'Tài khoản của bạn đã bị xóa. Cảm ơn bạn đã sử dụng Selvaro.',
 };
 
 export default vi;

@@ -30,6 +30,8 @@ const de: Record<keyof typeof en, string> = {
   'relC.form.other': 'Sonstiges',
   'relC.incoterm.other': 'Sonstiges',
   'relC.request': 'Anfrage',
+  'relC.quotesArriveHere':
+    'Angebote erscheinen hier, sobald Lieferanten antworten. Wir benachrichtigen Sie auch.',
 };
 
 export default de;

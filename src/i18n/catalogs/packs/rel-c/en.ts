@@ -30,6 +30,8 @@ const en = {
   'relC.form.other': 'Other',
   'relC.incoterm.other': 'Other',
   'relC.request': 'Request',
+  'relC.quotesArriveHere':
+    'Quotes appear here as soon as suppliers reply. We will also notify you.',
 } as const satisfies TextTable;
 
 export default en;

@@ -30,6 +30,8 @@ const es: Record<keyof typeof en, string> = {
   'relC.form.other': 'Otro',
   'relC.incoterm.other': 'Otro',
   'relC.request': 'Solicitud',
+  'relC.quotesArriveHere':
+    'Las cotizaciones aparecen aquí en cuanto los proveedores responden. También te avisaremos.',
 };
 
 export default es;

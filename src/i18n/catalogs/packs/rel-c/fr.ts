@@ -30,6 +30,8 @@ const fr: Record<keyof typeof en, string> = {
   'relC.form.other': 'Autre',
   'relC.incoterm.other': 'Autre',
   'relC.request': 'Demande',
+  'relC.quotesArriveHere':
+    'Les devis s’affichent ici dès que les fournisseurs répondent. Nous vous préviendrons aussi.',
 };
 
 export default fr;

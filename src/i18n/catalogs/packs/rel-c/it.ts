@@ -30,6 +30,8 @@ const it: Record<keyof typeof en, string> = {
   'relC.form.other': 'Altro',
   'relC.incoterm.other': 'Altro',
   'relC.request': 'Richiesta',
+  'relC.quotesArriveHere':
+    'I preventivi compaiono qui non appena i fornitori rispondono. Ti avviseremo anche noi.',
 };
 
 export default it;

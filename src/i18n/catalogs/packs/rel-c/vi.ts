@@ -30,6 +30,8 @@ const vi: Record<keyof typeof en, string> = {
   'relC.form.other': 'Khác',
   'relC.incoterm.other': 'Khác',
   'relC.request': 'Yêu cầu',
+  'relC.quotesArriveHere':
+    'Báo giá sẽ hiển thị tại đây ngay khi nhà cung cấp phản hồi. Chúng tôi cũng sẽ thông báo cho bạn.',
 };
 
 export default vi;

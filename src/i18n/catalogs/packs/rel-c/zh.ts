@@ -30,6 +30,7 @@ const zh: Record<keyof typeof en, string> = {
   'relC.form.other': '其他',
   'relC.incoterm.other': '其他',
   'relC.request': '询价',
+  'relC.quotesArriveHere': '供应商一回复，报价就会显示在这里。我们也会通知您。',
 };
 
 export default zh;

@@ -19,6 +19,8 @@ const de: Record<keyof typeof en, string> = {
   'relF.region.West': 'Westen',
   'relF.type.retailer': 'Einzelhändler',
   'relF.type.artisan': 'Kunsthandwerker',
+  'relF.seeAllFor': 'Alle Ergebnisse für „{q}“ anzeigen',
+  'relF.searchError': 'Die Suche ist gerade nicht verfügbar. Bitte versuchen Sie es erneut.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro-Symbol',
 };

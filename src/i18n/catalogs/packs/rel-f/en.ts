@@ -19,6 +19,8 @@ const en = {
   'relF.region.West': 'West',
   'relF.type.retailer': 'Retailer',
   'relF.type.artisan': 'Artisan',
+  'relF.seeAllFor': 'See all results for “{q}”',
+  'relF.searchError': 'Search is not available right now. Please try again.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro icon',
 } as const satisfies TextTable;

@@ -19,6 +19,8 @@ const es: Record<keyof typeof en, string> = {
   'relF.region.West': 'Oeste',
   'relF.type.retailer': 'Minorista',
   'relF.type.artisan': 'Artesano',
+  'relF.seeAllFor': 'Ver todos los resultados de “{q}”',
+  'relF.searchError': 'La búsqueda no está disponible en este momento. Inténtalo de nuevo.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icono de Selvaro',
 };

@@ -19,6 +19,8 @@ const fr: Record<keyof typeof en, string> = {
   'relF.region.West': 'Ouest',
   'relF.type.retailer': 'Détaillant',
   'relF.type.artisan': 'Artisan',
+  'relF.seeAllFor': 'Voir tous les résultats pour « {q} »',
+  'relF.searchError': 'La recherche n’est pas disponible pour le moment. Veuillez réessayer.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icône Selvaro',
 };

@@ -19,6 +19,8 @@ const it: Record<keyof typeof en, string> = {
   'relF.region.West': 'Ovest',
   'relF.type.retailer': 'Rivenditore',
   'relF.type.artisan': 'Artigiano',
+  'relF.seeAllFor': 'Vedi tutti i risultati per “{q}”',
+  'relF.searchError': 'La ricerca non è disponibile al momento. Riprova.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icona Selvaro',
 };

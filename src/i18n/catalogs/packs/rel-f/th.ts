@@ -19,6 +19,8 @@ const th: Record<keyof typeof en, string> = {
   'relF.region.West': 'เวสต์',
   'relF.type.retailer': 'ผู้ค้าปลีก',
   'relF.type.artisan': 'ช่างฝีมือ',
+  'relF.seeAllFor': 'ดูผลลัพธ์ทั้งหมดสำหรับ “{q}”',
+  'relF.searchError': 'ขณะนี้ไม่สามารถค้นหาได้ โปรดลองอีกครั้ง',
   'relF.logo': 'Selvaro',
   'relF.icon': 'ไอคอน Selvaro',
 };

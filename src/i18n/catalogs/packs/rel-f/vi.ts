@@ -19,6 +19,8 @@ const vi: Record<keyof typeof en, string> = {
   'relF.region.West': 'Tây',
   'relF.type.retailer': 'Nhà bán lẻ',
   'relF.type.artisan': 'Thợ thủ công',
+  'relF.seeAllFor': 'Xem tất cả kết quả cho “{q}”',
+  'relF.searchError': 'Hiện không thể tìm kiếm. Vui lòng thử lại.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Biểu tượng Selvaro',
 };

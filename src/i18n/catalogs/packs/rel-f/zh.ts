@@ -19,6 +19,8 @@ const zh: Record<keyof typeof en, string> = {
   'relF.region.West': '西部大区',
   'relF.type.retailer': '零售商',
   'relF.type.artisan': '工匠',
+  'relF.seeAllFor': '查看“{q}”的全部结果',
+  'relF.searchError': '搜索暂时不可用，请稍后重试。',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro 图标',
 };

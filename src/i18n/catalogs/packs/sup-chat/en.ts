@@ -1,6 +1,9 @@
 // The sup, chat pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'chat.attach': 'Attach',
+  'sup.title': 'Help & support',
+} as const satisfies TextTable;
 
 export default en;

@@ -1,6 +1,9 @@
 // The sup, chat pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'chat.attach': 'Joindre',
+  'sup.title': 'Aide et assistance',
+};
 
 export default fr;
