@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { ChoiceChips } from '@/ui/choice-chips';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
-import { ErrorText, fieldBorder, Help, Label } from './field-text';
+import { FieldNote, fieldBorder, inputBox, Label } from './field-text';
 
 export interface InputProps {
   label: string;
@@ -84,7 +84,7 @@ export function Input({
           { borderColor: fieldBorder(focused, Boolean(error)) },
         ]}
       />
-      {error ? <ErrorText text={error} testID={`${testID}.error`} /> : <Help text={help} />}
+      <FieldNote error={error} help={help} testID={testID} />
     </View>
   );
 }
@@ -119,22 +119,13 @@ export function Chips<V>({
         onChange={onChange}
         testID={testID}
       />
-      {error ? <ErrorText text={error} testID={`${testID}.error`} /> : <Help text={help} />}
+      <FieldNote error={error} help={help} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { gap: spacing.xs },
-  input: {
-    minHeight: touch + 4,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  input: inputBox,
   multiline: { minHeight: 112, paddingTop: spacing.sm, paddingBottom: spacing.sm },
 });

@@ -69,11 +69,44 @@ function Block({
   );
 }
 
+/** The free texts of the line, each with its one-tap values for the chosen form. */
+const LINE_TEXTS = [
+  {
+    field: 'grade',
+    draftField: 'grade',
+    label: 'relI.grade',
+    placeholder: 'relI.gradePh',
+    maxLength: 60,
+    chipsLabel: 'relL.commonGrades',
+    chips: GRADE_CHIPS,
+  },
+  {
+    field: 'dimensions',
+    draftField: 'dimensions',
+    label: 'relI.dimensions',
+    placeholder: 'relI.dimensionsPh',
+    maxLength: 160,
+    chipsLabel: 'relL.commonSizes',
+    chips: DIMENSION_CHIPS,
+  },
+  {
+    field: 'moisture',
+    draftField: 'moisture_content',
+    label: 'relI.moisture',
+    placeholder: 'relI.moisturePh',
+    maxLength: 60,
+    chipsLabel: 'relL.commonMoisture',
+    chips: MOISTURE_CHIPS,
+  },
+] as const;
+
 export function StepWhat({ wizard, record }: StepProps) {
   const { t, draft, shownErrors: errors, editDraft, editLine } = wizard;
   const speciesRef = useRef<TextInput>(null);
+  const gradeRef = useRef<TextInput>(null);
   const dimensionsRef = useRef<TextInput>(null);
   const moistureRef = useRef<TextInput>(null);
+  const textRefs = [gradeRef, dimensionsRef, moistureRef];
   if (!draft) return null;
   const line = firstLine(draft);
   const form = textOf(line.form);
@@ -141,67 +174,34 @@ export function StepWhat({ wizard, record }: StepProps) {
           testID="rfq.wizard.unit"
         />
       </Block>
-      <Block field="grade" record={record}>
-        <Input
-          label={t('relI.grade')}
-          value={textOf(line.grade)}
-          onChangeText={(grade) => editLine(['grade'], { grade })}
-          placeholder={t('relI.gradePh')}
-          maxLength={60}
-          returnKeyType="next"
-          onSubmitEditing={() => dimensionsRef.current?.focus()}
-          error={errors.grade}
-          testID="rfq.wizard.grade"
-        />
-        <ValueChips
-          label={t('relL.commonGrades')}
-          values={chipsFor(GRADE_CHIPS, form)}
-          current={textOf(line.grade)}
-          onPick={(grade) => editLine(['grade'], { grade })}
-          testID="rfq.wizard.grade.chips"
-        />
-      </Block>
-      <Block field="dimensions" record={record}>
-        <Input
-          label={t('relI.dimensions')}
-          value={textOf(line.dimensions)}
-          onChangeText={(dimensions) => editLine(['dimensions'], { dimensions })}
-          placeholder={t('relI.dimensionsPh')}
-          maxLength={160}
-          returnKeyType="next"
-          onSubmitEditing={() => moistureRef.current?.focus()}
-          inputRef={dimensionsRef}
-          error={errors.dimensions}
-          testID="rfq.wizard.dimensions"
-        />
-        <ValueChips
-          label={t('relL.commonSizes')}
-          values={chipsFor(DIMENSION_CHIPS, form)}
-          current={textOf(line.dimensions)}
-          onPick={(dimensions) => editLine(['dimensions'], { dimensions })}
-          testID="rfq.wizard.dimensions.chips"
-        />
-      </Block>
-      <Block field="moisture" record={record}>
-        <Input
-          label={t('relI.moisture')}
-          value={textOf(line.moisture_content)}
-          onChangeText={(moisture) => editLine(['moisture'], { moisture_content: moisture })}
-          placeholder={t('relI.moisturePh')}
-          maxLength={60}
-          returnKeyType="done"
-          inputRef={moistureRef}
-          error={errors.moisture}
-          testID="rfq.wizard.moisture"
-        />
-        <ValueChips
-          label={t('relL.commonMoisture')}
-          values={chipsFor(MOISTURE_CHIPS, form)}
-          current={textOf(line.moisture_content)}
-          onPick={(moisture) => editLine(['moisture'], { moisture_content: moisture })}
-          testID="rfq.wizard.moisture.chips"
-        />
-      </Block>
+      {LINE_TEXTS.map((entry, index) => {
+        const value = textOf(line[entry.draftField]);
+        const edit = (text: string) => editLine([entry.field], { [entry.draftField]: text });
+        const next = textRefs[index + 1];
+        return (
+          <Block key={entry.field} field={entry.field} record={record}>
+            <Input
+              label={t(entry.label)}
+              value={value}
+              onChangeText={edit}
+              placeholder={t(entry.placeholder)}
+              maxLength={entry.maxLength}
+              returnKeyType={next ? 'next' : 'done'}
+              onSubmitEditing={next ? () => next.current?.focus() : undefined}
+              inputRef={textRefs[index]}
+              error={errors[entry.field]}
+              testID={`rfq.wizard.${entry.field}`}
+            />
+            <ValueChips
+              label={t(entry.chipsLabel)}
+              values={chipsFor(entry.chips, form)}
+              current={value}
+              onPick={edit}
+              testID={`rfq.wizard.${entry.field}.chips`}
+            />
+          </Block>
+        );
+      })}
     </>
   );
 }
