@@ -52,7 +52,7 @@ const modules = {
   MarketOverviewScreen: null,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
-  RfqCreateScreen: null,
+  RfqCreateScreen: () => require('@/features/buyer/requests/rfq-create-screen').RfqCreateScreen,
   RfqSubmittedScreen: () =>
     require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
   RfqDetailLiveScreen: () =>

@@ -53,7 +53,8 @@ const modules = {
   // Buyer procurement
   RfqListScreen: () =>
     import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
-  RfqCreateScreen: null,
+  RfqCreateScreen: () =>
+    import('@/features/buyer/requests/rfq-create-screen').then((m) => m.RfqCreateScreen),
   RfqSubmittedScreen: () =>
     import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
   RfqDetailLiveScreen: () =>
