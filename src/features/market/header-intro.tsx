@@ -1,20 +1,19 @@
-// The header of the discovery screens: a small spaced eyebrow, a large title and a paragraph,
-// inside the screen's content margins.
+// The header of the discovery screens (global search, results, marketplace, filters, species):
+// a letter-spaced eyebrow, a large title and a line of explanation, inside the content margins.
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
 export interface HeaderIntroProps {
   eyebrow: string;
   title: string;
   text: string;
-  testID?: string;
 }
 
-export function HeaderIntro({ eyebrow, title, text, testID = 'header-intro' }: HeaderIntroProps) {
+export function HeaderIntro({ eyebrow, title, text }: HeaderIntroProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.header} testID="header-intro">
       <AppText style={styles.eyebrow}>{eyebrow}</AppText>
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
@@ -25,8 +24,13 @@ export function HeaderIntro({ eyebrow, title, text, testID = 'header-intro' }: H
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.xs },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 2, color: colors.forest700 },
+  header: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.xs },
+  eyebrow: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    letterSpacing: 1.9,
+    color: colors.timber700,
+  },
   title: typography.h1,
   text: typography.bodySecondary,
 });

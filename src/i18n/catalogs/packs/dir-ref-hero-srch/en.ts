@@ -2,6 +2,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'srch.none': 'No matches for “{q}”. Try a species or company name.',
   'srch.clear': 'Clear search',
   'dir.filters': 'Filters',
   'dir.t.manufacturer': 'Manufacturer',
