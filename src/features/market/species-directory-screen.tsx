@@ -116,12 +116,12 @@ export function SpeciesDirectoryScreen() {
 
   return (
     <View style={styles.screen} testID="species-directory">
+      <HeaderIntro
+        eyebrow={t('discovery.species')}
+        title={t('discovery.speciesDirectory')}
+        text={t('discovery.liveSpeciesRecordsFromTheSlv')}
+      />
       <View style={styles.body}>
-        <HeaderIntro
-          eyebrow={t('discovery.species')}
-          title={t('discovery.speciesDirectory')}
-          text={t('discovery.liveSpeciesRecordsFromTheSlv')}
-        />
         <Card tone="ivory" style={styles.card}>
           <AppText style={typography.label}>{t('discovery.searchSpecies')}</AppText>
           <TextInput
@@ -246,8 +246,8 @@ export function SpeciesDirectoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
-  body: { gap: spacing.md },
+  screen: { gap: spacing.md },
+  body: { paddingHorizontal: contentPadding, gap: spacing.md },
   card: { gap: spacing.sm },
   cardTitle: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
   input: {

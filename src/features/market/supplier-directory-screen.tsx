@@ -17,10 +17,12 @@ import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { SEARCH_FIELD_FRAME } from '@/ui/discovery-widgets';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, type, typography } from '@/ui/theme';
 
 import { Chip, Group } from './directory-chips';
+import { toggledValue } from './filter-sheet';
 import { uniqueKeys } from './list-keys';
 import { listTotal } from './list-pages';
 import type { RouteParams } from './route-query';
@@ -40,7 +42,8 @@ import {
   NO_ROWS,
   readDirectoryFacets,
   readDirectoryPage,
-  toggled,
+  failureToShow,
+  nextCursor,
   type Cursor,
   type DirectoryFilters,
   type DirectoryPage,
@@ -97,7 +100,9 @@ function FilterPanel({ filters, change, facets, sorts, onClose }: PanelProps) {
               key={choice.value}
               label={choice.label}
               on={filters.specialties.includes(choice.value)}
-              onPress={() => change({ specialties: toggled(filters.specialties, choice.value) })}
+              onPress={() =>
+                change({ specialties: toggledValue(filters.specialties, choice.value) })
+              }
             />
           ))}
         </Group>
@@ -203,7 +208,7 @@ export function SupplierDirectoryScreen() {
         {t('discovery.findVerifiedSuppliers')}
       </AppText>
       <View style={styles.searchRow}>
-        <View style={styles.field}>
+        <View style={SEARCH_FIELD_FRAME}>
           <Icon name="Search" size={20} color={colors.neutral600} />
           <TextInput
             value={search.typed}
@@ -265,7 +270,7 @@ export function SupplierDirectoryScreen() {
             key={value}
             label={supplierTypeLabel(t, value)}
             on={filters.types.includes(value)}
-            onPress={() => change({ types: toggled(filters.types, value) })}
+            onPress={() => change({ types: toggledValue(filters.types, value) })}
             testID={`directory.type.${value}`}
           />
         ))}
@@ -289,7 +294,7 @@ export function SupplierDirectoryScreen() {
 
       <LiveResourceState
         loading={live.loading && rows.length === 0}
-        error={live.error}
+        error={failureToShow(shown, query, live.error)}
         onRetry={live.retry}
         hasData={received}
         stale={live.stale}
@@ -328,7 +333,12 @@ export function SupplierDirectoryScreen() {
       {more ? (
         <PrimaryButton
           label={t('net.loadMore')}
-          onPress={() => setCursor({ query, page: page + 1 })}
+          onPress={() => {
+            const next = nextCursor(shown, query);
+            // A page that failed is asked for again.
+            if (next.page === page) live.retry();
+            else setCursor(next);
+          }}
           disabled={live.loading}
           variant="secondary"
           icon={false}
@@ -342,18 +352,6 @@ export function SupplierDirectoryScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
-    minHeight: touch,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-  },
   input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
   filterButton: {
     minWidth: touch,

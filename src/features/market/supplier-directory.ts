@@ -85,11 +85,6 @@ export function activeFilterCount(filters: DirectoryFilters): number {
   );
 }
 
-/** The list without the value when it holds it, else with it at the end. */
-export function toggled(list: readonly string[], value: string): string[] {
-  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
-}
-
 /** The query string of the search, form-encoded, without the page. */
 export function directoryQuery(text: string, filters: DirectoryFilters): string {
   const query = new RouteQuery();
@@ -125,13 +120,14 @@ export interface DirectoryPage {
   result: PagedResult;
 }
 
-/** The rows on screen and the query string they belong to. */
+/** The rows on screen, the query string they belong to and the last page taken in. */
 export interface ShownRows {
   query: string;
+  page: number;
   rows: CompanySummary[];
 }
 
-export const NO_ROWS: ShownRows = { query: '', rows: [] };
+export const NO_ROWS: ShownRows = { query: '', page: 0, rows: [] };
 
 const rowId = (row: CompanySummary) => plainText(row.id);
 
@@ -144,7 +140,7 @@ export function mergeRows(shown: ShownRows, answer: DirectoryPage): ShownRows {
     ? (answer.result.data as unknown[]).filter(isObject)
     : [];
   if (answer.page === 1 || shown.query !== answer.query) {
-    return { query: answer.query, rows: incoming as CompanySummary[] };
+    return { query: answer.query, page: answer.page, rows: incoming as CompanySummary[] };
   }
   const seen = new Set(shown.rows.map(rowId).filter((id) => id !== ''));
   const added: CompanySummary[] = [];
@@ -154,7 +150,21 @@ export function mergeRows(shown: ShownRows, answer: DirectoryPage): ShownRows {
     if (id !== '') seen.add(id);
     added.push(row);
   }
-  return { query: shown.query, rows: [...shown.rows, ...added] };
+  return { query: shown.query, page: answer.page, rows: [...shown.rows, ...added] };
+}
+
+/**
+ * The failure to tell: none while the rows on screen answer the current query (they stay as they
+ * are), else the failure, so rows of an earlier query show under the notice that they are the last
+ * available information and never as if they answered the new one.
+ */
+export function failureToShow(shown: ShownRows, query: string, error: unknown): unknown {
+  return shown.query === query && shown.rows.length > 0 ? undefined : error;
+}
+
+/** The page Load more asks for: the one after the last page of the current query on screen. */
+export function nextCursor(shown: ShownRows, query: string): Cursor {
+  return { query, page: shown.query === query ? shown.page + 1 : 1 };
 }
 
 const asNumber = (value: unknown) =>

@@ -66,73 +66,76 @@ export function TypedSupplierDirectory({
 
   return (
     <View style={styles.screen} testID="typed-directory">
-      <HeaderIntro eyebrow={eyebrow} title={title} text={text} testID="typed-directory.intro" />
-      <SectionHeader
-        title={t('relA.companies', { count: String(listCount(live.data)) })}
-        action={t('common.refresh')}
-        onPress={live.retry}
-        testID="typed-directory.count"
-      />
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
-        {live.data !== undefined && rows.length === 0 ? (
-          <EmptyState
-            icon="Building2"
-            title={t('screens.noCompaniesListedYet')}
-            body={t('screens.noCompanyOfThisTypeIs')}
-            testID="typed-directory.empty"
-          />
+      <HeaderIntro eyebrow={eyebrow} title={title} text={text} />
+      <View style={styles.body}>
+        <SectionHeader
+          title={t('relA.companies', { count: String(listCount(live.data)) })}
+          action={t('common.refresh')}
+          onPress={live.retry}
+          testID="typed-directory.count"
+        />
+        <LiveResourceState
+          loading={live.loading}
+          error={live.error}
+          onRetry={live.retry}
+          hasData={live.data !== undefined}
+          stale={live.stale}
+        >
+          {live.data !== undefined && rows.length === 0 ? (
+            <EmptyState
+              icon="Building2"
+              title={t('screens.noCompaniesListedYet')}
+              body={t('screens.noCompanyOfThisTypeIs')}
+              testID="typed-directory.empty"
+            />
+          ) : null}
+          <View testID="typed-directory.rows">
+            {rows.map((company, index) => (
+              <TypedRow key={keys[index]} company={company} />
+            ))}
+          </View>
+        </LiveResourceState>
+        {page > 1 || page < last ? (
+          <View style={styles.pager} testID="typed-directory.pager">
+            {page > 1 ? (
+              <PrimaryButton
+                label={t('common.previous')}
+                onPress={() => setPage((shown) => Math.max(1, shown - 1))}
+                variant="secondary"
+                size="sm"
+                icon={false}
+                style={styles.grow}
+                testID="typed-directory.previous"
+              />
+            ) : null}
+            {page < last ? (
+              <PrimaryButton
+                label={t('common.next')}
+                onPress={() => setPage((shown) => shown + 1)}
+                variant="secondary"
+                size="sm"
+                icon={false}
+                style={styles.grow}
+                testID="typed-directory.next"
+              />
+            ) : null}
+          </View>
         ) : null}
-        <View testID="typed-directory.rows">
-          {rows.map((company, index) => (
-            <TypedRow key={keys[index]} company={company} />
-          ))}
-        </View>
-      </LiveResourceState>
-      {page > 1 || page < last ? (
-        <View style={styles.pager} testID="typed-directory.pager">
-          {page > 1 ? (
-            <PrimaryButton
-              label={t('common.previous')}
-              onPress={() => setPage((shown) => Math.max(1, shown - 1))}
-              variant="secondary"
-              size="sm"
-              icon={false}
-              style={styles.grow}
-              testID="typed-directory.previous"
-            />
-          ) : null}
-          {page < last ? (
-            <PrimaryButton
-              label={t('common.next')}
-              onPress={() => setPage((shown) => shown + 1)}
-              variant="secondary"
-              size="sm"
-              icon={false}
-              style={styles.grow}
-              testID="typed-directory.next"
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <PrimaryButton
-        label={t('screens.searchAllSuppliers')}
-        onPress={() => router.push(SUPPLIER_DIRECTORY_ROUTE as never)}
-        variant="secondary"
-        icon={false}
-        testID="typed-directory.all"
-      />
+        <PrimaryButton
+          label={t('screens.searchAllSuppliers')}
+          onPress={() => router.push(SUPPLIER_DIRECTORY_ROUTE as never)}
+          variant="secondary"
+          icon={false}
+          testID="typed-directory.all"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
+  screen: { gap: spacing.md },
+  body: { paddingHorizontal: contentPadding, gap: spacing.md },
   pager: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1 },
 });
