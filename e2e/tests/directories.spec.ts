@@ -43,11 +43,12 @@ test('search the species directory, open a species and browse to its products', 
 
   await page.getByTestId('species.row').click();
   await expect(page).toHaveURL(/\/s\/027\?slug=iroko$/);
-  await expect(page.getByText('Commercial identity')).toBeVisible();
-  await expect(page.getByText('Milicia excelsa')).toBeVisible();
-  await expect(page.getByText(/catalogue products reference this species/)).toBeVisible();
+  const record = page.getByTestId('species-detail.record');
+  await expect(record.getByText('Commercial identity')).toBeVisible();
+  await expect(record.getByText('Milicia excelsa')).toBeVisible();
+  await expect(record.getByText(/catalogue products reference this species/)).toBeVisible();
 
-  await page.getByText('Browse products').click();
+  await record.getByText('Browse products').click();
   await expect(page).toHaveURL(/\/s\/023\?species%5B%5D=iroko&page=1$/);
   await expect(page.getByText(/^Iroko /).first()).toBeVisible();
 });
@@ -100,6 +101,8 @@ for (const [id, title, company] of [
   test(`the typed directory ${id} lists its companies and leads to the full directory`, async ({
     page,
   }) => {
+    // The logistics directory is for signed-in accounts.
+    await seedSession(page, 'buyer');
     await page.goto(`/s/${id}`);
     await expect(page.getByText(title)).toBeVisible();
     await expect(page.getByText(company)).toBeVisible();
