@@ -13,7 +13,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/theme';
@@ -191,13 +191,7 @@ export function SpeciesDirectoryScreen() {
           ))}
         </Card>
 
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
+        <LiveRead live={live}>
           {live.data !== undefined && rows.length === 0 ? (
             <EmptyState
               icon="TreePine"
@@ -209,7 +203,7 @@ export function SpeciesDirectoryScreen() {
           {rows.map((row, index) => (
             <SpeciesRow key={keys[index]} row={row} />
           ))}
-        </LiveResourceState>
+        </LiveRead>
 
         {more || page > 1 ? (
           <View style={styles.buttons} testID="species.paging">

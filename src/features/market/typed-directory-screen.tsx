@@ -9,7 +9,7 @@ import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { DirectoryCard } from '@/ui/discovery-widgets';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
@@ -74,13 +74,7 @@ export function TypedSupplierDirectory({
           onPress={live.retry}
           testID="typed-directory.count"
         />
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
+        <LiveRead live={live}>
           {live.data !== undefined && rows.length === 0 ? (
             <EmptyState
               icon="Building2"
@@ -94,7 +88,7 @@ export function TypedSupplierDirectory({
               <TypedRow key={keys[index]} company={company} />
             ))}
           </View>
-        </LiveResourceState>
+        </LiveRead>
         {page > 1 || page < last ? (
           <View style={styles.pager} testID="typed-directory.pager">
             {page > 1 ? (
