@@ -99,7 +99,7 @@ const modules = {
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
   ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,

@@ -112,7 +112,8 @@ const modules = {
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
   ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  BlockedUsersScreen: () =>
+    import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,
