@@ -228,8 +228,11 @@ export function performMessageAction(
   const path = actionPath(action.path);
   const method = actionMethod(action.method);
   // Commands the app builds itself follow the same rule as the ones it reads.
-  if (path === null || method === null) {
+  if (path === null) {
     return Promise.reject(new Error('SLV action paths must stay under the API base'));
+  }
+  if (method === null) {
+    return Promise.reject(new Error('SLV action methods are POST, PUT, PATCH, DELETE or GET'));
   }
   const parts: FilePart[] = [];
   for (const [name, picked] of Object.entries(files ?? {})) {
