@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 /** What the fixture service recorded of one request. */
 export interface RecordedRequest {
@@ -39,4 +39,23 @@ export interface OutsideRequest {
 export async function outsideRequests(request: APIRequestContext): Promise<OutsideRequest[]> {
   const res = await request.get('/__fixture/outside');
   return (await res.json()) as OutsideRequest[];
+}
+
+/** The recorded requests of one method and path, once at least `count` have arrived. */
+export async function requestsTo(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await expect
+    .poll(async () => {
+      found = (await recordedRequests(request)).filter(
+        (r) => r.method === method && r.path === path,
+      );
+      return found.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
 }

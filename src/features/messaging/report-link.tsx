@@ -11,6 +11,8 @@ import { useModerationLive } from './moderation-live';
 import type { ReportTarget } from './moderation-service';
 import { ReportSheet } from './report-sheet';
 
+export type { ReportTarget };
+
 export interface ReportLinkProps {
   type: ReportTarget;
   /** The record's id as `numericId` reads it; without one nothing is drawn. */
