@@ -7,7 +7,7 @@ import { useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
@@ -47,13 +47,7 @@ export function BlockedUsersScreen() {
       <AppText accessibilityRole="header" style={typography.h1}>
         {t('relAB.blockedTitle')}
       </AppText>
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {entries === undefined ? null : entries.length === 0 ? (
           <Card tone="ivory" style={styles.empty} testID="blocked-users.empty">
             <AppText style={styles.emptyTitle}>{t('relAB.blockedEmpty')}</AppText>
@@ -92,7 +86,7 @@ export function BlockedUsersScreen() {
             })}
           </Card>
         )}
-      </LiveResourceState>
+      </LiveRead>
     </View>
   );
 }
