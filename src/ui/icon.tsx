@@ -10,6 +10,7 @@ import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
+import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
 import Boxes from 'lucide-react-native/dist/esm/icons/boxes';
@@ -20,6 +21,7 @@ import Calendar from 'lucide-react-native/dist/esm/icons/calendar';
 import CalendarClock from 'lucide-react-native/dist/esm/icons/calendar-clock';
 import Camera from 'lucide-react-native/dist/esm/icons/camera';
 import Check from 'lucide-react-native/dist/esm/icons/check';
+import CheckCheck from 'lucide-react-native/dist/esm/icons/check-check';
 import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
@@ -30,6 +32,7 @@ import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big'
 import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
+import ClipboardList from 'lucide-react-native/dist/esm/icons/clipboard-list';
 import Clock from 'lucide-react-native/dist/esm/icons/clock';
 import Copy from 'lucide-react-native/dist/esm/icons/copy';
 import CreditCard from 'lucide-react-native/dist/esm/icons/credit-card';
@@ -134,6 +137,7 @@ export const ICONS = {
   Ban,
   Barcode,
   Bell,
+  BellOff,
   BookOpen,
   Bookmark,
   Boxes,
@@ -144,6 +148,7 @@ export const ICONS = {
   CalendarClock,
   Camera,
   Check,
+  CheckCheck,
   Fingerprint,
   KeyRound,
   MailWarning,
@@ -157,6 +162,7 @@ export const ICONS = {
   CircleDollarSign,
   CircleQuestionMark,
   CircleX,
+  ClipboardList,
   Clock,
   Copy,
   CreditCard,
