@@ -1,6 +1,11 @@
 // The relR pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'relR.notifTypeQuoteReceived': 'New quotes',
+  'relR.notifTypeOrderStatus': 'Order updates',
+  'relR.notifTypeMessage': 'New messages',
+  'relR.notifTypeDisputeReply': 'Dispute replies',
+} as const satisfies TextTable;
 
 export default en;

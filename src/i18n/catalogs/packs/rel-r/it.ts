@@ -1,6 +1,10 @@
-// The relR pack in Italian: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relR pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Nuove offerte',
+  'Aggiornamenti ordini',
+  'Nuovi messaggi',
+  'Risposte alle controversie',
+]);

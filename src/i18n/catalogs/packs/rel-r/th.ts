@@ -1,6 +1,5 @@
-// The relR pack in Thai: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The relR pack in Thai: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['ใบเสนอราคาใหม่', 'อัปเดตคำสั่งซื้อ', 'ข้อความใหม่', 'การตอบกลับข้อพิพาท']);

@@ -1,6 +1,10 @@
-// The relR pack in Vietnamese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relR pack in Vietnamese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Báo giá mới',
+  'Cập nhật đơn hàng',
+  'Tin nhắn mới',
+  'Phản hồi tranh chấp',
+]);

@@ -1,6 +1,8 @@
 // The sup, chat pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'chat.open': 'Open {reference}',
+} as const satisfies TextTable;
 
 export default en;

@@ -1,6 +1,8 @@
 // The sup, chat pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'chat.open': 'Ouvrir {reference}',
+};
 
 export default fr;
