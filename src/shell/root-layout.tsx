@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { assertServiceConfig } from '@/core/config';
+import { InAppNotificationBanner } from '@/features/notifications/in-app-banner';
 import { FONT_MAP } from '@/ui/fonts';
 import { ToastHost } from '@/ui/toast';
 
@@ -36,7 +37,7 @@ export default function RootLayout() {
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
       <UpdatePrompt />
-      {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
+      <InAppNotificationBanner />
       <ToastHost />
     </>
   );
