@@ -68,14 +68,13 @@ export function BannerCard({ item, serial, onGone }: BannerCardProps) {
     return () => clearTimeout(timer);
   }, [serial, leaving]);
 
+  // Leaving: it slides up and out, and is removed when the slide is over; a new item cuts the
+  // slide short and removes nothing.
   useEffect(() => {
-    if (leaving !== serial) return;
-    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: EXIT_MS, useNativeDriver }).start(
-      // Cut short by a new item, it removes nothing.
-      ({ finished }) => {
-        if (finished) onGone(serial);
-      },
-    );
+    if (leaving !== serial) return undefined;
+    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: EXIT_MS, useNativeDriver }).start();
+    const removal = setTimeout(() => onGone(serial), EXIT_MS);
+    return () => clearTimeout(removal);
   }, [leaving, serial, offset, onGone]);
 
   const pan = useMemo(
