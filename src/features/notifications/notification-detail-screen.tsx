@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markNotificationRead, type Notification } from '@/core/notifications-api';
 import { useSession } from '@/core/session-store';
-import { userFacingError } from '@/core/user-facing-error';
 import { AdminWebCard } from '@/features/support/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
@@ -16,12 +15,17 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, touch } from '@/ui/theme';
 
 import { detailRows, loadNotification, openLabel, statusLabelOf } from './notification-detail';
 import { isUnread } from './notification-list';
-import { IconBubble, NotificationHeader, SkeletonRow } from './notification-parts';
+import {
+  FailurePanel,
+  IconBubble,
+  NoticeCard,
+  NotificationHeader,
+  SkeletonRow,
+} from './notification-parts';
 import { INBOX_HREF } from './notification-routes';
 import { visualFor } from './notification-visuals';
 
@@ -97,20 +101,12 @@ export function NotificationDetailScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <View style={styles.body}>
-          <StatePanel
-            status={t('core.notifCouldNotLoad')}
-            message={userFacingError(loadError)}
-            tone="warning"
-            testID="notification.error"
-          />
-          <PrimaryButton
-            label={t('common.tryAgain')}
-            variant="secondary"
-            icon={false}
-            onPress={() => setRetries((count) => count + 1)}
-          />
-        </View>
+        <FailurePanel
+          status={t('core.notifCouldNotLoad')}
+          error={loadError}
+          onRetry={() => setRetries((count) => count + 1)}
+          testID="notification.error"
+        />
       </View>
     );
   }
@@ -118,10 +114,12 @@ export function NotificationDetailScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <Card tone="ivory" padding={20} style={styles.gone} testID="notification.gone">
-          <Icon name="BellOff" size={30} color={colors.forest700} />
-          <AppText style={styles.goneTitle}>{t('core.notifGone')}</AppText>
-          <AppText style={styles.muted}>{t('core.notifGoneBody')}</AppText>
+        <NoticeCard
+          bellOff
+          title={t('core.notifGone')}
+          body={t('core.notifGoneBody')}
+          testID="notification.gone"
+        >
           <PrimaryButton
             label={t('core.notifBackToInbox')}
             variant="secondary"
@@ -129,7 +127,7 @@ export function NotificationDetailScreen() {
             onPress={backToInbox}
             testID="notification.gone.back"
           />
-        </Card>
+        </NoticeCard>
       </View>
     );
   }
@@ -223,8 +221,6 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding },
   body: { gap: spacing.md },
   skeletonBlock: { height: 120, borderRadius: radius.card, backgroundColor: colors.neutral100 },
-  gone: { gap: spacing.sm, alignItems: 'center' },
-  goneTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.neutral950 },
   main: { gap: spacing.md },
   mainRow: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   mainText: { flex: 1, gap: 4 },

@@ -1,9 +1,15 @@
-// The pieces the three notification screens share: the round icon badge, a placeholder row and
-// the screens' header.
+// The pieces the three notification screens share: the round icon badge, a placeholder row, the
+// screens' header, a failure with its Try again, and the ivory card of a notice.
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { userFacingError } from '@/core/user-facing-error';
+import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
+import { PrimaryButton } from '@/ui/primary-button';
+import { StatePanel } from '@/ui/state-panel';
 import { colors, radius, spacing, typography } from '@/ui/theme';
 
 import { visualFor, type VisualSource } from './notification-visuals';
@@ -77,7 +83,62 @@ export function NotificationHeader({ eyebrow, title }: NotificationHeaderProps) 
   );
 }
 
+export interface FailurePanelProps {
+  status: string;
+  error: unknown;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** A failure in one sentence, with a Try again button under it. */
+export function FailurePanel({ status, error, onRetry, testID }: FailurePanelProps) {
+  const t = useT();
+  return (
+    <View style={styles.failure}>
+      <StatePanel status={status} message={userFacingError(error)} tone="warning" testID={testID} />
+      <PrimaryButton
+        label={t('common.tryAgain')}
+        variant="secondary"
+        icon={false}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+export interface NoticeCardProps {
+  title: string;
+  body: string;
+  /** A crossed-out bell above the title. */
+  bellOff?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The ivory card that says why there is nothing to show. */
+export function NoticeCard({ title, body, bellOff = false, testID, children }: NoticeCardProps) {
+  return (
+    <Card
+      tone="ivory"
+      padding={20}
+      style={[styles.notice, bellOff ? styles.centred : null]}
+      testID={testID}
+    >
+      {bellOff ? <Icon name="BellOff" size={30} color={colors.forest700} /> : null}
+      <AppText style={[styles.noticeTitle, bellOff ? styles.centredText : null]}>{title}</AppText>
+      <AppText style={[styles.noticeBody, bellOff ? styles.centredText : null]}>{body}</AppText>
+      {children}
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: { gap: spacing.md },
+  notice: { gap: spacing.sm },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  noticeTitle: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
+  noticeBody: { fontSize: 14, lineHeight: 20, color: colors.neutral600 },
   bubble: { alignItems: 'center', justifyContent: 'center' },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 6 },
   skeletonBubble: {

@@ -16,12 +16,11 @@ import { screenName } from '@/shell/screen-names';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
-import { PrimaryButton } from '@/ui/primary-button';
 import { Shimmer } from '@/ui/skeleton';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import { NotificationHeader, SkeletonRow } from './notification-parts';
+import { FailurePanel, NotificationHeader, SkeletonRow } from './notification-parts';
 import {
   flipBody,
   flipFailed,
@@ -147,20 +146,12 @@ export function NotificationPreferencesScreen({
     return (
       <View style={styles.screen}>
         {header}
-        <View style={styles.body}>
-          <StatePanel
-            status={t('common.thatDidNotWork')}
-            message={userFacingError(loadError)}
-            tone="warning"
-            testID="notification-prefs.error"
-          />
-          <PrimaryButton
-            label={t('common.tryAgain')}
-            variant="secondary"
-            icon={false}
-            onPress={() => setRetries((count) => count + 1)}
-          />
-        </View>
+        <FailurePanel
+          status={t('common.thatDidNotWork')}
+          error={loadError}
+          onRetry={() => setRetries((count) => count + 1)}
+          testID="notification-prefs.error"
+        />
       </View>
     );
   }

@@ -16,7 +16,6 @@ import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -32,7 +31,7 @@ import {
   withReadMark,
   type LoadMode,
 } from './notification-list';
-import { NotificationHeader, SkeletonRow } from './notification-parts';
+import { FailurePanel, NoticeCard, NotificationHeader, SkeletonRow } from './notification-parts';
 import { NotificationRow } from './notification-row';
 import { detailHref } from './notification-routes';
 import { BUCKET_TITLE_KEYS, daySections, type DaySection } from './notification-time';
@@ -277,12 +276,11 @@ function EmptyList({ authenticated, unshipped, loading, loadError, onRetry }: Em
   }
   if (unshipped) {
     return (
-      <Card tone="ivory" padding={20} style={styles.block} testID="notifications.unshipped">
-        <AppText style={styles.cardTitle}>
-          {t('notifications.notificationsAreNotAvailableYet')}
-        </AppText>
-        <AppText style={styles.cardBody}>{t('notifications.theServerDoesNotDeliverIn')}</AppText>
-      </Card>
+      <NoticeCard
+        title={t('notifications.notificationsAreNotAvailableYet')}
+        body={t('notifications.theServerDoesNotDeliverIn')}
+        testID="notifications.unshipped"
+      />
     );
   }
   if (loading) {
@@ -300,33 +298,21 @@ function EmptyList({ authenticated, unshipped, loading, loadError, onRetry }: Em
   }
   if (loadError) {
     return (
-      <View style={styles.block}>
-        <StatePanel
-          status={t('notifications.couldNotLoadNotifications')}
-          message={userFacingError(loadError)}
-          tone="warning"
-          testID="notifications.load-error"
-        />
-        <PrimaryButton
-          label={t('common.tryAgain')}
-          variant="secondary"
-          icon={false}
-          onPress={onRetry}
-        />
-      </View>
+      <FailurePanel
+        status={t('notifications.couldNotLoadNotifications')}
+        error={loadError}
+        onRetry={onRetry}
+        testID="notifications.load-error"
+      />
     );
   }
   return (
-    <Card
-      tone="ivory"
-      padding={20}
-      style={[styles.block, styles.empty]}
+    <NoticeCard
+      bellOff
+      title={t('notifications.noNotifications')}
+      body={t('notifications.youAreAllCaughtUp')}
       testID="notifications.empty"
-    >
-      <Icon name="BellOff" size={30} color={colors.forest700} />
-      <AppText style={styles.cardTitle}>{t('notifications.noNotifications')}</AppText>
-      <AppText style={styles.cardBody}>{t('notifications.youAreAllCaughtUp')}</AppText>
-    </Card>
+    />
   );
 }
 
@@ -342,18 +328,12 @@ function ListFooter({
   const t = useT();
   if (loadError) {
     return (
-      <View style={[styles.block, { marginTop: spacing.md }]}>
-        <StatePanel
+      <View style={{ marginTop: spacing.md }}>
+        <FailurePanel
           status={t('notifications.couldNotLoadMore')}
-          message={userFacingError(loadError)}
-          tone="warning"
+          error={loadError}
+          onRetry={onRetry}
           testID="notifications.more-error"
-        />
-        <PrimaryButton
-          label={t('common.tryAgain')}
-          variant="secondary"
-          icon={false}
-          onPress={onRetry}
         />
       </View>
     );
@@ -389,7 +369,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   block: { gap: spacing.md },
-  empty: { alignItems: 'center' },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
-  cardBody: { fontSize: 14, lineHeight: 20, color: colors.neutral600 },
 });
