@@ -2,7 +2,8 @@ import { formatDate } from '@/i18n/format';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
-import { detailRows, humanise, openLabel } from './notification-detail';
+import { detailRows, openLabel } from './notification-detail';
+import { humanise } from './notification-values';
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 

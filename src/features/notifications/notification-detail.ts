@@ -8,7 +8,7 @@ import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { screenName } from '@/shell/screen-names';
 
-import { parsed } from './notification-time';
+import { humanise, parsed } from './notification-values';
 
 /** The data keys with a label of their own. */
 export const DETAIL_FIELD_LABELS: Readonly<Record<string, string>> = {
@@ -40,12 +40,6 @@ export const DETAIL_SKIPPED_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const DATE_TIME_START = /^\d{4}-\d{2}-\d{2}T/;
-
-/** A data key in words: underscores become blanks, trimmed, the first character in capitals. */
-export function humanise(key: string): string {
-  const words = key.replace(/_/g, ' ').trim();
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
 
 function amountOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

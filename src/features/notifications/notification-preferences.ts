@@ -5,7 +5,7 @@
 import type { NotificationPreferences } from '@/core/notifications-api';
 import type { Translate } from '@/i18n/use-t';
 
-import { humanise } from './notification-detail';
+import { humanise } from './notification-values';
 
 export type PreferenceGroup = keyof NotificationPreferences;
 

@@ -1,6 +1,7 @@
 import { t } from '@/i18n/translate';
 
-import { bucketOf, daySections, parsed, timeLabel } from './notification-time';
+import { bucketOf, daySections, timeLabel } from './notification-time';
+import { parsed } from './notification-values';
 
 // The tests run in America/New_York (jest.config.js): 2026-11-01 lasts 25 hours (clocks go back),
 // 2026-03-08 lasts 23 hours (clocks go forward).

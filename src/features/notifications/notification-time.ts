@@ -3,6 +3,8 @@
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
+import { parsed } from './notification-values';
+
 export type DayBucket = 'today' | 'yesterday' | 'earlier';
 
 export const DAY_BUCKETS: readonly DayBucket[] = ['today', 'yesterday', 'earlier'];
@@ -12,13 +14,6 @@ export const BUCKET_TITLE_KEYS: Readonly<Record<DayBucket, string>> = {
   yesterday: 'core.notifYesterday',
   earlier: 'core.notifEarlier',
 };
-
-/** The moment of a date text, or null when there is none or it does not parse. */
-export function parsed(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 function localDayStart(date: Date, daysBefore = 0): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() - daysBefore).getTime();
