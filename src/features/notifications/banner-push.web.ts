@@ -2,7 +2,6 @@
 // banner has only its unread-count source there, and start-up carries no push routing.
 import type { BannerItem } from './banner-item';
 
-export function onForegroundPush(show: (item: BannerItem) => void): () => void {
-  void show;
+export function onForegroundPush(_show: (item: BannerItem) => void): () => void {
   return () => undefined;
 }
