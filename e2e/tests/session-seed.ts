@@ -5,7 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { toIdentity } from '../../src/core/session-store';
 
-export type SeedKind = 'buyer' | 'supplier' | 'carrier' | 'staff' | 'security' | 'twofactor';
+export type SeedKind =
+  | 'buyer'
+  | 'supplier'
+  | 'pending-supplier'
+  | 'carrier'
+  | 'staff'
+  | 'security'
+  | 'twofactor';
 
 interface FixtureAccount {
   id: number;

@@ -4,7 +4,9 @@ import {
   catalogue,
   company,
   createRfq,
+  formQueryText,
   hasNextPage,
+  listPath,
   messaging,
   pageNumber,
   pageRows,
@@ -93,6 +95,45 @@ describe('queryText', () => {
   });
 });
 
+describe('formQueryText and listPath', () => {
+  const forms: [pairs: [string, string][], expected: string][] = [
+    [[], ''],
+    [[['q', 'teak wood']], '?q=teak+wood'],
+    [[['q', 'a+b']], '?q=a%2Bb'],
+    [
+      [
+        ['types[]', 'processor'],
+        ['types[]', 'manufacturer'],
+        ['q', ''],
+      ],
+      '?types%5B%5D=processor&types%5B%5D=manufacturer&q=',
+    ],
+    [[['q', 'x&page=9#top']], '?q=x%26page%3D9%23top'],
+  ];
+  test.each(forms)('%j gives %s', (pairs, expected) => {
+    const text = formQueryText(pairs);
+    expect(text).toBe(expected);
+    // What a browser's form reader gets back is what went in.
+    expect([...new URLSearchParams(text)]).toEqual(pairs);
+  });
+
+  test.each([
+    ['/products', {}, '/products'],
+    ['/products', '', '/products'],
+    ['/products', '?per_page=6', '/products?per_page=6'],
+    ['/products', { q: 'iroko', per_page: 6 }, '/products?q=iroko&per_page=6'],
+  ])('listPath(%s, %j) is %s', (path, params, expected) => {
+    expect(listPath(path, params)).toBe(expected);
+  });
+
+  test.each(['per_page=6', '/../auth/me', '?q=a#b', '?q=a b'])(
+    'refuses the ready query text %j, which could change the path',
+    (text) => {
+      expect(() => listPath('/products', text)).toThrow('SLV list query texts');
+    },
+  );
+});
+
 describe('query and the paged result', () => {
   test.each([
     [
@@ -159,6 +200,31 @@ describe('the endpoint table builds every path', () => {
       'catalogue.product',
       () => catalogue.product('ayous/grade?1'),
       '/products/ayous%2Fgrade%3F1',
+      'GET',
+    ],
+    [
+      'catalogue.products with a ready query text',
+      () => catalogue.products('?types%5B%5D=sawn&q=red+wood'),
+      '/products?types%5B%5D=sawn&q=red+wood',
+      'GET',
+    ],
+    ['catalogue.species', () => catalogue.species('?per_page=12'), '/species?per_page=12', 'GET'],
+    [
+      'catalogue.suppliers',
+      () => catalogue.suppliers({ per_page: 8 }),
+      '/suppliers?per_page=8',
+      'GET',
+    ],
+    [
+      'catalogue.search',
+      () => catalogue.search('iroko & co', 'suppliers', 4),
+      '/search?q=iroko%20%26%20co&type=suppliers&per_page=4',
+      'GET',
+    ],
+    [
+      'catalogue.suggest',
+      () => catalogue.suggest('aza?type=x'),
+      '/search/suggest?q=aza%3Ftype%3Dx',
       'GET',
     ],
     ['catalogue.speciesDetail', () => catalogue.speciesDetail('iroko'), '/species/iroko', 'GET'],

@@ -139,6 +139,36 @@ export function withPage(path: string, page: number = 1): string {
   return `${base}?${written.map(([name, item]) => encodePair(name, item)).join('&')}`;
 }
 
+// The form encoding of web forms and of the app's route queries: as above, with a blank as "+".
+function encodeFormPart(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/**
+ * Ordered name and value pairs in the form encoding (a blank becomes "+", every reserved character
+ * such as the brackets of `types[]` is percent-encoded): "" when there is no pair, else "?" and
+ * the pairs. Every pair is written, in its order, even with an empty value.
+ */
+export function formQueryText(pairs: Iterable<readonly [string, string]>): string {
+  const written: string[] = [];
+  for (const [name, value] of pairs)
+    written.push(`${encodeFormPart(name)}=${encodeFormPart(value)}`);
+  return written.length ? `?${written.join('&')}` : '';
+}
+
+/**
+ * A list path followed by its query: parameters are encoded here; a ready query text must be one
+ * of this module's encoders' ("" or "?" and pairs), so that it can only add parameters.
+ */
+export function listPath(path: string, params: QueryParams | string = {}): string {
+  if (typeof params !== 'string') return `${path}${queryText(params)}`;
+  if (params === '') return path;
+  if (!params.startsWith('?') || /[#\s]/.test(params)) {
+    throw new Error('SLV list query texts must begin with ? and hold encoded pairs only');
+  }
+  return `${path}${params}`;
+}
+
 /** A list body as a `PagedResult`; a body without a `data` member becomes `{data: body}`. */
 export function toPagedResult<Data = unknown>(body: unknown): PagedResult<Data> {
   if (isObject(body) && hasOwn.call(body, 'data')) {
@@ -191,8 +221,18 @@ const disputePath = (reference: string, id: string | number) =>
   `${orderPath(reference)}/disputes/${segment(id)}`;
 
 export const catalogue = {
-  products: (params: QueryParams = {}, options?: RequestOptions) =>
-    query(`/products${queryText(params)}`, options),
+  /** Products by parameters, or by a query text built with `queryText` or `formQueryText`. */
+  products: (params: QueryParams | string = {}, options?: RequestOptions) =>
+    query(listPath('/products', params), options),
+  species: (params: QueryParams | string = {}, options?: RequestOptions) =>
+    query(listPath('/species', params), options),
+  suppliers: (params: QueryParams | string = {}, options?: RequestOptions) =>
+    query(listPath('/suppliers', params), options),
+  /** One type of the cross-type search: `q`, `type` and `per_page`, in this order. */
+  search: (text: string, type: string, perPage: number, options?: RequestOptions) =>
+    get(`/search${queryText({ q: text, type, per_page: perPage })}`, options),
+  suggest: (text: string, options?: RequestOptions) =>
+    get(`/search/suggest${queryText({ q: text })}`, options),
   product: (slug: string, options?: RequestOptions) => get(`/products/${segment(slug)}`, options),
   speciesDetail: (slug: string, options?: RequestOptions) =>
     get(`/species/${segment(slug)}`, options),

@@ -119,7 +119,7 @@ export function useLive<T>(
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
 /** A read that needs a record identifier: without one nothing is requested. */
-function withReference<T>(
+export function withReference<T>(
   reference: string | null | undefined,
   read: (reference: string, options: RequestOptions) => Promise<T>,
 ): LiveFetcher<T | undefined> {

@@ -32,52 +32,69 @@ const modules = {
     require('@/features/account/reset-password-screen').ResetPasswordScreen,
   SecuritySetupLiveScreen: () =>
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
+  GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
+  SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
+  FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
+  MarketplaceScreen: () => require('@/features/market/marketplace-screen').MarketplaceScreen,
   ProductDetailScreen: null,
-  ProductMediaViewerScreen: null,
+  ProductMediaViewerScreen: () =>
+    require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
   SupplierProfileScreen: null,
   TypedSupplierDirectory: null,
-  SavedItemsScreen: null,
+  SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
-  RfqListScreen: null,
+  RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: null,
-  RfqSubmittedScreen: null,
-  RfqDetailLiveScreen: null,
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  RfqSubmittedScreen: () =>
+    require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
+  RfqDetailLiveScreen: () =>
+    require('@/features/buyer/requests/rfq-detail-screen').RfqDetailLiveScreen,
+  BuyerQuotesScreen: () => require('@/features/buyer/quotes/buyer-quotes-screen').BuyerQuotesScreen,
+  BuyerQuoteDetailScreen: () =>
+    require('@/features/buyer/quotes/buyer-quote-detail-screen').BuyerQuoteDetailScreen,
   QuoteComparisonLiveScreen: () =>
     require('@/features/buyer/quote-comparison-screen').QuoteComparisonLiveScreen,
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-orders-screen').BuyerOrdersLiveScreen,
+  BuyerOrderDetailLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-order-detail-screen').BuyerOrderDetailLiveScreen,
+  BuyerShipmentTrackingLiveScreen: () =>
+    require('@/features/buyer/orders/buyer-shipment-tracking-screen')
+      .BuyerShipmentTrackingLiveScreen,
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
+  WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
   SupplierDashboardScreen: null,
-  SupplierRfqScreen: null,
-  SupplierQuoteCreateScreen: null,
-  SupplierQuotePreviewScreen: null,
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
-  ProductManagementScreen: null,
-  ProductReviewScreen: null,
-  ProductEditScreen: null,
+  SupplierRfqScreen: () =>
+    require('@/features/supplier/requests/supplier-rfq-screen').SupplierRfqScreen,
+  SupplierQuoteCreateScreen: () =>
+    require('@/features/supplier/requests/quote-composer-screen').SupplierQuoteCreateScreen,
+  SupplierQuotePreviewScreen: () =>
+    require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
+  SupplierQuotesScreen: () =>
+    require('@/features/supplier/sales/supplier-quotes-screen').SupplierQuotesScreen,
+  SupplierSalesOrderScreen: () =>
+    require('@/features/supplier/sales/supplier-sales-order-screen').SupplierSalesOrderScreen,
+  ProductManagementScreen: () =>
+    require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
+  ProductReviewScreen: () =>
+    require('@/features/supplier/products/product-review-screen').ProductReviewScreen,
+  ProductEditScreen: () =>
+    require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
   MessagingInboxScreen: null,
   NewConversationScreen: null,

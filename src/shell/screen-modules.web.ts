@@ -25,52 +25,91 @@ const modules = {
     import('@/features/account/reset-password-screen').then((m) => m.ResetPasswordScreen),
   SecuritySetupLiveScreen: () =>
     import('@/features/account/security-setup-screen').then((m) => m.SecuritySetupLiveScreen),
-  SettingsLiveScreen: null,
+  SettingsLiveScreen: () =>
+    import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
+  GlobalSearchScreen: () =>
+    import('@/features/market/global-search-screen').then((m) => m.GlobalSearchScreen),
+  SearchResultsScreen: () =>
+    import('@/features/market/search-results-screen').then((m) => m.SearchResultsScreen),
+  FilterSheetScreen: () =>
+    import('@/features/market/filter-sheet-screen').then((m) => m.FilterSheetScreen),
+  MarketplaceScreen: () =>
+    import('@/features/market/marketplace-screen').then((m) => m.MarketplaceScreen),
   ProductDetailScreen: null,
-  ProductMediaViewerScreen: null,
+  ProductMediaViewerScreen: () =>
+    import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
   SupplierProfileScreen: null,
   TypedSupplierDirectory: null,
-  SavedItemsScreen: null,
+  SavedItemsScreen: () =>
+    import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
   MarketOverviewScreen: null,
   // Buyer procurement
-  RfqListScreen: null,
+  RfqListScreen: () =>
+    import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
   RfqCreateScreen: null,
-  RfqSubmittedScreen: null,
-  RfqDetailLiveScreen: null,
-  BuyerQuotesScreen: null,
-  BuyerQuoteDetailScreen: null,
+  RfqSubmittedScreen: () =>
+    import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
+  RfqDetailLiveScreen: () =>
+    import('@/features/buyer/requests/rfq-detail-screen').then((m) => m.RfqDetailLiveScreen),
+  BuyerQuotesScreen: () =>
+    import('@/features/buyer/quotes/buyer-quotes-screen').then((m) => m.BuyerQuotesScreen),
+  BuyerQuoteDetailScreen: () =>
+    import('@/features/buyer/quotes/buyer-quote-detail-screen').then(
+      (m) => m.BuyerQuoteDetailScreen,
+    ),
   QuoteComparisonLiveScreen: () =>
     import('@/features/buyer/quote-comparison-screen').then((m) => m.QuoteComparisonLiveScreen),
-  BuyerOrdersLiveScreen: null,
-  BuyerOrderDetailLiveScreen: null,
-  BuyerShipmentTrackingLiveScreen: null,
+  BuyerOrdersLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-orders-screen').then((m) => m.BuyerOrdersLiveScreen),
+  BuyerOrderDetailLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-order-detail-screen').then(
+      (m) => m.BuyerOrderDetailLiveScreen,
+    ),
+  BuyerShipmentTrackingLiveScreen: () =>
+    import('@/features/buyer/orders/buyer-shipment-tracking-screen').then(
+      (m) => m.BuyerShipmentTrackingLiveScreen,
+    ),
   PaymentDetailLiveScreen: null,
   TransactionLedgerLiveScreen: null,
   LiveBuyerWorkspaceScreens: null,
-  BuyerReviewsScreen: null,
-  WriteReviewScreen: null,
+  BuyerReviewsScreen: () =>
+    import('@/features/buyer/orders/buyer-reviews-screen').then((m) => m.BuyerReviewsScreen),
+  WriteReviewScreen: () =>
+    import('@/features/buyer/orders/write-review-screen').then((m) => m.WriteReviewScreen),
   BuyerTradeAssuranceScreen: null,
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
   SupplierDashboardScreen: null,
-  SupplierRfqScreen: null,
-  SupplierQuoteCreateScreen: null,
-  SupplierQuotePreviewScreen: null,
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
-  ProductManagementScreen: null,
-  ProductReviewScreen: null,
-  ProductEditScreen: null,
+  SupplierRfqScreen: () =>
+    import('@/features/supplier/requests/supplier-rfq-screen').then((m) => m.SupplierRfqScreen),
+  SupplierQuoteCreateScreen: () =>
+    import('@/features/supplier/requests/quote-composer-screen').then(
+      (m) => m.SupplierQuoteCreateScreen,
+    ),
+  SupplierQuotePreviewScreen: () =>
+    import('@/features/supplier/requests/quote-preview-screen').then(
+      (m) => m.SupplierQuotePreviewScreen,
+    ),
+  SupplierQuotesScreen: () =>
+    import('@/features/supplier/sales/supplier-quotes-screen').then((m) => m.SupplierQuotesScreen),
+  SupplierSalesOrderScreen: () =>
+    import('@/features/supplier/sales/supplier-sales-order-screen').then(
+      (m) => m.SupplierSalesOrderScreen,
+    ),
+  ProductManagementScreen: () =>
+    import('@/features/supplier/products/product-management-screen').then(
+      (m) => m.ProductManagementScreen,
+    ),
+  ProductReviewScreen: () =>
+    import('@/features/supplier/products/product-review-screen').then((m) => m.ProductReviewScreen),
+  ProductEditScreen: () =>
+    import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
   MessagingInboxScreen: null,
   NewConversationScreen: null,

@@ -20,11 +20,20 @@ export interface ChoiceChipsProps<V> {
   value: V | null | undefined;
   /** Called with the pressed chip's value, also when it is already selected. */
   onChange: (value: V) => void;
+  /** What a screen reader says for a chip, when it is more than the chip's text. */
+  spokenLabel?: (option: ChoiceOption<V>) => string;
   testID?: string;
 }
 
 /** Draws the chips; the caller keeps `value` and changes it in `onChange`. */
-export function ChoiceChips<V>({ label, options, value, onChange, testID }: ChoiceChipsProps<V>) {
+export function ChoiceChips<V>({
+  label,
+  options,
+  value,
+  onChange,
+  spokenLabel,
+  testID,
+}: ChoiceChipsProps<V>) {
   return (
     <ScrollView
       horizontal
@@ -41,7 +50,7 @@ export function ChoiceChips<V>({ label, options, value, onChange, testID }: Choi
           <Pressable
             key={`${typeof option.value}:${String(option.value)}:${index}`}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={spokenLabel ? spokenLabel(option) : option.label}
             accessibilityState={{ selected, checked: selected }}
             onPress={() => {
               tapLight();

@@ -36,6 +36,7 @@ import ClipboardList from 'lucide-react-native/dist/esm/icons/clipboard-list';
 import Clock from 'lucide-react-native/dist/esm/icons/clock';
 import Copy from 'lucide-react-native/dist/esm/icons/copy';
 import CreditCard from 'lucide-react-native/dist/esm/icons/credit-card';
+import Crown from 'lucide-react-native/dist/esm/icons/crown';
 import Download from 'lucide-react-native/dist/esm/icons/download';
 import Earth from 'lucide-react-native/dist/esm/icons/earth';
 import Ellipsis from 'lucide-react-native/dist/esm/icons/ellipsis';
@@ -44,6 +45,7 @@ import ExternalLink from 'lucide-react-native/dist/esm/icons/external-link';
 import Eye from 'lucide-react-native/dist/esm/icons/eye';
 import EyeOff from 'lucide-react-native/dist/esm/icons/eye-off';
 import Factory from 'lucide-react-native/dist/esm/icons/factory';
+import FileSearch from 'lucide-react-native/dist/esm/icons/file-search';
 import FileText from 'lucide-react-native/dist/esm/icons/file-text';
 import Fingerprint from 'lucide-react-native/dist/esm/icons/fingerprint';
 import Flag from 'lucide-react-native/dist/esm/icons/flag';
@@ -66,6 +68,7 @@ import Layers from 'lucide-react-native/dist/esm/icons/layers';
 import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
 import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
 import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
 import Lock from 'lucide-react-native/dist/esm/icons/lock';
@@ -90,9 +93,11 @@ import QrCode from 'lucide-react-native/dist/esm/icons/qr-code';
 import Receipt from 'lucide-react-native/dist/esm/icons/receipt';
 import RefreshCw from 'lucide-react-native/dist/esm/icons/refresh-cw';
 import Route from 'lucide-react-native/dist/esm/icons/route';
+import Rss from 'lucide-react-native/dist/esm/icons/rss';
 import Ruler from 'lucide-react-native/dist/esm/icons/ruler';
 import Scale from 'lucide-react-native/dist/esm/icons/scale';
 import ScanLine from 'lucide-react-native/dist/esm/icons/scan-line';
+import ScrollText from 'lucide-react-native/dist/esm/icons/scroll-text';
 import Search from 'lucide-react-native/dist/esm/icons/search';
 import SearchX from 'lucide-react-native/dist/esm/icons/search-x';
 import Send from 'lucide-react-native/dist/esm/icons/send';
@@ -105,11 +110,13 @@ import ShieldX from 'lucide-react-native/dist/esm/icons/shield-x';
 import Ship from 'lucide-react-native/dist/esm/icons/ship';
 import ShoppingBag from 'lucide-react-native/dist/esm/icons/shopping-bag';
 import SlidersHorizontal from 'lucide-react-native/dist/esm/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/dist/esm/icons/smartphone';
 import Sparkles from 'lucide-react-native/dist/esm/icons/sparkles';
 import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
 import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
 import Star from 'lucide-react-native/dist/esm/icons/star';
 import Store from 'lucide-react-native/dist/esm/icons/store';
+import Ticket from 'lucide-react-native/dist/esm/icons/ticket';
 import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
 import Timer from 'lucide-react-native/dist/esm/icons/timer';
 import Trash2 from 'lucide-react-native/dist/esm/icons/trash-2';
@@ -121,6 +128,7 @@ import Upload from 'lucide-react-native/dist/esm/icons/upload';
 import User from 'lucide-react-native/dist/esm/icons/user';
 import UserRound from 'lucide-react-native/dist/esm/icons/user-round';
 import Users from 'lucide-react-native/dist/esm/icons/users';
+import UserX from 'lucide-react-native/dist/esm/icons/user-x';
 import Wallet from 'lucide-react-native/dist/esm/icons/wallet';
 import Warehouse from 'lucide-react-native/dist/esm/icons/warehouse';
 import Wifi from 'lucide-react-native/dist/esm/icons/wifi';
@@ -166,6 +174,7 @@ export const ICONS = {
   Clock,
   Copy,
   CreditCard,
+  Crown,
   Download,
   Earth,
   Ellipsis,
@@ -174,6 +183,7 @@ export const ICONS = {
   Eye,
   EyeOff,
   Factory,
+  FileSearch,
   FileText,
   Flag,
   FolderOpen,
@@ -194,6 +204,7 @@ export const ICONS = {
   LayoutDashboard,
   Leaf,
   LifeBuoy,
+  Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
   Lock,
@@ -217,9 +228,11 @@ export const ICONS = {
   Receipt,
   RefreshCw,
   Route,
+  Rss,
   Ruler,
   Scale,
   ScanLine,
+  ScrollText,
   Search,
   SearchX,
   Send,
@@ -231,11 +244,13 @@ export const ICONS = {
   ShieldX,
   ShoppingBag,
   SlidersHorizontal,
+  Smartphone,
   Sparkles,
   SquarePen,
   Sprout,
   Star,
   Store,
+  Ticket,
   TicketCheck,
   Timer,
   Trash2,
@@ -248,6 +263,7 @@ export const ICONS = {
   User,
   UserRound,
   Users,
+  UserX,
   Wallet,
   Warehouse,
   Wifi,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -86,6 +87,21 @@ describe('the decision order', () => {
       { loading: false, error: undefined, hasData: true, empty: 'None' },
       'content',
     ],
+    [
+      'one record answered 404: not there',
+      { loading: false, error: notShipped, record: true },
+      'missing',
+    ],
+    [
+      'one record answered 405: not offered',
+      { loading: false, error: notAllowed, record: true },
+      'comingShortly',
+    ],
+    [
+      'a record reload failed with 404 over data',
+      { loading: false, error: notShipped, hasData: true, record: true },
+      'staleError',
+    ],
     ['first read failed offline', { loading: false, error: offline }, 'connection'],
     ['first read failed with 403', { loading: false, error: forbidden }, 'error'],
     ['first read failed inside the app', { loading: false, error: broken }, 'error'],
@@ -136,6 +152,28 @@ describe('what is drawn', () => {
     expect(screen.getByText('Quote list')).toBeTruthy();
   });
 
+  test('the content keeps its state while a reload runs, fails and ends', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const frame = (props: Partial<Parameters<typeof LiveResourceState>[0]>) => (
+      <LiveResourceState loading={false} error={undefined} hasData {...props}>
+        <Counter />
+      </LiveResourceState>
+    );
+    const { rerender } = render(frame({}));
+    fireEvent.press(screen.getByText('Pressed 0'));
+    for (const props of [{ loading: true }, { error: broken, stale: true }, {}]) {
+      rerender(frame(props));
+      expect(screen.getByText('Pressed 1')).toBeTruthy();
+    }
+  });
+
   test('reload over data failed: the warning, the sentence and Retry above the content', () => {
     const onRetry = jest.fn();
     draw({ error: forbidden, hasData: true, stale: true }, onRetry);
@@ -161,6 +199,14 @@ describe('what is drawn', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByText('Quote list')).toBeNull();
+  });
+
+  test('a record that is not there: the not-found panel, without Retry', () => {
+    draw({ error: notShipped, record: true }, jest.fn());
+    expect(screen.getByText("We can't find that page")).toBeTruthy();
+    expect(screen.getByText('It may have moved or the link is out of date.')).toBeTruthy();
+    expect(screen.queryByText('Coming shortly')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('first read failed offline: the connection panel with Retry', () => {
@@ -209,5 +255,33 @@ describe('what is drawn', () => {
     draw({});
     expect(screen.getByText('Quote list')).toBeTruthy();
     expect(screen.queryByText('Nothing here yet')).toBeNull();
+  });
+});
+
+describe('the content across a refresh', () => {
+  /** Content with state of its own: it counts its presses. */
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Text testID="counter" onPress={() => setCount(count + 1)}>
+        {String(count)}
+      </Text>
+    );
+  }
+
+  it('keeps its state while the refreshing and failure notices come and go', () => {
+    const frame = (props: { loading: boolean; error?: unknown }) => (
+      <LiveResourceState hasData error={props.error} loading={props.loading}>
+        <Counter />
+      </LiveResourceState>
+    );
+    const { rerender } = render(frame({ loading: false }));
+    fireEvent.press(screen.getByTestId('counter'));
+    rerender(frame({ loading: true }));
+    expect(screen.getByTestId('live.refreshing')).toBeTruthy();
+    rerender(frame({ loading: false, error: broken }));
+    expect(screen.getByTestId('live.staleError')).toBeTruthy();
+    rerender(frame({ loading: false }));
+    expect(screen.getByTestId('counter')).toHaveTextContent('1');
   });
 });

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
-import { isNotShipped, userFacingError } from '@/core/user-facing-error';
+import type { LiveState } from '@/core/use-live';
+import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
@@ -29,6 +30,11 @@ export interface LiveResourceStateProps {
   /** The data shown does not answer the current read. */
   stale?: boolean;
   skeleton?: SkeletonKind;
+  /**
+   * The read is of one record (a product, company or species): a 404 means the record is not
+   * there (the not-found panel), not that the service does not offer the feature.
+   */
+  record?: boolean;
 }
 
 /** What is drawn for a combination of properties, decided in a fixed order. */
@@ -38,6 +44,7 @@ export type LiveView =
   | 'refreshing'
   | 'content'
   | 'comingShortly'
+  | 'missing'
   | 'empty'
   | 'connection'
   | 'error';
@@ -57,13 +64,18 @@ export function liveView({
   empty,
   hasData = false,
   stale = false,
-}: Pick<LiveResourceStateProps, 'loading' | 'error' | 'empty' | 'hasData' | 'stale'>): LiveView {
+  record = false,
+}: Pick<
+  LiveResourceStateProps,
+  'loading' | 'error' | 'empty' | 'hasData' | 'stale' | 'record'
+>): LiveView {
   const failed = error !== undefined && error !== null;
   if (loading && !hasData) return 'skeleton';
   if (hasData && (loading || failed || stale)) {
     if (failed) return 'staleError';
     return loading ? 'refreshing' : 'content';
   }
+  if (failed && record && isNotFound(error)) return 'missing';
   if (failed && isNotShipped(error)) return 'comingShortly';
   if (!failed) return empty && !hasData ? 'empty' : 'content';
   return isNetworkFailure(error) ? 'connection' : 'error';
@@ -113,39 +125,44 @@ export function LiveResourceState(props: LiveResourceStateProps) {
     case 'skeleton':
       return <Skeleton kind={skeleton} testID="live.skeleton" />;
     case 'staleError':
-      return (
-        <>
-          <Card testID="live.staleError" tone="warning" padding={spacing.md} style={styles.notice}>
-            <Icon name="TriangleAlert" size={18} color={colors.warning} />
-            <View style={styles.noticeText}>
-              <AppText style={styles.noticeTitle}>
-                {t('resource.showingTheLastAvailableInformation')}
-              </AppText>
-              <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
-              {onRetry ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={retryLabel}
-                  onPress={onRetry}
-                  hitSlop={8}
-                  testID="live.retryInline"
-                  style={styles.textButton}
-                >
-                  <AppText style={styles.textButtonText}>{retryLabel}</AppText>
-                </Pressable>
-              ) : null}
-            </View>
-          </Card>
-          {children}
-        </>
-      );
     case 'refreshing':
+      // The notice stands before the content in one list, so the content keeps its place (and
+      // its state) whether a notice is shown or not.
       return (
         <>
-          <View testID="live.refreshing" style={styles.refreshing}>
-            <Icon name="RefreshCw" size={14} color={colors.neutral500} />
-            <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
-          </View>
+          {view === 'staleError' ? (
+            <Card
+              testID="live.staleError"
+              tone="warning"
+              padding={spacing.md}
+              style={styles.notice}
+            >
+              <Icon name="TriangleAlert" size={18} color={colors.warning} />
+              <View style={styles.noticeText}>
+                <AppText style={styles.noticeTitle}>
+                  {t('resource.showingTheLastAvailableInformation')}
+                </AppText>
+                <AppText style={styles.noticeBody}>{userFacingError(error)}</AppText>
+                {onRetry ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={retryLabel}
+                    onPress={onRetry}
+                    hitSlop={8}
+                    testID="live.retryInline"
+                    style={styles.textButton}
+                  >
+                    <AppText style={styles.textButtonText}>{retryLabel}</AppText>
+                  </Pressable>
+                ) : null}
+              </View>
+            </Card>
+          ) : (
+            <View testID="live.refreshing" style={styles.refreshing}>
+              <Icon name="RefreshCw" size={14} color={colors.neutral500} />
+              <AppText style={styles.refreshingText}>{t('resource.refreshingLiveSlvData')}</AppText>
+            </View>
+          )}
           {children}
         </>
       );
@@ -156,6 +173,16 @@ export function LiveResourceState(props: LiveResourceStateProps) {
           icon="Clock"
           title={t('relA.comingShortly')}
           body={t('relA.comingShortlyBody')}
+          retryLabel={retryLabel}
+        />
+      );
+    case 'missing':
+      return (
+        <Panel
+          testID="live.missing"
+          icon="SearchX"
+          title={t('screen.screenNotFound')}
+          body={t('screen.notFoundBody')}
           retryLabel={retryLabel}
         />
       );
@@ -184,8 +211,39 @@ export function LiveResourceState(props: LiveResourceStateProps) {
         />
       );
     default:
-      return <>{children}</>;
+      // The content keeps its place behind the notice slot, so that a refresh's notice coming
+      // and going never remounts it (typed text, open sheets and running commands stay).
+      return (
+        <>
+          {null}
+          {children}
+        </>
+      );
   }
+}
+
+export interface LiveReadProps {
+  live: LiveState<unknown>;
+  children?: ReactNode;
+  empty?: string | null;
+  skeleton?: SkeletonKind;
+}
+
+/** The frame of one `useLive` read: its data counts as shown once it has arrived. */
+export function LiveRead({ live, children, empty, skeleton }: LiveReadProps) {
+  return (
+    <LiveResourceState
+      loading={live.loading}
+      error={live.error}
+      onRetry={live.retry}
+      hasData={live.data !== undefined}
+      stale={live.stale}
+      empty={empty}
+      skeleton={skeleton}
+    >
+      {children}
+    </LiveResourceState>
+  );
 }
 
 const styles = StyleSheet.create({

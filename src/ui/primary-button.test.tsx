@@ -27,6 +27,7 @@ describe('buttonLook', () => {
     ['ghost', false, 'transparent', colors.forest900, undefined, undefined],
     ['gold', false, colors.gold600, colors.white, undefined, 'Plus'],
     ['danger', false, colors.danger, colors.white, undefined, 'Check'],
+    ['dangerOutline', false, colors.white, colors.danger, colors.danger, undefined],
     ['secondary', true, colors.neutral200, colors.neutral400, colors.forest900, undefined],
     ['ghost', true, 'transparent', colors.neutral400, undefined, undefined],
     ['primary', true, colors.neutral200, colors.neutral400, undefined, 'ArrowRight'],

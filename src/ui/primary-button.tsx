@@ -7,7 +7,7 @@ import { Icon, type IconName } from './icon';
 import { colors, minButtonHeight, radius, spacing, touch, type } from './theme';
 import { useReduceMotion } from './use-reduce-motion';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'gold' | 'danger';
+export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'gold' | 'danger' | 'dangerOutline';
 export type ButtonSize = 'md' | 'sm';
 
 export interface ButtonLook {
@@ -24,6 +24,7 @@ const LOOKS: Record<ButtonVariant, ButtonLook> = {
   ghost: { background: 'transparent', foreground: colors.forest900 },
   gold: { background: colors.gold600, foreground: colors.white, trailingIcon: 'Plus' },
   danger: { background: colors.danger, foreground: colors.white, trailingIcon: 'Check' },
+  dangerOutline: { background: colors.white, foreground: colors.danger, border: colors.danger },
 };
 
 /** Colours and trailing icon of a variant, enabled or disabled. */

@@ -13,13 +13,13 @@ import {
 } from './quote-comparison';
 import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
-import { useLiveRfqQuotes, useLiveRfqs, type LiveState } from '@/core/use-live';
+import { useLiveRfqQuotes, useLiveRfqs } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
@@ -40,21 +40,6 @@ interface RfqRow {
   reference?: string | null;
   title?: string | null;
   status_label?: string | null;
-}
-
-/** The read's state around its content, the data counting as shown once it has arrived. */
-function LiveRead({ live, children }: { live: LiveState<unknown>; children: ReactNode }) {
-  return (
-    <LiveResourceState
-      loading={live.loading}
-      error={live.error}
-      onRetry={live.retry}
-      hasData={live.data !== undefined}
-      stale={live.stale}
-    >
-      {children}
-    </LiveResourceState>
-  );
 }
 
 /** The ivory card shown when the read has nothing to list, with an optional way on. */

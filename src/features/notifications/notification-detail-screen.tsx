@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markNotificationRead, type Notification } from '@/core/notifications-api';
 import { useSession } from '@/core/session-store';
-import { AdminWebCard } from '@/features/support/admin-web-card';
+import { AdminWebCard } from '@/features/staff/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';

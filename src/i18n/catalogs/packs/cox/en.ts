@@ -1,6 +1,11 @@
 // The cox pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'cox.savedNone':
+    'Nothing saved yet. Tap the heart on a product or Save on a supplier to keep it here.',
+  'cox.withdraw': 'Withdraw quote',
+  'cox.withdrawConfirm': 'The buyer will no longer be able to accept this quote.',
+} as const satisfies TextTable;
 
 export default en;

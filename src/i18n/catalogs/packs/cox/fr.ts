@@ -1,6 +1,11 @@
 // The cox pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'cox.savedNone':
+    'Rien d’enregistré pour l’instant. Touchez le cœur d’un produit ou Enregistrer sur un fournisseur.',
+  'cox.withdraw': 'Retirer le devis',
+  'cox.withdrawConfirm': 'L’acheteur ne pourra plus accepter ce devis.',
+};
 
 export default fr;

@@ -9,6 +9,8 @@ const de: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'Demnächst',
   'relA.goToHome': 'Zur Startseite',
   'relA.alreadyHaveAccount': 'Ich habe bereits ein Konto',
+  'relA.noImage': 'Für dieses Angebot gibt es noch keine Fotos.',
+  'relA.close': 'Schließen',
 };
 
 export default de;

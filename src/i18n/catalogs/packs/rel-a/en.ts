@@ -8,6 +8,8 @@ const en = {
   'relA.comingSoon': 'Coming soon',
   'relA.goToHome': 'Go to home',
   'relA.alreadyHaveAccount': 'I already have an account',
+  'relA.noImage': 'This listing has no photos yet.',
+  'relA.close': 'Close',
 } as const satisfies TextTable;
 
 export default en;

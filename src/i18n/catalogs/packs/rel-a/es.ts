@@ -9,6 +9,8 @@ const es: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'Próximamente',
   'relA.goToHome': 'Ir al inicio',
   'relA.alreadyHaveAccount': 'Ya tengo una cuenta',
+  'relA.noImage': 'Este anuncio aún no tiene fotos.',
+  'relA.close': 'Cerrar',
 };
 
 export default es;

@@ -9,6 +9,8 @@ const fr: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'Bientôt disponible',
   'relA.goToHome': 'Aller à l’accueil',
   'relA.alreadyHaveAccount': 'J’ai déjà un compte',
+  'relA.noImage': 'Cette annonce n’a pas encore de photos.',
+  'relA.close': 'Fermer',
 };
 
 export default fr;

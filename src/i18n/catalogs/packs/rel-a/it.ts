@@ -9,6 +9,8 @@ const it: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'In arrivo',
   'relA.goToHome': 'Vai alla home',
   'relA.alreadyHaveAccount': 'Ho già un account',
+  'relA.noImage': 'Questo annuncio non ha ancora foto.',
+  'relA.close': 'Chiudi',
 };
 
 export default it;

@@ -8,6 +8,8 @@ const th: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'เร็วๆ นี้',
   'relA.goToHome': 'ไปที่หน้าแรก',
   'relA.alreadyHaveAccount': 'ฉันมีบัญชีอยู่แล้ว',
+  'relA.noImage': 'รายการนี้ยังไม่มีรูปภาพ',
+  'relA.close': 'ปิด',
 };
 
 export default th;

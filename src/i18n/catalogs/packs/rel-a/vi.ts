@@ -8,6 +8,8 @@ const vi: Record<keyof typeof en, string> = {
   'relA.comingSoon': 'Sắp ra mắt',
   'relA.goToHome': 'Về trang chủ',
   'relA.alreadyHaveAccount': 'Tôi đã có tài khoản',
+  'relA.noImage': 'Tin đăng này chưa có ảnh.',
+  'relA.close': 'Đóng',
 };
 
 export default vi;

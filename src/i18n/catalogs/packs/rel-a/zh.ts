@@ -8,6 +8,8 @@ const zh: Record<keyof typeof en, string> = {
   'relA.comingSoon': '即将推出',
   'relA.goToHome': '返回首页',
   'relA.alreadyHaveAccount': '我已有账户',
+  'relA.noImage': '该商品暂无照片。',
+  'relA.close': '关闭',
 };
 
 export default zh;

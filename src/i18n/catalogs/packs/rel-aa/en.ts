@@ -7,8 +7,14 @@ const en = {
     'This offer can no longer be countered or answered. Refresh to see the latest terms.',
   'relAA.chat.rfqNotSubmitted': 'Your request could not be sent. Please try again.',
   'relAA.chat.reviewNotEligible': 'This order can’t be reviewed.',
+  'relAA.doc.datasheet': 'Datasheet',
+  'relAA.doc.legal_origin': 'Legal origin',
+  'relAA.doc.fsc_pefc': 'FSC / PEFC certificate',
+  'relAA.doc.phytosanitary': 'Phytosanitary certificate',
+  'relAA.doc.other': 'Other',
   'relAA.carbon.createDisabled':
     'New carbon projects can’t be created right now. Your existing projects are still available.',
+  'relAA.orders.awaitingPayment': 'Awaiting payment',
 } as const satisfies TextTable;
 
 export default en;

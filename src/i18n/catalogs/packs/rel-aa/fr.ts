@@ -7,8 +7,14 @@ const fr: Record<keyof typeof en, string> = {
     'Cette offre ne peut plus recevoir de contre-proposition ni de réponse. Actualisez pour voir les dernières conditions.',
   'relAA.chat.rfqNotSubmitted': 'Votre demande n’a pas pu être envoyée. Veuillez réessayer.',
   'relAA.chat.reviewNotEligible': 'Cette commande ne peut pas être évaluée.',
+  'relAA.doc.datasheet': 'Fiche technique',
+  'relAA.doc.legal_origin': 'Origine légale',
+  'relAA.doc.fsc_pefc': 'Certificat FSC / PEFC',
+  'relAA.doc.phytosanitary': 'Certificat phytosanitaire',
+  'relAA.doc.other': 'Autre',
   'relAA.carbon.createDisabled':
     'Impossible de créer de nouveaux projets carbone pour le moment. Vos projets existants restent disponibles.',
+  'relAA.orders.awaitingPayment': 'En attente de paiement',
 };
 
 export default fr;

@@ -4,6 +4,8 @@ import type { TextTable } from '../../../types';
 const en = {
   'relAB.unavailable': 'This conversation is unavailable.',
   'screen.237': 'Blocked users',
+  'relAB.blockedTitle': 'Blocked users',
+  'relAB.blockedSub': 'People you no longer receive messages from',
 } as const satisfies TextTable;
 
 export default en;

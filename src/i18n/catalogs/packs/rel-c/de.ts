@@ -2,6 +2,7 @@
 import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Ihre Anfragen und die Angebote der Lieferanten.',
   'relC.status.draft': 'Entwurf',
   'relC.status.open': 'Offen',
   'relC.status.closed': 'Geschlossen',
@@ -29,6 +30,8 @@ const de: Record<keyof typeof en, string> = {
   'relC.form.other': 'Sonstiges',
   'relC.incoterm.other': 'Sonstiges',
   'relC.request': 'Anfrage',
+  'relC.quotesArriveHere':
+    'Angebote erscheinen hier, sobald Lieferanten antworten. Wir benachrichtigen Sie auch.',
 };
 
 export default de;

@@ -2,6 +2,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relC.rfq.listIntro': 'Your requests and the quotes suppliers have sent.',
   'relC.status.draft': 'Draft',
   'relC.status.open': 'Open',
   'relC.status.closed': 'Closed',
@@ -29,6 +30,8 @@ const en = {
   'relC.form.other': 'Other',
   'relC.incoterm.other': 'Other',
   'relC.request': 'Request',
+  'relC.quotesArriveHere':
+    'Quotes appear here as soon as suppliers reply. We will also notify you.',
 } as const satisfies TextTable;
 
 export default en;

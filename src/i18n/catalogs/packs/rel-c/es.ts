@@ -2,6 +2,7 @@
 import type en from './en';
 
 const es: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Tus solicitudes y las cotizaciones que han enviado los proveedores.',
   'relC.status.draft': 'Borrador',
   'relC.status.open': 'Abierto',
   'relC.status.closed': 'Cerrado',
@@ -29,6 +30,8 @@ const es: Record<keyof typeof en, string> = {
   'relC.form.other': 'Otro',
   'relC.incoterm.other': 'Otro',
   'relC.request': 'Solicitud',
+  'relC.quotesArriveHere':
+    'Las cotizaciones aparecen aquí en cuanto los proveedores responden. También te avisaremos.',
 };
 
 export default es;

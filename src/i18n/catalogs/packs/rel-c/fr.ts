@@ -2,6 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Vos demandes et les devis envoyés par les fournisseurs.',
   'relC.status.draft': 'Brouillon',
   'relC.status.open': 'Ouvert',
   'relC.status.closed': 'Fermé',
@@ -29,6 +30,8 @@ const fr: Record<keyof typeof en, string> = {
   'relC.form.other': 'Autre',
   'relC.incoterm.other': 'Autre',
   'relC.request': 'Demande',
+  'relC.quotesArriveHere':
+    'Les devis s’affichent ici dès que les fournisseurs répondent. Nous vous préviendrons aussi.',
 };
 
 export default fr;

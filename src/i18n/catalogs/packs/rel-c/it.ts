@@ -2,6 +2,7 @@
 import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Le tue richieste e i preventivi inviati dai fornitori.',
   'relC.status.draft': 'Bozza',
   'relC.status.open': 'Aperto',
   'relC.status.closed': 'Chiuso',
@@ -29,6 +30,8 @@ const it: Record<keyof typeof en, string> = {
   'relC.form.other': 'Altro',
   'relC.incoterm.other': 'Altro',
   'relC.request': 'Richiesta',
+  'relC.quotesArriveHere':
+    'I preventivi compaiono qui non appena i fornitori rispondono. Ti avviseremo anche noi.',
 };
 
 export default it;

@@ -2,6 +2,7 @@
 import type en from './en';
 
 const th: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'คำขอของคุณและใบเสนอราคาที่ซัพพลายเออร์ส่งมา',
   'relC.status.draft': 'ฉบับร่าง',
   'relC.status.open': 'เปิดรับ',
   'relC.status.closed': 'ปิดแล้ว',
@@ -29,6 +30,7 @@ const th: Record<keyof typeof en, string> = {
   'relC.form.other': 'อื่น ๆ',
   'relC.incoterm.other': 'อื่น ๆ',
   'relC.request': 'คำขอ',
+  'relC.quotesArriveHere': 'ใบเสนอราคาจะแสดงที่นี่ทันทีที่ผู้จำหน่ายตอบกลับ เราจะแจ้งให้คุณทราบด้วย',
 };
 
 export default th;

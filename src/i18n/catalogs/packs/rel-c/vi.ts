@@ -2,6 +2,7 @@
 import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': 'Các yêu cầu của bạn và báo giá nhà cung cấp đã gửi.',
   'relC.status.draft': 'Bản nháp',
   'relC.status.open': 'Đang mở',
   'relC.status.closed': 'Đã đóng',
@@ -29,6 +30,8 @@ const vi: Record<keyof typeof en, string> = {
   'relC.form.other': 'Khác',
   'relC.incoterm.other': 'Khác',
   'relC.request': 'Yêu cầu',
+  'relC.quotesArriveHere':
+    'Báo giá sẽ hiển thị tại đây ngay khi nhà cung cấp phản hồi. Chúng tôi cũng sẽ thông báo cho bạn.',
 };
 
 export default vi;

@@ -2,6 +2,7 @@
 import type en from './en';
 
 const zh: Record<keyof typeof en, string> = {
+  'relC.rfq.listIntro': '您的询价以及供应商发来的报价。',
   'relC.status.draft': '草稿',
   'relC.status.open': '开放中',
   'relC.status.closed': '已关闭',
@@ -29,6 +30,7 @@ const zh: Record<keyof typeof en, string> = {
   'relC.form.other': '其他',
   'relC.incoterm.other': '其他',
   'relC.request': '询价',
+  'relC.quotesArriveHere': '供应商一回复，报价就会显示在这里。我们也会通知您。',
 };
 
 export default zh;

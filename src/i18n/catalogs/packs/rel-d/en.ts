@@ -2,8 +2,16 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relD.fieldGrade': 'Grade',
+  'relD.dateFormat': 'Enter a valid date in the format YYYY-MM-DD.',
+  'relD.qtyAtPrice': '{qty} at {price}',
   'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
+  'relD.descCount': '{n}/{min} characters minimum',
   'relD.kindBusiness': 'Your business',
+  'relD.withdrawing': 'Withdrawing…',
+  'relD.payUnpaid': 'Unpaid',
+  'relD.payPartial': 'Partly paid',
+  'relD.payPaid': 'Paid',
 } as const satisfies TextTable;
 
 export default en;

@@ -2,8 +2,16 @@
 import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
+  'relD.fieldGrade': 'Qualità',
+  'relD.dateFormat': 'Inserisci una data valida nel formato AAAA-MM-GG.',
+  'relD.qtyAtPrice': '{qty} a {price}',
   'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.',
+  'relD.descCount': 'Minimo {n}/{min} caratteri',
   'relD.kindBusiness': 'La tua attività',
+  'relD.withdrawing': 'Ritiro in corso…',
+  'relD.payUnpaid': 'Non pagato',
+  'relD.payPartial': 'Pagato in parte',
+  'relD.payPaid': 'Pagato',
 };
 
 export default it;

@@ -4,7 +4,8 @@ import type en from './en';
 const de: Record<keyof typeof en, string> = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Support-Tickets',
-  'relE.adminWebTitle': 'Die Verwaltung läuft im Web',
+  'relE.staffTickets': 'Support-Tickets',
+  'relE.adminWebTitle': 'Die Verwaltung erfolgt im Web',
   'relE.adminWebBody':
     'Verifizierung, Moderation, Unternehmen und Zahlungen werden im Web-Adminbereich verwaltet.',
   'relE.adminWebOpen': 'Web-Adminbereich öffnen',

@@ -4,7 +4,8 @@ import type en from './en';
 const fr: Record<keyof typeof en, string> = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Tickets d’assistance',
-  'relE.adminWebTitle': 'L’administration est sur le web',
+  'relE.staffTickets': 'Tickets d’assistance',
+  'relE.adminWebTitle': 'L’administration se fait sur le web',
   'relE.adminWebBody':
     'La vérification, la modération, les entreprises et les paiements se gèrent dans le panneau d’administration web.',
   'relE.adminWebOpen': 'Ouvrir l’administration web',

@@ -4,9 +4,10 @@ import type en from './en';
 const vi: Record<keyof typeof en, string> = {
   'relE.tickets': 'Phiếu hỗ trợ',
   'screen.229': 'Yêu cầu hỗ trợ',
-  'relE.adminWebTitle': 'Quản trị nằm trên web',
+  'relE.staffTickets': 'Yêu cầu hỗ trợ',
+  'relE.adminWebTitle': 'Quản trị được thực hiện trên web',
   'relE.adminWebBody':
-    'Xác minh, kiểm duyệt, doanh nghiệp và thanh toán được quản lý trong trang quản trị web.',
+    'Xác minh, kiểm duyệt, công ty và thanh toán được quản lý trong bảng quản trị web.',
   'relE.adminWebOpen': 'Mở trang quản trị web',
   'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
 };

@@ -2,6 +2,9 @@
 import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
+  'relN.dimensions': 'Abmessungen',
+  'relN.lineNotes': 'Positionsnotizen',
+  'relN.notInPast': 'Wähle heute oder ein späteres Datum',
   'relN.roleManufacturer': 'Hersteller',
   'relN.roleRetailer': 'Einzelhändler',
 };

@@ -2,6 +2,9 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relN.dimensions': 'Dimensions',
+  'relN.lineNotes': 'Line notes',
+  'relN.notInPast': 'Choose today or a later date',
   'relN.roleManufacturer': 'Manufacturer',
   'relN.roleRetailer': 'Retailer',
 } as const satisfies TextTable;

@@ -2,6 +2,9 @@
 import type en from './en';
 
 const th: Record<keyof typeof en, string> = {
+  'relN.dimensions': 'ขนาด',
+  'relN.lineNotes': 'หมายเหตุรายการ',
+  'relN.notInPast': 'เลือกวันนี้หรือวันที่หลังจากนี้',
   'relN.roleManufacturer': 'ผู้ผลิต',
   'relN.roleRetailer': 'ผู้ค้าปลีก',
 };

@@ -7,4 +7,7 @@ export default byPosition(en, [
   'Bestellupdates',
   'Neue Nachrichten',
   'Antworten zu Streitfällen',
+  'Entwurf',
+  'Aktiv',
+  'Archiviert',
 ]);

@@ -6,6 +6,9 @@ const en = {
   'relR.notifTypeOrderStatus': 'Order updates',
   'relR.notifTypeMessage': 'New messages',
   'relR.notifTypeDisputeReply': 'Dispute replies',
+  'relR.productStatus.draft': 'Draft',
+  'relR.productStatus.active': 'Active',
+  'relR.productStatus.archived': 'Archived',
 } as const satisfies TextTable;
 
 export default en;

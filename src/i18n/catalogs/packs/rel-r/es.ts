@@ -7,4 +7,7 @@ export default byPosition(en, [
   'Novedades de pedidos',
   'Nuevos mensajes',
   'Respuestas a disputas',
+  'Borrador',
+  'Activo',
+  'Archivado',
 ]);

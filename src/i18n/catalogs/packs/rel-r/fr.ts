@@ -6,6 +6,9 @@ const fr: Record<keyof typeof en, string> = {
   'relR.notifTypeOrderStatus': 'Suivi des commandes',
   'relR.notifTypeMessage': 'Nouveaux messages',
   'relR.notifTypeDisputeReply': 'Réponses aux litiges',
+  'relR.productStatus.draft': 'Brouillon',
+  'relR.productStatus.active': 'Actif',
+  'relR.productStatus.archived': 'Archivé',
 };
 
 export default fr;

@@ -7,4 +7,7 @@ export default byPosition(en, [
   'Aggiornamenti ordini',
   'Nuovi messaggi',
   'Risposte alle controversie',
+  'Bozza',
+  'Attivo',
+  'Archiviato',
 ]);

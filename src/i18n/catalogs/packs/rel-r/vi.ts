@@ -7,4 +7,7 @@ export default byPosition(en, [
   'Cập nhật đơn hàng',
   'Tin nhắn mới',
   'Phản hồi tranh chấp',
+  'Bản nháp',
+  'Đang bán',
+  'Đã lưu trữ',
 ]);

@@ -13,6 +13,7 @@ const de: Record<keyof typeof en, string> = {
   'relV.openQuote': 'Angebot öffnen',
   'relV.mixedCurrencies':
     'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
+  'relV.previousQuantity': 'Letztes Mal: {quantity}',
 };
 
 export default de;

@@ -12,6 +12,7 @@ const en = {
   'relV.paymentTerms': 'Payment terms',
   'relV.openQuote': 'Open quote',
   'relV.mixedCurrencies': 'Prices are in different currencies, so no best price is marked',
+  'relV.previousQuantity': 'Last time: {quantity}',
 } as const satisfies TextTable;
 
 export default en;

@@ -13,6 +13,7 @@ const es: Record<keyof typeof en, string> = {
   'relV.openQuote': 'Abrir cotización',
   'relV.mixedCurrencies':
     'Los precios están en monedas distintas, por lo que no se marca el mejor precio',
+  'relV.previousQuantity': 'La última vez: {quantity}',
 };
 
 export default es;

@@ -13,6 +13,7 @@ const fr: Record<keyof typeof en, string> = {
   'relV.openQuote': 'Ouvrir le devis',
   'relV.mixedCurrencies':
     'Les prix sont dans des devises différentes, aucun meilleur prix n’est donc indiqué',
+  'relV.previousQuantity': 'La dernière fois : {quantity}',
 };
 
 export default fr;

@@ -13,6 +13,7 @@ const it: Record<keyof typeof en, string> = {
   'relV.openQuote': 'Apri preventivo',
   'relV.mixedCurrencies':
     'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
+  'relV.previousQuantity': 'L’ultima volta: {quantity}',
 };
 
 export default it;

@@ -12,6 +12,7 @@ const th: Record<keyof typeof en, string> = {
   'relV.paymentTerms': 'เงื่อนไขการชำระเงิน',
   'relV.openQuote': 'เปิดใบเสนอราคา',
   'relV.mixedCurrencies': 'ราคาอยู่ในสกุลเงินที่ต่างกัน จึงไม่ได้ระบุราคาที่ดีที่สุด',
+  'relV.previousQuantity': 'ครั้งก่อน: {quantity}',
 };
 
 export default th;

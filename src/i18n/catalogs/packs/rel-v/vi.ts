@@ -12,6 +12,7 @@ const vi: Record<keyof typeof en, string> = {
   'relV.paymentTerms': 'Điều khoản thanh toán',
   'relV.openQuote': 'Mở báo giá',
   'relV.mixedCurrencies': 'Giá ở các loại tiền tệ khác nhau nên không đánh dấu giá tốt nhất',
+  'relV.previousQuantity': 'Lần trước: {quantity}',
 };
 
 export default vi;

@@ -12,6 +12,7 @@ const zh: Record<keyof typeof en, string> = {
   'relV.paymentTerms': '付款条件',
   'relV.openQuote': '打开报价',
   'relV.mixedCurrencies': '报价币种不同，因此未标出最佳价格',
+  'relV.previousQuantity': '上次：{quantity}',
 };
 
 export default zh;

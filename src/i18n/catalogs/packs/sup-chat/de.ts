@@ -2,4 +2,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['{reference} öffnen']);
+export default byPosition(en, ['Anhängen', '{reference} öffnen']);

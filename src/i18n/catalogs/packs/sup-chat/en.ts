@@ -2,7 +2,9 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'chat.attach': 'Attach',
   'chat.open': 'Open {reference}',
+  'sup.title': 'Help & support',
 } as const satisfies TextTable;
 
 export default en;

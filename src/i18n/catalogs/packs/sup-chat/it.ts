@@ -2,4 +2,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Apri {reference}']);
+export default byPosition(en, ['Allega', 'Apri {reference}']);

@@ -2,4 +2,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['เปิด {reference}']);
+export default byPosition(en, ['แนบไฟล์', 'เปิด {reference}']);

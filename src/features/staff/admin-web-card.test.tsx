@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
+import * as Lucide from 'lucide-react-native';
 
 import { AdminWebCard } from './admin-web-card';
 
@@ -18,6 +19,7 @@ describe('AdminWebCard', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Open the web admin' }));
+    expect(screen.UNSAFE_getAllByType(Lucide.Globe)).toHaveLength(1);
     expect(openURL).toHaveBeenCalledWith(`${WEB_BASE}/admin`);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(alert).not.toHaveBeenCalled();

@@ -1,0 +1,119 @@
+// Screens 066 and 135: the buyer's orders, page by page. Each row opens the order's detail.
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buyer, pageRows, type PagedResult } from '@/core/endpoints';
+import { plainText } from '@/core/records';
+import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { EntityRow, ScreenSection } from '@/ui/sections';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
+
+import { useLatestRead } from './latest-read';
+import {
+  listSupplierName,
+  orderStatusWord,
+  orderTotal,
+  pagerState,
+  referenceRoute,
+  type BuyerOrder,
+} from './order-display';
+
+export function BuyerOrdersLiveScreen() {
+  const t = useT();
+  const [page, setPage] = useState(1);
+  const read = useCallback(() => buyer.orders(page), [page]);
+  const live = useLatestRead<PagedResult>(read, `orders:${page}`, 'orders');
+  useShellRefresh(live.reload);
+  const orders = pageRows<BuyerOrder>(live.data);
+  const pager = pagerState(page, live.data?.meta?.last_page);
+
+  return (
+    <View testID="buyer-orders">
+      <ScreenSection
+        title={t('transaction.myOrders')}
+        eyebrow={t('common.buyerWorkspace')}
+        heading
+        testID="buyer-orders.section"
+      >
+        <LiveResourceState
+          loading={live.loading}
+          error={live.error}
+          onRetry={live.reload}
+          hasData={live.data !== undefined}
+        >
+          {orders.length === 0 ? (
+            <Card tone="ivory" padding={20} style={{ gap: spacing.sm }} testID="buyer-orders.none">
+              <AppText style={styles.title}>{t('transaction.noOrdersYet')}</AppText>
+              <AppText style={styles.body}>{t('transaction.ordersAppearHereAfterABuyer')}</AppText>
+            </Card>
+          ) : (
+            <View style={{ gap: spacing.sm }}>
+              {orders.map((order, index) => {
+                const reference = plainText(order.reference);
+                return (
+                  <EntityRow
+                    key={reference || `order-${index}`}
+                    title={reference}
+                    subtitle={listSupplierName(order, t)}
+                    meta={orderTotal(order)}
+                    status={orderStatusWord(order, t)}
+                    icon="Package"
+                    onPress={
+                      reference
+                        ? () => router.push(referenceRoute('067', reference) as never)
+                        : undefined
+                    }
+                    testID={`buyer-orders.row.${reference}`}
+                  />
+                );
+              })}
+            </View>
+          )}
+        </LiveResourceState>
+      </ScreenSection>
+      {pager.shown ? (
+        <View style={styles.pager} testID="buyer-orders.pager">
+          <PrimaryButton
+            label={t('common.previous')}
+            variant="secondary"
+            icon={false}
+            disabled={!pager.canPrevious}
+            onPress={() => setPage(pager.previous)}
+            style={styles.pageButton}
+            testID="buyer-orders.previous"
+          />
+          <PrimaryButton
+            label={t('common.next')}
+            variant="secondary"
+            icon={false}
+            disabled={!pager.canNext}
+            onPress={() => setPage(pager.next)}
+            style={styles.pageButton}
+            testID="buyer-orders.next"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default BuyerOrdersLiveScreen;
+
+const styles = StyleSheet.create({
+  title: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
+  body: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
+  pager: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: contentPadding,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
+  },
+  pageButton: { flex: 1 },
+});

@@ -1,0 +1,276 @@
+// The reorder section at the foot of the order detail: the service says whether the order can
+// be ordered again; the form raises a new RFQ from the order's lines with the quantities the
+// buyer chooses, and opens it.
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { ApiError } from '@/core/api-error';
+import { buyer } from '@/core/endpoints';
+import { newIdempotencyKey } from '@/core/idempotency';
+import { isObject, plainText } from '@/core/records';
+import { userFacingError } from '@/core/user-facing-error';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { LiveRead } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { qtyText } from '@/ui/trade/trade-format';
+
+import { referenceRoute } from './order-display';
+import { isRoleForbidden, useLiveReorderPreview } from './record-hooks';
+import {
+  lineMeta,
+  lineTitle,
+  quantityText,
+  reorderBody,
+  reorderLines,
+  reorderQuantities,
+  reorderView,
+  type ReorderLine,
+} from './reorder';
+
+function Field(props: TextInputProps & { testID: string }) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.neutral400}
+      {...props}
+      style={[styles.input, props.multiline ? styles.multiline : null]}
+    />
+  );
+}
+
+interface FormProps {
+  lines: ReorderLine[];
+  typed: Record<string, string>;
+  onType: (id: string, text: string) => void;
+  port: string;
+  onPort: (text: string) => void;
+  deadline: string;
+  onDeadline: (text: string) => void;
+  notes: string;
+  onNotes: (text: string) => void;
+  error: unknown;
+  sending: boolean;
+  onSend: () => void;
+  onCancel: () => void;
+}
+
+function ReorderForm(props: FormProps) {
+  const t = useT();
+  const { lines, typed, sending } = props;
+  const ready = Object.keys(reorderQuantities(lines, typed)).length > 0;
+  return (
+    <Card style={{ gap: spacing.md }} testID="reorder.form">
+      {lines.length === 0 ? (
+        <StatePanel
+          tone="warning"
+          status={t('reorderReview.noReorderableLines')}
+          message={t('reorderReview.theReorderPreviewReturnedNoOrder')}
+        />
+      ) : (
+        lines.map((line, index) => {
+          const id = String(line.order_item_id);
+          const unit = plainText(line.unit);
+          const meta = lineMeta(line);
+          const last = qtyText(line.quantity, line.unit, t);
+          return (
+            <View key={id} style={{ gap: 4 }} testID={`reorder.line.${id}`}>
+              <AppText style={styles.lineTitle}>{lineTitle(line, index, t)}</AppText>
+              {meta ? <AppText style={styles.small}>{meta}</AppText> : null}
+              {last ? (
+                <AppText style={styles.small}>
+                  {t('relV.previousQuantity', { quantity: last })}
+                </AppText>
+              ) : null}
+              <Field
+                value={quantityText(line, typed)}
+                onChangeText={(text) => props.onType(id, text)}
+                keyboardType="decimal-pad"
+                placeholder={unit ? t('buyer.quantityWithUnit', { unit }) : t('common.quantity')}
+                accessibilityLabel={lineTitle(line, index, t)}
+                editable={!sending}
+                testID={`reorder.quantity.${id}`}
+              />
+            </View>
+          );
+        })
+      )}
+      <View style={{ gap: 4 }}>
+        <AppText style={styles.label}>{t('reorderReview.shippingPortOptional')}</AppText>
+        <Field
+          value={props.port}
+          onChangeText={props.onPort}
+          placeholder={t('reorderReview.destinationPort')}
+          accessibilityLabel={t('reorderReview.shippingPortOptional')}
+          editable={!sending}
+          testID="reorder.port"
+        />
+      </View>
+      <View style={{ gap: 4 }}>
+        <AppText style={styles.label}>{t('reorderReview.deadlineOptional')}</AppText>
+        <Field
+          value={props.deadline}
+          onChangeText={props.onDeadline}
+          placeholder={t('common.yyyyMmDd')}
+          accessibilityLabel={t('reorderReview.deadlineOptional')}
+          editable={!sending}
+          testID="reorder.deadline"
+        />
+      </View>
+      <View style={{ gap: 4 }}>
+        <AppText style={styles.label}>{t('reorderReview.notesOptional')}</AppText>
+        <Field
+          value={props.notes}
+          onChangeText={props.onNotes}
+          placeholder={t('reorderReview.anythingTheSupplierShouldKnow')}
+          accessibilityLabel={t('reorderReview.notesOptional')}
+          multiline
+          editable={!sending}
+          testID="reorder.notes"
+        />
+      </View>
+      {props.error ? (
+        <AppText style={styles.error} testID="reorder.error">
+          {userFacingError(props.error)}
+        </AppText>
+      ) : null}
+      <PrimaryButton
+        label={sending ? t('reorderReview.sendingReorder') : t('reorderReview.sendReorder')}
+        disabled={sending || !ready}
+        icon={false}
+        onPress={props.onSend}
+        testID="reorder.send"
+      />
+      <PrimaryButton
+        label={t('common.cancel')}
+        variant="ghost"
+        icon={false}
+        disabled={sending}
+        onPress={props.onCancel}
+        testID="reorder.cancel"
+      />
+    </Card>
+  );
+}
+
+export function OrderReorderSection({ reference }: { reference: string }) {
+  const t = useT();
+  const live = useLiveReorderPreview(reference);
+  const [formOpen, setFormOpen] = useState(false);
+  const [typed, setTyped] = useState<Record<string, string>>({});
+  const [port, setPort] = useState('');
+  const [deadline, setDeadline] = useState('');
+  const [notes, setNotes] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const busy = useRef(false);
+
+  if (isRoleForbidden(live.error)) return null;
+
+  const preview = live.data;
+  const view = reorderView(preview);
+  const lines = reorderLines(preview);
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    setError(null);
+    try {
+      const answer = await buyer.submitReorder(
+        reference,
+        reorderBody(lines, typed, { shippingPort: port, deadline, notes }),
+        newIdempotencyKey(),
+      );
+      const rfq = isObject(answer) ? plainText(answer.reference) : '';
+      if (rfq) router.push(referenceRoute('045', rfq) as never);
+      else live.retry();
+    } catch (failure) {
+      setError(failure);
+      if (failure instanceof ApiError && failure.status === 409) live.retry();
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScreenSection title={t('reorderReview.reorder')} testID="reorder">
+      <LiveRead live={live}>
+        {preview === undefined ? null : view.kind === 'open' ? (
+          <View style={{ gap: spacing.sm }}>
+            <StatePanel
+              tone="info"
+              status={t('reorderReview.reorderAlreadyOpen')}
+              message={view.reason || t('reorderReview.aReorderRequestFromThisOrder')}
+              testID="reorder.already-open"
+            />
+            <PrimaryButton
+              label={t('buyer.openRfqValue', { reference: view.rfqReference })}
+              variant="secondary"
+              icon={false}
+              onPress={() => router.push(referenceRoute('045', view.rfqReference) as never)}
+              testID="reorder.open-rfq"
+            />
+          </View>
+        ) : view.kind === 'unavailable' ? (
+          <StatePanel
+            tone="info"
+            status={t('reorderReview.reorderNotAvailable')}
+            message={view.reason || t('reorderReview.selvaroHasNotMade')}
+            testID="reorder.unavailable"
+          />
+        ) : formOpen ? (
+          <ReorderForm
+            lines={lines}
+            typed={typed}
+            onType={(id, text) => setTyped((now) => ({ ...now, [id]: text }))}
+            port={port}
+            onPort={setPort}
+            deadline={deadline}
+            onDeadline={setDeadline}
+            notes={notes}
+            onNotes={setNotes}
+            error={error}
+            sending={sending}
+            onSend={() => void send()}
+            onCancel={() => setFormOpen(false)}
+          />
+        ) : (
+          <Card tone="ivory" padding={20} style={{ gap: spacing.sm }} testID="reorder.offer">
+            <AppText style={styles.lineTitle}>{t('reorderReview.orderTheSameAgain')}</AppText>
+            <AppText style={styles.small}>{t('reorderReview.thisRaisesANewRfqFrom')}</AppText>
+            <PrimaryButton
+              label={t('reorderReview.startAReorder')}
+              icon={false}
+              onPress={() => setFormOpen(true)}
+              testID="reorder.start"
+            />
+          </Card>
+        )}
+      </LiveRead>
+    </ScreenSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  lineTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
+  small: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
+  input: {
+    minHeight: touch,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    fontSize: type.body,
+    color: colors.neutral950,
+    backgroundColor: colors.white,
+  },
+  multiline: { minHeight: 88, paddingTop: spacing.sm, textAlignVertical: 'top' },
+  error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
+});

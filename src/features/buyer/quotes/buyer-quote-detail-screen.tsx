@@ -1,0 +1,188 @@
+// Screen 052: one quote in full and the buyer's decision. Accepting awards the order and opens
+// it; declining needs a reason. The service decides whether the quote may still be decided: a
+// refusal with `quote_not_actionable` is answered by reading the quote again.
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ApiError } from '@/core/api-error';
+import { buyer } from '@/core/endpoints';
+import { newIdempotencyKey } from '@/core/idempotency';
+import { isObject } from '@/core/records';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, radius, spacing, type } from '@/ui/theme';
+import { QuoteDocument } from '@/ui/trade/quote-cards';
+
+import { useLatestRead } from '../orders/latest-read';
+import { conversationIdOf, referenceRoute } from '../orders/order-display';
+import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
+import {
+  acceptedOrderReference,
+  declineReasonReady,
+  quoteCounterparty,
+  quoteDecidable,
+  quoteStatusPanel,
+  type BuyerQuote,
+} from './quote-decision';
+
+type Decision = 'accept' | 'decline' | null;
+
+async function readQuote(reference: string): Promise<BuyerQuote | undefined> {
+  const answer = await buyer.quote(reference);
+  return isObject(answer) && isObject(answer.data) ? (answer.data as BuyerQuote) : undefined;
+}
+
+function QuoteDetail({ reference }: { reference: string }) {
+  const t = useT();
+  const read = useCallback(() => readQuote(reference), [reference]);
+  const live = useLatestRead(read, `quote:${reference}`);
+  const { reload, fail } = live;
+  const [reason, setReason] = useState('');
+  const [deciding, setDeciding] = useState<Decision>(null);
+  const running = useRef(false);
+  const quote = live.data;
+
+  const decide = async (decision: Exclude<Decision, null>) => {
+    if (running.current) return;
+    running.current = true;
+    setDeciding(decision);
+    fail(undefined);
+    try {
+      const key = newIdempotencyKey();
+      if (decision === 'accept') {
+        const order = acceptedOrderReference(await buyer.acceptQuote(reference, key));
+        if (order) router.replace(referenceRoute('067', order) as never);
+        else reload();
+      } else {
+        await buyer.declineQuote(reference, reason.trim(), key);
+        setReason('');
+        reload();
+      }
+    } catch (error) {
+      fail(error);
+      if (error instanceof ApiError && error.code === 'quote_not_actionable') reload();
+    } finally {
+      running.current = false;
+      setDeciding(null);
+    }
+  };
+
+  const panel = quote ? quoteStatusPanel(quote, t) : null;
+  const conversation = quote ? conversationIdOf(quote.conversation_id) : null;
+  const canDecline = deciding === null && declineReasonReady(reason);
+
+  return (
+    <ScreenSection
+      title={t('common.quoteDetail')}
+      eyebrow={reference}
+      heading
+      testID="quote-detail"
+    >
+      <LiveResourceState
+        loading={live.loading}
+        error={live.error}
+        onRetry={reload}
+        hasData={quote !== undefined}
+        stale={quote !== undefined && live.loading}
+      >
+        {quote && panel ? (
+          <View style={{ gap: spacing.md }}>
+            <QuoteDocument quote={quote} counterparty={quoteCounterparty(quote, t)} />
+            {conversation !== null ? (
+              <PrimaryButton
+                label={t('convx.negotiate')}
+                variant="secondary"
+                icon={false}
+                onPress={() =>
+                  router.push(`/s/167?item=${encodeURIComponent(conversation)}` as never)
+                }
+                testID="quote-detail.negotiate"
+              />
+            ) : null}
+            <StatePanel
+              status={panel.status}
+              message={panel.message}
+              tone={panel.tone}
+              testID="quote-detail.status"
+            />
+            {quoteDecidable(quote) ? (
+              <View style={{ gap: spacing.sm }} testID="quote-detail.decision">
+                <AppText style={styles.label}>{t('common.declineReason')}</AppText>
+                <TextInput
+                  value={reason}
+                  onChangeText={setReason}
+                  placeholder={t('transaction.requiredWhenDeclining')}
+                  placeholderTextColor={colors.neutral400}
+                  multiline
+                  accessibilityLabel={t('common.declineReason')}
+                  style={styles.reason}
+                  testID="quote-detail.reason"
+                />
+                <PrimaryButton
+                  label={
+                    deciding === 'accept' ? t('transaction.accepting') : t('common.acceptQuote')
+                  }
+                  disabled={deciding !== null}
+                  icon={false}
+                  onPress={() => void decide('accept')}
+                  testID="quote-detail.accept"
+                />
+                <PrimaryButton
+                  label={
+                    deciding === 'decline'
+                      ? t('transaction.declining')
+                      : t('transaction.declineQuote')
+                  }
+                  variant="dangerOutline"
+                  disabled={!canDecline}
+                  icon={false}
+                  onPress={() => void decide('decline')}
+                  testID="quote-detail.decline"
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </LiveResourceState>
+    </ScreenSection>
+  );
+}
+
+/** Screen 052. Reads `reference` (the quote) from the route; an `rfq` beside it is not read. */
+export function BuyerQuoteDetailScreen() {
+  const t = useT();
+  const reference = useRouteReference();
+  if (!reference) {
+    return (
+      <ReferenceMissing
+        title={t('transaction.quoteReferenceMissing')}
+        message={t('transaction.openAQuoteFromTheRfq')}
+        testID="quote-detail.missing"
+      />
+    );
+  }
+  return <QuoteDetail reference={reference} />;
+}
+
+export default BuyerQuoteDetailScreen;
+
+const styles = StyleSheet.create({
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
+  reason: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    fontSize: type.body,
+    color: colors.neutral950,
+    backgroundColor: colors.white,
+    textAlignVertical: 'top',
+  },
+});

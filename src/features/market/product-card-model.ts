@@ -1,0 +1,111 @@
+// What a product card shows of a catalogue product, decided without drawing. The service's own
+// wording is shown as sent: the card formats no money and no quantity of its own.
+import { encodeIdentifier } from '@/core/public-links';
+import { isBlank, isObject } from '@/core/records';
+import type { Translate } from '@/i18n/use-t';
+
+import type { ProductSummary } from './catalogue-records';
+import { productImages } from './product-images';
+
+export type ProductCardVariant = 'full' | 'compact' | 'grid';
+
+export interface ProductCardView {
+  name: string;
+  species: string;
+  form: string;
+  grade: string;
+  region: string;
+  quantity: string;
+  price: string;
+  verified: boolean;
+  supplierName: string | null;
+  badge: string | null;
+  images: string[];
+  href: string;
+  accessibilityLabel: string;
+}
+
+/** Missing or null: the next rule applies. An empty text is a given value. */
+const given = (value: unknown): value is string => typeof value === 'string';
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function member(record: unknown, name: string): unknown {
+  return isObject(record) ? record[name] : undefined;
+}
+
+/** The first of the values that is a text, else the fallback. */
+function firstText(values: readonly unknown[], fallback: string): string {
+  for (const value of values) if (given(value)) return value;
+  return fallback;
+}
+
+export function productSpecies(p: ProductSummary, t: Translate): string {
+  const species = p.species;
+  if (given(species)) return species;
+  return firstText(
+    [member(species, 'common_name'), member(species, 'name')],
+    t('common.speciesNotSpecified'),
+  );
+}
+
+export function productForm(p: ProductSummary, t: Translate): string {
+  return firstText([p.form, p.product_type_label, p.product_type], t('common.timber'));
+}
+
+export function productPrice(p: ProductSummary, t: Translate): string {
+  const price = p.price;
+  if (given(price)) return price;
+  const label = member(price, 'label');
+  if (nonEmpty(label)) {
+    const unit = member(price, 'unit_label');
+    return nonEmpty(unit) ? `${label} / ${unit}` : label;
+  }
+  return t('common.priceOnRequest');
+}
+
+export function productSupplierName(p: ProductSummary): string | null {
+  const supplier = p.supplier;
+  if (given(supplier)) return supplier;
+  const trade = member(supplier, 'trade_name');
+  if (given(trade)) return trade;
+  const name = member(supplier, 'name');
+  return given(name) ? name : null;
+}
+
+/** The product page of a product: by slug, else by id, else with an empty key. */
+export function productHref(p: ProductSummary): string {
+  const key = p.slug ?? p.id;
+  const text = key === undefined || key === null ? '' : String(key);
+  return `/s/024?slug=${encodeIdentifier(text)}`;
+}
+
+export function productCardView(p: ProductSummary, t: Translate): ProductCardView {
+  const grade = given(p.grade) ? p.grade : t('common.notSpecified');
+  const badge = [p.certification, p.product_type_label, p.form].find(given) ?? null;
+  const name = given(p.name) ? p.name : '';
+  return {
+    name,
+    species: productSpecies(p, t),
+    form: productForm(p, t),
+    grade: t('buyer.gradeValue', { grade }),
+    region: firstText(
+      [p.region, member(p.supplier, 'region'), p.origin],
+      t('product.originNotSpecified'),
+    ),
+    quantity: firstText([p.quantity, member(p.moq, 'label')], t('product.availabilityOnRequest')),
+    price: productPrice(p, t),
+    verified: nonEmpty(p.certification) || !isBlank(member(p.supplier, 'verified_at')),
+    supplierName: productSupplierName(p),
+    badge: badge === '' ? null : badge,
+    images: productImages(p),
+    href: productHref(p),
+    accessibilityLabel: t('buyer.openNamed', { name }),
+  };
+}
+
+/** The thumbnail of the grid variant: the card's inner width, three quarters as high. */
+export function gridThumbnailSize(width: number | undefined): { width?: number; height: number } {
+  if (width === undefined || !Number.isFinite(width)) return { height: 120 };
+  const inner = Math.max(0, width - 16);
+  return { width: inner, height: Math.round(inner * 0.75) };
+}

@@ -1,0 +1,131 @@
+// The rules of running a server-described command, without React: its tone, how many files a
+// field takes, what the form sends, and which Idempotency-Key a send carries.
+//
+// Stand-in: the messaging work completes this module in place. The key rule is final.
+import { newIdempotencyKey } from '@/core/idempotency';
+import { readDecimal } from '@/i18n/format';
+
+import {
+  isFileField,
+  type ActionField,
+  type ActionFiles,
+  type ActionValues,
+  type MessageAction,
+} from './message-actions';
+
+export type ActionTone = 'primary' | 'danger' | 'neutral';
+
+const OWN_TONES: readonly string[] = ['primary', 'danger', 'neutral'];
+const DANGER_KEY = /decline|reject|withdraw|cancel/i;
+
+/** The tone of a command in a confirmation dialog: its own, else danger by its key, else neutral. */
+export function dialogTone(action: MessageAction): ActionTone {
+  if (action.tone && OWN_TONES.includes(action.tone)) return action.tone as ActionTone;
+  return DANGER_KEY.test(action.key) ? 'danger' : 'neutral';
+}
+
+/** The tone of a command's button in a row: as in the dialog, but the first one is primary. */
+export function rowTone(action: MessageAction, index: number): ActionTone {
+  const tone = dialogTone(action);
+  if (tone !== 'neutral' || (action.tone && OWN_TONES.includes(action.tone))) return tone;
+  return index === 0 ? 'primary' : 'neutral';
+}
+
+/** Fields whose name sets a smaller limit than the usual one. */
+const FILE_LIMITS: Readonly<Record<string, number>> = { proof: 5 };
+const DEFAULT_FILE_LIMIT = 10;
+
+/** The most files a file field takes: its own `max_files` (rounded down), else by its name. */
+export function maxFilesFor(field: ActionField, name: string = field.name): number {
+  const own = field.max_files;
+  if (typeof own === 'number' && Number.isFinite(own) && Math.floor(own) >= 1) {
+    return Math.floor(own);
+  }
+  return FILE_LIMITS[name] ?? DEFAULT_FILE_LIMIT;
+}
+
+/** The form's first values: each field's default as text, else empty. */
+export function initialValues(fields: readonly ActionField[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const field of fields)
+    values[field.name] = field.default === undefined ? '' : String(field.default);
+  return values;
+}
+
+/** Whether a required field is still empty (a required file field without a file). */
+export function missingRequired(
+  fields: readonly ActionField[],
+  values: Readonly<Record<string, string>>,
+  files: ActionFiles,
+): boolean {
+  return fields.some((field) => {
+    if (!field.required) return false;
+    if (isFileField(field)) return (files[field.name]?.length ?? 0) === 0;
+    return (values[field.name] ?? '').trim() === '';
+  });
+}
+
+const NUMERIC_TYPES: readonly string[] = ['number', 'decimal', 'money'];
+
+/**
+ * What the form sends: every field that is not a file field and not blank, trimmed; a number,
+ * decimal or money field as a number when it reads as one.
+ */
+export function formValues(
+  fields: readonly ActionField[],
+  values: Readonly<Record<string, string>>,
+): ActionValues {
+  const sent: ActionValues = {};
+  for (const field of fields) {
+    if (isFileField(field)) continue;
+    const text = (values[field.name] ?? '').trim();
+    if (text === '') continue;
+    const number = NUMERIC_TYPES.includes(field.type ?? '') ? readDecimal(text) : null;
+    sent[field.name] = number ?? text;
+  }
+  return sent;
+}
+
+/** Removes the first "file[] (multipart)" note (and a comma after it) from a field's help text. */
+export function shownHelp(help: string | undefined): string {
+  return (help ?? '').replace(/file\[\]\s*\(multipart\)\s*,?\s*/i, '').trim();
+}
+
+/**
+ * What one send carries, as a text: the command (key and path), its values and its files. Two
+ * sends with the same text are the same request to the service.
+ */
+export function sendIdentity(
+  action: MessageAction,
+  values: ActionValues,
+  files: ActionFiles = {},
+): string {
+  const sortedValues = Object.keys(values)
+    .sort()
+    .map((name) => [name, values[name]]);
+  const sortedFiles = Object.keys(files)
+    .sort()
+    .map((name) => [
+      name,
+      (files[name] ?? []).map((file) => [file.uri, file.name, file.size ?? null]),
+    ]);
+  return JSON.stringify([action.key, action.path, sortedValues, sortedFiles]);
+}
+
+/** The runner's kept key: the send it belongs to and the key. */
+export interface KeySlot {
+  identity: string;
+  key: string;
+}
+
+/**
+ * The key of a send and the slot after it: a retry of the very same send (same command, values
+ * and files) reuses the kept key; anything else gets a new one.
+ */
+export function keyForSend(
+  slot: KeySlot | null,
+  identity: string,
+  makeKey: () => string = newIdempotencyKey,
+): KeySlot {
+  return slot && slot.identity === identity ? slot : { identity, key: makeKey() };
+}

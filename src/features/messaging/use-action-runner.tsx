@@ -1,0 +1,115 @@
+// Runs server-described commands: a command without fields asks for confirmation in the system
+// dialog, one with fields opens its form sheet; both send through `performMessageAction` with a
+// key that a retry of the very same send reuses.
+//
+// Stand-in: the messaging work completes this runner in place (the conversation thread and the
+// commerce cards use it too). The key rule is final.
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+
+import { ApiError } from '@/core/api-error';
+import { userFacingError, validationMessages } from '@/core/user-facing-error';
+import { t } from '@/i18n/translate';
+import { confirm } from '@/ui/confirm';
+import { toast } from '@/ui/toast-store';
+
+import { ActionFormSheet } from './action-form-sheet';
+import { dialogTone, keyForSend, sendIdentity, type KeySlot } from './action-rules';
+import {
+  performMessageAction,
+  type ActionFiles,
+  type ActionValues,
+  type MessageAction,
+} from './message-actions';
+
+export interface ActionError {
+  key: string;
+  message: string;
+}
+
+export interface ActionRunner {
+  start: (action: MessageAction) => void;
+  /** The key of the command being sent, or null. */
+  busyKey: string | null;
+  /** The last failure, while no form sheet is open (an open sheet shows it itself). */
+  error: ActionError | null;
+  /** The open form sheet, to mount in the host screen. */
+  sheet: ReactElement | null;
+}
+
+function isConversationBlocked(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 403 && error.code === 'conversation_blocked';
+}
+
+/** The message of a failed command: a validation answer's lines, else one sentence. */
+export function actionErrorText(error: unknown): string {
+  const lines = validationMessages(error);
+  return lines.length ? lines.join('\n') : userFacingError(error);
+}
+
+export function useActionRunner(onDone: () => void): ActionRunner {
+  const [openForm, setOpenForm] = useState<MessageAction | null>(null);
+  const [busyKey, setBusyKey] = useState<string | null>(null);
+  const [error, setError] = useState<ActionError | null>(null);
+  const slot = useRef<KeySlot | null>(null);
+  const busy = useRef(false);
+  const done = useRef(onDone);
+  useLayoutEffect(() => {
+    done.current = onDone;
+  });
+
+  const send = async (action: MessageAction, values: ActionValues, files: ActionFiles = {}) => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusyKey(action.key);
+    setError(null);
+    const next = keyForSend(slot.current, sendIdentity(action, values, files));
+    slot.current = next;
+    try {
+      await performMessageAction(action, values, next.key, files);
+      slot.current = null;
+      setOpenForm(null);
+      done.current();
+    } catch (failure) {
+      if (isConversationBlocked(failure)) toast(t('relAB.unavailable'), 'info');
+      setError({ key: action.key, message: actionErrorText(failure) });
+    } finally {
+      busy.current = false;
+      setBusyKey(null);
+    }
+  };
+
+  const start = (action: MessageAction) => {
+    if (busy.current) return;
+    setError(null);
+    if (action.fields) {
+      setOpenForm(action);
+      return;
+    }
+    void confirm({
+      title: action.label,
+      message: action.confirm ?? t('chat.doYouWantToContinue'),
+      confirmText: action.label,
+      cancelText: t('common.cancel'),
+      destructive: dialogTone(action) === 'danger',
+    }).then((yes) => {
+      if (yes) void send(action, {});
+    });
+  };
+
+  const close = () => {
+    setOpenForm(null);
+    setError(null);
+  };
+
+  const sheet = openForm ? (
+    <ActionFormSheet
+      action={openForm}
+      busy={busyKey === openForm.key}
+      error={error && error.key === openForm.key ? error.message : null}
+      onCancel={close}
+      onSubmit={(values, files) => void send(openForm, values, files)}
+    />
+  ) : null;
+
+  return { start, busyKey, error: openForm ? null : error, sheet };
+}

@@ -1,0 +1,350 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { usePreventRemove } from 'expo-router/react-navigation';
+
+import { apiFetch } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
+import { confirm } from '@/ui/confirm';
+import { useToastStore } from '@/ui/toast-store';
+
+import { ProductEditScreen } from './product-edit-screen';
+import {
+  inTurn,
+  notFound,
+  settle,
+  signInSupplier,
+  standInService,
+  type SeenCall,
+} from './testing/product-screen-test';
+
+const mockDispatch = jest.fn();
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), setParams: jest.fn() },
+  useLocalSearchParams: jest.fn(() => ({})),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
+jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
+jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
+
+const params = useLocalSearchParams as jest.Mock;
+const preventRemove = usePreventRemove as jest.Mock;
+const confirmMock = confirm as jest.Mock;
+
+const OPTIONS = {
+  data: {
+    product_types: [
+      { value: 'sawn_timber', label: 'Sawn timber', group: 'dimensional' },
+      { value: 'charcoal', label: 'Charcoal', group: 'charcoal' },
+    ],
+    species: [
+      { id: 12, common_name: 'Sapele' },
+      { id: 14, common_name: 'Iroko' },
+    ],
+    price_units: ['m3', 'ton'],
+    currencies: ['XAF', 'EUR'],
+    incoterms: ['FOB'],
+    certifications: [],
+  },
+};
+
+let service: ReturnType<typeof standInService>;
+function serve(table: Parameters<typeof standInService>[0]) {
+  service = standInService({ 'GET /supplier/products/options': OPTIONS, ...table });
+  (apiFetch as jest.Mock).mockImplementation(service.fetch);
+}
+const writes = () => service.calls.filter((call) => call.method !== 'GET');
+
+/** Whether the screen currently holds its removal, as the last draw told the navigator. */
+const holding = () => preventRemove.mock.calls[preventRemove.mock.calls.length - 1]![0] as boolean;
+
+function choose(field: string, value: string) {
+  fireEvent.press(screen.getByTestId(`product.form.${field}`));
+  fireEvent.press(screen.getByTestId(`product.form.${field}.option.${value}`));
+}
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`product.form.${field}`), text);
+
+async function save() {
+  fireEvent.press(screen.getByTestId('product.save'));
+  await settle();
+}
+
+beforeEach(() => {
+  signInSupplier('approved');
+  params.mockReturnValue({});
+  preventRemove.mockClear();
+  confirmMock.mockReset();
+  mockDispatch.mockClear();
+  (router.push as jest.Mock).mockClear();
+  (router.replace as jest.Mock).mockClear();
+  (router.setParams as jest.Mock).mockClear();
+  useToastStore.setState({ message: null });
+});
+
+describe('a new product', () => {
+  it('asks for a type first, and Save marks what is required without sending', async () => {
+    serve({});
+    render(<ProductEditScreen />);
+    await settle();
+    expect(screen.getByText('New product')).toBeTruthy();
+    expect(
+      screen.getByText('Choose a product type to see the fields that apply to it.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Species & grade')).toBeNull();
+    expect(screen.getByText('0/30 characters minimum')).toBeTruthy();
+    await save();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(3);
+    expect(screen.getByText('Check the highlighted fields.')).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it('creates the product with a new key, then opens its photos under the new id', async () => {
+    serve({
+      'POST /supplier/products': { data: { id: 57, status: 'draft' } },
+      'GET /supplier/products/57': { data: { id: 57, status: 'draft', images: [] } },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'sawn_timber');
+    fireEvent.press(screen.getByTestId('product.form.species_id'));
+    fireEvent.changeText(screen.getByTestId('product.form.species_id.search'), 'IRO');
+    expect(screen.queryByTestId('product.form.species_id.option.12')).toBeNull();
+    fireEvent.press(screen.getByTestId('product.form.species_id.option.14'));
+    type('name', 'Iroko beams');
+    type('description', '  Kiln-dried  ');
+    expect(screen.getByText('10/30 characters minimum')).toBeTruthy();
+    type('price_amount', '12,5');
+    expect(holding()).toBe(true);
+    await save();
+    const [create] = writes();
+    expect(create).toMatchObject({
+      method: 'POST',
+      path: '/supplier/products',
+      body: {
+        name: 'Iroko beams',
+        product_type: 'sawn_timber',
+        species_id: 14,
+        description: 'Kiln-dried',
+        price_amount: 12.5,
+        price_currency: 'XAF',
+        price_unit: 'm3',
+        incoterm: null,
+      },
+    });
+    expect(create!.key).toMatch(/^\d+-[0-9a-z]+$/);
+    expect(router.setParams).toHaveBeenCalledWith({ product: '57' });
+    expect(screen.getByText('Photos')).toBeTruthy();
+    expect(holding()).toBe(false);
+    fireEvent.press(screen.getByTestId('product.images.back'));
+    expect(screen.getByText('Edit product')).toBeTruthy();
+    expect(screen.getByText('Save changes')).toBeTruthy();
+    expect(screen.getByTestId('product.continueImages')).toBeTruthy();
+    type('name', 'Iroko beams, kiln-dried');
+    expect(screen.queryByTestId('product.continueImages')).toBeNull();
+  });
+
+  it('after a create answered without an id, says it was saved and goes to the list', async () => {
+    serve({ 'POST /supplier/products': { data: { status: 'draft' } } });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    expect(screen.queryByText('Species & grade')).toBeNull();
+    type('name', 'Hardwood charcoal');
+    type('description', 'Lump charcoal from sawmill offcuts');
+    await save();
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]!.body).toMatchObject({ species_id: null, grade: null });
+    expect(useToastStore.getState().message).toBe('Saved');
+    expect(holding()).toBe(false);
+    expect(router.replace).toHaveBeenCalledWith('/s/082');
+  });
+
+  it.each([
+    [
+      'the service’s field messages',
+      new ApiError(422, 'Invalid.', undefined, undefined, 'validation_failed', {
+        name: ['The name has already been taken.'],
+        price_amount: ['Must be positive.'],
+      }),
+      ['name: The name has already been taken.', 'price_amount: Must be positive.'],
+      false,
+    ],
+    [
+      'the way to verification',
+      new ApiError(403, 'No.', undefined, undefined, 'company_cannot_publish'),
+      ['Your company must be verified before products can be published.'],
+      true,
+    ],
+  ])('keeps the form on a refused save and lists %s', async (_case, error, lines, verification) => {
+    serve({ 'POST /supplier/products': error });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Charcoal');
+    type('description', 'Lump charcoal');
+    await save();
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('product.errors.verification') !== null).toBe(verification);
+    expect(screen.getByText('Save draft')).toBeTruthy();
+    expect(screen.getByTestId('product.form.name').props.value).toBe('Charcoal');
+    expect(holding()).toBe(true);
+  });
+
+  it('edits specification rows and key benefits, and sends the rows that are usable', async () => {
+    serve({
+      'POST /supplier/products': { data: { id: 58 } },
+      'GET /supplier/products/58': { data: { id: 58 } },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Charcoal');
+    type('description', 'Lump charcoal');
+    for (let row = 0; row < 3; row += 1)
+      fireEvent.press(screen.getByTestId('product.form.specifications.add'));
+    type('specifications.0.key', 'Moisture');
+    type('specifications.0.value', '8%');
+    type('specifications.1.key', 'Bag');
+    type('specifications.1.value', '25 kg');
+    type('specifications.2.key', 'Moisture');
+    type('specifications.2.value', '6%');
+    fireEvent.press(screen.getByTestId('product.form.specifications.1.remove'));
+    expect(screen.getAllByLabelText('Specifications Key')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('product.form.key_benefits.add'));
+    fireEvent.press(screen.getByTestId('product.form.key_benefits.add'));
+    type('key_benefits.1', ' Low smoke ');
+    await save();
+    expect(writes()[0]!.body).toMatchObject({
+      specifications: { Moisture: '6%' },
+      key_benefits: ['Low smoke'],
+    });
+  });
+
+  it('takes a typed currency in capitals when no currencies are listed', async () => {
+    serve({ 'GET /supplier/products/options': { data: { ...OPTIONS.data, currencies: [] } } });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'sawn_timber');
+    expect(screen.getByTestId('product.form.price_currency').props.value).toBe('XAF');
+    expect(screen.getByTestId('product.form.price_currency').props.maxLength).toBe(3);
+    type('price_currency', 'eur');
+    expect(screen.getByTestId('product.form.price_currency').props.value).toBe('EUR');
+  });
+});
+
+describe('leaving with unsaved changes', () => {
+  it('asks first and carries out the held navigation only on Discard', async () => {
+    serve({});
+    render(<ProductEditScreen />);
+    await settle();
+    expect(holding()).toBe(false);
+    type('name', 'Sapele');
+    expect(holding()).toBe(true);
+    const onHeld = preventRemove.mock.calls[preventRemove.mock.calls.length - 1]![1];
+    const action = { type: 'GO_BACK' };
+    for (const answer of [false, true]) {
+      confirmMock.mockResolvedValueOnce(answer);
+      await act(async () => onHeld({ data: { action } }));
+    }
+    expect(confirmMock).toHaveBeenCalledWith({
+      title: 'Discard changes?',
+      message: 'You have unsaved changes to this product.',
+      confirmText: 'Discard',
+      cancelText: 'Keep editing',
+      destructive: true,
+    });
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledWith(action);
+    type('name', '');
+    expect(holding()).toBe(false);
+  });
+});
+
+describe('an existing product', () => {
+  const sapele = {
+    id: 31,
+    name: 'Sapele boards',
+    status: 'active',
+    product_type: 'sawn_timber',
+    species_id: 12,
+    description: 'Quarter-sawn sapele boards for joinery.',
+    price_amount: '350000',
+    can_edit: true,
+  };
+
+  it('loads the product and saves the whole of it as an update', async () => {
+    params.mockReturnValue({ product: ['31', '99'] });
+    serve({
+      'GET /supplier/products/31': { data: sapele },
+      'PATCH /supplier/products/31': (call: SeenCall) => ({
+        data: { ...sapele, ...(call.body as object) },
+      }),
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(screen.getByText('Edit product')).toBeTruthy();
+    expect(within(screen.getByTestId('product.form')).getByText('Active')).toBeTruthy();
+    expect(screen.getByTestId('product.continueImages')).toBeTruthy();
+    type('moq_quantity', '150,000');
+    await save();
+    expect(writes()).toMatchObject([
+      {
+        method: 'PATCH',
+        path: '/supplier/products/31',
+        body: { moq_quantity: 150000, price_amount: 350000 },
+      },
+    ]);
+    expect(router.setParams).not.toHaveBeenCalled();
+    expect(screen.getByText('Photos')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'notEditable'],
+    [{ step: 'images' }, 'images'],
+  ])('that cannot be edited, opened with %j, shows %s', async (route, shown) => {
+    params.mockReturnValue({ product: '31', ...route });
+    serve({ 'GET /supplier/products/31': { data: { ...sapele, can_edit: false } } });
+    render(<ProductEditScreen />);
+    await settle();
+    if (shown === 'notEditable') {
+      expect(screen.getByText('This product cannot be edited in its current status.')).toBeTruthy();
+      expect(screen.getByText('Active')).toBeTruthy();
+      fireEvent.press(screen.getByText('Review'));
+      expect(router.push).toHaveBeenCalledWith('/s/083?product=31');
+    } else {
+      expect(screen.getByTestId('product.images')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['suspended', {}, 'Read-only'],
+    [
+      'approved',
+      { 'GET /supplier/products/options': notFound() },
+      'Product management is being enabled on the server',
+    ],
+    ['approved', { 'GET /supplier/products/31': notFound() }, 'Product not available'],
+  ])('for a %s company with %j shows %s', async (status, table, title) => {
+    signInSupplier(status);
+    params.mockReturnValue({ product: '31' });
+    serve({ 'GET /supplier/products/31': { data: sapele }, ...table });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('product.form')).toBeNull();
+  });
+
+  it('retries a product read that failed for another reason', async () => {
+    params.mockReturnValue({ product: '31' });
+    serve({
+      'GET /supplier/products/31': inTurn(new ApiError(500, 'Server error.'), { data: sapele }),
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('live.retry'));
+    await settle();
+    expect(screen.getByTestId('product.form')).toBeTruthy();
+  });
+});

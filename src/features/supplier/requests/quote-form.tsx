@@ -1,0 +1,298 @@
+// The quote form of the composer: the intro, the draft notes, one block per line, the terms, the
+// check messages and the button that hands the quote to the preview.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from '@/core/endpoints';
+import { plainText } from '@/core/records';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { PrimaryButton } from '@/ui/primary-button';
+import { colors, spacing, type } from '@/ui/theme';
+import { formLabel, unitLabel } from '@/ui/trade/trade-format';
+import { linesOf } from '@/ui/trade/trade-records';
+
+import { currencyLabel } from './currency-label';
+import { emptyLine, isBlankDraft, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
+import { ChoiceRow, DangerLines, QuoteTextField, ValidUntilPicker } from './quote-form-fields';
+import type { SupplierRfq } from './supplier-rfq';
+
+type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items'>;
+
+/** The quote's typed figures: amounts in the quote currency, then days. */
+const NUMBER_TERMS: readonly {
+  field: TermField;
+  label: string;
+  keyboard: 'decimal-pad' | 'number-pad';
+  testID: string;
+}[] = [
+  {
+    field: 'shipping_amount',
+    label: 'supplier.shippingAmountOptional',
+    keyboard: 'decimal-pad',
+    testID: 'quote.shipping',
+  },
+  {
+    field: 'tax_amount',
+    label: 'supplier.taxAmountOptional',
+    keyboard: 'decimal-pad',
+    testID: 'quote.tax',
+  },
+  {
+    field: 'lead_time_days',
+    label: 'supplier.leadTimeInDaysOptional',
+    keyboard: 'number-pad',
+    testID: 'quote.lead-time',
+  },
+  {
+    field: 'validity_days',
+    label: 'supplier.validityInDaysOptional',
+    keyboard: 'number-pad',
+    testID: 'quote.validity',
+  },
+];
+
+export interface QuoteFormProps {
+  rfq: SupplierRfq;
+  draft: QuoteDraft;
+  onChange: (change: (draft: QuoteDraft) => QuoteDraft) => void;
+  restored: boolean;
+  onDiscard: () => void;
+  /** The check messages, shown once the review button has been pressed. */
+  messages: readonly string[] | null;
+  onReview: () => void;
+}
+
+function LineBlock({
+  line,
+  n,
+  removable,
+  onChange,
+  onRemove,
+}: {
+  line: QuoteDraftLine;
+  n: number;
+  removable: boolean;
+  onChange: (patch: Partial<QuoteDraftLine>) => void;
+  onRemove: () => void;
+}) {
+  const t = useT();
+  const id = `quote.line.${n}`;
+  return (
+    <Card style={styles.block} testID={id}>
+      <View style={styles.lineHead}>
+        <AppText style={styles.lineTitle}>{t('seller.lineN', { n })}</AppText>
+        {removable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('seller.removeLineN', { n })}
+            onPress={onRemove}
+            hitSlop={8}
+            testID={`${id}.remove`}
+          >
+            <AppText style={styles.remove}>{t('supplier.remove')}</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <QuoteTextField
+        label={t('common.description')}
+        placeholder={t('supplier.whatYouAreOffering')}
+        value={line.description}
+        onChange={(description) => onChange({ description })}
+        testID={`${id}.description`}
+      />
+      <QuoteTextField
+        label={t('common.quantity')}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        value={line.quantity}
+        onChange={(quantity) => onChange({ quantity })}
+        testID={`${id}.quantity`}
+      />
+      <ChoiceRow
+        label={t('common.unit')}
+        options={QUOTE_UNITS}
+        optional={false}
+        labelOf={(unit) => unitLabel(unit, t)}
+        value={line.unit}
+        onChange={(unit) => onChange({ unit })}
+        testID={`${id}.unit`}
+      />
+      <QuoteTextField
+        label={t('common.unitPrice')}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        value={line.unit_price}
+        onChange={(unit_price) => onChange({ unit_price })}
+        testID={`${id}.unit-price`}
+      />
+      <ChoiceRow
+        label={t('common.form')}
+        options={QUOTE_FORMS}
+        labelOf={(form) => formLabel(form, t)}
+        value={line.form}
+        onChange={(form) => onChange({ form })}
+        testID={`${id}.form`}
+      />
+      <QuoteTextField
+        label={t('supplier.gradeOptional')}
+        value={line.grade}
+        onChange={(grade) => onChange({ grade })}
+        testID={`${id}.grade`}
+      />
+      <QuoteTextField
+        label={t('supplier.dimensionsOptional')}
+        value={line.dimensions}
+        onChange={(dimensions) => onChange({ dimensions })}
+        testID={`${id}.dimensions`}
+      />
+      <QuoteTextField
+        label={t('supplier.lineNotesOptional')}
+        multiline
+        value={line.notes}
+        onChange={(notes) => onChange({ notes })}
+        testID={`${id}.notes`}
+      />
+    </Card>
+  );
+}
+
+export function QuoteForm({
+  rfq,
+  draft,
+  onChange,
+  restored,
+  onDiscard,
+  messages,
+  onReview,
+}: QuoteFormProps) {
+  const t = useT();
+  const title = plainText(rfq.title) || draft.reference;
+  const buyer = plainText(rfq.buyer_company);
+  const setTerm = (field: TermField) => (value: string) =>
+    onChange((current) => ({ ...current, [field]: value }));
+  const setLine = (index: number, patch: Partial<QuoteDraftLine>) =>
+    onChange((current) => ({
+      ...current,
+      items: current.items.map((line, at) => (at === index ? { ...line, ...patch } : line)),
+    }));
+  const removeLine = (index: number) =>
+    onChange((current) => ({ ...current, items: current.items.filter((_, at) => at !== index) }));
+  const addLine = () =>
+    onChange((current) => ({ ...current, items: [...current.items, emptyLine()] }));
+
+  return (
+    <View style={styles.form} testID="quote.form">
+      <AppText style={styles.intro}>
+        {buyer
+          ? t('seller.quotingIntroFor', { title, buyer })
+          : t('seller.quotingIntro', { title })}
+      </AppText>
+      {restored ? (
+        <View style={styles.note}>
+          <AppText style={styles.noteText} testID="quote.restored">
+            {t('relW.draftRestored')}
+          </AppText>
+          <PrimaryButton
+            label={t('relW.discardDraft')}
+            variant="secondary"
+            size="sm"
+            icon={false}
+            onPress={onDiscard}
+            testID="quote.discard"
+          />
+        </View>
+      ) : linesOf(rfq.items).length > 0 ? (
+        <AppText style={styles.noteText} testID="quote.prefilled">
+          {t('trade.prefilledFromRequest')}
+        </AppText>
+      ) : null}
+      {isBlankDraft(draft) ? null : (
+        <AppText style={styles.saved} testID="quote.saved">
+          {t('relW.draftSaved')}
+        </AppText>
+      )}
+      {draft.items.map((line, index) => (
+        <LineBlock
+          // Lines have no identity of their own; their place is what the form shows.
+          key={index}
+          line={line}
+          n={index + 1}
+          removable={draft.items.length > 1}
+          onChange={(patch) => setLine(index, patch)}
+          onRemove={() => removeLine(index)}
+        />
+      ))}
+      <PrimaryButton
+        label={t('supplier.addAnotherLine')}
+        variant="secondary"
+        icon={false}
+        onPress={addLine}
+        testID="quote.add-line"
+      />
+      <Card style={styles.block}>
+        <ChoiceRow
+          label={t('common.currency')}
+          options={QUOTE_CURRENCIES}
+          labelOf={currencyLabel}
+          value={draft.currency}
+          onChange={setTerm('currency')}
+          testID="quote.currency"
+        />
+        <ChoiceRow
+          label={t('common.incoterm')}
+          options={QUOTE_INCOTERMS}
+          value={draft.incoterm}
+          onChange={setTerm('incoterm')}
+          testID="quote.incoterm"
+        />
+        {NUMBER_TERMS.map((term) => (
+          <QuoteTextField
+            key={term.field}
+            label={t(term.label)}
+            placeholder={term.keyboard === 'decimal-pad' ? '0.00' : undefined}
+            keyboardType={term.keyboard}
+            value={draft[term.field]}
+            onChange={setTerm(term.field)}
+            testID={term.testID}
+          />
+        ))}
+        <ValidUntilPicker value={draft.valid_until} onChange={setTerm('valid_until')} />
+        <QuoteTextField
+          label={t('supplier.paymentTermsOptional')}
+          value={draft.payment_terms}
+          onChange={setTerm('payment_terms')}
+          testID="quote.payment-terms"
+        />
+        <QuoteTextField
+          label={t('supplier.notesToTheBuyerOptional')}
+          multiline
+          value={draft.notes}
+          onChange={setTerm('notes')}
+          testID="quote.notes"
+        />
+      </Card>
+      {messages && messages.length > 0 ? (
+        <DangerLines lines={messages} testID="quote.messages" />
+      ) : null}
+      <PrimaryButton
+        label={t('supplier.reviewThisQuote')}
+        disabled={!!messages && messages.length > 0}
+        onPress={onReview}
+        testID="quote.review"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.md },
+  intro: { fontSize: type.small, lineHeight: 20, color: colors.neutral700 },
+  note: { gap: spacing.sm },
+  noteText: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
+  saved: { fontSize: type.caption, fontWeight: '600', color: colors.success },
+  block: { gap: spacing.md },
+  lineHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineTitle: { fontSize: type.bodyLg, fontWeight: '700', color: colors.neutral950 },
+  remove: { fontSize: type.small, fontWeight: '600', color: colors.danger },
+});

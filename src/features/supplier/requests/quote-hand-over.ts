@@ -1,0 +1,27 @@
+// The one quote handed from the composer to the preview: kept in memory only, lost at restart.
+// "Review this quote" fills it; the preview reads it; a discard or a successful send empties it.
+// While it holds a request's draft, the composer of that request keeps it up to date, so that no
+// later opening starts from a version older than the one kept on the device.
+import type { QuoteDraft } from './quote-draft';
+
+let slot: QuoteDraft | null = null;
+
+/** Puts the reviewed draft in the slot. */
+export function handOverDraft(draft: QuoteDraft): void {
+  slot = draft;
+}
+
+/** The draft in the slot when it belongs to this request; null otherwise. */
+export function heldDraft(reference: string): QuoteDraft | null {
+  return slot && slot.reference === reference ? slot : null;
+}
+
+/** Empties the slot. */
+export function holdDraft(): void {
+  slot = null;
+}
+
+/** A later edit of the draft in the slot replaces it there; a draft of another request does not. */
+export function followDraft(draft: QuoteDraft): void {
+  if (slot && slot.reference === draft.reference) slot = draft;
+}
