@@ -12,6 +12,7 @@ import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
+import BookmarkCheck from 'lucide-react-native/dist/esm/icons/bookmark-check';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
 import Boxes from 'lucide-react-native/dist/esm/icons/boxes';
 import BriefcaseBusiness from 'lucide-react-native/dist/esm/icons/briefcase-business';
@@ -126,6 +127,8 @@ import TriangleAlert from 'lucide-react-native/dist/esm/icons/triangle-alert';
 import Truck from 'lucide-react-native/dist/esm/icons/truck';
 import Upload from 'lucide-react-native/dist/esm/icons/upload';
 import User from 'lucide-react-native/dist/esm/icons/user';
+import UserCheck from 'lucide-react-native/dist/esm/icons/user-check';
+import UserPlus from 'lucide-react-native/dist/esm/icons/user-plus';
 import UserRound from 'lucide-react-native/dist/esm/icons/user-round';
 import Users from 'lucide-react-native/dist/esm/icons/users';
 import UserX from 'lucide-react-native/dist/esm/icons/user-x';
@@ -148,6 +151,7 @@ export const ICONS = {
   BellOff,
   BookOpen,
   Bookmark,
+  BookmarkCheck,
   Boxes,
   BriefcaseBusiness,
   Building,
@@ -261,6 +265,8 @@ export const ICONS = {
   Ship,
   Upload,
   User,
+  UserCheck,
+  UserPlus,
   UserRound,
   Users,
   UserX,
