@@ -1,4 +1,5 @@
-import { t } from '@/i18n/translate';
+import { loadLanguage } from '@/i18n/catalogue';
+import { t, translateIn } from '@/i18n/translate';
 
 import {
   flipBody,
@@ -153,4 +154,21 @@ describe('preferenceLabel', () => {
   ])('%s %s reads %p', (group, key, label) => {
     expect(preferenceLabel(t, group, key)).toBe(label);
   });
+
+  // The type labels share a pack whose other languages are lists by position: each text must
+  // stay on its own key, beside the pack's other words.
+  it.each([
+    ['fr', 'Nouveaux devis', 'Réponses aux litiges', 'Brouillon'],
+    ['de', 'Neue Angebote', 'Antworten zu Streitfällen', 'Entwurf'],
+    ['zh', '新报价', '争议回复', '草稿'],
+  ])(
+    'in %s, the type labels and the pack’s other words stay on their keys',
+    async (code, quote, dispute, draft) => {
+      await loadLanguage(code as 'fr' | 'de' | 'zh');
+      const t2 = (key: string) => translateIn(code, key);
+      expect(preferenceLabel(t2, 'types', 'quote_received')).toBe(quote);
+      expect(preferenceLabel(t2, 'types', 'dispute_reply')).toBe(dispute);
+      expect(t2('relR.productStatus.draft')).toBe(draft);
+    },
+  );
 });

@@ -3,11 +3,11 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Entwurf',
+  'Aktiv',
+  'Archiviert',
   'Neue Angebote',
   'Bestellupdates',
   'Neue Nachrichten',
   'Antworten zu Streitfällen',
-  'Entwurf',
-  'Aktiv',
-  'Archiviert',
 ]);

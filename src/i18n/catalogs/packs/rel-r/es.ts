@@ -3,11 +3,11 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Borrador',
+  'Activo',
+  'Archivado',
   'Nuevas cotizaciones',
   'Novedades de pedidos',
   'Nuevos mensajes',
   'Respuestas a disputas',
-  'Borrador',
-  'Activo',
-  'Archivado',
 ]);

@@ -3,11 +3,11 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Bozza',
+  'Attivo',
+  'Archiviato',
   'Nuove offerte',
   'Aggiornamenti ordini',
   'Nuovi messaggi',
   'Risposte alle controversie',
-  'Bozza',
-  'Attivo',
-  'Archiviato',
 ]);
