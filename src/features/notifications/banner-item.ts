@@ -4,6 +4,7 @@
 import type { Notification } from '@/core/notifications-api';
 
 import { detailHref } from './notification-routes';
+import { textOf } from './notification-values';
 import type { VisualSource } from './notification-visuals';
 
 /** How often the banner reads the unread count while someone is signed in. */
@@ -16,10 +17,6 @@ export interface BannerItem {
   body: string;
   href: string;
   visual: VisualSource;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Whether a new reading of the unread count is a rise over the previous one. */

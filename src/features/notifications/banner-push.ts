@@ -4,7 +4,8 @@
 import { on, type AppEvent } from '@/core/event-bus';
 import { FOREGROUND_PUSH_EVENT, hrefForPushData } from '@/shell/push-href';
 
-import { textOf, type BannerItem } from './banner-item';
+import type { BannerItem } from './banner-item';
+import { textOf } from './notification-values';
 
 /** The item of a foreground push event; null for an event without a payload. */
 export function itemForPush(event: AppEvent, now: () => number = Date.now): BannerItem | null {

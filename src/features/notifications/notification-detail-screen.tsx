@@ -27,14 +27,10 @@ import {
   SkeletonRow,
 } from './notification-parts';
 import { INBOX_HREF } from './notification-routes';
+import { textOf } from './notification-values';
 import { visualFor } from './notification-visuals';
 
 type Phase = 'loading' | 'error' | 'ready' | 'gone';
-
-/** The `item` of the route: one text; a missing or repeated parameter is empty. */
-function itemParam(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function backToInbox() {
   router.replace(INBOX_HREF as never);
@@ -44,7 +40,8 @@ export function NotificationDetailScreen() {
   const t = useT();
   const { locale } = useLocale();
   const { authenticated, role, company, accountType } = useSession();
-  const item = itemParam(useLocalSearchParams<{ item?: string | string[] }>().item);
+  // One text; a missing or repeated parameter is empty.
+  const item = textOf(useLocalSearchParams<{ item?: string | string[] }>().item);
   const [notification, setNotification] = useState<Notification | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [retries, setRetries] = useState(0);
@@ -156,7 +153,7 @@ export function NotificationDetailScreen() {
             <View style={styles.mainRow}>
               <IconBubble n={n} size={52} testID="notification.bubble" />
               <View style={styles.mainText}>
-                <AppText style={styles.title}>{typeof n.title === 'string' ? n.title : ''}</AppText>
+                <AppText style={styles.title}>{textOf(n.title)}</AppText>
                 <AppText style={styles.muted} testID="notification.time">
                   {formatDate(n.created_at, 'datetime', locale)}
                 </AppText>
@@ -172,9 +169,7 @@ export function NotificationDetailScreen() {
                 ) : null}
               </View>
             </View>
-            {typeof n.body === 'string' && n.body !== '' ? (
-              <AppText style={styles.text}>{n.body}</AppText>
-            ) : null}
+            {textOf(n.body) !== '' ? <AppText style={styles.text}>{n.body}</AppText> : null}
           </Card>
         </Pressable>
         {rows.length > 0 ? (
@@ -205,6 +200,7 @@ export function NotificationDetailScreen() {
         ) : null}
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={t('core.notifBackToInbox')}
           onPress={backToInbox}
           style={styles.back}
           testID="notification.back"

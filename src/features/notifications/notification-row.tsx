@@ -10,6 +10,7 @@ import { colors, radius, spacing, touch } from '@/ui/theme';
 import { isUnread } from './notification-list';
 import { IconBubble } from './notification-parts';
 import { timeLabel } from './notification-time';
+import { textOf } from './notification-values';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 350;
@@ -24,8 +25,8 @@ export interface NotificationRowProps {
 export function NotificationRow({ n, onOpen, onMarkRead }: NotificationRowProps) {
   const t = useT();
   const unread = isUnread(n);
-  const title = typeof n.title === 'string' ? n.title : '';
-  const body = typeof n.body === 'string' ? n.body : '';
+  const title = textOf(n.title);
+  const body = textOf(n.body);
   const time = timeLabel(t, n.created_at);
 
   const onAction = (event: AccessibilityActionEvent) => {

@@ -4,6 +4,8 @@
 import type { IconName } from '@/ui/icon';
 import { colors } from '@/ui/theme';
 
+import { textOf } from './notification-values';
+
 export type NotificationTone = 'success' | 'warning' | 'danger' | 'info' | 'timber' | 'forest';
 
 /** Foreground on background, per tone. */
@@ -70,10 +72,6 @@ export interface VisualSource {
   icon?: unknown;
   type?: unknown;
   tone?: unknown;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function isTone(value: unknown): value is NotificationTone {
