@@ -59,3 +59,13 @@ export async function requestsTo(
     .toBeGreaterThanOrEqual(count);
   return found;
 }
+
+/** Adds an unread notification at the top of an account's list; answers it as the service holds it. */
+export async function addNotification(
+  request: APIRequestContext,
+  account: string,
+  notification: Record<string, unknown> = {},
+): Promise<{ id: number; title: string }> {
+  const res = await request.post('/__fixture/notify', { data: { account, notification } });
+  return ((await res.json()) as { data: { id: number; title: string } }).data;
+}

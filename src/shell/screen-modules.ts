@@ -134,9 +134,12 @@ const modules = {
   ReferralScreen: null,
   NearbySellersScreen: null,
   // Notifications, support and staff
-  NotificationsLiveScreen: null,
-  NotificationPreferencesScreen: null,
-  NotificationDetailScreen: null,
+  NotificationsLiveScreen: () =>
+    require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
+  NotificationPreferencesScreen: () =>
+    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+  NotificationDetailScreen: () =>
+    require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,

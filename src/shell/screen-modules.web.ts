@@ -152,9 +152,16 @@ const modules = {
   ReferralScreen: null,
   NearbySellersScreen: null,
   // Notifications, support and staff
-  NotificationsLiveScreen: null,
-  NotificationPreferencesScreen: null,
-  NotificationDetailScreen: null,
+  NotificationsLiveScreen: () =>
+    import('@/features/notifications/notifications-screen').then((m) => m.NotificationsLiveScreen),
+  NotificationPreferencesScreen: () =>
+    import('@/features/notifications/notification-preferences-screen').then(
+      (m) => m.NotificationPreferencesScreen,
+    ),
+  NotificationDetailScreen: () =>
+    import('@/features/notifications/notification-detail-screen').then(
+      (m) => m.NotificationDetailScreen,
+    ),
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,

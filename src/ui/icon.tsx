@@ -10,6 +10,7 @@ import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
+import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
 import BookmarkCheck from 'lucide-react-native/dist/esm/icons/bookmark-check';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
@@ -21,6 +22,7 @@ import Calendar from 'lucide-react-native/dist/esm/icons/calendar';
 import CalendarClock from 'lucide-react-native/dist/esm/icons/calendar-clock';
 import Camera from 'lucide-react-native/dist/esm/icons/camera';
 import Check from 'lucide-react-native/dist/esm/icons/check';
+import CheckCheck from 'lucide-react-native/dist/esm/icons/check-check';
 import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
@@ -146,6 +148,7 @@ export const ICONS = {
   Ban,
   Barcode,
   Bell,
+  BellOff,
   BookOpen,
   Bookmark,
   BookmarkCheck,
@@ -157,6 +160,7 @@ export const ICONS = {
   CalendarClock,
   Camera,
   Check,
+  CheckCheck,
   Fingerprint,
   KeyRound,
   MailWarning,
