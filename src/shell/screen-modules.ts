@@ -34,7 +34,7 @@ const modules = {
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: null,
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => require('@/features/market/home-screen').HomeScreen,
   GlobalSearchScreen: null,
   SearchResultsScreen: null,
   FilterSheetScreen: null,

@@ -27,7 +27,7 @@ const modules = {
     import('@/features/account/security-setup-screen').then((m) => m.SecuritySetupLiveScreen),
   SettingsLiveScreen: null,
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => import('@/features/market/home-screen').then((m) => m.HomeScreen),
   GlobalSearchScreen: null,
   SearchResultsScreen: null,
   FilterSheetScreen: null,

@@ -2,6 +2,9 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'hero.product': 'Featured timber',
+  'hero.vendor': 'Featured supplier',
+  'hero.news': 'News',
   'dir.t.manufacturer': 'Manufacturer',
   'dir.t.processor': 'Processor',
   'dir.t.exporter': 'Exporter',

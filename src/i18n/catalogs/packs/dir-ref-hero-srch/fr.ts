@@ -2,6 +2,9 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'hero.product': 'Bois en vedette',
+  'hero.vendor': 'Fournisseur en vedette',
+  'hero.news': 'Actualités',
   'dir.t.manufacturer': 'Fabricant',
   'dir.t.processor': 'Transformateur',
   'dir.t.exporter': 'Exportateur',
