@@ -1,7 +1,7 @@
 // The hero carousel's one read: announcements, featured products and featured suppliers, asked
 // together and joined before any slide is made, so the order never depends on which came first.
-import { isAbortError } from '@/core/api-client';
-import { catalogue } from '@/core/endpoints';
+import { apiFetch, isAbortError } from '@/core/api-client';
+import { catalogue, listPath } from '@/core/endpoints';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import { buildHeroSlides, listRows, type HeroSlide } from './hero-slides';
@@ -21,10 +21,11 @@ async function rowsOf(pending: Promise<unknown>): Promise<unknown[]> {
 
 export async function readHeroSlides(signal: AbortSignal): Promise<HeroSlide[]> {
   const featured = { featured: 1, per_page: HERO_SOURCE_PAGE };
+  // The bodies as sent: a list that does not come under `data` counts as none.
   const [announcements, products, suppliers] = await Promise.all([
     rowsOf(catalogue.announcements({ signal })),
-    rowsOf(catalogue.products(featured, { signal })),
-    rowsOf(catalogue.suppliers(featured, { signal })),
+    rowsOf(apiFetch(listPath('/products', featured), { signal })),
+    rowsOf(apiFetch(listPath('/suppliers', featured), { signal })),
   ]);
   return buildHeroSlides({ announcements, products, suppliers }, Date.now());
 }
