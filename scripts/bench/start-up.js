@@ -8,6 +8,7 @@
 //
 //   node scripts/bench/start-up.js          (npm run bench runs it after the text engine's)
 //   BENCH_RUNS=15 BENCH_SKIP_ANDROID=1 node scripts/bench/start-up.js
+//   BENCH_APP_PORT=8816 BENCH_EMPTY_PORT=8836 …   (loopback ports of the two apps' servers)
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -19,8 +20,8 @@ const { BUDGET_BYTES, startUpScripts } = require('../web-start-budget');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
-const APP_PORT = 8812;
-const EMPTY_PORT = 8822;
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8812);
+const EMPTY_PORT = Number(process.env.BENCH_EMPTY_PORT || 8822);
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const TARGET_TIME_RATIO = 1.3;
 const TARGET_JS_RATIO = 1.6;

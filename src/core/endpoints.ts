@@ -239,6 +239,11 @@ export const catalogue = {
   supplier: (slug: string, options?: RequestOptions) => get(`/suppliers/${segment(slug)}`, options),
   /** The marketplace's current announcements, as a list body. */
   announcements: (options?: RequestOptions) => get('/announcements', options),
+  /** A company as the processing network lists it. */
+  provider: (slug: string, options?: RequestOptions) =>
+    get(`/transformation/providers/${segment(slug)}`, options),
+  /** A company as the local market lists its timber yard. */
+  yard: (slug: string, options?: RequestOptions) => get(`/local/yards/${segment(slug)}`, options),
 };
 
 export const buyer = {

@@ -25,6 +25,7 @@ import {
   type PickedFile,
 } from './file-transfer';
 import type { LoopbackServer } from './testing/loopback-server';
+import { multipartParts } from './testing/multipart-parts';
 import { resetSecureStore } from './testing/memory-secure-store';
 import { lastRequestOf, serveThisFile, startSignedIn } from './testing/service-test';
 
@@ -83,23 +84,6 @@ async function failure(pending: Promise<unknown>): Promise<ApiError> {
     throw error;
   }
   throw new Error('the call did not fail');
-}
-
-/** The parts of a multipart body, in order: name, file name (for files) and content. */
-function parts(request: { headers: Record<string, unknown>; body: string }) {
-  const type = String(request.headers['content-type']);
-  const boundary = /boundary=(.+)$/.exec(type)?.[1];
-  if (!boundary) throw new Error(`not a multipart body: ${type}`);
-  return request.body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((chunk) => {
-      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      const name = /name="([^"]*)"/.exec(head)?.[1];
-      const filename = /filename="([^"]*)"/.exec(head)?.[1];
-      const contentType = /content-type: ([^\r\n]+)/i.exec(head)?.[1];
-      return { name, filename, contentType, content: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
-    });
 }
 
 function pickedText(name: string, text: string, mimeType = 'application/pdf'): PickedFile {
@@ -295,7 +279,7 @@ describe('multipart uploads', () => {
     expect([undefined, '*']).toContain(request.headers['accept-language']);
     expect(request.headers['x-request-id']).toBeUndefined();
     expect(request.headers['idempotency-key']).toBeUndefined();
-    expect(parts(request)).toEqual([
+    expect(multipartParts(request)).toEqual([
       { name: 'type', filename: undefined, contentType: undefined, content: 'invoice' },
       { name: 'count', filename: undefined, contentType: undefined, content: '3' },
       {
@@ -320,7 +304,9 @@ describe('multipart uploads', () => {
     const request = lastRequest();
     expect(request.path).toBe('/supplier/products/teak/images');
     expect(request.headers['idempotency-key']).toBe('key-42');
-    expect(parts(request).map((part) => [part.name, part.filename ?? null, part.content])).toEqual([
+    expect(
+      multipartParts(request).map((part) => [part.name, part.filename ?? null, part.content]),
+    ).toEqual([
       ['caption', null, 'Yard'],
       ['files[]', 'a.png', 'A'],
       ['files[]', 'b.png', 'B'],

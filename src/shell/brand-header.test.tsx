@@ -8,7 +8,7 @@ import { resetUnreadCountForTests } from '@/core/notifications-api';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 
-import { badgeText, BrandHeader, initialsOf, logoWidthFor } from './brand-header';
+import { badgeText, BrandHeader, logoWidthFor } from './brand-header';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 jest.mock('@/core/api-client', () => ({ apiFetch: jest.fn() }));
@@ -62,15 +62,6 @@ describe('pure rules', () => {
     [-3, null],
   ])('an unread count of %p shows %p', (count, text) => {
     expect(badgeText(count)).toBe(text);
-  });
-
-  it.each([
-    ['Ama Mensah', undefined, 'AM'],
-    ['jean-paul  biya ngono', undefined, 'JP'],
-    ['', 'kofi.annan@example.com', 'KA'],
-    [undefined, undefined, '·'],
-  ])('initials of %p / %p are %p', (name, email, initials) => {
-    expect(initialsOf(name, email)).toBe(initials);
   });
 });
 

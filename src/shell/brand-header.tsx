@@ -1,8 +1,7 @@
 // The bar on top of every screen that has a header: back button, logo, and at the right the
 // language switch, the notifications bell with its unread count and the way to the profile.
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { useUnreadCount } from '@/core/notifications-api';
 import { useSessionStore } from '@/core/session-store';
+import { ProfileAvatar } from '@/features/account/profile-avatar';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { BrandMark } from '@/ui/brand-decoration';
@@ -35,41 +35,7 @@ export function badgeText(count: number | null | undefined): string | null {
   return shown > 99 ? '99+' : String(shown);
 }
 
-/** The upper-cased first letters of the first two words of the name (else the e-mail). */
-export function initialsOf(name: string | undefined, email: string | undefined): string {
-  const source = name && name.trim() !== '' ? name : (email ?? '');
-  const letters = source
-    .split(/[\s@._-]+/)
-    .filter((word) => word !== '')
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
-  return letters === '' ? '·' : letters;
-}
-
 const AVATAR_SIZE = 34;
-
-function HeaderAvatar() {
-  const identity = useSessionStore((s) => s.identity);
-  const url = identity?.avatarUrl ?? null;
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = url !== null && url !== failedUrl;
-  return (
-    <View style={styles.avatar}>
-      {showPicture ? (
-        <Image
-          source={{ uri: url }}
-          style={styles.avatarPicture}
-          cachePolicy="memory-disk"
-          onError={() => setFailedUrl(url)}
-          accessible={false}
-        />
-      ) : (
-        <AppText style={styles.avatarText}>{initialsOf(identity?.name, identity?.email)}</AppText>
-      )}
-    </View>
-  );
-}
 
 interface HeaderButtonProps {
   label: string;
@@ -150,7 +116,7 @@ export function BrandHeader({ back = false, onBack }: BrandHeaderProps) {
           testID="header.profile"
         >
           {authenticated ? (
-            <HeaderAvatar />
+            <ProfileAvatar size={AVATAR_SIZE} />
           ) : (
             <Icon name="Settings" size={20} color={colors.neutral800} />
           )}
@@ -192,15 +158,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 12, fontWeight: '600', lineHeight: 16 },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: colors.forest900,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  avatarText: { color: colors.white, fontWeight: '700', fontSize: Math.round(AVATAR_SIZE * 0.36) },
 });

@@ -2,7 +2,7 @@
 // replaces itself with the stored account's home screen, or the welcome screen when no session
 // is stored.
 import { router, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { sessionEndMark } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
@@ -34,27 +34,34 @@ export async function launchTarget(): Promise<string> {
 
 export default function Index() {
   const t = useT();
-  const sessionHydrated = useSessionStore((s) => s.hydrated);
-  const localeHydrated = useLocaleStore((s) => s.hydrated);
-  const [target, setTarget] = useState<{ href: string; mark: number } | null>(null);
 
+  // The store flags are followed outside rendering: the splash draws once, and the launch read
+  // starts the moment the second flag is set.
   useEffect(() => {
-    if (!sessionHydrated || !localeHydrated) return undefined;
     let live = true;
-    const mark = sessionEndMark();
-    launchTarget().then((href) => {
-      if (live) setTarget({ href, mark });
-    });
+    let started = false;
+    const startWhenHydrated = () => {
+      if (started || !useSessionStore.getState().hydrated || !useLocaleStore.getState().hydrated) {
+        return;
+      }
+      started = true;
+      const mark = sessionEndMark();
+      launchTarget().then((href) => {
+        // Left meanwhile, or a session that expired meanwhile (a start-up replay can find out)
+        // has already sent the index to the sign-in screen: that route stands, the result is
+        // dropped.
+        if (live && sessionEndMark() === mark) router.replace(href as Href);
+      });
+    };
+    const stopSession = useSessionStore.subscribe(startWhenHydrated);
+    const stopLocale = useLocaleStore.subscribe(startWhenHydrated);
+    startWhenHydrated();
     return () => {
       live = false;
+      stopSession();
+      stopLocale();
     };
-  }, [sessionHydrated, localeHydrated]);
-
-  useEffect(() => {
-    // A session that expired meanwhile (a start-up replay can find out) has already left the
-    // index for the sign-in screen: that route stands, and this result is dropped.
-    if (target && sessionEndMark() === target.mark) router.replace(target.href as Href);
-  }, [target]);
+  }, []);
 
   return <SplashScreen status={t('app.startingSelvaro')} />;
 }

@@ -1,13 +1,12 @@
 // The layout around every route: the status bar, the stack, and the overlays above every screen
 // (update prompt, in-app notification banner, toast). It runs start-up once per launch.
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { assertServiceConfig } from '@/core/config';
-import { FONT_MAP } from '@/ui/fonts';
 import { ToastHost } from '@/ui/toast';
+import { useAppFonts } from '@/ui/use-app-fonts';
 
 import { usePushRegistration } from './push-registration';
 import { holdLaunchSplash, useLaunchSplash } from './splash-launch';
@@ -20,24 +19,28 @@ assertServiceConfig();
 holdLaunchSplash();
 configureNetworkProbe();
 
+// One element for the layout's life: the layout draws again once the stores are restored and
+// once the fonts are ready, and those redraws leave the stack, its screens and the overlays alone.
+const FRAME = (
+  <>
+    <StatusBar style="dark" />
+    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
+    <UpdatePrompt />
+    {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
+    <ToastHost />
+  </>
+);
+
 export default function RootLayout() {
   const [hydrated, setHydrated] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONT_MAP);
   // Fonts that fail to load count as ready: start-up does not wait for them.
-  useLaunchSplash(hydrated, fontsLoaded || fontError !== null);
+  useLaunchSplash(hydrated, useAppFonts());
 
-  useEffect(() => startUp({ onHydrated: () => setHydrated(true) }), []);
+  // Started as the first frame commits, before the other effects: the index waits for it.
+  useLayoutEffect(() => startUp({ onHydrated: () => setHydrated(true) }), []);
   // Push listeners for the layout's life; register on sign-in, unregister on sign-out.
   usePushRegistration();
   useEffect(() => revalidateOnForeground(), []);
 
-  return (
-    <>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
-      <UpdatePrompt />
-      {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
-      <ToastHost />
-    </>
-  );
+  return FRAME;
 }

@@ -1,10 +1,10 @@
 // Offers a restart into new app code fetched over the air. Checks at mount and whenever the app
 // comes back to the foreground; only code-signed updates are ever fetched (see app.json).
-import * as Updates from 'expo-updates';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
@@ -22,11 +22,6 @@ import {
 /** How far above the safe-area bottom the bar floats, clear of the bottom tabs. */
 export const UPDATE_BAR_BOTTOM = 84;
 
-/** Whether this build takes over-the-air updates; never on the web build. */
-export function updatesEnabled(): boolean {
-  return Platform.OS !== 'web' && Updates.isEnabled === true;
-}
-
 /**
  * One check: asks whether an update is available and fetches it; true when what it fetched is
  * new. Does nothing while another check runs or when this build takes no updates. Never fails.
@@ -35,10 +30,7 @@ export async function fetchNewUpdate(checking: { current: boolean }): Promise<bo
   if (!updatesEnabled() || checking.current) return false;
   checking.current = true;
   try {
-    const available = await Updates.checkForUpdateAsync();
-    if (!available.isAvailable) return false;
-    const fetched = await Updates.fetchUpdateAsync();
-    return fetched.isNew === true;
+    return await fetchSignedUpdate();
   } catch {
     // No update this time; the next return to the foreground asks again.
     return false;
@@ -75,7 +67,7 @@ export function UpdatePrompt() {
   }, []);
 
   const restart = useCallback(() => {
-    Updates.reloadAsync().catch(() => {
+    reloadIntoUpdate().catch(() => {
       if (alive.current) setDismissed(true);
     });
   }, []);

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { confirm } from './confirm';
+import { confirm, notice } from './confirm';
 
 const OPTIONS = {
   title: 'Delete product?',
@@ -54,5 +54,20 @@ describe('confirm (system dialog)', () => {
     onDismiss();
     buttons()[1]?.onPress?.();
     await expect(pending).resolves.toBe(false);
+  });
+});
+
+describe('notice (system dialog)', () => {
+  it('shows the title and the message with the one OK button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    notice({
+      title: 'Could not open the link on this device.',
+      message: 'https://selvaro.test/terms',
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Could not open the link on this device.',
+      'https://selvaro.test/terms',
+    );
+    alert.mockRestore();
   });
 });

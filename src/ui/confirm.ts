@@ -42,3 +42,13 @@ export function confirm({
     );
   });
 }
+
+export interface NoticeOptions {
+  title: string;
+  message?: string;
+}
+
+/** Tells the user something with the system dialog and its one OK button. */
+export function notice({ title, message }: NoticeOptions): void {
+  Alert.alert(title, message);
+}

@@ -1,4 +1,4 @@
-import { confirm as confirmOnWeb } from './confirm.web';
+import { confirm as confirmOnWeb, notice as noticeOnWeb } from './confirm.web';
 
 const OPTIONS = {
   title: 'Delete product?',
@@ -25,5 +25,26 @@ describe('confirm (web build)', () => {
       throw new Error('blocked');
     };
     await expect(confirmOnWeb({ ...OPTIONS, message: undefined })).resolves.toBe(false);
+  });
+});
+
+describe('notice (web build)', () => {
+  const original = window.alert;
+  afterEach(() => {
+    window.alert = original;
+  });
+
+  it('shows the browser alert with the title and the message', () => {
+    const browserAlert = jest.fn();
+    window.alert = browserAlert;
+    noticeOnWeb({ title: 'Check for updates', message: 'Try again.' });
+    expect(browserAlert).toHaveBeenCalledWith('Check for updates\n\nTry again.');
+  });
+
+  it('stays quiet when the browser refuses to show a dialog', () => {
+    window.alert = () => {
+      throw new Error('blocked');
+    };
+    expect(() => noticeOnWeb({ title: 'Check for updates' })).not.toThrow();
   });
 });

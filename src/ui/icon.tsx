@@ -12,6 +12,7 @@ import Ban from 'lucide-react-native/dist/esm/icons/ban';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
+import BookmarkCheck from 'lucide-react-native/dist/esm/icons/bookmark-check';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
 import Boxes from 'lucide-react-native/dist/esm/icons/boxes';
 import BriefcaseBusiness from 'lucide-react-native/dist/esm/icons/briefcase-business';
@@ -31,9 +32,11 @@ import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big'
 import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
+import ClipboardList from 'lucide-react-native/dist/esm/icons/clipboard-list';
 import Clock from 'lucide-react-native/dist/esm/icons/clock';
 import Copy from 'lucide-react-native/dist/esm/icons/copy';
 import CreditCard from 'lucide-react-native/dist/esm/icons/credit-card';
+import Crown from 'lucide-react-native/dist/esm/icons/crown';
 import Download from 'lucide-react-native/dist/esm/icons/download';
 import Earth from 'lucide-react-native/dist/esm/icons/earth';
 import Ellipsis from 'lucide-react-native/dist/esm/icons/ellipsis';
@@ -42,6 +45,7 @@ import ExternalLink from 'lucide-react-native/dist/esm/icons/external-link';
 import Eye from 'lucide-react-native/dist/esm/icons/eye';
 import EyeOff from 'lucide-react-native/dist/esm/icons/eye-off';
 import Factory from 'lucide-react-native/dist/esm/icons/factory';
+import FileSearch from 'lucide-react-native/dist/esm/icons/file-search';
 import FileText from 'lucide-react-native/dist/esm/icons/file-text';
 import Fingerprint from 'lucide-react-native/dist/esm/icons/fingerprint';
 import Flag from 'lucide-react-native/dist/esm/icons/flag';
@@ -64,6 +68,7 @@ import Layers from 'lucide-react-native/dist/esm/icons/layers';
 import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
 import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
 import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
 import Locate from 'lucide-react-native/dist/esm/icons/locate';
@@ -89,9 +94,11 @@ import QrCode from 'lucide-react-native/dist/esm/icons/qr-code';
 import Receipt from 'lucide-react-native/dist/esm/icons/receipt';
 import RefreshCw from 'lucide-react-native/dist/esm/icons/refresh-cw';
 import Route from 'lucide-react-native/dist/esm/icons/route';
+import Rss from 'lucide-react-native/dist/esm/icons/rss';
 import Ruler from 'lucide-react-native/dist/esm/icons/ruler';
 import Scale from 'lucide-react-native/dist/esm/icons/scale';
 import ScanLine from 'lucide-react-native/dist/esm/icons/scan-line';
+import ScrollText from 'lucide-react-native/dist/esm/icons/scroll-text';
 import Search from 'lucide-react-native/dist/esm/icons/search';
 import SearchX from 'lucide-react-native/dist/esm/icons/search-x';
 import Send from 'lucide-react-native/dist/esm/icons/send';
@@ -104,11 +111,13 @@ import ShieldX from 'lucide-react-native/dist/esm/icons/shield-x';
 import Ship from 'lucide-react-native/dist/esm/icons/ship';
 import ShoppingBag from 'lucide-react-native/dist/esm/icons/shopping-bag';
 import SlidersHorizontal from 'lucide-react-native/dist/esm/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/dist/esm/icons/smartphone';
 import Sparkles from 'lucide-react-native/dist/esm/icons/sparkles';
 import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
 import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
 import Star from 'lucide-react-native/dist/esm/icons/star';
 import Store from 'lucide-react-native/dist/esm/icons/store';
+import Ticket from 'lucide-react-native/dist/esm/icons/ticket';
 import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
 import Timer from 'lucide-react-native/dist/esm/icons/timer';
 import Trash2 from 'lucide-react-native/dist/esm/icons/trash-2';
@@ -118,8 +127,11 @@ import TriangleAlert from 'lucide-react-native/dist/esm/icons/triangle-alert';
 import Truck from 'lucide-react-native/dist/esm/icons/truck';
 import Upload from 'lucide-react-native/dist/esm/icons/upload';
 import User from 'lucide-react-native/dist/esm/icons/user';
+import UserCheck from 'lucide-react-native/dist/esm/icons/user-check';
+import UserPlus from 'lucide-react-native/dist/esm/icons/user-plus';
 import UserRound from 'lucide-react-native/dist/esm/icons/user-round';
 import Users from 'lucide-react-native/dist/esm/icons/users';
+import UserX from 'lucide-react-native/dist/esm/icons/user-x';
 import Wallet from 'lucide-react-native/dist/esm/icons/wallet';
 import Warehouse from 'lucide-react-native/dist/esm/icons/warehouse';
 import Wifi from 'lucide-react-native/dist/esm/icons/wifi';
@@ -139,6 +151,7 @@ export const ICONS = {
   Bell,
   BookOpen,
   Bookmark,
+  BookmarkCheck,
   Boxes,
   BriefcaseBusiness,
   Building,
@@ -160,9 +173,11 @@ export const ICONS = {
   CircleDollarSign,
   CircleQuestionMark,
   CircleX,
+  ClipboardList,
   Clock,
   Copy,
   CreditCard,
+  Crown,
   Download,
   Earth,
   Ellipsis,
@@ -171,6 +186,7 @@ export const ICONS = {
   Eye,
   EyeOff,
   Factory,
+  FileSearch,
   FileText,
   Flag,
   FolderOpen,
@@ -191,6 +207,7 @@ export const ICONS = {
   LayoutDashboard,
   Leaf,
   LifeBuoy,
+  Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
   Locate,
@@ -215,9 +232,11 @@ export const ICONS = {
   Receipt,
   RefreshCw,
   Route,
+  Rss,
   Ruler,
   Scale,
   ScanLine,
+  ScrollText,
   Search,
   SearchX,
   Send,
@@ -229,11 +248,13 @@ export const ICONS = {
   ShieldX,
   ShoppingBag,
   SlidersHorizontal,
+  Smartphone,
   Sparkles,
   SquarePen,
   Sprout,
   Star,
   Store,
+  Ticket,
   TicketCheck,
   Timer,
   Trash2,
@@ -244,8 +265,11 @@ export const ICONS = {
   Ship,
   Upload,
   User,
+  UserCheck,
+  UserPlus,
   UserRound,
   Users,
+  UserX,
   Wallet,
   Warehouse,
   Wifi,

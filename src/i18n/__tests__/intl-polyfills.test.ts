@@ -1,27 +1,42 @@
 // Without the platform's region names (Hermes), the polyfill names countries in every UI language.
 import { intlLocale } from '../format';
 
-type WithDisplayNames = { DisplayNames?: typeof Intl.DisplayNames };
+type IntlParts = {
+  DisplayNames?: typeof Intl.DisplayNames;
+  Locale?: typeof Intl.Locale;
+  getCanonicalLocales?: typeof Intl.getCanonicalLocales;
+};
 
 describe('region names where the platform has none', () => {
-  const real = Intl.DisplayNames;
+  const intl = Intl as IntlParts;
+  const real: IntlParts = {
+    DisplayNames: intl.DisplayNames,
+    Locale: intl.Locale,
+    getCanonicalLocales: intl.getCanonicalLocales,
+  };
   let Polyfilled: typeof Intl.DisplayNames;
 
   beforeAll(() => {
-    delete (Intl as WithDisplayNames).DisplayNames;
+    // As on a Hermes build without these: the polyfills bring their own.
+    delete intl.DisplayNames;
+    delete intl.Locale;
+    delete intl.getCanonicalLocales;
     jest.isolateModules(() => {
       require('../intl-polyfills');
     });
-    Polyfilled = (Intl as WithDisplayNames).DisplayNames!;
+    Polyfilled = intl.DisplayNames!;
   });
 
   afterAll(() => {
-    (Intl as WithDisplayNames).DisplayNames = real;
+    Object.assign(Intl, real);
   });
 
-  it('installs a polyfill in place of the missing constructor', () => {
+  it('installs the constructors that were missing', () => {
     expect(typeof Polyfilled).toBe('function');
-    expect(Polyfilled).not.toBe(real);
+    expect(Polyfilled).not.toBe(real.DisplayNames);
+    expect(intl.Locale).not.toBe(real.Locale);
+    expect(intl.getCanonicalLocales!(['EN-gb', 'zh-hans-cn'])).toEqual(['en-GB', 'zh-Hans-CN']);
+    expect(new intl.Locale!('fr-CM').region).toBe('CM');
   });
 
   it.each([
@@ -35,5 +50,10 @@ describe('region names where the platform has none', () => {
     ['vi', 'DE', 'Đức'],
   ])('in %s, %s is %p', (code, region, name) => {
     expect(new Polyfilled([intlLocale(code)], { type: 'region' }).of(region)).toBe(name);
+  });
+
+  it('carries region names only: other kinds of names answer with the code', () => {
+    expect(new Polyfilled(['fr'], { type: 'language' }).of('de')).toBe('de');
+    expect(new Polyfilled(['fr'], { type: 'currency' }).of('XAF')).toBe('XAF');
   });
 });

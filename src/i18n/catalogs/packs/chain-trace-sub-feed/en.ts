@@ -2,6 +2,11 @@
 // order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'trace.title': 'Traceability',
+  'sub.title': 'Your plan',
+  'chain.title': 'Supply chain partners',
+  'feed.title': 'Following',
+} as const satisfies TextTable;
 
 export default en;

@@ -2,6 +2,8 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'srch.none': 'No matches for “{q}”. Try a species or company name.',
+  'srch.clear': 'Clear search',
   'hero.product': 'Featured timber',
   'hero.vendor': 'Featured supplier',
   'hero.news': 'News',
@@ -13,6 +15,7 @@ const en = {
   'dir.t.logistics_provider': 'Logistics provider',
   'dir.years': '{n}+ years',
   'ref.codeField': 'Referral code (optional)',
+  'ref.title': 'Refer & earn',
 } as const satisfies TextTable;
 
 export default en;

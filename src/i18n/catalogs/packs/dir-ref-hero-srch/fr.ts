@@ -2,6 +2,8 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'srch.none': 'Aucun résultat pour « {q} ». Essayez une essence ou un nom d’entreprise.',
+  'srch.clear': 'Effacer la recherche',
   'hero.product': 'Bois en vedette',
   'hero.vendor': 'Fournisseur en vedette',
   'hero.news': 'Actualités',
@@ -13,6 +15,7 @@ const fr: Record<keyof typeof en, string> = {
   'dir.t.logistics_provider': 'Prestataire logistique',
   'dir.years': '{n} ans et +',
   'ref.codeField': 'Code de parrainage (facultatif)',
+  'ref.title': 'Parrainer et gagner',
 };
 
 export default fr;

@@ -3,6 +3,13 @@ import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
   'help.title': 'Hilfecenter',
+  'about.title': 'Über Selvaro',
+  'about.body':
+    'Selvaro ist der Holzmarktplatz, auf dem Lieferanten mit geprüften Unterlagen Käufer aus aller Welt treffen – für transparenten, regelkonformen und nachhaltigen Handel.',
+  'about.visionTitle': 'Unsere Vision',
+  'about.vision':
+    'Afrikanisches Holz, anerkannt für Qualität und Nachhaltigkeit, im Dienst der Weltmärkte und der Gemeinschaften, aus denen es stammt.',
+  'about.more': 'Mehr über uns',
 };
 
 export default de;

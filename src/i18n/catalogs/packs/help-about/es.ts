@@ -3,6 +3,13 @@ import type en from './en';
 
 const es: Record<keyof typeof en, string> = {
   'help.title': 'Centro de ayuda',
+  'about.title': 'Acerca de Selvaro',
+  'about.body':
+    'Selvaro es el mercado de madera donde proveedores con documentos revisados se encuentran con compradores de todo el mundo, para un comercio transparente, conforme y sostenible.',
+  'about.visionTitle': 'Nuestra visión',
+  'about.vision':
+    'Una madera africana reconocida por su calidad y sostenibilidad, al servicio de los mercados mundiales y de las comunidades de las que procede.',
+  'about.more': 'Más información sobre nosotros',
 };
 
 export default es;

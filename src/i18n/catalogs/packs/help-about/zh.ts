@@ -3,6 +3,12 @@ import type en from './en';
 
 const zh: Record<keyof typeof en, string> = {
   'help.title': '帮助中心',
+  'about.title': '关于 Selvaro',
+  'about.body':
+    'Selvaro 是木材交易市场，文件经过审核的供应商在这里与全球买家相遇，推动透明、合规和可持续的贸易。',
+  'about.visionTitle': '我们的愿景',
+  'about.vision': '让非洲木材以品质和可持续性赢得认可，服务全球市场，也造福木材来源地的社区。',
+  'about.more': '进一步了解我们',
 };
 
 export default zh;

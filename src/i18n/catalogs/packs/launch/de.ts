@@ -37,6 +37,40 @@ const de: Record<keyof typeof en, string> = {
   'shipx.photo': 'Foto des Kontrollpunkts',
   'shipx.photoOpenHint': 'Öffnet das Foto im Vollbild',
   'convx.negotiate': 'Unterhaltung öffnen / Verhandeln',
+  'del.rowSub': 'Ihr Konto und Ihre persönlichen Daten endgültig löschen',
+  'del.warningTitle': 'Dies kann nicht rückgängig gemacht werden',
+  'del.warningBody':
+    'Wenn Sie Ihr Konto löschen, werden Sie auf allen Geräten abgemeldet und Ihr Profil sowie Ihre persönlichen Daten werden endgültig entfernt. Unterlagen, die wir gesetzlich aufbewahren müssen (Bestellungen, Rechnungen), werden anonymisiert.',
+  'del.passwordHint': 'Geben Sie Ihr aktuelles Passwort ein, um zu bestätigen, dass Sie es sind.',
+  'del.confirmTitle': 'Ihr Konto löschen?',
+  'del.confirmBody':
+    'Ihr Konto wird endgültig gelöscht. Dies kann nicht rückgängig gemacht werden.',
+  'del.confirmAction': 'Konto endgültig löschen',
+  'del.deleting': 'Wird gelöscht…',
+  'del.wrongPassword': 'Das Passwort ist falsch.',
+  'del.staffCannot':
+    'Mitarbeiterkonten können nicht in der App gelöscht werden. Wenden Sie sich an einen Administrator.',
+  'del.transferFirst':
+    'Übertragen Sie das Eigentum an Ihrem Unternehmen, bevor Sie Ihr Konto löschen.',
+  'del.doneBody': 'Ihr Konto wurde gelöscht. Vielen Dank, dass Sie Selvaro genutzt haben.',
+  'ful.confirmOrderPrompt':
+    'Bestätigen, dass Sie diese Bestellung ausführen? Der Käufer wird benachrichtigt.',
+  'ful.deliveryProofHelp': 'Optional: bis zu 5 Fotos oder PDFs.',
+  'ful.shipments': 'Sendungen',
+  'ful.shipment': 'Sendung',
+  'ful.waybillN': 'Frachtbrief {n}',
+  'ful.createShipment': 'Sendung & Frachtbrief erstellen',
+  'ordx.paymentMethodPlaceholder': 'z. B. Banküberweisung, Mobile Money',
+  'ordx.files': 'Dateien (bis zu 10)',
+  'ordx.kindPackingList': 'Packliste',
+  'ordx.kindBillOfLading': 'Konnossement',
+  'msgx.openerProduct':
+    'Guten Tag, ich interessiere mich für {product}. Können Sie mir Verfügbarkeit und Preise nennen?',
+  'msgx.openerCompany':
+    'Guten Tag, ich interessiere mich für Ihre Holzprodukte. Können Sie mir mehr darüber erzählen?',
+  'msgx.composeTitle': 'Ihre Nachricht',
+  'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
+  'msgx.send': 'Nachricht senden',
 };
 
 export default de;

@@ -37,6 +37,36 @@ const vi: Record<keyof typeof en, string> = {
   'shipx.photo': 'Ảnh điểm kiểm tra',
   'shipx.photoOpenHint': 'Mở ảnh toàn màn hình',
   'convx.negotiate': 'Mở cuộc trò chuyện / Thương lượng',
+  'del.rowSub': 'Xóa vĩnh viễn tài khoản và dữ liệu cá nhân của bạn',
+  'del.warningTitle': 'Không thể hoàn tác',
+  'del.warningBody':
+    'Xóa tài khoản sẽ đăng xuất bạn trên mọi thiết bị và xóa vĩnh viễn hồ sơ cùng dữ liệu cá nhân của bạn. Các hồ sơ chúng tôi phải lưu giữ theo luật (đơn hàng, hóa đơn) sẽ được ẩn danh.',
+  'del.passwordHint': 'Nhập mật khẩu hiện tại để xác nhận đó là bạn.',
+  'del.confirmTitle': 'Xóa tài khoản của bạn?',
+  'del.confirmBody': 'Tài khoản của bạn sẽ bị xóa vĩnh viễn. Không thể hoàn tác.',
+  'del.confirmAction': 'Xóa tài khoản vĩnh viễn',
+  'del.deleting': 'Đang xóa…',
+  'del.wrongPassword': 'Mật khẩu không đúng.',
+  'del.staffCannot': 'Không thể xóa tài khoản nhân viên từ ứng dụng. Hãy liên hệ quản trị viên.',
+  'del.transferFirst': 'Hãy chuyển quyền sở hữu công ty trước khi xóa tài khoản.',
+  'del.doneBody': 'Tài khoản của bạn đã bị xóa. Cảm ơn bạn đã sử dụng Selvaro.',
+  'ful.confirmOrderPrompt': 'Xác nhận bạn sẽ thực hiện đơn hàng này? Người mua sẽ được thông báo.',
+  'ful.deliveryProofHelp': 'Tùy chọn: tối đa 5 ảnh hoặc PDF.',
+  'ful.shipments': 'Lô hàng',
+  'ful.shipment': 'Lô hàng',
+  'ful.waybillN': 'Vận đơn {n}',
+  'ful.createShipment': 'Tạo lô hàng & vận đơn',
+  'ordx.paymentMethodPlaceholder': 'ví dụ: chuyển khoản ngân hàng, ví điện tử',
+  'ordx.files': 'Tệp (tối đa 10)',
+  'ordx.kindPackingList': 'Phiếu đóng gói',
+  'ordx.kindBillOfLading': 'Vận đơn đường biển',
+  'msgx.openerProduct':
+    'Xin chào, tôi quan tâm đến {product}. Bạn có thể cho biết tình trạng hàng và giá không?',
+  'msgx.openerCompany':
+    'Xin chào, tôi quan tâm đến các sản phẩm gỗ của bạn. Bạn có thể cho biết thêm không?',
+  'msgx.composeTitle': 'Tin nhắn của bạn',
+  'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
+  'msgx.send': 'Gửi tin nhắn',
 };
 
 export default vi;

@@ -4,6 +4,13 @@ import type en from './en';
 const de: Record<keyof typeof en, string> = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Support-Tickets',
+  'relE.staffTickets': 'Support-Tickets',
+  'relE.adminWebTitle': 'Die Verwaltung erfolgt im Web',
+  'relE.adminWebBody':
+    'Verifizierung, Moderation, Unternehmen und Zahlungen werden im Web-Adminbereich verwaltet.',
+  'relE.adminWebOpen': 'Web-Adminbereich öffnen',
+  'relE.openLinkFailed':
+    'Der Link konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.',
 };
 
 export default de;

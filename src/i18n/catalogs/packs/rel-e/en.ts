@@ -4,6 +4,12 @@ import type { TextTable } from '../../../types';
 const en = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Support tickets',
+  'relE.staffTickets': 'Support tickets',
+  'relE.adminWebTitle': 'Administration is on the web',
+  'relE.adminWebBody':
+    'Verification, moderation, companies and payments are managed in the web admin panel.',
+  'relE.adminWebOpen': 'Open the web admin',
+  'relE.openLinkFailed': 'The link could not be opened. Please try again later.',
 } as const satisfies TextTable;
 
 export default en;

@@ -4,6 +4,12 @@ import type en from './en';
 const es: Record<keyof typeof en, string> = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Tickets de soporte',
+  'relE.staffTickets': 'Tickets de soporte',
+  'relE.adminWebTitle': 'La administración está en la web',
+  'relE.adminWebBody':
+    'La verificación, la moderación, las empresas y los pagos se gestionan en el panel de administración web.',
+  'relE.adminWebOpen': 'Abrir la administración web',
+  'relE.openLinkFailed': 'No se pudo abrir el enlace. Inténtalo de nuevo más tarde.',
 };
 
 export default es;

@@ -4,6 +4,12 @@ import type en from './en';
 const fr: Record<keyof typeof en, string> = {
   'relE.tickets': 'Tickets',
   'screen.229': 'Tickets d’assistance',
+  'relE.staffTickets': 'Tickets d’assistance',
+  'relE.adminWebTitle': 'L’administration se fait sur le web',
+  'relE.adminWebBody':
+    'La vérification, la modération, les entreprises et les paiements se gèrent dans le panneau d’administration web.',
+  'relE.adminWebOpen': 'Ouvrir l’administration web',
+  'relE.openLinkFailed': 'Le lien n’a pas pu être ouvert. Veuillez réessayer plus tard.',
 };
 
 export default fr;

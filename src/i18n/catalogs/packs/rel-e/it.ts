@@ -4,6 +4,12 @@ import type en from './en';
 const it: Record<keyof typeof en, string> = {
   'relE.tickets': 'Ticket',
   'screen.229': 'Ticket di assistenza',
+  'relE.staffTickets': 'Ticket di assistenza',
+  'relE.adminWebTitle': 'L’amministrazione è sul web',
+  'relE.adminWebBody':
+    'Verifiche, moderazione, aziende e pagamenti si gestiscono nel pannello di amministrazione web.',
+  'relE.adminWebOpen': 'Apri l’amministrazione web',
+  'relE.openLinkFailed': 'Impossibile aprire il link. Riprova più tardi.',
 };
 
 export default it;

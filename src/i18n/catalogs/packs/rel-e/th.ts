@@ -4,6 +4,11 @@ import type en from './en';
 const th: Record<keyof typeof en, string> = {
   'relE.tickets': 'ตั๋ว',
   'screen.229': 'ตั๋วสนับสนุน',
+  'relE.staffTickets': 'ตั๋วสนับสนุน',
+  'relE.adminWebTitle': 'การดูแลระบบอยู่บนเว็บ',
+  'relE.adminWebBody': 'การยืนยัน การตรวจสอบเนื้อหา บริษัท และการชำระเงินจัดการในแผงผู้ดูแลบนเว็บ',
+  'relE.adminWebOpen': 'เปิดหน้าผู้ดูแลบนเว็บ',
+  'relE.openLinkFailed': 'ไม่สามารถเปิดลิงก์ได้ โปรดลองอีกครั้งภายหลัง',
 };
 
 export default th;

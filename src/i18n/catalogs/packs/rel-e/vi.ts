@@ -4,6 +4,12 @@ import type en from './en';
 const vi: Record<keyof typeof en, string> = {
   'relE.tickets': 'Phiếu hỗ trợ',
   'screen.229': 'Yêu cầu hỗ trợ',
+  'relE.staffTickets': 'Yêu cầu hỗ trợ',
+  'relE.adminWebTitle': 'Quản trị được thực hiện trên web',
+  'relE.adminWebBody':
+    'Xác minh, kiểm duyệt, công ty và thanh toán được quản lý trong bảng quản trị web.',
+  'relE.adminWebOpen': 'Mở trang quản trị web',
+  'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
 };
 
 export default vi;

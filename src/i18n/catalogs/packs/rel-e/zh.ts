@@ -4,6 +4,11 @@ import type en from './en';
 const zh: Record<keyof typeof en, string> = {
   'relE.tickets': '工单',
   'screen.229': '支持工单',
+  'relE.staffTickets': '支持工单',
+  'relE.adminWebTitle': '管理功能在网页端',
+  'relE.adminWebBody': '验证、审核、公司和付款均在网页管理后台处理。',
+  'relE.adminWebOpen': '打开网页管理后台',
+  'relE.openLinkFailed': '无法打开链接，请稍后重试。',
 };
 
 export default zh;

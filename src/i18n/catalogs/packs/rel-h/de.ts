@@ -1,6 +1,49 @@
-// The relH pack in German: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The relH pack in German: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'JPG, PNG oder WebP, bis 5 MB.',
+  'Ihr Profilfoto entfernen?',
+  'Stattdessen werden Ihre Initialen angezeigt.',
+  'Abbrechen',
+  'Wird entfernt…',
+  'Das Foto konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  'Persönliche Angaben',
+  'Bitte geben Sie Ihren Namen ein.',
+  'Ihr Name darf höchstens 255 Zeichen lang sein.',
+  'Die Telefonnummer darf höchstens 32 Zeichen lang sein.',
+  'Nur Ziffern, Leerzeichen, +, -, ( ) verwenden.',
+  'Sprache',
+  'Für die App und für E-Mails, die wir Ihnen senden.',
+  'E-Mail-Adresse',
+  'Sicherheit',
+  'Profil gespeichert',
+  'Keine Änderungen zu speichern',
+  'Beruf und Standort',
+  'Position',
+  'Die Position darf höchstens 100 Zeichen lang sein.',
+  'Land',
+  'Länder suchen',
+  'Zeitzone',
+  'Zeitzonen suchen',
+  'Dieses Gerät: {zone}',
+  'Keine Treffer',
+  'Über Sie',
+  '{n} / 1000',
+  'Ihre Beschreibung darf höchstens 1000 Zeichen lang sein.',
+  'Nicht festgelegt',
+  'E-Mail ändern',
+  'Neue E-Mail',
+  'Geben Sie eine gültige E-Mail-Adresse ein.',
+  'Das ist bereits Ihre E-Mail.',
+  'Geben Sie Ihr aktuelles Passwort ein.',
+  'Passwort anzeigen',
+  'Passwort verbergen',
+  'Bestätigungslink senden',
+  'Wird gesendet…',
+  'Prüfen Sie Ihr neues Postfach',
+  'Wir haben einen Bestätigungslink an {email} gesendet. Ihre Adresse ändert sich, sobald Sie darauf tippen. Der Link kann eine Minute dauern; prüfen Sie den Spam-Ordner.',
+  'Ausstehend: {email}',
+  'Ihre Anmelde-E-Mail. Um sie zu ändern, bestätigen Sie Ihr Passwort und tippen Sie auf den Link, den wir an die neue Adresse senden.',
+]);

@@ -1,6 +1,52 @@
 // The relH pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'relH.photoHint': 'JPG, PNG or WebP, up to 5 MB.',
+  'relH.photoRemoveConfirmTitle': 'Remove your profile photo?',
+  'relH.photoRemoveConfirmBody': 'Your initials will be shown instead.',
+  'relH.cancel': 'Cancel',
+  'relH.removing': 'Removing…',
+  'relH.removeFailed': 'The photo could not be removed. Please try again.',
+  'relH.personalSection': 'Personal details',
+  'relH.nameRequired': 'Please enter your name.',
+  'relH.nameTooLong': 'Your name can be at most 255 characters.',
+  'relH.phoneTooLong': 'The phone number can be at most 32 characters.',
+  'relH.phoneInvalid': 'Use digits, spaces, +, -, ( ) only.',
+  'relH.languageSection': 'Language',
+  'relH.languageHint': 'Used for the app and for emails we send you.',
+  'relH.emailSection': 'Email address',
+  'relH.securitySection': 'Security',
+  'relH.saved': 'Profile saved',
+  'relH.noChanges': 'No changes to save',
+  'relH.workSection': 'Work and location',
+  'relH.jobTitle': 'Job title',
+  'relH.jobTitleTooLong': 'The job title can be at most 100 characters.',
+  'relH.country': 'Country',
+  'relH.countrySearch': 'Search countries',
+  'relH.timezone': 'Time zone',
+  'relH.timezoneSearch': 'Search time zones',
+  'relH.timezoneDevice': 'This device: {zone}',
+  'relH.noMatches': 'No matches',
+  'relH.bio': 'About you',
+  'relH.bioCount': '{n} / 1000',
+  'relH.bioTooLong': 'Your bio can be at most 1000 characters.',
+  'relH.notSet': 'Not set',
+  'relH.emailChange': 'Change email',
+  'relH.emailNew': 'New email',
+  'relH.emailInvalid': 'Enter a valid email address.',
+  'relH.emailSame': 'This is already your email.',
+  'relH.emailPasswordRequired': 'Enter your current password.',
+  'relH.showPassword': 'Show password',
+  'relH.hidePassword': 'Hide password',
+  'relH.emailSend': 'Send confirmation link',
+  'relH.emailSending': 'Sending…',
+  'relH.emailSentTitle': 'Check your new inbox',
+  'relH.emailSentBody':
+    'We sent a confirmation link to {email}. Your address changes after you tap it. The link may take a minute; check spam.',
+  'relH.emailPending': 'Pending: {email}',
+  'relH.emailCurrentHint':
+    'Your sign-in email. To change it, confirm your password and tap the link we send to the new address.',
+} as const satisfies TextTable;
 
 export default en;

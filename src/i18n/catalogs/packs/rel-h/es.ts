@@ -1,6 +1,49 @@
-// The relH pack in Spanish: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relH pack in Spanish: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'JPG, PNG o WebP, hasta 5 MB.',
+  '¿Quitar tu foto de perfil?',
+  'Se mostrarán tus iniciales en su lugar.',
+  'Cancelar',
+  'Quitando…',
+  'No se pudo quitar la foto. Inténtalo de nuevo.',
+  'Datos personales',
+  'Introduce tu nombre.',
+  'Tu nombre puede tener como máximo 255 caracteres.',
+  'El número de teléfono puede tener como máximo 32 caracteres.',
+  'Usa solo dígitos, espacios, +, -, ( ).',
+  'Idioma',
+  'Se usa en la aplicación y en los correos que te enviamos.',
+  'Dirección de correo',
+  'Seguridad',
+  'Perfil guardado',
+  'No hay cambios que guardar',
+  'Trabajo y ubicación',
+  'Cargo',
+  'El cargo puede tener como máximo 100 caracteres.',
+  'País',
+  'Buscar países',
+  'Zona horaria',
+  'Buscar zonas horarias',
+  'Este dispositivo: {zone}',
+  'Sin resultados',
+  'Sobre ti',
+  '{n} / 1000',
+  'Tu biografía puede tener como máximo 1000 caracteres.',
+  'Sin definir',
+  'Cambiar correo',
+  'Nuevo correo',
+  'Introduce una dirección de correo válida.',
+  'Este ya es tu correo.',
+  'Introduce tu contraseña actual.',
+  'Mostrar contraseña',
+  'Ocultar contraseña',
+  'Enviar enlace de confirmación',
+  'Enviando…',
+  'Revisa tu nueva bandeja de entrada',
+  'Hemos enviado un enlace de confirmación a {email}. Tu dirección cambia después de tocarlo. El enlace puede tardar un minuto; revisa el correo no deseado.',
+  'Pendiente: {email}',
+  'Tu correo de inicio de sesión. Para cambiarlo, confirma tu contraseña y toca el enlace que enviamos a la nueva dirección.',
+]);

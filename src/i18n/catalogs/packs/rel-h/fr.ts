@@ -1,6 +1,52 @@
 // The relH pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relH.photoHint': 'JPG, PNG ou WebP, 5 Mo maximum.',
+  'relH.photoRemoveConfirmTitle': 'Supprimer votre photo de profil ?',
+  'relH.photoRemoveConfirmBody': 'Vos initiales seront affichées à la place.',
+  'relH.cancel': 'Annuler',
+  'relH.removing': 'Suppression…',
+  'relH.removeFailed': 'La photo n’a pas pu être supprimée. Veuillez réessayer.',
+  'relH.personalSection': 'Informations personnelles',
+  'relH.nameRequired': 'Veuillez saisir votre nom.',
+  'relH.nameTooLong': 'Votre nom peut comporter au maximum 255 caractères.',
+  'relH.phoneTooLong': 'Le numéro de téléphone peut comporter au maximum 32 caractères.',
+  'relH.phoneInvalid': 'Utilisez uniquement des chiffres, des espaces, +, -, ( ).',
+  'relH.languageSection': 'Langue',
+  'relH.languageHint': 'Utilisée pour l’application et pour les e-mails que nous vous envoyons.',
+  'relH.emailSection': 'Adresse e-mail',
+  'relH.securitySection': 'Sécurité',
+  'relH.saved': 'Profil enregistré',
+  'relH.noChanges': 'Aucune modification à enregistrer',
+  'relH.workSection': 'Travail et localisation',
+  'relH.jobTitle': 'Fonction',
+  'relH.jobTitleTooLong': 'La fonction peut comporter au maximum 100 caractères.',
+  'relH.country': 'Pays',
+  'relH.countrySearch': 'Rechercher un pays',
+  'relH.timezone': 'Fuseau horaire',
+  'relH.timezoneSearch': 'Rechercher un fuseau horaire',
+  'relH.timezoneDevice': 'Cet appareil : {zone}',
+  'relH.noMatches': 'Aucun résultat',
+  'relH.bio': 'À propos de vous',
+  'relH.bioCount': '{n} / 1000',
+  'relH.bioTooLong': 'Votre présentation peut comporter au maximum 1000 caractères.',
+  'relH.notSet': 'Non renseigné',
+  'relH.emailChange': 'Changer d’e-mail',
+  'relH.emailNew': 'Nouvel e-mail',
+  'relH.emailInvalid': 'Saisissez une adresse e-mail valide.',
+  'relH.emailSame': 'C’est déjà votre adresse e-mail.',
+  'relH.emailPasswordRequired': 'Saisissez votre mot de passe actuel.',
+  'relH.showPassword': 'Afficher le mot de passe',
+  'relH.hidePassword': 'Masquer le mot de passe',
+  'relH.emailSend': 'Envoyer le lien de confirmation',
+  'relH.emailSending': 'Envoi…',
+  'relH.emailSentTitle': 'Consultez votre nouvelle boîte de réception',
+  'relH.emailSentBody':
+    'Nous avons envoyé un lien de confirmation à {email}. Votre adresse change après avoir appuyé dessus. Le lien peut prendre une minute ; vérifiez vos spams.',
+  'relH.emailPending': 'En attente : {email}',
+  'relH.emailCurrentHint':
+    'Votre e-mail de connexion. Pour le changer, confirmez votre mot de passe et appuyez sur le lien que nous envoyons à la nouvelle adresse.',
+};
 
 export default fr;

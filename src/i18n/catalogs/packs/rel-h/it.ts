@@ -1,6 +1,49 @@
-// The relH pack in Italian: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relH pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'JPG, PNG o WebP, fino a 5 MB.',
+  'Rimuovere la tua foto del profilo?',
+  'Al suo posto verranno mostrate le tue iniziali.',
+  'Annulla',
+  'Rimozione…',
+  'Impossibile rimuovere la foto. Riprova.',
+  'Dati personali',
+  'Inserisci il tuo nome.',
+  'Il tuo nome può avere al massimo 255 caratteri.',
+  'Il numero di telefono può avere al massimo 32 caratteri.',
+  'Usa solo cifre, spazi, +, -, ( ).',
+  'Lingua',
+  'Usata per l’app e per le email che ti inviamo.',
+  'Indirizzo email',
+  'Sicurezza',
+  'Profilo salvato',
+  'Nessuna modifica da salvare',
+  'Lavoro e sede',
+  'Qualifica',
+  'La qualifica può avere al massimo 100 caratteri.',
+  'Paese',
+  'Cerca paesi',
+  'Fuso orario',
+  'Cerca fusi orari',
+  'Questo dispositivo: {zone}',
+  'Nessun risultato',
+  'Su di te',
+  '{n} / 1000',
+  'La tua presentazione può avere al massimo 1000 caratteri.',
+  'Non impostato',
+  'Cambia email',
+  'Nuova email',
+  'Inserisci un indirizzo email valido.',
+  'Questa è già la tua email.',
+  'Inserisci la password attuale.',
+  'Mostra password',
+  'Nascondi password',
+  'Invia link di conferma',
+  'Invio…',
+  'Controlla la nuova casella di posta',
+  'Abbiamo inviato un link di conferma a {email}. Il tuo indirizzo cambia dopo che lo tocchi. Il link può richiedere un minuto; controlla lo spam.',
+  'In attesa: {email}',
+  'La tua email di accesso. Per cambiarla, conferma la password e tocca il link che inviamo al nuovo indirizzo.',
+]);

@@ -1,6 +1,49 @@
-// The relH pack in Vietnamese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relH pack in Vietnamese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'JPG, PNG hoặc WebP, tối đa 5 MB.',
+  'Xóa ảnh hồ sơ của bạn?',
+  'Chữ viết tắt tên của bạn sẽ được hiển thị thay thế.',
+  'Hủy',
+  'Đang xóa…',
+  'Không thể xóa ảnh. Vui lòng thử lại.',
+  'Thông tin cá nhân',
+  'Vui lòng nhập tên của bạn.',
+  'Tên của bạn tối đa 255 ký tự.',
+  'Số điện thoại tối đa 32 ký tự.',
+  'Chỉ dùng chữ số, dấu cách, +, -, ( ).',
+  'Ngôn ngữ',
+  'Dùng cho ứng dụng và các email chúng tôi gửi cho bạn.',
+  'Địa chỉ email',
+  'Bảo mật',
+  'Đã lưu hồ sơ',
+  'Không có thay đổi để lưu',
+  'Công việc và địa điểm',
+  'Chức danh',
+  'Chức danh tối đa 100 ký tự.',
+  'Quốc gia',
+  'Tìm quốc gia',
+  'Múi giờ',
+  'Tìm múi giờ',
+  'Thiết bị này: {zone}',
+  'Không có kết quả',
+  'Giới thiệu về bạn',
+  '{n} / 1000',
+  'Phần giới thiệu tối đa 1000 ký tự.',
+  'Chưa đặt',
+  'Đổi email',
+  'Email mới',
+  'Nhập địa chỉ email hợp lệ.',
+  'Đây đã là email của bạn.',
+  'Nhập mật khẩu hiện tại của bạn.',
+  'Hiện mật khẩu',
+  'Ẩn mật khẩu',
+  'Gửi liên kết xác nhận',
+  'Đang gửi…',
+  'Kiểm tra hộp thư mới của bạn',
+  'Chúng tôi đã gửi liên kết xác nhận đến {email}. Địa chỉ của bạn sẽ thay đổi sau khi bạn nhấn vào liên kết. Liên kết có thể mất một phút; hãy kiểm tra thư rác.',
+  'Đang chờ: {email}',
+  'Email đăng nhập của bạn. Để thay đổi, hãy xác nhận mật khẩu và nhấn vào liên kết chúng tôi gửi đến địa chỉ mới.',
+]);

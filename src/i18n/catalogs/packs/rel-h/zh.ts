@@ -1,6 +1,49 @@
-// The relH pack in Chinese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relH pack in Chinese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'JPG、PNG 或 WebP，最大 5 MB。',
+  '移除您的头像？',
+  '将改为显示您的姓名首字母。',
+  '取消',
+  '正在移除…',
+  '照片无法移除，请重试。',
+  '个人信息',
+  '请输入您的姓名。',
+  '姓名最多 255 个字符。',
+  '电话号码最多 32 个字符。',
+  '只能使用数字、空格、+、-、( )。',
+  '语言',
+  '用于应用以及我们发送给您的邮件。',
+  '邮箱地址',
+  '安全',
+  '资料已保存',
+  '没有需要保存的更改',
+  '工作与所在地',
+  '职位',
+  '职位最多 100 个字符。',
+  '国家/地区',
+  '搜索国家/地区',
+  '时区',
+  '搜索时区',
+  '本设备：{zone}',
+  '无匹配结果',
+  '关于您',
+  '{n} / 1000',
+  '个人简介最多 1000 个字符。',
+  '未设置',
+  '更改邮箱',
+  '新邮箱',
+  '请输入有效的邮箱地址。',
+  '这已经是您的邮箱。',
+  '请输入您当前的密码。',
+  '显示密码',
+  '隐藏密码',
+  '发送确认链接',
+  '正在发送…',
+  '请查看您的新邮箱',
+  '我们已向 {email} 发送确认链接。点击链接后您的地址才会更改。链接可能需要一分钟送达，请检查垃圾邮件。',
+  '待确认：{email}',
+  '您的登录邮箱。如需更改，请确认密码并点击我们发送到新地址的链接。',
+]);

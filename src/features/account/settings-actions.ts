@@ -1,0 +1,76 @@
+// What the settings hub does outside its own state: open a web page, share the app, check for
+// an over-the-air update by hand, and sign out.
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { webUrl, WEB_PATHS } from '@/core/account-api';
+import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
+import { logoutSession } from '@/core/session';
+import type { Translate } from '@/i18n/use-t';
+import { confirm, notice } from '@/ui/confirm';
+import { success, warning } from '@/ui/haptics';
+import { shareText } from '@/ui/share';
+import { toast } from '@/ui/toast-store';
+
+/** Opens a web page in the browser; tells the user, with the address, when that fails. */
+export async function openWeb(t: Translate, url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    warning();
+    notice({ title: t('core.setOpenLinkFailed'), message: url });
+  }
+}
+
+/** The share sheet with the app's download page; a dismissed or failed share changes nothing. */
+export function shareApp(t: Translate): Promise<void> {
+  return shareText(t('core.setShareMessage', { url: webUrl(WEB_PATHS.mobileApp) }));
+}
+
+/**
+ * The manual update check. Without updates in this build only a toast; otherwise the check and
+ * the fetch, then either "up to date" or the offer to restart into the fetched update. Resolves
+ * when the check is over (the restart offer may still be open).
+ */
+export async function checkUpdates(t: Translate, onChecking: (on: boolean) => void): Promise<void> {
+  if (!updatesEnabled()) {
+    toast(t('core.setUpdatesUnavailable'), 'info');
+    return;
+  }
+  onChecking(true);
+  try {
+    const fetchedNew = await fetchSignedUpdate();
+    success();
+    if (!fetchedNew) {
+      toast(t('core.setUpToDate'));
+      return;
+    }
+    void confirm({
+      title: t('core.setCheckUpdates'),
+      message: t('core.setUpdateReady'),
+      cancelText: t('core.setLater'),
+      confirmText: t('core.setRestart'),
+    }).then((restart) => {
+      if (restart) reloadIntoUpdate().catch(() => undefined);
+    });
+  } catch {
+    warning();
+    notice({ title: t('core.setCheckUpdates'), message: t('core.setUpdateFailed') });
+  } finally {
+    onChecking(false);
+  }
+}
+
+/**
+ * Signs out at the service and on the device, then opens sign-in saying which of the two it
+ * was. Never fails: a device sign-out that went wrong still leaves for sign-in.
+ */
+export async function signOutToSignIn(): Promise<void> {
+  let server = false;
+  try {
+    server = (await logoutSession()).serverLogoutSucceeded;
+  } catch {
+    server = false;
+  }
+  router.replace(`/s/004?signed_out=${server ? 'server' : 'local'}`);
+}

@@ -1,0 +1,44 @@
+// The card that sends staff to the web administration, where verification, moderation,
+// companies and payments are handled. Only the card the settings need is here; the staff back
+// office work completes this module.
+import { Linking, StyleSheet } from 'react-native';
+
+import { WEB_BASE } from '@/core/account-api';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { notice } from '@/ui/confirm';
+import { PrimaryButton } from '@/ui/primary-button';
+import { colors, font, spacing, type, typography } from '@/ui/theme';
+
+export const ADMIN_WEB_URL = `${WEB_BASE}/admin`;
+
+export function AdminWebCard() {
+  const t = useT();
+  const open = () => {
+    Linking.openURL(ADMIN_WEB_URL).catch(() =>
+      notice({ title: t('relE.adminWebTitle'), message: t('relE.openLinkFailed') }),
+    );
+  };
+  return (
+    <Card tone="green" style={styles.card} testID="staff.adminWeb">
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('relE.adminWebTitle')}
+      </AppText>
+      <AppText style={styles.body}>{t('relE.adminWebBody')}</AppText>
+      <PrimaryButton
+        label={t('relE.adminWebOpen')}
+        variant="secondary"
+        size="sm"
+        onPress={open}
+        testID="staff.adminWeb.open"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.sm },
+  title: { fontSize: type.h3, fontFamily: font.sansBold, color: colors.forest950 },
+  body: { ...typography.bodySecondary, color: colors.neutral800 },
+});
