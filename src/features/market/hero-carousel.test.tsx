@@ -8,6 +8,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import { HeroCarousel, HeroSlides } from './hero-carousel';
 import { heroSlideWidth, type HeroSlide } from './hero-slides';
+import { useHeroPauses } from './use-hero-autoplay';
 
 // The screen's focus as the navigator reports it: the test can take it away and give it back.
 const mockFocus: { effect?: () => (() => void) | void; cleanup?: (() => void) | void } = {};
@@ -81,8 +82,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The list as the carousel holds it, with the pauses followed from mount. */
+function Slides({ items }: { items: HeroSlide[] }) {
+  return <HeroSlides slides={items} pauses={useHeroPauses()} />;
+}
+
 async function show(items: HeroSlide[]) {
-  render(<HeroSlides slides={items} />);
+  render(<Slides items={items} />);
   // The reduce-motion setting is read once on mount.
   await act(async () => {});
 }
@@ -213,11 +219,11 @@ describe('swiping', () => {
   });
 
   test('a shorter list brings the current slide back to the first', async () => {
-    const view = render(<HeroSlides slides={slides(3)} />);
+    const view = render(<Slides items={slides(3)} />);
     await act(async () => {});
     fireEvent(list(), 'momentumScrollEnd', scrollEvent(2 * WIDTH));
     expect(current(3)).toBe(2);
-    view.rerender(<HeroSlides slides={slides(2)} />);
+    view.rerender(<Slides items={slides(2)} />);
     expect(current(2)).toBe(0);
   });
 });
@@ -321,6 +327,28 @@ describe('the slide read', () => {
     expect(screen.queryByTestId('hero.slide')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Explore marketplace' }));
     expect(push).toHaveBeenCalledWith('/s/023');
+  });
+
+  test('slides that arrive while another screen is on top wait for the home to come back', async () => {
+    const pending = holdRequests();
+    render(<HeroCarousel />);
+    await act(async () => {});
+    act(() => {
+      mockFocus.cleanup?.();
+      mockFocus.cleanup = undefined;
+    });
+    await act(async () => {
+      pending[0]!.resolve({ data: [] });
+      pending[1]!.resolve({ data: [featured('beams'), featured('planks')] });
+      pending[2]!.resolve({ data: [] });
+    });
+    await wait(15000);
+    expect(current(2)).toBe(0);
+    act(() => {
+      mockFocus.cleanup = mockFocus.effect?.();
+    });
+    await wait(5000);
+    expect(current(2)).toBe(1);
   });
 
   test('closing the carousel cancels its reads', async () => {

@@ -27,7 +27,7 @@ import { useLiveHeroSlides } from './hero-live';
 import { Slide } from './hero-slide';
 import { HERO_HEIGHT, heroSlideWidth, type HeroSlide } from './hero-slides';
 import { uniqueKeys } from './list-keys';
-import { useHeroAutoplay } from './use-hero-autoplay';
+import { useHeroAutoplay, useHeroPauses, type HeroPauses } from './use-hero-autoplay';
 
 const useNativeDriver = Platform.OS !== 'web';
 const open = (href: string) => router.push(href as never);
@@ -97,8 +97,14 @@ function Dots({
   );
 }
 
-/** The paged list of slides with its dots. */
-export function HeroSlides({ slides }: { slides: readonly HeroSlide[] }) {
+/** The paged list of slides with its dots; `pauses` are followed by the carousel that holds it. */
+export function HeroSlides({
+  slides,
+  pauses,
+}: {
+  slides: readonly HeroSlide[];
+  pauses: HeroPauses;
+}) {
   const t = useT();
   const { width: windowWidth } = useWindowDimensions();
   const width = heroSlideWidth(windowWidth);
@@ -116,6 +122,7 @@ export function HeroSlides({ slides }: { slides: readonly HeroSlide[] }) {
     count,
     width,
     touching,
+    pauses,
     onAdvance: () => {
       const next = nextSlideIndex(current, count);
       list.current?.scrollToOffset({ offset: next * width, animated: true });
@@ -179,10 +186,11 @@ export function HeroSlides({ slides }: { slides: readonly HeroSlide[] }) {
 
 export function HeroCarousel() {
   const live = useLiveHeroSlides();
+  const pauses = useHeroPauses();
   const slides = live.data ?? [];
   return (
     <View style={styles.frame}>
-      {slides.length ? <HeroSlides slides={slides} /> : <BrandHero />}
+      {slides.length ? <HeroSlides slides={slides} pauses={pauses} /> : <BrandHero />}
     </View>
   );
 }

@@ -136,7 +136,7 @@ describe('a signed-in buyer', () => {
   test.each([
     ['the species action of the snapshot', 'home.snapshot.action', '/s/026'],
     ['view all of the featured timber', 'home.featured.action', '/s/023'],
-    ['the filter button of the search', 'search-bar.filter', '/s/022'],
+    ['the filter button of the search', 'live-search.filter', '/s/022'],
     ['the supply-chain card’s button', 'home.supplyChain.open', '/s/066'],
   ])('%s opens its screen', async (_name, testID, route) => {
     await open();

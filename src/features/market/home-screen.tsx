@@ -12,7 +12,6 @@ import { useCanOpen } from '@/shell/openability';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { SearchBar } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -33,6 +32,7 @@ import {
   totalText,
 } from './home';
 import { uniqueKeys } from './list-keys';
+import { LiveSearchBar } from './live-search-bar';
 import { ProductCard } from './product-card';
 import { StatTile } from './stat-tile';
 
@@ -50,11 +50,6 @@ function Greeting() {
       </AppText>
     </View>
   );
-}
-
-/** The home's search field; its filter button opens the filter sheet with no query. */
-function HomeSearch() {
-  return <SearchBar onFilter={() => open('/s/022')} />;
 }
 
 function QuickTiles({ windowWidth }: { windowWidth: number }) {
@@ -143,7 +138,8 @@ export function HomeContent() {
         <EmailVerificationBanner />
       </View>
       <View style={styles.search}>
-        <HomeSearch />
+        {/* Suggestions while typing; the filter button opens the filter sheet with no query. */}
+        <LiveSearchBar onFilter={() => open('/s/022')} />
       </View>
       <View style={styles.hero}>
         <HeroCarousel />
