@@ -1,7 +1,7 @@
 // What the buyer dashboard shows of the service's dashboard body, decided without drawing. Every
 // member is read defensively: a row that fails its widget's rule is skipped, and a widget left
 // without rows shows nothing.
-import { isBlank, isObject } from '@/core/records';
+import { isBlank, isObject, memberOf, plainText, trimmedText } from '@/core/records';
 import { moneyText, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary } from './catalogue-records';
@@ -28,15 +28,6 @@ export interface DashboardData {
   [member: string]: unknown;
 }
 
-/** A text trimmed at both ends; anything that is not a text gives ''. */
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function member(record: unknown, name: string): unknown {
-  return isObject(record) ? record[name] : undefined;
-}
-
 function rowsOf(list: unknown): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isObject) : [];
 }
@@ -44,7 +35,7 @@ function rowsOf(list: unknown): Record<string, unknown>[] {
 /** The first text of the list that is not empty once trimmed, else ''. */
 function firstText(...values: unknown[]): string {
   for (const value of values) {
-    const text = trimmed(value);
+    const text = trimmedText(value);
     if (text) return text;
   }
   return '';
@@ -63,15 +54,15 @@ export interface ShownStat {
 /** A stat as shown: a label and a displayable value are needed; null otherwise. */
 export function shownStat(stat: unknown): ShownStat | null {
   if (!isObject(stat)) return null;
-  const label = trimmed(stat.label);
-  const raw = stat.value;
-  const value = typeof raw === 'number' ? (Number.isFinite(raw) ? String(raw) : '') : trimmed(raw);
+  const label = trimmedText(stat.label);
+  // A finite number as its plain decimal text, or a trimmed text.
+  const value = plainText(stat.value);
   if (!label || !value) return null;
   return {
     key: typeof stat.key === 'string' || typeof stat.key === 'number' ? String(stat.key) : '',
     label,
     value,
-    caption: firstText(member(stat.delta, 'label'), stat.hint),
+    caption: firstText(memberOf(stat.delta, 'label'), stat.hint),
   };
 }
 
@@ -82,7 +73,7 @@ export function shownStats(stats: unknown): ShownStat[] {
 
 /** Whether the dashboard read holds at least one figure to show. */
 export function hasDashboardStats(live: { data?: DashboardData | null | undefined }): boolean {
-  return shownStats(member(live.data, 'stats')).length > 0;
+  return shownStats(memberOf(live.data, 'stats')).length > 0;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -117,13 +108,13 @@ export function spendBarHeight(value: number, max: number): number {
 /** The spend widget's content, or null when it has nothing to show. */
 export function spendModel(trend: unknown, year: number): SpendModel | null {
   if (!isObject(trend)) return null;
-  const currency = trimmed(trend.currency);
+  const currency = trimmedText(trend.currency);
   if (!currency) return null;
   const points = rowsOf(trend.points).map((point) => {
-    const label = trimmed(point.label);
+    const label = trimmedText(point.label);
     return {
       label,
-      month: trimmed(point.month) || label,
+      month: trimmedText(point.month) || label,
       value: readNumber(point.value) ?? 0,
     };
   });
@@ -165,14 +156,14 @@ export interface OrdersByStatusModel {
 
 export function ordersByStatusModel(data: unknown): OrdersByStatusModel | null {
   const slices: StatusSlice[] = [];
-  for (const slice of rowsOf(member(data, 'slices'))) {
+  for (const slice of rowsOf(memberOf(data, 'slices'))) {
     const count = readNumber(slice.count);
-    const status = trimmed(slice.status);
+    const status = trimmedText(slice.status);
     if (count === null || count === 0 || !status) continue;
     slices.push({ status, label: slice.label, count });
   }
   if (!slices.length) return null;
-  return { total: readNumber(member(data, 'total')), slices };
+  return { total: readNumber(memberOf(data, 'total')), slices };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -201,15 +192,15 @@ export interface ActivityRow {
 export function activityRows(items: unknown): ActivityRow[] {
   const rows: ActivityRow[] = [];
   rowsOf(items).forEach((item, position) => {
-    const title = trimmed(item.label);
+    const title = trimmedText(item.label);
     if (!title) return;
     const type = typeof item.type === 'string' ? item.type : '';
-    const reference = trimmed(item.reference);
-    const at = trimmed(item.at);
+    const reference = trimmedText(item.reference);
+    const at = trimmedText(item.at);
     rows.push({
       key: `${type}|${reference}|${at || position}`,
       title,
-      subtitle: trimmed(item.detail),
+      subtitle: trimmedText(item.detail),
       at,
       kind: activityKind(type),
       reference,
@@ -230,7 +221,7 @@ export interface OrderRow {
 export function orderRows(orders: unknown): OrderRow[] {
   return rowsOf(orders)
     .map((order) => ({
-      reference: trimmed(order.reference),
+      reference: trimmedText(order.reference),
       status: firstText(order.status_label, order.status),
     }))
     .filter((row) => row.reference !== '');
@@ -247,13 +238,16 @@ export function quoteRows(quotes: unknown): QuoteRow[] {
     .map((quote) => {
       const total = quote.total_amount;
       const amount =
-        trimmed(quote.total_amount_label) ||
+        trimmedText(quote.total_amount_label) ||
         (typeof total === 'string' && !isBlank(total)
-          ? moneyText(total, trimmed(quote.currency))
+          ? moneyText(total, trimmedText(quote.currency))
           : '');
       return {
-        reference: trimmed(quote.reference),
-        supplier: firstText(member(quote.supplier, 'name'), member(quote.supplier, 'trade_name')),
+        reference: trimmedText(quote.reference),
+        supplier: firstText(
+          memberOf(quote.supplier, 'name'),
+          memberOf(quote.supplier, 'trade_name'),
+        ),
         amount,
         status: firstText(quote.status_label, quote.status),
       };
@@ -274,12 +268,12 @@ export interface SupplierRow {
 export function supplierRows(suppliers: unknown): SupplierRow[] {
   return (rowsOf(suppliers) as CompanySummary[])
     .map((company) => {
-      const slug = trimmed(company.slug);
+      const slug = trimmedText(company.slug);
       const id = company.id;
       return {
-        identity: typeof id === 'number' || trimmed(id) ? String(id).trim() : slug,
-        name: trimmed(company.name),
-        place: [trimmed(company.city), trimmed(company.region)].filter(Boolean).join(', '),
+        identity: typeof id === 'number' || trimmedText(id) ? String(id).trim() : slug,
+        name: trimmedText(company.name),
+        place: [trimmedText(company.city), trimmedText(company.region)].filter(Boolean).join(', '),
         verified: !isBlank(company.verified_at),
         slug,
       };

@@ -2,7 +2,7 @@
 // products and suppliers. Pure: the read joins the three answers and hands them here with the
 // time it finished.
 import { encodeIdentifier } from '@/core/public-links';
-import { isBlank, isObject } from '@/core/records';
+import { isBlank, isObject, memberOf, trimmedText } from '@/core/records';
 import { maxContentWidth } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';
@@ -56,15 +56,6 @@ const VERIFIED_SUPPLIER = 'Verified supplier';
 const SEPARATOR = ' · ';
 const SCREEN_ID = /^\d{3}$/;
 
-/** A text trimmed at both ends; anything that is not a text, or is empty once trimmed, is ''. */
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function member(record: unknown, name: string): unknown {
-  return isObject(record) ? record[name] : undefined;
-}
-
 /** The parts that are present, joined; undefined when none is. */
 function joined(parts: readonly string[], separator: string): string | undefined {
   const present = parts.filter((part) => part !== '');
@@ -100,10 +91,10 @@ export function announcementIsCurrent(row: Announcement, now: number): boolean {
 }
 
 export function announcementSlide(row: Announcement): HeroSlide | null {
-  const title = trimmed(row.title);
+  const title = trimmedText(row.title);
   if (!title) return null;
-  const screen = trimmed(row.cta_screen);
-  const reference = trimmed(row.cta_reference);
+  const screen = trimmedText(row.cta_screen);
+  const reference = trimmedText(row.cta_reference);
   const href = SCREEN_ID.test(screen)
     ? `/s/${screen}${reference ? `?reference=${encodeIdentifier(reference)}` : ''}`
     : undefined;
@@ -111,23 +102,23 @@ export function announcementSlide(row: Announcement): HeroSlide | null {
     key: `a:${String(row.id ?? '')}`,
     kind: 'announcement',
     title,
-    subtitle: trimmed(row.body),
-    imageUrl: trimmed(row.image_url),
+    subtitle: trimmedText(row.body),
+    imageUrl: trimmedText(row.image_url),
     href,
-    ctaLabel: trimmed(row.cta_label) || LEARN_MORE,
+    ctaLabel: trimmedText(row.cta_label) || LEARN_MORE,
   });
 }
 
 export function productSlide(row: ProductSummary): HeroSlide | null {
-  const title = trimmed(row.name);
-  const slug = trimmed(row.slug);
+  const title = trimmedText(row.name);
+  const slug = trimmedText(row.slug);
   if (!title || !slug) return null;
   // Species, price and supplier add to the subtitle only when they come as records.
   const subtitle = joined(
     [
-      trimmed(member(row.species, 'common_name')),
-      trimmed(member(row.price, 'label')),
-      trimmed(member(row.supplier, 'name')),
+      trimmedText(memberOf(row.species, 'common_name')),
+      trimmedText(memberOf(row.price, 'label')),
+      trimmedText(memberOf(row.supplier, 'name')),
     ],
     SEPARATOR,
   );
@@ -136,24 +127,24 @@ export function productSlide(row: ProductSummary): HeroSlide | null {
     kind: 'product',
     title,
     subtitle,
-    imageUrl: trimmed(row.primary_image_url),
+    imageUrl: trimmedText(row.primary_image_url),
     href: `/s/024?slug=${encodeIdentifier(slug)}`,
     ctaLabel: VIEW_PRODUCT,
   });
 }
 
 export function vendorSlide(row: CompanySummary): HeroSlide | null {
-  const title = trimmed(row.name);
-  const slug = trimmed(row.slug);
+  const title = trimmedText(row.name);
+  const slug = trimmedText(row.slug);
   if (!title || !slug) return null;
-  const place = joined([trimmed(row.city), trimmed(row.region)], ', ') ?? '';
+  const place = joined([trimmedText(row.city), trimmedText(row.region)], ', ') ?? '';
   const subtitle = joined([isBlank(row.verified_at) ? '' : VERIFIED_SUPPLIER, place], SEPARATOR);
   return slide({
     key: `v:${slug}`,
     kind: 'vendor',
     title,
     subtitle,
-    imageUrl: trimmed(row.logo_url),
+    imageUrl: trimmedText(row.logo_url),
     href: `/s/029?slug=${encodeIdentifier(slug)}`,
     ctaLabel: VIEW_SUPPLIER,
   });
@@ -188,7 +179,7 @@ export function buildHeroSlides(sources: HeroSources, now: number): HeroSlide[] 
 
 /** The rows of a list body: its `data` member when that is a list, else none. */
 export function listRows(body: unknown): unknown[] {
-  const data = member(body, 'data');
+  const data = memberOf(body, 'data');
   return Array.isArray(data) ? data : [];
 }
 

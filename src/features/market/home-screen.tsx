@@ -62,14 +62,14 @@ function QuickTiles({ windowWidth }: { windowWidth: number }) {
           const label = t(tile.label);
           return (
             <Pressable
-              key={tile.id}
+              key={tile.key}
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={() => {
                 tapLight();
-                open(tile.route);
+                open(tile.href);
               }}
-              testID={`home.tile.${tile.id}`}
+              testID={`home.tile.${tile.key}`}
               style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
             >
               <Icon name={tile.icon} size={30} strokeWidth={1.75} color={colors.forest800} />

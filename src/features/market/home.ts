@@ -1,8 +1,9 @@
 // The buyer home's rules: its two reads, the greeting, the quick tiles and the sizes that follow
 // the window. Pure, so the screen only draws what comes out.
 import type { PagedResult } from '@/core/endpoints';
-import type { IconName } from '@/ui/icon';
 import { maxContentWidth } from '@/ui/theme';
+
+import type { DomainTile } from './global-search';
 
 /** The first page of four of the catalogue, in the service's order: snapshot and featured cards. */
 export const HOME_PRODUCTS_QUERY = '?per_page=4';
@@ -12,19 +13,12 @@ export const HOME_SUPPLIERS_QUERY = '?per_page=1';
 /** Shown in a snapshot tile while its total is not known. */
 export const MISSING_TOTAL = '—';
 
-export interface QuickTile {
-  id: string;
-  label: string;
-  icon: IconName;
-  route: string;
-}
-
 /** Always all four: whether the account may open one is the route guard's to say. */
-export const QUICK_TILES: readonly QuickTile[] = [
-  { id: 'findTimber', label: 'home.findTimber', icon: 'Search', route: '/s/023' },
-  { id: 'requestQuote', label: 'common.requestQuote', icon: 'FileText', route: '/s/039' },
-  { id: 'findSupplier', label: 'home.findSupplier', icon: 'Trees', route: '/s/028' },
-  { id: 'nearMe', label: 'near.title', icon: 'Locate', route: '/s/226' },
+export const QUICK_TILES: readonly DomainTile[] = [
+  { key: 'findTimber', label: 'home.findTimber', icon: 'Search', href: '/s/023' },
+  { key: 'requestQuote', label: 'common.requestQuote', icon: 'FileText', href: '/s/039' },
+  { key: 'findSupplier', label: 'home.findSupplier', icon: 'Trees', href: '/s/028' },
+  { key: 'nearMe', label: 'near.title', icon: 'Locate', href: '/s/226' },
 ];
 
 export const SUPPLY_CHAIN_ROUTE = '/s/066';
