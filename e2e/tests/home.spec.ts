@@ -26,6 +26,21 @@ async function readCounts(request: APIRequestContext) {
 
 const carousel = (page: Page) => page.getByTestId('hero.list');
 
+/**
+ * The totals the service sends for the catalogue and the directory, asked with a page size the
+ * home never uses so that the request log's counts stay the home's own.
+ */
+async function serviceTotals(request: APIRequestContext) {
+  const total = async (path: string) => {
+    const body = (await (await request.get(`/api/v1${path}?per_page=2`)).json()) as {
+      meta?: { total?: unknown };
+    };
+    expect(typeof body.meta?.total).toBe('number');
+    return String(body.meta?.total);
+  };
+  return { listings: await total('/products'), suppliers: await total('/suppliers') };
+}
+
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
@@ -34,23 +49,25 @@ test('a signed-in buyer lands on the home and each read is sent once', async ({
   page,
   request,
 }) => {
+  const totals = await serviceTotals(request);
   await seedSession(page, 'buyer');
   await page.goto('/');
   await expect(page).toHaveURL(/\/s\/019$/);
   await expect(page.getByTestId('home.greeting')).toHaveText('Welcome back, Amina');
 
-  // Two current announcements, three featured products and three featured suppliers.
-  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 1 of 8');
+  // Two current announcements, then four featured products and three featured suppliers: the
+  // sample catalogue features more of each than the carousel takes.
+  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 1 of 9');
   await expect(
-    page.getByRole('button', { name: /^Sawn iroko export window is open, .*Slide 1 of 8$/ }),
+    page.getByRole('button', { name: /^Sawn iroko export window is open, .*Slide 1 of 9$/ }),
   ).toBeVisible();
   await expect(page.getByText('Year-end shipping schedule')).toHaveCount(0);
 
   for (const label of ['Find Timber', 'Request Quote', 'Find Supplier', 'Sellers near me']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText('14');
-  await expect(page.getByTestId('home.snapshot.suppliers.value')).toHaveText('11');
+  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText(totals.listings);
+  await expect(page.getByTestId('home.snapshot.suppliers.value')).toHaveText(totals.suppliers);
   await expect(page.getByTestId('home.featured.grid').getByTestId('product-card.grid')).toHaveCount(
     4,
   );
@@ -73,8 +90,8 @@ test('a signed-in buyer lands on the home and each read is sent once', async ({
 test('the carousel turns by itself, and a slide opens its page', async ({ page }) => {
   await seedSession(page, 'buyer');
   await page.goto('/s/019');
-  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 1 of 8');
-  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 2 of 8', {
+  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 1 of 9');
+  await expect(carousel(page)).toHaveAttribute('aria-label', 'Highlights, slide 2 of 9', {
     timeout: 8000,
   });
   await page
@@ -94,9 +111,10 @@ test('Refresh reads the products and suppliers again, and nothing else', async (
   page,
   request,
 }) => {
+  const totals = await serviceTotals(request);
   await seedSession(page, 'buyer');
   await page.goto('/s/019');
-  await expect(page.getByTestId('home.snapshot.suppliers.value')).toHaveText('11');
+  await expect(page.getByTestId('home.snapshot.suppliers.value')).toHaveText(totals.suppliers);
   await expect(carousel(page)).toBeVisible();
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await expect.poll(async () => (await readCounts(request)).suppliers).toBe(2);
@@ -109,12 +127,13 @@ test('Refresh reads the products and suppliers again, and nothing else', async (
     featuredSuppliers: 1,
     dashboard: 0,
   });
-  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText('14');
+  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText(totals.listings);
 });
 
-test('a visitor opening the home is welcomed without a name', async ({ page }) => {
+test('a visitor opening the home is welcomed without a name', async ({ page, request }) => {
+  const totals = await serviceTotals(request);
   await page.goto('/s/019');
   await expect(page.getByTestId('home.greeting')).toHaveText('Welcome');
-  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText('14');
+  await expect(page.getByTestId('home.snapshot.listings.value')).toHaveText(totals.listings);
   await expect(page.getByTestId('verify.banner')).toHaveCount(0);
 });
