@@ -34,7 +34,7 @@ const modules = {
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => require('@/features/market/home-screen').HomeScreen,
   GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
   SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
   FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,

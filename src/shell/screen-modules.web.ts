@@ -28,7 +28,7 @@ const modules = {
   SettingsLiveScreen: () =>
     import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => import('@/features/market/home-screen').then((m) => m.HomeScreen),
   GlobalSearchScreen: () =>
     import('@/features/market/global-search-screen').then((m) => m.GlobalSearchScreen),
   SearchResultsScreen: () =>

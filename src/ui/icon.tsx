@@ -3,6 +3,7 @@
 // Each glyph comes from its own module, so the app carries only the glyphs it draws.
 import { createElement } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
+import Activity from 'lucide-react-native/dist/esm/icons/activity';
 import ArrowLeft from 'lucide-react-native/dist/esm/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
@@ -72,6 +73,7 @@ import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
+import Locate from 'lucide-react-native/dist/esm/icons/locate';
 import Lock from 'lucide-react-native/dist/esm/icons/lock';
 import LockKeyhole from 'lucide-react-native/dist/esm/icons/lock-keyhole';
 import LockOpen from 'lucide-react-native/dist/esm/icons/lock-open';
@@ -141,6 +143,7 @@ import X from 'lucide-react-native/dist/esm/icons/x';
 import { colors, iconSize } from './theme';
 
 export const ICONS = {
+  Activity,
   ArrowLeft,
   ArrowRight,
   Award,
@@ -211,6 +214,7 @@ export const ICONS = {
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
+  Locate,
   Lock,
   LockKeyhole,
   LockOpen,
