@@ -34,7 +34,7 @@ const modules = {
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => require('@/features/market/home-screen').HomeScreen,
   GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
   SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
   FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
@@ -106,7 +106,7 @@ const modules = {
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
   ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,
@@ -138,9 +138,12 @@ const modules = {
   ReferralScreen: null,
   NearbySellersScreen: null,
   // Notifications, support and staff
-  NotificationsLiveScreen: null,
-  NotificationPreferencesScreen: null,
-  NotificationDetailScreen: null,
+  NotificationsLiveScreen: () =>
+    require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
+  NotificationPreferencesScreen: () =>
+    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+  NotificationDetailScreen: () =>
+    require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,

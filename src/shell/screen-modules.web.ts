@@ -28,7 +28,7 @@ const modules = {
   SettingsLiveScreen: () =>
     import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => import('@/features/market/home-screen').then((m) => m.HomeScreen),
   GlobalSearchScreen: () =>
     import('@/features/market/global-search-screen').then((m) => m.GlobalSearchScreen),
   SearchResultsScreen: () =>
@@ -124,7 +124,8 @@ const modules = {
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
   ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  BlockedUsersScreen: () =>
+    import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,
@@ -156,9 +157,16 @@ const modules = {
   ReferralScreen: null,
   NearbySellersScreen: null,
   // Notifications, support and staff
-  NotificationsLiveScreen: null,
-  NotificationPreferencesScreen: null,
-  NotificationDetailScreen: null,
+  NotificationsLiveScreen: () =>
+    import('@/features/notifications/notifications-screen').then((m) => m.NotificationsLiveScreen),
+  NotificationPreferencesScreen: () =>
+    import('@/features/notifications/notification-preferences-screen').then(
+      (m) => m.NotificationPreferencesScreen,
+    ),
+  NotificationDetailScreen: () =>
+    import('@/features/notifications/notification-detail-screen').then(
+      (m) => m.NotificationDetailScreen,
+    ),
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,

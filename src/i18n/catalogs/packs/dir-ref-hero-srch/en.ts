@@ -4,6 +4,9 @@ import type { TextTable } from '../../../types';
 const en = {
   'srch.none': 'No matches for “{q}”. Try a species or company name.',
   'srch.clear': 'Clear search',
+  'hero.product': 'Featured timber',
+  'hero.vendor': 'Featured supplier',
+  'hero.news': 'News',
   'dir.filters': 'Filters',
   'dir.t.manufacturer': 'Manufacturer',
   'dir.t.processor': 'Processor',

@@ -4,6 +4,9 @@ import type en from './en';
 const fr: Record<keyof typeof en, string> = {
   'srch.none': 'Aucun résultat pour « {q} ». Essayez une essence ou un nom d’entreprise.',
   'srch.clear': 'Effacer la recherche',
+  'hero.product': 'Bois en vedette',
+  'hero.vendor': 'Fournisseur en vedette',
+  'hero.news': 'Actualités',
   'dir.filters': 'Filtres',
   'dir.t.manufacturer': 'Fabricant',
   'dir.t.processor': 'Transformateur',
