@@ -98,7 +98,7 @@ export function SpeciesDirectoryScreen() {
   const last = lastPageOf(live.data, page);
   const more = hasNextPage(live.data);
 
-  const apply = () => {
+  const applySearch = () => {
     search.applyNow();
     router.replace(speciesDirectoryRoute(buildQuery(search.typed, sort, 1)) as never);
   };
@@ -127,7 +127,7 @@ export function SpeciesDirectoryScreen() {
           <TextInput
             value={search.typed}
             onChangeText={search.setTyped}
-            onSubmitEditing={apply}
+            onSubmitEditing={applySearch}
             placeholder={t('discovery.commonScientificOrTradeName')}
             placeholderTextColor={colors.neutral400}
             accessibilityLabel={t('discovery.searchSpecies')}
@@ -157,7 +157,7 @@ export function SpeciesDirectoryScreen() {
           <View style={styles.buttons}>
             <PrimaryButton
               label={t('discovery.apply')}
-              onPress={apply}
+              onPress={applySearch}
               size="sm"
               icon={false}
               testID="species.apply"
