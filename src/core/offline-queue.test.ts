@@ -9,7 +9,7 @@ import {
   type OfflineRequest,
 } from './offline-queue';
 import { keepPhoto } from './offline-photos';
-import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
+import { keptPhotos, photoFaults, resetKeptPhotos } from './testing/memory-offline-photos';
 
 jest.mock('./offline-photos', () => jest.requireActual('./testing/memory-offline-photos'));
 
@@ -356,10 +356,22 @@ describe('entries with a kept photo', () => {
       ['e3', '9'],
     ] as const) {
       setDeviceAccount(account);
-      await keepPhoto(id, file);
-      await store().enqueue({ method: 'POST', path: '/p', body: { n: id }, id, photo });
+      await store().enqueue({ method: 'POST', path: '/p', body: { n: id }, id, photo: file });
     }
     setDeviceAccount('7');
+  });
+
+  it('a photo that cannot be kept leaves the entry queued without it; a failed write keeps none', async () => {
+    photoFaults.keep = new Error('disk full');
+    await store().enqueue({ method: 'POST', path: '/p', id: 'e4', photo: file });
+    photoFaults.keep = null;
+    expect(store().queue.find((e) => e.id === 'e4')).not.toHaveProperty('photo');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      store().enqueue({ method: 'POST', path: '/p', id: 'e5', photo: file }),
+    ).rejects.toThrow('disk full');
+    expect(keptPhotos.has('e5')).toBe(false);
+    expect(store().queue.map((e) => e.id)).toEqual(['e1', 'e2', 'e3', 'e4']);
   });
 
   it('keep the given id and the photo’s name and type, stored and restored', async () => {
@@ -391,6 +403,8 @@ describe('entries with a kept photo', () => {
       async () => {
         await keepPhoto('orphan', file);
         await store().hydrate();
+        // The clean-up runs after the start, before the next change.
+        await store().remove('none');
       },
       ['e1', 'e2', 'e3'],
     ],

@@ -11,7 +11,8 @@ import {
   registerAccountDeviceData,
   type AccountId,
 } from './account-device-data';
-import { deletePhotos, deletePhotosExcept } from './offline-photos';
+import type { PickedFile } from './file-transfer';
+import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
@@ -47,8 +48,11 @@ export interface NewOfflineRequest {
   body?: unknown;
   /** The entry's id when the producer has one already (its Idempotency-Key); else a fresh one. */
   id?: string;
-  /** Set only once the photo has been kept under the entry's id. */
-  photo?: QueuedPhoto;
+  /**
+   * A photo to keep on the device with the entry and send with it. The entry records it only
+   * when it could be kept; it is queued without it otherwise.
+   */
+  photo?: PickedFile | null;
 }
 
 interface OfflineState {
@@ -195,9 +199,9 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       return oneAtATime(async () => {
         try {
           storedQueueUnknown = false;
-          const queue = await readStoredQueue();
-          set({ queue });
-          await dropPhotos(deletePhotosExcept(photoIds(queue)));
+          set({ queue: await readStoredQueue() });
+          // After the start, in turn with the changes: photos no entry holds any longer.
+          void oneAtATime(() => dropPhotos(deletePhotosExcept(photoIds(get().queue))));
         } catch (error) {
           // The app starts with an empty queue either way; after a failed read the stored
           // entries are kept and read again before the first change.
@@ -223,9 +227,22 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           status: 'queued',
           accountId,
         };
-        if (request.photo) entry.photo = { ...request.photo };
+        const photo = request.photo;
+        if (photo) {
+          try {
+            await keepPhoto(entry.id, photo);
+            entry.photo = { name: photo.name, mimeType: photo.mimeType };
+          } catch {
+            // Queued without it: the checkpoint itself is what must not be lost.
+          }
+        }
         const queue = [...get().queue, entry];
-        await persist(queue);
+        try {
+          await persist(queue);
+        } catch (error) {
+          if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
+          throw error;
+        }
         set({ queue });
         return entry.id;
       });

@@ -14,8 +14,7 @@ import {
 } from '@/core/endpoints';
 import { pickDocument, uploadMultipartMany, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/idempotency';
-import { deletePhotos, keepPhoto } from '@/core/offline-photos';
-import { useOfflineStore, type QueuedPhoto } from '@/core/offline-queue';
+import { useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { useLive, withReference, type LiveState } from '@/core/use-live';
 
@@ -213,7 +212,10 @@ export function useSupplierOrderShipments(reference: string): LiveState<unknown>
 }
 
 /** The list's local search: the waybill or the order reference holds the text, case ignored. */
-export function matchesShipmentSearch(shipment: Shipment, text: string | null | undefined): boolean {
+export function matchesShipmentSearch(
+  shipment: Shipment,
+  text: string | null | undefined,
+): boolean {
   const wanted = (text ?? '').trim().toLowerCase();
   if (wanted === '') return true;
   return [shipment.waybill_number, shipment.order_reference].some(
@@ -278,24 +280,15 @@ async function queueCheckpoint(
   event: CheckpointEvent,
   photo: PickedFile | null | undefined,
 ): Promise<CheckpointResult> {
-  const id = event.client_event_id;
-  let kept: QueuedPhoto | undefined;
-  if (photo) {
-    try {
-      await keepPhoto(id, photo);
-      kept = { name: photo.name, mimeType: photo.mimeType };
-    } catch {
-      kept = undefined;
-    }
-  }
-  try {
-    await useOfflineStore
-      .getState()
-      .enqueue({ method: 'POST', path, body: event, id, ...(kept ? { photo: kept } : {}) });
-  } catch (error) {
-    if (kept) await deletePhotos([id]).catch(() => undefined);
-    throw error;
-  }
+  const store = useOfflineStore.getState();
+  const id = await store.enqueue({
+    method: 'POST',
+    path,
+    body: event,
+    id: event.client_event_id,
+    photo: photo ?? null,
+  });
+  const kept = useOfflineStore.getState().queue.find((e) => e.id === id)?.photo;
   return photo && !kept ? 'queued_without_photo' : 'queued';
 }
 
