@@ -2,7 +2,13 @@
 // the calls under /supplier/fleet, a loader that joins every page of a list, and the live reads.
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { segment, toPagedResult, type PagedResult, type RequestOptions } from '@/core/endpoints';
+import {
+  segment,
+  toPagedResult,
+  withPage,
+  type PagedResult,
+  type RequestOptions,
+} from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { useLive, type LiveState } from '@/core/use-live';
 
@@ -59,7 +65,7 @@ function write(path: string, method: string, body: unknown, key: string): Promis
 
 export const fleetApi = {
   vehicles: (page: number = 1, options: RequestOptions = {}) =>
-    apiFetch(`${VEHICLES}?page=${page}`, options),
+    apiFetch(withPage(VEHICLES, page), options),
   vehicle: (id: number | string, options: RequestOptions = {}) =>
     apiFetch(one(VEHICLES, id), options),
   createVehicle: (body: VehicleBody, key: string = newIdempotencyKey()) =>
@@ -71,7 +77,7 @@ export const fleetApi = {
   ) => write(one(VEHICLES, id), 'PATCH', body, key),
   deleteVehicle: (id: number | string) => apiFetch(one(VEHICLES, id), { method: 'DELETE' }),
   drivers: (page: number = 1, options: RequestOptions = {}) =>
-    apiFetch(`${DRIVERS}?page=${page}`, options),
+    apiFetch(withPage(DRIVERS, page), options),
   driver: (id: number | string, options: RequestOptions = {}) =>
     apiFetch(one(DRIVERS, id), options),
   createDriver: (body: DriverBody, key: string = newIdempotencyKey()) =>
