@@ -8,6 +8,7 @@ import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
 import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Banknote from 'lucide-react-native/dist/esm/icons/banknote';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
@@ -83,6 +84,7 @@ import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
 import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
 import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
 import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
@@ -144,6 +146,7 @@ export const ICONS = {
   Award,
   BadgeCheck,
   Ban,
+  Banknote,
   Barcode,
   Bell,
   BookOpen,
@@ -219,6 +222,7 @@ export const ICONS = {
   Minus,
   Navigation,
   Package,
+  PackageCheck,
   PackageSearch,
   Paperclip,
   Pencil,
