@@ -234,9 +234,8 @@ describe('structured cards', () => {
       expect(screen.queryByTestId('widget.rating')).toBeNull();
       return;
     }
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getAllByTestId('widget.star.filled', hidden)).toHaveLength(filled);
-    expect(screen.queryAllByTestId('widget.star.empty', hidden)).toHaveLength(5 - filled);
+    expect(screen.getAllByTestId('widget.star.filled')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('widget.star.empty')).toHaveLength(5 - filled);
     expect(screen.getByText(line!)).toBeTruthy();
   });
 

@@ -555,14 +555,14 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           {filled !== undefined ? (
             <View style={styles.stars} testID="widget.rating">
               {[0, 1, 2, 3, 4].map((star) => (
-                <Icon
-                  key={star}
-                  name="Star"
-                  size={16}
-                  color={star < filled ? colors.gold600 : colors.neutral300}
-                  fill={star < filled ? colors.gold600 : 'transparent'}
-                  testID={star < filled ? 'widget.star.filled' : 'widget.star.empty'}
-                />
+                <View key={star} testID={star < filled ? 'widget.star.filled' : 'widget.star.empty'}>
+                  <Icon
+                    name="Star"
+                    size={16}
+                    color={star < filled ? colors.gold600 : colors.neutral300}
+                    fill={star < filled ? colors.gold600 : 'transparent'}
+                  />
+                </View>
               ))}
               <AppText style={styles.line}>
                 {t('seller.ratingOutOfFive', { rating: text(p.rating)! })}
