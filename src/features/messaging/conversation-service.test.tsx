@@ -3,7 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { answerHeld, failHeld, flushAnswers, holdRequests, type HeldRequest } from '@/core/testing/held-requests';
+import {
+  answerHeld,
+  failHeld,
+  flushAnswers,
+  holdRequests,
+  type HeldRequest,
+} from '@/core/testing/held-requests';
 
 import { THREAD_POLL_MS, useMarkRead, useThread } from './conversation-service';
 
@@ -56,7 +62,12 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const message = (id: number, own = false) => ({ id, kind: 'text', body: `m${id}`, sender: { id: own ? 1 : 2, is_own: own } });
+const message = (id: number, own = false) => ({
+  id,
+  kind: 'text',
+  body: `m${id}`,
+  sender: { id: own ? 1 : 2, is_own: own },
+});
 const page = (ids: number[], last?: number) => ({
   data: ids.map((id) => message(id)),
   ...(last === undefined ? {} : { meta: { current_page: 1, last_page: last } }),
@@ -77,7 +88,11 @@ describe('useThread', () => {
     expect(paths()[2]).toBe('/conversations/3101/messages?page=3');
     await answerHeld(held[2], page([5]));
     expect(ids(result)).toEqual([1, 2, 3, 4, 5]);
-    expect([result.current.loading, result.current.refreshing, result.current.error]).toEqual([false, false, undefined]);
+    expect([result.current.loading, result.current.refreshing, result.current.error]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
   });
 
   test('stops reading pages once 200 messages are held', async () => {
@@ -181,7 +196,9 @@ describe('useThread', () => {
   });
 
   test('a new id starts from nothing and cancels the read of the old one', async () => {
-    const { result, rerender } = renderHook(({ id }) => useThread(id), { initialProps: { id: '1' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useThread(id), {
+      initialProps: { id: '1' },
+    });
     await answerHeld(held[0], page([1]));
     act(() => {
       void result.current.refresh();
@@ -199,9 +216,12 @@ describe('useMarkRead', () => {
   const markPaths = () => held.filter((r) => r.path.endsWith('/read')).map((r) => r.path);
 
   function mount(initialProps: Props) {
-    return renderHook(({ enabled, newest, seen }: Props) => useMarkRead('9', enabled, newest, seen), {
-      initialProps,
-    });
+    return renderHook(
+      ({ enabled, newest, seen }: Props) => useMarkRead('9', enabled, newest, seen),
+      {
+        initialProps,
+      },
+    );
   }
 
   test('marks once on loading, again only for a newer incoming message', async () => {
@@ -209,7 +229,11 @@ describe('useMarkRead', () => {
     expect(markPaths()).toEqual([]);
     rerender({ enabled: true, newest: undefined, seen: 1 });
     expect(markPaths()).toEqual(['/conversations/9/read']);
-    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ method: 'POST', body: undefined, idempotencyKey: undefined });
+    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({
+      method: 'POST',
+      body: undefined,
+      idempotencyKey: undefined,
+    });
     await answerHeld(held[0], undefined);
     rerender({ enabled: true, newest: undefined, seen: 2 });
     expect(markPaths()).toHaveLength(1);
