@@ -55,7 +55,16 @@ const CARDS: [string, Record<string, unknown>, string[], string[]][] = [
       total_amount: 18450000,
       currency: 'XAF',
     },
-    ['ORDER', 'ORD-2026-0188', 'Mbarga Sawmill', 'Azobé sleepers', '48 m³', '1 Dec 2026', 'FCFA\u00a018,450,000', 'View order'],
+    [
+      'ORDER',
+      'ORD-2026-0188',
+      'Mbarga Sawmill',
+      'Azobé sleepers',
+      '48 m³',
+      '1 Dec 2026',
+      'FCFA\u00a018,450,000',
+      'View order',
+    ],
     [],
   ],
   [
@@ -88,7 +97,18 @@ const CARDS: [string, Record<string, unknown>, string[], string[]][] = [
       deadline: '2026-12-20',
       notes: 'FSC chain of custody required.',
     },
-    ['REQUEST FOR QUOTE', 'Sleepers for the Edéa line', 'RFQ-2026-0042', 'Azobé', '48 m³', 'FOB', 'Douala', '20 Dec 2026', 'FSC chain of custody required.', 'View RFQ'],
+    [
+      'REQUEST FOR QUOTE',
+      'Sleepers for the Edéa line',
+      'RFQ-2026-0042',
+      'Azobé',
+      '48 m³',
+      'FOB',
+      'Douala',
+      '20 Dec 2026',
+      'FSC chain of custody required.',
+      'View RFQ',
+    ],
     [],
   ],
   [
@@ -123,68 +143,187 @@ const CARDS: [string, Record<string, unknown>, string[], string[]][] = [
   ],
   [
     'counter_offer',
-    { quote_reference: 'QTE-1', party: 'Buyer', unit_price: 370, unit: 'm³', quantity: 40, total_amount: 14800, currency: 'EUR', note: 'Second lot in March.' },
+    {
+      quote_reference: 'QTE-1',
+      party: 'Buyer',
+      unit_price: 370,
+      unit: 'm³',
+      quantity: 40,
+      total_amount: 14800,
+      currency: 'EUR',
+      note: 'Second lot in March.',
+    },
     ['COUNTER-OFFER · BUYER', 'QTE-1', '€370.00', '40 m³', '€14,800.00', 'Second lot in March.'],
     [],
   ],
   [
     'contract_acceptance',
-    { quote_reference: 'QTE-1', total_amount: 5000, currency: 'EUR', accepted_by_name: 'Amina Ndongo', terms_hash: 'abc' },
-    ['TERMS ACCEPTED', '€5,000.00', 'Amina Ndongo', 'abc…', 'A recorded acceptance of the quotation terms — not a signature.'],
+    {
+      quote_reference: 'QTE-1',
+      total_amount: 5000,
+      currency: 'EUR',
+      accepted_by_name: 'Amina Ndongo',
+      terms_hash: 'abc',
+    },
+    [
+      'TERMS ACCEPTED',
+      '€5,000.00',
+      'Amina Ndongo',
+      'abc…',
+      'A recorded acceptance of the quotation terms — not a signature.',
+    ],
     [],
   ],
   [
     'proforma_invoice',
-    { reference_code: 'ORD-9', buyer_name: 'Amina Ndongo', buyer_company: 'Ndongo SA', issued_at: '2026-12-02', items: [sleepers], currency: 'XAF', total_amount: 18450000 },
-    ['PROFORMA INVOICE', 'Amina Ndongo · Ndongo SA', '2 Dec 2026', 'Invoice total', 'Proforma only — not a fiscal invoice.', 'View order'],
+    {
+      reference_code: 'ORD-9',
+      buyer_name: 'Amina Ndongo',
+      buyer_company: 'Ndongo SA',
+      issued_at: '2026-12-02',
+      items: [sleepers],
+      currency: 'XAF',
+      total_amount: 18450000,
+    },
+    [
+      'PROFORMA INVOICE',
+      'Amina Ndongo · Ndongo SA',
+      '2 Dec 2026',
+      'Invoice total',
+      'Proforma only — not a fiscal invoice.',
+      'View order',
+    ],
     [],
   ],
   [
     'payment_request',
-    { reference_code: 'ORD-9', amount_due: 5535000, total_amount: 18450000, currency: 'XAF', payment_due_at: null, due_at: '2026-12-10', payment_method: 'Bank transfer', instructions: ' ', note: 'Reference ORD-9.' },
-    ['PAYMENT REQUEST', 'FCFA\u00a05,535,000', 'Order total FCFA\u00a018,450,000', '10 Dec 2026', 'Bank transfer', 'Reference ORD-9.', 'This request moves no money by itself.'],
+    {
+      reference_code: 'ORD-9',
+      amount_due: 5535000,
+      total_amount: 18450000,
+      currency: 'XAF',
+      payment_due_at: null,
+      due_at: '2026-12-10',
+      payment_method: 'Bank transfer',
+      instructions: ' ',
+      note: 'Reference ORD-9.',
+    },
+    [
+      'PAYMENT REQUEST',
+      'FCFA\u00a05,535,000',
+      'Order total FCFA\u00a018,450,000',
+      '10 Dec 2026',
+      'Bank transfer',
+      'Reference ORD-9.',
+      'This request moves no money by itself.',
+    ],
     [],
   ],
   [
     'payment_confirmed',
-    { reference_code: 'ORD-9', amount_paid: 5535000, currency: 'XAF', receipt_number: 'RCT-1', balance_due: 0, verification_url: 'https://selvaro.com/verify/RCT-1' },
-    ['PAYMENT RECORDED', 'FCFA\u00a05,535,000', 'RCT-1', 'FCFA\u00a00', 'Verify receipt', 'View order'],
+    {
+      reference_code: 'ORD-9',
+      amount_paid: 5535000,
+      currency: 'XAF',
+      receipt_number: 'RCT-1',
+      balance_due: 0,
+      verification_url: 'https://selvaro.com/verify/RCT-1',
+    },
+    [
+      'PAYMENT RECORDED',
+      'FCFA\u00a05,535,000',
+      'RCT-1',
+      'FCFA\u00a00',
+      'Verify receipt',
+      'View order',
+    ],
     [],
   ],
   [
     'shipment_update',
-    { reference_code: 'ORD-9', status_description: 'On the road to Edéa', carrier: 'Transports Fouda', eta: null, estimated_arrival_at: '2026-12-28', last_checkpoint: { description: 'Left yard', location: 'Bonabéri', at: '2026-12-20' } },
-    ['SHIPMENT UPDATE', 'On the road to Edéa', 'Transports Fouda', '28 Dec 2026', 'Left yard · Bonabéri  ·  20 Dec 2026', 'Full tracking'],
+    {
+      reference_code: 'ORD-9',
+      status_description: 'On the road to Edéa',
+      carrier: 'Transports Fouda',
+      eta: null,
+      estimated_arrival_at: '2026-12-28',
+      last_checkpoint: { description: 'Left yard', location: 'Bonabéri', at: '2026-12-20' },
+    },
+    [
+      'SHIPMENT UPDATE',
+      'On the road to Edéa',
+      'Transports Fouda',
+      '28 Dec 2026',
+      'Left yard · Bonabéri  ·  20 Dec 2026',
+      'Full tracking',
+    ],
     [],
   ],
   [
     'order_delivered',
-    { reference_code: 'ORD-9', delivered_at: '2026-12-21', received_by: 'Site manager', documents: [{ display_name: 'Delivery note', kind: 'pdf', human_size: '184 KB' }] },
+    {
+      reference_code: 'ORD-9',
+      delivered_at: '2026-12-21',
+      received_by: 'Site manager',
+      documents: [{ display_name: 'Delivery note', kind: 'pdf', human_size: '184 KB' }],
+    },
     ['DELIVERED', '21 Dec 2026', 'Site manager', 'Delivery note  (pdf · 184 KB)', 'View order'],
     [],
   ],
   [
     'order_documents',
-    { reference_code: 'ORD-9', documents: [{ filename: 'packing.pdf', url: 'https://x.test/p.pdf' }, { url: 'https://x.test/nameless.pdf' }] },
+    {
+      reference_code: 'ORD-9',
+      documents: [
+        { filename: 'packing.pdf', url: 'https://x.test/p.pdf' },
+        { url: 'https://x.test/nameless.pdf' },
+      ],
+    },
     ['ORDER DOCUMENTS', 'packing.pdf', 'Open order documents'],
     ['https://x.test/nameless.pdf'],
   ],
   [
     'transaction_completed',
-    { reference_code: 'ORD-9', total_amount: 18450000, currency: 'XAF', completed_at: '2026-12-22', receipt_number: 'RCT-2' },
+    {
+      reference_code: 'ORD-9',
+      total_amount: 18450000,
+      currency: 'XAF',
+      completed_at: '2026-12-22',
+      receipt_number: 'RCT-2',
+    },
     ['TRANSACTION COMPLETED', 'FCFA\u00a018,450,000', '22 Dec 2026', 'RCT-2', 'View order'],
     ['Verify receipt'],
   ],
   [
     'company_review',
-    { title: 'To specification', author_name: 'Amina Ndongo', rating: 4.6, body: 'Delivered a day early.' },
+    {
+      title: 'To specification',
+      author_name: 'Amina Ndongo',
+      rating: 4.6,
+      body: 'Delivered a day early.',
+    },
     ['REVIEW', 'To specification', 'Amina Ndongo', '4.6 out of 5', 'Delivered a day early.'],
     [],
   ],
   [
     'reorder_request',
-    { source_reference_code: 'ORD-9', rfq_reference_code: 'RFQ-61', lines: [{ species: 'Azobé', requested_quantity: 60, previous_unit_price: 586 }], currency: 'EUR', shipping_port: 'Douala' },
-    ['REORDER REQUEST', 'Repeat of ORD-9', 'RFQ-61', '60  last paid €586.00', 'Douala', 'A reorder carries no agreed price until the supplier quotes it.', 'View reorder RFQ', 'View original order'],
+    {
+      source_reference_code: 'ORD-9',
+      rfq_reference_code: 'RFQ-61',
+      lines: [{ species: 'Azobé', requested_quantity: 60, previous_unit_price: 586 }],
+      currency: 'EUR',
+      shipping_port: 'Douala',
+    },
+    [
+      'REORDER REQUEST',
+      'Repeat of ORD-9',
+      'RFQ-61',
+      '60  last paid €586.00',
+      'Douala',
+      'A reorder carries no agreed price until the supplier quotes it.',
+      'View reorder RFQ',
+      'View original order',
+    ],
     [],
   ],
 ];
@@ -240,7 +379,12 @@ describe('structured cards', () => {
   });
 
   test('a fingerprint is cut to twelve characters; without a hash the row goes', () => {
-    render(<MessageKindCard kind="contract_acceptance" payload={{ terms_hash: '9f3c2a71b8e04d5f6a7c' }} />);
+    render(
+      <MessageKindCard
+        kind="contract_acceptance"
+        payload={{ terms_hash: '9f3c2a71b8e04d5f6a7c' }}
+      />,
+    );
     expect(screen.getByText('9f3c2a71b8e0…')).toBeTruthy();
     screen.unmount();
     render(<MessageKindCard kind="contract_acceptance" payload={{}} />);
@@ -254,22 +398,46 @@ describe('structured cards', () => {
   });
 
   test('links open their screens with the value encoded', () => {
-    render(<MessageKindCard kind="reorder_request" payload={{ source_reference_code: 'ORD 9/1', rfq_reference_code: 'RFQ-61' }} />);
+    render(
+      <MessageKindCard
+        kind="reorder_request"
+        payload={{ source_reference_code: 'ORD 9/1', rfq_reference_code: 'RFQ-61' }}
+      />,
+    );
     fireEvent.press(screen.getByText('View reorder RFQ'));
     fireEvent.press(screen.getByText('View original order'));
-    expect(push.mock.calls).toEqual([['/s/045?reference=RFQ-61'], ['/s/067?reference=ORD%209%2F1']]);
+    expect(push.mock.calls).toEqual([
+      ['/s/045?reference=RFQ-61'],
+      ['/s/067?reference=ORD%209%2F1'],
+    ]);
   });
 
   test('the pill shows the given status, else the payload\u2019s label, and never on a product', () => {
     render(<MessageKindCard kind="order_reference" payload={{ status: 'awaiting_payment' }} />);
     expect(screen.getByText('Awaiting payment')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Awaiting payment').props.style).color).toBe(colors.warning);
+    expect(StyleSheet.flatten(screen.getByText('Awaiting payment').props.style).color).toBe(
+      colors.warning,
+    );
     screen.unmount();
-    render(<MessageKindCard kind="order_reference" payload={{ status_label: 'Paid', status: 'paid' }} status="Unpaid" />);
+    render(
+      <MessageKindCard
+        kind="order_reference"
+        payload={{ status_label: 'Paid', status: 'paid' }}
+        status="Unpaid"
+      />,
+    );
     expect(screen.getByText('Unpaid')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Unpaid').props.style).color).toBe(colors.neutral700);
+    expect(StyleSheet.flatten(screen.getByText('Unpaid').props.style).color).toBe(
+      colors.neutral700,
+    );
     screen.unmount();
-    render(<MessageKindCard kind="product_reference" payload={{ name: 'Beams', status: 'active' }} status="Sent" />);
+    render(
+      <MessageKindCard
+        kind="product_reference"
+        payload={{ name: 'Beams', status: 'active' }}
+        status="Sent"
+      />,
+    );
     expect(screen.queryByTestId('widget.pill')).toBeNull();
   });
 
@@ -282,9 +450,20 @@ describe('structured cards', () => {
 describe('generic card', () => {
   test('an unknown kind lists its payload under its readable name, with the given status only', () => {
     render(
-      <MessageKindCard kind="price_update" payload={{ status: 'open', new_price: 410, paid: false }} />,
+      <MessageKindCard
+        kind="price_update"
+        payload={{ status: 'open', new_price: 410, paid: false }}
+      />,
     );
-    expect(shownTexts()).toEqual(['PRICE UPDATE', 'Status', 'open', 'New price', '410', 'Paid', 'No']);
+    expect(shownTexts()).toEqual([
+      'PRICE UPDATE',
+      'Status',
+      'open',
+      'New price',
+      '410',
+      'Paid',
+      'No',
+    ]);
     expect(screen.queryByTestId('widget.pill')).toBeNull();
   });
 
@@ -304,7 +483,10 @@ describe('payload details', () => {
   test('nesting is shown to the fourth level; deeper values leave their heading over an empty block', () => {
     render(
       <PayloadDetails
-        value={{ a: { b: { c: { d: { e: 'too deep' }, keep: 'level three' } } }, list: ['x', null, { y: 1 }] }}
+        value={{
+          a: { b: { c: { d: { e: 'too deep' }, keep: 'level three' } } },
+          list: ['x', null, { y: 1 }],
+        }}
       />,
     );
     const texts = shownTexts();
@@ -338,7 +520,13 @@ describe('kind labels and external links', () => {
 
   test('only https links reach the browser, whatever the case of the scheme', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    for (const url of ['http://selvaro.com/x', 'mailto:a@b.c', '/s/067', 'HTTPS://selvaro.com/v', 'https://selvaro.com/r'])
+    for (const url of [
+      'http://selvaro.com/x',
+      'mailto:a@b.c',
+      '/s/067',
+      'HTTPS://selvaro.com/v',
+      'https://selvaro.com/r',
+    ])
       openExternal(url);
     expect(open.mock.calls).toEqual([['HTTPS://selvaro.com/v'], ['https://selvaro.com/r']]);
     open.mockRestore();
@@ -346,7 +534,12 @@ describe('kind labels and external links', () => {
 
   test('a document on plain http is a link row whose press does nothing', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<MessageKindCard kind="order_documents" payload={{ documents: [{ name: 'Phyto', url: 'http://x.test/p.pdf' }] }} />);
+    render(
+      <MessageKindCard
+        kind="order_documents"
+        payload={{ documents: [{ name: 'Phyto', url: 'http://x.test/p.pdf' }] }}
+      />,
+    );
     fireEvent.press(screen.getByText('Phyto'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
