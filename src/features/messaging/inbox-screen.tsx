@@ -104,7 +104,11 @@ export function MessagingInboxScreen() {
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: bottomInset }}
       refreshControl={
-        <RefreshControl refreshing={live.loading} onRefresh={live.retry} tintColor={colors.forest700} />
+        <RefreshControl
+          refreshing={live.loading}
+          onRefresh={live.retry}
+          tintColor={colors.forest700}
+        />
       }
     />
   );
@@ -118,7 +122,9 @@ function Separator() {
 
 function ConversationRow({ row }: { row: InboxRow }) {
   const unread = row.unread !== 0;
-  const open = row.id ? () => router.push(`/s/167?item=${encodeURIComponent(row.id)}` as never) : undefined;
+  const open = row.id
+    ? () => router.push(`/s/167?item=${encodeURIComponent(row.id)}` as never)
+    : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -141,7 +147,10 @@ function ConversationRow({ row }: { row: InboxRow }) {
             {row.title}
           </AppText>
           {row.time ? (
-            <AppText style={[styles.time, unread && styles.timeUnread]} testID={`inbox.row.${row.id}.time`}>
+            <AppText
+              style={[styles.time, unread && styles.timeUnread]}
+              testID={`inbox.row.${row.id}.time`}
+            >
               {row.time}
             </AppText>
           ) : null}

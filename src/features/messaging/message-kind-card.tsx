@@ -10,7 +10,7 @@ import { useT } from '@/i18n/use-t';
 import { isStructuredKind, messageKindLabel } from './message-kind-labels';
 import { FallbackIcon, widgetRegistry } from './message-kinds';
 import { payloadHasContent, shownScalar, MAX_PAYLOAD_DEPTH } from './payload-rules';
-import { WidgetCard } from './widget-kit';
+import { FactLine, WidgetCard } from './widget-kit';
 import { humanize, isObj, pickText } from './widget-readers';
 
 export interface MessageKindCardProps {
@@ -26,9 +26,7 @@ export function MessageKindCard({ kind, payload, status }: MessageKindCardProps)
   const p = isObj(payload) ? payload : {};
   if (isStructuredKind(kind)) {
     const shown =
-      status === null || status === undefined
-        ? pickText(p, 'status_label', 'status')
-        : status;
+      status === null || status === undefined ? pickText(p, 'status_label', 'status') : status;
     return widgetRegistry[kind].render({ payload: p, status: shown });
   }
   return (
@@ -84,10 +82,12 @@ function PayloadEntries({ value, depth }: { value: unknown; depth: number }) {
       const line = shownScalar(field, t);
       if (line !== undefined) {
         return [
-          <View key={name} style={styles.row} testID={`payload.row.${name}`}>
-            <AppText style={styles.label}>{humanize(name)}</AppText>
-            <AppText style={styles.value}>{line}</AppText>
-          </View>,
+          <FactLine
+            key={name}
+            label={humanize(name)}
+            value={line}
+            testID={`payload.row.${name}`}
+          />,
         ];
       }
       if (typeof field === 'object' && field !== null) {
@@ -109,15 +109,6 @@ function PayloadEntries({ value, depth }: { value: unknown; depth: number }) {
 
 const styles = StyleSheet.create({
   rows: { gap: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
-  label: { fontSize: type.caption, color: colors.neutral600 },
-  value: {
-    flex: 1,
-    fontSize: type.small,
-    fontWeight: '700',
-    color: colors.neutral950,
-    textAlign: 'right',
-  },
   line: { fontSize: type.small, color: colors.neutral800 },
   nested: { gap: 4 },
   heading: { fontSize: type.caption, fontWeight: '600', color: colors.neutral600 },

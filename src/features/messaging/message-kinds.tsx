@@ -22,7 +22,16 @@ import {
   type WidgetTone,
 } from './widget-kit';
 import { openExternal, useOpenScreen } from './widget-links';
-import { formatDate, isObj, list, money, pickText, qty, text, type PlainObject } from './widget-readers';
+import {
+  formatDate,
+  isObj,
+  list,
+  money,
+  pickText,
+  qty,
+  text,
+  type PlainObject,
+} from './widget-readers';
 
 export interface WidgetProps {
   /** Always a plain object. */
@@ -74,7 +83,13 @@ function OrderLink({ reference, label }: { reference: string | undefined; label?
   );
 }
 
-function ScreenLink({ label, id, param, value, testID }: {
+function ScreenLink({
+  label,
+  id,
+  param,
+  value,
+  testID,
+}: {
   label: string;
   id: string;
   param: string;
@@ -147,7 +162,10 @@ function Milestones({ items }: { items: readonly PlainObject[] }) {
 /** The line of a shipment's last checkpoint, or nothing without its label and location. */
 export function checkpointText(checkpoint: unknown): string | undefined {
   if (!isObj(checkpoint)) return undefined;
-  const place = [pickText(checkpoint, 'label', 'description', 'status'), pickText(checkpoint, 'location')]
+  const place = [
+    pickText(checkpoint, 'label', 'description', 'status'),
+    pickText(checkpoint, 'location'),
+  ]
     .filter(shown)
     .join(' · ');
   if (place === '') return undefined;
@@ -201,6 +219,31 @@ function row(label: string, value: string | undefined): FactRow {
   return { label: t(label), value };
 }
 
+/** The footer of a card about an order: "View order" (or `label`) when the reference is given. */
+function orderFooter(reference: string | undefined, label?: string): ReactNode | undefined {
+  return footerOf(
+    shown(reference) && <OrderLink key="order" reference={reference} label={label} />,
+  );
+}
+
+/** The footer of a card that records money: the receipt check, then the order. */
+function receiptFooter(p: PlainObject): ReactNode | undefined {
+  return footerOf(
+    shown(pickText(p, 'verification_url')) && <Verify key="verify" p={p} />,
+    shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />,
+  );
+}
+
+/** The charges and delivery term of a quotation or a proforma. */
+function chargeRows(p: PlainObject): FactRow[] {
+  return [
+    row('common.subtotal', amount(p, 'subtotal_amount')),
+    row('common.shipping', amount(p, 'shipping_amount')),
+    row('common.tax', amount(p, 'tax_amount')),
+    row('common.incoterm', pickText(p, 'incoterm')),
+  ];
+}
+
 export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
   order_reference: card('order_reference', 'Package', 'forest', ({ payload: p }, frame) =>
     frame({
@@ -219,7 +262,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <Figure label={t('chat.orderTotal')} value={amount(p, 'total_amount')} />
         </>
       ),
-      footer: footerOf(shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />),
+      footer: orderFooter(ref(p)),
     }),
   ),
   order_status: card('order_status', 'PackageCheck', 'forest', ({ payload: p }, frame) =>
@@ -227,7 +270,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
       eyebrow: t('common.orderStatus'),
       title: ref(p),
       children: <Milestones items={list(p, 'milestones')} />,
-      footer: footerOf(shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />),
+      footer: orderFooter(ref(p)),
     }),
   ),
   product_reference: {
@@ -305,10 +348,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <LineItems items={list(p, 'items')} currency={cur(p)} />
           <Facts
             rows={[
-              row('common.subtotal', amount(p, 'subtotal_amount')),
-              row('common.shipping', amount(p, 'shipping_amount')),
-              row('common.tax', amount(p, 'tax_amount')),
-              row('common.incoterm', pickText(p, 'incoterm')),
+              ...chargeRows(p),
               row('common.leadTime', days(p.lead_time_days)),
               row('common.paymentTerms', pickText(p, 'payment_terms')),
               row('seller.rfq', pickText(p, 'rfq_reference')),
@@ -343,26 +383,34 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
       ),
     });
   }),
-  contract_acceptance: card('contract_acceptance', 'ShieldCheck', 'success', ({ payload: p }, frame) => {
-    const hash = text(p.terms_hash);
-    return frame({
-      eyebrow: t('chat.termsAccepted'),
-      title: pickText(p, 'quote_reference'),
-      children: (
-        <>
-          <Figure label={t('chat.agreedTotal')} value={amount(p, 'total_amount')} />
-          <Facts
-            rows={[
-              row('chat.acceptedBy', pickText(p, 'accepted_by_name')),
-              row('common.accepted', formatDate(p.accepted_at)),
-              row('chat.termsFingerprint', hash === undefined ? undefined : `${hash.slice(0, 12)}…`),
-            ]}
-          />
-          <SmallPrint>{t('chat.aRecordedAcceptanceOfTheQuotation')}</SmallPrint>
-        </>
-      ),
-    });
-  }),
+  contract_acceptance: card(
+    'contract_acceptance',
+    'ShieldCheck',
+    'success',
+    ({ payload: p }, frame) => {
+      const hash = text(p.terms_hash);
+      return frame({
+        eyebrow: t('chat.termsAccepted'),
+        title: pickText(p, 'quote_reference'),
+        children: (
+          <>
+            <Figure label={t('chat.agreedTotal')} value={amount(p, 'total_amount')} />
+            <Facts
+              rows={[
+                row('chat.acceptedBy', pickText(p, 'accepted_by_name')),
+                row('common.accepted', formatDate(p.accepted_at)),
+                row(
+                  'chat.termsFingerprint',
+                  hash === undefined ? undefined : `${hash.slice(0, 12)}…`,
+                ),
+              ]}
+            />
+            <SmallPrint>{t('chat.aRecordedAcceptanceOfTheQuotation')}</SmallPrint>
+          </>
+        ),
+      });
+    },
+  ),
   proforma_invoice: card('proforma_invoice', 'Receipt', 'timber', ({ payload: p }, frame) =>
     frame({
       eyebrow: t('common.proformaInvoice'),
@@ -374,8 +422,9 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
             rows={[
               row(
                 'common.buyer',
-                [pickText(p, 'buyer_name'), pickText(p, 'buyer_company')].filter(shown).join(' · ') ||
-                  undefined,
+                [pickText(p, 'buyer_name'), pickText(p, 'buyer_company')]
+                  .filter(shown)
+                  .join(' · ') || undefined,
               ),
               row('common.issued', formatDate(p.issued_at)),
             ]}
@@ -383,10 +432,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <LineItems items={list(p, 'items')} currency={cur(p)} />
           <Facts
             rows={[
-              row('common.subtotal', amount(p, 'subtotal_amount')),
-              row('common.shipping', amount(p, 'shipping_amount')),
-              row('common.tax', amount(p, 'tax_amount')),
-              row('common.incoterm', pickText(p, 'incoterm')),
+              ...chargeRows(p),
               row('chat.port', pickText(p, 'shipping_port')),
               row('common.leadTime', days(p.lead_time_days)),
               row('common.paymentTerms', pickText(p, 'payment_terms')),
@@ -396,7 +442,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <SmallPrint>{t('chat.proformaOnlyNotAFiscalInvoice')}</SmallPrint>
         </>
       ),
-      footer: footerOf(shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />),
+      footer: orderFooter(ref(p)),
     }),
   ),
   payment_request: card('payment_request', 'Banknote', 'gold', ({ payload: p }, frame) => {
@@ -423,7 +469,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <SmallPrint>{t('chat.thisRequestMovesNoMoneyBy')}</SmallPrint>
         </>
       ),
-      footer: footerOf(shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />),
+      footer: orderFooter(ref(p)),
     });
   }),
   payment_confirmed: card('payment_confirmed', 'BadgeCheck', 'success', ({ payload: p }, frame) =>
@@ -444,10 +490,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           />
         </>
       ),
-      footer: footerOf(
-        shown(pickText(p, 'verification_url')) && <Verify key="verify" p={p} />,
-        shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />,
-      ),
+      footer: receiptFooter(p),
     }),
   ),
   shipment_update: card('shipment_update', 'Truck', 'info', ({ payload: p }, frame) => {
@@ -503,7 +546,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           <DocumentList docs={list(p, 'documents')} />
         </>
       ),
-      footer: footerOf(shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />),
+      footer: orderFooter(ref(p)),
     }),
   ),
   order_documents: card('order_documents', 'ClipboardList', 'forest', ({ payload: p }, frame) =>
@@ -511,11 +554,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
       eyebrow: t('common.orderDocuments'),
       title: ref(p),
       children: <DocumentList docs={list(p, 'documents')} />,
-      footer: footerOf(
-        shown(ref(p)) && (
-          <OrderLink key="order" reference={ref(p)} label={t('chat.openOrderDocuments')} />
-        ),
-      ),
+      footer: orderFooter(ref(p), t('chat.openOrderDocuments')),
     }),
   ),
   transaction_completed: card(
@@ -537,10 +576,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
             />
           </>
         ),
-        footer: footerOf(
-          shown(pickText(p, 'verification_url')) && <Verify key="verify" p={p} />,
-          shown(ref(p)) && <OrderLink key="order" reference={ref(p)} />,
-        ),
+        footer: receiptFooter(p),
       }),
   ),
   company_review: card('company_review', 'Star', 'gold', ({ payload: p }, frame) => {
@@ -555,7 +591,10 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
           {filled !== undefined ? (
             <View style={styles.stars} testID="widget.rating">
               {[0, 1, 2, 3, 4].map((star) => (
-                <View key={star} testID={star < filled ? 'widget.star.filled' : 'widget.star.empty'}>
+                <View
+                  key={star}
+                  testID={star < filled ? 'widget.star.filled' : 'widget.star.empty'}
+                >
                   <Icon
                     name="Star"
                     size={16}
@@ -605,9 +644,7 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
             testID="widget.link.rfq"
           />
         ),
-        shown(source) && (
-          <OrderLink key="order" reference={source} label={t('chat.viewOriginalOrder')} />
-        ),
+        orderFooter(source, t('chat.viewOriginalOrder')),
       ),
     });
   }),

@@ -114,11 +114,26 @@ export function Facts({ rows }: { rows: readonly FactRow[] }) {
   return (
     <View style={styles.facts} testID="widget.facts">
       {kept.map((row) => (
-        <View key={row.label} style={styles.fact}>
-          <AppText style={styles.factLabel}>{row.label}</AppText>
-          <AppText style={styles.factValue}>{row.value}</AppText>
-        </View>
+        <FactLine key={row.label} label={row.label} value={row.value!} />
       ))}
+    </View>
+  );
+}
+
+/** One label at the left and its value at the right, in bold. */
+export function FactLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.fact} testID={testID}>
+      <AppText style={styles.factLabel}>{label}</AppText>
+      <AppText style={styles.factValue}>{value}</AppText>
     </View>
   );
 }
@@ -215,11 +230,7 @@ export function LinkRow({
       testID={testID ?? 'widget.link'}
     >
       <AppText style={styles.linkText}>{label}</AppText>
-      <Icon
-        name={external ? 'ExternalLink' : 'ChevronRight'}
-        size={16}
-        color={colors.forest900}
-      />
+      <Icon name={external ? 'ExternalLink' : 'ChevronRight'} size={16} color={colors.forest900} />
     </Pressable>
   );
 }
