@@ -391,6 +391,32 @@ describe('structured cards', () => {
     expect(screen.queryByText('Terms fingerprint')).toBeNull();
   });
 
+  test('a line item with only its total shows "Line 1" and the total, nothing more', () => {
+    render(
+      <MessageKindCard
+        kind="quotation"
+        payload={{ items: [{ line_total: 5 }, 'x'], currency: 'EUR' }}
+      />,
+    );
+    expect(shownTexts()).toEqual(['QUOTATION', 'Line 1', '€5.00']);
+  });
+
+  test('facts keep their order and leave out rows without a value', () => {
+    render(
+      <MessageKindCard
+        kind="payment_confirmed"
+        payload={{ recorded_at: '2026-12-03', receipt_number: 'RCT-1', payment_method: ' ' }}
+      />,
+    );
+    expect(shownTexts()).toEqual([
+      'PAYMENT RECORDED',
+      'Receipt no.',
+      'RCT-1',
+      'Recorded',
+      '3 Dec 2026',
+    ]);
+  });
+
   test('an order card without a reference has no title and no link', () => {
     render(<MessageKindCard kind="order_reference" payload={{ total_amount: 5, items: 'x' }} />);
     expect(screen.queryByTestId('widget.order_reference.title')).toBeNull();
