@@ -39,19 +39,20 @@ const modules = {
   SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
   FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
   MarketplaceScreen: () => require('@/features/market/marketplace-screen').MarketplaceScreen,
-  ProductDetailScreen: null,
+  ProductDetailScreen: () => require('@/features/market/product-detail-screen').ProductDetailScreen,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
-  SupplierProfileScreen: null,
+  SupplierProfileScreen: () =>
+    require('@/features/market/company-profile-screen').SupplierProfileScreen,
   TypedSupplierDirectory: null,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
-  RfqCreateScreen: null,
+  RfqCreateScreen: () => require('@/features/buyer/requests/rfq-create-screen').RfqCreateScreen,
   RfqSubmittedScreen: () =>
     require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
   RfqDetailLiveScreen: () =>

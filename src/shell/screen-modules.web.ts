@@ -37,13 +37,15 @@ const modules = {
     import('@/features/market/filter-sheet-screen').then((m) => m.FilterSheetScreen),
   MarketplaceScreen: () =>
     import('@/features/market/marketplace-screen').then((m) => m.MarketplaceScreen),
-  ProductDetailScreen: null,
+  ProductDetailScreen: () =>
+    import('@/features/market/product-detail-screen').then((m) => m.ProductDetailScreen),
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
-  SupplierProfileScreen: null,
+  SupplierProfileScreen: () =>
+    import('@/features/market/company-profile-screen').then((m) => m.SupplierProfileScreen),
   TypedSupplierDirectory: null,
   SavedItemsScreen: () =>
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
@@ -51,7 +53,8 @@ const modules = {
   // Buyer procurement
   RfqListScreen: () =>
     import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
-  RfqCreateScreen: null,
+  RfqCreateScreen: () =>
+    import('@/features/buyer/requests/rfq-create-screen').then((m) => m.RfqCreateScreen),
   RfqSubmittedScreen: () =>
     import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
   RfqDetailLiveScreen: () =>

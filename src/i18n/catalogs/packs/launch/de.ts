@@ -84,6 +84,13 @@ const de: Record<keyof typeof en, string> = {
   'ordx.files': 'Dateien (bis zu 10)',
   'ordx.kindPackingList': 'Packliste',
   'ordx.kindBillOfLading': 'Konnossement',
+  'msgx.openerProduct':
+    'Guten Tag, ich interessiere mich für {product}. Können Sie mir Verfügbarkeit und Preise nennen?',
+  'msgx.openerCompany':
+    'Guten Tag, ich interessiere mich für Ihre Holzprodukte. Können Sie mir mehr darüber erzählen?',
+  'msgx.composeTitle': 'Ihre Nachricht',
+  'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
+  'msgx.send': 'Nachricht senden',
 };
 
 export default de;

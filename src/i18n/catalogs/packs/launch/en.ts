@@ -172,6 +172,12 @@ const en = {
   'ordx.kindOther': 'Other',
   'assign.noCarrier': 'No carrier yet',
   'assign.failed': 'Could not save the shipment',
+  'msgx.openerProduct':
+    "Hello, I'm interested in {product}. Could you share availability and pricing?",
+  'msgx.openerCompany': "Hello, I'm interested in your timber products. Could you tell me more?",
+  'msgx.composeTitle': 'Your message',
+  'msgx.composePlaceholder': 'Write your message to the supplier',
+  'msgx.send': 'Send message',
 } as const satisfies TextTable;
 
 export default en;

@@ -82,6 +82,12 @@ const es: Record<keyof typeof en, string> = {
   'ordx.files': 'Archivos (hasta 10)',
   'ordx.kindPackingList': 'Lista de empaque',
   'ordx.kindBillOfLading': 'Conocimiento de embarque',
+  'msgx.openerProduct': 'Hola, me interesa {product}. ¿Podrían indicarme disponibilidad y precios?',
+  'msgx.openerCompany':
+    'Hola, me interesan sus productos de madera. ¿Podrían darme más información?',
+  'msgx.composeTitle': 'Su mensaje',
+  'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
+  'msgx.send': 'Enviar mensaje',
 };
 
 export default es;

@@ -184,6 +184,13 @@ const fr: Record<keyof typeof en, string> = {
   'ordx.kindOther': 'Autre',
   'assign.noCarrier': 'Pas encore de transporteur',
   'assign.failed': 'Impossible d’enregistrer l’expédition',
+  'msgx.openerProduct':
+    'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
+  'msgx.openerCompany':
+    'Bonjour, vos produits en bois m’intéressent. Pourriez-vous m’en dire plus ?',
+  'msgx.composeTitle': 'Votre message',
+  'msgx.composePlaceholder': 'Écrivez votre message au fournisseur',
+  'msgx.send': 'Envoyer le message',
 };
 
 export default fr;

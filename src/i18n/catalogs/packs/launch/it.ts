@@ -84,6 +84,13 @@ const it: Record<keyof typeof en, string> = {
   'ordx.files': 'File (fino a 10)',
   'ordx.kindPackingList': 'Packing list',
   'ordx.kindBillOfLading': 'Polizza di carico',
+  'msgx.openerProduct':
+    'Buongiorno, sono interessato a {product}. Potreste indicarmi disponibilità e prezzi?',
+  'msgx.openerCompany':
+    'Buongiorno, sono interessato ai vostri prodotti in legno. Potreste darmi maggiori informazioni?',
+  'msgx.composeTitle': 'Il tuo messaggio',
+  'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
+  'msgx.send': 'Invia messaggio',
 };
 
 export default it;

@@ -77,6 +77,11 @@ const th: Record<keyof typeof en, string> = {
   'ordx.files': 'ไฟล์ (สูงสุด 10 ไฟล์)',
   'ordx.kindPackingList': 'รายการบรรจุหีบห่อ',
   'ordx.kindBillOfLading': 'ใบตราส่งสินค้าทางเรือ',
+  'msgx.openerProduct': 'สวัสดีครับ/ค่ะ ฉันสนใจ {product} ช่วยแจ้งข้อมูลสินค้าที่มีและราคาได้ไหม',
+  'msgx.openerCompany': 'สวัสดีครับ/ค่ะ ฉันสนใจผลิตภัณฑ์ไม้ของคุณ ช่วยให้ข้อมูลเพิ่มเติมได้ไหม',
+  'msgx.composeTitle': 'ข้อความของคุณ',
+  'msgx.composePlaceholder': 'เขียนข้อความถึงผู้จำหน่าย',
+  'msgx.send': 'ส่งข้อความ',
 };
 
 export default th;

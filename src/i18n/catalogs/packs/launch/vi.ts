@@ -80,6 +80,13 @@ const vi: Record<keyof typeof en, string> = {
   'ordx.files': 'Tệp (tối đa 10)',
   'ordx.kindPackingList': 'Phiếu đóng gói',
   'ordx.kindBillOfLading': 'Vận đơn đường biển',
+  'msgx.openerProduct':
+    'Xin chào, tôi quan tâm đến {product}. Bạn có thể cho biết tình trạng hàng và giá không?',
+  'msgx.openerCompany':
+    'Xin chào, tôi quan tâm đến các sản phẩm gỗ của bạn. Bạn có thể cho biết thêm không?',
+  'msgx.composeTitle': 'Tin nhắn của bạn',
+  'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
+  'msgx.send': 'Gửi tin nhắn',
 };
 
 export default vi;

@@ -77,6 +77,11 @@ const zh: Record<keyof typeof en, string> = {
   'ordx.files': '文件（最多 10 个）',
   'ordx.kindPackingList': '装箱单',
   'ordx.kindBillOfLading': '提单',
+  'msgx.openerProduct': '您好，我对 {product} 感兴趣。能否告知供货情况和价格？',
+  'msgx.openerCompany': '您好，我对贵公司的木材产品感兴趣。能否详细介绍一下？',
+  'msgx.composeTitle': '您的消息',
+  'msgx.composePlaceholder': '给供应商写消息',
+  'msgx.send': '发送消息',
 };
 
 export default zh;
