@@ -50,7 +50,7 @@ export function VerificationProgressCard({ kind, verification }: VerificationPro
   const completeness = verification?.completeness ?? null;
   const step = verification?.next_step ?? null;
   return (
-    <Card tone="gold" elevated style={styles.card} testID="verification-card.pending">
+    <Card tone="warning" elevated style={styles.card} testID="verification-card.pending">
       <View style={styles.head}>
         <Icon name="ShieldCheck" size={22} color={colors.gold600} />
         <AppText style={styles.title}>{t('sellerDash.onboardingTitle')}</AppText>

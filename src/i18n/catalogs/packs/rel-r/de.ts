@@ -2,4 +2,17 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Entwurf', 'Aktiv', 'Archiviert']);
+export default byPosition(en, [
+  'Entwurf',
+  'Aktiv',
+  'Archiviert',
+  'Offene Anfragen',
+  'Angebote, die auf Antwort des Käufers warten',
+  'Aktive Bestellungen',
+  'Profil vollständig',
+  'Bestellungen in Bearbeitung',
+  'Lieferanten',
+  'Dieser Bereich ist für {kind}-Konten',
+  'Dieser Bereich ist für verkaufende Unternehmen',
+  'Dieses Dashboard bündelt die Anfragen an Ihr Unternehmen, Ihre gesendeten Angebote und Ihre Verkaufsaufträge. Dieses Konto kann sie nicht öffnen.',
+]);

@@ -5,6 +5,16 @@ const en = {
   'relR.productStatus.draft': 'Draft',
   'relR.productStatus.active': 'Active',
   'relR.productStatus.archived': 'Archived',
+  'relR.stat.openRfqs': 'Open requests',
+  'relR.stat.quotesAwaiting': 'Quotes awaiting buyer reply',
+  'relR.stat.activeOrders': 'Active orders',
+  'relR.stat.profileCompletion': 'Profile completion',
+  'relR.stat.ordersInProgress': 'Orders in progress',
+  'relR.stat.suppliers': 'Suppliers',
+  'relR.workspaceForKind': 'This workspace is for {kind} accounts',
+  'relR.workspaceForSellers': 'This workspace is for selling businesses',
+  'relR.dashboardForbiddenBody':
+    'This dashboard brings together the requests sent to your business, the quotes you sent and your sales orders. This account cannot open them.',
 } as const satisfies TextTable;
 
 export default en;

@@ -2,4 +2,17 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['草稿', '已上架', '已归档']);
+export default byPosition(en, [
+  '草稿',
+  '已上架',
+  '已归档',
+  '进行中的询价',
+  '等待买方回复的报价',
+  '进行中的订单',
+  '资料完成度',
+  '处理中的订单',
+  '供应商',
+  '此工作区仅供{kind}账户使用',
+  '此工作区仅供销售型企业使用',
+  '此仪表板汇集了发送给您企业的询价、您发出的报价以及您的销售订单。此账户无法打开它们。',
+]);

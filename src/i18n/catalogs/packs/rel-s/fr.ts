@@ -1,6 +1,10 @@
 // The relS pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relS.leadSource.rfq': 'Appel d’offres',
+  'relS.leadSource.inquiry': 'Demande de renseignements',
+  'relS.leadSource.manual': 'Ajouté manuellement',
+};
 
 export default fr;

@@ -3,4 +3,8 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Richiesta di offerta',
+  'Richiesta di informazioni',
+  'Aggiunto manualmente',
+]);
