@@ -78,7 +78,7 @@ describe('workflow tiles', () => {
       orders: { total: 9, awaiting_payment_count: 2 },
       leadsNew: { total: 0 },
       leadsContacted: undefined,
-      leadsWon: { total: 'many' },
+      leadsWon: { total: 'many' as unknown as number },
     };
     expect(
       workflowTiles(counts, true, t).map(({ label, value, route }) => [label, value, route]),
