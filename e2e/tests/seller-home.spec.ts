@@ -29,12 +29,12 @@ test.describe('seller home (081) and leads (047)', () => {
     await expect(page.getByRole('button', { name: /^Won leads: 3$/ })).toBeVisible();
 
     const orderReads = await requestsTo(request, 'GET', '/supplier/orders', 3);
-    const seen = (await recordedRequests(request)).map(
-      (r) => `${r.method} ${r.path}${JSON.stringify(r.query)}`,
-    );
+    const seen = (await recordedRequests(request))
+      .filter((r) => r.method === 'GET')
+      .map((r) => `${r.method} ${r.path}${JSON.stringify(r.query)}`);
     // One opening sends every distinct read once; the first order page serves the list and the
     // awaiting-payment count alike.
-    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.filter((entry, index) => seen.indexOf(entry) !== index)).toEqual([]);
     expect(orderReads.map((r) => r.query)).toEqual(
       expect.arrayContaining([
         { page: '1' },
