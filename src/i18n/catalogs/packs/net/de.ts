@@ -11,6 +11,7 @@ export default byPosition(en, [
   'Jahr',
   'Angegebene Kapazitäten',
   '{quantity} m³ pro {period}',
+  'Mehr laden',
   'Holz in meiner Nähe',
   'Ihr Betrieb',
   'Ihre Angebote sind auf dem lokalen Markt sichtbar.',

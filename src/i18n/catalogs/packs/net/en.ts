@@ -9,6 +9,7 @@ const en = {
   'net.period.year': 'Year',
   'net.capacities': 'Declared capacities',
   'net.capacityRow': '{quantity} m³ per {period}',
+  'net.loadMore': 'Load more',
   'net.nearMe': 'Wood near me',
   'net.operations': 'Your operations',
   'net.listed': 'Your listings are live on the local market.',

@@ -11,6 +11,7 @@ export default byPosition(en, [
   'Año',
   'Capacidades declaradas',
   '{quantity} m³ por {period}',
+  'Cargar más',
   'Madera cerca de mí',
   'Tus operaciones',
   'Tus anuncios ya están en el mercado local.',

@@ -9,6 +9,7 @@ const fr: Record<keyof typeof en, string> = {
   'net.period.year': 'Année',
   'net.capacities': 'Capacités déclarées',
   'net.capacityRow': '{quantity} m³ par {period}',
+  'net.loadMore': 'Charger plus',
   'net.nearMe': 'Du bois près de chez moi',
   'net.operations': 'Vos activités',
   'net.listed': 'Vos annonces sont en ligne sur le marché local.',

@@ -11,6 +11,7 @@ export default byPosition(en, [
   'Anno',
   'Capacità dichiarate',
   '{quantity} m³ per {period}',
+  'Carica altri',
   'Legno vicino a me',
   'Le tue attività',
   'I tuoi annunci sono visibili sul mercato locale.',

@@ -11,6 +11,7 @@ export default byPosition(en, [
   'Năm',
   'Công suất đã khai báo',
   '{quantity} m³ mỗi {period}',
+  'Tải thêm',
   'Gỗ gần tôi',
   'Hoạt động của bạn',
   'Tin đăng của bạn đã hiển thị trên chợ địa phương.',

@@ -11,6 +11,7 @@ export default byPosition(en, [
   '年',
   '已申报产能',
   '每{period} {quantity} 立方米',
+  '加载更多',
   '我附近的木材',
   '您的运营',
   '您的商品已在本地市场上线。',
