@@ -32,6 +32,7 @@ import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
+import CircleDashed from 'lucide-react-native/dist/esm/icons/circle-dashed';
 import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
@@ -178,6 +179,7 @@ export const ICONS = {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDashed,
   CircleDollarSign,
   CircleQuestionMark,
   CircleX,
