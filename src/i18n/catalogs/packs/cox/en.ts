@@ -6,6 +6,10 @@ const en = {
     'Nothing saved yet. Tap the heart on a product or Save on a supplier to keep it here.',
   'cox.withdraw': 'Withdraw quote',
   'cox.withdrawConfirm': 'The buyer will no longer be able to accept this quote.',
+  'cox.submit': 'Submit for review',
+  'cox.submitting': 'Submitting…',
+  'cox.submitted': 'Submitted. Our team will review your documents and notify you.',
+  'cox.missingTitle': 'Complete these first',
 } as const satisfies TextTable;
 
 export default en;

@@ -6,6 +6,10 @@ const fr: Record<keyof typeof en, string> = {
     'Rien d’enregistré pour l’instant. Touchez le cœur d’un produit ou Enregistrer sur un fournisseur.',
   'cox.withdraw': 'Retirer le devis',
   'cox.withdrawConfirm': 'L’acheteur ne pourra plus accepter ce devis.',
+  'cox.submit': 'Soumettre pour examen',
+  'cox.submitting': 'Envoi…',
+  'cox.submitted': 'Envoyé. Notre équipe examinera vos documents et vous informera.',
+  'cox.missingTitle': 'Complétez d’abord ces éléments',
 };
 
 export default fr;

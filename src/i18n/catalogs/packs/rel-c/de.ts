@@ -34,6 +34,8 @@ const de: Record<keyof typeof en, string> = {
     'Angebote erscheinen hier, sobald Lieferanten antworten. Wir benachrichtigen Sie auch.',
   'relC.welcome': 'Willkommen',
   'relC.welcomeBackName': 'Willkommen zurück, {name}',
+  'relC.docsPerOrder':
+    'Dies sind die Dokumente dieser Bestellung. Jede Bestellung hat ihre eigenen Dokumente.',
 };
 
 export default de;

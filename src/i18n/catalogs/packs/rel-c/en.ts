@@ -34,6 +34,8 @@ const en = {
     'Quotes appear here as soon as suppliers reply. We will also notify you.',
   'relC.welcome': 'Welcome',
   'relC.welcomeBackName': 'Welcome back, {name}',
+  'relC.docsPerOrder':
+    'These are the documents for this order. Each order keeps its own documents.',
 } as const satisfies TextTable;
 
 export default en;

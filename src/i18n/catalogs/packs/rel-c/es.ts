@@ -34,6 +34,8 @@ const es: Record<keyof typeof en, string> = {
     'Las cotizaciones aparecen aquí en cuanto los proveedores responden. También te avisaremos.',
   'relC.welcome': 'Bienvenido',
   'relC.welcomeBackName': 'Bienvenido de nuevo, {name}',
+  'relC.docsPerOrder':
+    'Estos son los documentos de este pedido. Cada pedido conserva sus propios documentos.',
 };
 
 export default es;

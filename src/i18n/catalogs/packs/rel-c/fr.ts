@@ -34,6 +34,8 @@ const fr: Record<keyof typeof en, string> = {
     'Les devis s’affichent ici dès que les fournisseurs répondent. Nous vous préviendrons aussi.',
   'relC.welcome': 'Bienvenue',
   'relC.welcomeBackName': 'Bon retour, {name}',
+  'relC.docsPerOrder':
+    'Voici les documents de cette commande. Chaque commande conserve ses propres documents.',
 };
 
 export default fr;

@@ -34,6 +34,8 @@ const it: Record<keyof typeof en, string> = {
     'I preventivi compaiono qui non appena i fornitori rispondono. Ti avviseremo anche noi.',
   'relC.welcome': 'Benvenuto',
   'relC.welcomeBackName': 'Bentornato, {name}',
+  'relC.docsPerOrder':
+    'Questi sono i documenti di questo ordine. Ogni ordine conserva i propri documenti.',
 };
 
 export default it;

@@ -33,6 +33,7 @@ const th: Record<keyof typeof en, string> = {
   'relC.quotesArriveHere': 'ใบเสนอราคาจะแสดงที่นี่ทันทีที่ผู้จำหน่ายตอบกลับ เราจะแจ้งให้คุณทราบด้วย',
   'relC.welcome': 'ยินดีต้อนรับ',
   'relC.welcomeBackName': 'ยินดีต้อนรับกลับ {name}',
+  'relC.docsPerOrder': 'นี่คือเอกสารของคำสั่งซื้อนี้ แต่ละคำสั่งซื้อมีเอกสารของตนเอง',
 };
 
 export default th;

@@ -34,6 +34,7 @@ const vi: Record<keyof typeof en, string> = {
     'Báo giá sẽ hiển thị tại đây ngay khi nhà cung cấp phản hồi. Chúng tôi cũng sẽ thông báo cho bạn.',
   'relC.welcome': 'Chào mừng',
   'relC.welcomeBackName': 'Chào mừng trở lại, {name}',
+  'relC.docsPerOrder': 'Đây là các tài liệu của đơn hàng này. Mỗi đơn hàng giữ tài liệu riêng.',
 };
 
 export default vi;

@@ -33,6 +33,7 @@ const zh: Record<keyof typeof en, string> = {
   'relC.quotesArriveHere': '供应商一回复，报价就会显示在这里。我们也会通知您。',
   'relC.welcome': '欢迎',
   'relC.welcomeBackName': '欢迎回来，{name}',
+  'relC.docsPerOrder': '这些是此订单的文件。每个订单都保留各自的文件。',
 };
 
 export default zh;
