@@ -102,8 +102,7 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: () =>
-    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
+  MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
@@ -112,10 +111,14 @@ const modules = {
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
-  OrganizationVerificationScreen: null,
+  OrganizationVerificationScreen: () =>
+    require('@/features/organisation/organization-verification-screen')
+      .OrganizationVerificationScreen,
   CompanyProfileScreen: null,
-  BuyerDocumentCenterScreen: null,
-  CompanyDocumentsScreen: null,
+  BuyerDocumentCenterScreen: () =>
+    require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
+  CompanyDocumentsScreen: () =>
+    require('@/features/organisation/company-documents-screen').CompanyDocumentsScreen,
   CarbonDeveloperHome: null,
   CarbonMyProjectsScreen: null,
   CarbonDirectoryScreen: null,
@@ -144,7 +147,8 @@ const modules = {
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
   NotificationPreferencesScreen: () =>
-    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+    require('@/features/notifications/notification-preferences-screen')
+      .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,

@@ -135,10 +135,19 @@ const modules = {
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
   CompanyOnboardingScreen: null,
-  OrganizationVerificationScreen: null,
+  OrganizationVerificationScreen: () =>
+    import('@/features/organisation/organization-verification-screen').then(
+      (m) => m.OrganizationVerificationScreen,
+    ),
   CompanyProfileScreen: null,
-  BuyerDocumentCenterScreen: null,
-  CompanyDocumentsScreen: null,
+  BuyerDocumentCenterScreen: () =>
+    import('@/features/organisation/buyer-document-center-screen').then(
+      (m) => m.BuyerDocumentCenterScreen,
+    ),
+  CompanyDocumentsScreen: () =>
+    import('@/features/organisation/company-documents-screen').then(
+      (m) => m.CompanyDocumentsScreen,
+    ),
   CarbonDeveloperHome: null,
   CarbonMyProjectsScreen: null,
   CarbonDirectoryScreen: null,

@@ -138,11 +138,7 @@ export function hasOpenRequest(verification: Pick<CompanyVerification, 'open_req
 
 /** The record of any answer: its `data` member when that is an object, else the answer. */
 export function normaliseVerification(body: unknown): CompanyVerification {
-  const record: JsonObject = isObject(body)
-    ? isObject(body.data)
-      ? body.data
-      : body
-    : {};
+  const record: JsonObject = isObject(body) ? (isObject(body.data) ? body.data : body) : {};
   return {
     status: text(record.status) ?? null,
     status_label: text(record.status_label) ?? null,

@@ -72,7 +72,13 @@ const HERO_LOOK: Record<
     iconColor: colors.gold600,
     bodyKey: 'verify.pendingBody',
   },
-  unknown: { icon: 'Clock', card: 'gold', badge: 'neutral', iconColor: colors.gold600, bodyKey: null },
+  unknown: {
+    icon: 'Clock',
+    card: 'gold',
+    badge: 'neutral',
+    iconColor: colors.gold600,
+    bodyKey: null,
+  },
 };
 
 export function OrganizationVerificationScreen() {

@@ -90,6 +90,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.white,
   },
-  stepHead: { fontSize: type.caption, fontWeight: '700', letterSpacing: 1, color: colors.timber700 },
+  stepHead: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.timber700,
+  },
   stepLabel: { fontSize: type.small, fontWeight: '600', color: colors.neutral950 },
 });

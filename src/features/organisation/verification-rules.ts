@@ -94,7 +94,11 @@ export function refusedItems(error: unknown): string[] {
   const missing = (error.details as Record<string, unknown> | undefined)?.missing;
   if (!Array.isArray(missing)) return [];
   return missing.map((item: unknown) =>
-    typeof item === 'string' ? item : typeof item === 'number' ? String(item) : JSON.stringify(item),
+    typeof item === 'string'
+      ? item
+      : typeof item === 'number'
+        ? String(item)
+        : JSON.stringify(item),
   );
 }
 
