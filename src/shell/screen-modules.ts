@@ -102,7 +102,8 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
+  MessagingInboxScreen: () =>
+    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
@@ -147,8 +148,7 @@ const modules = {
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
   NotificationPreferencesScreen: () =>
-    require('@/features/notifications/notification-preferences-screen')
-      .NotificationPreferencesScreen,
+    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
