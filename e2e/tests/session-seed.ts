@@ -9,6 +9,7 @@ export type SeedKind =
   | 'buyer'
   | 'supplier'
   | 'pending-supplier'
+  | 'suspended-supplier'
   | 'cooperative'
   | 'carrier'
   | 'staff'
