@@ -64,6 +64,8 @@ export function joinMeta(parts: readonly string[]): string {
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// A network path ("//host/…", "\\host\…") names another host, whatever the action-path check makes of it.
+const NETWORK_PATH = /^[\\/]{2}/;
 
 /**
  * The address to fetch a document from, or null when the app must not fetch it: an address on
@@ -74,7 +76,7 @@ export function downloadTarget(url: unknown): string | null {
   const text = plainText(url);
   if (text === '') return null;
   if (WEB_ADDRESS.test(text)) return isOwnOrigin(text) ? text : null;
-  return actionPath(text);
+  return NETWORK_PATH.test(text) ? null : actionPath(text);
 }
 
 /** The file name a download is saved under. */
