@@ -8,16 +8,13 @@ import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/order
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
-import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
-import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, spacing, type } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { companyDocumentView, type CompanyDocument } from './company-documents';
-import { DocumentCard } from './document-card';
+import { DocumentCard, NoDocumentsCard } from './document-card';
 import { givenText } from './order-documents';
 import { UploadPanel } from './upload-panel';
 
@@ -56,11 +53,12 @@ export function CompanyDocumentsScreen() {
         {live.data !== undefined ? (
           <View style={styles.gap}>
             {documents.length === 0 ? (
-              <Card tone="ivory" padding={20} style={styles.gap} testID="company-documents.none">
-                <Icon name="ShieldCheck" size={22} color={colors.forest700} />
-                <AppText style={styles.title}>{t('documents.noCompanyDocumentsYet')}</AppText>
-                <AppText style={styles.body}>{t('documents.yourCompanyHasNotUploadedAny')}</AppText>
-              </Card>
+              <NoDocumentsCard
+                icon="ShieldCheck"
+                title={t('documents.noCompanyDocumentsYet')}
+                body={t('documents.yourCompanyHasNotUploadedAny')}
+                testID="company-documents.none"
+              />
             ) : (
               documents.map((document, index) => {
                 const id = givenText(document.id) || `index-${index}`;
@@ -92,6 +90,4 @@ export function CompanyDocumentsScreen() {
 
 const styles = StyleSheet.create({
   gap: { gap: spacing.sm },
-  title: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
-  body: { fontSize: type.small, color: colors.neutral600 },
 });

@@ -9,7 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { success } from '@/ui/haptics';
-import { Icon } from '@/ui/icon';
+import { Icon, type IconName } from '@/ui/icon';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
@@ -62,6 +62,27 @@ export function DocumentCard({
           testID={testID ? `${testID}.download` : undefined}
         />
       ) : null}
+    </Card>
+  );
+}
+
+/** The ivory card of a list that holds no documents yet. */
+export function NoDocumentsCard({
+  icon,
+  title,
+  body,
+  testID,
+}: {
+  icon: IconName;
+  title: string;
+  body: string;
+  testID?: string;
+}) {
+  return (
+    <Card tone="ivory" padding={20} style={styles.card} testID={testID}>
+      <Icon name={icon} size={22} color={colors.forest700} />
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.meta}>{body}</AppText>
     </Card>
   );
 }

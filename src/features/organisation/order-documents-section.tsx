@@ -6,15 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { pageRows } from '@/core/endpoints';
 import { isRoleForbidden, useLiveOrderDocuments } from '@/features/buyer/orders/record-hooks';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
-import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, spacing, type } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
-import { DocumentCard } from './document-card';
+import { DocumentCard, NoDocumentsCard } from './document-card';
 import { givenText, orderDocumentView, type OrderDocument } from './order-documents';
 
 export interface OrderDocumentsSectionProps {
@@ -51,13 +48,12 @@ export function OrderDocumentsSection({ reference, title }: OrderDocumentsSectio
     >
       <LiveRead live={live}>
         {documents.length === 0 ? (
-          <Card tone="ivory" padding={20} style={styles.gap} testID="order-documents.none">
-            <Icon name="FileText" size={22} color={colors.forest700} />
-            <AppText style={styles.title}>{t('documents.noDocumentsOnThisOrderYet')}</AppText>
-            <AppText style={styles.body}>
-              {t('documents.contractsInvoicesAndShippingPaperworkAppear')}
-            </AppText>
-          </Card>
+          <NoDocumentsCard
+            icon="FileText"
+            title={t('documents.noDocumentsOnThisOrderYet')}
+            body={t('documents.contractsInvoicesAndShippingPaperworkAppear')}
+            testID="order-documents.none"
+          />
         ) : (
           <View style={styles.gap}>
             {documents.map((document, index) => {
@@ -79,6 +75,4 @@ export function OrderDocumentsSection({ reference, title }: OrderDocumentsSectio
 
 const styles = StyleSheet.create({
   gap: { gap: spacing.sm },
-  title: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
-  body: { fontSize: type.small, color: colors.neutral600 },
 });
