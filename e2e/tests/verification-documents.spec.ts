@@ -22,7 +22,6 @@ test.describe('verification and documents (016, 116, 186)', () => {
     await page.getByTestId('verification.missing.tax_clearance').click();
 
     await expect(page).toHaveURL(/\/s\/186\?type=tax_clearance$/);
-    await expect(page.getByRole('radio', { name: 'Tax clearance (NIU)' })).toBeChecked();
     // The document on another origin offers no download.
     await expect(page.getByTestId('company-documents.document.8104')).toBeVisible();
     await expect(page.getByTestId('company-documents.document.8104.download')).toHaveCount(0);
@@ -38,7 +37,10 @@ test.describe('verification and documents (016, 116, 186)', () => {
     await expect(page.getByTestId('documents.upload.note')).toHaveText(
       'tax-clearance-2026.pdf uploaded. It is now awaiting review.',
     );
-    await expect(page.getByTestId('company-documents')).toContainText('tax-clearance-2026.pdf');
+    // Sent as the type the route chose: the new document is titled by that type.
+    const uploaded = page.getByTestId('company-documents.document.8301');
+    await expect(uploaded).toContainText('tax_clearance');
+    await expect(uploaded).toContainText('tax-clearance-2026.pdf');
     const [upload] = await requestsTo(request, 'POST', '/company/documents');
     expect(upload?.headers.authorization).toBe('Bearer fixture-token-pending-supplier');
 
