@@ -11,4 +11,5 @@ export default byPosition(en, [
   'Jahr',
   'Angegebene Kapazitäten',
   '{quantity} m³ pro {period}',
+  'Mehr laden',
 ]);

@@ -11,4 +11,5 @@ export default byPosition(en, [
   'Año',
   'Capacidades declaradas',
   '{quantity} m³ por {period}',
+  'Cargar más',
 ]);

@@ -11,4 +11,5 @@ export default byPosition(en, [
   'Anno',
   'Capacità dichiarate',
   '{quantity} m³ per {period}',
+  'Carica altri',
 ]);

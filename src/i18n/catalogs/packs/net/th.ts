@@ -11,4 +11,5 @@ export default byPosition(en, [
   'ปี',
   'กำลังการผลิตที่แจ้งไว้',
   '{quantity} ลบ.ม. ต่อ{period}',
+  'โหลดเพิ่มเติม',
 ]);

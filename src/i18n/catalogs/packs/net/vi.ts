@@ -11,4 +11,5 @@ export default byPosition(en, [
   'Năm',
   'Công suất đã khai báo',
   '{quantity} m³ mỗi {period}',
+  'Tải thêm',
 ]);

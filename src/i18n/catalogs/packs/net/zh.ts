@@ -11,4 +11,5 @@ export default byPosition(en, [
   '年',
   '已申报产能',
   '每{period} {quantity} 立方米',
+  '加载更多',
 ]);

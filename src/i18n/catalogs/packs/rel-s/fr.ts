@@ -1,6 +1,8 @@
 // The relS pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relS.ticketAwaitingYou': 'En attente de votre réponse',
+};
 
 export default fr;
