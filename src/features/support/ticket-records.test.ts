@@ -14,6 +14,7 @@ import {
   ticketStatusText,
   ticketsOf,
   type TicketForm,
+  type TicketMessage,
 } from './ticket-records';
 
 describe('ticketStatusText', () => {
@@ -110,8 +111,9 @@ describe('the readers', () => {
     [{ sender: { name: ' ' }, author: ' Selvaro support ' }, false, 'Selvaro support'],
     [{ sender: null }, false, ''],
   ])('the message %p: own %p, author %p', (message, own, author) => {
-    expect(isOwnMessage(message)).toBe(own);
-    expect(own ? '' : messageAuthor(message)).toBe(author);
+    const sent = message as TicketMessage;
+    expect(isOwnMessage(sent)).toBe(own);
+    expect(own ? '' : messageAuthor(sent)).toBe(author);
   });
 
   it.each([
