@@ -12,7 +12,9 @@ export type SeedKind =
   | 'carrier'
   | 'staff'
   | 'security'
-  | 'twofactor';
+  | 'twofactor'
+  | 'staff-setup'
+  | 'staff-limited';
 
 interface FixtureAccount {
   id: number;
