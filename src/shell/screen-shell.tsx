@@ -14,13 +14,14 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
 import { BottomNav } from './bottom-tabs';
 import { BrandHeader } from './brand-header';
+import { ShellRefreshControl } from './refresh-control';
 
 /** Empty space that lets the last row of scrolled content clear the bottom tabs. */
 export const BOTTOM_NAV_INSET = 126;
@@ -121,7 +122,7 @@ export function ScreenShell({
             // Always present and only enabled when a screen registers a refresh: adding the
             // control later wraps the scroll view anew, which would mount the screen twice.
             refreshControl={
-              <RefreshControl
+              <ShellRefreshControl
                 enabled={Boolean(refreshAction) && !listMode}
                 refreshing={refreshing}
                 onRefresh={onRefresh}

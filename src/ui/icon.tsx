@@ -3,11 +3,13 @@
 // Each glyph comes from its own module, so the app carries only the glyphs it draws.
 import { createElement } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
+import Activity from 'lucide-react-native/dist/esm/icons/activity';
 import ArrowLeft from 'lucide-react-native/dist/esm/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
 import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Banknote from 'lucide-react-native/dist/esm/icons/banknote';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
@@ -72,6 +74,7 @@ import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
+import Locate from 'lucide-react-native/dist/esm/icons/locate';
 import Lock from 'lucide-react-native/dist/esm/icons/lock';
 import LockKeyhole from 'lucide-react-native/dist/esm/icons/lock-keyhole';
 import LockOpen from 'lucide-react-native/dist/esm/icons/lock-open';
@@ -85,6 +88,7 @@ import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
 import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
 import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
 import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
@@ -141,11 +145,13 @@ import X from 'lucide-react-native/dist/esm/icons/x';
 import { colors, iconSize } from './theme';
 
 export const ICONS = {
+  Activity,
   ArrowLeft,
   ArrowRight,
   Award,
   BadgeCheck,
   Ban,
+  Banknote,
   Barcode,
   Bell,
   BellOff,
@@ -211,6 +217,7 @@ export const ICONS = {
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
+  Locate,
   Lock,
   LockKeyhole,
   LockOpen,
@@ -223,6 +230,7 @@ export const ICONS = {
   Minus,
   Navigation,
   Package,
+  PackageCheck,
   PackageSearch,
   Paperclip,
   Pencil,

@@ -2,4 +2,8 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Wartet auf Ihre Antwort']);
+export default byPosition(en, [
+  'Keine Spediteure gefunden. Versuchen Sie einen anderen Namen oder Ort.',
+  ,
+  'Wartet auf Ihre Antwort',
+]);

@@ -2,6 +2,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'relS.noCarriers': 'No carriers found. Try another name or town.',
   'relS.ticketAwaitingYou': 'Awaiting your reply',
 } as const satisfies TextTable;
 

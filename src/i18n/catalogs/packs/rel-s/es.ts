@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Esperando tu respuesta']);
+export default byPosition(en, [
+  'No se encontraron transportistas. Prueba otro nombre o ciudad.',
+  'Esperando tu respuesta',
+]);

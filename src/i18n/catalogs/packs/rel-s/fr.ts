@@ -2,6 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'relS.noCarriers': 'Aucun transporteur trouvé. Essayez un autre nom ou une autre ville.',
   'relS.ticketAwaitingYou': 'En attente de votre réponse',
 };
 

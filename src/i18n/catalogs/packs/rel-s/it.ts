@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['In attesa della tua risposta']);
+export default byPosition(en, [
+  'Nessun vettore trovato. Prova un altro nome o città.',
+  'In attesa della tua risposta',
+]);

@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Đang chờ bạn trả lời']);
+export default byPosition(en, [
+  'Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.',
+  'Đang chờ bạn trả lời',
+]);

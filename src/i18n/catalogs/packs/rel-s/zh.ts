@@ -2,4 +2,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['等待您的回复']);
+export default byPosition(en, ['未找到承运商。请尝试其他名称或城镇。', '等待您的回复']);
