@@ -51,7 +51,7 @@ test.describe('support tickets', () => {
     await expect(page.getByPlaceholder('Write a reply…')).toHaveValue('');
 
     await page.goto('/s/201?ticket=TCK-2026-0114');
-    await expect(page.getByText('Duplicate invoice for one order')).toBeVisible();
+    await expect(page.getByText('Duplicate invoice for one order', { exact: true })).toBeVisible();
     await expect(shown(page, 'support.thread.status')).toHaveText('Closed');
     await expect(page.getByPlaceholder('Write a reply…')).toHaveCount(0);
     expect(await keysSeen()).toEqual([]);

@@ -92,6 +92,7 @@ export function SupportTicketCreateScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={t(`sup.cat.${category}`)}
                   accessibilityState={{ selected, checked: selected }}
+                  aria-checked={selected}
                   onPress={() => change({ category })}
                   testID={`support.create.category.${category}`}
                   style={[styles.pill, selected ? styles.pillOn : null]}
