@@ -144,15 +144,19 @@ const modules = {
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
   NotificationPreferencesScreen: () =>
-    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+    require('@/features/notifications/notification-preferences-screen')
+      .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,
-  SupportTicketCreateScreen: null,
-  SupportTicketDetailScreen: null,
-  StaffSupportTicketsScreen: null,
+  SupportTicketCreateScreen: () =>
+    require('@/features/support/support-ticket-create-screen').SupportTicketCreateScreen,
+  SupportTicketDetailScreen: () =>
+    require('@/features/support/support-ticket-detail-screen').SupportTicketDetailScreen,
+  StaffSupportTicketsScreen: () =>
+    require('@/features/staff/staff-support-tickets-screen').StaffSupportTicketsScreen,
   StaffDashboardScreen: null,
   StaffCompanyQueueScreen: null,
   StaffCompanyDetailScreen: null,

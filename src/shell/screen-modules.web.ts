@@ -177,9 +177,18 @@ const modules = {
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,
-  SupportTicketCreateScreen: null,
-  SupportTicketDetailScreen: null,
-  StaffSupportTicketsScreen: null,
+  SupportTicketCreateScreen: () =>
+    import('@/features/support/support-ticket-create-screen').then(
+      (m) => m.SupportTicketCreateScreen,
+    ),
+  SupportTicketDetailScreen: () =>
+    import('@/features/support/support-ticket-detail-screen').then(
+      (m) => m.SupportTicketDetailScreen,
+    ),
+  StaffSupportTicketsScreen: () =>
+    import('@/features/staff/staff-support-tickets-screen').then(
+      (m) => m.StaffSupportTicketsScreen,
+    ),
   StaffDashboardScreen: null,
   StaffCompanyQueueScreen: null,
   StaffCompanyDetailScreen: null,
