@@ -14,7 +14,12 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { proposalBody, proposeLink, RELATIONSHIP_KINDS, type RelationshipKind } from './supply-chain';
+import {
+  proposalBody,
+  proposeLink,
+  RELATIONSHIP_KINDS,
+  type RelationshipKind,
+} from './supply-chain';
 
 export interface AddToSupplyChainProps {
   companySlug: string;

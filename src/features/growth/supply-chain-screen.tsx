@@ -33,9 +33,13 @@ export function SupplyChainScreen() {
   const t = useT();
   const [filter, setFilter] = useState<RelationshipFilter>('active');
   const [counter, setCounter] = useState(0);
-  const live = useLive((signal) => fetchRelationships(filter, signal), liveKey('supply-chain', filter, counter), {
-    scope: 'supply-chain',
-  });
+  const live = useLive(
+    (signal) => fetchRelationships(filter, signal),
+    liveKey('supply-chain', filter, counter),
+    {
+      scope: 'supply-chain',
+    },
+  );
   const reload = () => setCounter((n) => n + 1);
   const browse = (
     <PrimaryButton

@@ -47,7 +47,9 @@ export async function fetchRelationships(
   status: RelationshipFilter,
   signal: AbortSignal,
 ): Promise<JsonObject[]> {
-  const body = unwrapBody(await apiFetch(`${RELATIONSHIPS_PATH}${queryText({ status })}`, { signal }));
+  const body = unwrapBody(
+    await apiFetch(`${RELATIONSHIPS_PATH}${queryText({ status })}`, { signal }),
+  );
   return Array.isArray(body) ? body.filter(isObject) : [];
 }
 

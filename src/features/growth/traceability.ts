@@ -92,10 +92,7 @@ export function lotLines(trace: unknown): string[] {
   if (!isObject(trace)) return [];
   return records(trace.lots).map((lot) => {
     const volume = readNumber(lot.volume_m3);
-    return joined(
-      [lot.reference, volume === null ? '' : `${formatNumber(volume)} m³`],
-      ' · ',
-    );
+    return joined([lot.reference, volume === null ? '' : `${formatNumber(volume)} m³`], ' · ');
   });
 }
 
@@ -106,4 +103,3 @@ export function custodyEvents(trace: unknown): TimelineEvent[] {
     meta: joined([entry.location, formatDate(plainText(entry.at) || null, 'medium')], ' · '),
   }));
 }
-
