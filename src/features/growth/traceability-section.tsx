@@ -45,12 +45,9 @@ function PermitRow({ permit, index }: { permit: PermitLine; index: number }) {
         {permit.validUntil ? <AppText style={styles.meta}>{permit.validUntil}</AppText> : null}
       </View>
       {url ? (
-        <Icon
-          name="Link"
-          size={16}
-          color={colors.forest900}
-          testID={`trace.permit.${index}.link`}
-        />
+        <View testID={`trace.permit.${index}.link`}>
+          <Icon name="Link" size={16} color={colors.forest900} />
+        </View>
       ) : null}
     </>
   );
