@@ -2,7 +2,7 @@
 // supplier, customer or partner, with an optional note. Once sent, the page shows that the
 // request is on its way for as long as it stays open.
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
