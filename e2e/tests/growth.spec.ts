@@ -35,7 +35,9 @@ test('a product page leads to its full traceability record', async ({ page }) =>
   await compact.getByText('See all').click();
 
   await expect(page).toHaveURL(/\/s\/121\?product=sapele-rotary-veneer$/);
-  const section = page.getByTestId('trace.section');
+  // The product page stays mounted under the new screen: read the record on screen 121 only.
+  const full = page.getByTestId('trace.screen');
+  const section = full.getByTestId('trace.section');
   for (const text of [
     'Harvest location',
     '2.94050, 9.91010',
@@ -50,10 +52,10 @@ test('a product page leads to its full traceability record', async ({ page }) =>
   ]) {
     await expect(section).toContainText(text);
   }
-  await expect(page.getByTestId('trace.permit.0.link')).toHaveCount(1);
+  await expect(full.getByTestId('trace.permit.0.link')).toHaveCount(1);
   // Neither the plain http link nor the script link is offered.
-  await expect(page.getByTestId('trace.permit.1.link')).toHaveCount(0);
-  await expect(page.getByTestId('trace.permit.2.link')).toHaveCount(0);
+  await expect(full.getByTestId('trace.permit.1.link')).toHaveCount(0);
+  await expect(full.getByTestId('trace.permit.2.link')).toHaveCount(0);
 });
 
 test('a buyer proposes a supply-chain link as customer', async ({ page, request }) => {
