@@ -9,6 +9,7 @@ import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
 import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Banknote from 'lucide-react-native/dist/esm/icons/banknote';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
@@ -87,6 +88,7 @@ import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
 import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
 import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
 import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
@@ -119,6 +121,7 @@ import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
 import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
 import Star from 'lucide-react-native/dist/esm/icons/star';
 import Store from 'lucide-react-native/dist/esm/icons/store';
+import Target from 'lucide-react-native/dist/esm/icons/target';
 import Ticket from 'lucide-react-native/dist/esm/icons/ticket';
 import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
 import Timer from 'lucide-react-native/dist/esm/icons/timer';
@@ -149,6 +152,7 @@ export const ICONS = {
   Award,
   BadgeCheck,
   Ban,
+  Banknote,
   Barcode,
   Bell,
   BellOff,
@@ -227,6 +231,7 @@ export const ICONS = {
   Minus,
   Navigation,
   Package,
+  PackageCheck,
   PackageSearch,
   Paperclip,
   Pencil,
@@ -258,6 +263,7 @@ export const ICONS = {
   Sprout,
   Star,
   Store,
+  Target,
   Ticket,
   TicketCheck,
   Timer,

@@ -6,6 +6,8 @@ import en from './en';
 const de: Record<keyof typeof en, string> = {
   ...en,
   'vdc.commercialPrice': 'Handelspreis',
+  'cap.title': 'Kapazitäten',
+  'lotx.title': 'Los-Verarbeitungen',
   'verx.completeToRespondTitle': 'Verifizierung abschließen, um zu antworten',
   'verx.completeToRespond':
     'Die Kontaktdaten des Käufers werden angezeigt und Angebote sind möglich, sobald dein Unternehmen verifiziert ist.',
@@ -25,6 +27,24 @@ const de: Record<keyof typeof en, string> = {
   'board.empty': 'Derzeit keine offenen Anfragen',
   'board.emptyBody': 'Neue Käuferanfragen, die zu deinem Unternehmen passen, erscheinen hier.',
   'leads.title': 'Leads',
+  'leads.leadN': 'Lead #{n}',
+  'leads.empty': 'Noch keine Leads',
+  'leads.emptyBody': 'Hier erscheinen Käufer, die Ihnen Anfragen senden.',
+  'leads.statusNew': 'Neu',
+  'leads.statusContacted': 'Kontaktiert',
+  'leads.statusWon': 'Gewonnen',
+  'leads.statusLost': 'Verloren',
+  'leads.statusDormant': 'Ruhend',
+  'leads.source': 'Quelle',
+  'leads.country': 'Land des Käufers',
+  'leads.value': 'Wert',
+  'leads.request': 'Anfrage',
+  'leads.openRequest': 'Anfrage öffnen',
+  'leads.update': 'Lead aktualisieren',
+  'leads.notes': 'Notizen',
+  'leads.notesPlaceholder': 'Private Notizen zu diesem Lead',
+  'leads.save': 'Speichern',
+  'leads.saveFailed': 'Der Lead konnte nicht aktualisiert werden',
   'prodx.openVerification': 'Unternehmensverifizierung öffnen',
   'prodx.notVisibleShort': 'Für Käufer noch nicht sichtbar ({n} zu beheben)',
   'prodx.notVisibleTitle': 'Für Käufer noch nicht sichtbar:',
@@ -71,6 +91,7 @@ const de: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Ihre Nachricht',
   'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
   'msgx.send': 'Nachricht senden',
+  'assign.selected': 'Spediteur: {name}',
 };
 
 export default de;

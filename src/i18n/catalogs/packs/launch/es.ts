@@ -6,6 +6,8 @@ import en from './en';
 const es: Record<keyof typeof en, string> = {
   ...en,
   'vdc.commercialPrice': 'Precio comercial',
+  'cap.title': 'Capacidades',
+  'lotx.title': 'Transformaciones de lotes',
   'verx.completeToRespondTitle': 'Completa la verificación para responder',
   'verx.completeToRespond':
     'Los datos de contacto del comprador se muestran y las cotizaciones se abren cuando tu empresa esté verificada.',
@@ -26,6 +28,24 @@ const es: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Las nuevas solicitudes de compradores que encajen con tu empresa aparecerán aquí.',
   'leads.title': 'Oportunidades',
+  'leads.leadN': 'Oportunidad #{n}',
+  'leads.empty': 'Aún no hay oportunidades',
+  'leads.emptyBody': 'Aquí aparecen los compradores que te envían solicitudes o consultas.',
+  'leads.statusNew': 'Nueva',
+  'leads.statusContacted': 'Contactada',
+  'leads.statusWon': 'Ganada',
+  'leads.statusLost': 'Perdida',
+  'leads.statusDormant': 'Inactiva',
+  'leads.source': 'Origen',
+  'leads.country': 'País del comprador',
+  'leads.value': 'Valor',
+  'leads.request': 'Solicitud',
+  'leads.openRequest': 'Abrir la solicitud',
+  'leads.update': 'Actualizar la oportunidad',
+  'leads.notes': 'Notas',
+  'leads.notesPlaceholder': 'Notas privadas sobre esta oportunidad',
+  'leads.save': 'Guardar',
+  'leads.saveFailed': 'No se pudo actualizar la oportunidad',
   'prodx.openVerification': 'Abrir la verificación de la empresa',
   'prodx.notVisibleShort': 'Aún no visible para compradores ({n} por corregir)',
   'prodx.notVisibleTitle': 'Aún no visible para compradores:',
@@ -68,6 +88,7 @@ const es: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Su mensaje',
   'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
   'msgx.send': 'Enviar mensaje',
+  'assign.selected': 'Transportista: {name}',
 };
 
 export default es;

@@ -6,6 +6,8 @@ import en from './en';
 const it: Record<keyof typeof en, string> = {
   ...en,
   'vdc.commercialPrice': 'Prezzo commerciale',
+  'cap.title': 'Capacità',
+  'lotx.title': 'Trasformazioni dei lotti',
   'verx.completeToRespondTitle': 'Completa la verifica per rispondere',
   'verx.completeToRespond':
     'I contatti dell’acquirente vengono mostrati e i preventivi si aprono quando la tua azienda è verificata.',
@@ -26,6 +28,24 @@ const it: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Le nuove richieste degli acquirenti in linea con la tua azienda appariranno qui.',
   'leads.title': 'Lead',
+  'leads.leadN': 'Lead #{n}',
+  'leads.empty': 'Nessun lead per ora',
+  'leads.emptyBody': 'Qui compaiono gli acquirenti che ti inviano richieste o domande.',
+  'leads.statusNew': 'Nuovo',
+  'leads.statusContacted': 'Contattato',
+  'leads.statusWon': 'Acquisito',
+  'leads.statusLost': 'Perso',
+  'leads.statusDormant': 'Inattivo',
+  'leads.source': 'Origine',
+  'leads.country': 'Paese dell’acquirente',
+  'leads.value': 'Valore',
+  'leads.request': 'Richiesta',
+  'leads.openRequest': 'Apri la richiesta',
+  'leads.update': 'Aggiorna il lead',
+  'leads.notes': 'Note',
+  'leads.notesPlaceholder': 'Note private su questo lead',
+  'leads.save': 'Salva',
+  'leads.saveFailed': 'Impossibile aggiornare il lead',
   'prodx.openVerification': 'Apri la verifica aziendale',
   'prodx.notVisibleShort': 'Non ancora visibile agli acquirenti ({n} da correggere)',
   'prodx.notVisibleTitle': 'Non ancora visibile agli acquirenti:',
@@ -71,6 +91,7 @@ const it: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Il tuo messaggio',
   'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
   'msgx.send': 'Invia messaggio',
+  'assign.selected': 'Vettore: {name}',
 };
 
 export default it;

@@ -6,6 +6,8 @@ import en from './en';
 const vi: Record<keyof typeof en, string> = {
   ...en,
   'vdc.commercialPrice': 'Giá thương mại',
+  'cap.title': 'Năng lực sản xuất',
+  'lotx.title': 'Chế biến lô hàng',
   'verx.completeToRespondTitle': 'Hoàn tất xác minh để phản hồi',
   'verx.completeToRespond':
     'Thông tin liên hệ của người mua sẽ hiển thị và bạn có thể báo giá khi công ty đã được xác minh.',
@@ -26,6 +28,24 @@ const vi: Record<keyof typeof en, string> = {
   'board.emptyBody':
     'Các yêu cầu mới của người mua phù hợp với công ty của bạn sẽ hiển thị tại đây.',
   'leads.title': 'Khách hàng tiềm năng',
+  'leads.leadN': 'Khách hàng tiềm năng #{n}',
+  'leads.empty': 'Chưa có khách hàng tiềm năng',
+  'leads.emptyBody': 'Người mua gửi yêu cầu hoặc câu hỏi cho bạn sẽ hiển thị ở đây.',
+  'leads.statusNew': 'Mới',
+  'leads.statusContacted': 'Đã liên hệ',
+  'leads.statusWon': 'Đã chốt',
+  'leads.statusLost': 'Không thành',
+  'leads.statusDormant': 'Tạm ngưng',
+  'leads.source': 'Nguồn',
+  'leads.country': 'Quốc gia người mua',
+  'leads.value': 'Giá trị',
+  'leads.request': 'Yêu cầu',
+  'leads.openRequest': 'Mở yêu cầu',
+  'leads.update': 'Cập nhật khách hàng tiềm năng',
+  'leads.notes': 'Ghi chú',
+  'leads.notesPlaceholder': 'Ghi chú riêng về khách hàng tiềm năng này',
+  'leads.save': 'Lưu',
+  'leads.saveFailed': 'Không thể cập nhật khách hàng tiềm năng',
   'prodx.openVerification': 'Mở xác minh doanh nghiệp',
   'prodx.notVisibleShort': 'Người mua chưa thấy ({n} mục cần sửa)',
   'prodx.notVisibleTitle': 'Người mua chưa thấy:',
@@ -67,6 +87,7 @@ const vi: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Tin nhắn của bạn',
   'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
   'msgx.send': 'Gửi tin nhắn',
+  'assign.selected': 'Đơn vị vận chuyển: {name}',
 };
 
 export default vi;

@@ -12,6 +12,7 @@ const en = {
   'relD.payUnpaid': 'Unpaid',
   'relD.payPartial': 'Partly paid',
   'relD.payPaid': 'Paid',
+  'relD.leadSaved': 'Lead updated',
   'relD.featApi': 'API access',
   'relD.featApprovalWorkflow': 'Approval workflow',
   'relD.featAvailabilityAlerts': 'Availability alerts',

@@ -12,6 +12,7 @@ const es: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Sin pagar',
   'relD.payPartial': 'Pagado en parte',
   'relD.payPaid': 'Pagado',
+  'relD.leadSaved': 'Cliente potencial actualizado',
   'relD.featApi': 'Acceso a la API',
   'relD.featApprovalWorkflow': 'Flujo de aprobación',
   'relD.featAvailabilityAlerts': 'Alertas de disponibilidad',

@@ -12,6 +12,7 @@ const th: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'ยังไม่ชำระ',
   'relD.payPartial': 'ชำระบางส่วน',
   'relD.payPaid': 'ชำระแล้ว',
+  'relD.leadSaved': 'อัปเดตลีดแล้ว',
   'relD.featApi': 'การเข้าถึง API',
   'relD.featApprovalWorkflow': 'ขั้นตอนการอนุมัติ',
   'relD.featAvailabilityAlerts': 'การแจ้งเตือนสินค้าพร้อมขาย',

@@ -12,6 +12,7 @@ const vi: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Chưa thanh toán',
   'relD.payPartial': 'Đã thanh toán một phần',
   'relD.payPaid': 'Đã thanh toán',
+  'relD.leadSaved': 'Đã cập nhật khách tiềm năng',
   'relD.featApi': 'Truy cập API',
   'relD.featApprovalWorkflow': 'Quy trình phê duyệt',
   'relD.featAvailabilityAlerts': 'Cảnh báo hàng sẵn có',

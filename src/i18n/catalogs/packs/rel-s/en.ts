@@ -1,6 +1,11 @@
 // The relS pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'relS.noCarriers': 'No carriers found. Try another name or town.',
+  'relS.leadSource.rfq': 'RFQ',
+  'relS.leadSource.inquiry': 'Inquiry',
+  'relS.leadSource.manual': 'Added manually',
+} as const satisfies TextTable;
 
 export default en;
