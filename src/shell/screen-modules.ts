@@ -128,17 +128,18 @@ const modules = {
   SupplierShipmentsScreen: null,
   FleetScreen: null,
   // Local market, processing network and growth
-  TraceabilityChainScreen: null,
+  TraceabilityChainScreen: () =>
+    require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
   LocalMarketScreen: null,
   LocalDeliveryScreen: null,
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,
   TransformationJobsScreen: null,
-  SubscriptionScreen: null,
-  SupplyChainScreen: null,
-  FollowingFeedScreen: null,
-  ReferralScreen: null,
+  SubscriptionScreen: () => require('@/features/growth/subscription-screen').SubscriptionScreen,
+  SupplyChainScreen: () => require('@/features/growth/supply-chain-screen').SupplyChainScreen,
+  FollowingFeedScreen: () => require('@/features/growth/following-feed-screen').FollowingFeedScreen,
+  ReferralScreen: () => require('@/features/growth/referral-screen').ReferralScreen,
   NearbySellersScreen: null,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>

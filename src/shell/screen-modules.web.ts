@@ -151,17 +151,21 @@ const modules = {
   SupplierShipmentsScreen: null,
   FleetScreen: null,
   // Local market, processing network and growth
-  TraceabilityChainScreen: null,
+  TraceabilityChainScreen: () =>
+    import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
   LocalMarketScreen: null,
   LocalDeliveryScreen: null,
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,
   TransformationJobsScreen: null,
-  SubscriptionScreen: null,
-  SupplyChainScreen: null,
-  FollowingFeedScreen: null,
-  ReferralScreen: null,
+  SubscriptionScreen: () =>
+    import('@/features/growth/subscription-screen').then((m) => m.SubscriptionScreen),
+  SupplyChainScreen: () =>
+    import('@/features/growth/supply-chain-screen').then((m) => m.SupplyChainScreen),
+  FollowingFeedScreen: () =>
+    import('@/features/growth/following-feed-screen').then((m) => m.FollowingFeedScreen),
+  ReferralScreen: () => import('@/features/growth/referral-screen').then((m) => m.ReferralScreen),
   NearbySellersScreen: null,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>

@@ -194,6 +194,17 @@ const en = {
   'msgx.composeTitle': 'Your message',
   'msgx.composePlaceholder': 'Write your message to the supplier',
   'msgx.send': 'Send message',
+  'subx.noPlan': 'No plan',
+  'subx.trial': 'Trial',
+  'subx.startsAt': 'Started',
+  'subx.renewsAt': 'Renews',
+  'subx.endsAt': 'Expires',
+  'subx.trialEndsAt': 'Trial ends',
+  'subx.features': 'Plan features',
+  'subx.leadsTitle': 'Buyer leads',
+  'subx.leadsOn': 'Your plan receives buyer leads.',
+  'subx.leadsOff':
+    'Your plan does not receive buyer leads. Upgrade on the website to receive them.',
 } as const satisfies TextTable;
 
 export default en;

@@ -209,6 +209,17 @@ const fr: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Votre message',
   'msgx.composePlaceholder': 'Écrivez votre message au fournisseur',
   'msgx.send': 'Envoyer le message',
+  'subx.noPlan': 'Aucune offre',
+  'subx.trial': 'Essai',
+  'subx.startsAt': 'Début',
+  'subx.renewsAt': 'Renouvellement',
+  'subx.endsAt': 'Expiration',
+  'subx.trialEndsAt': 'Fin de l’essai',
+  'subx.features': 'Fonctionnalités de l’offre',
+  'subx.leadsTitle': 'Demandes d’acheteurs',
+  'subx.leadsOn': 'Votre offre reçoit les demandes d’acheteurs.',
+  'subx.leadsOff':
+    'Votre offre ne reçoit pas les demandes d’acheteurs. Passez à une offre supérieure sur le site web pour les recevoir.',
 };
 
 export default fr;
