@@ -1,30 +1,11 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { recordedRequests, resetFixture, type RecordedRequest } from './fixture-client';
+import { requestsTo, resetFixture } from './fixture-client';
 import { seedSession } from './session-seed';
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
-
-/** The recorded requests of one method and path, once at least `count` have arrived. */
-async function requestsTo(
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  count = 1,
-): Promise<RecordedRequest[]> {
-  let found: RecordedRequest[] = [];
-  await expect
-    .poll(async () => {
-      found = (await recordedRequests(request)).filter(
-        (r) => r.method === method && r.path === path,
-      );
-      return found.length;
-    })
-    .toBeGreaterThanOrEqual(count);
-  return found;
-}
 
 test('a buyer accepts a quote and lands on the new order', async ({ page, request }) => {
   await seedSession(page, 'buyer');

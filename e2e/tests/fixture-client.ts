@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 /** What the fixture service recorded of one request. */
 export interface RecordedRequest {
@@ -24,4 +24,23 @@ export async function failNext(
   spec: { method: string; path: string; status: number; body?: unknown; times?: number },
 ): Promise<void> {
   await request.post('/__fixture/fail', { data: spec });
+}
+
+/** The recorded requests of one method and path, once at least `count` have arrived. */
+export async function requestsTo(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await expect
+    .poll(async () => {
+      found = (await recordedRequests(request)).filter(
+        (r) => r.method === method && r.path === path,
+      );
+      return found.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
 }

@@ -52,4 +52,39 @@ test.describe('texts of the shared packs', () => {
     await expect(page.getByTestId('quote-comparison.cell.lead.2.best')).toContainText('21 days');
     expect(await keysSeen()).toEqual([]);
   });
+
+  test('in German, a company page shows its own labels in German and never a key', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'de');
+    await seedSession(page, 'buyer');
+    await page.goto('/s/029?slug=mbarga-sawmill-douala');
+
+    await expect(page.getByTestId('company.name')).toHaveText('Mbarga Sawmill Douala SARL');
+    await expect(page.getByTestId('company.followers')).toHaveText('214 Follower');
+    await expect(page.getByText('Verifiziertes Unternehmen')).toBeVisible();
+    const bar = page.getByTestId('social-bar');
+    for (const name of ['Nachricht', 'Folgen', 'Merken']) {
+      await expect(bar.getByRole('button', { name })).toBeVisible();
+    }
+    await expect(page.getByTestId('company.stat.responseRate')).toContainText('Antwortquote');
+    await expect(page.getByTestId('company.stat.yearsExperience')).toContainText('Jahre im Handel');
+    await expect(page.getByTestId('company.about')).toContainText('Über uns');
+    await expect(page.getByTestId('company.contacts')).toContainText('Ansprechpartner');
+    await expect(page.getByTestId('company.contact').getByRole('link')).toHaveText([
+      'E-Mail',
+      'Anrufen',
+      'WhatsApp',
+    ]);
+    await expect(page.getByTestId('company.species')).toContainText('Gelieferte Holzarten');
+    await expect(page.getByTestId('company.markets')).toContainText('Exportmärkte');
+    await expect(page.getByTestId('company.languages')).toContainText('Sprachen');
+    await expect(page.getByTestId('company.products')).toContainText(
+      'Produkte von Mbarga Sawmill Douala SARL',
+    );
+    await expect(page.getByTestId('company.products')).toContainText('Alle ansehen');
+    await expect(page.getByTestId('company.capacities')).toContainText('1.500 m³ pro monat');
+    expect(await keysSeen()).toEqual([]);
+  });
 });

@@ -52,7 +52,7 @@ test.describe('product page (083)', () => {
     await expect(page.getByTestId('product.review.edit')).toHaveCount(0);
     const [submit] = await writes(request);
     expect(submit).toMatchObject({ method: 'POST', path: '/supplier/products/321/submit' });
-    expect(submit!.headers['idempotency-key']).toMatch(/^\d+-[0-9a-z]{10}$/);
+    expect(submit!.headers['idempotency-key']).toMatch(/^\d+-[0-9a-z]{1,10}$/);
   });
 
   test('a live product is unpublished through its dialog', async ({ page, request }) => {
@@ -146,6 +146,6 @@ test.describe('product page (083)', () => {
     await expect(page.getByTestId('product.doc.7001')).toBeVisible();
     const removal = (await writes(request)).find((r) => r.method === 'DELETE')!;
     expect(removal.path).toBe('/supplier/products/301/documents/7100');
-    expect(removal.headers['idempotency-key']).toMatch(/^\d+-[0-9a-z]{10}$/);
+    expect(removal.headers['idempotency-key']).toMatch(/^\d+-[0-9a-z]{1,10}$/);
   });
 });

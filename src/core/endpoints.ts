@@ -237,6 +237,11 @@ export const catalogue = {
   speciesDetail: (slug: string, options?: RequestOptions) =>
     get(`/species/${segment(slug)}`, options),
   supplier: (slug: string, options?: RequestOptions) => get(`/suppliers/${segment(slug)}`, options),
+  /** A company as the processing network lists it. */
+  provider: (slug: string, options?: RequestOptions) =>
+    get(`/transformation/providers/${segment(slug)}`, options),
+  /** A company as the local market lists its timber yard. */
+  yard: (slug: string, options?: RequestOptions) => get(`/local/yards/${segment(slug)}`, options),
 };
 
 export const buyer = {

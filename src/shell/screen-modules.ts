@@ -35,23 +35,24 @@ const modules = {
   SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
-  ProductDetailScreen: null,
+  GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
+  SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
+  FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
+  MarketplaceScreen: () => require('@/features/market/marketplace-screen').MarketplaceScreen,
+  ProductDetailScreen: () => require('@/features/market/product-detail-screen').ProductDetailScreen,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
-  SupplierProfileScreen: null,
+  SupplierProfileScreen: () =>
+    require('@/features/market/company-profile-screen').SupplierProfileScreen,
   TypedSupplierDirectory: null,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
   MarketOverviewScreen: null,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
-  RfqCreateScreen: null,
+  RfqCreateScreen: () => require('@/features/buyer/requests/rfq-create-screen').RfqCreateScreen,
   RfqSubmittedScreen: () =>
     require('@/features/buyer/requests/rfq-submitted-screen').RfqSubmittedScreen,
   RfqDetailLiveScreen: () =>
@@ -85,8 +86,10 @@ const modules = {
     require('@/features/supplier/requests/quote-composer-screen').SupplierQuoteCreateScreen,
   SupplierQuotePreviewScreen: () =>
     require('@/features/supplier/requests/quote-preview-screen').SupplierQuotePreviewScreen,
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
+  SupplierQuotesScreen: () =>
+    require('@/features/supplier/sales/supplier-quotes-screen').SupplierQuotesScreen,
+  SupplierSalesOrderScreen: () =>
+    require('@/features/supplier/sales/supplier-sales-order-screen').SupplierSalesOrderScreen,
   ProductManagementScreen: () =>
     require('@/features/supplier/products/product-management-screen').ProductManagementScreen,
   ProductReviewScreen: () =>

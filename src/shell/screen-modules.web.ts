@@ -29,17 +29,23 @@ const modules = {
     import('@/features/account/settings-screen').then((m) => m.SettingsLiveScreen),
   // Marketplace, search and home
   HomeScreen: null,
-  GlobalSearchScreen: null,
-  SearchResultsScreen: null,
-  FilterSheetScreen: null,
-  MarketplaceScreen: null,
-  ProductDetailScreen: null,
+  GlobalSearchScreen: () =>
+    import('@/features/market/global-search-screen').then((m) => m.GlobalSearchScreen),
+  SearchResultsScreen: () =>
+    import('@/features/market/search-results-screen').then((m) => m.SearchResultsScreen),
+  FilterSheetScreen: () =>
+    import('@/features/market/filter-sheet-screen').then((m) => m.FilterSheetScreen),
+  MarketplaceScreen: () =>
+    import('@/features/market/marketplace-screen').then((m) => m.MarketplaceScreen),
+  ProductDetailScreen: () =>
+    import('@/features/market/product-detail-screen').then((m) => m.ProductDetailScreen),
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
   SpeciesDirectoryScreen: null,
   SpeciesDetailScreen: null,
   SupplierDirectoryScreen: null,
-  SupplierProfileScreen: null,
+  SupplierProfileScreen: () =>
+    import('@/features/market/company-profile-screen').then((m) => m.SupplierProfileScreen),
   TypedSupplierDirectory: null,
   SavedItemsScreen: () =>
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
@@ -47,7 +53,8 @@ const modules = {
   // Buyer procurement
   RfqListScreen: () =>
     import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
-  RfqCreateScreen: null,
+  RfqCreateScreen: () =>
+    import('@/features/buyer/requests/rfq-create-screen').then((m) => m.RfqCreateScreen),
   RfqSubmittedScreen: () =>
     import('@/features/buyer/requests/rfq-submitted-screen').then((m) => m.RfqSubmittedScreen),
   RfqDetailLiveScreen: () =>
@@ -92,8 +99,12 @@ const modules = {
     import('@/features/supplier/requests/quote-preview-screen').then(
       (m) => m.SupplierQuotePreviewScreen,
     ),
-  SupplierQuotesScreen: null,
-  SupplierSalesOrderScreen: null,
+  SupplierQuotesScreen: () =>
+    import('@/features/supplier/sales/supplier-quotes-screen').then((m) => m.SupplierQuotesScreen),
+  SupplierSalesOrderScreen: () =>
+    import('@/features/supplier/sales/supplier-sales-order-screen').then(
+      (m) => m.SupplierSalesOrderScreen,
+    ),
   ProductManagementScreen: () =>
     import('@/features/supplier/products/product-management-screen').then(
       (m) => m.ProductManagementScreen,

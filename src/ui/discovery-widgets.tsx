@@ -89,7 +89,8 @@ export interface SearchBarProps {
   onFilter?: () => void;
 }
 
-const FIELD_FRAME = {
+/** The frame of a search field: a bordered white row with the search icon first. */
+export const SEARCH_FIELD_FRAME = {
   flex: 1,
   minHeight: touch,
   flexDirection: 'row',
@@ -131,7 +132,7 @@ export function SearchBar({ placeholder, onPress, onFilter }: SearchBarProps) {
             onPress();
           }}
           testID="search-bar.field"
-          style={FIELD_FRAME}
+          style={SEARCH_FIELD_FRAME}
         >
           <Icon name="Search" size={20} color={colors.neutral600} />
           <AppText
@@ -142,7 +143,7 @@ export function SearchBar({ placeholder, onPress, onFilter }: SearchBarProps) {
           </AppText>
         </Pressable>
       ) : (
-        <View style={FIELD_FRAME}>
+        <View style={SEARCH_FIELD_FRAME}>
           <Icon name="Search" size={20} color={colors.neutral600} />
           <TextInput
             value={text}
@@ -176,30 +177,36 @@ export function SearchBar({ placeholder, onPress, onFilter }: SearchBarProps) {
           ) : null}
         </View>
       )}
-      {onFilter ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.filters')}
-          onPress={() => {
-            tapLight();
-            onFilter();
-          }}
-          testID="search-bar.filter"
-          style={{
-            width: touch,
-            height: touch,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderWidth: 1,
-            borderColor: colors.neutral200,
-            borderRadius: radius.md,
-            backgroundColor: colors.white,
-          }}
-        >
-          <Icon name="SlidersHorizontal" size={20} color={colors.forest900} />
-        </Pressable>
-      ) : null}
+      {onFilter ? <SearchFilterButton onPress={onFilter} testID="search-bar.filter" /> : null}
     </View>
+  );
+}
+
+/** The square filter button that stands beside a search field. */
+export function SearchFilterButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.filters')}
+      onPress={() => {
+        tapLight();
+        onPress();
+      }}
+      testID={testID}
+      style={{
+        width: touch,
+        height: touch,
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderWidth: 1,
+        borderColor: colors.neutral200,
+        borderRadius: radius.md,
+        backgroundColor: colors.white,
+      }}
+    >
+      <Icon name="SlidersHorizontal" size={20} color={colors.forest900} />
+    </Pressable>
   );
 }
 

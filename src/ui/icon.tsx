@@ -11,6 +11,7 @@ import Ban from 'lucide-react-native/dist/esm/icons/ban';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
+import BookmarkCheck from 'lucide-react-native/dist/esm/icons/bookmark-check';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
 import Boxes from 'lucide-react-native/dist/esm/icons/boxes';
 import BriefcaseBusiness from 'lucide-react-native/dist/esm/icons/briefcase-business';
@@ -124,6 +125,8 @@ import TriangleAlert from 'lucide-react-native/dist/esm/icons/triangle-alert';
 import Truck from 'lucide-react-native/dist/esm/icons/truck';
 import Upload from 'lucide-react-native/dist/esm/icons/upload';
 import User from 'lucide-react-native/dist/esm/icons/user';
+import UserCheck from 'lucide-react-native/dist/esm/icons/user-check';
+import UserPlus from 'lucide-react-native/dist/esm/icons/user-plus';
 import UserRound from 'lucide-react-native/dist/esm/icons/user-round';
 import Users from 'lucide-react-native/dist/esm/icons/users';
 import UserX from 'lucide-react-native/dist/esm/icons/user-x';
@@ -145,6 +148,7 @@ export const ICONS = {
   Bell,
   BookOpen,
   Bookmark,
+  BookmarkCheck,
   Boxes,
   BriefcaseBusiness,
   Building,
@@ -257,6 +261,8 @@ export const ICONS = {
   Ship,
   Upload,
   User,
+  UserCheck,
+  UserPlus,
   UserRound,
   Users,
   UserX,

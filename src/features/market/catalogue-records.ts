@@ -1,6 +1,8 @@
 // The catalogue's records as the service sends them: JSON keys kept, nothing built on the device.
 // Every field is optional and may hold anything; the readers beside the cards and screens decide
 // what a value shows. These types only name what the catalogue reads.
+import type { TraceabilityRecord } from '@/features/growth/traceability-record';
+import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
 
 /** A species as other records nest it. */
 export interface NestedSpecies {
@@ -99,26 +101,56 @@ export interface ProductSummary {
   [member: string]: unknown;
 }
 
+/**
+ * One specification of a product: a text, a number, a list of texts, or a record with its own
+ * `label` and its value as `value_label` (preferred) or `value`.
+ */
+export type ProductSpecification =
+  | string
+  | number
+  | readonly unknown[]
+  | { label?: unknown; value?: unknown; value_label?: unknown; [member: string]: unknown }
+  | null;
+
 /** One product as GET /products/{slug} sends it: the summary's fields and the page's own. */
 export interface ProductDetail extends ProductSummary {
   tagline?: string | null;
   description?: string | null;
   dimensions?: unknown;
   moisture?: unknown;
-  specifications?: unknown;
+  moisture_content?: string | null;
+  /** Shown as sent, followed by " mm". */
+  thickness_mm?: number | string | null;
+  width?: string | null;
+  length?: string | null;
+  /** Key to specification; read only when it is an object (a list gives nothing). */
+  specifications?: Readonly<Record<string, ProductSpecification>> | unknown;
+  /** Texts, or records with `label` or `title`. */
   key_benefits?: unknown;
+  price?:
+    | string
+    | {
+        label?: string | null;
+        unit_label?: string | null;
+        unit?: string | null;
+        [member: string]: unknown;
+      }
+    | null;
+  moq?: { label?: string | null; unit?: string | null; [member: string]: unknown } | null;
   rating?: CompanySummary['rating'];
-  traceability?: unknown;
+  supplier?: CompanySummary | null;
+  traceability?: TraceabilityRecord | null;
   verification_url?: string | null;
+  barcode_value?: string | number | null;
   barcode?: unknown;
   created_at?: string | null;
   updated_at?: string | null;
 }
 
-/** A company's public page: the company record and its capacities. */
+/** A company's public page: the company record and its declared capacities. */
 export interface SupplierProfile {
   company: CompanySummary & Record<string, unknown>;
-  capacities?: unknown;
+  capacities: SupplierCapacity[];
 }
 
 /** The cross-type search and the suggestions: three lists, always present. */

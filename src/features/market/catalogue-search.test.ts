@@ -96,6 +96,34 @@ describe('searchAll', () => {
     expect(found.species).toHaveLength(1);
   });
 
+  test.each([
+    [
+      'the service answers 503 for every type',
+      { status: 503, body: { error: { message: 'Down' } } },
+    ],
+    ['one type fails with 500, the others with 502', null],
+  ])(
+    'when every type fails (%s) the search fails instead of finding nothing',
+    async (_name, reply) => {
+      answer(
+        reply
+          ? { '/search:products': reply, '/search:suppliers': reply, '/search:species': reply }
+          : {
+              '/search:products': { status: 500, body: { error: { message: 'First' } } },
+              '/search:suppliers': { status: 502, body: {} },
+              '/search:species': { status: 502, body: {} },
+            },
+      );
+      const { searchAll, suggest } = freshSearch();
+      await expect(searchAll('iroko', 12)).rejects.toMatchObject({
+        name: 'ApiError',
+        status: reply ? 503 : 500,
+      });
+      // The suggestions fall back to the same search, and so fail with it.
+      await expect(suggest('iroko')).rejects.toMatchObject({ name: 'ApiError' });
+    },
+  );
+
   test('a cancellation fails the whole search', async () => {
     let release!: () => void;
     const hold = new Promise<void>((resolve) => (release = resolve));

@@ -76,9 +76,17 @@ export function suggestionBuckets(body: unknown): SearchBuckets {
   };
 }
 
+interface TypeAnswer {
+  rows: JsonObject[];
+  failed?: boolean;
+  error?: unknown;
+}
+
 /**
  * Products, suppliers and species matching the text, `perType` of each, asked together. A type
- * whose request fails gives an empty list; only a cancellation fails the whole search.
+ * whose request fails gives an empty list, so the others still show. When all three fail (no
+ * connection, the service down) the search fails with the first failure: nothing was searched,
+ * and that must not read as "no matches". A cancellation always fails the whole search.
  */
 export async function searchAll(
   text: string,
@@ -88,17 +96,19 @@ export async function searchAll(
   const q = text.trim();
   if (q === '') return emptyBuckets();
   const options: RequestOptions = { signal };
-  const [products, suppliers, species] = await Promise.all(
+  const answers = await Promise.all(
     SEARCH_TYPES.map((type) =>
       catalogue.search(q, type, perType, options).then(
-        (body) => objectRows(isObject(body) ? body.data : undefined),
-        (error: unknown) => {
+        (body): TypeAnswer => ({ rows: objectRows(isObject(body) ? body.data : undefined) }),
+        (error: unknown): TypeAnswer => {
           if (isAbortError(error)) throw error;
-          return [];
+          return { rows: [], failed: true, error };
         },
       ),
     ),
   );
+  if (answers.every((answer) => answer.failed)) throw answers[0]!.error;
+  const [products, suppliers, species] = answers.map((answer) => answer.rows);
   return {
     products: products as ProductSummary[],
     suppliers: suppliers as CompanySummary[],
@@ -106,7 +116,10 @@ export async function searchAll(
   };
 }
 
-/** Suggestions for the live search bar; fails only when cancelled. */
+/**
+ * Suggestions for the live search bar. A failed suggestion read falls back to the cross-type
+ * search, so this fails only when cancelled or when that search failed for every type.
+ */
 export async function suggest(text: string, signal?: AbortSignal): Promise<SearchBuckets> {
   const q = text.trim();
   if (q === '') return emptyBuckets();

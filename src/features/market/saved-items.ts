@@ -3,10 +3,10 @@
 import { apiFetch } from '@/core/api-client';
 import { queryText } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
-import { contentPadding, maxContentWidth, spacing } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';
 import type { FavoriteType } from './favorites';
+import { productGridCardWidth } from './product-grid-layout';
 
 export type SavedTab = FavoriteType;
 
@@ -50,8 +50,5 @@ export function shownProducts(
     .map((row) => ({ ...row, is_favorited: true }));
 }
 
-/** Two cards to a row of the padded content column, 12 apart. */
-export function savedCardWidth(windowWidth: number): number {
-  const content = Math.min(windowWidth, maxContentWidth);
-  return Math.max(0, Math.floor((content - 2 * contentPadding - spacing.md) / 2));
-}
+/** The cards are as wide as those of the product grid. */
+export const savedCardWidth: (windowWidth: number) => number = productGridCardWidth;

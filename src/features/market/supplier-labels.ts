@@ -51,6 +51,12 @@ export function humanizeWord(text: string): string {
   return spaced ? spaced.charAt(0).toUpperCase() + spaced.slice(1) : '';
 }
 
+/** A key with every underscore a blank; `capital` upper-cases its first character. */
+export function spacedKey(key: string, capital = false): string {
+  const spaced = key.replace(/_/g, ' ');
+  return capital ? spaced.charAt(0).toUpperCase() + spaced.slice(1) : spaced;
+}
+
 /** The words for a company type; "" when there is nothing to show. */
 export function supplierTypeLabel(t: Translate, value: unknown): string {
   const text = asText(value);

@@ -138,7 +138,8 @@ export function flagOf(code: unknown): string {
 
 const regionNames = new Map<string, { of(code: string): string | undefined }>();
 
-function regionNamesFor(tag: string): { of(code: string): string | undefined } | null {
+/** The platform's region names in a locale, made once per locale; null where it has none. */
+export function regionNamesFor(tag: string): { of(code: string): string | undefined } | null {
   // Hermes on Android ships without Intl.DisplayNames unless a polyfill installs it.
   const DisplayNames = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
   if (typeof DisplayNames !== 'function') return null;

@@ -6,8 +6,21 @@ import { isLoopbackHost } from '@/core/config';
 const WEB_ADDRESS =
   /^(https?):\/\/(?:[^@/?#\s]*@)?(\[[0-9a-fA-F:.]+\]|[^:/?#\s[\]@]+)(?::\d*)?(?:[/?#]|$)/;
 
+// The same shape with the scheme in any case, as people type their own website.
+const ANY_CASE_WEB_ADDRESS = new RegExp(WEB_ADDRESS.source, 'i');
+
 function previewBuild(): boolean {
   return process.env.EXPO_PUBLIC_SLV_PREVIEW === '1';
+}
+
+/**
+ * The trimmed address when it parses as an http or https address with a host (the scheme in any
+ * case), else null: for links handed to the system browser, such as a company's own website.
+ */
+export function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const url = value.trim();
+  return ANY_CASE_WEB_ADDRESS.test(url) ? url : null;
 }
 
 /**

@@ -7,6 +7,8 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The parts of a multipart body, by name and text (a file part's name for a file). */
+  form?: [string, string][];
 }
 
 export interface FakeReply {
@@ -27,7 +29,10 @@ const API_MARK = '/api/v1';
 
 export interface FakeService {
   requests: SentRequest[];
-  /** Answers `method path` with these replies in turn; the last one stands for later calls. */
+  /**
+   * Answers `method path` with these replies in turn; the last one stands for later calls. A path
+   * with a query answers only that exact query.
+   */
   on(method: string, path: string, ...replies: FakeReply[]): void;
   /** The requests sent to `method path`. */
   sent(method: string, path: string): SentRequest[];
@@ -44,6 +49,14 @@ function headerRecord(headers: unknown): Record<string, string> {
   return out;
 }
 
+function formParts(form: FormData): [string, string][] {
+  const parts: [string, string][] = [];
+  form.forEach((value, name) => {
+    parts.push([name, typeof value === 'string' ? value : (value as File).name]);
+  });
+  return parts;
+}
+
 export function installFakeService(): FakeService {
   let routes: Route[] = [];
   const requests: SentRequest[] = [];
@@ -54,13 +67,18 @@ export function installFakeService(): FakeService {
     const path = at >= 0 ? url.slice(at + API_MARK.length) : url;
     const method = (init.method ?? 'GET').toUpperCase();
     const text = typeof init.body === 'string' ? init.body : undefined;
-    requests.push({
+    const sent: SentRequest = {
       method,
       path,
       headers: headerRecord(init.headers),
       body: text === undefined ? undefined : JSON.parse(text),
-    });
-    const route = routes.find((r) => r.method === method && r.path === path.split('?')[0]);
+    };
+    if (init.body instanceof FormData) sent.form = formParts(init.body);
+    requests.push(sent);
+    // A route named with its query answers that query only; one without answers any query.
+    const route =
+      routes.find((r) => r.method === method && r.path === path) ??
+      routes.find((r) => r.method === method && r.path === path.split('?')[0]);
     const reply: FakeReply = (route &&
       (route.replies.length > 1 ? route.replies.shift() : route.replies[0])) ?? {
       status: 404,

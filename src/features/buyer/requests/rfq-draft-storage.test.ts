@@ -144,6 +144,44 @@ describe('saving and clearing', () => {
     await expect(clearRfqDraft()).rejects.toThrow('io');
   });
 
+  it('lands a slow save before a deletion asked for after it, and loads only once both are done', async () => {
+    let finish: () => void = () => {};
+    let written = '';
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const realSetItem = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          written = value;
+          finish = () => resolve(realSetItem(key, value));
+        }),
+    );
+    const removals = (AsyncStorage.removeItem as jest.Mock).mock.calls.length;
+    const draft = { ...newRfqDraft(), title: 'Sent' };
+    const saved = saveRfqDraft(draft);
+    // A change of the object after the save was asked for is not what that save writes.
+    draft.title = 'Changed later';
+    const cleared = clearRfqDraft();
+    const loaded = loadRfqDraft();
+    await Promise.resolve();
+    const removedEarly = (AsyncStorage.removeItem as jest.Mock).mock.calls.length > removals;
+    finish();
+    expect(removedEarly).toBe(false);
+    expect(JSON.parse(written).data.title).toBe('Sent');
+    await Promise.all([saved, cleared]);
+    expect(await AsyncStorage.getItem(RFQ_DRAFT_KEY)).toBeNull();
+    expect((await loaded).title).toBe('');
+  });
+
+  it('keeps writing in turn after a write failed', async () => {
+    failOnce('setItem', 'full');
+    const failed = saveRfqDraft({ ...newRfqDraft(), title: 'Lost' });
+    const next = saveRfqDraft({ ...newRfqDraft(), title: 'Kept' });
+    await expect(failed).rejects.toThrow('full');
+    await next;
+    expect((await loadRfqDraft()).title).toBe('Kept');
+  });
+
   it.each<[string, () => Promise<void>, boolean]>([
     ['a sign-out the buyer chose removes it', () => deleteAllAccountDeviceData(), false],
     ['the same account signing in again keeps it', () => keepOnlyAccountDeviceData(ACCOUNT), true],

@@ -16,11 +16,23 @@ export const RFQ_DRAFT_KEY = 'slv.rfq.draft.v1';
 
 registerStoredAccountItems('rfq draft', { key: RFQ_DRAFT_KEY });
 
+// Writes run one after the other, in the order they were asked for, so that a save begun before
+// the draft is deleted can never land after the deletion and bring the sent draft back. A load
+// waits for the writes asked for before it.
+let writes: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(write: () => Promise<T>): Promise<T> {
+  const done = writes.then(write);
+  writes = done.catch(() => undefined);
+  return done;
+}
+
 /**
  * The stored draft of the signed-in account, repaired; a fresh empty draft when there is none, it
  * cannot be read or it is not a draft. Never rejects; what is stored stays until the next save.
  */
 export async function loadRfqDraft(): Promise<RfqDraft> {
+  await writes;
   try {
     const stored = await readAccountItem(RFQ_DRAFT_KEY);
     return stored === undefined ? newRfqDraft() : repairRfqDraft(stored);
@@ -30,11 +42,27 @@ export async function loadRfqDraft(): Promise<RfqDraft> {
 }
 
 /** Stores the whole draft for the signed-in account; rejects when nobody is or the store fails. */
-export async function saveRfqDraft(draft: RfqDraft): Promise<void> {
-  await writeAccountItem(RFQ_DRAFT_KEY, draft);
+export function saveRfqDraft(draft: RfqDraft): Promise<void> {
+  // The draft as it is now: a later change of the same object is the next save's.
+  const text = JSON.parse(JSON.stringify(draft)) as RfqDraft;
+  return inTurn(() => writeAccountItem(RFQ_DRAFT_KEY, text));
 }
 
-/** Removes the stored draft; a storage failure rejects. */
-export async function clearRfqDraft(): Promise<void> {
-  await AsyncStorage.removeItem(RFQ_DRAFT_KEY);
+/** Removes the stored draft, after every save asked for before; a storage failure rejects. */
+export function clearRfqDraft(): Promise<void> {
+  return inTurn(() => AsyncStorage.removeItem(RFQ_DRAFT_KEY));
+}
+
+/**
+ * Removes the stored draft only while it is still `sent` as it was saved: a draft written since
+ * (the buyer started another) stays. A storage failure rejects.
+ */
+export function clearRfqDraftIfUnchanged(sent: RfqDraft): Promise<void> {
+  const text = JSON.stringify(sent);
+  return inTurn(async () => {
+    const stored = await readAccountItem(RFQ_DRAFT_KEY);
+    if (stored !== undefined && JSON.stringify(stored) === text) {
+      await AsyncStorage.removeItem(RFQ_DRAFT_KEY);
+    }
+  });
 }

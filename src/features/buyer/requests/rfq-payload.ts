@@ -59,7 +59,7 @@ const TEXT_MAX_LENGTH = 160;
 const SHORT_MAX_LENGTH = 60;
 const QUANTITY_MAX = 1_000_000;
 const TITLE_MIN_LENGTH = 3;
-const TITLE_MAX_LENGTH = 160;
+export const TITLE_MAX_LENGTH = 160;
 
 export interface RfqPayloadLine {
   form: string;

@@ -14,9 +14,9 @@ import {
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
-import { ErrorText, fieldBorder, Help, Label } from './field-text';
+import { FieldNote, fieldBorder, inputBox, Label } from './field-text';
 import {
   offersTypedText,
   suggestionListShown,
@@ -167,23 +167,14 @@ export function SuggestField({
           ) : null}
         </View>
       ) : null}
-      {error ? <ErrorText text={error} testID={`${testID}.error`} /> : <Help text={help} />}
+      <FieldNote error={error} help={help} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { gap: spacing.xs },
-  input: {
-    minHeight: touch + 4,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  input: inputBox,
   list: {
     borderWidth: 1,
     borderColor: colors.neutral200,

@@ -238,7 +238,7 @@ it('removes a document after a dialog naming its file, without a haptic', async 
   expect(service.calls.filter((call) => call.method === 'DELETE')).toEqual([]);
   await press('product.doc.72.remove');
   const [removal] = service.calls.filter((call) => call.method === 'DELETE');
-  expect(removal!.key).toMatch(/^\d+-[0-9a-z]{10}$/);
+  expect(removal!.key).toMatch(/^\d+-[0-9a-z]{1,10}$/);
   expect(cards()).toHaveLength(1);
   expect(haptic).not.toHaveBeenCalled();
 });

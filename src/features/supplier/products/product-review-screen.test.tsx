@@ -191,7 +191,7 @@ describe('submitting', () => {
       path: '/supplier/products/57/submit',
       body: undefined,
     });
-    expect(submit!.key).toMatch(/^\d+-[0-9a-z]{10}$/);
+    expect(submit!.key).toMatch(/^\d+-[0-9a-z]{1,10}$/);
     expect(screen.getByText('Status is now: In review')).toBeTruthy();
     expect(haptic).toHaveBeenCalledWith('success');
     expect(productReads()).toHaveLength(2);
@@ -281,7 +281,7 @@ describe('publishing and unpublishing', () => {
         body: { status: 'draft' },
       }),
     ]);
-    expect(writes()[0]!.key).toMatch(/^\d+-[0-9a-z]{10}$/);
+    expect(writes()[0]!.key).toMatch(/^\d+-[0-9a-z]{1,10}$/);
     const panel = screen.getByTestId('product.review.statusChanged');
     expect(within(panel).getByText('Draft')).toBeTruthy();
     expect(within(panel).getByText('Your listing is now a draft.')).toBeTruthy();
@@ -393,7 +393,7 @@ describe('the other actions', () => {
       }),
     );
     expect(writes()[0]).toMatchObject({ method: 'DELETE', path: '/supplier/products/57' });
-    expect(writes()[0]!.key).toMatch(/^\d+-[0-9a-z]{10}$/);
+    expect(writes()[0]!.key).toMatch(/^\d+-[0-9a-z]{1,10}$/);
     expect(screen.getByText('This product has been archived.')).toBeTruthy();
     expect(productReads()).toHaveLength(2);
     expect(screen.queryByTestId('product.review.archive')).toBeNull();

@@ -1,4 +1,4 @@
-import { openableWebUrl } from '../web-link';
+import { openableWebUrl, webAddress } from '../web-link';
 
 const PREVIEW = process.env.EXPO_PUBLIC_SLV_PREVIEW;
 afterEach(() => {
@@ -47,5 +47,23 @@ describe('openableWebUrl', () => {
     expect(openableWebUrl(address)).toBe(store);
     process.env.EXPO_PUBLIC_SLV_PREVIEW = '1';
     expect(openableWebUrl(address)).toBe(preview);
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['  https://mbarga-sawmill.example  ', 'https://mbarga-sawmill.example'],
+    ['http://bois-du-littoral.example/contact?x=1', 'http://bois-du-littoral.example/contact?x=1'],
+    ['HTTP://Bois.example', 'HTTP://Bois.example'],
+    ['www.bois.example', null],
+    ['https://', null],
+    ['https:///path', null],
+    ['javascript:alert(1)', null],
+    ['mailto:sales@bois.example', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['file:///etc/passwd', null],
+    [42, null],
+  ])('%p → %p', (value, address) => {
+    expect(webAddress(value)).toBe(address);
   });
 });

@@ -1,6 +1,8 @@
 // The cert, pass, screen titles 227 and 228 pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'pass.lots': 'Timber lots',
+} as const satisfies TextTable;
 
 export default en;

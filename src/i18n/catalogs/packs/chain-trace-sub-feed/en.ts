@@ -3,6 +3,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'trace.title': 'Traceability',
   'sub.title': 'Your plan',
   'chain.title': 'Supply chain partners',
   'feed.title': 'Following',

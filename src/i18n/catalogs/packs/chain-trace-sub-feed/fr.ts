@@ -2,6 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'trace.title': 'Traçabilité',
   'sub.title': 'Votre offre',
   'chain.title': 'Partenaires de la chaîne d’approvisionnement',
   'feed.title': 'Abonnements',

@@ -4,6 +4,8 @@ import type { TextTable } from '../../../types';
 const en = {
   'cox.savedNone':
     'Nothing saved yet. Tap the heart on a product or Save on a supplier to keep it here.',
+  'cox.withdraw': 'Withdraw quote',
+  'cox.withdrawConfirm': 'The buyer will no longer be able to accept this quote.',
 } as const satisfies TextTable;
 
 export default en;

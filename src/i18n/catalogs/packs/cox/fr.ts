@@ -4,6 +4,8 @@ import type en from './en';
 const fr: Record<keyof typeof en, string> = {
   'cox.savedNone':
     'Rien d’enregistré pour l’instant. Touchez le cœur d’un produit ou Enregistrer sur un fournisseur.',
+  'cox.withdraw': 'Retirer le devis',
+  'cox.withdrawConfirm': 'L’acheteur ne pourra plus accepter ce devis.',
 };
 
 export default fr;

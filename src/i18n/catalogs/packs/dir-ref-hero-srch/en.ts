@@ -2,6 +2,8 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'srch.none': 'No matches for “{q}”. Try a species or company name.',
+  'srch.clear': 'Clear search',
   'dir.t.manufacturer': 'Manufacturer',
   'dir.t.processor': 'Processor',
   'dir.t.exporter': 'Exporter',

@@ -2,6 +2,8 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'srch.none': 'Aucun résultat pour « {q} ». Essayez une essence ou un nom d’entreprise.',
+  'srch.clear': 'Effacer la recherche',
   'dir.t.manufacturer': 'Fabricant',
   'dir.t.processor': 'Transformateur',
   'dir.t.exporter': 'Exportateur',

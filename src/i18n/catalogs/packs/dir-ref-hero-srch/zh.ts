@@ -1,6 +1,9 @@
 // The dir, ref, hero, srch, screen title 225 pack in Chinese: one text for each English key, in the
-// English order. Not translated yet: every key shows its English text.
+// English order; keys past the end of the list show their English text.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  '没有与“{q}”匹配的结果。请尝试树种或公司名称。',
+  '清除搜索',
+]);

@@ -53,6 +53,24 @@ const de: Record<keyof typeof en, string> = {
   'del.transferFirst':
     'Übertragen Sie das Eigentum an Ihrem Unternehmen, bevor Sie Ihr Konto löschen.',
   'del.doneBody': 'Ihr Konto wurde gelöscht. Vielen Dank, dass Sie Selvaro genutzt haben.',
+  'ful.confirmOrderPrompt':
+    'Bestätigen, dass Sie diese Bestellung ausführen? Der Käufer wird benachrichtigt.',
+  'ful.deliveryProofHelp': 'Optional: bis zu 5 Fotos oder PDFs.',
+  'ful.shipments': 'Sendungen',
+  'ful.shipment': 'Sendung',
+  'ful.waybillN': 'Frachtbrief {n}',
+  'ful.createShipment': 'Sendung & Frachtbrief erstellen',
+  'ordx.paymentMethodPlaceholder': 'z. B. Banküberweisung, Mobile Money',
+  'ordx.files': 'Dateien (bis zu 10)',
+  'ordx.kindPackingList': 'Packliste',
+  'ordx.kindBillOfLading': 'Konnossement',
+  'msgx.openerProduct':
+    'Guten Tag, ich interessiere mich für {product}. Können Sie mir Verfügbarkeit und Preise nennen?',
+  'msgx.openerCompany':
+    'Guten Tag, ich interessiere mich für Ihre Holzprodukte. Können Sie mir mehr darüber erzählen?',
+  'msgx.composeTitle': 'Ihre Nachricht',
+  'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
+  'msgx.send': 'Nachricht senden',
 };
 
 export default de;

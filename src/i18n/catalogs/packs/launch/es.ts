@@ -52,6 +52,22 @@ const es: Record<keyof typeof en, string> = {
     'Las cuentas del personal no se pueden eliminar desde la aplicación. Contacta con un administrador.',
   'del.transferFirst': 'Transfiere la propiedad de tu empresa antes de eliminar tu cuenta.',
   'del.doneBody': 'Tu cuenta ha sido eliminada. Gracias por usar Selvaro.',
+  'ful.confirmOrderPrompt': '¿Confirmas que atenderás este pedido? Se notificará al comprador.',
+  'ful.deliveryProofHelp': 'Opcional: hasta 5 fotos o PDF.',
+  'ful.shipments': 'Envíos',
+  'ful.shipment': 'Envío',
+  'ful.waybillN': 'Carta de porte {n}',
+  'ful.createShipment': 'Crear envío y carta de porte',
+  'ordx.paymentMethodPlaceholder': 'p. ej., transferencia bancaria, dinero móvil',
+  'ordx.files': 'Archivos (hasta 10)',
+  'ordx.kindPackingList': 'Lista de empaque',
+  'ordx.kindBillOfLading': 'Conocimiento de embarque',
+  'msgx.openerProduct': 'Hola, me interesa {product}. ¿Podrían indicarme disponibilidad y precios?',
+  'msgx.openerCompany':
+    'Hola, me interesan sus productos de madera. ¿Podrían darme más información?',
+  'msgx.composeTitle': 'Su mensaje',
+  'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
+  'msgx.send': 'Enviar mensaje',
 };
 
 export default es;

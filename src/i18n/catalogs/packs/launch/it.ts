@@ -53,6 +53,24 @@ const it: Record<keyof typeof en, string> = {
     'Gli account dello staff non possono essere eliminati dall’app. Contatta un amministratore.',
   'del.transferFirst': 'Trasferisci la proprietà della tua azienda prima di eliminare l’account.',
   'del.doneBody': 'Il tuo account è stato eliminato. Grazie per aver utilizzato Selvaro.',
+  'ful.confirmOrderPrompt':
+    'Confermi di evadere questo ordine? L’acquirente riceverà una notifica.',
+  'ful.deliveryProofHelp': 'Facoltativo: fino a 5 foto o PDF.',
+  'ful.shipments': 'Spedizioni',
+  'ful.shipment': 'Spedizione',
+  'ful.waybillN': 'Lettera di vettura {n}',
+  'ful.createShipment': 'Crea spedizione e lettera di vettura',
+  'ordx.paymentMethodPlaceholder': 'es. bonifico bancario, mobile money',
+  'ordx.files': 'File (fino a 10)',
+  'ordx.kindPackingList': 'Packing list',
+  'ordx.kindBillOfLading': 'Polizza di carico',
+  'msgx.openerProduct':
+    'Buongiorno, sono interessato a {product}. Potreste indicarmi disponibilità e prezzi?',
+  'msgx.openerCompany':
+    'Buongiorno, sono interessato ai vostri prodotti in legno. Potreste darmi maggiori informazioni?',
+  'msgx.composeTitle': 'Il tuo messaggio',
+  'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
+  'msgx.send': 'Invia messaggio',
 };
 
 export default it;

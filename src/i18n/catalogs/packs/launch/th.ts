@@ -47,6 +47,21 @@ const th: Record<keyof typeof en, string> = {
   'del.staffCannot': 'ไม่สามารถลบบัญชีเจ้าหน้าที่จากแอปได้ โปรดติดต่อผู้ดูแลระบบ',
   'del.transferFirst': 'โอนความเป็นเจ้าของบริษัทก่อนลบบัญชีของคุณ',
   'del.doneBody': 'บัญชีของคุณถูกลบแล้ว ขอบคุณที่ใช้ Selvaro',
+  'ful.confirmOrderPrompt': 'ยืนยันว่าคุณจะดำเนินการคำสั่งซื้อนี้หรือไม่ ผู้ซื้อจะได้รับแจ้ง',
+  'ful.deliveryProofHelp': 'ไม่บังคับ: รูปภาพหรือ PDF สูงสุด 5 ไฟล์',
+  'ful.shipments': 'การขนส่ง',
+  'ful.shipment': 'การขนส่ง',
+  'ful.waybillN': 'ใบตราส่ง {n}',
+  'ful.createShipment': 'สร้างการขนส่งและใบตราส่ง',
+  'ordx.paymentMethodPlaceholder': 'เช่น โอนเงินผ่านธนาคาร โมบายมันนี่',
+  'ordx.files': 'ไฟล์ (สูงสุด 10 ไฟล์)',
+  'ordx.kindPackingList': 'รายการบรรจุหีบห่อ',
+  'ordx.kindBillOfLading': 'ใบตราส่งสินค้าทางเรือ',
+  'msgx.openerProduct': 'สวัสดีครับ/ค่ะ ฉันสนใจ {product} ช่วยแจ้งข้อมูลสินค้าที่มีและราคาได้ไหม',
+  'msgx.openerCompany': 'สวัสดีครับ/ค่ะ ฉันสนใจผลิตภัณฑ์ไม้ของคุณ ช่วยให้ข้อมูลเพิ่มเติมได้ไหม',
+  'msgx.composeTitle': 'ข้อความของคุณ',
+  'msgx.composePlaceholder': 'เขียนข้อความถึงผู้จำหน่าย',
+  'msgx.send': 'ส่งข้อความ',
 };
 
 export default th;

@@ -50,6 +50,23 @@ const vi: Record<keyof typeof en, string> = {
   'del.staffCannot': 'Không thể xóa tài khoản nhân viên từ ứng dụng. Hãy liên hệ quản trị viên.',
   'del.transferFirst': 'Hãy chuyển quyền sở hữu công ty trước khi xóa tài khoản.',
   'del.doneBody': 'Tài khoản của bạn đã bị xóa. Cảm ơn bạn đã sử dụng Selvaro.',
+  'ful.confirmOrderPrompt': 'Xác nhận bạn sẽ thực hiện đơn hàng này? Người mua sẽ được thông báo.',
+  'ful.deliveryProofHelp': 'Tùy chọn: tối đa 5 ảnh hoặc PDF.',
+  'ful.shipments': 'Lô hàng',
+  'ful.shipment': 'Lô hàng',
+  'ful.waybillN': 'Vận đơn {n}',
+  'ful.createShipment': 'Tạo lô hàng & vận đơn',
+  'ordx.paymentMethodPlaceholder': 'ví dụ: chuyển khoản ngân hàng, ví điện tử',
+  'ordx.files': 'Tệp (tối đa 10)',
+  'ordx.kindPackingList': 'Phiếu đóng gói',
+  'ordx.kindBillOfLading': 'Vận đơn đường biển',
+  'msgx.openerProduct':
+    'Xin chào, tôi quan tâm đến {product}. Bạn có thể cho biết tình trạng hàng và giá không?',
+  'msgx.openerCompany':
+    'Xin chào, tôi quan tâm đến các sản phẩm gỗ của bạn. Bạn có thể cho biết thêm không?',
+  'msgx.composeTitle': 'Tin nhắn của bạn',
+  'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
+  'msgx.send': 'Gửi tin nhắn',
 };
 
 export default vi;

@@ -47,6 +47,21 @@ const zh: Record<keyof typeof en, string> = {
   'del.staffCannot': '员工账户无法在应用中删除。请联系管理员。',
   'del.transferFirst': '删除账户前，请先转让您公司的所有权。',
   'del.doneBody': '您的账户已删除。感谢您使用 Selvaro。',
+  'ful.confirmOrderPrompt': '确认您将履行此订单？买家将收到通知。',
+  'ful.deliveryProofHelp': '可选：最多 5 张照片或 PDF。',
+  'ful.shipments': '货运',
+  'ful.shipment': '货运',
+  'ful.waybillN': '运单 {n}',
+  'ful.createShipment': '创建货运和运单',
+  'ordx.paymentMethodPlaceholder': '例如：银行转账、移动支付',
+  'ordx.files': '文件（最多 10 个）',
+  'ordx.kindPackingList': '装箱单',
+  'ordx.kindBillOfLading': '提单',
+  'msgx.openerProduct': '您好，我对 {product} 感兴趣。能否告知供货情况和价格？',
+  'msgx.openerCompany': '您好，我对贵公司的木材产品感兴趣。能否详细介绍一下？',
+  'msgx.composeTitle': '您的消息',
+  'msgx.composePlaceholder': '给供应商写消息',
+  'msgx.send': '发送消息',
 };
 
 export default zh;

@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Tag',
+  'Woche',
+  'Monat',
+  'Quartal',
+  'Jahr',
+  'Angegebene Kapazitäten',
+  '{quantity} m³ pro {period}',
+]);

@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Día',
+  'Semana',
+  'Mes',
+  'Trimestre',
+  'Año',
+  'Capacidades declaradas',
+  '{quantity} m³ por {period}',
+]);

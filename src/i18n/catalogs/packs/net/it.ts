@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Giorno',
+  'Settimana',
+  'Mese',
+  'Trimestre',
+  'Anno',
+  'Capacità dichiarate',
+  '{quantity} m³ per {period}',
+]);

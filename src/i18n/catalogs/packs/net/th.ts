@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'วัน',
+  'สัปดาห์',
+  'เดือน',
+  'ไตรมาส',
+  'ปี',
+  'กำลังการผลิตที่แจ้งไว้',
+  '{quantity} ลบ.ม. ต่อ{period}',
+]);

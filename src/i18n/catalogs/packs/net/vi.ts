@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Ngày',
+  'Tuần',
+  'Tháng',
+  'Quý',
+  'Năm',
+  'Công suất đã khai báo',
+  '{quantity} m³ mỗi {period}',
+]);

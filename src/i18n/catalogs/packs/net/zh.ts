@@ -3,4 +3,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  '日',
+  '周',
+  '月',
+  '季度',
+  '年',
+  '已申报产能',
+  '每{period} {quantity} 立方米',
+]);

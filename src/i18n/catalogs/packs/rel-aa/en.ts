@@ -14,6 +14,7 @@ const en = {
   'relAA.doc.other': 'Other',
   'relAA.carbon.createDisabled':
     'New carbon projects can’t be created right now. Your existing projects are still available.',
+  'relAA.orders.awaitingPayment': 'Awaiting payment',
 } as const satisfies TextTable;
 
 export default en;

@@ -14,6 +14,7 @@ const fr: Record<keyof typeof en, string> = {
   'relAA.doc.other': 'Autre',
   'relAA.carbon.createDisabled':
     'Impossible de créer de nouveaux projets carbone pour le moment. Vos projets existants restent disponibles.',
+  'relAA.orders.awaitingPayment': 'En attente de paiement',
 };
 
 export default fr;

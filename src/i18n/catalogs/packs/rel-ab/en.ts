@@ -3,6 +3,8 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'relAB.unavailable': 'This conversation is unavailable.',
+  'relAB.reportListing': 'Report this listing',
+  'relAB.reportCompany': 'Report this company',
   'screen.237': 'Blocked users',
   'relAB.blockedTitle': 'Blocked users',
   'relAB.blockedSub': 'People you no longer receive messages from',

@@ -8,6 +8,10 @@ const de: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.',
   'relD.descCount': 'Mindestens {n}/{min} Zeichen',
   'relD.kindBusiness': 'Ihr Unternehmen',
+  'relD.withdrawing': 'Wird zurückgezogen…',
+  'relD.payUnpaid': 'Unbezahlt',
+  'relD.payPartial': 'Teilweise bezahlt',
+  'relD.payPaid': 'Bezahlt',
 };
 
 export default de;

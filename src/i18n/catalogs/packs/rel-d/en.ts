@@ -8,6 +8,10 @@ const en = {
   'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
   'relD.descCount': '{n}/{min} characters minimum',
   'relD.kindBusiness': 'Your business',
+  'relD.withdrawing': 'Withdrawing…',
+  'relD.payUnpaid': 'Unpaid',
+  'relD.payPartial': 'Partly paid',
+  'relD.payPaid': 'Paid',
 } as const satisfies TextTable;
 
 export default en;

@@ -8,6 +8,10 @@ const es: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es de {max} MB.',
   'relD.descCount': 'Mínimo {n}/{min} caracteres',
   'relD.kindBusiness': 'Tu empresa',
+  'relD.withdrawing': 'Retirando…',
+  'relD.payUnpaid': 'Sin pagar',
+  'relD.payPartial': 'Pagado en parte',
+  'relD.payPaid': 'Pagado',
 };
 
 export default es;

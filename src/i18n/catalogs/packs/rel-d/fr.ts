@@ -8,6 +8,10 @@ const fr: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
   'relD.descCount': '{n}/{min} caractères minimum',
   'relD.kindBusiness': 'Votre entreprise',
+  'relD.withdrawing': 'Retrait…',
+  'relD.payUnpaid': 'Non payée',
+  'relD.payPartial': 'Partiellement payée',
+  'relD.payPaid': 'Payée',
 };
 
 export default fr;

@@ -8,6 +8,10 @@ const it: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.',
   'relD.descCount': 'Minimo {n}/{min} caratteri',
   'relD.kindBusiness': 'La tua attività',
+  'relD.withdrawing': 'Ritiro in corso…',
+  'relD.payUnpaid': 'Non pagato',
+  'relD.payPartial': 'Pagato in parte',
+  'relD.payPaid': 'Pagato',
 };
 
 export default it;

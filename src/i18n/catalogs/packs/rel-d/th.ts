@@ -8,6 +8,10 @@ const th: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'ไฟล์นี้มีขนาด {mb} MB ขนาดสูงสุดคือ {max} MB',
   'relD.descCount': 'อย่างน้อย {n}/{min} ตัวอักษร',
   'relD.kindBusiness': 'ธุรกิจของคุณ',
+  'relD.withdrawing': 'กำลังถอน…',
+  'relD.payUnpaid': 'ยังไม่ชำระ',
+  'relD.payPartial': 'ชำระบางส่วน',
+  'relD.payPaid': 'ชำระแล้ว',
 };
 
 export default th;

@@ -8,6 +8,10 @@ const vi: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
   'relD.descCount': 'Tối thiểu {n}/{min} ký tự',
   'relD.kindBusiness': 'Doanh nghiệp của bạn',
+  'relD.withdrawing': 'Đang rút…',
+  'relD.payUnpaid': 'Chưa thanh toán',
+  'relD.payPartial': 'Đã thanh toán một phần',
+  'relD.payPaid': 'Đã thanh toán',
 };
 
 export default vi;

@@ -8,6 +8,10 @@ const zh: Record<keyof typeof en, string> = {
   'relD.fileTooLarge': '此文件大小为 {mb} MB。最大允许 {max} MB。',
   'relD.descCount': '{n}/{min} 个字符（最少）',
   'relD.kindBusiness': '您的企业',
+  'relD.withdrawing': '正在撤回…',
+  'relD.payUnpaid': '未付款',
+  'relD.payPartial': '部分付款',
+  'relD.payPaid': '已付款',
 };
 
 export default zh;

@@ -7,6 +7,7 @@ const de: Record<keyof typeof en, string> = {
   'relF.barcode': 'Barcode {value}',
   'relF.share': 'Teilen',
   'relF.supplier': 'Lieferant',
+  'relF.updated': 'Aktualisiert am {date}',
   'relF.region.Adamawa': 'Adamaua',
   'relF.region.Centre': 'Zentrum',
   'relF.region.East': 'Osten',
@@ -19,8 +20,18 @@ const de: Record<keyof typeof en, string> = {
   'relF.region.West': 'Westen',
   'relF.type.retailer': 'Einzelhändler',
   'relF.type.artisan': 'Kunsthandwerker',
+  'relF.seeAllFor': 'Alle Ergebnisse für „{q}“ anzeigen',
+  'relF.searchError': 'Die Suche ist gerade nicht verfügbar. Bitte versuchen Sie es erneut.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Selvaro-Symbol',
+  'relF.spec.moisture_content': 'Feuchtigkeitsgehalt',
+  'relF.spec.thickness': 'Dicke',
+  'relF.spec.width': 'Breite',
+  'relF.spec.length': 'Länge',
+  'relF.spec.density': 'Dichte',
+  'relF.spec.finish': 'Oberfläche',
+  'relF.spec.treatment': 'Behandlung',
+  'relF.spec.drying_method': 'Trocknungsverfahren',
 };
 
 export default de;

@@ -7,6 +7,7 @@ const es: Record<keyof typeof en, string> = {
   'relF.barcode': 'Código de barras {value}',
   'relF.share': 'Compartir',
   'relF.supplier': 'Proveedor',
+  'relF.updated': 'Actualizado el {date}',
   'relF.region.Adamawa': 'Adamawa',
   'relF.region.Centre': 'Centro',
   'relF.region.East': 'Este',
@@ -19,8 +20,18 @@ const es: Record<keyof typeof en, string> = {
   'relF.region.West': 'Oeste',
   'relF.type.retailer': 'Minorista',
   'relF.type.artisan': 'Artesano',
+  'relF.seeAllFor': 'Ver todos los resultados de “{q}”',
+  'relF.searchError': 'La búsqueda no está disponible en este momento. Inténtalo de nuevo.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icono de Selvaro',
+  'relF.spec.moisture_content': 'Contenido de humedad',
+  'relF.spec.thickness': 'Espesor',
+  'relF.spec.width': 'Ancho',
+  'relF.spec.length': 'Largo',
+  'relF.spec.density': 'Densidad',
+  'relF.spec.finish': 'Acabado',
+  'relF.spec.treatment': 'Tratamiento',
+  'relF.spec.drying_method': 'Método de secado',
 };
 
 export default es;

@@ -7,6 +7,7 @@ const fr: Record<keyof typeof en, string> = {
   'relF.barcode': 'Code-barres {value}',
   'relF.share': 'Partager',
   'relF.supplier': 'Fournisseur',
+  'relF.updated': 'Mis à jour le {date}',
   'relF.region.Adamawa': 'Adamaoua',
   'relF.region.Centre': 'Centre',
   'relF.region.East': 'Est',
@@ -19,8 +20,18 @@ const fr: Record<keyof typeof en, string> = {
   'relF.region.West': 'Ouest',
   'relF.type.retailer': 'Détaillant',
   'relF.type.artisan': 'Artisan',
+  'relF.seeAllFor': 'Voir tous les résultats pour « {q} »',
+  'relF.searchError': 'La recherche n’est pas disponible pour le moment. Veuillez réessayer.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icône Selvaro',
+  'relF.spec.moisture_content': 'Taux d’humidité',
+  'relF.spec.thickness': 'Épaisseur',
+  'relF.spec.width': 'Largeur',
+  'relF.spec.length': 'Longueur',
+  'relF.spec.density': 'Densité',
+  'relF.spec.finish': 'Finition',
+  'relF.spec.treatment': 'Traitement',
+  'relF.spec.drying_method': 'Méthode de séchage',
 };
 
 export default fr;

@@ -7,6 +7,7 @@ const it: Record<keyof typeof en, string> = {
   'relF.barcode': 'Codice a barre {value}',
   'relF.share': 'Condividi',
   'relF.supplier': 'Fornitore',
+  'relF.updated': 'Aggiornato il {date}',
   'relF.region.Adamawa': 'Adamaua',
   'relF.region.Centre': 'Centro',
   'relF.region.East': 'Est',
@@ -19,8 +20,18 @@ const it: Record<keyof typeof en, string> = {
   'relF.region.West': 'Ovest',
   'relF.type.retailer': 'Rivenditore',
   'relF.type.artisan': 'Artigiano',
+  'relF.seeAllFor': 'Vedi tutti i risultati per “{q}”',
+  'relF.searchError': 'La ricerca non è disponibile al momento. Riprova.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Icona Selvaro',
+  'relF.spec.moisture_content': 'Umidità',
+  'relF.spec.thickness': 'Spessore',
+  'relF.spec.width': 'Larghezza',
+  'relF.spec.length': 'Lunghezza',
+  'relF.spec.density': 'Densità',
+  'relF.spec.finish': 'Finitura',
+  'relF.spec.treatment': 'Trattamento',
+  'relF.spec.drying_method': 'Metodo di essiccazione',
 };
 
 export default it;

@@ -7,6 +7,7 @@ const vi: Record<keyof typeof en, string> = {
   'relF.barcode': 'Mã vạch {value}',
   'relF.share': 'Chia sẻ',
   'relF.supplier': 'Nhà cung cấp',
+  'relF.updated': 'Cập nhật {date}',
   'relF.region.Adamawa': 'Adamawa',
   'relF.region.Centre': 'Trung tâm',
   'relF.region.East': 'Đông',
@@ -19,8 +20,18 @@ const vi: Record<keyof typeof en, string> = {
   'relF.region.West': 'Tây',
   'relF.type.retailer': 'Nhà bán lẻ',
   'relF.type.artisan': 'Thợ thủ công',
+  'relF.seeAllFor': 'Xem tất cả kết quả cho “{q}”',
+  'relF.searchError': 'Hiện không thể tìm kiếm. Vui lòng thử lại.',
   'relF.logo': 'Selvaro',
   'relF.icon': 'Biểu tượng Selvaro',
+  'relF.spec.moisture_content': 'Độ ẩm',
+  'relF.spec.thickness': 'Độ dày',
+  'relF.spec.width': 'Chiều rộng',
+  'relF.spec.length': 'Chiều dài',
+  'relF.spec.density': 'Tỷ trọng',
+  'relF.spec.finish': 'Hoàn thiện',
+  'relF.spec.treatment': 'Xử lý bảo quản',
+  'relF.spec.drying_method': 'Phương pháp sấy',
 };
 
 export default vi;

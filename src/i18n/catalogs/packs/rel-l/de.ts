@@ -2,4 +2,17 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Zuletzt', 'Suche…', '„{typed}“ verwenden']);
+export default byPosition(en, [
+  'Zuletzt',
+  'Suche…',
+  '„{typed}“ verwenden',
+  'Auch gehandelt als {names}',
+  'Was brauchen Sie? (optional)',
+  'z. B. Sapelli-Schnittholz',
+  'Wählen Sie ein Marktplatzprodukt, um Holzart, Form und Einheit auszufüllen.',
+  'Übliche Güteklassen',
+  'Übliche Maße',
+  'Übliche Holzfeuchte',
+  'Land suchen',
+  'Ländernamen eingeben',
+]);

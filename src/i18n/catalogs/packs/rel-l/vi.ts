@@ -2,4 +2,17 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Gần đây', 'Đang tìm…', 'Dùng “{typed}”']);
+export default byPosition(en, [
+  'Gần đây',
+  'Đang tìm…',
+  'Dùng “{typed}”',
+  'Tên thương mại khác: {names}',
+  'Bạn cần gì? (không bắt buộc)',
+  'vd. ván xẻ Sapele',
+  'Chọn một sản phẩm trên sàn để điền loài gỗ, dạng và đơn vị.',
+  'Cấp hạng phổ biến',
+  'Kích thước phổ biến',
+  'Độ ẩm phổ biến',
+  'Tìm quốc gia',
+  'Nhập tên quốc gia',
+]);

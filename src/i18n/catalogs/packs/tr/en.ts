@@ -1,6 +1,8 @@
 // The tr pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'tr.requestTitle': 'Request transformation',
+} as const satisfies TextTable;
 
 export default en;

@@ -1,0 +1,405 @@
+// The request form's rules, without drawing: its route parameters, the draft it opens with and
+// what a product or species page fills in, the number and date fields, which messages each step
+// shows, what a refused or accepted request leads to, and the review's rows.
+import { ApiError } from '@/core/api-error';
+import { isObject, plainText } from '@/core/records';
+import { userFacingError } from '@/core/user-facing-error';
+import { formatDate, formatNumber, readDecimal } from '@/i18n/format';
+import type { Translate } from '@/i18n/use-t';
+import { localDateAfter } from '@/ui/date-preset-picker';
+import { formatMoney, formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
+
+import { countryDisplay } from './rfq-country';
+import { RFQ_REQUEST_TYPE_TEXTS, type RfqDraft, type RfqDraftLine } from './rfq-draft';
+import { formForProductType, unitForProductUnit } from './rfq-lookup-tables';
+import {
+  cutText,
+  FIELD_STEP,
+  fieldOf,
+  serverMessage,
+  TITLE_MAX_LENGTH,
+  validate,
+  type RfqFieldErrors,
+  type RfqFieldKey,
+} from './rfq-payload';
+import type { RecentSpecies } from './rfq-recent';
+import { awaitsEmailConfirmation } from './rfq-screens';
+
+export const WIZARD_STEPS = [1, 2, 3] as const;
+export type WizardStep = (typeof WIZARD_STEPS)[number];
+
+/** The name of each step, as the stepper, the headings and the review show it. */
+export const STEP_NAMES: Readonly<Record<WizardStep, string>> = {
+  1: 'relI.stepWhat',
+  2: 'relI.stepDelivery',
+  3: 'relI.stepReview',
+};
+
+export type BackPress = 'swallow' | 'previous' | 'leave';
+
+/**
+ * What the system back button does: on steps 2 and 3 it goes to the step before, on step 1 it
+ * leaves the form, and while the request is being sent it does nothing.
+ */
+export function backPress(step: WizardStep, busy: boolean): BackPress {
+  if (busy) return 'swallow';
+  return step > 1 ? 'previous' : 'leave';
+}
+
+// ---- route parameters -----------------------------------------------------------------------
+
+export interface WizardParams {
+  productSlug: string;
+  speciesSlug: string;
+  supplierSlug: string;
+}
+
+/** A route parameter as a slug: its first value, trimmed; '' when absent or empty. */
+export function routeSlug(value: unknown): string {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first.trim() : '';
+}
+
+export function wizardParams(params: Record<string, unknown>): WizardParams {
+  return {
+    productSlug: routeSlug(params.product_slug),
+    speciesSlug: routeSlug(params.species_slug),
+    supplierSlug: routeSlug(params.supplier_slug),
+  };
+}
+
+// ---- opening --------------------------------------------------------------------------------
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The first line of a draft, which the form edits and sends. */
+export function firstLine(draft: RfqDraft): RfqDraftLine {
+  return draft.items[0]!;
+}
+
+/** A draft with its first line changed. */
+export function withFirstLine(draft: RfqDraft, change: Partial<RfqDraftLine>): RfqDraft {
+  return { ...draft, items: [{ ...firstLine(draft), ...change }] };
+}
+
+/**
+ * The draft the form works on: the stored one with its first line alone, and the device's
+ * country as the buyer's when the stored one has none (`detect` is asked only then).
+ */
+export function openedDraft(stored: RfqDraft, detect: () => string): RfqDraft {
+  const draft: RfqDraft = { ...stored, items: [{ ...firstLine(stored) }] };
+  if (plainText(draft.buyer_country_code) === '') draft.buyer_country_code = detect();
+  return draft;
+}
+
+export type DeadlineChoice = '' | '14' | '30' | '90' | 'other';
+
+/** The date choices of the second step, with their labels, in the order shown. */
+export const DEADLINE_OPTIONS: readonly (readonly [DeadlineChoice, string])[] = [
+  ['', 'relI.notSet'],
+  ['14', 'relI.in2Weeks'],
+  ['30', 'relI.in1Month'],
+  ['90', 'relI.in3Months'],
+  ['other', 'relI.otherDate'],
+];
+
+export interface OpeningTexts {
+  quantityText: string;
+  targetText: string;
+  deadlineChoice: DeadlineChoice;
+}
+
+/** What the quantity, target and date fields show for a draft just opened. */
+export function openingTexts(draft: RfqDraft): OpeningTexts {
+  const quantity = firstLine(draft).quantity;
+  const target = draft.target_amount;
+  return {
+    quantityText: finite(quantity) && quantity !== 0 ? String(quantity) : '',
+    targetText: finite(target) && target !== 0 ? String(target) : '',
+    deadlineChoice: plainText(draft.deadline) !== '' ? 'other' : '',
+  };
+}
+
+/** The deadline a date choice sets; undefined for "Other date", which keeps the deadline. */
+export function deadlineForChoice(
+  choice: DeadlineChoice,
+  now: Date = new Date(),
+): string | undefined {
+  if (choice === 'other') return undefined;
+  return choice === '' ? '' : localDateAfter(Number(choice), now);
+}
+
+// ---- number fields --------------------------------------------------------------------------
+
+/**
+ * What a quantity or price field keeps of what was typed: digits, points and commas, and of two
+ * or more points all but the last (typing never leaves a second point).
+ */
+export function numberFieldText(typed: string): string {
+  const kept = typed.replace(/[^0-9.,]/g, '');
+  if (kept.indexOf('.') === kept.lastIndexOf('.')) return kept;
+  const last = kept.lastIndexOf('.');
+  return kept.slice(0, last) + kept.slice(last + 1);
+}
+
+/** The quantity a field's text holds, read as the UI language reads typed numbers; 0 for none. */
+export function typedQuantity(text: string): number {
+  return readDecimal(text) ?? 0;
+}
+
+/** The target amount a field's text holds; none for no number, or for 0. */
+export function typedTarget(text: string): number | undefined {
+  const amount = readDecimal(text);
+  return amount === null || amount === 0 ? undefined : amount;
+}
+
+/**
+ * A number field's text once the buyer leaves it: a comma that is read as the decimal mark is
+ * written as a point, so the field shows the number it holds. A comma that groups thousands, or
+ * text that is no number, stays as typed.
+ */
+export function settledNumberText(text: string): string {
+  if (text.includes('.') || text.indexOf(',') < 0 || text.indexOf(',') !== text.lastIndexOf(','))
+    return text;
+  const pointed = text.replace(',', '.');
+  const read = readDecimal(text);
+  return read !== null && read === readDecimal(pointed) ? pointed : text;
+}
+
+// ---- filling from the catalogue --------------------------------------------------------------
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The unit of a catalogue product: of its price, else of its minimum order, when the form has it. */
+function productUnit(product: Record<string, unknown>) {
+  for (const holder of [product.price, product.moq]) {
+    const unit = isObject(holder) ? unitForProductUnit(holder.unit) : undefined;
+    if (unit) return unit;
+  }
+  return undefined;
+}
+
+/** What a catalogue product gives the first line; `trim` trims the species as it is taken. */
+function lineFromProduct(product: Record<string, unknown>, trim: boolean): Partial<RfqDraftLine> {
+  const change: Partial<RfqDraftLine> = {};
+  const species = isObject(product.species) ? product.species : {};
+  if (filled(species.slug)) {
+    const name = filled(species.common_name) ? species.common_name : species.slug;
+    change.species_slug = trim ? species.slug.trim() : species.slug;
+    change.species_text = trim ? name.trim() : name;
+  }
+  if (filled(product.product_type)) change.form = formForProductType(product.product_type);
+  const unit = productUnit(product);
+  if (unit) change.unit = unit;
+  if (filled(product.grade)) change.grade = product.grade.trim();
+  return change;
+}
+
+export interface PrefillSources {
+  /** The product record read for `product_slug`, when the read succeeded. */
+  product?: unknown;
+  /** The species record read for `species_slug`, when it was read and the read succeeded. */
+  species?: unknown;
+  /** The route's species slug. */
+  speciesSlug: string;
+}
+
+/**
+ * The draft once a product or species page has filled it in: only what the product record gives
+ * (species, form, unit, grade and a title), or without one the route's species; unchanged when
+ * there is neither.
+ */
+export function prefilledDraft(draft: RfqDraft, sources: PrefillSources, t: Translate): RfqDraft {
+  const { product, species, speciesSlug } = sources;
+  if (isObject(product)) {
+    const next = withFirstLine(draft, lineFromProduct(product, true));
+    if (filled(product.name)) next.title = t('buyer.requestFor', { name: product.name.trim() });
+    return next;
+  }
+  if (!speciesSlug) return draft;
+  const record = isObject(species) ? species : {};
+  const text = [record.common_name, record.name].find(filled)?.trim() ?? speciesSlug;
+  return { ...withFirstLine(draft, { species_slug: speciesSlug, species_text: text }), title: '' };
+}
+
+/** The name of what filled the draft: the product's, else the species' name, else its slug. */
+export function prefilledFromName({ product, species, speciesSlug }: PrefillSources): string {
+  const candidates = [
+    isObject(product) ? product.name : undefined,
+    isObject(species) ? species.common_name : undefined,
+    isObject(species) ? species.name : undefined,
+  ];
+  return candidates.find(filled)?.trim() ?? speciesSlug;
+}
+
+/** The draft once a product is picked in the title field: its name and what it gives the line. */
+export function productPickedDraft(draft: RfqDraft, product: Record<string, unknown>): RfqDraft {
+  const name = typeof product.name === 'string' ? product.name : '';
+  return {
+    ...withFirstLine(draft, lineFromProduct(product, false)),
+    title: cutText(name, TITLE_MAX_LENGTH),
+  };
+}
+
+/** The species a picked product adds to the recent species, when it names a catalogue species. */
+export function productSpecies(product: Record<string, unknown>): RecentSpecies | null {
+  const species = isObject(product.species) ? product.species : {};
+  if (!filled(species.slug)) return null;
+  return {
+    slug: species.slug,
+    name: filled(species.common_name) ? species.common_name : species.slug,
+  };
+}
+
+// ---- messages -------------------------------------------------------------------------------
+
+/**
+ * The messages a step shows: the service's for its fields, and on a step where Continue or Send
+ * was pressed the device's own checks, which replace the service's for the same field.
+ */
+export function errorsForStep(
+  step: WizardStep,
+  serverErrors: RfqFieldErrors,
+  attempted: boolean,
+  draft: RfqDraft,
+  t: Translate,
+  now: Date = new Date(),
+): RfqFieldErrors {
+  const shown: RfqFieldErrors = {};
+  for (const [field, message] of Object.entries(serverErrors) as [RfqFieldKey, string][]) {
+    if (FIELD_STEP[field] === step && message) shown[field] = message;
+  }
+  return attempted ? { ...shown, ...validate(step, draft, t, now) } : shown;
+}
+
+/** The earliest step holding one of the messages; null for none. */
+export function earliestStep(errors: RfqFieldErrors): WizardStep | null {
+  const steps = (Object.keys(errors) as RfqFieldKey[]).map((field) => FIELD_STEP[field]);
+  return steps.length > 0 ? (Math.min(...steps) as WizardStep) : null;
+}
+
+/** The field blocks of a step, in the order shown; the title and the unit have none of their own. */
+export const FIELD_BLOCKS: Readonly<Record<1 | 2, readonly RfqFieldKey[]>> = {
+  1: ['species', 'form', 'quantity', 'grade', 'dimensions', 'moisture'],
+  2: [
+    'type',
+    'destination',
+    'port',
+    'incoterm',
+    'deadline',
+    'target',
+    'notes',
+    'company',
+    'buyerCountry',
+  ],
+};
+
+const SCROLL_MARGIN = 12;
+
+/**
+ * Where the form scrolls to show failing fields: the highest of their blocks, 12 points above it,
+ * never above the top; the top when none of them has been laid out.
+ */
+export function scrollTarget(
+  fieldsAreaY: number,
+  positions: Readonly<Partial<Record<RfqFieldKey, number>>>,
+  failing: readonly RfqFieldKey[],
+): number {
+  const tops = failing
+    .map((field) => positions[field === 'unit' ? 'quantity' : field])
+    .filter(finite);
+  return tops.length === 0 ? 0 : Math.max(0, fieldsAreaY + Math.min(...tops) - SCROLL_MARGIN);
+}
+
+// ---- sending --------------------------------------------------------------------------------
+
+export type SendFailure =
+  /** The service named fields: they get the form's own words, and the form goes to the earliest. */
+  | { fields: RfqFieldErrors; message: string; step: WizardStep | null }
+  /** Anything else: one sentence; the fields keep their messages. */
+  | { fields: null; message: string };
+
+export function sendFailure(error: unknown, t: Translate): SendFailure {
+  const details =
+    error instanceof ApiError && error.code === 'validation_failed' ? error.details : undefined;
+  if (isObject(details) && Object.keys(details).length > 0) {
+    const fields: RfqFieldErrors = {};
+    for (const key of Object.keys(details)) {
+      const field = fieldOf(key);
+      fields[field] = serverMessage(field, t);
+    }
+    return { fields, message: t('relI.fixErrors'), step: earliestStep(fields) };
+  }
+  return { fields: null, message: userFacingError(error) };
+}
+
+/** The confirmation of an accepted request, marked when it still waits for its e-mail. */
+export function submittedRoute(answer: unknown): string {
+  const data = isObject(answer) && isObject(answer.data) ? answer.data : {};
+  const reference = plainText(data.reference);
+  const verify = awaitsEmailConfirmation(data) ? '&verify=1' : '';
+  return `/s/044?reference=${encodeURIComponent(reference)}${verify}`;
+}
+
+// ---- review ---------------------------------------------------------------------------------
+
+export type ReviewRow = readonly [label: string, value: string];
+
+/** The label of a request type; an unknown stored type as written. */
+export function requestTypeLabel(type: unknown, t: Translate): string {
+  const name = typeof type === 'string' ? type : 'export';
+  return Object.prototype.hasOwnProperty.call(RFQ_REQUEST_TYPE_TEXTS, name)
+    ? t(RFQ_REQUEST_TYPE_TEXTS[name as keyof typeof RFQ_REQUEST_TYPE_TEXTS].label)
+    : plainText(type);
+}
+
+export const isExportRequest = (draft: RfqDraft) => (draft.type ?? 'export') === 'export';
+
+/** The buyer's country and the destination, as countries, with an arrow between them. */
+export function routeText(draft: RfqDraft): string {
+  return [draft.buyer_country_code, draft.destination_country_code]
+    .map((code) => countryDisplay(plainText(code)))
+    .filter((shown) => shown !== '')
+    .join('  →  ');
+}
+
+export function reviewWhatRows(draft: RfqDraft, t: Translate): ReviewRow[] {
+  const line = firstLine(draft);
+  const quantity = finite(line.quantity) ? line.quantity : 0;
+  return [
+    [t('relI.species'), plainText(line.species_text) || plainText(line.species_slug)],
+    [t('relI.form'), formLabel(line.form, t)],
+    [
+      t('relI.quantity'),
+      quantity !== 0
+        ? `${formatNumber(quantity, { maximumFractionDigits: 20 })} ${unitLabel(line.unit, t)}`
+        : '',
+    ],
+    [t('relI.grade'), plainText(line.grade)],
+    [t('relI.dimensions'), plainText(line.dimensions)],
+    [t('relI.moisture'), plainText(line.moisture_content)],
+  ];
+}
+
+export function reviewDeliveryRows(draft: RfqDraft, t: Translate): ReviewRow[] {
+  const amount = draft.target_amount;
+  const rows: ReviewRow[] = [
+    [t('relI.requestType'), requestTypeLabel(draft.type, t)],
+    [t('relI.route'), routeText(draft)],
+  ];
+  if (isExportRequest(draft)) {
+    rows.push([t('relI.incoterm'), incotermLabel(draft.incoterm, t)]);
+    rows.push([t('relI.port'), plainText(draft.shipping_port)]);
+  }
+  rows.push(
+    [t('relI.neededBy'), formatDate(plainText(draft.deadline))],
+    [
+      t('relI.targetPrice'),
+      finite(amount) ? formatMoney(amount, plainText(draft.target_currency) || 'XAF') : '',
+    ],
+    [t('relI.company'), plainText(draft.buyer_company)],
+  );
+  return rows;
+}

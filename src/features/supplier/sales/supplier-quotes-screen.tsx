@@ -1,0 +1,95 @@
+// Screen 051 for suppliers: the quotes the company has sent, a page at a time, or one of them in
+// full when the route names it. The list is read either way, so a refused account meets its
+// boundary before any quote.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageRows } from '@/core/endpoints';
+import { isBlank, plainText } from '@/core/records';
+import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { useT } from '@/i18n/use-t';
+import { firstParam } from '@/shell/screen-guard';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { LiveRead } from '@/ui/live-resource-state';
+import { EmptyState, ScreenSection } from '@/ui/sections';
+import { spacing } from '@/ui/theme';
+import { QuoteListCard } from '@/ui/trade/quote-cards';
+import type { Quote } from '@/ui/trade/trade-records';
+
+import { isSupplierForbidden } from '../requests/quote-gating';
+import { lastPageOf } from '../requests/rfq-lists';
+import { Pager, SupplierBoundary } from '../requests/supplier-panels';
+import { useSupplierQuotes } from '../requests/supplier-trade-hooks';
+import { sentQuoteRoute } from './sent-quotes';
+import { SupplierQuoteDetail } from './supplier-quote-detail';
+
+type Params = { quote?: string | string[] };
+
+export function SupplierQuotesScreen() {
+  const t = useT();
+  const eyebrow = useBusinessEyebrow();
+  const named = firstParam(useLocalSearchParams<Params>().quote);
+  const [page, setPage] = useState(1);
+  const live = useSupplierQuotes(page);
+  const showsList = isBlank(named);
+  useShellRefresh(showsList ? live.retry : null);
+
+  if (isSupplierForbidden(live.error)) {
+    return (
+      <SupplierBoundary
+        title={t('supplier.myQuotes')}
+        capability={t('supplier.submittedQuotesBelongToASupplier')}
+        body={t('seller.myQuotesForbiddenBody')}
+      />
+    );
+  }
+  if (!showsList) return <SupplierQuoteDetail key={named} reference={named} />;
+
+  const quotes = pageRows<Quote>(live.data);
+  return (
+    <ScreenSection
+      eyebrow={eyebrow}
+      title={t('supplier.quotesYouHaveSent')}
+      action={t('common.refresh')}
+      onAction={live.retry}
+      heading
+      testID="sent-quotes"
+    >
+      <View style={styles.body}>
+        <LiveRead live={live}>
+          {quotes.length === 0 ? (
+            <EmptyState
+              icon="Receipt"
+              title={t('supplier.youHaveNotSentAQuote')}
+              body={t('supplier.quotesYouSubmitAgainstRoutedRequests')}
+              testID="sent-quotes.empty"
+            />
+          ) : (
+            <View style={styles.body} testID="sent-quotes.list">
+              {quotes.map((quote, index) => {
+                const reference = plainText(quote.reference);
+                return (
+                  <QuoteListCard
+                    key={`${reference}:${index}`}
+                    quote={quote}
+                    onPress={() => {
+                      if (reference) router.push(sentQuoteRoute(reference) as never);
+                    }}
+                  />
+                );
+              })}
+            </View>
+          )}
+        </LiveRead>
+        <Pager page={page} lastPage={lastPageOf(live.data?.meta, page)} onPage={setPage} />
+      </View>
+    </ScreenSection>
+  );
+}
+
+export default SupplierQuotesScreen;
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.sm },
+});
