@@ -30,7 +30,7 @@ test.describe('the frame of every screen', () => {
     await seedSession(page, 'buyer');
     await page.goto('/');
     await expect(page).toHaveURL(/\/s\/019$/);
-    await expect(page.getByText('Home Dashboard')).toBeVisible();
+    await expect(page.getByTestId('home.greeting')).toHaveText('Welcome back, Amina');
     expect(await tabLabels(page)).toEqual(['Home', 'Explore', 'RFQs', 'Messages', 'Workspace']);
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Home');
 
@@ -92,7 +92,7 @@ test.describe('the frame of every screen', () => {
     });
     await seedSession(page, 'buyer');
     await page.goto('/s/019');
-    await expect(page.getByText('Home Dashboard')).toBeVisible();
+    await expect(page.getByTestId('home.greeting')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Your profile and settings' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Notifications/ })).toHaveCount(0);
   });

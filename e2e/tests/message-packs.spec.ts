@@ -35,6 +35,29 @@ test.describe('texts of the shared packs', () => {
     expect(await keysSeen()).toEqual([]);
   });
 
+  test('in French, the notification inbox reads its eyebrow and days in French, and the detail its eyebrow', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'fr');
+    await seedSession(page, 'buyer');
+    await page.goto('/s/174');
+
+    await expect(page.getByText('ACTIVITÉ DU COMPTE')).toBeVisible();
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await expect(visible('notifications.section.today')).toHaveText('Aujourd’hui');
+    await expect(visible('notifications.section.yesterday')).toHaveText('Hier');
+    await expect(visible('notifications.section.earlier')).toHaveText('Plus tôt');
+    await expect(visible('notifications.mark-all')).toHaveText('Tout marquer comme lu (2)');
+
+    await visible('notifications.row.7003').click();
+    await expect(page).toHaveURL(/\/s\/176\?item=7003$/);
+    await expect(visible('notifications.header.eyebrow')).toHaveText('NOTIFICATION');
+    await expect(visible('notification.open')).toHaveText('Ouvrir Détail de la commande');
+    await expect(visible('notification.back')).toHaveText('Retour aux notifications');
+    expect(await keysSeen()).toEqual([]);
+  });
+
   test('in German, a screen whose texts have no German yet shows them in English, never a key', async ({
     page,
   }) => {

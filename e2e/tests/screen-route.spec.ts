@@ -47,7 +47,7 @@ test.describe('the numbered screen route', () => {
     expect(checks[0]?.headers.authorization).toBe('Bearer fixture-token-buyer');
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect(page).toHaveURL(/\/s\/019$/);
-    await expect(page.getByText('Home Dashboard')).toBeVisible();
+    await expect(page.getByTestId('home.greeting')).toBeVisible();
   });
 
   test('a supplier opening an order with one shipment lands on that shipment', async ({

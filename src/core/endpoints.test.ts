@@ -234,6 +234,7 @@ describe('the endpoint table builds every path', () => {
       '/suppliers/bois%20du%20sud',
       'GET',
     ],
+    ['catalogue.announcements', () => catalogue.announcements(), '/announcements', 'GET'],
     ['buyer.dashboard', () => buyer.dashboard(), '/dashboard', 'GET'],
     ['buyer.rfqs', () => buyer.rfqs(), '/rfqs?page=1', 'GET'],
     ['buyer.rfqs page 3', () => buyer.rfqs(3), '/rfqs?page=3', 'GET'],

@@ -237,6 +237,8 @@ export const catalogue = {
   speciesDetail: (slug: string, options?: RequestOptions) =>
     get(`/species/${segment(slug)}`, options),
   supplier: (slug: string, options?: RequestOptions) => get(`/suppliers/${segment(slug)}`, options),
+  /** The marketplace's current announcements, as a list body. */
+  announcements: (options?: RequestOptions) => get('/announcements', options),
   /** A company as the processing network lists it. */
   provider: (slug: string, options?: RequestOptions) =>
     get(`/transformation/providers/${segment(slug)}`, options),

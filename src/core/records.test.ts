@@ -1,4 +1,13 @@
-import { isBlank, isObject, optionalText, plainText, readFlag, unwrapBody } from './records';
+import {
+  isBlank,
+  isObject,
+  memberOf,
+  optionalText,
+  plainText,
+  readFlag,
+  trimmedText,
+  unwrapBody,
+} from './records';
 
 describe('isObject', () => {
   it.each([
@@ -53,6 +62,27 @@ describe('isBlank and plainText', () => {
   it('keeps a text as sent only when it is a text', () => {
     expect(optionalText(' a ')).toBe(' a ');
     expect(optionalText(1)).toBeUndefined();
+  });
+
+  it.each([
+    ['  LOT 7  ', 'LOT 7'],
+    ['   ', ''],
+    [12345, ''],
+    [null, ''],
+  ])('%j as a trimmed text only: %j', (value, text) => {
+    expect(trimmedText(value)).toBe(text);
+  });
+});
+
+describe('memberOf', () => {
+  it.each([
+    ['a record', { name: 'Iroko' }, 'Iroko'],
+    ['a record without it', { other: 1 }, undefined],
+    ['a plain text', 'Iroko', undefined],
+    ['a list', [{ name: 'Iroko' }], undefined],
+    ['nothing', null, undefined],
+  ])('of %s', (_name, record, expected) => {
+    expect(memberOf(record, 'name')).toBe(expected);
   });
 });
 

@@ -43,3 +43,13 @@ const TRUE_FLAGS: readonly unknown[] = [true, 1, '1', 'true'];
 export function readFlag(value: unknown): boolean {
   return TRUE_FLAGS.includes(value);
 }
+
+/** A member of a record; undefined when the value is not a record. */
+export function memberOf(record: unknown, name: string): unknown {
+  return isObject(record) ? record[name] : undefined;
+}
+
+/** A text trimmed at both ends; anything that is not a text is ''. */
+export function trimmedText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

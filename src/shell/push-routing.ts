@@ -1,41 +1,25 @@
 // What a push does inside the app: a tapped one opens its screen, one that arrives while the app
-// is open is announced to the in-app banner. Push data comes from outside; it only ever leads to
-// a route that target routing and the access rules admit, or to the notification screens.
+// is open is announced to the in-app banner (see push-href.ts for the route a push leads to).
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { emit } from '@/core/event-bus';
-import { isObject, plainText } from '@/core/records';
-import { currentAccountType, useSessionStore } from '@/core/session-store';
 
-import { targetFor } from './notification-target';
+import { dataOf, FOREGROUND_PUSH_EVENT, hrefForPushData, pushPayloadOf } from './push-href';
 
-export const FOREGROUND_PUSH_EVENT = 'notifications:foreground-push';
 /** How long a cold start waits before it opens the launching notification's screen. */
 export const LAUNCH_ROUTE_DELAY_MS = 600;
 
-/** A push that arrived while the app is open. */
-export interface PushPayload {
-  title: string;
-  body: string;
-  notificationId?: string;
-  screen?: string;
-  reference?: string;
-}
-
-type PushData = Record<string, unknown>;
-
 const isNative = Platform.OS !== 'web';
 
-// A push that arrives while the app is open shows the system's banner and goes to its list: the
-// app has no banner of its own yet. It is also announced under FOREGROUND_PUSH_EVENT, for the
-// in-app banner to take over once it exists.
+// A push that arrives while the app is open goes to the system's list without a banner, sound or
+// badge: it is announced under FOREGROUND_PUSH_EVENT, and the in-app banner shows it instead.
 if (isNative) {
   try {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: true,
+        shouldShowBanner: false,
         shouldShowList: true,
         shouldPlaySound: false,
         shouldSetBadge: false,
@@ -44,50 +28,6 @@ if (isNative) {
   } catch {
     // The platform default then applies.
   }
-}
-
-/** A data field as text: a non-blank text trimmed, a finite number in decimals, else absent. */
-export function pushText(value: unknown): string | undefined {
-  return plainText(value) || undefined;
-}
-
-export function dataOf(value: unknown): PushData {
-  return isObject(value) ? value : {};
-}
-
-export function pushPayloadOf(title: unknown, body: unknown, data: PushData): PushPayload {
-  const payload: PushPayload = {
-    title: typeof title === 'string' ? title : '',
-    body: typeof body === 'string' ? body : '',
-  };
-  const notificationId = pushText(data.notification_id) ?? pushText(data.id);
-  const screen = pushText(data.screen);
-  const reference = pushText(data.reference);
-  if (notificationId !== undefined) payload.notificationId = notificationId;
-  if (screen !== undefined) payload.screen = screen;
-  if (reference !== undefined) payload.reference = reference;
-  return payload;
-}
-
-/** The in-app route of a push's data for the signed-in account. */
-export function hrefForPushData(data: unknown): string {
-  const fields = dataOf(data);
-  const screen = pushText(fields.screen);
-  if (screen !== undefined) {
-    const identity = useSessionStore.getState().identity;
-    const route = targetFor(
-      { screen, reference: pushText(fields.reference) ?? null },
-      {
-        role: identity?.role ?? 'buyer',
-        company: identity?.company ?? null,
-        accountType: currentAccountType(),
-      },
-    );
-    if (route) return route;
-  }
-  const id = pushText(fields.notification_id) ?? pushText(fields.id);
-  if (id !== undefined) return `/s/176?item=${encodeURIComponent(id)}`;
-  return '/s/174';
 }
 
 let lastRoutedId: string | null = null;

@@ -17,12 +17,8 @@ import {
   unregisterPush,
   usePushRegistration,
 } from './push-registration';
-import {
-  FOREGROUND_PUSH_EVENT,
-  attachPushListeners,
-  hrefForPushData,
-  resetPushRoutingForTests,
-} from './push-routing';
+import { FOREGROUND_PUSH_EVENT, hrefForPushData } from './push-href';
+import { attachPushListeners, resetPushRoutingForTests } from './push-routing';
 
 const mockSecure = new Map<string, string>();
 
@@ -139,9 +135,9 @@ beforeEach(() => {
 });
 
 describe('a push while the app is open', () => {
-  it('shows the system banner and goes to the list, without sound or badge', async () => {
+  it('goes to the list without the system banner, sound or badge: the in-app banner shows it', async () => {
     await expect(foregroundHandler.handleNotification({})).resolves.toEqual({
-      shouldShowBanner: true,
+      shouldShowBanner: false,
       shouldShowList: true,
       shouldPlaySound: false,
       shouldSetBadge: false,

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { assertServiceConfig } from '@/core/config';
+import { InAppNotificationBanner } from '@/features/notifications/in-app-banner';
 import { ToastHost } from '@/ui/toast';
 import { useAppFonts } from '@/ui/use-app-fonts';
 
@@ -26,7 +27,7 @@ const FRAME = (
     <StatusBar style="dark" />
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
     <UpdatePrompt />
-    {/* The in-app notification banner mounts here, between the update prompt and the toast. */}
+    <InAppNotificationBanner />
     <ToastHost />
   </>
 );

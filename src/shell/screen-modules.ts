@@ -34,7 +34,7 @@ const modules = {
     require('@/features/account/security-setup-screen').SecuritySetupLiveScreen,
   SettingsLiveScreen: () => require('@/features/account/settings-screen').SettingsLiveScreen,
   // Marketplace, search and home
-  HomeScreen: null,
+  HomeScreen: () => require('@/features/market/home-screen').HomeScreen,
   GlobalSearchScreen: () => require('@/features/market/global-search-screen').GlobalSearchScreen,
   SearchResultsScreen: () => require('@/features/market/search-results-screen').SearchResultsScreen,
   FilterSheetScreen: () => require('@/features/market/filter-sheet-screen').FilterSheetScreen,
@@ -42,14 +42,18 @@ const modules = {
   ProductDetailScreen: () => require('@/features/market/product-detail-screen').ProductDetailScreen,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
-  SpeciesDirectoryScreen: null,
-  SpeciesDetailScreen: null,
-  SupplierDirectoryScreen: null,
+  SpeciesDirectoryScreen: () =>
+    require('@/features/market/species-directory-screen').SpeciesDirectoryScreen,
+  SpeciesDetailScreen: () => require('@/features/market/species-detail-screen').SpeciesDetailScreen,
+  SupplierDirectoryScreen: () =>
+    require('@/features/market/supplier-directory-screen').SupplierDirectoryScreen,
   SupplierProfileScreen: () =>
     require('@/features/market/company-profile-screen').SupplierProfileScreen,
-  TypedSupplierDirectory: null,
+  TypedSupplierDirectory: () =>
+    require('@/features/market/typed-directory-screen').TypedSupplierDirectory,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
-  MarketOverviewScreen: null,
+  MarketOverviewScreen: () =>
+    require('@/features/market/market-overview-screen').MarketOverviewScreen,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: () => require('@/features/buyer/requests/rfq-create-screen').RfqCreateScreen,
@@ -97,12 +101,14 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: null,
+  MessagingInboxScreen: () =>
+    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
-  ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  ConversationDetailsScreen: () =>
+    require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
+  BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,
@@ -134,9 +140,12 @@ const modules = {
   ReferralScreen: null,
   NearbySellersScreen: null,
   // Notifications, support and staff
-  NotificationsLiveScreen: null,
-  NotificationPreferencesScreen: null,
-  NotificationDetailScreen: null,
+  NotificationsLiveScreen: () =>
+    require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
+  NotificationPreferencesScreen: () =>
+    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+  NotificationDetailScreen: () =>
+    require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,

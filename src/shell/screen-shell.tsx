@@ -15,13 +15,14 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
 import type { BottomNav } from './bottom-tabs';
 import type { BrandHeader } from './brand-header';
+import { ShellRefreshControl } from './refresh-control';
 
 // The header and the tabs are loaded by the first screen that shows them: the welcome screen,
 // where every signed-out launch lands, shows neither, so its start runs none of their code (the
@@ -131,7 +132,7 @@ export function ScreenShell({
             // Always present and only enabled when a screen registers a refresh: adding the
             // control later wraps the scroll view anew, which would mount the screen twice.
             refreshControl={
-              <RefreshControl
+              <ShellRefreshControl
                 enabled={Boolean(refreshAction) && !listMode}
                 refreshing={refreshing}
                 onRefresh={onRefresh}

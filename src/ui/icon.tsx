@@ -3,13 +3,16 @@
 // Each glyph comes from its own module, so the app carries only the glyphs it draws.
 import { createElement } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
+import Activity from 'lucide-react-native/dist/esm/icons/activity';
 import ArrowLeft from 'lucide-react-native/dist/esm/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
 import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Banknote from 'lucide-react-native/dist/esm/icons/banknote';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
+import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
 import Bookmark from 'lucide-react-native/dist/esm/icons/bookmark';
 import BookmarkCheck from 'lucide-react-native/dist/esm/icons/bookmark-check';
 import BookOpen from 'lucide-react-native/dist/esm/icons/book-open';
@@ -21,6 +24,7 @@ import Calendar from 'lucide-react-native/dist/esm/icons/calendar';
 import CalendarClock from 'lucide-react-native/dist/esm/icons/calendar-clock';
 import Camera from 'lucide-react-native/dist/esm/icons/camera';
 import Check from 'lucide-react-native/dist/esm/icons/check';
+import CheckCheck from 'lucide-react-native/dist/esm/icons/check-check';
 import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
@@ -70,6 +74,7 @@ import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
+import Locate from 'lucide-react-native/dist/esm/icons/locate';
 import Lock from 'lucide-react-native/dist/esm/icons/lock';
 import LockKeyhole from 'lucide-react-native/dist/esm/icons/lock-keyhole';
 import LockOpen from 'lucide-react-native/dist/esm/icons/lock-open';
@@ -83,6 +88,7 @@ import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
 import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
 import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
 import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
@@ -139,13 +145,16 @@ import X from 'lucide-react-native/dist/esm/icons/x';
 import { colors, iconSize } from './theme';
 
 export const ICONS = {
+  Activity,
   ArrowLeft,
   ArrowRight,
   Award,
   BadgeCheck,
   Ban,
+  Banknote,
   Barcode,
   Bell,
+  BellOff,
   BookOpen,
   Bookmark,
   BookmarkCheck,
@@ -157,6 +166,7 @@ export const ICONS = {
   CalendarClock,
   Camera,
   Check,
+  CheckCheck,
   Fingerprint,
   KeyRound,
   MailWarning,
@@ -207,6 +217,7 @@ export const ICONS = {
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
+  Locate,
   Lock,
   LockKeyhole,
   LockOpen,
@@ -219,6 +230,7 @@ export const ICONS = {
   Minus,
   Navigation,
   Package,
+  PackageCheck,
   PackageSearch,
   Paperclip,
   Pencil,

@@ -24,11 +24,13 @@ export const SHIMMER_LOW_OPACITY = 0.55;
 export interface ShimmerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces; "Loading" when not given. */
+  label?: string;
   testID?: string;
 }
 
 /** The pulsing wrapper of the skeletons; one progress bar for screen readers. */
-export function Shimmer({ children, style, testID }: ShimmerProps) {
+export function Shimmer({ children, style, label, testID }: ShimmerProps) {
   const t = useT();
   const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(1));
@@ -58,7 +60,7 @@ export function Shimmer({ children, style, testID }: ShimmerProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('common.loading')}
+      accessibilityLabel={label ?? t('common.loading')}
       testID={testID}
       style={[style, { opacity }]}
     >

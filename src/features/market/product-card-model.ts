@@ -1,7 +1,7 @@
 // What a product card shows of a catalogue product, decided without drawing. The service's own
 // wording is shown as sent: the card formats no money and no quantity of its own.
 import { encodeIdentifier } from '@/core/public-links';
-import { isBlank, isObject } from '@/core/records';
+import { isBlank, memberOf } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { ProductSummary } from './catalogue-records';
@@ -29,10 +29,6 @@ export interface ProductCardView {
 const given = (value: unknown): value is string => typeof value === 'string';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function member(record: unknown, name: string): unknown {
-  return isObject(record) ? record[name] : undefined;
-}
-
 /** The first of the values that is a text, else the fallback. */
 function firstText(values: readonly unknown[], fallback: string): string {
   for (const value of values) if (given(value)) return value;
@@ -43,7 +39,7 @@ export function productSpecies(p: ProductSummary, t: Translate): string {
   const species = p.species;
   if (given(species)) return species;
   return firstText(
-    [member(species, 'common_name'), member(species, 'name')],
+    [memberOf(species, 'common_name'), memberOf(species, 'name')],
     t('common.speciesNotSpecified'),
   );
 }
@@ -55,9 +51,9 @@ export function productForm(p: ProductSummary, t: Translate): string {
 export function productPrice(p: ProductSummary, t: Translate): string {
   const price = p.price;
   if (given(price)) return price;
-  const label = member(price, 'label');
+  const label = memberOf(price, 'label');
   if (nonEmpty(label)) {
-    const unit = member(price, 'unit_label');
+    const unit = memberOf(price, 'unit_label');
     return nonEmpty(unit) ? `${label} / ${unit}` : label;
   }
   return t('common.priceOnRequest');
@@ -66,9 +62,9 @@ export function productPrice(p: ProductSummary, t: Translate): string {
 export function productSupplierName(p: ProductSummary): string | null {
   const supplier = p.supplier;
   if (given(supplier)) return supplier;
-  const trade = member(supplier, 'trade_name');
+  const trade = memberOf(supplier, 'trade_name');
   if (given(trade)) return trade;
-  const name = member(supplier, 'name');
+  const name = memberOf(supplier, 'name');
   return given(name) ? name : null;
 }
 
@@ -89,12 +85,12 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
     form: productForm(p, t),
     grade: t('buyer.gradeValue', { grade }),
     region: firstText(
-      [p.region, member(p.supplier, 'region'), p.origin],
+      [p.region, memberOf(p.supplier, 'region'), p.origin],
       t('product.originNotSpecified'),
     ),
-    quantity: firstText([p.quantity, member(p.moq, 'label')], t('product.availabilityOnRequest')),
+    quantity: firstText([p.quantity, memberOf(p.moq, 'label')], t('product.availabilityOnRequest')),
     price: productPrice(p, t),
-    verified: nonEmpty(p.certification) || !isBlank(member(p.supplier, 'verified_at')),
+    verified: nonEmpty(p.certification) || !isBlank(memberOf(p.supplier, 'verified_at')),
     supplierName: productSupplierName(p),
     badge: badge === '' ? null : badge,
     images: productImages(p),

@@ -2,7 +2,7 @@
 // photos, the meta line, the price block, the specification rows, the key benefits, the lots and
 // the last-update line, and the routes the page opens.
 import { encodeIdentifier } from '@/core/public-links';
-import { isObject, plainText } from '@/core/records';
+import { isObject, memberOf, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -25,10 +25,6 @@ export type SpecRow = readonly [label: string, value: string];
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-function member(record: unknown, name: string): unknown {
-  return isObject(record) ? record[name] : undefined;
-}
-
 /** Absent or null: the next choice applies. */
 const missing = (value: unknown) => value === undefined || value === null;
 
@@ -41,7 +37,7 @@ export function productSlug(product: ProductDetail, routeSlug: string): string {
 export function productBadge(product: ProductDetail, t: Translate): string {
   const certification = plainText(product.certification);
   if (certification) return certification;
-  if (plainText(member(product.supplier, 'verified_at'))) return t('common.supplierVerified');
+  if (plainText(memberOf(product.supplier, 'verified_at'))) return t('common.supplierVerified');
   return t('discovery.catalogueListing');
 }
 
@@ -54,7 +50,7 @@ export function productMeta(product: ProductDetail): string {
   const species =
     typeof product.species === 'string'
       ? plainText(product.species)
-      : plainText(member(product.species, 'common_name'));
+      : plainText(memberOf(product.species, 'common_name'));
   return [species, productType(product), plainText(product.grade)]
     .filter((part) => part !== '')
     .join(' · ');
@@ -71,10 +67,10 @@ export function priceTexts(product: ProductDetail, t: Translate): PriceTexts {
   const price = product.price;
   const label = isObject(price) ? plainText(price.label) : plainText(price);
   const unit =
-    plainText(member(price, 'unit_label')) ||
-    plainText(member(price, 'unit')) ||
+    plainText(memberOf(price, 'unit_label')) ||
+    plainText(memberOf(price, 'unit')) ||
     t('buyer.unitLower');
-  const moq = plainText(member(product.moq, 'label'));
+  const moq = plainText(memberOf(product.moq, 'label'));
   return {
     price: label || t('common.priceOnRequest'),
     basis: t('buyer.cataloguePriceBasis', { unit }),
@@ -98,7 +94,8 @@ function specValue(value: unknown): string {
 
 /** The label of one entry of `specifications`. */
 function specLabel(key: string, value: unknown, t: Translate): string {
-  const own = typeof value === 'object' && value !== null ? plainText(member(value, 'label')) : '';
+  const own =
+    typeof value === 'object' && value !== null ? plainText(memberOf(value, 'label')) : '';
   if (own) return own;
   if (hasOwn.call(PRODUCT_SPEC_KEYS, key)) return t(PRODUCT_SPEC_KEYS[key]!);
   return spacedKey(key, true);
@@ -115,7 +112,7 @@ export function specificationRows(product: ProductDetail, t: Translate): SpecRow
     [t('discovery.productType'), productType(product)],
     [t('common.grade'), plainText(product.grade)],
     [t('common.origin'), plainText(product.origin)],
-    [t('buyer.moq'), plainText(member(product.moq, 'label'))],
+    [t('buyer.moq'), plainText(memberOf(product.moq, 'label'))],
     [t('common.moisture'), plainText(product.moisture_content)],
     [t('prod.thickness'), thickness ? `${thickness} mm` : ''],
     [t('pub.width'), plainText(product.width)],
@@ -145,7 +142,7 @@ export function keyBenefits(product: ProductDetail): string[] {
 
 /** The lots of the product's traceability record, when it lists any. */
 export function traceLots(product: ProductDetail): readonly unknown[] {
-  const lots = member(product.traceability, 'lots');
+  const lots = memberOf(product.traceability, 'lots');
   return Array.isArray(lots) ? lots : [];
 }
 

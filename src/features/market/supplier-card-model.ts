@@ -1,6 +1,6 @@
 // What a supplier card shows of a company row, decided without drawing.
 import { encodeIdentifier } from '@/core/public-links';
-import { isBlank } from '@/core/records';
+import { isBlank, trimmedText } from '@/core/records';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { flagOf, readNumber } from '@/ui/trade/trade-format';
@@ -22,16 +22,14 @@ export const SUPPLIER_CARD_SIZES: Readonly<
   sm: { box: 48, logo: 42, tree: 22, name: 15, lineHeight: 20, raised: false },
 };
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The company's shown name: its name, else its trade name, else "Supplier". */
 export function companyName(c: CompanySummary, t: Translate): string {
-  return trimmed(c.name) || trimmed(c.trade_name) || t('relF.supplier');
+  return trimmedText(c.name) || trimmedText(c.trade_name) || t('relF.supplier');
 }
 
 /** "City, Region" with the region's own words; "" when both are blank. */
 export function companyLocation(c: CompanySummary, t: Translate): string {
-  return [trimmed(c.city), regionLabel(t, c.region)].filter((part) => part !== '').join(', ');
+  return [trimmedText(c.city), regionLabel(t, c.region)].filter((part) => part !== '').join(', ');
 }
 
 export interface SupplierCardView {
@@ -82,7 +80,7 @@ export function supplierCardView(
     verified: !isBlank(c.verified_at),
     typeLabel,
     location,
-    logoUrl: trimmed(c.logo_url),
+    logoUrl: trimmedText(c.logo_url),
     rating,
     responseRate,
     years,

@@ -1,13 +1,14 @@
 // The card that sends staff to the web administration, where verification, moderation,
 // companies and payments are handled. Only the card the settings need is here; the staff back
 // office work completes this module.
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { notice } from '@/ui/confirm';
+import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, font, spacing, type, typography } from '@/ui/theme';
 
@@ -22,9 +23,12 @@ export function AdminWebCard() {
   };
   return (
     <Card tone="green" style={styles.card} testID="staff.adminWeb">
-      <AppText accessibilityRole="header" style={styles.title}>
-        {t('relE.adminWebTitle')}
-      </AppText>
+      <View style={styles.titleRow}>
+        <Icon name="Globe" size={22} color={colors.forest900} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('relE.adminWebTitle')}
+        </AppText>
+      </View>
       <AppText style={styles.body}>{t('relE.adminWebBody')}</AppText>
       <PrimaryButton
         label={t('relE.adminWebOpen')}
@@ -39,6 +43,7 @@ export function AdminWebCard() {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.sm },
-  title: { fontSize: type.h3, fontFamily: font.sansBold, color: colors.forest950 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flexShrink: 1, fontSize: type.h3, fontFamily: font.sansBold, color: colors.forest950 },
   body: { ...typography.bodySecondary, color: colors.neutral800 },
 });

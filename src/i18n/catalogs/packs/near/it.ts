@@ -1,6 +1,5 @@
 // The near, screen title 226 pack in Italian: one text for each English key, in the English order.
-// Not translated yet: every key shows its English text.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['Venditori vicino a me']);

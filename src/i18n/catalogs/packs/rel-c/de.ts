@@ -32,6 +32,8 @@ const de: Record<keyof typeof en, string> = {
   'relC.request': 'Anfrage',
   'relC.quotesArriveHere':
     'Angebote erscheinen hier, sobald Lieferanten antworten. Wir benachrichtigen Sie auch.',
+  'relC.welcome': 'Willkommen',
+  'relC.welcomeBackName': 'Willkommen zurück, {name}',
 };
 
 export default de;

@@ -32,6 +32,8 @@ const en = {
   'relC.request': 'Request',
   'relC.quotesArriveHere':
     'Quotes appear here as soon as suppliers reply. We will also notify you.',
+  'relC.welcome': 'Welcome',
+  'relC.welcomeBackName': 'Welcome back, {name}',
 } as const satisfies TextTable;
 
 export default en;

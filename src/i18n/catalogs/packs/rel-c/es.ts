@@ -32,6 +32,8 @@ const es: Record<keyof typeof en, string> = {
   'relC.request': 'Solicitud',
   'relC.quotesArriveHere':
     'Las cotizaciones aparecen aquí en cuanto los proveedores responden. También te avisaremos.',
+  'relC.welcome': 'Bienvenido',
+  'relC.welcomeBackName': 'Bienvenido de nuevo, {name}',
 };
 
 export default es;

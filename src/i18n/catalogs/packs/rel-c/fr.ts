@@ -32,6 +32,8 @@ const fr: Record<keyof typeof en, string> = {
   'relC.request': 'Demande',
   'relC.quotesArriveHere':
     'Les devis s’affichent ici dès que les fournisseurs répondent. Nous vous préviendrons aussi.',
+  'relC.welcome': 'Bienvenue',
+  'relC.welcomeBackName': 'Bon retour, {name}',
 };
 
 export default fr;

@@ -32,6 +32,8 @@ const it: Record<keyof typeof en, string> = {
   'relC.request': 'Richiesta',
   'relC.quotesArriveHere':
     'I preventivi compaiono qui non appena i fornitori rispondono. Ti avviseremo anche noi.',
+  'relC.welcome': 'Benvenuto',
+  'relC.welcomeBackName': 'Bentornato, {name}',
 };
 
 export default it;

@@ -31,6 +31,8 @@ const th: Record<keyof typeof en, string> = {
   'relC.incoterm.other': 'อื่น ๆ',
   'relC.request': 'คำขอ',
   'relC.quotesArriveHere': 'ใบเสนอราคาจะแสดงที่นี่ทันทีที่ผู้จำหน่ายตอบกลับ เราจะแจ้งให้คุณทราบด้วย',
+  'relC.welcome': 'ยินดีต้อนรับ',
+  'relC.welcomeBackName': 'ยินดีต้อนรับกลับ {name}',
 };
 
 export default th;

@@ -32,6 +32,8 @@ const vi: Record<keyof typeof en, string> = {
   'relC.request': 'Yêu cầu',
   'relC.quotesArriveHere':
     'Báo giá sẽ hiển thị tại đây ngay khi nhà cung cấp phản hồi. Chúng tôi cũng sẽ thông báo cho bạn.',
+  'relC.welcome': 'Chào mừng',
+  'relC.welcomeBackName': 'Chào mừng trở lại, {name}',
 };
 
 export default vi;

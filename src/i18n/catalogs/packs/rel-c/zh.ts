@@ -31,6 +31,8 @@ const zh: Record<keyof typeof en, string> = {
   'relC.incoterm.other': '其他',
   'relC.request': '询价',
   'relC.quotesArriveHere': '供应商一回复，报价就会显示在这里。我们也会通知您。',
+  'relC.welcome': '欢迎',
+  'relC.welcomeBackName': '欢迎回来，{name}',
 };
 
 export default zh;

@@ -2,4 +2,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Entwurf', 'Aktiv', 'Archiviert']);
+export default byPosition(en, [
+  'Entwurf',
+  'Aktiv',
+  'Archiviert',
+  'Neue Angebote',
+  'Bestellupdates',
+  'Neue Nachrichten',
+  'Antworten zu Streitfällen',
+]);

@@ -5,6 +5,10 @@ const en = {
   'relR.productStatus.draft': 'Draft',
   'relR.productStatus.active': 'Active',
   'relR.productStatus.archived': 'Archived',
+  'relR.notifTypeQuoteReceived': 'New quotes',
+  'relR.notifTypeOrderStatus': 'Order updates',
+  'relR.notifTypeMessage': 'New messages',
+  'relR.notifTypeDisputeReply': 'Dispute replies',
 } as const satisfies TextTable;
 
 export default en;

@@ -2,4 +2,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Borrador', 'Activo', 'Archivado']);
+export default byPosition(en, [
+  'Borrador',
+  'Activo',
+  'Archivado',
+  'Nuevas cotizaciones',
+  'Novedades de pedidos',
+  'Nuevos mensajes',
+  'Respuestas a disputas',
+]);

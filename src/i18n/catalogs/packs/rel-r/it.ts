@@ -2,4 +2,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Bozza', 'Attivo', 'Archiviato']);
+export default byPosition(en, [
+  'Bozza',
+  'Attivo',
+  'Archiviato',
+  'Nuove offerte',
+  'Aggiornamenti ordini',
+  'Nuovi messaggi',
+  'Risposte alle controversie',
+]);

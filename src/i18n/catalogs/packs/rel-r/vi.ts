@@ -2,4 +2,12 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Bản nháp', 'Đang bán', 'Đã lưu trữ']);
+export default byPosition(en, [
+  'Bản nháp',
+  'Đang bán',
+  'Đã lưu trữ',
+  'Báo giá mới',
+  'Cập nhật đơn hàng',
+  'Tin nhắn mới',
+  'Phản hồi tranh chấp',
+]);

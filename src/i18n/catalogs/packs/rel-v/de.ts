@@ -14,6 +14,14 @@ const de: Record<keyof typeof en, string> = {
   'relV.mixedCurrencies':
     'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
   'relV.previousQuantity': 'Letztes Mal: {quantity}',
+  'relV.spend': 'Ausgaben',
+  'relV.awardedThisYear': 'In diesem Jahr vergeben',
+  'relV.valueTrend': 'Auftragswert, letzte 12 Monate',
+  'relV.trendTotal': '{total} in 12 Monaten',
+  'relV.trendBar': '{month}: {value}',
+  'relV.ordersByStatus': 'Aufträge nach Status',
+  'relV.ordersTotal': '{n} Aufträge insgesamt',
+  'relV.recentActivity': 'Letzte Aktivitäten',
 };
 
 export default de;

@@ -13,6 +13,14 @@ const en = {
   'relV.openQuote': 'Open quote',
   'relV.mixedCurrencies': 'Prices are in different currencies, so no best price is marked',
   'relV.previousQuantity': 'Last time: {quantity}',
+  'relV.spend': 'Spend',
+  'relV.awardedThisYear': 'Awarded this year',
+  'relV.valueTrend': 'Order value, last 12 months',
+  'relV.trendTotal': '{total} over 12 months',
+  'relV.trendBar': '{month}: {value}',
+  'relV.ordersByStatus': 'Orders by status',
+  'relV.ordersTotal': '{n} orders in total',
+  'relV.recentActivity': 'Recent activity',
 } as const satisfies TextTable;
 
 export default en;

@@ -14,6 +14,14 @@ const es: Record<keyof typeof en, string> = {
   'relV.mixedCurrencies':
     'Los precios están en monedas distintas, por lo que no se marca el mejor precio',
   'relV.previousQuantity': 'La última vez: {quantity}',
+  'relV.spend': 'Gasto',
+  'relV.awardedThisYear': 'Adjudicado este año',
+  'relV.valueTrend': 'Valor de los pedidos, últimos 12 meses',
+  'relV.trendTotal': '{total} en 12 meses',
+  'relV.trendBar': '{month}: {value}',
+  'relV.ordersByStatus': 'Pedidos por estado',
+  'relV.ordersTotal': '{n} pedidos en total',
+  'relV.recentActivity': 'Actividad reciente',
 };
 
 export default es;

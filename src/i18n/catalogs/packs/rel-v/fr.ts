@@ -14,6 +14,14 @@ const fr: Record<keyof typeof en, string> = {
   'relV.mixedCurrencies':
     'Les prix sont dans des devises différentes, aucun meilleur prix n’est donc indiqué',
   'relV.previousQuantity': 'La dernière fois : {quantity}',
+  'relV.spend': 'Dépenses',
+  'relV.awardedThisYear': 'Attribué cette année',
+  'relV.valueTrend': 'Valeur des commandes, 12 derniers mois',
+  'relV.trendTotal': '{total} sur 12 mois',
+  'relV.trendBar': '{month} : {value}',
+  'relV.ordersByStatus': 'Commandes par statut',
+  'relV.ordersTotal': '{n} commandes au total',
+  'relV.recentActivity': 'Activité récente',
 };
 
 export default fr;

@@ -14,6 +14,14 @@ const it: Record<keyof typeof en, string> = {
   'relV.mixedCurrencies':
     'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
   'relV.previousQuantity': 'L’ultima volta: {quantity}',
+  'relV.spend': 'Spesa',
+  'relV.awardedThisYear': 'Aggiudicato quest’anno',
+  'relV.valueTrend': 'Valore degli ordini, ultimi 12 mesi',
+  'relV.trendTotal': '{total} in 12 mesi',
+  'relV.trendBar': '{month}: {value}',
+  'relV.ordersByStatus': 'Ordini per stato',
+  'relV.ordersTotal': '{n} ordini in totale',
+  'relV.recentActivity': 'Attività recenti',
 };
 
 export default it;

@@ -13,6 +13,14 @@ const vi: Record<keyof typeof en, string> = {
   'relV.openQuote': 'Mở báo giá',
   'relV.mixedCurrencies': 'Giá ở các loại tiền tệ khác nhau nên không đánh dấu giá tốt nhất',
   'relV.previousQuantity': 'Lần trước: {quantity}',
+  'relV.spend': 'Chi tiêu',
+  'relV.awardedThisYear': 'Đã trao trong năm nay',
+  'relV.valueTrend': 'Giá trị đơn hàng, 12 tháng qua',
+  'relV.trendTotal': '{total} trong 12 tháng',
+  'relV.trendBar': '{month}: {value}',
+  'relV.ordersByStatus': 'Đơn hàng theo trạng thái',
+  'relV.ordersTotal': 'Tổng cộng {n} đơn hàng',
+  'relV.recentActivity': 'Hoạt động gần đây',
 };
 
 export default vi;

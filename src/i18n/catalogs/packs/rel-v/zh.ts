@@ -13,6 +13,14 @@ const zh: Record<keyof typeof en, string> = {
   'relV.openQuote': '打开报价',
   'relV.mixedCurrencies': '报价币种不同，因此未标出最佳价格',
   'relV.previousQuantity': '上次：{quantity}',
+  'relV.spend': '支出',
+  'relV.awardedThisYear': '今年已授标',
+  'relV.valueTrend': '订单金额（近 12 个月）',
+  'relV.trendTotal': '12 个月共 {total}',
+  'relV.trendBar': '{month}：{value}',
+  'relV.ordersByStatus': '按状态划分的订单',
+  'relV.ordersTotal': '共 {n} 个订单',
+  'relV.recentActivity': '最近动态',
 };
 
 export default zh;

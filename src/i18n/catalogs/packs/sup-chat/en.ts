@@ -3,6 +3,7 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'chat.attach': 'Attach',
+  'chat.open': 'Open {reference}',
   'sup.title': 'Help & support',
 } as const satisfies TextTable;
 

@@ -3,6 +3,7 @@ import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
   'chat.attach': 'Joindre',
+  'chat.open': 'Ouvrir {reference}',
   'sup.title': 'Aide et assistance',
 };
 

@@ -1,0 +1,102 @@
+// The in-app notification banner's watcher, mounted once by the root layout for the app's whole
+// life. It shows an item when the unread count rises (polled every 30 s) or a push arrives while
+// the app is open, never the same key twice in a row, and nothing while signed out. Its drawing
+// loads the first time there is something to show, so start-up carries only this watcher.
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchNotifications, useUnreadCount } from '@/core/notifications-api';
+import { useSessionStore } from '@/core/session-store';
+
+import type { BannerCardComponent } from './banner-card';
+import { loadBannerCard } from './banner-card-module';
+import { BANNER_POLL_MS, isRise, itemForNotification, type BannerItem } from './banner-item';
+import { onForegroundPush } from './banner-push';
+import { isUnread } from './notification-list';
+
+interface Shown {
+  item: BannerItem;
+  /** Counts the items shown, so that each new one enters afresh. */
+  serial: number;
+}
+
+let loadedCard: BannerCardComponent | null = null;
+let fetchingCard: Promise<BannerCardComponent> | null = null;
+
+/** The drawing if it is here; otherwise starts fetching it and calls `arrived` once it is. */
+function cardNow(arrived: () => void): BannerCardComponent | null {
+  if (loadedCard) return loadedCard;
+  if (!fetchingCard) {
+    const result = loadBannerCard();
+    if (!(result instanceof Promise)) {
+      loadedCard = result;
+      return result;
+    }
+    fetchingCard = result.then(
+      (card) => {
+        loadedCard = card;
+        return card;
+      },
+      (error: unknown) => {
+        // The next item asks again.
+        fetchingCard = null;
+        throw error;
+      },
+    );
+  }
+  fetchingCard.then(arrived, () => undefined);
+  return null;
+}
+
+export function InAppNotificationBanner() {
+  const authenticated = useSessionStore((s) => s.authenticated);
+  const { count } = useUnreadCount({ enabled: authenticated, pollMs: BANNER_POLL_MS });
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [, setArrivals] = useState(0);
+  const lastCount = useRef<number | null>(null);
+  const lastKey = useRef('');
+  /** Bumped on every change of the count or the session, so a late page-1 answer is dropped. */
+  const reading = useRef(0);
+
+  const show = useCallback((item: BannerItem) => {
+    if (item.key === lastKey.current) return;
+    lastKey.current = item.key;
+    setShown((current) => ({ item, serial: (current?.serial ?? 0) + 1 }));
+  }, []);
+
+  const gone = useCallback((serial: number) => {
+    setShown((current) => (current?.serial === serial ? null : current));
+  }, []);
+
+  useEffect(() => {
+    const previous = lastCount.current;
+    lastCount.current = count;
+    const ticket = ++reading.current;
+    if (!authenticated) {
+      lastCount.current = null;
+      return;
+    }
+    if (!isRise(previous, count)) return;
+    fetchNotifications(1).then(
+      (page) => {
+        if (ticket !== reading.current) return;
+        const first = page.items.find(isUnread);
+        if (first) show(itemForNotification(first));
+      },
+      () => undefined,
+    );
+  }, [count, authenticated, show]);
+
+  useEffect(
+    () =>
+      onForegroundPush((item) => {
+        // Read at the moment the push arrives: nothing shows while signed out.
+        if (useSessionStore.getState().authenticated) show(item);
+      }),
+    [show],
+  );
+
+  if (!shown) return null;
+  const card = cardNow(() => setArrivals((n) => n + 1));
+  if (!card) return null;
+  return createElement(card, { item: shown.item, serial: shown.serial, onGone: gone });
+}
