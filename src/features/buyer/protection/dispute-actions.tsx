@@ -76,7 +76,10 @@ export function DisputeActions({ reference, dispute, record, onDone }: DisputeAc
   const chooseFile = async () => {
     setFailure('');
     try {
-      const picked = await pickDocument({ types: EVIDENCE_FILE_TYPES, maxBytes: EVIDENCE_MAX_BYTES });
+      const picked = await pickDocument({
+        types: EVIDENCE_FILE_TYPES,
+        maxBytes: EVIDENCE_MAX_BYTES,
+      });
       if (picked) setFile(picked);
     } catch (error) {
       setFailure(fileTooLargeText(error, t) ?? t('core.errGeneric'));

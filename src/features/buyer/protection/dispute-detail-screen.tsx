@@ -140,10 +140,14 @@ function DisputeRecord({ record }: { record: Dispute }) {
           </AppText>
           {outcome.notes !== '' ? <AppText style={s.line}>{outcome.notes}</AppText> : null}
           {outcome.resolved !== '' ? (
-            <AppText style={s.muted}>{t('buyer.resolvedValue', { value: outcome.resolved })}</AppText>
+            <AppText style={s.muted}>
+              {t('buyer.resolvedValue', { value: outcome.resolved })}
+            </AppText>
           ) : null}
           {outcome.appealed !== '' ? (
-            <AppText style={s.muted}>{t('buyer.appealedValue', { value: outcome.appealed })}</AppText>
+            <AppText style={s.muted}>
+              {t('buyer.appealedValue', { value: outcome.appealed })}
+            </AppText>
           ) : null}
           {outcome.closed !== '' ? (
             <AppText style={s.muted}>{t('buyer.closedValue', { value: outcome.closed })}</AppText>

@@ -162,8 +162,7 @@ export function disputeHeader(dispute: Dispute): DisputeHeader {
     status: shownText(dispute.status_label),
     opened: recordDateText(dispute.created_at),
     description: shownText(dispute.description),
-    raisedBy:
-      shownText(dispute.raised_by_company_name) || shownText(dispute.raised_by_user_name),
+    raisedBy: shownText(dispute.raised_by_company_name) || shownText(dispute.raised_by_user_name),
     respondent: shownText(dispute.respondent_company_name),
   };
 }

@@ -4,11 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
-import {
-  isNotFound,
-  isRoleForbidden,
-  useLiveReceipt,
-} from '@/features/buyer/orders/record-hooks';
+import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/orders/record-hooks';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
@@ -25,12 +21,7 @@ import { isObject } from '@/core/records';
 import { routeParam } from '../orders/order-display';
 import { protectionStyles as s } from './protection-style';
 import { mediumDateText, shownText } from './record-text';
-import {
-  receiptAmount,
-  receiptOrderReference,
-  receiptSummaryRows,
-  type Receipt,
-} from './receipts';
+import { receiptAmount, receiptOrderReference, receiptSummaryRows, type Receipt } from './receipts';
 import { ReceiptsForbidden } from './receipts-forbidden';
 
 export function PaymentDetailLiveScreen() {

@@ -91,8 +91,7 @@ export function ledgerRow(receipt: Receipt, t: Translate): LedgerRow {
   const order = orderOf(receipt);
   return {
     number: shownText(receipt.receipt_number),
-    subtitle:
-      shownText(order.supplier_name) || shownText(order.reference) || t('common.payment'),
+    subtitle: shownText(order.supplier_name) || shownText(order.reference) || t('common.payment'),
     meta: joinPresent([receiptAmount(receipt), mediumDateText(receipt.issued_at)]),
     status: verificationLabel(receipt, t),
     tone: verificationTone(receipt),

@@ -55,7 +55,10 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
 
   if (isForbidden(live.error)) {
     return (
-      <NotAParty title={t('protection.tradeAssurance')} body={t('buyer.apiDeclinedTradeAssurance')} />
+      <NotAParty
+        title={t('protection.tradeAssurance')}
+        body={t('buyer.apiDeclinedTradeAssurance')}
+      />
     );
   }
   if (isNotFound(live.error)) {
@@ -221,7 +224,9 @@ function Milestones({
           ))}
           {card.canConfirm ? (
             <PrimaryButton
-              label={t(confirming === card.id ? 'common.confirming' : 'protection.confirmMilestone')}
+              label={t(
+                confirming === card.id ? 'common.confirming' : 'protection.confirmMilestone',
+              )}
               icon={false}
               size="sm"
               disabled={confirming !== null}

@@ -25,8 +25,7 @@ export interface TradeAssurance {
 }
 
 export type AgreementView =
-  | { kind: 'agreement'; agreement: TradeAssurance }
-  | { kind: 'none'; message: string };
+  { kind: 'agreement'; agreement: TradeAssurance } | { kind: 'none'; message: string };
 
 /** The body's `data` member is the agreement; without it the body's `message` says why. */
 export function agreementView(body: unknown): AgreementView {

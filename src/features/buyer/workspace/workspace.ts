@@ -18,8 +18,7 @@ const statusOf = (row: unknown) =>
 
 /** Requests on the first page that are still open; a request without a status counts as open. */
 export function openRequestCount(result: PagedResult | undefined): number {
-  return pageRows(result).filter((row) => !CLOSED_REQUEST_STATUSES.includes(statusOf(row)))
-    .length;
+  return pageRows(result).filter((row) => !CLOSED_REQUEST_STATUSES.includes(statusOf(row))).length;
 }
 
 /** Orders on the first page that are neither completed nor cancelled. */

@@ -71,6 +71,8 @@ const de: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Ihre Nachricht',
   'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
   'msgx.send': 'Nachricht senden',
+  'disx.fileOptional': 'Datei (optional): PDF, JPEG, PNG oder WebP, bis 15 MB',
+  'disx.appealTitle': 'Gegen diese Entscheidung Einspruch einlegen?',
 };
 
 export default de;

@@ -68,6 +68,8 @@ const es: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Su mensaje',
   'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
   'msgx.send': 'Enviar mensaje',
+  'disx.fileOptional': 'Archivo (opcional): PDF, JPEG, PNG o WebP, hasta 15 MB',
+  'disx.appealTitle': '¿Apelar esta decisión?',
 };
 
 export default es;

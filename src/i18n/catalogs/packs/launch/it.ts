@@ -71,6 +71,8 @@ const it: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Il tuo messaggio',
   'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
   'msgx.send': 'Invia messaggio',
+  'disx.fileOptional': 'File (facoltativo): PDF, JPEG, PNG o WebP, fino a 15 MB',
+  'disx.appealTitle': 'Presentare ricorso contro questa decisione?',
 };
 
 export default it;

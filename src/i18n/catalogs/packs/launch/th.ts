@@ -62,6 +62,8 @@ const th: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'ข้อความของคุณ',
   'msgx.composePlaceholder': 'เขียนข้อความถึงผู้จำหน่าย',
   'msgx.send': 'ส่งข้อความ',
+  'disx.fileOptional': 'ไฟล์ (ไม่บังคับ): PDF, JPEG, PNG หรือ WebP ขนาดไม่เกิน 15 MB',
+  'disx.appealTitle': 'อุทธรณ์คำตัดสินนี้หรือไม่',
 };
 
 export default th;

@@ -67,6 +67,8 @@ const vi: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Tin nhắn của bạn',
   'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
   'msgx.send': 'Gửi tin nhắn',
+  'disx.fileOptional': 'Tệp (tùy chọn): PDF, JPEG, PNG hoặc WebP, tối đa 15 MB',
+  'disx.appealTitle': 'Kháng nghị quyết định này?',
 };
 
 export default vi;

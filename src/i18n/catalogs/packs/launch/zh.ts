@@ -62,6 +62,8 @@ const zh: Record<keyof typeof en, string> = {
   'msgx.composeTitle': '您的消息',
   'msgx.composePlaceholder': '给供应商写消息',
   'msgx.send': '发送消息',
+  'disx.fileOptional': '文件（可选）：PDF、JPEG、PNG 或 WebP，最大 15 MB',
+  'disx.appealTitle': '对此裁决提出申诉？',
 };
 
 export default zh;
