@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buyer } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveTradeAssurance } from '@/core/use-live';
-import { isForbidden, isNotFound, userFacingError } from '@/core/user-facing-error';
+import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -21,8 +21,14 @@ import { colors, minButtonHeight, radius, spacing } from '@/ui/theme';
 import { routeParam } from '../orders/order-display';
 import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
-import { commandFailureText, recordDateText, shownText } from './record-text';
-import { agreementView, milestoneCard, sortedMilestones, type Milestone } from './trade-assurance';
+import { recordDateText, shownText } from './record-text';
+import {
+  agreementView,
+  milestoneCard,
+  milestoneFailureText,
+  sortedMilestones,
+  type Milestone,
+} from './trade-assurance';
 
 export function BuyerTradeAssuranceScreen() {
   const t = useT();
@@ -40,11 +46,6 @@ export function BuyerTradeAssuranceScreen() {
 }
 
 export default BuyerTradeAssuranceScreen;
-
-/** The failure text of a milestone confirmation. */
-export function milestoneFailureText(error: unknown): string {
-  return commandFailureText(error, userFacingError);
-}
 
 export function TradeAssuranceForOrder({ reference }: { reference: string }) {
   const t = useT();

@@ -1,9 +1,10 @@
 // The trade-assurance agreement of one order as the buyer reads it: the agreement or the reason
 // there is none, the milestones in plan order and the lines of one milestone card.
 import { isObject } from '@/core/records';
+import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 
-import { isSettledStatus, recordDateText, shownText } from './record-text';
+import { commandFailureText, isSettledStatus, recordDateText, shownText } from './record-text';
 
 export interface Milestone {
   id?: number | string | null;
@@ -79,4 +80,9 @@ export function milestoneCard(milestone: Milestone, t: Translate): MilestoneCard
     lines,
     canConfirm: milestone.can_confirm === true,
   };
+}
+
+/** The failure text of a milestone confirmation. */
+export function milestoneFailureText(error: unknown): string {
+  return commandFailureText(error, userFacingError);
 }
