@@ -1,4 +1,6 @@
 // The workspace's counts, totals and sign-out routes.
+import type { PagedResult } from '@/core/endpoints';
+
 import { activeOrderCount, openRequestCount, signOutRoute, totalText } from './workspace';
 
 const page = (...statuses: (string | undefined)[]) => ({
@@ -31,7 +33,7 @@ describe('workspace counts', () => {
     [{ data: [] }, '—'],
     [undefined, '—'],
   ])('the total of %p reads %p', (result, text) => {
-    expect(totalText(result)).toBe(text);
+    expect(totalText(result as PagedResult | undefined)).toBe(text);
   });
 
   it.each([
