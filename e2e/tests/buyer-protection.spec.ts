@@ -61,7 +61,7 @@ test('a buyer opens a dispute, replies on it and appeals a resolved one', async 
   await expect(page.getByTestId('disputes.order')).toContainText('Moisture certificate missing');
 
   await page.getByTestId('disputes.toggle').click();
-  await page.getByRole('button', { name: 'Delay' }).click();
+  await page.getByRole('radio', { name: 'Delay' }).click();
   await page
     .getByTestId('disputes.form.description')
     .fill('  The second container is two weeks late.  ');
