@@ -26,6 +26,21 @@ export async function failNext(
   await request.post('/__fixture/fail', { data: spec });
 }
 
+/** What the fixture recorded of a request that came outside /api/v1. */
+export interface OutsideRequest {
+  method: string;
+  path: string;
+  search: string;
+  authorization: boolean;
+  idempotency_key: string | null;
+}
+
+/** Every request that reached the fixture outside /api/v1 since the last reset. */
+export async function outsideRequests(request: APIRequestContext): Promise<OutsideRequest[]> {
+  const res = await request.get('/__fixture/outside');
+  return (await res.json()) as OutsideRequest[];
+}
+
 /** The recorded requests of one method and path, once at least `count` have arrived. */
 export async function requestsTo(
   request: APIRequestContext,

@@ -42,14 +42,18 @@ const modules = {
   ProductDetailScreen: () => require('@/features/market/product-detail-screen').ProductDetailScreen,
   ProductMediaViewerScreen: () =>
     require('@/features/market/media-viewer-screen').ProductMediaViewerScreen,
-  SpeciesDirectoryScreen: null,
-  SpeciesDetailScreen: null,
-  SupplierDirectoryScreen: null,
+  SpeciesDirectoryScreen: () =>
+    require('@/features/market/species-directory-screen').SpeciesDirectoryScreen,
+  SpeciesDetailScreen: () => require('@/features/market/species-detail-screen').SpeciesDetailScreen,
+  SupplierDirectoryScreen: () =>
+    require('@/features/market/supplier-directory-screen').SupplierDirectoryScreen,
   SupplierProfileScreen: () =>
     require('@/features/market/company-profile-screen').SupplierProfileScreen,
-  TypedSupplierDirectory: null,
+  TypedSupplierDirectory: () =>
+    require('@/features/market/typed-directory-screen').TypedSupplierDirectory,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
-  MarketOverviewScreen: null,
+  MarketOverviewScreen: () =>
+    require('@/features/market/market-overview-screen').MarketOverviewScreen,
   // Buyer procurement
   RfqListScreen: () => require('@/features/buyer/requests/rfq-list-screen').RfqListScreen,
   RfqCreateScreen: () => require('@/features/buyer/requests/rfq-create-screen').RfqCreateScreen,
@@ -103,12 +107,14 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: null,
+  MessagingInboxScreen: () =>
+    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
-  ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  ConversationDetailsScreen: () =>
+    require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
+  BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,

@@ -41,15 +41,20 @@ const modules = {
     import('@/features/market/product-detail-screen').then((m) => m.ProductDetailScreen),
   ProductMediaViewerScreen: () =>
     import('@/features/market/media-viewer-screen').then((m) => m.ProductMediaViewerScreen),
-  SpeciesDirectoryScreen: null,
-  SpeciesDetailScreen: null,
-  SupplierDirectoryScreen: null,
+  SpeciesDirectoryScreen: () =>
+    import('@/features/market/species-directory-screen').then((m) => m.SpeciesDirectoryScreen),
+  SpeciesDetailScreen: () =>
+    import('@/features/market/species-detail-screen').then((m) => m.SpeciesDetailScreen),
+  SupplierDirectoryScreen: () =>
+    import('@/features/market/supplier-directory-screen').then((m) => m.SupplierDirectoryScreen),
   SupplierProfileScreen: () =>
     import('@/features/market/company-profile-screen').then((m) => m.SupplierProfileScreen),
-  TypedSupplierDirectory: null,
+  TypedSupplierDirectory: () =>
+    import('@/features/market/typed-directory-screen').then((m) => m.TypedSupplierDirectory),
   SavedItemsScreen: () =>
     import('@/features/market/saved-items-screen').then((m) => m.SavedItemsScreen),
-  MarketOverviewScreen: null,
+  MarketOverviewScreen: () =>
+    import('@/features/market/market-overview-screen').then((m) => m.MarketOverviewScreen),
   // Buyer procurement
   RfqListScreen: () =>
     import('@/features/buyer/requests/rfq-list-screen').then((m) => m.RfqListScreen),
@@ -130,12 +135,17 @@ const modules = {
   ProductEditScreen: () =>
     import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
-  MessagingInboxScreen: null,
+  MessagingInboxScreen: () =>
+    import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
-  ConversationDetailsScreen: null,
-  BlockedUsersScreen: null,
+  ConversationDetailsScreen: () =>
+    import('@/features/messaging/conversation-details-screen').then(
+      (m) => m.ConversationDetailsScreen,
+    ),
+  BlockedUsersScreen: () =>
+    import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
   CompanyOnboardingScreen: null,
   OrganizationVerificationScreen: null,

@@ -110,8 +110,12 @@ async function open(
   await act(async () => {});
 }
 
+/** The page's own reads (the report link asks whether reporting is offered by itself). */
 const reads = () =>
-  fetchMock.mock.calls.filter(([, options]) => !options?.method).map(([path]) => path);
+  fetchMock.mock.calls
+    .filter(([path, options]) => !options?.method && !MODERATION_PROBE.includes(path))
+    .map(([path]) => path);
+const MODERATION_PROBE = ['/reports/reasons', '/me/blocks'];
 const sent = () => fetchMock.mock.calls.filter(([, options]) => options?.method);
 /** The page's own buttons among these (the product cards' hearts are not the page's Save). */
 const buttons = (names: string[]) => {

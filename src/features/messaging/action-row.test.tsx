@@ -135,17 +135,35 @@ it('keeps the key across failures of the same command and makes a new one after 
   expect(screen.queryByTestId('action-row.error')).toBeNull();
 });
 
-it('gives a command a new key when another one ran in between', async () => {
-  service.on('POST', '/orders/ORD-7/confirm-delivery', errorReply(500, 'Server error.'));
-  service.on('POST', '/orders/ORD-7/cancel', errorReply(500, 'Server error.'));
+it('keeps a command’s key while another command runs between its attempts', async () => {
+  service.on(
+    'POST',
+    '/orders/ORD-7/confirm-delivery',
+    errorReply(500, 'Server error.'),
+    errorReply(500, 'Server error.'),
+    { body: { data: {} } },
+  );
+  service.on('POST', '/orders/ORD-7/cancel', errorReply(500, 'Server error.'), {
+    body: { data: {} },
+  });
   confirmMock.mockResolvedValue(true);
   render(<ActionRow actions={ACTIONS} onDone={onDone} />);
-  for (const key of ['confirm_delivery', 'cancel', 'confirm_delivery']) {
+  for (const key of ['confirm_delivery', 'cancel', 'confirm_delivery', 'cancel']) {
     fireEvent.press(screen.getByTestId(`action-row.${key}`));
     await settle();
   }
-  const [first, second] = keysSent('/orders/ORD-7/confirm-delivery');
-  expect(second).not.toBe(first);
+  fireEvent.press(screen.getByTestId('action-row.confirm_delivery'));
+  await settle();
+  fireEvent.press(screen.getByTestId('action-row.confirm_delivery'));
+  await settle();
+  const [first, second, third, afterSuccess] = keysSent('/orders/ORD-7/confirm-delivery');
+  const [cancelFirst, cancelSecond] = keysSent('/orders/ORD-7/cancel');
+  expect(second).toBe(first);
+  expect(third).toBe(first);
+  expect(cancelSecond).toBe(cancelFirst);
+  expect(cancelFirst).not.toBe(first);
+  expect(afterSuccess).not.toBe(first);
+  expect(onDone).toHaveBeenCalledTimes(3);
 });
 
 it('disables every button while a command is being sent', async () => {

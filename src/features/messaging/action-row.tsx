@@ -1,7 +1,5 @@
 // The standard row of buttons for the commands the service offers on a record: one button per
 // command, the runner's error under them, and the runner's form sheet.
-//
-// Stand-in: the messaging work completes this row in place.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';

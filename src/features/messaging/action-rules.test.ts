@@ -3,6 +3,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import {
   dialogTone,
   formValues,
+  KeyRing,
   keyForSend,
   maxFilesFor,
   missingRequired,
@@ -149,5 +150,34 @@ describe('the key of a send', () => {
         { proof: [file('file:///1')] },
       ),
     ).not.toBe(base);
+  });
+});
+
+describe('the runner’s keys', () => {
+  it('keeps one key per command until it succeeds, whatever runs in between', () => {
+    let made = 0;
+    const ring = new KeyRing(() => `key-${(made += 1)}`);
+    const ship = command('ship');
+    const cancel = command('cancel');
+    const proof = { proof: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }] };
+    const sends = [
+      ring.keyFor(ship, { qty: 2 }),
+      ring.keyFor(cancel, {}),
+      ring.keyFor(ship, { qty: 2 }),
+      ring.keyFor(ship, { qty: 3 }),
+      ring.keyFor(ship, { qty: 3 }, proof),
+      ring.keyFor(cancel, {}),
+    ];
+    ring.succeeded(ship);
+    sends.push(ring.keyFor(ship, { qty: 3 }, proof), ring.keyFor(cancel, {}));
+    expect(sends).toEqual(['key-1', 'key-2', 'key-1', 'key-3', 'key-4', 'key-2', 'key-5', 'key-2']);
+  });
+
+  it('tells two commands with the same key apart by their path', () => {
+    let made = 0;
+    const ring = new KeyRing(() => `key-${(made += 1)}`);
+    const first = ring.keyFor(command('ship'), {});
+    const other = ring.keyFor({ ...command('ship'), path: 'orders/ORD-2/ship' }, {});
+    expect([first, other, ring.keyFor(command('ship'), {})]).toEqual(['key-1', 'key-2', 'key-1']);
   });
 });

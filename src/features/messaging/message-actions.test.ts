@@ -10,6 +10,7 @@ import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/serv
 import {
   actionPath,
   isFileField,
+  isUnderApiBase,
   performMessageAction,
   readActions,
   readField,
@@ -69,6 +70,13 @@ describe('readActions: where a command may go', () => {
     'javascript:alert(1)',
     '/mailto:someone@example.com',
     'orders/%68ttps%3a%2f%2fx',
+    'orders/ORD-9/.%2e/.%2e/auth/me',
+    'orders/ORD-9/%2e./confirm',
+    'orders/ORD-9/%2E%2e%2Fauth',
+    'orders/%2e%2e%2f%2e%2e%2fauth/me',
+    'orders/ORD-9/%2e%2e/%2e%2e/%2e%2e/%2e%2e/statement',
+    'orders/%09/confirm',
+    'orders/%7f/confirm',
   ])('%j is dropped', (path) => {
     expect(readActions([action(path)])).toEqual([]);
   });
@@ -87,6 +95,28 @@ describe('readActions: where a command may go', () => {
     expect(readActions([action('orders/ORD-9/x', method ? { method } : {})])).toHaveLength(
       kept ? 1 : 0,
     );
+  });
+});
+
+describe('isUnderApiBase', () => {
+  it.each([
+    ['/orders/ORD-9/confirm', true],
+    ['/', true],
+    ['', false],
+    ['x', false],
+  ])('the API base followed by %j: %p', (rest, under) => {
+    expect(isUnderApiBase(`${mockApiBase}${rest}`)).toBe(under);
+  });
+
+  it.each([
+    (base: string) => base.replace('/api/v1', '/api/v2'),
+    (base: string) => base.replace('/api/v1', ''),
+    (base: string) => base.replace('127.0.0.1', 'localhost'),
+    (base: string) => base.replace(/:(\d+)\//, (_m, port) => `:${Number(port) + 1}/`),
+    (base: string) => base.replace('http://', 'https://'),
+    (base: string) => base.replace('http://', 'http://user@'),
+  ])('refuses another origin or prefix (%#)', (change) => {
+    expect(isUnderApiBase(`${change(mockApiBase)}/orders/ORD-9/confirm`)).toBe(false);
   });
 });
 
@@ -249,9 +279,14 @@ describe('performMessageAction', () => {
       code: 'conflict',
     });
     server.requests.length = 0;
-    await expect(performMessageAction(action('https://evil.example/x'), {}, 'k')).rejects.toThrow(
-      'SLV action paths must stay under the API base',
-    );
+    for (const path of ['https://evil.example/x', 'orders/%2e%2e/%2e%2e/auth/me', 'x\\y']) {
+      await expect(performMessageAction(action(path), {}, 'k')).rejects.toThrow(
+        'SLV action paths must stay under the API base',
+      );
+    }
+    await expect(
+      performMessageAction(action('orders/1/x', { method: 'TRACE' }), {}, 'k'),
+    ).rejects.toThrow('SLV action methods are POST, PUT, PATCH, DELETE or GET');
     expect(server.requests).toHaveLength(0);
   });
 });

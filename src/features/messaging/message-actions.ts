@@ -1,11 +1,15 @@
 // Commands the service describes on a record (an order's `actions`, a conversation's
-// `composer_actions`…): reading the descriptions and sending one. The app hard-wires none of
-// them; every command goes through `performMessageAction`.
-//
-// Stand-in: the messaging work completes this module in place (the conversation's own use of
-// it, the moderation checks). The path rule and the method rule below are final.
+// `composer_actions`, a relationship's or a job's `actions`): reading the descriptions and
+// sending one. The app hard-wires none of them; every command, read or built by the app, goes
+// through `performMessageAction`, and only to an address under the API base.
 import { apiFetch } from '@/core/api-client';
-import { uploadMultipartMany, type FilePart, type PickedFile } from '@/core/file-transfer';
+import { API_BASE } from '@/core/config';
+import {
+  isOwnOrigin,
+  uploadMultipartMany,
+  type FilePart,
+  type PickedFile,
+} from '@/core/file-transfer';
 import { isObject } from '@/core/records';
 
 export interface ActionOption {
@@ -74,11 +78,28 @@ function decoded(segment: string): string {
   }
 }
 
+/** The path part of the API base ("/api/v1"), without a trailing "/". */
+function basePath(): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(API_BASE);
+  return (match?.[1] ?? '').replace(/\/+$/, '');
+}
+
+/**
+ * Whether an address lies under the API base: on its origin (scheme, host and port), and below
+ * its path followed by "/".
+ */
+export function isUnderApiBase(address: string): boolean {
+  if (!isOwnOrigin(address)) return false;
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  return path.startsWith(`${basePath()}/`);
+}
+
 /**
  * The API path a command is sent to: every leading "/" removed, then one leading "api/v1/",
  * then a single "/" in front ("//x/y" goes to "/x/y"). Null when the path could leave the API
  * base or reach another endpoint than it names: "://" or ".." anywhere, a backslash or a control
- * character, a leading scheme, or a segment that is "." or ".." once percent-decoded.
+ * character, a leading scheme, a segment that is "." or ".." once percent-decoded (so "%2e%2e"
+ * and ".%2e" too), or an address on the API base that would not keep its origin and path.
  */
 export function actionPath(path: string): string | null {
   if (path.includes('..') || UNSAFE_TEXT.test(path)) return null;
@@ -88,9 +109,12 @@ export function actionPath(path: string): string | null {
   const segments = rest.split('/').map(decoded);
   if (LEADING_SCHEME.test(segments[0] ?? '')) return null;
   for (const segment of segments) {
-    if (segment === '.' || segment === '..' || UNSAFE_TEXT.test(segment)) return null;
+    if (UNSAFE_TEXT.test(segment)) return null;
+    // An encoded "/" can hide a dot segment from the split above ("%2e%2e%2f").
+    if (segment.split('/').some((part) => part === '.' || part === '..')) return null;
   }
-  return `/${rest}`;
+  const sent = `/${rest}`;
+  return isUnderApiBase(`${API_BASE}${sent}`) ? sent : null;
 }
 
 function bareFieldLabel(name: string): string {
@@ -204,8 +228,11 @@ export function performMessageAction(
   const path = actionPath(action.path);
   const method = actionMethod(action.method);
   // Commands the app builds itself follow the same rule as the ones it reads.
-  if (path === null || method === null) {
+  if (path === null) {
     return Promise.reject(new Error('SLV action paths must stay under the API base'));
+  }
+  if (method === null) {
+    return Promise.reject(new Error('SLV action methods are POST, PUT, PATCH, DELETE or GET'));
   }
   const parts: FilePart[] = [];
   for (const [name, picked] of Object.entries(files ?? {})) {

@@ -1,16 +1,78 @@
-// Whether reporting and blocking are live for the signed-in account: the service is asked once
-// per run whether it offers the report reasons and the block list. Only what the settings need is
-// here; the moderation work (report sheet, blocked users) completes this module.
+// Whether the service offers reporting and blocking: one answer for the whole run of the app,
+// learnt by asking for the report reasons and the block list at the same time while someone is
+// signed in. Once known ("live" or "off") it stays so until the app starts again, whoever signs
+// in or out; while unknown (no network, or a 401) the next hook to mount or the next change of
+// the session asks again. At most one probe runs at a time.
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { apiFetch } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
 import { useSessionStore } from '@/core/session-store';
-import { useEndpointLive } from '@/shell/endpoint-live';
+import { isNotShipped } from '@/core/user-facing-error';
 
-export const REPORT_REASONS_PATH = '/reports/reasons';
-export const BLOCKS_PATH = '/me/blocks';
+import { BLOCKS_PATH, REPORT_REASONS_PATH } from './moderation-service';
 
-/** True only while signed in and both moderation endpoints are known to answer. */
+export type ModerationState = 'unknown' | 'live' | 'off';
+
+type Outcome = 'yes' | 'no' | 'unknown';
+
+let state: ModerationState = 'unknown';
+let probing: Promise<void> | null = null;
+const hooks = new Set<() => void>();
+
+function subscribe(hook: () => void): () => void {
+  hooks.add(hook);
+  return () => {
+    hooks.delete(hook);
+  };
+}
+
+const snapshot = (): ModerationState => state;
+
+/** What one probe request says about its endpoint. */
+export function probeOutcome(error: unknown): Outcome {
+  if (error === undefined) return 'yes';
+  if (isNotShipped(error)) return 'no';
+  if (error instanceof ApiError && error.status !== 401) return 'yes';
+  return 'unknown';
+}
+
+/** The state after a probe's two outcomes. */
+export function moderationStateOf(reasons: Outcome, blocks: Outcome): ModerationState {
+  if (reasons === 'no' || blocks === 'no') return 'off';
+  if (reasons === 'yes' && blocks === 'yes') return 'live';
+  return 'unknown';
+}
+
+const ask = (path: string): Promise<Outcome> =>
+  apiFetch(path).then(
+    () => probeOutcome(undefined),
+    (error: unknown) => probeOutcome(error),
+  );
+
+function probe(): void {
+  if (probing || state !== 'unknown') return;
+  probing = Promise.all([ask(REPORT_REASONS_PATH), ask(BLOCKS_PATH)]).then(([reasons, blocks]) => {
+    probing = null;
+    const next = moderationStateOf(reasons, blocks);
+    if (next === state) return;
+    state = next;
+    for (const tell of [...hooks]) tell();
+  });
+}
+
+/** Yes only while signed in and the service is known to offer reporting and blocking. */
 export function useModerationLive(): boolean {
   const authenticated = useSessionStore((s) => s.authenticated);
-  const reasons = useEndpointLive(authenticated ? REPORT_REASONS_PATH : null);
-  const blocks = useEndpointLive(authenticated ? BLOCKS_PATH : null);
-  return authenticated && reasons === 'live' && blocks === 'live';
+  const seen = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => {
+    if (authenticated) probe();
+  }, [authenticated]);
+  return authenticated && seen === 'live';
+}
+
+/** Tests only: a fresh run of the app. */
+export function resetModerationForTests(): void {
+  state = 'unknown';
+  probing = null;
 }

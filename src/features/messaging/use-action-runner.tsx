@@ -1,19 +1,16 @@
 // Runs server-described commands: a command without fields asks for confirmation in the system
-// dialog, one with fields opens its form sheet; both send through `performMessageAction` with a
-// key that a retry of the very same send reuses.
-//
-// Stand-in: the messaging work completes this runner in place (the conversation thread and the
-// commerce cards use it too). The key rule is final.
+// dialog, one with fields opens its form sheet; both send through `performMessageAction` with the
+// command's kept key, which a retry of the very same send reuses until the command succeeds.
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
-import { ApiError } from '@/core/api-error';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
 import { confirm } from '@/ui/confirm';
 import { toast } from '@/ui/toast-store';
 
 import { ActionFormSheet } from './action-form-sheet';
-import { dialogTone, keyForSend, sendIdentity, type KeySlot } from './action-rules';
+import { dialogTone, KeyRing } from './action-rules';
+import { isConversationBlocked } from './conversation-blocked';
 import {
   performMessageAction,
   type ActionFiles,
@@ -36,10 +33,6 @@ export interface ActionRunner {
   sheet: ReactElement | null;
 }
 
-function isConversationBlocked(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 403 && error.code === 'conversation_blocked';
-}
-
 /** The message of a failed command: a validation answer's lines, else one sentence. */
 export function actionErrorText(error: unknown): string {
   const lines = validationMessages(error);
@@ -50,7 +43,7 @@ export function useActionRunner(onDone: () => void): ActionRunner {
   const [openForm, setOpenForm] = useState<MessageAction | null>(null);
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [error, setError] = useState<ActionError | null>(null);
-  const slot = useRef<KeySlot | null>(null);
+  const [keys] = useState(() => new KeyRing());
   const busy = useRef(false);
   const done = useRef(onDone);
   useLayoutEffect(() => {
@@ -62,11 +55,10 @@ export function useActionRunner(onDone: () => void): ActionRunner {
     busy.current = true;
     setBusyKey(action.key);
     setError(null);
-    const next = keyForSend(slot.current, sendIdentity(action, values, files));
-    slot.current = next;
+    const key = keys.keyFor(action, values, files);
     try {
-      await performMessageAction(action, values, next.key, files);
-      slot.current = null;
+      await performMessageAction(action, values, key, files);
+      keys.succeeded(action);
       setOpenForm(null);
       done.current();
     } catch (failure) {

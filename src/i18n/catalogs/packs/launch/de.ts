@@ -73,6 +73,7 @@ const de: Record<keyof typeof en, string> = {
   'msgx.send': 'Nachricht senden',
   'disx.fileOptional': 'Datei (optional): PDF, JPEG, PNG oder WebP, bis 15 MB',
   'disx.appealTitle': 'Gegen diese Entscheidung Einspruch einlegen?',
+  'assign.selected': 'Spediteur: {name}',
 };
 
 export default de;

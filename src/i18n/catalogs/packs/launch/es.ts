@@ -70,6 +70,7 @@ const es: Record<keyof typeof en, string> = {
   'msgx.send': 'Enviar mensaje',
   'disx.fileOptional': 'Archivo (opcional): PDF, JPEG, PNG o WebP, hasta 15 MB',
   'disx.appealTitle': '¿Apelar esta decisión?',
+  'assign.selected': 'Transportista: {name}',
 };
 
 export default es;

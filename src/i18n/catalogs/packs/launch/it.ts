@@ -73,6 +73,7 @@ const it: Record<keyof typeof en, string> = {
   'msgx.send': 'Invia messaggio',
   'disx.fileOptional': 'File (facoltativo): PDF, JPEG, PNG o WebP, fino a 15 MB',
   'disx.appealTitle': 'Presentare ricorso contro questa decisione?',
+  'assign.selected': 'Vettore: {name}',
 };
 
 export default it;

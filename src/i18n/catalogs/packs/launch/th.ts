@@ -64,6 +64,7 @@ const th: Record<keyof typeof en, string> = {
   'msgx.send': 'ส่งข้อความ',
   'disx.fileOptional': 'ไฟล์ (ไม่บังคับ): PDF, JPEG, PNG หรือ WebP ขนาดไม่เกิน 15 MB',
   'disx.appealTitle': 'อุทธรณ์คำตัดสินนี้หรือไม่',
+  'assign.selected': 'ผู้ขนส่ง: {name}',
 };
 
 export default th;

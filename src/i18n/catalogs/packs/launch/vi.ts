@@ -69,6 +69,7 @@ const vi: Record<keyof typeof en, string> = {
   'msgx.send': 'Gửi tin nhắn',
   'disx.fileOptional': 'Tệp (tùy chọn): PDF, JPEG, PNG hoặc WebP, tối đa 15 MB',
   'disx.appealTitle': 'Kháng nghị quyết định này?',
+  'assign.selected': 'Đơn vị vận chuyển: {name}',
 };
 
 export default vi;

@@ -64,6 +64,7 @@ const zh: Record<keyof typeof en, string> = {
   'msgx.send': '发送消息',
   'disx.fileOptional': '文件（可选）：PDF、JPEG、PNG 或 WebP，最大 15 MB',
   'disx.appealTitle': '对此裁决提出申诉？',
+  'assign.selected': '承运商：{name}',
 };
 
 export default zh;

@@ -9,6 +9,7 @@ const en = {
   'net.period.year': 'Year',
   'net.capacities': 'Declared capacities',
   'net.capacityRow': '{quantity} m³ per {period}',
+  'net.loadMore': 'Load more',
 } as const satisfies TextTable;
 
 export default en;

@@ -9,6 +9,7 @@ const fr: Record<keyof typeof en, string> = {
   'net.period.year': 'Année',
   'net.capacities': 'Capacités déclarées',
   'net.capacityRow': '{quantity} m³ par {period}',
+  'net.loadMore': 'Charger plus',
 };
 
 export default fr;

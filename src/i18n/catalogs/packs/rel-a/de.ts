@@ -8,6 +8,8 @@ const de: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Hier ist noch nichts',
   'relA.comingSoon': 'Demnächst',
   'relA.goToHome': 'Zur Startseite',
+  'relA.companies': '{count} Unternehmen',
+  'relA.reviews': '{count} Bewertungen',
   'relA.alreadyHaveAccount': 'Ich habe bereits ein Konto',
   'relA.noImage': 'Für dieses Angebot gibt es noch keine Fotos.',
   'relA.close': 'Schließen',

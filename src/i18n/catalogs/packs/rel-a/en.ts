@@ -7,6 +7,8 @@ const en = {
   'relA.nothingHereYet': 'Nothing here yet',
   'relA.comingSoon': 'Coming soon',
   'relA.goToHome': 'Go to home',
+  'relA.companies': '{count} companies',
+  'relA.reviews': '{count} reviews',
   'relA.alreadyHaveAccount': 'I already have an account',
   'relA.noImage': 'This listing has no photos yet.',
   'relA.close': 'Close',

@@ -8,6 +8,8 @@ const es: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Aún no hay nada aquí',
   'relA.comingSoon': 'Próximamente',
   'relA.goToHome': 'Ir al inicio',
+  'relA.companies': '{count} empresas',
+  'relA.reviews': '{count} reseñas',
   'relA.alreadyHaveAccount': 'Ya tengo una cuenta',
   'relA.noImage': 'Este anuncio aún no tiene fotos.',
   'relA.close': 'Cerrar',

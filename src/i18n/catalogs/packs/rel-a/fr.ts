@@ -8,6 +8,8 @@ const fr: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Rien ici pour l’instant',
   'relA.comingSoon': 'Bientôt disponible',
   'relA.goToHome': 'Aller à l’accueil',
+  'relA.companies': '{count} entreprises',
+  'relA.reviews': '{count} avis',
   'relA.alreadyHaveAccount': 'J’ai déjà un compte',
   'relA.noImage': 'Cette annonce n’a pas encore de photos.',
   'relA.close': 'Fermer',

@@ -8,6 +8,8 @@ const it: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Non c’è ancora niente qui',
   'relA.comingSoon': 'In arrivo',
   'relA.goToHome': 'Vai alla home',
+  'relA.companies': '{count} aziende',
+  'relA.reviews': '{count} recensioni',
   'relA.alreadyHaveAccount': 'Ho già un account',
   'relA.noImage': 'Questo annuncio non ha ancora foto.',
   'relA.close': 'Chiudi',

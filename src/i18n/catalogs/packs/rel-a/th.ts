@@ -7,6 +7,8 @@ const th: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
   'relA.comingSoon': 'เร็วๆ นี้',
   'relA.goToHome': 'ไปที่หน้าแรก',
+  'relA.companies': '{count} บริษัท',
+  'relA.reviews': '{count} รีวิว',
   'relA.alreadyHaveAccount': 'ฉันมีบัญชีอยู่แล้ว',
   'relA.noImage': 'รายการนี้ยังไม่มีรูปภาพ',
   'relA.close': 'ปิด',

@@ -7,6 +7,8 @@ const vi: Record<keyof typeof en, string> = {
   'relA.nothingHereYet': 'Chưa có gì ở đây',
   'relA.comingSoon': 'Sắp ra mắt',
   'relA.goToHome': 'Về trang chủ',
+  'relA.companies': '{count} công ty',
+  'relA.reviews': '{count} đánh giá',
   'relA.alreadyHaveAccount': 'Tôi đã có tài khoản',
   'relA.noImage': 'Tin đăng này chưa có ảnh.',
   'relA.close': 'Đóng',

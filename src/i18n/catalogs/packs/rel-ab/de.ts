@@ -1,6 +1,46 @@
-// The relAB, screen title 237 pack in German: one text for each English key, in the English order.
-// Not translated yet: every key shows its English text.
+// The relAB pack (reporting and blocking) with the title of screen 237, in German: one text for
+// each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Blockierte Nutzer',
+  'Melden',
+  'Nachricht melden',
+  'Unterhaltung melden',
+  'Dieses Angebot melden',
+  'Dieses Unternehmen melden',
+  'Wähle einen Grund. Deine Meldung ist vertraulich.',
+  'Grund',
+  'Details hinzufügen (optional)',
+  'Was ist passiert?',
+  '{count}/{max}',
+  'Meldung senden',
+  'Wird gesendet…',
+  'Danke, unser Team prüft das.',
+  'Du kannst deine eigenen Inhalte nicht melden.',
+  'Dieses Element ist nicht mehr verfügbar.',
+  'Zu viele Meldungen. Bitte versuche es später erneut.',
+  'Spam',
+  'Belästigung',
+  'Betrug',
+  'Illegale Inhalte',
+  'Unangemessene Inhalte',
+  'Sonstiges',
+  'Nutzer blockieren',
+  'Blockierung aufheben',
+  'Diesen Nutzer blockieren?',
+  'Du erhältst keine Nachrichten mehr von ihm; er wird nicht benachrichtigt.',
+  'Blockieren',
+  'Nutzer blockiert',
+  'Blockierung aufgehoben',
+  'Dieses Konto kann nicht blockiert werden.',
+  'Diese Unterhaltung ist nicht verfügbar.',
+  'Optionen der Unterhaltung',
+  'Nachrichtenoptionen',
+  'Blockierte Nutzer',
+  'Du hast noch niemanden blockiert.',
+  'Personen, die du blockierst, erscheinen hier. Du kannst die Blockierung jederzeit aufheben.',
+  'Blockiert am {date}',
+  'Personen, von denen du keine Nachrichten mehr erhältst',
+]);

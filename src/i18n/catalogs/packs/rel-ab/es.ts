@@ -1,6 +1,46 @@
-// The relAB, screen title 237 pack in Spanish: one text for each English key, in the English order.
-// Not translated yet: every key shows its English text.
+// The relAB pack (reporting and blocking) with the title of screen 237, in Spanish: one text for
+// each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Usuarios bloqueados',
+  'Denunciar',
+  'Denunciar mensaje',
+  'Denunciar conversación',
+  'Denunciar este anuncio',
+  'Denunciar esta empresa',
+  'Elige un motivo. Tu denuncia es confidencial.',
+  'Motivo',
+  'Añadir detalles (opcional)',
+  '¿Qué ha pasado?',
+  '{count}/{max}',
+  'Enviar denuncia',
+  'Enviando…',
+  'Gracias, nuestro equipo lo revisará.',
+  'No puedes denunciar tu propio contenido.',
+  'Este elemento ya no está disponible.',
+  'Demasiadas denuncias. Inténtalo de nuevo más tarde.',
+  'Spam',
+  'Acoso',
+  'Fraude o estafa',
+  'Contenido ilegal',
+  'Contenido inapropiado',
+  'Otro',
+  'Bloquear usuario',
+  'Desbloquear',
+  '¿Bloquear a este usuario?',
+  'Dejarás de recibir sus mensajes; no se le avisará.',
+  'Bloquear',
+  'Usuario bloqueado',
+  'Usuario desbloqueado',
+  'Esta cuenta no se puede bloquear.',
+  'Esta conversación no está disponible.',
+  'Opciones de la conversación',
+  'Opciones del mensaje',
+  'Usuarios bloqueados',
+  'No has bloqueado a nadie.',
+  'Las personas que bloquees aparecen aquí. Puedes desbloquearlas cuando quieras.',
+  'Bloqueado el {date}',
+  'Personas de las que ya no recibes mensajes',
+]);

@@ -1,6 +1,46 @@
-// The relAB, screen title 237 pack in Italian: one text for each English key, in the English order.
-// Not translated yet: every key shows its English text.
+// The relAB pack (reporting and blocking) with the title of screen 237, in Italian: one text for
+// each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Utenti bloccati',
+  'Segnala',
+  'Segnala messaggio',
+  'Segnala conversazione',
+  'Segnala questo annuncio',
+  'Segnala questa azienda',
+  'Scegli un motivo. La tua segnalazione è riservata.',
+  'Motivo',
+  'Aggiungi dettagli (facoltativo)',
+  'Cosa è successo?',
+  '{count}/{max}',
+  'Invia segnalazione',
+  'Invio…',
+  'Grazie, il nostro team la esaminerà.',
+  'Non puoi segnalare i tuoi contenuti.',
+  'Questo elemento non è più disponibile.',
+  'Troppe segnalazioni. Riprova più tardi.',
+  'Spam',
+  'Molestie',
+  'Frode o truffa',
+  'Contenuti illegali',
+  'Contenuti inappropriati',
+  'Altro',
+  'Blocca utente',
+  'Sblocca',
+  'Bloccare questo utente?',
+  'Non riceverai più i suoi messaggi; non verrà avvisato.',
+  'Blocca',
+  'Utente bloccato',
+  'Utente sbloccato',
+  'Questo account non può essere bloccato.',
+  'Questa conversazione non è disponibile.',
+  'Opzioni della conversazione',
+  'Opzioni del messaggio',
+  'Utenti bloccati',
+  'Non hai bloccato nessuno.',
+  'Le persone che blocchi compaiono qui. Puoi sbloccarle in qualsiasi momento.',
+  'Bloccato il {date}',
+  'Persone da cui non ricevi più messaggi',
+]);

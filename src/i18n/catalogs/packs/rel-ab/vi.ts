@@ -1,6 +1,46 @@
-// The relAB, screen title 237 pack in Vietnamese: one text for each English key, in the English
-// order. Not translated yet: every key shows its English text.
+// The relAB pack (reporting and blocking) with the title of screen 237, in Vietnamese: one text for
+// each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Người dùng đã chặn',
+  'Báo cáo',
+  'Báo cáo tin nhắn',
+  'Báo cáo cuộc trò chuyện',
+  'Báo cáo tin đăng này',
+  'Báo cáo công ty này',
+  'Chọn lý do. Báo cáo của bạn được giữ bí mật.',
+  'Lý do',
+  'Thêm chi tiết (không bắt buộc)',
+  'Đã xảy ra chuyện gì?',
+  '{count}/{max}',
+  'Gửi báo cáo',
+  'Đang gửi…',
+  'Cảm ơn bạn, đội ngũ của chúng tôi sẽ xem xét.',
+  'Bạn không thể báo cáo nội dung của chính mình.',
+  'Mục này không còn khả dụng.',
+  'Quá nhiều báo cáo. Vui lòng thử lại sau.',
+  'Thư rác',
+  'Quấy rối',
+  'Gian lận hoặc lừa đảo',
+  'Nội dung bất hợp pháp',
+  'Nội dung không phù hợp',
+  'Khác',
+  'Chặn người dùng',
+  'Bỏ chặn',
+  'Chặn người dùng này?',
+  'Bạn sẽ không nhận được tin nhắn từ họ; họ sẽ không được thông báo.',
+  'Chặn',
+  'Đã chặn người dùng',
+  'Đã bỏ chặn người dùng',
+  'Không thể chặn tài khoản này.',
+  'Cuộc trò chuyện này không khả dụng.',
+  'Tùy chọn cuộc trò chuyện',
+  'Tùy chọn tin nhắn',
+  'Người dùng đã chặn',
+  'Bạn chưa chặn ai.',
+  'Những người bạn chặn sẽ hiện ở đây. Bạn có thể bỏ chặn họ bất cứ lúc nào.',
+  'Đã chặn {date}',
+  'Những người bạn không còn nhận tin nhắn',
+]);

@@ -1,6 +1,46 @@
-// The relAB, screen title 237 pack in Chinese: one text for each English key, in the English order.
-// Not translated yet: every key shows its English text.
+// The relAB pack (reporting and blocking) with the title of screen 237, in Chinese: one text for
+// each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  '已屏蔽的用户',
+  '举报',
+  '举报消息',
+  '举报对话',
+  '举报此商品',
+  '举报此公司',
+  '请选择原因。您的举报将被保密。',
+  '原因',
+  '补充详情（可选）',
+  '发生了什么？',
+  '{count}/{max}',
+  '提交举报',
+  '正在发送…',
+  '谢谢，我们的团队会进行审核。',
+  '您不能举报自己的内容。',
+  '此内容已不再可用。',
+  '举报次数过多，请稍后再试。',
+  '垃圾信息',
+  '骚扰',
+  '欺诈或诈骗',
+  '违法内容',
+  '不当内容',
+  '其他',
+  '屏蔽用户',
+  '取消屏蔽',
+  '要屏蔽此用户吗？',
+  '您将不再收到对方的消息；对方不会收到通知。',
+  '屏蔽',
+  '已屏蔽该用户',
+  '已取消屏蔽该用户',
+  '此账户无法被屏蔽。',
+  '此对话不可用。',
+  '对话选项',
+  '消息选项',
+  '已屏蔽的用户',
+  '您还没有屏蔽任何人。',
+  '您屏蔽的人会显示在这里。您可以随时取消屏蔽。',
+  '屏蔽于 {date}',
+  '您不再接收其消息的人',
+]);

@@ -32,6 +32,13 @@ const de: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'Oberfläche',
   'relF.spec.treatment': 'Behandlung',
   'relF.spec.drying_method': 'Trocknungsverfahren',
+  'relF.speciesPhoto': 'Foto von {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Empfohlen',
+  'relF.sort.name': 'Name (A–Z)',
+  'relF.sort.newest': 'Kürzlich verifiziert',
+  'relF.sort.response': 'Antwortquote',
+  'relF.sort.experience': 'Erfahrung',
 };
 
 export default de;

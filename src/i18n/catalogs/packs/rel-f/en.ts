@@ -32,6 +32,13 @@ const en = {
   'relF.spec.finish': 'Finish',
   'relF.spec.treatment': 'Treatment',
   'relF.spec.drying_method': 'Drying method',
+  'relF.speciesPhoto': 'Photo of {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Featured',
+  'relF.sort.name': 'Name (A–Z)',
+  'relF.sort.newest': 'Recently verified',
+  'relF.sort.response': 'Response rate',
+  'relF.sort.experience': 'Experience',
 } as const satisfies TextTable;
 
 export default en;

@@ -32,6 +32,13 @@ const es: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'Acabado',
   'relF.spec.treatment': 'Tratamiento',
   'relF.spec.drying_method': 'Método de secado',
+  'relF.speciesPhoto': 'Foto de {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Destacados',
+  'relF.sort.name': 'Nombre (A–Z)',
+  'relF.sort.newest': 'Verificados recientemente',
+  'relF.sort.response': 'Tasa de respuesta',
+  'relF.sort.experience': 'Experiencia',
 };
 
 export default es;

@@ -32,6 +32,13 @@ const fr: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'Finition',
   'relF.spec.treatment': 'Traitement',
   'relF.spec.drying_method': 'Méthode de séchage',
+  'relF.speciesPhoto': 'Photo de {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'En vedette',
+  'relF.sort.name': 'Nom (A–Z)',
+  'relF.sort.newest': 'Vérifiés récemment',
+  'relF.sort.response': 'Taux de réponse',
+  'relF.sort.experience': 'Expérience',
 };
 
 export default fr;

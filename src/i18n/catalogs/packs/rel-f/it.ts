@@ -32,6 +32,13 @@ const it: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'Finitura',
   'relF.spec.treatment': 'Trattamento',
   'relF.spec.drying_method': 'Metodo di essiccazione',
+  'relF.speciesPhoto': 'Foto di {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'In evidenza',
+  'relF.sort.name': 'Nome (A–Z)',
+  'relF.sort.newest': 'Verificati di recente',
+  'relF.sort.response': 'Tasso di risposta',
+  'relF.sort.experience': 'Esperienza',
 };
 
 export default it;

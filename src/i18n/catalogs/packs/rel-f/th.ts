@@ -32,6 +32,13 @@ const th: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'การตกแต่งผิว',
   'relF.spec.treatment': 'การรักษาเนื้อไม้',
   'relF.spec.drying_method': 'วิธีการอบแห้ง',
+  'relF.speciesPhoto': 'ภาพของ {name}',
+  'relF.jankaValue': '{n} นิวตัน',
+  'relF.sort.featured': 'แนะนำ',
+  'relF.sort.name': 'ชื่อ (A–Z)',
+  'relF.sort.newest': 'ยืนยันล่าสุด',
+  'relF.sort.response': 'อัตราการตอบกลับ',
+  'relF.sort.experience': 'ประสบการณ์',
 };
 
 export default th;

@@ -32,6 +32,13 @@ const vi: Record<keyof typeof en, string> = {
   'relF.spec.finish': 'Hoàn thiện',
   'relF.spec.treatment': 'Xử lý bảo quản',
   'relF.spec.drying_method': 'Phương pháp sấy',
+  'relF.speciesPhoto': 'Ảnh của {name}',
+  'relF.jankaValue': '{n} N',
+  'relF.sort.featured': 'Nổi bật',
+  'relF.sort.name': 'Tên (A–Z)',
+  'relF.sort.newest': 'Mới xác minh',
+  'relF.sort.response': 'Tỷ lệ phản hồi',
+  'relF.sort.experience': 'Kinh nghiệm',
 };
 
 export default vi;

@@ -1,0 +1,376 @@
+// Screen 028: the supplier directory. A search by company name, type chips and a filter panel
+// make one query; the list grows page by page under it and starts again at page 1 whenever the
+// query changes. The route is read once, when the screen opens.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PagedResult } from '@/core/endpoints';
+import { plainText } from '@/core/records';
+import { liveKey, useLive } from '@/core/use-live';
+import { formatNumber } from '@/i18n/format';
+import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { tapLight } from '@/ui/haptics';
+import { Icon } from '@/ui/icon';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { SEARCH_FIELD_FRAME } from '@/ui/discovery-widgets';
+import { EmptyState } from '@/ui/sections';
+import { colors, contentPadding, radius, spacing, touch, type, typography } from '@/ui/theme';
+
+import { Chip, Group } from './directory-chips';
+import { toggledValue } from './filter-sheet';
+import { uniqueKeys } from './list-keys';
+import { listTotal } from './list-pages';
+import type { RouteParams } from './route-query';
+import { SupplierCard } from './supplier-card';
+import { companyProfileHref } from './supplier-card-model';
+import {
+  activeFilterCount,
+  cursorFor,
+  directoryQuery,
+  directorySortChoices,
+  directoryStart,
+  EXPERIENCE_STEPS,
+  facetChoices,
+  hasMorePages,
+  mergeRows,
+  NO_FILTERS,
+  NO_ROWS,
+  readDirectoryFacets,
+  readDirectoryPage,
+  failureToShow,
+  nextCursor,
+  type Cursor,
+  type DirectoryFilters,
+  type DirectoryPage,
+  type ShownRows,
+} from './supplier-directory';
+import { REGIONS, SUPPLIER_TYPES, regionLabel, supplierTypeLabel } from './supplier-labels';
+import { useAppliedText } from './use-applied-text';
+
+interface PanelProps {
+  filters: DirectoryFilters;
+  change: (change: Partial<DirectoryFilters>) => void;
+  facets: PagedResult | undefined;
+  sorts: { value: string; label: string }[];
+  onClose: () => void;
+}
+
+function FilterPanel({ filters, change, facets, sorts, onClose }: PanelProps) {
+  const t = useT();
+  const species = facetChoices(facets, 'species');
+  const specialties = facetChoices(facets, 'types');
+  const any = t('dir.any');
+  return (
+    <Card tone="ivory" style={styles.panel} testID="directory.panel">
+      {species.length ? (
+        <Group title={t('dir.species')} testID="directory.group.species">
+          <Chip label={any} on={filters.species === ''} onPress={() => change({ species: '' })} />
+          {species.map((choice) => (
+            <Chip
+              key={choice.value}
+              label={choice.label}
+              on={filters.species === choice.value}
+              onPress={() =>
+                change({ species: filters.species === choice.value ? '' : choice.value })
+              }
+            />
+          ))}
+        </Group>
+      ) : null}
+      <Group title={t('dir.region')} testID="directory.group.region">
+        <Chip label={any} on={filters.region === ''} onPress={() => change({ region: '' })} />
+        {REGIONS.map((region) => (
+          <Chip
+            key={region}
+            label={regionLabel(t, region)}
+            on={filters.region === region}
+            onPress={() => change({ region: filters.region === region ? '' : region })}
+          />
+        ))}
+      </Group>
+      {specialties.length ? (
+        <Group title={t('dir.specialty')} testID="directory.group.specialty">
+          {specialties.map((choice) => (
+            <Chip
+              key={choice.value}
+              label={choice.label}
+              on={filters.specialties.includes(choice.value)}
+              onPress={() =>
+                change({ specialties: toggledValue(filters.specialties, choice.value) })
+              }
+            />
+          ))}
+        </Group>
+      ) : null}
+      <Group title={t('dir.experience')} testID="directory.group.experience">
+        <Chip label={any} on={filters.minYears === 0} onPress={() => change({ minYears: 0 })} />
+        {EXPERIENCE_STEPS.map((years) => (
+          <Chip
+            key={years}
+            label={t('dir.years', { n: String(years) })}
+            on={filters.minYears === years}
+            onPress={() => change({ minYears: filters.minYears === years ? 0 : years })}
+          />
+        ))}
+        <Chip
+          label={t('dir.featuredOnly')}
+          on={filters.featuredOnly}
+          onPress={() => change({ featuredOnly: !filters.featuredOnly })}
+        />
+      </Group>
+      {sorts.length ? (
+        <Group title={t('dir.sort')} testID="directory.group.sort">
+          {sorts.map((choice) => (
+            <Chip
+              key={choice.value}
+              label={choice.label}
+              on={filters.sort === choice.value}
+              onPress={() => change({ sort: choice.value })}
+            />
+          ))}
+        </Group>
+      ) : null}
+      <View style={styles.buttons}>
+        <PrimaryButton
+          label={t('dir.clearAll')}
+          onPress={() => change(NO_FILTERS)}
+          variant="secondary"
+          size="sm"
+          icon={false}
+          style={styles.grow}
+          testID="directory.clearAll"
+        />
+        <PrimaryButton
+          label={t('dir.showResults')}
+          onPress={onClose}
+          size="sm"
+          icon={false}
+          style={styles.grow}
+          testID="directory.showResults"
+        />
+      </View>
+    </Card>
+  );
+}
+
+export function SupplierDirectoryScreen() {
+  const t = useT();
+  const params = useLocalSearchParams() as RouteParams;
+  const [start] = useState(() => directoryStart(params));
+  const search = useAppliedText(start.text);
+  const [filters, setFilters] = useState(start.filters);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const query = directoryQuery(search.applied, filters);
+  const [cursorState, setCursor] = useState<Cursor>({ query, page: 1 });
+  const cursor = cursorFor(cursorState, query);
+  if (cursor !== cursorState) setCursor(cursor);
+  const { page } = cursor;
+
+  const live = useLive<DirectoryPage>(
+    (signal) => readDirectoryPage(query, page, signal),
+    liveKey('directory', query, page),
+    { scope: 'directory' },
+  );
+  const facets = useLive(readDirectoryFacets, 'directory-facets');
+  useShellRefresh(live.retry);
+
+  // Each answer is merged once, when it arrives.
+  const [shown, setShown] = useState<ShownRows>(NO_ROWS);
+  const [merged, setMerged] = useState<DirectoryPage | undefined>(undefined);
+  if (live.data !== merged) {
+    setMerged(live.data);
+    if (live.data) setShown(mergeRows(shown, live.data));
+  }
+
+  const count = activeFilterCount(filters);
+  const change = (update: Partial<DirectoryFilters>) =>
+    setFilters((current) => ({ ...current, ...update }));
+  const clearAll = () => change(NO_FILTERS);
+
+  // The count and the further pages belong to the rows only while they answer this query.
+  const current = shown.query === query && live.data?.query === query ? live.data : undefined;
+  const total = listTotal(current?.result);
+  const more = current !== undefined && hasMorePages(current.result);
+  const rows = shown.rows;
+  const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
+  const received = live.data !== undefined;
+  const highlighted = panelOpen || count > 0;
+
+  return (
+    <View style={styles.screen} testID="supplier-directory">
+      <AppText accessibilityRole="header" style={typography.h1}>
+        {t('discovery.findVerifiedSuppliers')}
+      </AppText>
+      <View style={styles.searchRow}>
+        <View style={SEARCH_FIELD_FRAME}>
+          <Icon name="Search" size={20} color={colors.neutral600} />
+          <TextInput
+            value={search.typed}
+            onChangeText={search.setTyped}
+            onSubmitEditing={search.applyNow}
+            placeholder={t('dir.searchPlaceholder')}
+            placeholderTextColor={colors.neutral400}
+            accessibilityLabel={t('dir.searchPlaceholder')}
+            returnKeyType="search"
+            enterKeyHint="search"
+            autoCorrect={false}
+            testID="directory.search"
+            style={styles.input}
+          />
+          {search.typed !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('srch.clear')}
+              onPress={() => search.setTyped('')}
+              hitSlop={8}
+              testID="directory.search.clear"
+            >
+              <Icon name="X" size={18} color={colors.neutral600} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('dir.filters')}
+          accessibilityState={{ expanded: panelOpen }}
+          onPress={() => {
+            tapLight();
+            setPanelOpen((open) => !open);
+          }}
+          testID="directory.filters"
+          style={[styles.filterButton, highlighted ? styles.filterButtonOn : null]}
+        >
+          <Icon
+            name="SlidersHorizontal"
+            size={20}
+            color={highlighted ? colors.white : colors.forest900}
+          />
+          {count > 0 ? (
+            <AppText style={styles.filterCount} testID="directory.filters.count">
+              {String(count)}
+            </AppText>
+          ) : null}
+        </Pressable>
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.typeRow}
+        testID="directory.types"
+      >
+        {SUPPLIER_TYPES.map((value) => (
+          <Chip
+            key={value}
+            label={supplierTypeLabel(t, value)}
+            on={filters.types.includes(value)}
+            onPress={() => change({ types: toggledValue(filters.types, value) })}
+            testID={`directory.type.${value}`}
+          />
+        ))}
+      </ScrollView>
+
+      {panelOpen ? (
+        <FilterPanel
+          filters={filters}
+          change={change}
+          facets={facets.data}
+          sorts={directorySortChoices(live.data?.result, t)}
+          onClose={() => setPanelOpen(false)}
+        />
+      ) : null}
+
+      {total !== null ? (
+        <AppText style={styles.countLine} testID="directory.count">
+          {t('dir.count', { n: formatNumber(total) })}
+        </AppText>
+      ) : null}
+
+      <LiveResourceState
+        loading={live.loading && rows.length === 0}
+        error={failureToShow(shown, query, live.error)}
+        onRetry={live.retry}
+        hasData={received}
+        stale={live.stale}
+      >
+        {received && rows.length === 0 ? (
+          <EmptyState
+            icon="Trees"
+            title={t('discovery.findVerifiedSuppliers')}
+            body={t('dir.noMatches')}
+            action={count > 0 ? t('dir.clearAll') : undefined}
+            onAction={clearAll}
+            testID="directory.empty"
+          />
+        ) : null}
+        {rows.map((row, index) => {
+          const slug = plainText(row.slug);
+          return (
+            <SupplierCard
+              key={keys[index]}
+              c={row}
+              size="lg"
+              testID="directory.row"
+              onPress={
+                slug === ''
+                  ? undefined
+                  : () => {
+                      tapLight();
+                      router.push(companyProfileHref({ slug }) as never);
+                    }
+              }
+            />
+          );
+        })}
+      </LiveResourceState>
+
+      {more ? (
+        <PrimaryButton
+          label={t('net.loadMore')}
+          onPress={() => {
+            const next = nextCursor(shown, query);
+            // A page that failed is asked for again.
+            if (next.page === page) live.retry();
+            else setCursor(next);
+          }}
+          disabled={live.loading}
+          variant="secondary"
+          icon={false}
+          testID="directory.loadMore"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
+  filterButton: {
+    minWidth: touch,
+    height: touch,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.neutral200,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+  },
+  filterButtonOn: { borderColor: colors.forest900, backgroundColor: colors.forest900 },
+  filterCount: { fontSize: 13, fontWeight: '700', color: colors.white },
+  typeRow: { gap: spacing.sm },
+  panel: { gap: spacing.lg },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  grow: { flex: 1 },
+  countLine: { fontSize: 13, fontWeight: '600', color: colors.neutral600 },
+});

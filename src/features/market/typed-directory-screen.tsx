@@ -1,0 +1,135 @@
+// Screens 030, 032 and 130: the published companies of one type, a page at a time, each opening
+// its company page, with a way to the full supplier directory.
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageRows } from '@/core/endpoints';
+import { plainText } from '@/core/records';
+import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { DirectoryCard } from '@/ui/discovery-widgets';
+import { LiveRead } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { EmptyState, SectionHeader } from '@/ui/sections';
+import { contentPadding, spacing } from '@/ui/theme';
+
+import type { CompanySummary } from './catalogue-records';
+import { useLiveSuppliers } from './catalogue-live';
+import { HeaderIntro } from './header-intro';
+import { lastPageOf, listCount } from './list-pages';
+import { uniqueKeys } from './list-keys';
+import { companyProfileHref } from './supplier-card-model';
+import { typedCardView, typedDirectoryQuery } from './typed-directory';
+
+export const SUPPLIER_DIRECTORY_ROUTE = '/s/028';
+
+export interface TypedSupplierDirectoryProps {
+  types: readonly string[];
+  eyebrow: string;
+  title: string;
+  text: string;
+}
+
+function TypedRow({ company }: { company: CompanySummary }) {
+  const t = useT();
+  const view = typedCardView(company, t);
+  return (
+    <DirectoryCard
+      name={view.name}
+      subtitle={view.subtitle}
+      location={view.location}
+      rating={view.rating}
+      tags={view.tags}
+      kind="supplier"
+      verified={view.verified}
+      logoUrl={view.logoUrl}
+      onPress={() => router.push(companyProfileHref(company) as never)}
+    />
+  );
+}
+
+export function TypedSupplierDirectory({
+  types,
+  eyebrow,
+  title,
+  text,
+}: TypedSupplierDirectoryProps) {
+  const t = useT();
+  const [page, setPage] = useState(1);
+  const live = useLiveSuppliers(typedDirectoryQuery(types, page));
+  useShellRefresh(live.retry);
+
+  const rows = pageRows<CompanySummary>(live.data);
+  const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
+  const last = lastPageOf(live.data, page);
+
+  return (
+    <View style={styles.screen} testID="typed-directory">
+      <HeaderIntro eyebrow={eyebrow} title={title} text={text} />
+      <View style={styles.body}>
+        <SectionHeader
+          title={t('relA.companies', { count: String(listCount(live.data)) })}
+          action={t('common.refresh')}
+          onPress={live.retry}
+          testID="typed-directory.count"
+        />
+        <LiveRead live={live}>
+          {live.data !== undefined && rows.length === 0 ? (
+            <EmptyState
+              icon="Building2"
+              title={t('screens.noCompaniesListedYet')}
+              body={t('screens.noCompanyOfThisTypeIs')}
+              testID="typed-directory.empty"
+            />
+          ) : null}
+          <View testID="typed-directory.rows">
+            {rows.map((company, index) => (
+              <TypedRow key={keys[index]} company={company} />
+            ))}
+          </View>
+        </LiveRead>
+        {page > 1 || page < last ? (
+          <View style={styles.pager} testID="typed-directory.pager">
+            {page > 1 ? (
+              <PrimaryButton
+                label={t('common.previous')}
+                onPress={() => setPage((shown) => Math.max(1, shown - 1))}
+                variant="secondary"
+                size="sm"
+                icon={false}
+                style={styles.grow}
+                testID="typed-directory.previous"
+              />
+            ) : null}
+            {page < last ? (
+              <PrimaryButton
+                label={t('common.next')}
+                onPress={() => setPage((shown) => shown + 1)}
+                variant="secondary"
+                size="sm"
+                icon={false}
+                style={styles.grow}
+                testID="typed-directory.next"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <PrimaryButton
+          label={t('screens.searchAllSuppliers')}
+          onPress={() => router.push(SUPPLIER_DIRECTORY_ROUTE as never)}
+          variant="secondary"
+          icon={false}
+          testID="typed-directory.all"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { gap: spacing.md },
+  body: { paddingHorizontal: contentPadding, gap: spacing.md },
+  pager: { flexDirection: 'row', gap: spacing.sm },
+  grow: { flex: 1 },
+});
