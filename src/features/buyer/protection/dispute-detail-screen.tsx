@@ -12,13 +12,12 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors } from '@/ui/theme';
 
 import { routeParam } from '../orders/order-display';
+import { LiveSection } from './live-section';
 import { DisputeActions } from './dispute-actions';
 import {
   DISPUTE_REPLY_MAX,
@@ -71,37 +70,27 @@ export function DisputeDetail({ reference, dispute }: { reference: string; dispu
   }
   const record = disputeFrom(live.data);
   return (
-    <ScreenSection
+    <LiveSection
       title={shownText(record?.category_label) || t('protection.disputeDetail')}
       eyebrow={t('buyer.orderEyebrow', { reference })}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
+      live={live}
       testID="dispute"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={record !== null}
-        stale={live.stale}
-      >
-        {record ? (
-          <View style={s.stack}>
-            <DisputeRecord record={record} />
-            <DisputeActions
-              reference={reference}
-              dispute={dispute}
-              record={record}
-              onDone={live.retry}
-            />
-            {record.can_reply !== false ? (
-              <ReplyBox reference={reference} dispute={dispute} onSent={live.retry} />
-            ) : null}
-          </View>
-        ) : null}
-      </LiveResourceState>
-    </ScreenSection>
+      {record ? (
+        <View style={s.stack}>
+          <DisputeRecord record={record} />
+          <DisputeActions
+            reference={reference}
+            dispute={dispute}
+            record={record}
+            onDone={live.retry}
+          />
+          {record.can_reply !== false ? (
+            <ReplyBox reference={reference} dispute={dispute} onSent={live.retry} />
+          ) : null}
+        </View>
+      ) : null}
+    </LiveSection>
   );
 }
 

@@ -14,9 +14,8 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EntityRow, ScreenSection } from '@/ui/sections';
+import { EntityRow } from '@/ui/sections';
 import { colors, spacing } from '@/ui/theme';
 
 import { pagerState, routeParam } from '../orders/order-display';
@@ -31,6 +30,7 @@ import {
   orderDisputesFrom,
   type Dispute,
 } from './disputes';
+import { LiveSection } from './live-section';
 import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
@@ -93,65 +93,51 @@ export function AllDisputes() {
   const disputes = pageRows<Dispute>(live.data);
   const pager = pagerState(page, live.data?.meta?.last_page);
   return (
-    <ScreenSection
-      title={t('disx.allTitle')}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
-      testID="disputes.all"
-    >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
-        <View style={s.stack}>
-          {disputes.length === 0 ? (
-            <NoDisputes title={t('disx.noneTitle')} testID="disputes.none" />
-          ) : (
-            disputes.map((dispute, index) => {
-              const order = shownText(dispute.order_reference);
-              const id = shownText(dispute.id);
-              return (
-                <DisputeRow
-                  key={`${order}:${id || index}`}
-                  dispute={dispute}
-                  subtitle={joinPresent([order, shownText(dispute.description)])}
-                  route={order !== '' ? disputeRoute(order, id) : null}
-                  testID={`disputes.row.${id || index}`}
-                />
-              );
-            })
-          )}
-          {pager.shown ? (
-            <View style={styles.pager} testID="disputes.pager">
-              {pager.canPrevious ? (
-                <PrimaryButton
-                  label={t('common.previous')}
-                  variant="secondary"
-                  icon={false}
-                  onPress={() => setPage(pager.previous)}
-                  style={styles.pageButton}
-                  testID="disputes.previous"
-                />
-              ) : null}
-              {pager.canNext ? (
-                <PrimaryButton
-                  label={t('common.next')}
-                  variant="secondary"
-                  icon={false}
-                  onPress={() => setPage(pager.next)}
-                  style={styles.pageButton}
-                  testID="disputes.next"
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </LiveResourceState>
-    </ScreenSection>
+    <LiveSection title={t('disx.allTitle')} live={live} testID="disputes.all">
+      <View style={s.stack}>
+        {disputes.length === 0 ? (
+          <NoDisputes title={t('disx.noneTitle')} testID="disputes.none" />
+        ) : (
+          disputes.map((dispute, index) => {
+            const order = shownText(dispute.order_reference);
+            const id = shownText(dispute.id);
+            return (
+              <DisputeRow
+                key={`${order}:${id || index}`}
+                dispute={dispute}
+                subtitle={joinPresent([order, shownText(dispute.description)])}
+                route={order !== '' ? disputeRoute(order, id) : null}
+                testID={`disputes.row.${id || index}`}
+              />
+            );
+          })
+        )}
+        {pager.shown ? (
+          <View style={styles.pager} testID="disputes.pager">
+            {pager.canPrevious ? (
+              <PrimaryButton
+                label={t('common.previous')}
+                variant="secondary"
+                icon={false}
+                onPress={() => setPage(pager.previous)}
+                style={styles.pageButton}
+                testID="disputes.previous"
+              />
+            ) : null}
+            {pager.canNext ? (
+              <PrimaryButton
+                label={t('common.next')}
+                variant="secondary"
+                icon={false}
+                onPress={() => setPage(pager.next)}
+                style={styles.pageButton}
+                testID="disputes.next"
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </LiveSection>
   );
 }
 
@@ -205,93 +191,83 @@ export function DisputesForOrder({ reference }: { reference: string }) {
 
   const disputes = orderDisputesFrom(live.data);
   return (
-    <ScreenSection
+    <LiveSection
       title={t('common.orderDisputes')}
       eyebrow={reference}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
+      live={live}
       testID="disputes.order"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
-        <View style={s.stack}>
-          {disputes.length === 0 ? (
-            <NoDisputes title={t('protection.noDisputesOnThisOrder')} testID="disputes.none" />
-          ) : (
-            disputes.map((dispute, index) => {
-              const id = shownText(dispute.id);
-              return (
-                <DisputeRow
-                  key={id || `dispute-${index}`}
-                  dispute={dispute}
-                  subtitle={shownText(dispute.description)}
-                  route={disputeRoute(reference, id)}
-                  testID={`disputes.row.${id || index}`}
-                />
-              );
-            })
-          )}
-          <PrimaryButton
-            label={t(formOpen ? 'common.cancel' : 'protection.openDispute')}
-            variant={formOpen ? 'secondary' : 'primary'}
-            icon={false}
-            onPress={() => {
-              setFormOpen((open) => !open);
-              setFailure('');
-            }}
-            style={styles.toggle}
-            testID="disputes.toggle"
-          />
-          {formOpen ? (
-            <Card style={s.card} testID="disputes.form">
-              <AppText style={s.title} accessibilityRole="header">
-                {t('protection.newDispute')}
+      <View style={s.stack}>
+        {disputes.length === 0 ? (
+          <NoDisputes title={t('protection.noDisputesOnThisOrder')} testID="disputes.none" />
+        ) : (
+          disputes.map((dispute, index) => {
+            const id = shownText(dispute.id);
+            return (
+              <DisputeRow
+                key={id || `dispute-${index}`}
+                dispute={dispute}
+                subtitle={shownText(dispute.description)}
+                route={disputeRoute(reference, id)}
+                testID={`disputes.row.${id || index}`}
+              />
+            );
+          })
+        )}
+        <PrimaryButton
+          label={t(formOpen ? 'common.cancel' : 'protection.openDispute')}
+          variant={formOpen ? 'secondary' : 'primary'}
+          icon={false}
+          onPress={() => {
+            setFormOpen((open) => !open);
+            setFailure('');
+          }}
+          style={styles.toggle}
+          testID="disputes.toggle"
+        />
+        {formOpen ? (
+          <Card style={s.card} testID="disputes.form">
+            <AppText style={s.title} accessibilityRole="header">
+              {t('protection.newDispute')}
+            </AppText>
+            <AppText style={s.muted}>{t('common.category')}</AppText>
+            <ChoiceChips
+              label={t('common.category')}
+              options={DISPUTE_CATEGORIES.map((value) => ({
+                value,
+                label: t(DISPUTE_CATEGORY_KEYS[value]),
+              }))}
+              value={category}
+              onChange={setCategory}
+              testID="disputes.form.category"
+            />
+            <TextInput
+              value={description}
+              onChangeText={setDescription}
+              multiline
+              maxLength={DISPUTE_DESCRIPTION_MAX}
+              placeholder={t('protection.describeTheIssueAndTheResolution')}
+              accessibilityLabel={t('protection.describeTheIssueAndTheResolution')}
+              placeholderTextColor={colors.neutral400}
+              style={s.input}
+              testID="disputes.form.description"
+            />
+            {failure !== '' ? (
+              <AppText style={s.failure} testID="disputes.form.failure">
+                {failure}
               </AppText>
-              <AppText style={s.muted}>{t('common.category')}</AppText>
-              <ChoiceChips
-                label={t('common.category')}
-                options={DISPUTE_CATEGORIES.map((value) => ({
-                  value,
-                  label: t(DISPUTE_CATEGORY_KEYS[value]),
-                }))}
-                value={category}
-                onChange={setCategory}
-                testID="disputes.form.category"
-              />
-              <TextInput
-                value={description}
-                onChangeText={setDescription}
-                multiline
-                maxLength={DISPUTE_DESCRIPTION_MAX}
-                placeholder={t('protection.describeTheIssueAndTheResolution')}
-                accessibilityLabel={t('protection.describeTheIssueAndTheResolution')}
-                placeholderTextColor={colors.neutral400}
-                style={s.input}
-                testID="disputes.form.description"
-              />
-              {failure !== '' ? (
-                <AppText style={s.failure} testID="disputes.form.failure">
-                  {failure}
-                </AppText>
-              ) : null}
-              <PrimaryButton
-                label={t(sending ? 'protection.submitting' : 'common.submitDispute')}
-                icon={false}
-                disabled={sending || description.trim() === ''}
-                onPress={submit}
-                testID="disputes.form.submit"
-              />
-            </Card>
-          ) : null}
-        </View>
-      </LiveResourceState>
-    </ScreenSection>
+            ) : null}
+            <PrimaryButton
+              label={t(sending ? 'protection.submitting' : 'common.submitDispute')}
+              icon={false}
+              disabled={sending || description.trim() === ''}
+              onPress={submit}
+              testID="disputes.form.submit"
+            />
+          </Card>
+        ) : null}
+      </View>
+    </LiveSection>
   );
 }
 

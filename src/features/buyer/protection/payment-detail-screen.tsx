@@ -8,7 +8,6 @@ import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/or
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { TransactionSummary } from '@/ui/price-cards';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
@@ -19,6 +18,7 @@ import { colors, contentPadding, spacing } from '@/ui/theme';
 import { isObject } from '@/core/records';
 
 import { routeParam } from '../orders/order-display';
+import { LiveSection } from './live-section';
 import { protectionStyles as s } from './protection-style';
 import { mediumDateText, shownText } from './record-text';
 import { receiptAmount, receiptOrderReference, receiptSummaryRows, type Receipt } from './receipts';
@@ -68,24 +68,9 @@ export function PaymentDetailLiveScreen() {
   }
   const receipt = isObject(live.data) ? (live.data as Receipt) : null;
   return (
-    <ScreenSection
-      title={t('common.paymentDetail')}
-      eyebrow={number}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
-      testID="payment"
-    >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={receipt !== null}
-        stale={live.stale}
-      >
-        {receipt ? <ReceiptDetail receipt={receipt} /> : null}
-      </LiveResourceState>
-    </ScreenSection>
+    <LiveSection title={t('common.paymentDetail')} eyebrow={number} live={live} testID="payment">
+      {receipt ? <ReceiptDetail receipt={receipt} /> : null}
+    </LiveSection>
   );
 }
 

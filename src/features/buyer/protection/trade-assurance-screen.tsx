@@ -12,13 +12,12 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, minButtonHeight, radius, spacing } from '@/ui/theme';
 
 import { routeParam } from '../orders/order-display';
+import { LiveSection } from './live-section';
 import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { recordDateText, shownText } from './record-text';
@@ -90,90 +89,80 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
   const view = live.data === undefined ? null : agreementView(live.data);
 
   return (
-    <ScreenSection
+    <LiveSection
       title={t('protection.tradeAssurance')}
       eyebrow={reference}
-      action={t('common.refresh')}
-      onAction={live.retry}
-      heading
+      live={live}
       testID="trade-assurance"
     >
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
-        {view ? (
-          <View style={s.stack}>
-            {view.kind === 'agreement' ? (
-              <>
-                <Card tone="green" style={s.cardRow} testID="trade-assurance.header">
-                  <Icon name="ShieldCheck" size={26} color={colors.forest900} />
-                  <View style={s.cardTexts}>
-                    <AppText style={s.headline}>{t('protection.tradeAssurance')}</AppText>
+      {view ? (
+        <View style={s.stack}>
+          {view.kind === 'agreement' ? (
+            <>
+              <Card tone="green" style={s.cardRow} testID="trade-assurance.header">
+                <Icon name="ShieldCheck" size={26} color={colors.forest900} />
+                <View style={s.cardTexts}>
+                  <AppText style={s.headline}>{t('protection.tradeAssurance')}</AppText>
+                  <AppText style={s.line}>
+                    {t('buyer.orderValue', {
+                      value: shownText(view.agreement.order_reference) || reference,
+                    })}
+                  </AppText>
+                  {recordDateText(view.agreement.created_at) !== '' ? (
                     <AppText style={s.line}>
-                      {t('buyer.orderValue', {
-                        value: shownText(view.agreement.order_reference) || reference,
+                      {t('buyer.agreedValue', {
+                        value: recordDateText(view.agreement.created_at),
                       })}
                     </AppText>
-                    {recordDateText(view.agreement.created_at) !== '' ? (
-                      <AppText style={s.line}>
-                        {t('buyer.agreedValue', {
-                          value: recordDateText(view.agreement.created_at),
-                        })}
-                      </AppText>
-                    ) : null}
-                    <AppText style={s.muted}>
-                      {t('protection.tradeAssuranceCoordinatesAndRecordsMilestones')}
-                    </AppText>
-                  </View>
-                </Card>
-                <View style={styles.heading}>
-                  <AppText style={s.title} accessibilityRole="header">
-                    {t('common.milestones')}
+                  ) : null}
+                  <AppText style={s.muted}>
+                    {t('protection.tradeAssuranceCoordinatesAndRecordsMilestones')}
                   </AppText>
-                  <AppText style={s.muted}>{t('protection.aMilestoneCanBeConfirmedOnly')}</AppText>
                 </View>
-                {failure ? (
-                  <StatePanel
-                    tone="danger"
-                    status={t('protection.notConfirmed')}
-                    message={milestoneFailureText(failure)}
-                    testID="trade-assurance.failure"
-                  />
-                ) : null}
-                <Milestones
-                  list={view.agreement.milestones}
-                  confirming={confirming}
-                  onConfirm={confirm}
+              </Card>
+              <View style={styles.heading}>
+                <AppText style={s.title} accessibilityRole="header">
+                  {t('common.milestones')}
+                </AppText>
+                <AppText style={s.muted}>{t('protection.aMilestoneCanBeConfirmedOnly')}</AppText>
+              </View>
+              {failure ? (
+                <StatePanel
+                  tone="danger"
+                  status={t('protection.notConfirmed')}
+                  message={milestoneFailureText(failure)}
+                  testID="trade-assurance.failure"
                 />
-              </>
-            ) : (
-              <StatePanel
-                tone="info"
-                status={t('common.notAvailable')}
-                message={view.message || t('protection.aTradeAssuranceAgreementHasNot')}
-                testID="trade-assurance.none"
+              ) : null}
+              <Milestones
+                list={view.agreement.milestones}
+                confirming={confirming}
+                onConfirm={confirm}
               />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('protection.viewOrderDisputes')}
-              onPress={() =>
-                router.push(`/s/221?reference=${encodeURIComponent(reference)}` as never)
-              }
-              style={({ pressed }) => [styles.disputes, pressed ? styles.pressed : null]}
-              testID="trade-assurance.disputes"
-            >
-              <Icon name="TriangleAlert" size={18} color={colors.danger} />
-              <AppText style={styles.disputesText}>{t('protection.viewOrderDisputes')}</AppText>
-            </Pressable>
-          </View>
-        ) : null}
-      </LiveResourceState>
-    </ScreenSection>
+            </>
+          ) : (
+            <StatePanel
+              tone="info"
+              status={t('common.notAvailable')}
+              message={view.message || t('protection.aTradeAssuranceAgreementHasNot')}
+              testID="trade-assurance.none"
+            />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('protection.viewOrderDisputes')}
+            onPress={() =>
+              router.push(`/s/221?reference=${encodeURIComponent(reference)}` as never)
+            }
+            style={({ pressed }) => [styles.disputes, pressed ? styles.pressed : null]}
+            testID="trade-assurance.disputes"
+          >
+            <Icon name="TriangleAlert" size={18} color={colors.danger} />
+            <AppText style={styles.disputesText}>{t('protection.viewOrderDisputes')}</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </LiveSection>
   );
 }
 

@@ -10,11 +10,11 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EntityRow, ScreenSection } from '@/ui/sections';
+import { EntityRow } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
+import { LiveSection } from './live-section';
 import { protectionStyles as s } from './protection-style';
 import { ledgerPager, ledgerRow, receiptRoute, type Receipt } from './receipts';
 import { ReceiptsForbidden } from './receipts-forbidden';
@@ -31,51 +31,41 @@ export function TransactionLedgerLiveScreen() {
   const pager = ledgerPager(page, live.data?.meta?.last_page);
   return (
     <View testID="ledger">
-      <ScreenSection
+      <LiveSection
         title={t('common.transactionLedger')}
         eyebrow={t('receipts.receipts')}
-        action={t('common.refresh')}
-        onAction={live.retry}
-        heading
+        live={live}
         testID="ledger.section"
       >
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
-          {receipts.length === 0 ? (
-            <Card tone="ivory" padding={20} style={s.cardRow} testID="ledger.none">
-              <Icon name="Receipt" size={24} color={colors.forest700} />
-              <View style={s.cardTexts}>
-                <AppText style={s.title}>{t('receipts.noReceiptsYet')}</AppText>
-                <AppText style={s.line}>{t('receipts.aReceiptAppearsHereOnceA')}</AppText>
-              </View>
-            </Card>
-          ) : (
-            <View style={s.stack}>
-              {receipts.map((receipt, index) => {
-                const row = ledgerRow(receipt, t);
-                return (
-                  <EntityRow
-                    key={row.number || `receipt-${index}`}
-                    title={row.number}
-                    subtitle={row.subtitle}
-                    meta={row.meta}
-                    status={row.status || undefined}
-                    statusTone={row.tone}
-                    icon="Receipt"
-                    onPress={() => router.push(receiptRoute(row.number) as never)}
-                    testID={`ledger.row.${row.number || index}`}
-                  />
-                );
-              })}
+        {receipts.length === 0 ? (
+          <Card tone="ivory" padding={20} style={s.cardRow} testID="ledger.none">
+            <Icon name="Receipt" size={24} color={colors.forest700} />
+            <View style={s.cardTexts}>
+              <AppText style={s.title}>{t('receipts.noReceiptsYet')}</AppText>
+              <AppText style={s.line}>{t('receipts.aReceiptAppearsHereOnceA')}</AppText>
             </View>
-          )}
-        </LiveResourceState>
-      </ScreenSection>
+          </Card>
+        ) : (
+          <View style={s.stack}>
+            {receipts.map((receipt, index) => {
+              const row = ledgerRow(receipt, t);
+              return (
+                <EntityRow
+                  key={row.number || `receipt-${index}`}
+                  title={row.number}
+                  subtitle={row.subtitle}
+                  meta={row.meta}
+                  status={row.status || undefined}
+                  statusTone={row.tone}
+                  icon="Receipt"
+                  onPress={() => router.push(receiptRoute(row.number) as never)}
+                  testID={`ledger.row.${row.number || index}`}
+                />
+              );
+            })}
+          </View>
+        )}
+      </LiveSection>
       {pager.shown ? (
         <View style={styles.pager} testID="ledger.pager">
           <PrimaryButton
