@@ -292,13 +292,7 @@ export function EntityRow({
           </AppText>
         ) : null}
       </View>
-      {status ? (
-        <StatusBadge
-          label={status}
-          tone={statusTone}
-          testID={testID ? `${testID}.badge` : undefined}
-        />
-      ) : null}
+      {status ? <StatusBadge label={status} tone={statusTone} /> : null}
       {onPress ? (
         <Icon
           name="ChevronRight"

@@ -50,13 +50,15 @@ describe('transaction ledger (078)', () => {
     });
     render(<TransactionLedgerLiveScreen />);
     await settle();
-    const failed = screen.getByTestId('ledger.row.RCT-2.badge');
-    expect(within(failed).getByText('Could not be verified')).toBeTruthy();
-    expect(failed).toHaveStyle({ backgroundColor: STATUS_TONE_LOOKS.danger.background });
-    expect(screen.getByTestId('ledger.row.RCT-1/A.badge')).toHaveStyle({
+    const badge = (number: string, label: string) =>
+      within(screen.getByTestId(`ledger.row.${number}`)).getByLabelText(label);
+    expect(badge('RCT-2', 'Could not be verified')).toHaveStyle({
+      backgroundColor: STATUS_TONE_LOOKS.danger.background,
+    });
+    expect(badge('RCT-1/A', 'Verified')).toHaveStyle({
       backgroundColor: STATUS_TONE_LOOKS.success.background,
     });
-    expect(screen.queryByTestId('ledger.row.RCT-3.badge')).toBeNull();
+    expect(screen.getByLabelText('RCT-3. Forêt Verte')).toBeTruthy();
     expect(screen.getByLabelText('RCT-2. Payment. Status: Could not be verified')).toBeTruthy();
     expect(screen.getByTestId('ledger.previous')).toBeDisabled();
     fireEvent.press(screen.getByTestId('ledger.row.RCT-1/A'));
