@@ -73,15 +73,21 @@ const modules = {
   BuyerShipmentTrackingLiveScreen: () =>
     require('@/features/buyer/orders/buyer-shipment-tracking-screen')
       .BuyerShipmentTrackingLiveScreen,
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    require('@/features/buyer/protection/payment-detail-screen').PaymentDetailLiveScreen,
+  TransactionLedgerLiveScreen: () =>
+    require('@/features/buyer/protection/transaction-ledger-screen').TransactionLedgerLiveScreen,
+  LiveBuyerWorkspaceScreens: () =>
+    require('@/features/buyer/workspace/buyer-workspace-screen').LiveBuyerWorkspaceScreens,
   BuyerReviewsScreen: () =>
     require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
   WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    require('@/features/buyer/protection/trade-assurance-screen').BuyerTradeAssuranceScreen,
+  BuyerDisputesScreen: () =>
+    require('@/features/buyer/protection/disputes-screen').BuyerDisputesScreen,
+  BuyerDisputeDetailScreen: () =>
+    require('@/features/buyer/protection/dispute-detail-screen').BuyerDisputeDetailScreen,
   // Supplier workspace
   SupplierDashboardScreen: () =>
     require('@/features/supplier/home/supplier-dashboard-screen').SupplierDashboardScreen,

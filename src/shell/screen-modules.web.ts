@@ -82,16 +82,32 @@ const modules = {
     import('@/features/buyer/orders/buyer-shipment-tracking-screen').then(
       (m) => m.BuyerShipmentTrackingLiveScreen,
     ),
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    import('@/features/buyer/protection/payment-detail-screen').then(
+      (m) => m.PaymentDetailLiveScreen,
+    ),
+  TransactionLedgerLiveScreen: () =>
+    import('@/features/buyer/protection/transaction-ledger-screen').then(
+      (m) => m.TransactionLedgerLiveScreen,
+    ),
+  LiveBuyerWorkspaceScreens: () =>
+    import('@/features/buyer/workspace/buyer-workspace-screen').then(
+      (m) => m.LiveBuyerWorkspaceScreens,
+    ),
   BuyerReviewsScreen: () =>
     import('@/features/buyer/orders/buyer-reviews-screen').then((m) => m.BuyerReviewsScreen),
   WriteReviewScreen: () =>
     import('@/features/buyer/orders/write-review-screen').then((m) => m.WriteReviewScreen),
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    import('@/features/buyer/protection/trade-assurance-screen').then(
+      (m) => m.BuyerTradeAssuranceScreen,
+    ),
+  BuyerDisputesScreen: () =>
+    import('@/features/buyer/protection/disputes-screen').then((m) => m.BuyerDisputesScreen),
+  BuyerDisputeDetailScreen: () =>
+    import('@/features/buyer/protection/dispute-detail-screen').then(
+      (m) => m.BuyerDisputeDetailScreen,
+    ),
   // Supplier workspace
   SupplierDashboardScreen: () =>
     import('@/features/supplier/home/supplier-dashboard-screen').then(
