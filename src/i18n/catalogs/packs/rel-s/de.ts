@@ -7,4 +7,5 @@ export default byPosition(en, [
   'Angebotsanfrage',
   'Anfrage',
   'Manuell hinzugefügt',
+  'Wartet auf Ihre Antwort',
 ]);

@@ -7,4 +7,5 @@ export default byPosition(en, [
   'Solicitud de cotización',
   'Consulta',
   'Añadido manualmente',
+  'Esperando tu respuesta',
 ]);

@@ -7,4 +7,5 @@ export default byPosition(en, [
   'Richiesta di offerta',
   'Richiesta di informazioni',
   'Aggiunto manualmente',
+  'In attesa della tua risposta',
 ]);

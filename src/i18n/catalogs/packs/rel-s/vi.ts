@@ -7,4 +7,5 @@ export default byPosition(en, [
   'Yêu cầu báo giá',
   'Yêu cầu thông tin',
   'Thêm thủ công',
+  'Đang chờ bạn trả lời',
 ]);
