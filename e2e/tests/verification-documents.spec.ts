@@ -22,6 +22,7 @@ test.describe('verification and documents (016, 116, 186)', () => {
     await page.getByTestId('verification.missing.tax_clearance').click();
 
     await expect(page).toHaveURL(/\/s\/186\?type=tax_clearance$/);
+    await expect(page.getByRole('radio', { name: 'Tax clearance (NIU)' })).toBeChecked();
     // The document on another origin offers no download.
     await expect(page.getByTestId('company-documents.document.8104')).toBeVisible();
     await expect(page.getByTestId('company-documents.document.8104.download')).toHaveCount(0);
