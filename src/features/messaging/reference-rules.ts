@@ -81,9 +81,10 @@ export function findReferences(text: string): ReferenceMatch[] {
   const seen = new Set<string>();
   for (const match of text.toUpperCase().matchAll(REFERENCE)) {
     const reference = match[0];
-    if (seen.has(reference)) continue;
+    const kind = PREFIX_KINDS[match[1] ?? ''];
+    if (!kind || seen.has(reference)) continue;
     seen.add(reference);
-    found.push({ kind: PREFIX_KINDS[match[1]], reference });
+    found.push({ kind, reference });
   }
   return found;
 }
