@@ -53,6 +53,10 @@ export interface ThreadState {
   error: unknown;
   /** Reads again, superseding a read in flight; settles when that read has ended. */
   refresh: () => Promise<void>;
+  /** The number of the read whose result is held (reads are numbered as they start); 0 before. */
+  heldRead: number;
+  /** How many reads have started so far. */
+  readsStarted: () => number;
 }
 
 interface Held {
@@ -61,6 +65,7 @@ interface Held {
   loading: boolean;
   refreshing: boolean;
   error: unknown;
+  read: number;
 }
 
 const fresh = (id: string): Held => ({
@@ -69,6 +74,7 @@ const fresh = (id: string): Held => ({
   loading: true,
   refreshing: false,
   error: undefined,
+  read: 0,
 });
 
 const isActive = (state: AppStateStatus | null | undefined) =>
@@ -85,9 +91,12 @@ export function useThread(id: string): ThreadState {
 
   const flight = useRef<AbortController | null>(null);
   const open = useRef(true);
+  const started = useRef(0);
 
   const read = useCallback(async () => {
     if (id === '') return;
+    started.current += 1;
+    const seq = started.current;
     flight.current?.abort();
     const controller = new AbortController();
     flight.current = controller;
@@ -96,7 +105,7 @@ export function useThread(id: string): ThreadState {
     try {
       const messages = await readThreadMessages(id, controller.signal);
       if (!applies()) return;
-      setHeld({ id, messages, loading: false, refreshing: false, error: undefined });
+      setHeld({ id, messages, loading: false, refreshing: false, error: undefined, read: seq });
     } catch (error) {
       if (isAbortError(error) || !applies()) return;
       setHeld((s) => (s.id === id ? { ...s, loading: false, refreshing: false, error } : s));
@@ -160,12 +169,16 @@ export function useThread(id: string): ThreadState {
     return () => clearInterval(timer);
   }, [id, focused, active, restart]);
 
+  const readsStarted = useCallback(() => started.current, []);
+
   return {
     messages: state.messages,
     loading: state.loading,
     refreshing: state.refreshing,
     error: state.error,
     refresh: read,
+    heldRead: state.read,
+    readsStarted,
   };
 }
 
