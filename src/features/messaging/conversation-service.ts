@@ -8,12 +8,11 @@ import { isAbortError } from '@/core/api-client';
 import { messaging, pageRows, type PagedResult } from '@/core/endpoints';
 import { liveKey, useLive, withReference, type LiveState } from '@/core/use-live';
 
-import type { Message } from './conversation-records';
+import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
 
 /** How often an open thread is read again while it is on screen. */
 export const THREAD_POLL_MS = 10000;
-/** The most messages a thread holds; the thread says so when it reaches it. */
-export const THREAD_MESSAGE_LIMIT = 200;
+export { THREAD_MESSAGE_LIMIT };
 
 export function useLiveConversations(page: number = 1): LiveState<PagedResult> {
   return useLive((signal) => messaging.conversations(page, { signal }), liveKey('conversations', page), {

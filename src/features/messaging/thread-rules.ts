@@ -3,8 +3,7 @@
 // which rows join the group above, and what a row reads out of a message.
 import { newIdempotencyKey } from '@/core/idempotency';
 
-import type { Message } from './conversation-records';
-import { THREAD_MESSAGE_LIMIT } from './conversation-service';
+import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
 import { numericId } from './numeric-id';
 import { suggestionsFor, type AccessContext, type ReplySuggestion } from './reference-rules';
 import { isObj, parseDate, pickText, text } from './widget-readers';
