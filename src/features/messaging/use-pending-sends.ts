@@ -22,6 +22,8 @@ export interface PendingSends {
   discard: (localId: string) => void;
 }
 
+const NONE: PendingMessage[] = [];
+
 const replaced = (p: PendingMessage, heldRead: number) =>
   p.storedAfter !== undefined && heldRead > p.storedAfter;
 
@@ -36,7 +38,7 @@ export function usePendingSends(
 ): PendingSends {
   const [held, setHeld] = useState<{ id: string; list: PendingMessage[] }>({ id, list: [] });
   if (held.id !== id) setHeld({ id, list: [] });
-  const list = held.id === id ? held.list : [];
+  const list = held.id === id ? held.list : NONE;
 
   const live = useRef(thread);
   const blocked = useRef(onBlocked);
