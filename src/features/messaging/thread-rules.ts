@@ -186,6 +186,12 @@ export function newestIncomingId(messages: readonly Message[]): string | undefin
   return undefined;
 }
 
+/** The conversation record of a read's body: its `data` when that is an object, else the body. */
+export function conversationRecord(body: unknown): Record<string, unknown> | undefined {
+  if (isObj(body) && isObj(body.data)) return body.data;
+  return isObj(body) ? body : undefined;
+}
+
 /** Next steps for the draft once its trimmed text is long enough. */
 export function composerSuggestions(draft: string, context: AccessContext): ReplySuggestion[] {
   const trimmed = draft.trim();

@@ -46,6 +46,7 @@ import {
 } from './thread-rows';
 import {
   composerSuggestions,
+  conversationRecord,
   counterpartyUserId,
   isTruncated,
   MESSAGE_MAX_CHARS,
@@ -57,7 +58,6 @@ import {
 import { THREAD_MESSAGE_LIMIT } from './conversation-records';
 import { useActionRunner } from './use-action-runner';
 import { usePendingSends } from './use-pending-sends';
-import { isObj } from './widget-readers';
 
 // The conversation RFQ sheet opens this command; until it is built the menu leaves it out.
 const RFQ_ACTION = 'create_rfq';
@@ -74,7 +74,7 @@ export function ConversationThreadScreen() {
   const moderationLive = useModerationLive();
   const context = useAccessContext();
 
-  const record = isObj(live.data) ? live.data : undefined;
+  const record = conversationRecord(live.data);
   const messages = thread.messages ?? NO_MESSAGES;
   const held = thread.messages !== undefined;
   const failed = thread.error !== undefined && thread.error !== null;
