@@ -252,7 +252,10 @@ export function BubbleExtras({ body, own, onAttach, testID = 'thread.extras' }: 
     const route = routeForReference(match.kind, match.reference, context);
     return route ? [{ reference: match.reference, route }] : [];
   });
-  const suggestions = own ? [] : suggestionsFor(body, context, true);
+  // Without an attach callback (no attach sheet yet) a sharing suggestion would lead nowhere.
+  const suggestions = own
+    ? []
+    : suggestionsFor(body, context, true).filter((s) => s.attach === undefined || onAttach);
   if (links.length === 0 && suggestions.length === 0) return null;
   return (
     <View

@@ -84,7 +84,11 @@ describe('thread (167)', () => {
     await open([
       incoming(1, 'Can you send the price for ord-ab12 and ORD-AB12?', 30),
       mine(2, 'See RCT-7788', 20),
+      incoming(3, 'Where is the tracking? There is a problem.', 10),
     ]);
+    // No attach sheet here: a sharing suggestion is left out, a route suggestion stays.
+    expect(screen.queryByTestId('thread.message.3.suggestion.trackShipment')).toBeNull();
+    expect(screen.getByTestId('thread.message.3.suggestion.support')).toBeTruthy();
     expect(screen.getByTestId('thread.title')).toHaveTextContent('Okoumé plywood');
     expect(screen.getByTestId('thread.message.1.sender')).toHaveTextContent(
       'Ana Mbarga · Mbarga Sawmill',
