@@ -20,38 +20,39 @@ test('a buyer talks in a thread: sends, retries once, opens an order and blocks'
   await page.getByTestId('inbox.row.3115').click();
   await expect(page).toHaveURL(/\/s\/167\?item=3115$/);
 
-  const newest = page.getByText(
+  const thread = page.getByTestId('thread');
+  const newest = thread.getByText(
     'Please check ORD-2026-0188 and tell me if the loading date suits you.',
   );
   await expect(newest).toBeInViewport();
-  expect(await page.getByTestId('thread.day').count()).toBeGreaterThanOrEqual(3);
-  await expect(page.getByTestId('thread.title')).toHaveText('Sapele decking · follow-up lot');
+  expect(await thread.getByTestId('thread.day').count()).toBeGreaterThanOrEqual(3);
+  await expect(thread.getByTestId('thread.title')).toHaveText('Sapele decking · follow-up lot');
 
-  await page.getByTestId('thread.input').fill('  hello  ');
-  await page.getByTestId('thread.send').click();
-  await expect(page.getByText('hello', { exact: true })).toBeInViewport();
+  await thread.getByTestId('thread.input').fill('  hello  ');
+  await thread.getByTestId('thread.send').click();
+  await expect(thread.getByText('hello', { exact: true })).toBeInViewport();
   const [sent] = await requestsTo(request, 'POST', THREAD);
   expect(sent?.body).toEqual({ body: 'hello' });
   expect(sent?.headers['idempotency-key']).toMatch(/\S/);
-  await expect(page.getByTestId('thread.pending.sending')).toHaveCount(0);
+  await expect(thread.getByTestId('thread.pending.sending')).toHaveCount(0);
 
   await failNext(request, { method: 'POST', path: THREAD, status: 503, times: 1 });
-  await page.getByTestId('thread.input').fill('second try');
-  await page.getByTestId('thread.send').click();
-  await page.getByTestId('thread.pending.failed').click();
+  await thread.getByTestId('thread.input').fill('second try');
+  await thread.getByTestId('thread.send').click();
+  await thread.getByTestId('thread.pending.failed').click();
   const posts = await requestsTo(request, 'POST', THREAD, 3);
   expect(posts).toHaveLength(3);
   expect(posts[2]?.headers['idempotency-key']).toBe(posts[1]?.headers['idempotency-key']);
-  await expect(page.getByText('second try', { exact: true })).toHaveCount(1);
-  await expect(page.getByTestId('thread.pending.failed')).toHaveCount(0);
+  await expect(thread.getByText('second try', { exact: true })).toHaveCount(1);
+  await expect(thread.getByTestId('thread.pending.failed')).toHaveCount(0);
 
-  await page.getByText('Open ORD-2026-0188').last().click();
+  await thread.getByText('Open ORD-2026-0188').last().click();
   await expect(page).toHaveURL(/\/s\/067\?reference=ORD-2026-0188$/);
   await expect(page.getByTestId('order-detail.headline')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/s\/167\?item=3115$/);
-  await page.getByTestId('thread.menu').click();
+  await page.getByTestId('thread').getByTestId('thread.menu').click();
   await page.getByText('Block user').click();
   await expect(page).toHaveURL(/\/s\/165$/);
   await requestsTo(request, 'POST', '/users/202/block');
