@@ -9,10 +9,13 @@ export type SeedKind =
   | 'buyer'
   | 'supplier'
   | 'pending-supplier'
+  | 'cooperative'
   | 'carrier'
   | 'staff'
   | 'security'
-  | 'twofactor';
+  | 'twofactor'
+  | 'staff-setup'
+  | 'staff-limited';
 
 interface FixtureAccount {
   id: number;
