@@ -187,6 +187,46 @@ describe('thread (167)', () => {
     expect(replace).toHaveBeenCalledWith('/s/165');
   });
 
+  test('unblocking stays on the thread and reads it and the record again', async () => {
+    await open([incoming(1, 'Hi', 5)], record({ blocked: true, blocked_by_me: true }));
+    fireEvent.press(screen.getByTestId('thread.menu'));
+    service.on('DELETE', '/users/41/block', { status: 204 });
+    service.on('GET', '/conversations/3101', { body: record() });
+    fireEvent.press(screen.getByText('Unblock'));
+    await settle();
+    expect(service.sent('DELETE', '/users/41/block')).toHaveLength(1);
+    expect(service.sent('GET', '/conversations/3101')).toHaveLength(2);
+    expect(service.sent('GET', '/conversations/3101/messages')).toHaveLength(2);
+    expect(screen.getByTestId('thread.input')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  const openWithoutUserId = async (item: string) => {
+    params.mockReturnValue({ item });
+    const unknownSender = { ...incoming(1, 'Hi', 5), sender: { is_own: false, name: 'Ana' } };
+    service.on('GET', `/conversations/${item}`, { body: { data: { id: item } } });
+    service.on('GET', `/conversations/${item}/messages?page=1`, {
+      body: { data: [unknownSender] },
+    });
+    service.on('POST', `/conversations/${item}/read`, { body: {} });
+    render(<ConversationThreadScreen />);
+    await settle();
+  };
+
+  test('without a user id the options offer only the report', async () => {
+    await openWithoutUserId('3101');
+    fireEvent.press(screen.getByTestId('thread.menu'));
+    expect(screen.getByText('Report conversation')).toBeTruthy();
+    expect(screen.queryByText('Block user')).toBeNull();
+    expect(screen.queryByText('Unblock')).toBeNull();
+  });
+
+  test('without a user id and a numeric conversation id there is no menu', async () => {
+    await openWithoutUserId('c-9');
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByTestId('thread.menu')).toBeNull();
+  });
+
   test.each<[string, object, string]>([
     [
       '403',
