@@ -111,7 +111,8 @@ const modules = {
   MessagingInboxScreen: () =>
     require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,

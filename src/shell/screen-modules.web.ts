@@ -141,7 +141,8 @@ const modules = {
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
