@@ -66,6 +66,17 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const standInMessage = (status: number) => `Request failed (${status})`;
+
+/** The service's own message in the error's body; none when the message is the client's stand-in. */
+export function serviceMessage(error: ApiError): string | undefined {
+  const envelope = envelopeOf(error.payload);
+  if (envelope) return optionalText(envelope.message);
+  const message = optionalText(error.message);
+  return message === standInMessage(error.status) ? undefined : message;
+}
+
+
 /** The error for an answer: the envelope's message, code, details and request id where sent. */
 export function apiErrorFrom(
   status: number,
@@ -77,7 +88,7 @@ export function apiErrorFrom(
   const details = envelope?.details;
   return new ApiError(
     status,
-    optionalText(envelope?.message) ?? `Request failed (${status})`,
+    optionalText(envelope?.message) ?? standInMessage(status),
     payload,
     nonEmptyText(envelope?.request_id) ?? nonEmptyText(headerRequestId),
     optionalText(envelope?.code),

@@ -8,6 +8,10 @@ import {
   useOfflineStore,
   type OfflineRequest,
 } from './offline-queue';
+import { keepPhoto } from './offline-photos';
+import { keptPhotos, photoFaults, resetKeptPhotos } from './testing/memory-offline-photos';
+
+jest.mock('./offline-photos', () => jest.requireActual('./testing/memory-offline-photos'));
 
 const store = () => useOfflineStore.getState();
 
@@ -336,5 +340,76 @@ describe('keepOnlyAccount', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(store().keepOnlyAccount('9')).rejects.toThrow('disk full');
     expect(store().queue.map((e) => e.id)).toEqual(['a9']);
+  });
+});
+
+describe('entries with a kept photo', () => {
+  const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
+  const file = { uri: 'file:///cache/dock.jpg', ...photo };
+
+  beforeEach(async () => {
+    resetKeptPhotos();
+    useOfflineStore.setState({ hydrated: true });
+    for (const [id, account] of [
+      ['e1', '7'],
+      ['e2', '7'],
+      ['e3', '9'],
+    ] as const) {
+      setDeviceAccount(account);
+      await store().enqueue({ method: 'POST', path: '/p', body: { n: id }, id, photo: file });
+    }
+    setDeviceAccount('7');
+  });
+
+  it('a photo that cannot be kept leaves the entry queued without it; a failed write keeps none', async () => {
+    photoFaults.keep = new Error('disk full');
+    await store().enqueue({ method: 'POST', path: '/p', id: 'e4', photo: file });
+    photoFaults.keep = null;
+    expect(store().queue.find((e) => e.id === 'e4')).not.toHaveProperty('photo');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      store().enqueue({ method: 'POST', path: '/p', id: 'e5', photo: file }),
+    ).rejects.toThrow('disk full');
+    expect(keptPhotos.has('e5')).toBe(false);
+    expect(store().queue.map((e) => e.id)).toEqual(['e1', 'e2', 'e3', 'e4']);
+  });
+
+  it('keep the given id and the photo’s name and type, stored and restored', async () => {
+    expect(store().queue.map((e) => [e.id, e.photo])).toEqual([
+      ['e1', photo],
+      ['e2', photo],
+      ['e3', photo],
+    ]);
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await store().hydrate();
+    expect(store().queue.map((e) => [e.id, e.photo])).toEqual([
+      ['e1', photo],
+      ['e2', photo],
+      ['e3', photo],
+    ]);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['removing one deletes its photo only', () => store().remove('e2'), ['e1', 'e3']],
+    ['a chosen sign-out deletes every photo', () => store().discardForLogout(), []],
+    ['clearing deletes every photo', () => store().clear(), []],
+    [
+      'another account’s sign-in deletes the others’ photos',
+      () => store().keepOnlyAccount('9'),
+      ['e3'],
+    ],
+    [
+      'a start deletes photos no entry holds',
+      async () => {
+        await keepPhoto('orphan', file);
+        await store().hydrate();
+        // The clean-up runs after the start, before the next change.
+        await store().remove('none');
+      },
+      ['e1', 'e2', 'e3'],
+    ],
+  ])('%s', async (_, change, left) => {
+    await change();
+    expect([...keptPhotos.keys()].sort()).toEqual(left);
   });
 });

@@ -11,6 +11,8 @@ import {
   registerAccountDeviceData,
   type AccountId,
 } from './account-device-data';
+import type { PickedFile } from './file-transfer';
+import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
@@ -30,12 +32,27 @@ export interface OfflineRequest {
   status: OfflineRequestStatus;
   /** The account that queued it; only that account's session sends it. None for old entries. */
   accountId?: AccountId;
+  /** A photo kept on the device for this entry (see offline-photos), sent with it as a file. */
+  photo?: QueuedPhoto;
+}
+
+/** What the queue knows of an entry's kept photo; the bytes stay in the photo store. */
+export interface QueuedPhoto {
+  name: string;
+  mimeType: string;
 }
 
 export interface NewOfflineRequest {
   method: string;
   path: string;
   body?: unknown;
+  /** The entry's id when the producer has one already (its Idempotency-Key); else a fresh one. */
+  id?: string;
+  /**
+   * A photo to keep on the device with the entry and send with it. The entry records it only
+   * when it could be kept; it is queued without it otherwise.
+   */
+  photo?: PickedFile | null;
 }
 
 interface OfflineState {
@@ -83,6 +100,10 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
     if (item.lastError !== undefined) entry.lastError = item.lastError as string;
     if (typeof item.accountId === 'string' && item.accountId !== '')
       entry.accountId = item.accountId;
+    const photo = item.photo;
+    if (isObject(photo) && typeof photo.name === 'string' && typeof photo.mimeType === 'string') {
+      entry.photo = { name: photo.name, mimeType: photo.mimeType };
+    }
     queue.push(entry);
   }
   return queue;
@@ -100,6 +121,15 @@ function parseQueue(text: string | null): OfflineRequest[] {
 function persist(queue: OfflineRequest[]): Promise<void> {
   return AsyncStorage.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(queue));
 }
+
+// Kept photos go after their entries. A photo that cannot be deleted now is an orphan, deleted
+// at the next start: the entries are what counts.
+function dropPhotos(work: Promise<void>): Promise<void> {
+  return work.catch(() => undefined);
+}
+
+const photoIds = (queue: readonly OfflineRequest[]) =>
+  queue.filter((e) => e.photo).map((e) => e.id);
 
 // True after the stored queue could not be read: its entries may still be on the device, so no
 // change may overwrite them until a read succeeds.
@@ -170,6 +200,8 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         try {
           storedQueueUnknown = false;
           set({ queue: await readStoredQueue() });
+          // After the start, in turn with the changes: photos no entry holds any longer.
+          void oneAtATime(() => dropPhotos(deletePhotosExcept(photoIds(get().queue))));
         } catch (error) {
           // The app starts with an empty queue either way; after a failed read the stored
           // entries are kept and read again before the first change.
@@ -186,7 +218,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         if (!accountId) throw new NoAccountError();
         await settleStoredQueue();
         const entry: OfflineRequest = {
-          id: newQueueId(),
+          id: request.id ?? newQueueId(),
           method: request.method,
           path: request.path,
           body: request.body,
@@ -195,8 +227,22 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           status: 'queued',
           accountId,
         };
+        const photo = request.photo;
+        if (photo) {
+          try {
+            await keepPhoto(entry.id, photo);
+            entry.photo = { name: photo.name, mimeType: photo.mimeType };
+          } catch {
+            // Queued without it: the checkpoint itself is what must not be lost.
+          }
+        }
         const queue = [...get().queue, entry];
-        await persist(queue);
+        try {
+          await persist(queue);
+        } catch (error) {
+          if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
+          throw error;
+        }
         set({ queue });
         return entry.id;
       });
@@ -234,9 +280,11 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
     remove(id) {
       return oneAtATime(async () => {
         await settleStoredQueue();
+        const gone = get().queue.find((e) => e.id === id);
         const queue = get().queue.filter((e) => e.id !== id);
         await persist(queue);
         set({ queue });
+        if (gone?.photo) await dropPhotos(deletePhotos([id]));
       });
     },
 
@@ -245,6 +293,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
         storedQueueUnknown = false;
         set({ queue: [] });
+        await dropPhotos(deletePhotosExcept([]));
       });
     },
 
@@ -253,6 +302,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         await AsyncStorage.removeItem(OFFLINE_QUEUE_KEY);
         storedQueueUnknown = false;
         set({ queue: [], syncing: false });
+        await dropPhotos(deletePhotosExcept([]));
       });
     },
 
@@ -265,6 +315,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         // fails; such entries are never sent under this account's session either way.
         set({ queue });
         await persist(queue);
+        await dropPhotos(deletePhotosExcept(photoIds(queue)));
       });
     },
 

@@ -78,8 +78,8 @@ const queue = () => useOfflineStore.getState().queue;
 const find = (id: string) => queue().find((e) => e.id === id);
 const sentKeys = () => server.requests.map((r) => r.headers['idempotency-key']);
 
-function envelope(message: string) {
-  return { error: { message, code: 'x', request_id: 'req-1' } };
+function envelope(message: string, code = 'x') {
+  return { error: { message, code, request_id: 'req-1' } };
 }
 
 describe('when the replay declines', () => {
@@ -232,12 +232,42 @@ const ANSWERS: [string, Fate, Reply | 'no answer', string | null, boolean][] = [
     'Not your shipment',
     false,
   ],
+  // The service holds this write already: sent, whatever its message.
   [
-    '409',
+    '409 of a write on file',
+    'removed',
+    { status: 409, body: envelope('Duplicate event') },
+    null,
+    true,
+  ],
+  ['409 without a body', 'removed', { status: 409 }, null, true],
+  [
+    '409 booking_not_pending',
     'blocked',
-    { status: 409, body: envelope('Already delivered') },
-    'Already delivered',
-    false,
+    { status: 409, body: envelope('Booking answered', 'booking_not_pending') },
+    'Booking answered',
+    true,
+  ],
+  [
+    '409 not_shipment_carrier without a message',
+    'blocked',
+    { status: 409, body: { error: { code: 'not_shipment_carrier' } } },
+    'Only the booked carrier can answer this booking.',
+    true,
+  ],
+  [
+    '422 carrier_booking_not_active without a message',
+    'blocked',
+    { status: 422, body: { error: { code: 'carrier_booking_not_active' } } },
+    'Checkpoints can be recorded once the carrier has accepted the booking.',
+    true,
+  ],
+  [
+    '422 validation_failed without a message',
+    'blocked',
+    { status: 422, body: { error: { code: 'validation_failed' } } },
+    'Please check the highlighted fields and try again.',
+    true,
   ],
 ];
 
@@ -283,7 +313,7 @@ describe('answers to a replayed entry', () => {
 
   it('a blocked entry is skipped by every later replay, and the next entry goes at the next replay', async () => {
     await queued(entry('1-a'), entry('2-b'));
-    server.replies({ status: 409, body: envelope('Already delivered') }, { status: 201, body: {} });
+    server.replies({ status: 403, body: envelope('Not your shipment') }, { status: 201, body: {} });
     await flushOfflineQueue();
     expect(await flushOfflineQueue()).toEqual({
       processed: 1,

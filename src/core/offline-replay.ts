@@ -4,10 +4,13 @@
 // queued it.
 import { deviceAccount } from './account-device-data';
 import { apiFetch } from './api-client';
-import { ApiError } from './api-error';
+import { ApiError, serviceMessage } from './api-error';
+import { uploadMultipartMany } from './file-transfer';
+import { keptPhotoFile } from './offline-photos';
 import { useOfflineStore, type OfflineRequest } from './offline-queue';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
+import { userFacingError } from './user-facing-error';
 
 export interface FlushResult {
   /** Entries sent and removed. */
@@ -25,6 +28,8 @@ export interface FlushResult {
 
 /** What one failed replay of an entry means for it and for the rest of the walk. */
 export interface ReplayVerdict {
+  /** The service has the write already (a 409 that is no refusal): the entry counts as sent. */
+  sent: boolean;
   /** The entry is never replayed again; it stays listed until the user discards it. */
   block: boolean;
   /** The walk stops after this entry. */
@@ -39,22 +44,42 @@ export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
 /** The longest Retry-After the replay waits out; a longer one is cut to this. */
 export const MAX_REPLAY_HOLD_MS = 60 * 60 * 1000;
 
+/**
+ * The 409 codes that refuse the write itself; any other 409 says the service holds this write
+ * already (its key or its event id is known), so it went through.
+ */
+export const REFUSING_CONFLICT_CODES: ReadonlySet<string> = new Set([
+  'booking_not_pending',
+  'carrier_booking_not_active',
+  'not_shipment_carrier',
+]);
+
 // Refusals that a retry of the same request can still turn into a success.
 const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
 const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
 /**
  * Sorts a failure: no answer, a 5xx, a success without a JSON body and a 408/425/429 are tried
- * again later; a 401 ends the session and stops the walk, the entry waiting for its account to
- * sign in again; 403 and 409 block the entry and stop the walk; every other 4xx (400, 404, 410,
- * 422 …) is a refusal for good that blocks the entry, and the walk goes on.
+ * again later; a 401 stops the walk and ends the session, the entry staying queued for its
+ * account's return; a 409 is the service holding the write already, unless its code refuses it;
+ * a 403 blocks the entry and stops the walk; every other refusal (400, 404, 410, 422, a refusing
+ * 409 …) blocks the entry for good, and the walk goes on.
  */
 export function replayVerdict(error: unknown): ReplayVerdict {
-  const verdict: ReplayVerdict = { block: false, stop: false, endSession: false, holdMs: 0 };
+  const verdict: ReplayVerdict = {
+    sent: false,
+    block: false,
+    stop: false,
+    endSession: false,
+    holdMs: 0,
+  };
   if (!(error instanceof ApiError)) return verdict;
   const { status } = error;
   if (status === 401) return { ...verdict, stop: true, endSession: true };
-  if (status === 403 || status === 409) return { ...verdict, block: true, stop: true };
+  if (status === 409 && !(error.code && REFUSING_CONFLICT_CODES.has(error.code))) {
+    return { ...verdict, sent: true };
+  }
+  if (status === 403) return { ...verdict, block: true, stop: true };
   if (RETRY_AFTER_STATUSES.has(status) && error.retryAfterSeconds !== undefined) {
     // The service asked for a pause: the rest of the queue would meet the same answer.
     const holdMs = Math.min(error.retryAfterSeconds * 1000, MAX_REPLAY_HOLD_MS);
@@ -64,6 +89,12 @@ export function replayVerdict(error: unknown): ReplayVerdict {
     return { ...verdict, block: true };
   }
   return verdict;
+}
+
+/** What a blocked entry shows: the service's message, else the sentence for its code. */
+function refusalMessage(error: unknown): string {
+  if (error instanceof ApiError) return serviceMessage(error) ?? userFacingError(error);
+  return failureMessage(error);
 }
 
 function failureMessage(error: unknown): string {
@@ -77,6 +108,33 @@ function failureMessage(error: unknown): string {
 
 function bodyText(entry: OfflineRequest): string | undefined {
   return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
+}
+
+/**
+ * Sends one entry: with its kept photo as one multipart form (the body's members as text fields,
+ * the photo as the file field "photo"), else its body as JSON. A photo that is no longer on the
+ * device leaves the JSON form. Either way the entry's id is the Idempotency-Key.
+ */
+async function sendEntry(entry: OfflineRequest, token: string): Promise<void> {
+  const kept = entry.photo ? await keptPhotoFile(entry.id).catch(() => null) : null;
+  if (entry.photo && kept) {
+    const fields =
+      entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {};
+    const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
+    await uploadMultipartMany(
+      entry.path,
+      fields,
+      [{ field: 'photo', file: kept.file ? { ...file, file: kept.file } : file }],
+      entry.id,
+    );
+    return;
+  }
+  await apiFetch(entry.path, {
+    method: entry.method,
+    body: bodyText(entry),
+    accessToken: token,
+    idempotencyKey: entry.id,
+  });
 }
 
 // No replay before this moment (milliseconds since the epoch), set from a Retry-After.
@@ -119,28 +177,24 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
 
       await now.markSyncing(current.id);
       try {
-        await apiFetch(current.path, {
-          method: current.method,
-          body: bodyText(current),
-          accessToken: token,
-          idempotencyKey: current.id,
-        });
+        await sendEntry(current, token);
       } catch (error) {
-        result.failed += 1;
         const verdict = replayVerdict(error);
-        await useOfflineStore
-          .getState()
-          .markAttempt(current.id, failureMessage(error), verdict.block);
-        if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
-        if (verdict.endSession) {
-          // The REST client has told the 401 handler already; the queue stays for this account.
-          await clearSession();
+        if (!verdict.sent) {
+          result.failed += 1;
+          const message = verdict.block ? refusalMessage(error) : failureMessage(error);
+          await useOfflineStore.getState().markAttempt(current.id, message, verdict.block);
+          if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
+          if (verdict.endSession) {
+            // The REST client has told the 401 handler already; the queue stays for this account.
+            await clearSession();
+          }
+          if (verdict.stop) {
+            result.blocked = verdict.block || verdict.endSession;
+            break;
+          }
+          continue;
         }
-        if (verdict.stop) {
-          result.blocked = verdict.block || verdict.endSession;
-          break;
-        }
-        continue;
       }
       await useOfflineStore.getState().remove(current.id);
       result.processed += 1;

@@ -2,7 +2,7 @@
 // predicates screens branch on.
 import { t } from '@/i18n/translate';
 
-import { ApiError } from './api-error';
+import { ApiError, serviceMessage } from './api-error';
 
 interface CodeText {
   key: string;
@@ -57,7 +57,8 @@ export function userFacingError(error: unknown): string {
   const code = error.code;
   if (code !== undefined && hasOwn.call(CODE_TEXTS, code)) {
     const entry = CODE_TEXTS[code] as CodeText;
-    if (entry.serverFirst && error.message) return error.message;
+    const own = entry.serverFirst ? serviceMessage(error) : undefined;
+    if (own) return own;
     if (code === 'rate_limited' && error.retryAfterSeconds !== undefined) {
       return t('core.errRateLimitedSeconds', { seconds: error.retryAfterSeconds });
     }

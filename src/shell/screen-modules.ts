@@ -101,11 +101,13 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: null,
+  MessagingInboxScreen: () =>
+    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
-  ConversationDetailsScreen: null,
+  ConversationDetailsScreen: () =>
+    require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,

@@ -119,11 +119,15 @@ const modules = {
   ProductEditScreen: () =>
     import('@/features/supplier/products/product-edit-screen').then((m) => m.ProductEditScreen),
   // Messaging
-  MessagingInboxScreen: null,
+  MessagingInboxScreen: () =>
+    import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
   ConversationThreadScreen: null,
   RecordConversationScreen: null,
-  ConversationDetailsScreen: null,
+  ConversationDetailsScreen: () =>
+    import('@/features/messaging/conversation-details-screen').then(
+      (m) => m.ConversationDetailsScreen,
+    ),
   BlockedUsersScreen: () =>
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations

@@ -9,6 +9,7 @@ import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
 import Award from 'lucide-react-native/dist/esm/icons/award';
 import BadgeCheck from 'lucide-react-native/dist/esm/icons/badge-check';
 import Ban from 'lucide-react-native/dist/esm/icons/ban';
+import Banknote from 'lucide-react-native/dist/esm/icons/banknote';
 import Barcode from 'lucide-react-native/dist/esm/icons/barcode';
 import Bell from 'lucide-react-native/dist/esm/icons/bell';
 import BellOff from 'lucide-react-native/dist/esm/icons/bell-off';
@@ -87,6 +88,7 @@ import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
 import Package from 'lucide-react-native/dist/esm/icons/package';
+import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
 import Paperclip from 'lucide-react-native/dist/esm/icons/paperclip';
 import Pencil from 'lucide-react-native/dist/esm/icons/pencil';
@@ -149,6 +151,7 @@ export const ICONS = {
   Award,
   BadgeCheck,
   Ban,
+  Banknote,
   Barcode,
   Bell,
   BellOff,
@@ -227,6 +230,7 @@ export const ICONS = {
   Minus,
   Navigation,
   Package,
+  PackageCheck,
   PackageSearch,
   Paperclip,
   Pencil,

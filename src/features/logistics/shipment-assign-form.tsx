@@ -1,14 +1,12 @@
-// The card with which a supplier creates the shipment of a sales order: its route and, for now,
-// no carrier yet. Every press of save sends a new Idempotency-Key; a failure keeps the form open
-// with the service's lines.
-//
-// Stand-in: the logistics work completes this form in place (own fleet, logistics companies and
-// their booking mode, and editing a shipment). Its inputs and callbacks stay as they are.
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+// The card with which a supplier hands a sales order's shipment to a carrier: the route, and no
+// carrier yet, its own vehicle and driver, or a logistics company found by name or town, assigned
+// directly or asked by booking request. With an order reference it creates the shipment (and its
+// waybill); with a shipment it changes that shipment's carrier or route.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
-import { userFacingError, validationMessages } from '@/core/user-facing-error';
+import { listPath, query } from '@/core/endpoints';
+import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -17,35 +15,36 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
-import { shipmentsApi, type Shipment, type ShipmentAssignmentPayload } from './shipments-service';
+import { fleetApi } from './fleet-service';
+import {
+  activeMembers,
+  assignmentPayload,
+  carrierRows,
+  createKeyFor,
+  forgetCreateKeys,
+  initialChoices,
+  memberForChip,
+  ROUTE_MAX_LENGTH,
+  saveFailureLines,
+  type AssignmentChoices,
+  type BookingMode,
+  type CarrierChoice,
+  type OfferedRow,
+} from './shipment-assignment';
+import { shipmentsApi, type Shipment } from './shipments-service';
 
 export interface ShipmentAssignFormProps {
   /** The sales order whose shipment is created. */
   orderReference?: string;
-  /** A shipment to edit (editing comes with the complete form). */
+  /** A shipment to edit; when given the form edits, whatever the order reference says. */
   shipment?: Shipment;
-  /** Called once the service accepted the shipment. */
+  /** Called once the service accepted the create or the edit. */
   onDone: () => void;
   /** Called by the cancel button; without it there is none. */
   onCancel?: () => void;
 }
 
-/** The longest origin or destination the form takes. */
-export const ROUTE_MAX_LENGTH = 200;
-
-type CarrierChoice = 'none';
-
-/** The route as sent: each end trimmed, or null when blank. */
-export function routePayload(origin: string, destination: string): ShipmentAssignmentPayload {
-  const end = (text: string) => (text.trim() === '' ? null : text.trim());
-  return { origin: end(origin), destination: end(destination) };
-}
-
-/** The lines of a failed save: the field messages of a validation answer, else one sentence. */
-export function saveFailureLines(error: unknown): string[] {
-  const lines = validationMessages(error);
-  return lines.length ? lines : [userFacingError(error)];
-}
+type CarrierRow = OfferedRow & { place: string };
 
 function RouteInput(props: {
   value: string;
@@ -67,50 +66,155 @@ function RouteInput(props: {
   );
 }
 
-export function ShipmentAssignForm({ orderReference, onDone, onCancel }: ShipmentAssignFormProps) {
+/** Page 1 of the company's vehicles and drivers, read once; a failure offers no own fleet. */
+function useOwnFleet(): { vehicles: OfferedRow[]; drivers: OfferedRow[] } {
+  const [fleet, setFleet] = useState<{ vehicles: OfferedRow[]; drivers: OfferedRow[] }>({
+    vehicles: [],
+    drivers: [],
+  });
+  useEffect(() => {
+    const controller = new AbortController();
+    const options = { signal: controller.signal };
+    Promise.all([fleetApi.vehicles(1, options), fleetApi.drivers(1, options)])
+      .then(([vehicles, drivers]) => {
+        if (controller.signal.aborted) return;
+        const rows = (body: unknown) => (body as { data?: unknown } | null)?.data;
+        setFleet({
+          vehicles: activeMembers(rows(vehicles), 'registration_number'),
+          drivers: activeMembers(rows(drivers), 'name'),
+        });
+      })
+      .catch(() => undefined);
+    return () => controller.abort();
+  }, []);
+  return fleet;
+}
+
+function MemberChips(props: {
+  label: string;
+  rows: OfferedRow[];
+  chosen: AssignmentChoices['vehicleId'];
+  noneLabel: string;
+  onChange: (id: AssignmentChoices['vehicleId']) => void;
+  testID: string;
+}) {
+  const { rows, chosen } = props;
+  // A member no longer offered (retired since) selects no chip, not even "None".
+  const value = chosen === null ? '' : String(chosen);
+  return (
+    <View style={styles.choice}>
+      <AppText style={styles.label}>{props.label}</AppText>
+      <ChoiceChips
+        label={props.label}
+        options={[
+          { value: '', label: props.noneLabel },
+          ...rows.map((row) => ({ value: String(row.id), label: row.label })),
+        ]}
+        value={value}
+        onChange={(next) => props.onChange(memberForChip(rows, next))}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+export function ShipmentAssignForm({
+  orderReference,
+  shipment,
+  onDone,
+  onCancel,
+}: ShipmentAssignFormProps) {
   const t = useT();
-  const [origin, setOrigin] = useState('');
-  const [destination, setDestination] = useState('');
-  const [carrier, setCarrier] = useState<CarrierChoice>('none');
+  const editing = shipment !== undefined;
+  const [choices, setChoices] = useState<AssignmentChoices>(() => initialChoices(shipment));
+  const fleet = useOwnFleet();
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<CarrierRow[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
   const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<string[]>([]);
   const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const save = async () => {
-    if (busy.current || !orderReference) return;
-    busy.current = true;
-    setSaving(true);
-    setMessages([]);
+  const change = (patch: Partial<AssignmentChoices>) => setChoices((c) => ({ ...c, ...patch }));
+
+  const search = async () => {
+    if (searching) return;
+    setSearching(true);
     try {
-      await shipmentsApi.createForOrder(
-        orderReference,
-        routePayload(origin, destination),
-        newIdempotencyKey(),
-      );
-      onDone();
+      const answer = await query(listPath('/supplier/carriers', { q: searchText.trim() }));
+      if (!mounted.current) return;
+      setResults(carrierRows(answer.data));
+      setSearched(true);
     } catch (error) {
-      setMessages(saveFailureLines(error));
+      if (mounted.current) setMessages([userFacingError(error)]);
     } finally {
-      busy.current = false;
-      setSaving(false);
+      if (mounted.current) setSearching(false);
     }
   };
 
-  const title = t('ful.createShipment');
+  const save = async () => {
+    if (busy.current) return;
+    setMessages([]);
+    const payload = assignmentPayload(choices, editing);
+    if (payload === 'pick-carrier') {
+      setMessages([t('assign.pickCarrier')]);
+      return;
+    }
+    const id = shipment?.id;
+    if (editing ? id === null || id === undefined : !orderReference) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      if (editing) {
+        await shipmentsApi.update(id!, payload);
+      } else {
+        await shipmentsApi.createForOrder(
+          orderReference!,
+          payload,
+          createKeyFor(orderReference!, payload),
+        );
+        forgetCreateKeys(orderReference!);
+      }
+      onDone();
+    } catch (error) {
+      if (mounted.current) setMessages(saveFailureLines(error));
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const ownOffered = fleet.vehicles.length > 0 || fleet.drivers.length > 0;
+  const carrierOptions: { value: CarrierChoice; label: string }[] = [
+    { value: 'none', label: t('assign.noCarrier') },
+    ...(ownOffered ? [{ value: 'own' as const, label: t('assign.ownFleet') }] : []),
+    { value: 'logistics', label: t('assign.logisticsCompany') },
+  ];
+  const title = editing ? t('assign.editTitle') : t('ful.createShipment');
+  const saveLabel = editing ? t('assign.save') : t('ful.createShipment');
+
   return (
     <Card style={styles.card} testID="shipment-form">
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
       <RouteInput
-        value={origin}
-        onChange={setOrigin}
+        value={choices.origin}
+        onChange={(origin) => change({ origin })}
         label={t('ful.origin')}
         testID="shipment-form.origin"
       />
       <RouteInput
-        value={destination}
-        onChange={setDestination}
+        value={choices.destination}
+        onChange={(destination) => change({ destination })}
         label={t('common.destination')}
         testID="shipment-form.destination"
       />
@@ -118,12 +222,110 @@ export function ShipmentAssignForm({ orderReference, onDone, onCancel }: Shipmen
         <AppText style={styles.label}>{t('ful.carrier')}</AppText>
         <ChoiceChips
           label={t('ful.carrier')}
-          options={[{ value: 'none' as const, label: t('assign.noCarrier') }]}
-          value={carrier}
-          onChange={setCarrier}
+          options={carrierOptions}
+          value={carrierOptions.some((o) => o.value === choices.carrier) ? choices.carrier : null}
+          onChange={(carrier) => change({ carrier })}
           testID="shipment-form.carrier"
         />
       </View>
+
+      {choices.carrier === 'own' ? (
+        <>
+          {fleet.vehicles.length > 0 ? (
+            <MemberChips
+              label={t('ship.vehicle')}
+              rows={fleet.vehicles}
+              chosen={choices.vehicleId}
+              noneLabel={t('assign.none')}
+              onChange={(vehicleId) => change({ vehicleId })}
+              testID="shipment-form.vehicle"
+            />
+          ) : null}
+          {fleet.drivers.length > 0 ? (
+            <MemberChips
+              label={t('ship.driver')}
+              rows={fleet.drivers}
+              chosen={choices.driverId}
+              noneLabel={t('assign.none')}
+              onChange={(driverId) => change({ driverId })}
+              testID="shipment-form.driver"
+            />
+          ) : null}
+        </>
+      ) : null}
+
+      {choices.carrier === 'logistics' ? (
+        <View style={styles.choice}>
+          {choices.company ? (
+            <AppText
+              accessibilityLiveRegion="polite"
+              style={styles.selected}
+              testID="shipment-form.selected"
+            >
+              {t('assign.selected', { name: choices.company.name })}
+            </AppText>
+          ) : null}
+          <View style={styles.searchRow}>
+            <TextInput
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={t('assign.searchCarriers')}
+              accessibilityLabel={t('assign.searchCarriers')}
+              placeholderTextColor={colors.neutral400}
+              returnKeyType="search"
+              onSubmitEditing={() => void search()}
+              style={[styles.input, styles.searchInput]}
+              testID="shipment-form.search"
+            />
+            <PrimaryButton
+              label={searching ? '…' : t('assign.search')}
+              variant="secondary"
+              icon={false}
+              disabled={searching}
+              onPress={() => void search()}
+              testID="shipment-form.search-button"
+            />
+          </View>
+          {searched && !searching && results.length === 0 ? (
+            <AppText style={styles.help} testID="shipment-form.no-carriers">
+              {t('relS.noCarriers')}
+            </AppText>
+          ) : null}
+          {results.map((row, index) => {
+            const selected =
+              choices.company !== null && String(choices.company.id) === String(row.id);
+            return (
+              <Pressable
+                key={`${String(row.id)}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={row.place ? `${row.label}, ${row.place}` : row.label}
+                accessibilityState={{ selected }}
+                onPress={() => change({ company: { id: row.id, name: row.label } })}
+                style={[styles.carrierRow, selected && styles.carrierRowSelected]}
+                testID={`shipment-form.carrier-row.${index}`}
+              >
+                <AppText style={styles.carrierName}>{row.label}</AppText>
+                {row.place ? <AppText style={styles.help}>{row.place}</AppText> : null}
+              </Pressable>
+            );
+          })}
+          <AppText style={styles.label}>{t('assign.mode')}</AppText>
+          <ChoiceChips<BookingMode>
+            label={t('assign.mode')}
+            options={[
+              { value: 'assign', label: t('assign.modeAssign') },
+              { value: 'request', label: t('assign.modeRequest') },
+            ]}
+            value={choices.mode}
+            onChange={(mode) => change({ mode })}
+            testID="shipment-form.mode"
+          />
+          <AppText style={styles.help}>
+            {choices.mode === 'request' ? t('assign.modeRequestHelp') : t('assign.modeAssignHelp')}
+          </AppText>
+        </View>
+      ) : null}
+
       {messages.length ? (
         <StatePanel
           tone="warning"
@@ -133,7 +335,7 @@ export function ShipmentAssignForm({ orderReference, onDone, onCancel }: Shipmen
         />
       ) : null}
       <PrimaryButton
-        label={saving ? t('acct.saving') : title}
+        label={saving ? t('acct.saving') : saveLabel}
         disabled={saving}
         icon={false}
         onPress={() => void save()}
@@ -157,6 +359,20 @@ const styles = StyleSheet.create({
   title: { fontSize: type.bodyLg, fontWeight: '700', color: colors.neutral950 },
   choice: { gap: spacing.xs },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
+  help: { fontSize: type.small, color: colors.neutral600 },
+  selected: { fontSize: type.body, fontWeight: '600', color: colors.forest900 },
+  searchRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
+  searchInput: { flex: 1 },
+  carrierRow: {
+    minHeight: touch,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  carrierRowSelected: { borderColor: colors.forest900, backgroundColor: colors.forest100 },
+  carrierName: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   input: {
     minHeight: touch,
     borderWidth: 1,

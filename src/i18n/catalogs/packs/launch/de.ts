@@ -71,6 +71,7 @@ const de: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Ihre Nachricht',
   'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
   'msgx.send': 'Nachricht senden',
+  'assign.selected': 'Spediteur: {name}',
 };
 
 export default de;

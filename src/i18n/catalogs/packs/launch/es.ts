@@ -68,6 +68,7 @@ const es: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Su mensaje',
   'msgx.composePlaceholder': 'Escriba su mensaje al proveedor',
   'msgx.send': 'Enviar mensaje',
+  'assign.selected': 'Transportista: {name}',
 };
 
 export default es;

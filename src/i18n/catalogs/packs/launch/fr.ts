@@ -163,6 +163,24 @@ const fr: Record<keyof typeof en, string> = {
   'ordx.kindOther': 'Autre',
   'assign.noCarrier': 'Pas encore de transporteur',
   'assign.failed': 'Impossible d’enregistrer l’expédition',
+  'assign.ownFleet': 'Flotte propre',
+  'assign.logisticsCompany': 'Entreprise de logistique',
+  'assign.none': 'Aucun',
+  'assign.pickCarrier': 'Choisissez d’abord une entreprise de logistique.',
+  'assign.selected': 'Transporteur : {name}',
+  'assign.searchCarriers': 'Rechercher des entreprises de logistique',
+  'assign.search': 'Rechercher',
+  'assign.mode': 'Mode de réservation',
+  'assign.modeAssign': 'Affecter directement',
+  'assign.modeRequest': 'Envoyer une demande de réservation',
+  'assign.modeAssignHelp':
+    'Le transporteur est affecté et prévenu ; aucune réponse n’est attendue.',
+  'assign.modeRequestHelp':
+    'Le transporteur doit accepter avant de pouvoir enregistrer des points de passage.',
+  'assign.editTitle': 'Transporteur et itinéraire',
+  'assign.save': 'Enregistrer les modifications',
+  'ship.vehicle': 'Véhicule',
+  'ship.driver': 'Chauffeur',
   'msgx.openerProduct':
     'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
   'msgx.openerCompany':

@@ -71,6 +71,7 @@ const it: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Il tuo messaggio',
   'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
   'msgx.send': 'Invia messaggio',
+  'assign.selected': 'Vettore: {name}',
 };
 
 export default it;

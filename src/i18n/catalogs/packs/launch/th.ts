@@ -62,6 +62,7 @@ const th: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'ข้อความของคุณ',
   'msgx.composePlaceholder': 'เขียนข้อความถึงผู้จำหน่าย',
   'msgx.send': 'ส่งข้อความ',
+  'assign.selected': 'ผู้ขนส่ง: {name}',
 };
 
 export default th;

@@ -67,6 +67,7 @@ const vi: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Tin nhắn của bạn',
   'msgx.composePlaceholder': 'Viết tin nhắn cho nhà cung cấp',
   'msgx.send': 'Gửi tin nhắn',
+  'assign.selected': 'Đơn vị vận chuyển: {name}',
 };
 
 export default vi;

@@ -62,6 +62,7 @@ const zh: Record<keyof typeof en, string> = {
   'msgx.composeTitle': '您的消息',
   'msgx.composePlaceholder': '给供应商写消息',
   'msgx.send': '发送消息',
+  'assign.selected': '承运商：{name}',
 };
 
 export default zh;

@@ -3,4 +3,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+  'Keine Spediteure gefunden. Versuchen Sie einen anderen Namen oder Ort.',
+]);

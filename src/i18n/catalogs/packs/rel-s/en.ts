@@ -1,6 +1,8 @@
 // The relS pack in English: its keys, in the pack's order.
 import type { TextTable } from '../../../types';
 
-const en = {} as const satisfies TextTable;
+const en = {
+  'relS.noCarriers': 'No carriers found. Try another name or town.',
+} as const satisfies TextTable;
 
 export default en;

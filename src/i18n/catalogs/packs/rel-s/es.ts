@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['No se encontraron transportistas. Prueba otro nombre o ciudad.']);

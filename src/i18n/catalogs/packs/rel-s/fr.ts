@@ -1,6 +1,8 @@
 // The relS pack in French, on the English keys.
 import type en from './en';
 
-const fr: Record<keyof typeof en, string> = {};
+const fr: Record<keyof typeof en, string> = {
+  'relS.noCarriers': 'Aucun transporteur trouvé. Essayez un autre nom ou une autre ville.',
+};
 
 export default fr;

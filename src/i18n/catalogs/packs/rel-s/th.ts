@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['ไม่พบผู้ขนส่ง ลองชื่อหรือเมืองอื่น']);

@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, ['Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.']);

@@ -1,0 +1,56 @@
+// The photos of queued checkpoints, kept on the phone until the checkpoint is on file: copied out
+// of the cache (which the system may empty) into the app's own documents folder, one file per
+// queue entry, named after the entry's id.
+import {
+  copyAsync,
+  deleteAsync,
+  documentDirectory,
+  getInfoAsync,
+  makeDirectoryAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
+
+import type { PickedFile } from './file-transfer';
+
+/** A kept photo's bytes: a local file address (and, in the browser, the file object). */
+export interface KeptPhotoFile {
+  uri: string;
+  file?: Blob;
+}
+
+const FOLDER = 'offline-checkpoint-photos/';
+
+function folder(): string {
+  if (!documentDirectory) throw new Error('The documents folder is not available.');
+  return `${documentDirectory}${FOLDER}`;
+}
+
+const fileName = (entryId: string) => encodeURIComponent(entryId);
+const fileUri = (entryId: string) => `${folder()}${fileName(entryId)}`;
+
+/** Copies the picked photo for the entry; rejects when it cannot be kept. */
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+  await makeDirectoryAsync(folder(), { intermediates: true });
+  await copyAsync({ from: file.uri, to: fileUri(entryId) });
+}
+
+/** Where the entry's kept photo is, to send it; null when it is no longer there. */
+export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {
+  const uri = fileUri(entryId);
+  const info = await getInfoAsync(uri);
+  return info.exists ? { uri } : null;
+}
+
+export async function deletePhotos(entryIds: readonly string[]): Promise<void> {
+  for (const id of entryIds) await deleteAsync(fileUri(id), { idempotent: true });
+}
+
+/** Deletes every kept photo whose entry is not among `entryIds`. */
+export async function deletePhotosExcept(entryIds: readonly string[]): Promise<void> {
+  const keep = new Set(entryIds.map(fileName));
+  const dir = folder();
+  if (!(await getInfoAsync(dir)).exists) return;
+  for (const name of await readDirectoryAsync(dir)) {
+    if (!keep.has(name)) await deleteAsync(`${dir}${name}`, { idempotent: true });
+  }
+}

@@ -1,0 +1,315 @@
+/**
+ * @jest-environment node
+ */
+import { setDeviceAccount } from '@/core/account-device-data';
+import { useOfflineStore } from '@/core/offline-queue';
+import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
+import type { LoopbackServer, Reply } from '@/core/testing/loopback-server';
+import { multipartParts } from '@/core/testing/multipart-parts';
+import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
+
+import {
+  checkpointEvent,
+  filterQuery,
+  isCarrierViewer,
+  matchesShipmentSearch,
+  recordCheckpoint,
+  shipmentsApi,
+  uuidV4,
+  type CheckpointInput,
+  type Shipment,
+} from './shipments-service';
+
+let mockApiBase = '';
+jest.mock('@/core/config', () => ({
+  get API_BASE() {
+    return mockApiBase;
+  },
+}));
+jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
+jest.mock('@/core/file-transfer-device', () =>
+  jest.requireActual('@/core/file-transfer-device.web'),
+);
+jest.mock('@/core/offline-photos', () =>
+  jest.requireActual('@/core/testing/memory-offline-photos'),
+);
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.fn(() => 'c0ffee00-1111-4222-8333-444455556666'),
+}));
+
+let server: LoopbackServer;
+serveThisFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
+});
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('filterQuery', () => {
+  it.each<[string, Parameters<typeof filterQuery>[0], string]>([
+    ['nothing set', {}, ''],
+    ['blanks only', { carrier_status: '', order_reference: '   ', q: ' ' }, ''],
+    [
+      'status and a padded reference',
+      { carrier_status: 'pending', order_reference: '  ORD-7 ', q: '' },
+      '&carrier_status=pending&order_reference=ORD-7',
+    ],
+    [
+      'a reference cut to 64 after trimming',
+      { order_reference: ` ${'R'.repeat(70)}` },
+      `&order_reference=${'R'.repeat(64)}`,
+    ],
+    ['a search cut to 100', { q: 'w'.repeat(150) }, `&q=${'w'.repeat(100)}`],
+    ['text encoded', { q: 'a&b=c é' }, '&q=a%26b%3Dc%20%C3%A9'],
+  ])('%s', (_, filters, suffix) => {
+    expect(filterQuery(filters)).toBe(suffix);
+  });
+});
+
+describe('matchesShipmentSearch', () => {
+  const row: Shipment = { waybill_number: 'wb-07a', order_reference: 'ORD-2026-0101' };
+  it.each<[Shipment, string | undefined, boolean]>([
+    [row, '   ', true],
+    [row, undefined, true],
+    [row, '7A', true],
+    [row, 'ord-2026', true],
+    [row, 'wb-08', false],
+    [{}, 'wb', false],
+    [{ waybill_number: 7 as unknown as string }, '7', false],
+  ])('%j with %j: %s', (shipment, text, expected) => {
+    expect(matchesShipmentSearch(shipment, text)).toBe(expected);
+  });
+});
+
+describe('isCarrierViewer', () => {
+  it.each<[Shipment, string | number | null | undefined, boolean]>([
+    [{ carrier_company: { id: 12 } }, '12', true],
+    [{ carrier_company: { id: '12' } }, 12, true],
+    [{ carrier_company: { id: 12 } }, 13, false],
+    [{ carrier_company: { id: 12 } }, null, false],
+    [{ carrier_company: null }, 12, false],
+    [{ carrier_company: { id: null } }, '', false],
+  ])('%j viewed by company %j: %s', (shipment, company, expected) => {
+    expect(isCarrierViewer(shipment, company)).toBe(expected);
+  });
+});
+
+describe('the checkpoint event', () => {
+  const at = new Date('2026-03-05T10:00:00.000Z');
+  it.each<[string, CheckpointInput, Record<string, unknown>]>([
+    [
+      'everything given, trimmed',
+      {
+        status: 'in_transit',
+        location: ' Edéa ',
+        notes: ' Bridge works ',
+        latitude: 3.8,
+        longitude: 10.1,
+      },
+      {
+        status: 'in_transit',
+        location: 'Edéa',
+        latitude: 3.8,
+        longitude: 10.1,
+        notes: 'Bridge works',
+      },
+    ],
+    [
+      'blank location and notes left out',
+      { status: 'delayed', location: '  ', notes: '' },
+      { status: 'delayed' },
+    ],
+    [
+      'a latitude without longitude sends neither',
+      { status: 'delivered', latitude: 3.8 },
+      { status: 'delivered' },
+    ],
+  ])('%s', (_, input, fields) => {
+    const event = checkpointEvent(input, at);
+    expect(event).toEqual({
+      ...fields,
+      occurred_at: '2026-03-05T10:00:00.000Z',
+      client_event_id: expect.stringMatching(UUID),
+    });
+    // Members in the order the service documents.
+    expect(Object.keys(event)).toEqual([...Object.keys(fields), 'occurred_at', 'client_event_id']);
+  });
+
+  it('uuidV4 falls back to a well-formed version-4 id when the platform has none', () => {
+    const crypto = jest.requireMock('expo-crypto') as { randomUUID: jest.Mock };
+    crypto.randomUUID.mockImplementationOnce(() => {
+      throw new Error('no crypto');
+    });
+    const ids = [uuidV4(), uuidV4()];
+    expect(ids[0]).toMatch(UUID);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
+
+describe('shipmentsApi requests', () => {
+  beforeEach(() => startSignedIn(server, { status: 200, body: { data: [] } }));
+
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'the first page with no filter',
+      () => shipmentsApi.list(),
+      'GET',
+      '/supplier/shipments?page=1',
+      undefined,
+    ],
+    [
+      'a filtered page',
+      () => shipmentsApi.list(2, {}, { carrier_status: 'pending', q: ' WB 1 ' }),
+      'GET',
+      '/supplier/shipments?page=2&carrier_status=pending&q=WB%201',
+      undefined,
+    ],
+    [
+      'a text id encoded as one segment',
+      () => shipmentsApi.show('SH/9'),
+      'GET',
+      '/supplier/shipments/SH%2F9',
+      undefined,
+    ],
+    [
+      'decline with a blank reason',
+      () => shipmentsApi.decline(4, '   '),
+      'POST',
+      '/supplier/shipments/4/decline',
+      {},
+    ],
+    [
+      'decline cut to 500 after trimming',
+      () => shipmentsApi.decline(4, ` ${'x'.repeat(600)}`),
+      'POST',
+      '/supplier/shipments/4/decline',
+      { reason: 'x'.repeat(500) },
+    ],
+    [
+      'carrier assignment with text ids kept',
+      () => shipmentsApi.carrierAssignment(4, { vehicle_id: 'V-7', driver_id: null }),
+      'PATCH',
+      '/supplier/shipments/4/carrier-assignment',
+      { vehicle_id: 'V-7', driver_id: null },
+    ],
+  ])('%s', async (_, call, method, path, json) => {
+    await call();
+    const seen = lastRequestOf(server);
+    expect([seen.method, seen.path, seen.json]).toEqual([method, path, json]);
+    expect(seen.headers['idempotency-key']).toBeUndefined();
+  });
+});
+
+describe('recordCheckpoint', () => {
+  const photo = {
+    uri: 'file:///cache/dock.jpg',
+    name: 'dock.jpg',
+    mimeType: 'image/jpeg',
+    file: new Blob(['JPEGDATA'], { type: 'image/jpeg' }),
+  };
+  const queue = () => useOfflineStore.getState().queue;
+
+  beforeEach(() => {
+    startSignedIn(server, { status: 201, body: { data: { id: 1 } } });
+    setDeviceAccount('303');
+    resetKeptPhotos();
+    useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
+  });
+
+  it('posts JSON with the event id as its key, or one multipart form with the photo under the same rule', async () => {
+    await expect(recordCheckpoint(9, { status: 'dispatched', location: 'Douala' })).resolves.toBe(
+      'sent',
+    );
+    const json = lastRequestOf(server);
+    expect(json.path).toBe('/supplier/shipments/9/checkpoints');
+    expect(json.headers['idempotency-key']).toBe(
+      (json.json as { client_event_id: string }).client_event_id,
+    );
+
+    await expect(
+      recordCheckpoint('T-9', { status: 'delivered', latitude: 4.05, longitude: 9.7, photo }),
+    ).resolves.toBe('sent');
+    const form = lastRequestOf(server);
+    expect(form.path).toBe('/supplier/shipments/T-9/checkpoints');
+    const parts = multipartParts(form).map((p) => [p.name, p.filename ?? null, p.content]);
+    const eventId = parts.find(([name]) => name === 'client_event_id')?.[2];
+    expect(form.headers['idempotency-key']).toBe(eventId);
+    expect(parts).toEqual([
+      ['status', null, 'delivered'],
+      ['latitude', null, '4.05'],
+      ['longitude', null, '9.7'],
+      ['occurred_at', null, expect.any(String)],
+      ['client_event_id', null, eventId],
+      ['photo', 'dock.jpg', 'JPEGDATA'],
+    ]);
+    expect(queue()).toEqual([]);
+  });
+
+  it.each<[string, Partial<CheckpointInput>, boolean, string]>([
+    ['without a photo', {}, false, 'queued'],
+    ['with a photo, kept on the device', { photo }, false, 'queued'],
+    ['with a photo that cannot be kept', { photo }, true, 'queued_without_photo'],
+  ])(
+    'offline %s: queued under its event id, nothing sent',
+    async (_, extra, photoFails, result) => {
+      if (photoFails) photoFaults.keep = new Error('disk full');
+      useOfflineStore.setState({ online: false });
+      await expect(recordCheckpoint(9, { status: 'delayed', ...extra })).resolves.toBe(result);
+      expect(server.requests).toHaveLength(0);
+      const [entry] = queue();
+      expect(entry).toMatchObject({
+        method: 'POST',
+        path: '/supplier/shipments/9/checkpoints',
+        status: 'queued',
+      });
+      expect(entry?.id).toBe((entry?.body as { client_event_id: string }).client_event_id);
+      const kept = Boolean(extra.photo) && !photoFails;
+      expect(entry?.photo).toEqual(kept ? { name: 'dock.jpg', mimeType: 'image/jpeg' } : undefined);
+      expect(keptPhotos.has(entry!.id)).toBe(kept);
+    },
+  );
+
+  it('a post without an answer queues the checkpoint with its photo and starts the replay, which sends both with the same key', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    await expect(recordCheckpoint(9, { status: 'in_transit', photo })).resolves.toBe('queued');
+    const [entry] = queue();
+    expect(entry?.photo).toEqual({ name: 'dock.jpg', mimeType: 'image/jpeg' });
+    await waitFor(() => server.requests.length === 1 && queue().length === 0);
+    const replayed = lastRequestOf(server);
+    expect(replayed.headers['idempotency-key']).toBe(entry!.id);
+    expect(multipartParts(replayed).map((p) => p.name)).toContain('photo');
+    // Deleted once on file.
+    expect(keptPhotos.size).toBe(0);
+  });
+
+  it.each<[string, Reply]>([
+    [
+      'a refusal',
+      {
+        status: 422,
+        body: { error: { message: 'Booking not active.', code: 'carrier_booking_not_active' } },
+      },
+    ],
+    [
+      'a 409',
+      {
+        status: 409,
+        body: { error: { message: 'Already answered.', code: 'booking_not_pending' } },
+      },
+    ],
+  ])('%s is raised unchanged and nothing is queued', async (_, reply) => {
+    server.replies(reply);
+    await expect(recordCheckpoint(9, { status: 'dispatched', photo })).rejects.toMatchObject({
+      status: reply.status,
+      message: (reply.body as { error: { message: string } }).error.message,
+    });
+    expect(queue()).toEqual([]);
+    expect(keptPhotos.size).toBe(0);
+  });
+});
+
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}

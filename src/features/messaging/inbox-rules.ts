@@ -1,0 +1,64 @@
+// The inbox, decided without drawing: each row's texts and the paging buttons.
+import type { PagedResult } from '@/core/endpoints';
+import type { Translate } from '@/i18n/use-t';
+
+import {
+  avatarInitials,
+  conversationTitle,
+  counterpartyName,
+  inboxPreview,
+  inboxTime,
+  unreadBadge,
+  unreadCount,
+} from './conversation-records';
+import { text } from './widget-readers';
+
+export interface InboxRow {
+  /** The conversation's id as text; empty when it has none to open. */
+  id: string;
+  title: string;
+  preview: string | undefined;
+  time: string | undefined;
+  unread: number;
+  /** The badge's text, or nothing when nothing is unread. */
+  badge: string | undefined;
+  initials: string;
+}
+
+export function inboxRow(conversation: unknown, t: Translate, now: Date = new Date()): InboxRow {
+  const record = (typeof conversation === 'object' && conversation !== null ? conversation : {}) as {
+    id?: unknown;
+  };
+  const title = conversationTitle(conversation, t);
+  const unread = unreadCount(conversation);
+  return {
+    id: text(record.id)?.trim() ?? '',
+    title,
+    preview: inboxPreview(conversation, t),
+    time: inboxTime(conversation, now),
+    unread,
+    badge: unread === 0 ? undefined : unreadBadge(unread),
+    initials: avatarInitials(counterpartyName(conversation) ?? title),
+  };
+}
+
+export interface InboxPager {
+  shown: boolean;
+  canPrevious: boolean;
+  canNext: boolean;
+  previous: number;
+  next: number;
+}
+
+/** Previous and Next, only when the page says there is more than one page. */
+export function inboxPager(result: PagedResult | undefined, page: number): InboxPager {
+  const last = result?.meta?.last_page;
+  const pages = typeof last === 'number' && Number.isFinite(last) ? last : 1;
+  return {
+    shown: pages > 1,
+    canPrevious: page > 1,
+    canNext: page < pages,
+    previous: Math.max(1, page - 1),
+    next: page + 1,
+  };
+}

@@ -1,0 +1,27 @@
+// Where a structured card's links go: a numbered screen of the app, or an https page in the
+// system browser.
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { webAddress } from '@/ui/trade/web-link';
+
+/** `open(id, param, value)` pushes `/s/<id>?<param>=<value>`; the route guard decides the rest. */
+export function useOpenScreen(): (id: string, param: string, value: string) => void {
+  return useCallback((id: string, param: string, value: string) => {
+    router.push(`/s/${id}?${param}=${encodeURIComponent(value)}` as never);
+  }, []);
+}
+
+const HTTPS = /^https:\/\//i;
+
+/** Hands an https address to the system browser; any other address, and any failure, is ignored. */
+export function openExternal(url: unknown): void {
+  const address = webAddress(url);
+  if (address === null || !HTTPS.test(address)) return;
+  try {
+    Linking.openURL(address).catch(() => undefined);
+  } catch {
+    // The system refused at once: nothing to tell.
+  }
+}
