@@ -9,6 +9,7 @@ export type SeedKind =
   | 'buyer'
   | 'supplier'
   | 'pending-supplier'
+  | 'cooperative'
   | 'carrier'
   | 'staff'
   | 'security'

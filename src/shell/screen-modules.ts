@@ -83,7 +83,8 @@ const modules = {
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
-  SupplierDashboardScreen: null,
+  SupplierDashboardScreen: () =>
+    require('@/features/supplier/home/supplier-dashboard-screen').SupplierDashboardScreen,
   SupplierRfqScreen: () =>
     require('@/features/supplier/requests/supplier-rfq-screen').SupplierRfqScreen,
   SupplierQuoteCreateScreen: () =>

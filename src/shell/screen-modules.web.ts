@@ -93,7 +93,10 @@ const modules = {
   BuyerDisputesScreen: null,
   BuyerDisputeDetailScreen: null,
   // Supplier workspace
-  SupplierDashboardScreen: null,
+  SupplierDashboardScreen: () =>
+    import('@/features/supplier/home/supplier-dashboard-screen').then(
+      (m) => m.SupplierDashboardScreen,
+    ),
   SupplierRfqScreen: () =>
     import('@/features/supplier/requests/supplier-rfq-screen').then((m) => m.SupplierRfqScreen),
   SupplierQuoteCreateScreen: () =>

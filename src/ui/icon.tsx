@@ -121,6 +121,7 @@ import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
 import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
 import Star from 'lucide-react-native/dist/esm/icons/star';
 import Store from 'lucide-react-native/dist/esm/icons/store';
+import Target from 'lucide-react-native/dist/esm/icons/target';
 import Ticket from 'lucide-react-native/dist/esm/icons/ticket';
 import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
 import Timer from 'lucide-react-native/dist/esm/icons/timer';
@@ -262,6 +263,7 @@ export const ICONS = {
   Sprout,
   Star,
   Store,
+  Target,
   Ticket,
   TicketCheck,
   Timer,

@@ -12,6 +12,7 @@ const de: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Unbezahlt',
   'relD.payPartial': 'Teilweise bezahlt',
   'relD.payPaid': 'Bezahlt',
+  'relD.leadSaved': 'Lead aktualisiert',
 };
 
 export default de;

@@ -12,6 +12,7 @@ const en = {
   'relD.payUnpaid': 'Unpaid',
   'relD.payPartial': 'Partly paid',
   'relD.payPaid': 'Paid',
+  'relD.leadSaved': 'Lead updated',
 } as const satisfies TextTable;
 
 export default en;

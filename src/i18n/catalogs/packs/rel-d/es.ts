@@ -12,6 +12,7 @@ const es: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Sin pagar',
   'relD.payPartial': 'Pagado en parte',
   'relD.payPaid': 'Pagado',
+  'relD.leadSaved': 'Cliente potencial actualizado',
 };
 
 export default es;

@@ -12,6 +12,7 @@ const fr: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Non payée',
   'relD.payPartial': 'Partiellement payée',
   'relD.payPaid': 'Payée',
+  'relD.leadSaved': 'Prospect mis à jour',
 };
 
 export default fr;

@@ -12,6 +12,7 @@ const it: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Non pagato',
   'relD.payPartial': 'Pagato in parte',
   'relD.payPaid': 'Pagato',
+  'relD.leadSaved': 'Lead aggiornato',
 };
 
 export default it;

@@ -12,6 +12,7 @@ const th: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'ยังไม่ชำระ',
   'relD.payPartial': 'ชำระบางส่วน',
   'relD.payPaid': 'ชำระแล้ว',
+  'relD.leadSaved': 'อัปเดตลีดแล้ว',
 };
 
 export default th;

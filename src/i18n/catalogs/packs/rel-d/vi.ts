@@ -12,6 +12,7 @@ const vi: Record<keyof typeof en, string> = {
   'relD.payUnpaid': 'Chưa thanh toán',
   'relD.payPartial': 'Đã thanh toán một phần',
   'relD.payPaid': 'Đã thanh toán',
+  'relD.leadSaved': 'Đã cập nhật khách tiềm năng',
 };
 
 export default vi;

@@ -12,6 +12,7 @@ const zh: Record<keyof typeof en, string> = {
   'relD.payUnpaid': '未付款',
   'relD.payPartial': '部分付款',
   'relD.payPaid': '已付款',
+  'relD.leadSaved': '潜在客户已更新',
 };
 
 export default zh;

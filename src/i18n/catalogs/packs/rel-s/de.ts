@@ -5,4 +5,7 @@ import en from './en';
 
 export default byPosition(en, [
   'Keine Spediteure gefunden. Versuchen Sie einen anderen Namen oder Ort.',
+  'Angebotsanfrage',
+  'Anfrage',
+  'Manuell hinzugefügt',
 ]);

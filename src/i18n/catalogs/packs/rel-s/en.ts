@@ -3,6 +3,9 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'relS.noCarriers': 'No carriers found. Try another name or town.',
+  'relS.leadSource.rfq': 'RFQ',
+  'relS.leadSource.inquiry': 'Inquiry',
+  'relS.leadSource.manual': 'Added manually',
 } as const satisfies TextTable;
 
 export default en;

@@ -3,4 +3,9 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['No se encontraron transportistas. Prueba otro nombre o ciudad.']);
+export default byPosition(en, [
+  'No se encontraron transportistas. Prueba otro nombre o ciudad.',
+  'Solicitud de cotización',
+  'Consulta',
+  'Añadido manualmente',
+]);

@@ -3,4 +3,9 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Nessun vettore trovato. Prova un altro nome o città.']);
+export default byPosition(en, [
+  'Nessun vettore trovato. Prova un altro nome o città.',
+  'Richiesta di offerta',
+  'Richiesta di informazioni',
+  'Aggiunto manualmente',
+]);

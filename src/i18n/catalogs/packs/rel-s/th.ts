@@ -3,4 +3,9 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['ไม่พบผู้ขนส่ง ลองชื่อหรือเมืองอื่น']);
+export default byPosition(en, [
+  'ไม่พบผู้ขนส่ง ลองชื่อหรือเมืองอื่น',
+  'คำขอใบเสนอราคา',
+  'สอบถาม',
+  'เพิ่มด้วยตนเอง',
+]);

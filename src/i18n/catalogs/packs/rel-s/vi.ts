@@ -3,4 +3,9 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.']);
+export default byPosition(en, [
+  'Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.',
+  'Yêu cầu báo giá',
+  'Yêu cầu thông tin',
+  'Thêm thủ công',
+]);

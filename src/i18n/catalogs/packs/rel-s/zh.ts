@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['未找到承运商。请尝试其他名称或城镇。']);
+export default byPosition(en, ['未找到承运商。请尝试其他名称或城镇。', '询价', '咨询', '手动添加']);
