@@ -24,9 +24,13 @@ import { VerifyLookup } from './verify-lookup';
 export function CarbonDirectoryScreen() {
   const t = useT();
   const [page, setPage] = useState(1);
-  const live = useLive((signal) => fetchDirectoryPage(page, signal), liveKey('carbon-directory', page), {
-    scope: 'carbon-directory',
-  });
+  const live = useLive(
+    (signal) => fetchDirectoryPage(page, signal),
+    liveKey('carbon-directory', page),
+    {
+      scope: 'carbon-directory',
+    },
+  );
 
   if (isNotShipped(live.error)) return <CarbonWebBoundary id="162" />;
 

@@ -29,7 +29,12 @@ import {
 } from './carbon-project';
 import { detailView, handsOff, isCarbonDeveloper, type DetailQuery } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
-import { deleteProject, fetchOwnProject, fetchPublicProject, submitProject } from './carbon-service';
+import {
+  deleteProject,
+  fetchOwnProject,
+  fetchPublicProject,
+  submitProject,
+} from './carbon-service';
 import { openWeb, OwnerNote, ProjectBody } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 

@@ -264,7 +264,13 @@ function ChipField({ label, options, value, onChange, error, testID }: ChipField
   return (
     <View style={styles.field}>
       <AppText style={typography.label}>{label}</AppText>
-      <ChoiceChips label={label} options={options} value={value} onChange={onChange} testID={testID} />
+      <ChoiceChips
+        label={label}
+        options={options}
+        value={value}
+        onChange={onChange}
+        testID={testID}
+      />
       {error ? (
         <AppText style={styles.error} testID={`${testID}.error`}>
           {error}

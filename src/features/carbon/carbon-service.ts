@@ -42,7 +42,10 @@ export interface DirectoryPage {
   lastPage: number;
 }
 
-export async function fetchDirectoryPage(page: number, signal?: AbortSignal): Promise<DirectoryPage> {
+export async function fetchDirectoryPage(
+  page: number,
+  signal?: AbortSignal,
+): Promise<DirectoryPage> {
   const body = await apiFetch(withPage('/carbon-projects', page), { signal });
   const meta = isObject(body) && isObject(body.meta) ? body.meta : {};
   return { projects: listOf(body), lastPage: numberOf(meta.last_page) ?? page };
