@@ -3,7 +3,7 @@
 import type { AccountType, Role, SessionCompany } from '@/core/session-store';
 import { isNotFound, isNotShipped } from '@/core/user-facing-error';
 
-type Param = string | string[] | undefined;
+type Param = string | readonly string[] | undefined;
 
 /** A route parameter that counts: a single text; a repeated or absent one is ''. */
 export const singleParam = (value: Param): string => (typeof value === 'string' ? value : '');
