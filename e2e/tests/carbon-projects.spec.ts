@@ -80,13 +80,14 @@ test.describe('carbon projects (162, 163, 164)', () => {
     await expect(page).toHaveURL(/\/s\/164$/);
     await expect(page.getByTestId(/^carbon\.mine\.row\./)).toHaveCount(5);
     await expect(page.getByText('Mbalmayo Reforestation')).toHaveCount(0);
-    const writes = (await recordedRequests(request)).filter((r) => r.method !== 'GET');
-    expect(writes.map((r) => `${r.method} ${r.path}`)).toEqual(
-      expect.arrayContaining([
-        'POST /company/carbon-projects/9102/submit',
-        'DELETE /company/carbon-projects/9101',
-      ]),
+    const writes = (await recordedRequests(request)).filter(
+      (r) => r.method !== 'GET' && r.path.startsWith('/company/carbon-projects'),
     );
+    expect(writes.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /company/carbon-projects',
+      'POST /company/carbon-projects/9102/submit',
+      'DELETE /company/carbon-projects/9101',
+    ]);
     expect(writes.every((r) => typeof r.headers['idempotency-key'] === 'string')).toBe(true);
   });
 
@@ -114,7 +115,7 @@ test.describe('carbon projects (162, 163, 164)', () => {
     await page.getByTestId('carbon.verify.open').click();
     await expect(page).toHaveURL(/\/s\/163\?public_id=SLV-CP-0201$/);
     await expect(page.getByRole('heading', { name: 'Campo Ma’an Mangroves' })).toBeVisible();
-    await expect(page.getByText('Kribi Blue Carbon')).toBeVisible();
+    await expect(page.getByTestId('carbon.project.facts')).toContainText('Kribi Blue Carbon');
 
     await page.goto('/s/164');
     await expect(page.getByTestId('carbon.web')).toBeVisible();
