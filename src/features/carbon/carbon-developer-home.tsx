@@ -16,7 +16,7 @@ import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
@@ -29,16 +29,10 @@ import {
   homeTitle,
   useProfileCompletion,
 } from './carbon-home';
-import {
-  carbonWeb,
-  MY_PROJECTS_ROUTE,
-  NEW_PROJECT_ROUTE,
-  ownProjectRoute,
-  textOf,
-} from './carbon-project';
+import { carbonWeb, MY_PROJECTS_ROUTE, NEW_PROJECT_ROUTE, ownProjectRoute } from './carbon-project';
 import { CarbonScroll } from './carbon-scroll';
 import { useOwnProjects } from './carbon-service';
-import { openWeb, ProjectRow } from './carbon-views';
+import { openWeb, ProjectRows } from './carbon-views';
 
 const PROFILE_ROUTE = '/s/179';
 
@@ -119,22 +113,13 @@ export function CarbonDeveloperHome() {
             />
           </Card>
         ) : (
-          <LiveResourceState
-            loading={projects.loading}
-            error={projects.error}
-            onRetry={projects.retry}
-            hasData={projects.data !== undefined}
-            stale={projects.stale}
-          >
+          <LiveRead live={projects}>
             <View style={styles.stack}>
-              {firstProjects(projects.data ?? []).map((project, index) => (
-                <ProjectRow
-                  key={`${textOf(project.id)}-${index}`}
-                  project={project}
-                  onPress={() => router.push(ownProjectRoute(project.id) as never)}
-                  testID={`carbon.home.row.${index}`}
-                />
-              ))}
+              <ProjectRows
+                projects={firstProjects(projects.data ?? [])}
+                onOpen={(project) => router.push(ownProjectRoute(project.id) as never)}
+                testID="carbon.home.row"
+              />
               {projects.data?.length === 0 ? (
                 <AppText style={styles.body}>{t('relY.carbon.noProjectsBody')}</AppText>
               ) : null}
@@ -144,7 +129,7 @@ export function CarbonDeveloperHome() {
                 testID="carbon.home.new"
               />
             </View>
-          </LiveResourceState>
+          </LiveRead>
         )}
       </ScreenSection>
       {shortcuts.length > 0 ? (

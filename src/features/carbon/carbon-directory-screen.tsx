@@ -8,16 +8,16 @@ import { isNotShipped } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, spacing, type, typography } from '@/ui/theme';
 
-import { publicProjectRoute, textOf } from './carbon-project';
+import { publicProjectRoute } from './carbon-project';
 import { directoryPaging } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
 import { fetchDirectoryPage } from './carbon-service';
-import { ProjectRow } from './carbon-views';
+import { ProjectRows } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 import { VerifyLookup } from './verify-lookup';
 
@@ -48,13 +48,7 @@ export function CarbonDirectoryScreen() {
         <AppText style={styles.body}>{t('relY.carbon.directoryBody')}</AppText>
       </View>
       <VerifyLookup />
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {projects.length === 0 ? (
           <EmptyState
             icon="Trees"
@@ -63,18 +57,13 @@ export function CarbonDirectoryScreen() {
             testID="carbon.directory.empty"
           />
         ) : (
-          <View style={styles.list}>
-            {projects.map((project, index) => (
-              <ProjectRow
-                key={`${textOf(project.public_id)}-${index}`}
-                project={project}
-                onPress={() => router.push(publicProjectRoute(project.public_id) as never)}
-                testID={`carbon.directory.row.${index}`}
-              />
-            ))}
-          </View>
+          <ProjectRows
+            projects={projects}
+            onOpen={(project) => router.push(publicProjectRoute(project.public_id) as never)}
+            testID="carbon.directory.row"
+          />
         )}
-      </LiveResourceState>
+      </LiveRead>
       {paging.previous || paging.next ? (
         <View style={styles.paging}>
           {paging.previous ? (
@@ -107,7 +96,6 @@ const styles = StyleSheet.create({
   head: { gap: spacing.xs },
   title: { ...typography.h1 },
   body: { fontSize: type.body, color: colors.neutral700 },
-  list: { gap: spacing.sm },
   paging: { flexDirection: 'row', gap: spacing.sm },
   pageButton: { flex: 1 },
 });

@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, spacing, type, typography } from '@/ui/theme';
 
-import { NEW_PROJECT_ROUTE, ownProjectRoute, textOf } from './carbon-project';
+import { NEW_PROJECT_ROUTE, ownProjectRoute } from './carbon-project';
 import { CarbonScroll } from './carbon-scroll';
 import { useOwnProjects } from './carbon-service';
-import { ProjectRow } from './carbon-views';
+import { ProjectRows } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 
 export function CarbonMyProjectsScreen() {
@@ -38,13 +38,7 @@ export function CarbonMyProjectsScreen() {
         onPress={() => router.push(NEW_PROJECT_ROUTE as never)}
         testID="carbon.mine.new"
       />
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
+      <LiveRead live={live}>
         {projects.length === 0 ? (
           <EmptyState
             icon="Trees"
@@ -53,18 +47,13 @@ export function CarbonMyProjectsScreen() {
             testID="carbon.mine.empty"
           />
         ) : (
-          <View style={styles.list}>
-            {projects.map((project, index) => (
-              <ProjectRow
-                key={`${textOf(project.id)}-${index}`}
-                project={project}
-                onPress={() => router.push(ownProjectRoute(project.id) as never)}
-                testID={`carbon.mine.row.${index}`}
-              />
-            ))}
-          </View>
+          <ProjectRows
+            projects={projects}
+            onOpen={(project) => router.push(ownProjectRoute(project.id) as never)}
+            testID="carbon.mine.row"
+          />
         )}
-      </LiveResourceState>
+      </LiveRead>
     </CarbonScroll>
   );
 }
@@ -73,5 +62,4 @@ const styles = StyleSheet.create({
   head: { gap: spacing.xs },
   title: { ...typography.h1 },
   body: { fontSize: type.body, color: colors.neutral700 },
-  list: { gap: spacing.sm },
 });

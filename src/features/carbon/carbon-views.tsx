@@ -87,6 +87,30 @@ export function ProjectRow({
   );
 }
 
+/** Projects as rows, in the given order, each opening what `onOpen` gives. */
+export function ProjectRows({
+  projects,
+  onOpen,
+  testID,
+}: {
+  projects: readonly CarbonProject[];
+  onOpen: (project: CarbonProject) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.rows}>
+      {projects.map((project, index) => (
+        <ProjectRow
+          key={`${textOf(project.id) || textOf(project.public_id)}-${index}`}
+          project={project}
+          onPress={() => onOpen(project)}
+          testID={`${testID}.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The body of a project's detail: heading and badge, facts, description and the credits note. */
 export function ProjectBody({ project }: { project: CarbonProject }) {
   const t = useT();
@@ -143,6 +167,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   rowLine: { fontSize: type.caption, color: colors.neutral600 },
+  rows: { gap: spacing.sm },
   body: { gap: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   headingText: { ...typography.h2, flexShrink: 1 },
