@@ -34,6 +34,17 @@ import { CarbonScroll } from './carbon-scroll';
 import { fetchOwnProject, fetchOwnProjects, saveProject } from './carbon-service';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 
+/** The test id of each field's control, under "carbon.form.". */
+const TEST_IDS: Record<FormField, string> = {
+  name: 'name',
+  project_type: 'type',
+  status: 'status',
+  region: 'region',
+  area_hectares: 'area',
+  estimated_credits_per_year: 'credits',
+  description: 'description',
+};
+
 /** What the form's read gives: the project to edit, or, for a new one, the probe's answer. */
 type FormRead = { project: CarbonProject | null };
 
@@ -114,6 +125,38 @@ export function CarbonProjectForm({ id }: { id?: string }) {
     }
   };
 
+  /** A text field of the form, by its field name. */
+  const input = (
+    field: FormField,
+    labelKey: string,
+    extra: Pick<FormInputProps, 'hint' | 'keyboardType' | 'multiline'> = {},
+  ) => (
+    <FormInput
+      label={t(labelKey)}
+      value={values[field]}
+      onChangeText={set(field)}
+      error={errors[field]}
+      testID={`carbon.form.${TEST_IDS[field]}`}
+      {...extra}
+    />
+  );
+
+  /** A chip group of the form, by its field name, from [value, text key] pairs. */
+  const chips = (
+    field: FormField,
+    labelKey: string,
+    table: readonly (readonly [string, string])[],
+  ) => (
+    <ChipField
+      label={t(labelKey)}
+      options={table.map(([value, key]) => ({ value, label: t(key) }))}
+      value={values[field]}
+      onChange={set(field)}
+      error={errors[field]}
+      testID={`carbon.form.${TEST_IDS[field]}`}
+    />
+  );
+
   return (
     <CarbonScroll testID="carbon.form">
       <LiveResourceState
@@ -129,61 +172,16 @@ export function CarbonProjectForm({ id }: { id?: string }) {
             <AppText accessibilityRole="header" style={styles.heading}>
               {t(id ? 'relY.carbon.editTitle' : 'relY.carbon.newProject')}
             </AppText>
-            <FormInput
-              label={t('relY.carbon.name')}
-              value={values.name}
-              onChangeText={set('name')}
-              error={errors.name}
-              testID="carbon.form.name"
-            />
-            <ChipField
-              label={t('relY.carbon.projectType')}
-              options={PROJECT_TYPES.map(([value, key]) => ({ value, label: t(key) }))}
-              value={values.project_type}
-              onChange={set('project_type')}
-              error={errors.project_type}
-              testID="carbon.form.type"
-            />
-            <ChipField
-              label={t('relY.carbon.visibility')}
-              options={VISIBILITIES.map(([value, key]) => ({ value, label: t(key) }))}
-              value={values.status}
-              onChange={set('status')}
-              error={errors.status}
-              testID="carbon.form.status"
-            />
-            <FormInput
-              label={t('relY.carbon.region')}
-              value={values.region}
-              onChangeText={set('region')}
-              error={errors.region}
-              testID="carbon.form.region"
-            />
-            <FormInput
-              label={t('relY.carbon.areaInput')}
-              value={values.area_hectares}
-              onChangeText={set('area_hectares')}
-              error={errors.area_hectares}
-              keyboardType="decimal-pad"
-              testID="carbon.form.area"
-            />
-            <FormInput
-              label={t('relY.carbon.creditsInput')}
-              value={values.estimated_credits_per_year}
-              onChangeText={set('estimated_credits_per_year')}
-              error={errors.estimated_credits_per_year}
-              hint={t('relY.carbon.creditsNote')}
-              keyboardType="decimal-pad"
-              testID="carbon.form.credits"
-            />
-            <FormInput
-              label={t('relY.carbon.description')}
-              value={values.description}
-              onChangeText={set('description')}
-              error={errors.description}
-              multiline
-              testID="carbon.form.description"
-            />
+            {input('name', 'relY.carbon.name')}
+            {chips('project_type', 'relY.carbon.projectType', PROJECT_TYPES)}
+            {chips('status', 'relY.carbon.visibility', VISIBILITIES)}
+            {input('region', 'relY.carbon.region')}
+            {input('area_hectares', 'relY.carbon.areaInput', { keyboardType: 'decimal-pad' })}
+            {input('estimated_credits_per_year', 'relY.carbon.creditsInput', {
+              keyboardType: 'decimal-pad',
+              hint: t('relY.carbon.creditsNote'),
+            })}
+            {input('description', 'relY.carbon.description', { multiline: true })}
             {formError !== '' ? (
               <AppText style={styles.error} testID="carbon.form.error">
                 {formError}
@@ -242,13 +240,17 @@ function FormInput({
         testID={testID}
       />
       {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
-      {error ? (
-        <AppText style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
+}
+
+function FieldError({ error, testID }: { error?: string; testID: string }) {
+  return error ? (
+    <AppText style={styles.error} testID={`${testID}.error`}>
+      {error}
+    </AppText>
+  ) : null;
 }
 
 interface ChipFieldProps {
@@ -271,11 +273,7 @@ function ChipField({ label, options, value, onChange, error, testID }: ChipField
         onChange={onChange}
         testID={testID}
       />
-      {error ? (
-        <AppText style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }
