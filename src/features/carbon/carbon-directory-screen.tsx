@@ -7,17 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { isNotShipped } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
-import { colors, spacing, type, typography } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { publicProjectRoute } from './carbon-project';
 import { directoryPaging } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
 import { fetchDirectoryPage } from './carbon-service';
-import { ProjectRows } from './carbon-views';
+import { ListHead, ProjectRows } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 import { VerifyLookup } from './verify-lookup';
 
@@ -41,28 +39,15 @@ export function CarbonDirectoryScreen() {
       testID="carbon.directory"
       refresh={{ refreshing: live.loading && live.data !== undefined, onRefresh: live.retry }}
     >
-      <View style={styles.head}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {t('relY.carbon.directoryTitle')}
-        </AppText>
-        <AppText style={styles.body}>{t('relY.carbon.directoryBody')}</AppText>
-      </View>
+      <ListHead title={t('relY.carbon.directoryTitle')} body={t('relY.carbon.directoryBody')} />
       <VerifyLookup />
       <LiveRead live={live}>
-        {projects.length === 0 ? (
-          <EmptyState
-            icon="Trees"
-            title={t('relY.carbon.noPublicTitle')}
-            body={t('relY.carbon.noPublicBody')}
-            testID="carbon.directory.empty"
-          />
-        ) : (
-          <ProjectRows
-            projects={projects}
-            onOpen={(project) => router.push(publicProjectRoute(project.public_id) as never)}
-            testID="carbon.directory.row"
-          />
-        )}
+        <ProjectRows
+          projects={projects}
+          onOpen={(project) => router.push(publicProjectRoute(project.public_id) as never)}
+          empty={{ title: t('relY.carbon.noPublicTitle'), body: t('relY.carbon.noPublicBody') }}
+          testID="carbon.directory.row"
+        />
       </LiveRead>
       {paging.previous || paging.next ? (
         <View style={styles.paging}>
@@ -93,9 +78,6 @@ export function CarbonDirectoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  head: { gap: spacing.xs },
-  title: { ...typography.h1 },
-  body: { fontSize: type.body, color: colors.neutral700 },
   paging: { flexDirection: 'row', gap: spacing.sm },
   pageButton: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { notice } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
+import { EmptyState } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
 
@@ -87,16 +88,38 @@ export function ProjectRow({
   );
 }
 
-/** Projects as rows, in the given order, each opening what `onOpen` gives. */
+/** A list screen's title and the line under it. */
+export function ListHead({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={styles.head}>
+      <AppText accessibilityRole="header" style={styles.headTitle}>
+        {title}
+      </AppText>
+      <AppText style={styles.headBody}>{body}</AppText>
+    </View>
+  );
+}
+
+/**
+ * Projects as rows, in the given order, each opening what `onOpen` gives; with `empty`, an empty
+ * list is that empty state.
+ */
 export function ProjectRows({
   projects,
   onOpen,
+  empty,
   testID,
 }: {
   projects: readonly CarbonProject[];
   onOpen: (project: CarbonProject) => void;
+  empty?: { title: string; body: string };
   testID: string;
 }) {
+  if (empty && projects.length === 0) {
+    return (
+      <EmptyState icon="Trees" title={empty.title} body={empty.body} testID={`${testID}.empty`} />
+    );
+  }
   return (
     <View style={styles.rows}>
       {projects.map((project, index) => (
@@ -167,6 +190,9 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   rowLine: { fontSize: type.caption, color: colors.neutral600 },
+  head: { gap: spacing.xs },
+  headTitle: { ...typography.h1 },
+  headBody: { fontSize: type.body, color: colors.neutral700 },
   rows: { gap: spacing.sm },
   body: { gap: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
