@@ -1,9 +1,7 @@
 // The relY, screen titles 230 to 236 pack in German, on the English keys.
-// The carbon project texts are not translated yet: they show their English texts.
-import en from './en';
+import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
-  ...en,
   'relY.tab.approvals': 'Freigaben',
   'screen.230': 'Mitarbeiter-Dashboard',
   'screen.231': 'Lieferantenfreigaben',
@@ -16,6 +14,95 @@ const de: Record<keyof typeof en, string> = {
   'relY.staff.twoFactorBody':
     'Mitarbeiterkonten benötigen eine Zwei-Schritt-Verifizierung. Richten Sie sie einmal im Web ein und melden Sie sich dann hier an.',
   'relY.staff.twoFactorAction': 'Zwei-Faktor einrichten',
+  'relY.cancel': 'Abbrechen',
+  'relY.next': 'Weiter',
+  'relY.previous': 'Zurück',
+  'relY.openFailed': 'Dieser Link konnte nicht geöffnet werden.',
+  'relY.carbon.webTitle': 'CO₂-Projekte',
+  'relY.carbon.homeTitle': 'CO₂-Projektentwickler',
+  'relY.carbon.homeBody': 'Ihre Verifizierung, Ihr Profil und Ihre CO₂-Projekte an einem Ort.',
+  'relY.carbon.profileComplete': 'Profil vervollständigt',
+  'relY.carbon.editProfile': 'Unternehmensprofil bearbeiten',
+  'relY.carbon.myProjects': 'Meine CO₂-Projekte',
+  'relY.carbon.myProjectsBody':
+    'Entwerfen Sie Projekte, reichen Sie sie zur Registerprüfung ein und verfolgen Sie ihren Status.',
+  'relY.carbon.seeAll': 'Alle anzeigen',
+  'relY.carbon.projectsWebTitle': 'Projekte im Web verwalten',
+  'relY.carbon.projectsWebBody':
+    'CO₂-Projekte kommen bald in die App. Legen Sie sie vorerst in Ihrem Web-Dashboard an und reichen Sie sie dort ein.',
+  'relY.carbon.openWeb': 'Im Web öffnen',
+  'relY.carbon.noProjectsTitle': 'Noch keine Projekte',
+  'relY.carbon.noProjectsBody':
+    'Legen Sie Ihr erstes CO₂-Projekt an, um es ins Register aufzunehmen.',
+  'relY.carbon.newProject': 'Neues CO₂-Projekt',
+  'relY.carbon.account': 'Konto',
+  'relY.carbon.subscription': 'Abonnement',
+  'relY.carbon.documents': 'Unternehmensdokumente',
+  'relY.carbon.verification': 'Verifizierung',
+  'relY.carbon.directoryTitle': 'CO₂-Projekte',
+  'relY.carbon.directoryBody': 'Wald-CO₂-Projekte verifizierter Entwickler in Kamerun.',
+  'relY.carbon.noPublicTitle': 'Noch keine Projekte gelistet',
+  'relY.carbon.noPublicBody':
+    'Schauen Sie bald wieder vorbei, wenn Entwickler neue Projekte listen.',
+  'relY.carbon.verifyTitle': 'Projekt prüfen',
+  'relY.carbon.verifyBody':
+    'Geben Sie die öffentliche Register-ID ein, die auf einem Zertifikat oder Etikett steht.',
+  'relY.carbon.verifyPlaceholder': 'Register-ID',
+  'relY.carbon.verifyAction': 'Prüfen',
+  'relY.carbon.verifyOk': '{name} ist registriert',
+  'relY.carbon.verifyNotFound': 'Kein registriertes Projekt hat diese ID.',
+  'relY.carbon.verifyNotLive':
+    'Diese Prüfung ist in der App noch nicht verfügbar. Nutzen Sie das Web-Register.',
+  'relY.carbon.openProject': 'Projekt öffnen',
+  'relY.carbon.registryStatus': 'Registerstatus',
+  'relY.carbon.publicId': 'Öffentliche Register-ID',
+  'relY.carbon.projectType': 'Projekttyp',
+  'relY.carbon.region': 'Region / Ort',
+  'relY.carbon.area': 'Fläche',
+  'relY.carbon.hectares': '{n} ha',
+  'relY.carbon.credits': 'Geschätzte Zertifikate pro Jahr',
+  'relY.carbon.creditsValue': '{n} tCO2e',
+  'relY.carbon.creditsNote':
+    'Nur eine unverbindliche Schätzung, keine gehandelte oder verifizierte Zertifikatsmenge.',
+  'relY.carbon.developer': 'Projektentwickler',
+  'relY.carbon.updated': 'Zuletzt aktualisiert',
+  'relY.carbon.reg.draft': 'Entwurf',
+  'relY.carbon.reg.submitted': 'Eingereicht',
+  'relY.carbon.reg.underReview': 'In Prüfung',
+  'relY.carbon.reg.registered': 'Registriert',
+  'relY.carbon.reg.active': 'Aktiv',
+  'relY.carbon.reg.rejected': 'Abgelehnt',
+  'relY.carbon.reg.suspended': 'Ausgesetzt',
+  'relY.carbon.type.reforestation': 'Wiederaufforstung',
+  'relY.carbon.type.afforestation': 'Aufforstung',
+  'relY.carbon.type.avoidedDeforestation': 'Vermiedene Entwaldung',
+  'relY.carbon.type.agroforestry': 'Agroforstwirtschaft',
+  'relY.carbon.submitTitle': 'Zur Registerprüfung einreichen?',
+  'relY.carbon.submitBody':
+    'Unser Team prüft das Projekt. Während der Prüfung können Sie es nicht bearbeiten.',
+  'relY.carbon.submit': 'Zur Prüfung einreichen',
+  'relY.carbon.submittedDone': 'Zur Registerprüfung eingereicht',
+  'relY.carbon.deleteTitle': 'Diesen Entwurf löschen?',
+  'relY.carbon.deleteBody': 'Das Projekt und seine Angaben werden entfernt.',
+  'relY.carbon.delete': 'Entwurf löschen',
+  'relY.carbon.edit': 'Projekt bearbeiten',
+  'relY.carbon.editTitle': 'CO₂-Projekt bearbeiten',
+  'relY.carbon.lockedNote':
+    'Dieses Projekt liegt beim Register. Es kann erst wieder bearbeitet werden, wenn es zurückgegeben wird.',
+  'relY.carbon.boundaryOnWeb': 'Projektgrenze im Web bearbeiten',
+  'relY.carbon.boundaryNote':
+    'Die Projektgrenze (Kartenpolygon) wird in Ihrem Web-Dashboard gezeichnet.',
+  'relY.carbon.name': 'Projektname',
+  'relY.carbon.visibility': 'Sichtbarkeit des Eintrags',
+  'relY.carbon.visDraft': 'Verborgen (Entwurf)',
+  'relY.carbon.visPublic': 'Öffentlich gelistet',
+  'relY.carbon.areaInput': 'Fläche (Hektar)',
+  'relY.carbon.creditsInput': 'Geschätzte Zertifikate pro Jahr (tCO2e)',
+  'relY.carbon.description': 'Beschreibung',
+  'relY.carbon.required': 'Pflichtfeld',
+  'relY.carbon.notNegative': 'Geben Sie eine Zahl von null oder mehr ein.',
+  'relY.carbon.save': 'Projekt speichern',
+  'relY.carbon.savedDone': 'Projekt gespeichert',
 };
 
 export default de;

@@ -1,9 +1,7 @@
 // The relY, screen titles 230 to 236 pack in Spanish, on the English keys.
-// The carbon project texts are not translated yet: they show their English texts.
-import en from './en';
+import type en from './en';
 
 const es: Record<keyof typeof en, string> = {
-  ...en,
   'relY.tab.approvals': 'Aprobaciones',
   'screen.230': 'Panel del personal',
   'screen.231': 'Aprobaciones de proveedores',
@@ -16,6 +14,94 @@ const es: Record<keyof typeof en, string> = {
   'relY.staff.twoFactorBody':
     'Las cuentas del personal necesitan verificación en dos pasos. Configúrala una vez en la web y luego inicia sesión aquí.',
   'relY.staff.twoFactorAction': 'Configurar dos pasos',
+  'relY.cancel': 'Cancelar',
+  'relY.next': 'Siguiente',
+  'relY.previous': 'Anterior',
+  'relY.openFailed': 'No se pudo abrir este enlace.',
+  'relY.carbon.webTitle': 'Proyectos de carbono',
+  'relY.carbon.homeTitle': 'Desarrollador de carbono',
+  'relY.carbon.homeBody': 'Tu verificación, tu perfil y tus proyectos de carbono en un solo lugar.',
+  'relY.carbon.profileComplete': 'Perfil completado',
+  'relY.carbon.editProfile': 'Editar perfil de la empresa',
+  'relY.carbon.myProjects': 'Mis proyectos de carbono',
+  'relY.carbon.myProjectsBody':
+    'Redacta proyectos, envíalos a revisión del registro y sigue su estado.',
+  'relY.carbon.seeAll': 'Ver todo',
+  'relY.carbon.projectsWebTitle': 'Gestiona los proyectos en la web',
+  'relY.carbon.projectsWebBody':
+    'Los proyectos de carbono llegarán pronto a la app. Por ahora, créalos y envíalos desde tu panel web.',
+  'relY.carbon.openWeb': 'Abrir en la web',
+  'relY.carbon.noProjectsTitle': 'Aún no hay proyectos',
+  'relY.carbon.noProjectsBody': 'Crea tu primer proyecto de carbono para incluirlo en el registro.',
+  'relY.carbon.newProject': 'Nuevo proyecto de carbono',
+  'relY.carbon.account': 'Cuenta',
+  'relY.carbon.subscription': 'Suscripción',
+  'relY.carbon.documents': 'Documentos de la empresa',
+  'relY.carbon.verification': 'Verificación',
+  'relY.carbon.directoryTitle': 'Proyectos de carbono',
+  'relY.carbon.directoryBody':
+    'Proyectos de carbono forestal publicados por desarrolladores verificados en Camerún.',
+  'relY.carbon.noPublicTitle': 'Aún no hay proyectos publicados',
+  'relY.carbon.noPublicBody': 'Vuelve pronto: los desarrolladores publican nuevos proyectos.',
+  'relY.carbon.verifyTitle': 'Verificar un proyecto',
+  'relY.carbon.verifyBody':
+    'Introduce el ID público del registro impreso en un certificado o etiqueta.',
+  'relY.carbon.verifyPlaceholder': 'ID del registro',
+  'relY.carbon.verifyAction': 'Verificar',
+  'relY.carbon.verifyOk': '{name} está registrado',
+  'relY.carbon.verifyNotFound': 'Ningún proyecto registrado tiene este ID.',
+  'relY.carbon.verifyNotLive':
+    'Esta comprobación aún no está disponible en la app. Usa el registro web.',
+  'relY.carbon.openProject': 'Abrir proyecto',
+  'relY.carbon.registryStatus': 'Estado en el registro',
+  'relY.carbon.publicId': 'ID público del registro',
+  'relY.carbon.projectType': 'Tipo de proyecto',
+  'relY.carbon.region': 'Región / ubicación',
+  'relY.carbon.area': 'Superficie',
+  'relY.carbon.hectares': '{n} ha',
+  'relY.carbon.credits': 'Créditos estimados por año',
+  'relY.carbon.creditsValue': '{n} tCO2e',
+  'relY.carbon.creditsNote':
+    'Solo una estimación informativa, no una cifra de créditos negociada ni verificada.',
+  'relY.carbon.developer': 'Desarrollador del proyecto',
+  'relY.carbon.updated': 'Última actualización',
+  'relY.carbon.reg.draft': 'Borrador',
+  'relY.carbon.reg.submitted': 'Enviado',
+  'relY.carbon.reg.underReview': 'En revisión',
+  'relY.carbon.reg.registered': 'Registrado',
+  'relY.carbon.reg.active': 'Activo',
+  'relY.carbon.reg.rejected': 'Rechazado',
+  'relY.carbon.reg.suspended': 'Suspendido',
+  'relY.carbon.type.reforestation': 'Reforestación',
+  'relY.carbon.type.afforestation': 'Forestación',
+  'relY.carbon.type.avoidedDeforestation': 'Deforestación evitada',
+  'relY.carbon.type.agroforestry': 'Agroforestería',
+  'relY.carbon.submitTitle': '¿Enviar a revisión del registro?',
+  'relY.carbon.submitBody':
+    'Nuestro equipo revisará el proyecto. No podrás editarlo mientras esté en revisión.',
+  'relY.carbon.submit': 'Enviar a revisión',
+  'relY.carbon.submittedDone': 'Enviado a revisión del registro',
+  'relY.carbon.deleteTitle': '¿Eliminar este borrador?',
+  'relY.carbon.deleteBody': 'Se eliminarán el proyecto y sus datos.',
+  'relY.carbon.delete': 'Eliminar borrador',
+  'relY.carbon.edit': 'Editar proyecto',
+  'relY.carbon.editTitle': 'Editar proyecto de carbono',
+  'relY.carbon.lockedNote':
+    'Este proyecto está en manos del registro. Solo podrá editarse de nuevo si se te devuelve.',
+  'relY.carbon.boundaryOnWeb': 'Editar el límite del proyecto en la web',
+  'relY.carbon.boundaryNote':
+    'El límite del proyecto (polígono en el mapa) se dibuja en tu panel web.',
+  'relY.carbon.name': 'Nombre del proyecto',
+  'relY.carbon.visibility': 'Visibilidad del anuncio',
+  'relY.carbon.visDraft': 'Oculto (borrador)',
+  'relY.carbon.visPublic': 'Publicado',
+  'relY.carbon.areaInput': 'Superficie (hectáreas)',
+  'relY.carbon.creditsInput': 'Créditos estimados por año (tCO2e)',
+  'relY.carbon.description': 'Descripción',
+  'relY.carbon.required': 'Obligatorio',
+  'relY.carbon.notNegative': 'Introduce un número igual o mayor que cero.',
+  'relY.carbon.save': 'Guardar proyecto',
+  'relY.carbon.savedDone': 'Proyecto guardado',
 };
 
 export default es;

@@ -1,9 +1,7 @@
 // The relY, screen titles 230 to 236 pack in Italian, on the English keys.
-// The carbon project texts are not translated yet: they show their English texts.
-import en from './en';
+import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
-  ...en,
   'relY.tab.approvals': 'Approvazioni',
   'screen.230': 'Dashboard dello staff',
   'screen.231': 'Approvazioni fornitori',
@@ -16,6 +14,95 @@ const it: Record<keyof typeof en, string> = {
   'relY.staff.twoFactorBody':
     'Gli account dello staff richiedono la verifica in due passaggi. Configurala una volta sul web, poi accedi qui.',
   'relY.staff.twoFactorAction': 'Configura i due fattori',
+  'relY.cancel': 'Annulla',
+  'relY.next': 'Avanti',
+  'relY.previous': 'Indietro',
+  'relY.openFailed': 'Impossibile aprire questo link.',
+  'relY.carbon.webTitle': 'Progetti carbonio',
+  'relY.carbon.homeTitle': 'Sviluppatore carbonio',
+  'relY.carbon.homeBody':
+    'La tua verifica, il tuo profilo e i tuoi progetti carbonio in un unico posto.',
+  'relY.carbon.profileComplete': 'Profilo completato',
+  'relY.carbon.editProfile': 'Modifica profilo aziendale',
+  'relY.carbon.myProjects': 'I miei progetti carbonio',
+  'relY.carbon.myProjectsBody':
+    'Prepara i progetti, inviali alla revisione del registro e seguine lo stato.',
+  'relY.carbon.seeAll': 'Vedi tutti',
+  'relY.carbon.projectsWebTitle': 'Gestisci i progetti sul web',
+  'relY.carbon.projectsWebBody':
+    'I progetti carbonio arriveranno presto nell’app. Per ora creali e inviali dalla tua dashboard web.',
+  'relY.carbon.openWeb': 'Apri sul web',
+  'relY.carbon.noProjectsTitle': 'Ancora nessun progetto',
+  'relY.carbon.noProjectsBody': 'Crea il tuo primo progetto carbonio per inserirlo nel registro.',
+  'relY.carbon.newProject': 'Nuovo progetto carbonio',
+  'relY.carbon.account': 'Account',
+  'relY.carbon.subscription': 'Abbonamento',
+  'relY.carbon.documents': 'Documenti aziendali',
+  'relY.carbon.verification': 'Verifica',
+  'relY.carbon.directoryTitle': 'Progetti carbonio',
+  'relY.carbon.directoryBody':
+    'Progetti di carbonio forestale pubblicati da sviluppatori verificati in Camerun.',
+  'relY.carbon.noPublicTitle': 'Ancora nessun progetto pubblicato',
+  'relY.carbon.noPublicBody': 'Torna presto: gli sviluppatori pubblicano nuovi progetti.',
+  'relY.carbon.verifyTitle': 'Verifica un progetto',
+  'relY.carbon.verifyBody':
+    'Inserisci l’ID pubblico del registro stampato su un certificato o un’etichetta.',
+  'relY.carbon.verifyPlaceholder': 'ID registro',
+  'relY.carbon.verifyAction': 'Verifica',
+  'relY.carbon.verifyOk': '{name} è registrato',
+  'relY.carbon.verifyNotFound': 'Nessun progetto registrato ha questo ID.',
+  'relY.carbon.verifyNotLive':
+    'Questo controllo non è ancora disponibile nell’app. Usa il registro web.',
+  'relY.carbon.openProject': 'Apri progetto',
+  'relY.carbon.registryStatus': 'Stato nel registro',
+  'relY.carbon.publicId': 'ID pubblico del registro',
+  'relY.carbon.projectType': 'Tipo di progetto',
+  'relY.carbon.region': 'Regione / località',
+  'relY.carbon.area': 'Superficie',
+  'relY.carbon.hectares': '{n} ha',
+  'relY.carbon.credits': 'Crediti stimati all’anno',
+  'relY.carbon.creditsValue': '{n} tCO2e',
+  'relY.carbon.creditsNote':
+    'Solo una stima indicativa, non una quantità di crediti scambiata o verificata.',
+  'relY.carbon.developer': 'Sviluppatore del progetto',
+  'relY.carbon.updated': 'Ultimo aggiornamento',
+  'relY.carbon.reg.draft': 'Bozza',
+  'relY.carbon.reg.submitted': 'Inviato',
+  'relY.carbon.reg.underReview': 'In revisione',
+  'relY.carbon.reg.registered': 'Registrato',
+  'relY.carbon.reg.active': 'Attivo',
+  'relY.carbon.reg.rejected': 'Respinto',
+  'relY.carbon.reg.suspended': 'Sospeso',
+  'relY.carbon.type.reforestation': 'Riforestazione',
+  'relY.carbon.type.afforestation': 'Afforestazione',
+  'relY.carbon.type.avoidedDeforestation': 'Deforestazione evitata',
+  'relY.carbon.type.agroforestry': 'Agroforestazione',
+  'relY.carbon.submitTitle': 'Inviare alla revisione del registro?',
+  'relY.carbon.submitBody':
+    'Il nostro team esaminerà il progetto. Non potrai modificarlo durante la revisione.',
+  'relY.carbon.submit': 'Invia alla revisione',
+  'relY.carbon.submittedDone': 'Inviato alla revisione del registro',
+  'relY.carbon.deleteTitle': 'Eliminare questa bozza?',
+  'relY.carbon.deleteBody': 'Il progetto e i suoi dati verranno rimossi.',
+  'relY.carbon.delete': 'Elimina bozza',
+  'relY.carbon.edit': 'Modifica progetto',
+  'relY.carbon.editTitle': 'Modifica progetto carbonio',
+  'relY.carbon.lockedNote':
+    'Questo progetto è presso il registro. Potrà essere modificato di nuovo solo se ti viene restituito.',
+  'relY.carbon.boundaryOnWeb': 'Modifica il confine del progetto sul web',
+  'relY.carbon.boundaryNote':
+    'Il confine del progetto (poligono sulla mappa) si disegna nella tua dashboard web.',
+  'relY.carbon.name': 'Nome del progetto',
+  'relY.carbon.visibility': 'Visibilità dell’annuncio',
+  'relY.carbon.visDraft': 'Nascosto (bozza)',
+  'relY.carbon.visPublic': 'Pubblicato',
+  'relY.carbon.areaInput': 'Superficie (ettari)',
+  'relY.carbon.creditsInput': 'Crediti stimati all’anno (tCO2e)',
+  'relY.carbon.description': 'Descrizione',
+  'relY.carbon.required': 'Obbligatorio',
+  'relY.carbon.notNegative': 'Inserisci un numero pari o superiore a zero.',
+  'relY.carbon.save': 'Salva progetto',
+  'relY.carbon.savedDone': 'Progetto salvato',
 };
 
 export default it;
