@@ -14,7 +14,9 @@ export type SeedKind =
   | 'carrier'
   | 'staff'
   | 'security'
-  | 'twofactor';
+  | 'twofactor'
+  | 'staff-setup'
+  | 'staff-limited';
 
 interface FixtureAccount {
   id: number;

@@ -11,6 +11,12 @@ const de: Record<keyof typeof en, string> = {
   'relE.adminWebOpen': 'Web-Adminbereich öffnen',
   'relE.openLinkFailed':
     'Der Link konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.',
+  'relE.statusOpen': 'Offen',
+  'relE.statusPending': 'Ausstehend',
+  'relE.statusResolved': 'Gelöst',
+  'relE.statusClosed': 'Geschlossen',
+  'relE.noTicketsTitle': 'Nichts offen',
+  'relE.noTicketsStatus': 'Keine Tickets mit diesem Status.',
 };
 
 export default de;

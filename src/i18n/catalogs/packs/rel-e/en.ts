@@ -10,6 +10,12 @@ const en = {
     'Verification, moderation, companies and payments are managed in the web admin panel.',
   'relE.adminWebOpen': 'Open the web admin',
   'relE.openLinkFailed': 'The link could not be opened. Please try again later.',
+  'relE.statusOpen': 'Open',
+  'relE.statusPending': 'Pending',
+  'relE.statusResolved': 'Resolved',
+  'relE.statusClosed': 'Closed',
+  'relE.noTicketsTitle': 'Nothing waiting',
+  'relE.noTicketsStatus': 'No tickets with this status.',
 } as const satisfies TextTable;
 
 export default en;

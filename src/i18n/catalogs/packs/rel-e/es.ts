@@ -10,6 +10,12 @@ const es: Record<keyof typeof en, string> = {
     'La verificación, la moderación, las empresas y los pagos se gestionan en el panel de administración web.',
   'relE.adminWebOpen': 'Abrir la administración web',
   'relE.openLinkFailed': 'No se pudo abrir el enlace. Inténtalo de nuevo más tarde.',
+  'relE.statusOpen': 'Abiertos',
+  'relE.statusPending': 'Pendientes',
+  'relE.statusResolved': 'Resueltos',
+  'relE.statusClosed': 'Cerrados',
+  'relE.noTicketsTitle': 'Nada pendiente',
+  'relE.noTicketsStatus': 'No hay tickets con este estado.',
 };
 
 export default es;

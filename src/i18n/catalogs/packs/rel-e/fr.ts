@@ -10,6 +10,12 @@ const fr: Record<keyof typeof en, string> = {
     'La vérification, la modération, les entreprises et les paiements se gèrent dans le panneau d’administration web.',
   'relE.adminWebOpen': 'Ouvrir l’administration web',
   'relE.openLinkFailed': 'Le lien n’a pas pu être ouvert. Veuillez réessayer plus tard.',
+  'relE.statusOpen': 'Ouverts',
+  'relE.statusPending': 'En attente',
+  'relE.statusResolved': 'Résolus',
+  'relE.statusClosed': 'Fermés',
+  'relE.noTicketsTitle': 'Rien en attente',
+  'relE.noTicketsStatus': 'Aucun ticket avec ce statut.',
 };
 
 export default fr;

@@ -10,6 +10,12 @@ const it: Record<keyof typeof en, string> = {
     'Verifiche, moderazione, aziende e pagamenti si gestiscono nel pannello di amministrazione web.',
   'relE.adminWebOpen': 'Apri l’amministrazione web',
   'relE.openLinkFailed': 'Impossibile aprire il link. Riprova più tardi.',
+  'relE.statusOpen': 'Aperti',
+  'relE.statusPending': 'In attesa',
+  'relE.statusResolved': 'Risolti',
+  'relE.statusClosed': 'Chiusi',
+  'relE.noTicketsTitle': 'Niente in attesa',
+  'relE.noTicketsStatus': 'Nessun ticket con questo stato.',
 };
 
 export default it;

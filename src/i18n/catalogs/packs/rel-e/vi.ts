@@ -10,6 +10,12 @@ const vi: Record<keyof typeof en, string> = {
     'Xác minh, kiểm duyệt, công ty và thanh toán được quản lý trong bảng quản trị web.',
   'relE.adminWebOpen': 'Mở trang quản trị web',
   'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
+  'relE.statusOpen': 'Đang mở',
+  'relE.statusPending': 'Đang chờ',
+  'relE.statusResolved': 'Đã giải quyết',
+  'relE.statusClosed': 'Đã đóng',
+  'relE.noTicketsTitle': 'Không có gì đang chờ',
+  'relE.noTicketsStatus': 'Không có phiếu hỗ trợ nào ở trạng thái này.',
 };
 
 export default vi;

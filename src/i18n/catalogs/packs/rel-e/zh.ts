@@ -9,6 +9,12 @@ const zh: Record<keyof typeof en, string> = {
   'relE.adminWebBody': '验证、审核、公司和付款均在网页管理后台处理。',
   'relE.adminWebOpen': '打开网页管理后台',
   'relE.openLinkFailed': '无法打开链接，请稍后重试。',
+  'relE.statusOpen': '待处理',
+  'relE.statusPending': '等待中',
+  'relE.statusResolved': '已解决',
+  'relE.statusClosed': '已关闭',
+  'relE.noTicketsTitle': '暂无待办',
+  'relE.noTicketsStatus': '没有此状态的工单。',
 };
 
 export default zh;

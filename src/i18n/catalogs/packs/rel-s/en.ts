@@ -6,6 +6,7 @@ const en = {
   'relS.leadSource.rfq': 'RFQ',
   'relS.leadSource.inquiry': 'Inquiry',
   'relS.leadSource.manual': 'Added manually',
+  'relS.ticketAwaitingYou': 'Awaiting your reply',
 } as const satisfies TextTable;
 
 export default en;

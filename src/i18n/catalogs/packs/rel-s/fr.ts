@@ -6,6 +6,7 @@ const fr: Record<keyof typeof en, string> = {
   'relS.leadSource.rfq': 'Appel d’offres',
   'relS.leadSource.inquiry': 'Demande de renseignements',
   'relS.leadSource.manual': 'Ajouté manuellement',
+  'relS.ticketAwaitingYou': 'En attente de votre réponse',
 };
 
 export default fr;

@@ -1,5 +1,4 @@
-// The relS pack in Thai: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The relS pack in Thai: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
@@ -8,4 +7,5 @@ export default byPosition(en, [
   'คำขอใบเสนอราคา',
   'สอบถาม',
   'เพิ่มด้วยตนเอง',
+  'รอการตอบกลับจากคุณ',
 ]);

@@ -15,6 +15,16 @@ const de: Record<keyof typeof en, string> = {
     'Mitarbeiterkonten benötigen eine Zwei-Schritt-Verifizierung. Richten Sie sie einmal im Web ein und melden Sie sich dann hier an.',
   'relY.staff.twoFactorAction': 'Zwei-Faktor einrichten',
   'relY.cancel': 'Abbrechen',
+  'relY.staff.status': 'Status',
+  'relY.staff.noAccessTitle': 'Kein Zugriff auf diese Warteschlange',
+  'relY.staff.noAccessBody':
+    'Ihre Mitarbeiterrolle umfasst diese Prüfung nicht. Wenden Sie sich bei Bedarf an einen Administrator.',
+  'relY.staff.notLiveBody':
+    'Diese Prüfwarteschlange kommt bald in die App. Nutzen Sie bis dahin den Web-Adminbereich.',
+  'relY.staff.actionNotLive':
+    'Diese Aktion ist in der App noch nicht verfügbar. Nutzen Sie den Web-Adminbereich.',
+  'relY.staff.reason': 'Grund',
+  'relY.staff.reasonHint': 'Begründen Sie die Entscheidung. Das Unternehmen sieht diesen Text.',
   'relY.next': 'Weiter',
   'relY.previous': 'Zurück',
   'relY.openFailed': 'Dieser Link konnte nicht geöffnet werden.',

@@ -15,6 +15,15 @@ const en = {
     'Staff accounts need two-step verification. Set it up once on the web, then sign in here.',
   'relY.staff.twoFactorAction': 'Set up two-factor',
   'relY.cancel': 'Cancel',
+  'relY.staff.status': 'Status',
+  'relY.staff.noAccessTitle': 'No access to this queue',
+  'relY.staff.noAccessBody':
+    'Your staff role does not include this review. Ask an administrator if you need it.',
+  'relY.staff.notLiveBody':
+    'This review queue is coming to the app soon. Until then, use the web admin.',
+  'relY.staff.actionNotLive': 'This action is not available in the app yet. Use the web admin.',
+  'relY.staff.reason': 'Reason',
+  'relY.staff.reasonHint': 'Explain the decision. The company will see this.',
   'relY.next': 'Next',
   'relY.previous': 'Previous',
   'relY.openFailed': 'This link could not be opened.',

@@ -15,6 +15,16 @@ const es: Record<keyof typeof en, string> = {
     'Las cuentas del personal necesitan verificación en dos pasos. Configúrala una vez en la web y luego inicia sesión aquí.',
   'relY.staff.twoFactorAction': 'Configurar dos pasos',
   'relY.cancel': 'Cancelar',
+  'relY.staff.status': 'Estado',
+  'relY.staff.noAccessTitle': 'Sin acceso a esta cola',
+  'relY.staff.noAccessBody':
+    'Tu rol no incluye esta revisión. Pide acceso a un administrador si lo necesitas.',
+  'relY.staff.notLiveBody':
+    'Esta cola de revisión llegará pronto a la app. Mientras tanto, usa la administración web.',
+  'relY.staff.actionNotLive':
+    'Esta acción aún no está disponible en la app. Usa la administración web.',
+  'relY.staff.reason': 'Motivo',
+  'relY.staff.reasonHint': 'Explica la decisión. La empresa la verá.',
   'relY.next': 'Siguiente',
   'relY.previous': 'Anterior',
   'relY.openFailed': 'No se pudo abrir este enlace.',

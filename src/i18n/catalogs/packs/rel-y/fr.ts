@@ -15,6 +15,16 @@ const fr: Record<keyof typeof en, string> = {
     'Les comptes du personnel exigent une vérification en deux étapes. Configurez-la une fois sur le web, puis connectez-vous ici.',
   'relY.staff.twoFactorAction': 'Configurer la double authentification',
   'relY.cancel': 'Annuler',
+  'relY.staff.status': 'Statut',
+  'relY.staff.noAccessTitle': 'Pas d’accès à cette file',
+  'relY.staff.noAccessBody':
+    'Votre rôle ne comprend pas cet examen. Demandez à un administrateur si vous en avez besoin.',
+  'relY.staff.notLiveBody':
+    'Cette file d’examen arrive bientôt dans l’application. En attendant, utilisez l’administration web.',
+  'relY.staff.actionNotLive':
+    'Cette action n’est pas encore disponible dans l’application. Utilisez l’administration web.',
+  'relY.staff.reason': 'Motif',
+  'relY.staff.reasonHint': 'Expliquez la décision. L’entreprise la verra.',
   'relY.next': 'Suivant',
   'relY.previous': 'Précédent',
   'relY.openFailed': 'Ce lien n’a pas pu être ouvert.',

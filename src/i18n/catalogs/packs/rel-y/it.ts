@@ -15,6 +15,16 @@ const it: Record<keyof typeof en, string> = {
     'Gli account dello staff richiedono la verifica in due passaggi. Configurala una volta sul web, poi accedi qui.',
   'relY.staff.twoFactorAction': 'Configura i due fattori',
   'relY.cancel': 'Annulla',
+  'relY.staff.status': 'Stato',
+  'relY.staff.noAccessTitle': 'Nessun accesso a questa coda',
+  'relY.staff.noAccessBody':
+    'Il tuo ruolo non include questa revisione. Chiedi a un amministratore se ti serve.',
+  'relY.staff.notLiveBody':
+    'Questa coda di revisione arriverà presto nell’app. Nel frattempo usa l’amministrazione web.',
+  'relY.staff.actionNotLive':
+    'Questa azione non è ancora disponibile nell’app. Usa l’amministrazione web.',
+  'relY.staff.reason': 'Motivo',
+  'relY.staff.reasonHint': 'Spiega la decisione. L’azienda la vedrà.',
   'relY.next': 'Avanti',
   'relY.previous': 'Indietro',
   'relY.openFailed': 'Impossibile aprire questo link.',

@@ -15,6 +15,15 @@ const vi: Record<keyof typeof en, string> = {
     'Tài khoản nhân viên cần xác minh hai bước. Thiết lập một lần trên web, sau đó đăng nhập tại đây.',
   'relY.staff.twoFactorAction': 'Thiết lập xác thực hai lớp',
   'relY.cancel': 'Hủy',
+  'relY.staff.status': 'Trạng thái',
+  'relY.staff.noAccessTitle': 'Không có quyền truy cập hàng đợi này',
+  'relY.staff.noAccessBody':
+    'Vai trò nhân viên của bạn không bao gồm việc xét duyệt này. Hãy hỏi quản trị viên nếu bạn cần.',
+  'relY.staff.notLiveBody':
+    'Hàng đợi xét duyệt này sắp có trong ứng dụng. Trong lúc chờ, hãy dùng trang quản trị web.',
+  'relY.staff.actionNotLive': 'Thao tác này chưa có trong ứng dụng. Hãy dùng trang quản trị web.',
+  'relY.staff.reason': 'Lý do',
+  'relY.staff.reasonHint': 'Giải thích quyết định. Công ty sẽ thấy nội dung này.',
   'relY.next': 'Tiếp',
   'relY.previous': 'Trước',
   'relY.openFailed': 'Không thể mở liên kết này.',

@@ -5,6 +5,27 @@ const en = {
   'chat.attach': 'Attach',
   'chat.open': 'Open {reference}',
   'sup.title': 'Help & support',
+  'sup.myTickets': 'My tickets',
+  'sup.noTickets': 'You have no support tickets yet.',
+  'sup.newTicket': 'New support ticket',
+  'sup.subject': 'Subject',
+  'sup.category': 'Category',
+  'sup.relatedOrder': 'Related order (optional)',
+  'sup.describe': 'Describe what you need',
+  'sup.submit': 'Send to support',
+  'sup.sending': 'Sending…',
+  'sup.reply': 'Reply',
+  'sup.replyPlaceholder': 'Write a reply…',
+  'sup.ticketsShortly':
+    'Support tickets are being switched on. Until then, use the contact options above and the team will help you.',
+  'sup.cat.account': 'Account',
+  'sup.cat.order': 'Order',
+  'sup.cat.payment': 'Payment',
+  'sup.cat.verification': 'Verification',
+  'sup.cat.listing': 'Listing',
+  'sup.cat.technical': 'Technical',
+  'sup.cat.other': 'Other',
+  'sup.needSubjectBody': 'Add a subject and a description.',
 } as const satisfies TextTable;
 
 export default en;

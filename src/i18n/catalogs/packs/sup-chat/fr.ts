@@ -5,6 +5,27 @@ const fr: Record<keyof typeof en, string> = {
   'chat.attach': 'Joindre',
   'chat.open': 'Ouvrir {reference}',
   'sup.title': 'Aide et assistance',
+  'sup.myTickets': 'Mes tickets',
+  'sup.noTickets': 'Vous n’avez encore aucun ticket d’assistance.',
+  'sup.newTicket': 'Nouveau ticket d’assistance',
+  'sup.subject': 'Objet',
+  'sup.category': 'Catégorie',
+  'sup.relatedOrder': 'Commande concernée (facultatif)',
+  'sup.describe': 'Décrivez votre besoin',
+  'sup.submit': 'Envoyer à l’assistance',
+  'sup.sending': 'Envoi…',
+  'sup.reply': 'Répondre',
+  'sup.replyPlaceholder': 'Écrire une réponse…',
+  'sup.ticketsShortly':
+    'Les tickets d’assistance sont en cours d’activation. En attendant, utilisez les moyens de contact ci-dessus et l’équipe vous aidera.',
+  'sup.cat.account': 'Compte',
+  'sup.cat.order': 'Commande',
+  'sup.cat.payment': 'Paiement',
+  'sup.cat.verification': 'Vérification',
+  'sup.cat.listing': 'Annonce',
+  'sup.cat.technical': 'Technique',
+  'sup.cat.other': 'Autre',
+  'sup.needSubjectBody': 'Ajoutez un objet et une description.',
 };
 
 export default fr;
