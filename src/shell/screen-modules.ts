@@ -123,11 +123,14 @@ const modules = {
   CompanyProfileScreen: null,
   BuyerDocumentCenterScreen: null,
   CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
+  CarbonMyProjectsScreen: () =>
+    require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
+  CarbonDirectoryScreen: () =>
+    require('@/features/carbon/carbon-directory-screen').CarbonDirectoryScreen,
+  CarbonProjectDetailScreen: () =>
+    require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
+  CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

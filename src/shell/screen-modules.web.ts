@@ -156,11 +156,18 @@ const modules = {
   CompanyProfileScreen: null,
   BuyerDocumentCenterScreen: null,
   CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () =>
+    import('@/features/carbon/carbon-developer-home').then((m) => m.CarbonDeveloperHome),
+  CarbonMyProjectsScreen: () =>
+    import('@/features/carbon/carbon-my-projects-screen').then((m) => m.CarbonMyProjectsScreen),
+  CarbonDirectoryScreen: () =>
+    import('@/features/carbon/carbon-directory-screen').then((m) => m.CarbonDirectoryScreen),
+  CarbonProjectDetailScreen: () =>
+    import('@/features/carbon/carbon-project-detail-screen').then(
+      (m) => m.CarbonProjectDetailScreen,
+    ),
+  CarbonWebBoundary: () =>
+    import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
