@@ -11,6 +11,7 @@ export type SeedKind =
   | 'pending-supplier'
   | 'suspended-supplier'
   | 'cooperative'
+  | 'carbon'
   | 'carrier'
   | 'staff'
   | 'security'

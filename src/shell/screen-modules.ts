@@ -111,7 +111,8 @@ const modules = {
   MessagingInboxScreen: () =>
     require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
@@ -126,11 +127,14 @@ const modules = {
     require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
   CompanyDocumentsScreen: () =>
     require('@/features/organisation/company-documents-screen').CompanyDocumentsScreen,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
+  CarbonMyProjectsScreen: () =>
+    require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
+  CarbonDirectoryScreen: () =>
+    require('@/features/carbon/carbon-directory-screen').CarbonDirectoryScreen,
+  CarbonProjectDetailScreen: () =>
+    require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
+  CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

@@ -141,7 +141,8 @@ const modules = {
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
@@ -164,11 +165,18 @@ const modules = {
     import('@/features/organisation/company-documents-screen').then(
       (m) => m.CompanyDocumentsScreen,
     ),
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () =>
+    import('@/features/carbon/carbon-developer-home').then((m) => m.CarbonDeveloperHome),
+  CarbonMyProjectsScreen: () =>
+    import('@/features/carbon/carbon-my-projects-screen').then((m) => m.CarbonMyProjectsScreen),
+  CarbonDirectoryScreen: () =>
+    import('@/features/carbon/carbon-directory-screen').then((m) => m.CarbonDirectoryScreen),
+  CarbonProjectDetailScreen: () =>
+    import('@/features/carbon/carbon-project-detail-screen').then(
+      (m) => m.CarbonProjectDetailScreen,
+    ),
+  CarbonWebBoundary: () =>
+    import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

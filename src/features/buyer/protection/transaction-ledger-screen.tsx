@@ -1,7 +1,7 @@
 // Screen 078: the buyer's receipts, one page at a time; each row opens its payment detail.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { useT } from '@/i18n/use-t';
@@ -10,9 +10,9 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { PrimaryButton } from '@/ui/primary-button';
+import { PageButtons } from '@/ui/page-buttons';
 import { EntityRow } from '@/ui/sections';
-import { colors, contentPadding, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { LiveSection } from './live-section';
 import { protectionStyles as s } from './protection-style';
@@ -67,41 +67,10 @@ export function TransactionLedgerLiveScreen() {
         )}
       </LiveSection>
       {pager.shown ? (
-        <View style={styles.pager} testID="ledger.pager">
-          <PrimaryButton
-            label={t('common.previous')}
-            variant="secondary"
-            icon={false}
-            disabled={!pager.canPrevious}
-            onPress={() => setPage(pager.previous)}
-            style={[styles.pageButton, pager.canPrevious ? null : styles.faded]}
-            testID="ledger.previous"
-          />
-          <PrimaryButton
-            label={t('common.next')}
-            variant="secondary"
-            icon={false}
-            disabled={!pager.canNext}
-            onPress={() => setPage(pager.next)}
-            style={[styles.pageButton, pager.canNext ? null : styles.faded]}
-            testID="ledger.next"
-          />
-        </View>
+        <PageButtons pager={pager} onPage={setPage} testID="ledger" fadeDisabled />
       ) : null}
     </View>
   );
 }
 
 export default TransactionLedgerLiveScreen;
-
-const styles = StyleSheet.create({
-  pager: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: contentPadding,
-    marginTop: spacing.lg,
-    marginBottom: spacing.xl,
-  },
-  pageButton: { flex: 1 },
-  faded: { opacity: 0.45 },
-});
