@@ -1,7 +1,8 @@
-// The in-app notification banner's watcher, mounted once by the root layout for the app's whole
-// life. It shows an item when the unread count rises (polled every 30 s) or a push arrives while
-// the app is open, never the same key twice in a row, and nothing while signed out. Its drawing
-// loads the first time there is something to show, so start-up carries only this watcher.
+// The in-app notification banner's watcher, mounted by the root layout from the first sign-in on,
+// for the rest of the app's life (src/shell/notification-banner-slot.tsx). It shows an item when
+// the unread count rises (polled every 30 s) or a push arrives while the app is open, never the
+// same key twice in a row, and nothing while signed out. Its drawing loads the first time there
+// is something to show.
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchNotifications, useUnreadCount } from '@/core/notifications-api';
