@@ -4,44 +4,19 @@
 // the item shown last.
 import { createElement, useState } from 'react';
 
+import { firstUse } from '@/core/first-use';
 import { useSessionStore } from '@/core/session-store';
 
-import { loadBannerWatcher, type BannerWatcherComponent } from './banner-watcher-module';
+import { loadBannerWatcher } from './banner-watcher-module';
 
-let loadedWatcher: BannerWatcherComponent | null = null;
-let fetchingWatcher: Promise<BannerWatcherComponent> | null = null;
-
-/** The watcher if it is here; otherwise starts fetching it and calls `arrived` once it is. */
-function watcherNow(arrived: () => void): BannerWatcherComponent | null {
-  if (loadedWatcher) return loadedWatcher;
-  if (!fetchingWatcher) {
-    const result = loadBannerWatcher();
-    if (!(result instanceof Promise)) {
-      loadedWatcher = result;
-      return result;
-    }
-    fetchingWatcher = result.then(
-      (watcher) => {
-        loadedWatcher = watcher;
-        return watcher;
-      },
-      (error: unknown) => {
-        // The next draw asks again.
-        fetchingWatcher = null;
-        throw error;
-      },
-    );
-  }
-  fetchingWatcher.then(arrived, () => undefined);
-  return null;
-}
+const watcher = firstUse(loadBannerWatcher);
 
 export function NotificationBannerSlot() {
   const authenticated = useSessionStore((s) => s.authenticated);
   const [, setArrivals] = useState(0);
   // Asked for once somebody signs in; from then on it stays, and follows sign-outs and sign-ins
-  // itself.
-  if (!authenticated && !loadedWatcher && !fetchingWatcher) return null;
-  const watcher = watcherNow(() => setArrivals((n) => n + 1));
-  return watcher ? createElement(watcher) : null;
+  // itself. A load that failed is asked for again at the next draw while signed in.
+  if (!authenticated && !watcher.asked()) return null;
+  const component = watcher.now(() => setArrivals((n) => n + 1));
+  return component ? createElement(component) : null;
 }
