@@ -151,12 +151,16 @@ const modules = {
   BlockedUsersScreen: () =>
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
-  CompanyOnboardingScreen: null,
+  CompanyOnboardingScreen: () =>
+    import('@/features/organisation/company-onboarding-screen').then(
+      (m) => m.CompanyOnboardingScreen,
+    ),
   OrganizationVerificationScreen: () =>
     import('@/features/organisation/organization-verification-screen').then(
       (m) => m.OrganizationVerificationScreen,
     ),
-  CompanyProfileScreen: null,
+  CompanyProfileScreen: () =>
+    import('@/features/organisation/company-profile-screen').then((m) => m.CompanyProfileScreen),
   BuyerDocumentCenterScreen: () =>
     import('@/features/organisation/buyer-document-center-screen').then(
       (m) => m.BuyerDocumentCenterScreen,

@@ -162,7 +162,12 @@ describe('the calls', () => {
     ],
     [
       'every text, trimmed',
-      { caption: ' Yard ', is_portfolio: true, completed_on: ' 2026-01-02 ', materials_used: ' Iroko ' },
+      {
+        caption: ' Yard ',
+        is_portfolio: true,
+        completed_on: ' 2026-01-02 ',
+        materials_used: ' Iroko ',
+      },
       [
         ['caption', 'Yard'],
         ['is_portfolio', '1'],
@@ -213,7 +218,11 @@ describe('the calls', () => {
 describe('fetchSpeciesOptions', () => {
   const page = (n: number, last?: unknown) => ({
     data: [
-      { id: n * 10, common_name: `Species ${n}`, scientific_name: n === 1 ? 'Entandrophragma' : ' ' },
+      {
+        id: n * 10,
+        common_name: `Species ${n}`,
+        scientific_name: n === 1 ? 'Entandrophragma' : ' ',
+      },
       { id: `${n}`, common_name: 'Text id' },
     ],
     ...(last === undefined ? {} : { meta: { last_page: last } }),
@@ -235,7 +244,11 @@ describe('fetchSpeciesOptions', () => {
       Array.from({ length: pages }, (_, i) => `/species?per_page=48&page=${i + 1}`),
     );
     expect(options).toHaveLength(pages);
-    expect(options[0]).toEqual({ id: 10, common_name: 'Species 1', scientific_name: 'Entandrophragma' });
+    expect(options[0]).toEqual({
+      id: 10,
+      common_name: 'Species 1',
+      scientific_name: 'Entandrophragma',
+    });
   });
 
   it('fails whole when a later page fails', async () => {

@@ -4,7 +4,12 @@
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { queryText } from '@/core/endpoints';
-import { uploadMultipart, type PickedFile } from '@/core/file-transfer';
+import {
+  DEFAULT_MAX_BYTES,
+  pickDocument,
+  uploadMultipart,
+  type PickedFile,
+} from '@/core/file-transfer';
 import { isObject, type JsonObject } from '@/core/records';
 import { useLive, type LiveState } from '@/core/use-live';
 
@@ -50,8 +55,6 @@ export interface CompanyProfile {
   phone: string | null;
   website_url: string | null;
   payment_instructions: string | null;
-  /** The company's kind as sent (processor, manufacturer…); not a field the forms change. */
-  type: string | null;
   species: CompanySpecies[];
   export_markets: CompanyExportMarket[];
   contacts: CompanyContact[];
@@ -161,7 +164,9 @@ function contactOf(item: JsonObject): CompanyContact | null {
 function galleryOf(item: JsonObject): CompanyGalleryImage | null {
   const id = numberField(item.id);
   const url = textField(item.image_url);
-  return id === null || url === null ? null : { id, image_url: url, caption: textField(item.caption) };
+  return id === null || url === null
+    ? null
+    : { id, image_url: url, caption: textField(item.caption) };
 }
 
 export function normaliseCompanyProfile(body: unknown): CompanyProfile {
@@ -183,7 +188,6 @@ export function normaliseCompanyProfile(body: unknown): CompanyProfile {
     phone: textField(record.phone),
     website_url: textField(record.website_url),
     payment_instructions: textField(record.payment_instructions),
-    type: textField(record.type),
     species: keep(record.species, speciesOf),
     export_markets: keep(record.export_markets, marketOf),
     contacts: keep(record.contacts, contactOf),
@@ -275,7 +279,10 @@ export function uploadGalleryImage(file: PickedFile, meta: GalleryUploadMeta): P
   return uploadMultipart('/company/gallery', galleryUploadFields(meta), file, 'image');
 }
 
-export async function deleteGalleryImage(id: number | string, idempotencyKey: string): Promise<void> {
+export async function deleteGalleryImage(
+  id: number | string,
+  idempotencyKey: string,
+): Promise<void> {
   await apiFetch(`/company/gallery/${encodeURIComponent(String(id))}`, {
     method: 'DELETE',
     idempotencyKey,
@@ -284,12 +291,19 @@ export async function deleteGalleryImage(id: number | string, idempotencyKey: st
 
 export type CompanyImageField = 'logo' | 'cover';
 
+/** Picks a JPEG, PNG or WebP image of at most 10 MB; null when the picker is cancelled. */
+export function pickCompanyImage(): Promise<PickedFile | null> {
+  return pickDocument({ types: COMPANY_IMAGE_TYPES, maxBytes: DEFAULT_MAX_BYTES });
+}
+
 export function uploadCompanyImage(field: CompanyImageField, file: PickedFile): Promise<unknown> {
   return uploadMultipart(`/company/images/${field}`, {}, file, 'image');
 }
 
 export async function updateCompanyProfile(patch: JsonObject): Promise<CompanyProfile> {
-  return normaliseCompanyProfile(await apiFetch('/company', { method: 'PATCH', body: JSON.stringify(patch) }));
+  return normaliseCompanyProfile(
+    await apiFetch('/company', { method: 'PATCH', body: JSON.stringify(patch) }),
+  );
 }
 
 function speciesOptionOf(item: JsonObject): SpeciesOption | null {

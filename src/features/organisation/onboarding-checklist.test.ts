@@ -65,7 +65,11 @@ describe('steps', () => {
   });
 
   it('names the first open step in the order sent, linked or not', () => {
-    const list = { steps: [step('a', true), step('member_register'), step('species')], completed_count: 1, total_count: 3 };
+    const list = {
+      steps: [step('a', true), step('member_register'), step('species')],
+      completed_count: 1,
+      total_count: 3,
+    };
     expect(firstOpenStep(list)?.key).toBe('member_register');
   });
 });

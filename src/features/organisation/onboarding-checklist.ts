@@ -63,7 +63,10 @@ export function stepTitle(step: OnboardingStep, t: Translate): string {
 }
 
 /** The route that completes a step, when the app knows the step and the session may open it. */
-export function stepRoute(step: OnboardingStep, canOpen: (route: string) => boolean): string | null {
+export function stepRoute(
+  step: OnboardingStep,
+  canOpen: (route: string) => boolean,
+): string | null {
   const known = knownStep(step.key);
   return known && canOpen(known.route) ? known.route : null;
 }
