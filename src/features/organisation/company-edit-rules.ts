@@ -30,9 +30,9 @@ export interface EditState {
   phone: string;
   website_url: string;
   payment_instructions: string;
-  species_ids: number[];
-  markets: string[];
-  contacts: ContactRow[];
+  species_ids: readonly number[];
+  markets: readonly string[];
+  contacts: readonly ContactRow[];
 }
 
 const seed = (value: string | null) => value ?? '';
