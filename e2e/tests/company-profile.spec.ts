@@ -51,7 +51,7 @@ test.describe('company profile and setup checklist (179, 013)', () => {
 
     // Markets: a lower-case code is taken as that country.
     await page.goto('/s/179?edit=markets');
-    const market = page.getByTestId('company.edit.market');
+    const market = page.getByTestId('company.edit.market.input');
     await market.fill('cm');
     await market.press('Enter');
     await expect(page.getByTestId('company.edit.market.chip.CM')).toHaveText('Cameroon');

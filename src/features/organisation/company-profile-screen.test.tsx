@@ -304,7 +304,7 @@ describe('the section forms', () => {
 
   it('adds a typed market code once and refuses an unknown name', async () => {
     await open({ edit: 'markets' });
-    const field = screen.getByTestId('company.edit.market');
+    const field = screen.getByTestId('company.edit.market.input');
     fireEvent.changeText(field, 'cm');
     fireEvent(field, 'submitEditing');
     fireEvent.changeText(field, 'CM');
