@@ -10,7 +10,8 @@ import {
   uploadMultipart,
   type PickedFile,
 } from '@/core/file-transfer';
-import { isObject, type JsonObject } from '@/core/records';
+import { isBlank, isObject, type JsonObject } from '@/core/records';
+import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useLive, type LiveState } from '@/core/use-live';
 
 export interface CompanySpecies {
@@ -113,7 +114,7 @@ export function unwrapRecord(body: unknown): JsonObject {
 
 /** A text that is not blank, exactly as sent; otherwise null. */
 export function textField(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return typeof value === 'string' && !isBlank(value) ? value : null;
 }
 
 /** A finite JSON number; numeric texts are not converted. */
@@ -217,12 +218,12 @@ export function normaliseOnboarding(body: unknown): OnboardingChecklist {
 
 /** The service does not offer the company resources yet. */
 export function isCompanyApiNotLive(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 404;
+  return isNotFound(error);
 }
 
 /** The company resources are not open to this account. */
 export function isCompanyForbidden(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 403;
+  return isForbidden(error);
 }
 
 export function useCompanyProfile(): LiveState<CompanyProfile> {
