@@ -134,6 +134,40 @@ describe('the read view', () => {
   });
 });
 
+describe('the logo and cover buttons', () => {
+  it('uploads the picked image as the one "image" part, then reads the profile again', async () => {
+    service.on('POST', '/company/images/logo', { body: { data: {} } });
+    await open();
+    pickerMock.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///logo.webp', name: 'logo.webp', mimeType: 'image/webp', size: 10 }],
+    });
+    fireEvent.press(screen.getByTestId('company.image.logo'));
+    await settle();
+    expect(pickerMock.mock.calls[0]![0]).toMatchObject({
+      type: ['image/jpeg', 'image/png', 'image/webp'],
+    });
+    expect(service.sent('POST', '/company/images/logo')[0]!.form).toEqual([['image', 'logo.webp']]);
+    expect(service.sent('GET', '/company')).toHaveLength(2);
+  });
+
+  it('refuses a picked file above 10 MB before sending anything', async () => {
+    await open();
+    pickerMock.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cover.jpg', name: 'cover.jpg', mimeType: 'image/jpeg', size: 10485761 },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('company.image.cover'));
+    await settle();
+    expect(screen.getByTestId('company.image.cover.error')).toHaveTextContent(
+      /^This file is 10\.000001 MB\. The maximum size is 10 MB\.$/,
+    );
+    expect(service.sent('POST', '/company/images/cover')).toHaveLength(0);
+  });
+});
+
 describe('the gallery', () => {
   const picked = {
     canceled: false,
