@@ -12,7 +12,9 @@ import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { Message } from './conversation-records';
-import { MessageKindCard } from './message-kind-card';
+import { CommerceMessage } from './commerce-message';
+import type { Negotiation } from './commerce-service';
+import { readActions } from './message-actions';
 import {
   findReferences,
   routeForReference,
@@ -49,9 +51,24 @@ export interface MessageRowProps {
   onAttach?: (kind: ShareKind) => void;
   /** Absent while moderation is off. */
   onMenu?: (message: Message) => void;
+  /** The thread's summary for the message's quote reference (`negotiationsOf`). */
+  negotiation?: Negotiation;
+  /** After an action of the message succeeded: the thread reads again. */
+  onDone?: () => void;
 }
 
-export function MessageRow({ message, showSender, tight, onAttach, onMenu }: MessageRowProps) {
+const NOTHING = () => undefined;
+
+export function MessageRow({
+  conversationId,
+  message,
+  showSender,
+  tight,
+  onAttach,
+  onMenu,
+  negotiation,
+  onDone = NOTHING,
+}: MessageRowProps) {
   const t = useT();
   const kind = messageKind(message);
   const id = String(message.id);
@@ -86,8 +103,6 @@ export function MessageRow({ message, showSender, tight, onAttach, onMenu }: Mes
   ) : null;
 
   if (kind !== 'text') {
-    // The commerce card with the message's actions completes this row; until then the card
-    // shows the message and its status, without buttons.
     return (
       <Pressable
         onLongPress={menu}
@@ -102,10 +117,14 @@ export function MessageRow({ message, showSender, tight, onAttach, onMenu }: Mes
       >
         <View style={styles.structured}>
           {sender}
-          <MessageKindCard
+          <CommerceMessage
+            conversationId={conversationId}
+            message={message}
             kind={kind}
-            payload={message.payload}
             status={messageStatus(message) ?? null}
+            actions={readActions(message.actions)}
+            onDone={onDone}
+            negotiation={negotiation}
           />
           {body !== undefined ? <AppText style={styles.cardBody}>{body}</AppText> : null}
           {meta}
