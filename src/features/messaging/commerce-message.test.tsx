@@ -337,3 +337,57 @@ describe('a planned action with a form', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('2500');
   });
 });
+
+describe('the order paperwork', () => {
+  const order = (state: unknown = {}): Message => ({
+    id: 7,
+    kind: 'order_documents',
+    state,
+    actions: [{ key: 'add_documents', label: 'Add', path: '/orders/77/documents' }],
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'figures',
+      { data: { reference_code: 'PRO-77', currency: 'EUR', total_amount: 100 } },
+      'Total',
+    ],
+    ['an answer without data', {}, 'No proforma figures are available for this order yet.'],
+  ])('opens the proforma of the order with %s', async (_, body, shown) => {
+    service.on('GET', '/conversations/3115/orders/77/proforma', { body });
+    draw(order());
+    fireEvent.press(screen.getByTestId('commerce.7.proforma'));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(service.sent('GET', '/conversations/3115/orders/77/proforma')).toHaveLength(1);
+  });
+
+  it('shows the refusal of the proforma read in the sheet', async () => {
+    service.on(
+      'GET',
+      '/conversations/3115/orders/77/proforma',
+      errorReply(404, 'Gone.', 'not_found'),
+    );
+    draw(order());
+    fireEvent.press(screen.getByTestId('commerce.7.proforma'));
+    await settle();
+    expect(screen.getByTestId('proforma.error')).toBeTruthy();
+  });
+
+  it('offers a download only for an address of the service', () => {
+    draw(
+      order({
+        documents: [
+          {
+            download_url: '/conversations/3115/orders/77/documents/1/download',
+            kind: 'packing_list',
+          },
+          { download_url: 'https://cdn.example.com/bl.pdf', display_name: 'BL.pdf' },
+        ],
+      }),
+    );
+    expect(screen.getByLabelText('Download Packing list')).toBeTruthy();
+    expect(screen.getByText('BL.pdf')).toBeTruthy();
+    expect(screen.queryByLabelText('Download BL.pdf')).toBeNull();
+  });
+});
