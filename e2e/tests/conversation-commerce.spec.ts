@@ -22,7 +22,9 @@ function dialogs(page: Page): string[] {
 async function openThread(page: Page) {
   await seedSession(page, 'buyer');
   await page.goto('/s/167?item=3115');
-  await expect(page.getByTestId('commerce.9122')).toBeAttached();
+  await expect(
+    page.getByText('Please check ORD-2026-0188 and tell me if the loading date suits you.'),
+  ).toBeVisible();
 }
 
 /** Scrolls the thread up until the card is drawn (the list draws only the rows near the view). */
@@ -109,6 +111,7 @@ test('the proforma opens; an own-origin document downloads with the token, anoth
   await sheet.getByTestId('proforma.close').click();
   await expect(sheet).toHaveCount(0);
 
+  await reveal(page, 'commerce.9122');
   const documents = page.getByTestId('commerce.9122.documents');
   await expect(documents.getByText('Bill of lading (carrier copy).pdf')).toBeAttached();
   await expect(page.getByLabel('Download Bill of lading (carrier copy).pdf')).toHaveCount(0);
