@@ -13,7 +13,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { Icon } from '@/ui/icon';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { ACTION_FILE_MAX_BYTES, ACTION_FILE_TYPES } from './action-form-sheet';
 import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
@@ -225,9 +225,9 @@ function FileField({
   return (
     <View style={styles.files}>
       {files.map((file, index) => (
-        <View key={`${file.uri}:${index}`} style={styles.file}>
+        <View key={`${file.uri}:${index}`} style={sheetStyles.file}>
           <Icon name="Paperclip" size={16} color={colors.neutral600} />
-          <AppText numberOfLines={1} style={styles.fileName}>
+          <AppText numberOfLines={1} style={sheetStyles.fileName}>
             {file.name}
           </AppText>
           <Pressable
@@ -247,11 +247,15 @@ function FileField({
         accessibilityState={{ disabled: off }}
         disabled={off}
         onPress={onAdd}
-        style={[styles.add, invalid ? styles.invalid : null, off ? sheetStyles.dimmed : null]}
+        style={[
+          sheetStyles.attach,
+          invalid ? styles.invalid : null,
+          off ? sheetStyles.dimmed : null,
+        ]}
         testID={`commerce-form.add.${field.name}`}
       >
         <Icon name="Paperclip" size={16} color={colors.forest900} />
-        <AppText style={styles.addText}>{t(uk('relU.addFile'))}</AppText>
+        <AppText style={sheetStyles.attachText}>{t(uk('relU.addFile'))}</AppText>
       </Pressable>
       {pickError ? <AppText style={sheetStyles.errorText}>{pickError}</AppText> : null}
     </View>
@@ -263,25 +267,4 @@ const styles = StyleSheet.create({
   invalid: { borderColor: colors.danger },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   files: { gap: spacing.sm },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.neutral100,
-  },
-  fileName: { flex: 1, fontSize: type.small, color: colors.neutral800 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: touch,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.forest700,
-  },
-  addText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });

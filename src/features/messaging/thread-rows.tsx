@@ -103,33 +103,42 @@ export function MessageRow({
   ) : null;
 
   if (kind !== 'text') {
-    return (
+    const side = [
+      styles.row,
+      own ? styles.ownSide : styles.otherSide,
+      tight ? styles.tight : styles.loose,
+    ];
+    // Without a menu the row is a plain view: a disabled pressable around the card would mark its
+    // action buttons disabled for assistive technology too.
+    const card = (
+      <View style={styles.structured}>
+        {sender}
+        <CommerceMessage
+          conversationId={conversationId}
+          message={message}
+          kind={kind}
+          status={messageStatus(message) ?? null}
+          actions={readActions(message.actions)}
+          onDone={onDone}
+          negotiation={negotiation}
+        />
+        {body !== undefined ? <AppText style={styles.cardBody}>{body}</AppText> : null}
+        {meta}
+      </View>
+    );
+    return menu ? (
       <Pressable
         onLongPress={menu}
         delayLongPress={LONG_PRESS_MS}
-        disabled={!menu}
-        style={[
-          styles.row,
-          own ? styles.ownSide : styles.otherSide,
-          tight ? styles.tight : styles.loose,
-        ]}
+        style={side}
         testID={`thread.message.${id}`}
       >
-        <View style={styles.structured}>
-          {sender}
-          <CommerceMessage
-            conversationId={conversationId}
-            message={message}
-            kind={kind}
-            status={messageStatus(message) ?? null}
-            actions={readActions(message.actions)}
-            onDone={onDone}
-            negotiation={negotiation}
-          />
-          {body !== undefined ? <AppText style={styles.cardBody}>{body}</AppText> : null}
-          {meta}
-        </View>
+        {card}
       </Pressable>
+    ) : (
+      <View style={side} testID={`thread.message.${id}`}>
+        {card}
+      </View>
     );
   }
 

@@ -75,10 +75,14 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
   useLayoutEffect(() => {
     done.current = onDone;
   });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     alive.current = true;
+    const pendingTimers = timers.current;
     return () => {
       alive.current = false;
+      for (const timer of pendingTimers) clearTimeout(timer);
+      pendingTimers.clear();
     };
   }, []);
 
@@ -122,9 +126,11 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
           keys.succeeded(action);
           if (alive.current) {
             setForm(null);
-            setTimeout(() => {
+            const timer = setTimeout(() => {
+              timers.current.delete(timer);
               if (alive.current && line.current === mine) setPending(null);
             }, PENDING_CLEAR_MS);
+            timers.current.add(timer);
           }
           done.current();
         } catch (failure) {
