@@ -26,6 +26,14 @@ const en = {
   'sup.cat.technical': 'Technical',
   'sup.cat.other': 'Other',
   'sup.needSubjectBody': 'Add a subject and a description.',
+  'sup.intro': 'Talk to the Selvaro team, raise a ticket, or follow up a dispute on an order.',
+  'sup.contactUs': 'Contact the team',
+  'sup.hours': 'Opening hours',
+  'sup.raiseTicket': 'Raise a support ticket',
+  'sup.disputes': 'Disputes',
+  'sup.disputesIntro':
+    'Disputes are opened on an order. Pick the order to open or follow up its dispute.',
+  'sup.openDisputes': 'Open or follow a dispute',
 } as const satisfies TextTable;
 
 export default en;

@@ -26,6 +26,14 @@ const fr: Record<keyof typeof en, string> = {
   'sup.cat.technical': 'Technique',
   'sup.cat.other': 'Autre',
   'sup.needSubjectBody': 'Ajoutez un objet et une description.',
+  'sup.intro': 'Parlez à l’équipe Selvaro, ouvrez un ticket ou suivez un litige sur une commande.',
+  'sup.contactUs': 'Contacter l’équipe',
+  'sup.hours': 'Horaires d’ouverture',
+  'sup.raiseTicket': 'Ouvrir un ticket de support',
+  'sup.disputes': 'Litiges',
+  'sup.disputesIntro':
+    'Les litiges s’ouvrent sur une commande. Choisissez la commande pour ouvrir ou suivre son litige.',
+  'sup.openDisputes': 'Ouvrir ou suivre un litige',
 };
 
 export default fr;
