@@ -30,7 +30,11 @@ export function QuickButton({ icon, label, tint, onPress, testID }: QuickButtonP
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.tile, { backgroundColor: tint }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: tint },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Icon name={icon} size={24} color={colors.white} />
       <AppText style={styles.tileLabel}>{label}</AppText>

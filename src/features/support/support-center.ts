@@ -14,7 +14,10 @@ export function disputesRoute(viewer: SupportViewer): string | null {
   if (!viewer.signedIn) return null;
   let route: string | null = null;
   if (viewer.role === 'buyer') route = '221';
-  else if (viewer.role === 'supplier' && appKindFor(viewer.accountType, viewer.company) === 'selling') {
+  else if (
+    viewer.role === 'supplier' &&
+    appKindFor(viewer.accountType, viewer.company) === 'selling'
+  ) {
     route = '062';
   }
   if (route === null) return null;

@@ -6,8 +6,7 @@ const fr: Record<keyof typeof en, string> = {
   'help.search': 'Rechercher dans l’aide',
   'help.quick': 'Joindre le support rapidement',
   'help.liveChat': 'Discuter avec le support',
-  'help.liveChatSub':
-    'Écrivez à l’équipe. Les réponses arrivent ici et dans vos notifications.',
+  'help.liveChatSub': 'Écrivez à l’équipe. Les réponses arrivent ici et dans vos notifications.',
   'help.articles': 'Guides',
   'help.stillNeed': 'Besoin d’aide supplémentaire ?',
   'help.start.title': 'Comment fonctionne Selvaro',
