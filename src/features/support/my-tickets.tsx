@@ -4,24 +4,23 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNotShipped, userFacingError } from '@/core/user-facing-error';
+import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, spacing, typography } from '@/ui/theme';
+import { contentPadding, spacing, typography } from '@/ui/theme';
 
 import { useTicketPages } from './ticket-pages';
-import { USER_TICKETS_PATH, ticketHref, ticketValue } from './ticket-records';
-import { TicketRow } from './ticket-row';
+import { TicketPageList } from './ticket-page-list';
+import { USER_TICKETS_PATH } from './ticket-records';
 
 export function MyTickets() {
   const t = useT();
   const [nonce, setNonce] = useState(0);
   const pages = useTicketPages(USER_TICKETS_PATH, nonce);
-  const { live, tickets } = pages;
+  const { live } = pages;
   const title = t('sup.myTickets');
 
   if (isNotShipped(live.error)) {
@@ -52,49 +51,15 @@ export function MyTickets() {
           onPress={() => router.push('/s/200' as never)}
           testID="support.mine.raise"
         />
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
-          {live.data !== undefined && tickets.length === 0 ? (
+        <TicketPageList
+          pages={pages}
+          empty={
             <AppText style={styles.none} testID="support.mine.none">
               {t('sup.noTickets')}
             </AppText>
-          ) : (
-            <View style={styles.rows}>
-              {tickets.map((ticket, index) => {
-                const value = ticketValue(ticket);
-                return (
-                  <TicketRow
-                    key={value || `at-${index}`}
-                    ticket={ticket}
-                    onPress={() => {
-                      if (value) router.push(ticketHref(value) as never);
-                    }}
-                  />
-                );
-              })}
-            </View>
-          )}
-        </LiveResourceState>
-        {pages.moreError ? (
-          <AppText style={styles.danger} testID="support.mine.moreError">
-            {userFacingError(pages.moreError)}
-          </AppText>
-        ) : null}
-        {pages.more ? (
-          <PrimaryButton
-            label={t('net.loadMore')}
-            variant="secondary"
-            icon={false}
-            disabled={pages.loadingMore}
-            onPress={pages.loadMore}
-            testID="support.mine.more"
-          />
-        ) : null}
+          }
+          testID="support.mine"
+        />
       </View>
     </ScreenSection>
   );
@@ -102,7 +67,5 @@ export function MyTickets() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
-  rows: { gap: spacing.sm },
   none: { ...typography.bodySecondary },
-  danger: { color: colors.danger },
 });

@@ -42,32 +42,27 @@ export function QuickButton({ icon, label, tint, onPress, testID }: QuickButtonP
   );
 }
 
+const QUICK_BUTTONS = [
+  { channel: 'whatsapp', icon: 'MessageSquare', label: 'pub.whatsapp', tint: colors.whatsapp },
+  { channel: 'phone', icon: 'Phone', label: 'pub.call', tint: colors.info },
+  { channel: 'email', icon: 'Mail', label: 'pub.email', tint: colors.forest900 },
+] as const;
+
 export function QuickSupportRow() {
   const t = useT();
   const links = channelLinks(useSupportChannels());
   return (
     <View style={styles.row} testID="support.quick">
-      <QuickButton
-        icon="MessageSquare"
-        label={t('pub.whatsapp')}
-        tint={colors.whatsapp}
-        onPress={() => openLink(links.whatsapp)}
-        testID="support.quick.whatsapp"
-      />
-      <QuickButton
-        icon="Phone"
-        label={t('pub.call')}
-        tint={colors.info}
-        onPress={() => openLink(links.phone)}
-        testID="support.quick.call"
-      />
-      <QuickButton
-        icon="Mail"
-        label={t('pub.email')}
-        tint={colors.forest900}
-        onPress={() => openLink(links.email)}
-        testID="support.quick.email"
-      />
+      {QUICK_BUTTONS.map(({ channel, icon, label, tint }) => (
+        <QuickButton
+          key={channel}
+          icon={icon}
+          label={t(label)}
+          tint={tint}
+          onPress={() => openLink(links[channel])}
+          testID={`support.quick.${channel}`}
+        />
+      ))}
     </View>
   );
 }
