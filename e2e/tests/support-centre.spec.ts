@@ -61,8 +61,7 @@ test.describe('support centre and help', () => {
     await expect(shown(page, 'support.contact.whatsapp')).toHaveCount(0);
 
     await failNext(request, { method: 'GET', path: '/contact', status: 500, times: 2 });
-    await page.goto('/s/197');
-    await page.goto('/s/199');
+    await page.reload();
     await expect(guides(page)).toHaveCount(13);
     await expect(shown(page, 'support.quick').getByRole('link', { name: 'Email' })).toBeVisible();
     await expect(page.getByText('Contact the team')).toHaveCount(0);
