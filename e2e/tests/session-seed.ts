@@ -10,6 +10,7 @@ export type SeedKind =
   | 'supplier'
   | 'pending-supplier'
   | 'cooperative'
+  | 'carbon'
   | 'carrier'
   | 'staff'
   | 'security'

@@ -73,15 +73,21 @@ const modules = {
   BuyerShipmentTrackingLiveScreen: () =>
     require('@/features/buyer/orders/buyer-shipment-tracking-screen')
       .BuyerShipmentTrackingLiveScreen,
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    require('@/features/buyer/protection/payment-detail-screen').PaymentDetailLiveScreen,
+  TransactionLedgerLiveScreen: () =>
+    require('@/features/buyer/protection/transaction-ledger-screen').TransactionLedgerLiveScreen,
+  LiveBuyerWorkspaceScreens: () =>
+    require('@/features/buyer/workspace/buyer-workspace-screen').LiveBuyerWorkspaceScreens,
   BuyerReviewsScreen: () =>
     require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
   WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    require('@/features/buyer/protection/trade-assurance-screen').BuyerTradeAssuranceScreen,
+  BuyerDisputesScreen: () =>
+    require('@/features/buyer/protection/disputes-screen').BuyerDisputesScreen,
+  BuyerDisputeDetailScreen: () =>
+    require('@/features/buyer/protection/dispute-detail-screen').BuyerDisputeDetailScreen,
   // Supplier workspace
   SupplierDashboardScreen: () =>
     require('@/features/supplier/home/supplier-dashboard-screen').SupplierDashboardScreen,
@@ -105,7 +111,8 @@ const modules = {
   MessagingInboxScreen: () =>
     require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
@@ -116,11 +123,14 @@ const modules = {
   CompanyProfileScreen: null,
   BuyerDocumentCenterScreen: null,
   CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
+  CarbonMyProjectsScreen: () =>
+    require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
+  CarbonDirectoryScreen: () =>
+    require('@/features/carbon/carbon-directory-screen').CarbonDirectoryScreen,
+  CarbonProjectDetailScreen: () =>
+    require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
+  CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

@@ -71,6 +71,7 @@ import Layers from 'lucide-react-native/dist/esm/icons/layers';
 import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
 import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
 import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import Lightbulb from 'lucide-react-native/dist/esm/icons/lightbulb';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
@@ -215,6 +216,7 @@ export const ICONS = {
   LayoutDashboard,
   Leaf,
   LifeBuoy,
+  Lightbulb,
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,

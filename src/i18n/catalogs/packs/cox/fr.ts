@@ -8,6 +8,8 @@ const fr: Record<keyof typeof en, string> = {
   'cox.withdrawConfirm': 'L’acheteur ne pourra plus accepter ce devis.',
   'cox.staffInbox': 'Boîte du support',
   'cox.staffNone': 'Aucun ticket ouvert. Les nouveaux tickets des utilisateurs apparaissent ici.',
+  'cox.carbonWeb':
+    'Les projets carbone, leur superficie, leurs crédits estimés et leur vérification sont publiés dans le registre du site web. Leur intégration à l’application est en cours.',
 };
 
 export default fr;
