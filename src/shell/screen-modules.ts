@@ -163,9 +163,10 @@ const modules = {
       .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
-  HelpCenterScreen: null,
-  HelpArticleScreen: null,
-  SupportCenterScreen: null,
+  HelpCenterScreen: () => require('@/features/support/help-center-screen').HelpCenterScreen,
+  HelpArticleScreen: () => require('@/features/support/help-article-screen').HelpArticleScreen,
+  SupportCenterScreen: () =>
+    require('@/features/support/support-center-screen').SupportCenterScreen,
   SupportTicketCreateScreen: () =>
     require('@/features/support/support-ticket-create-screen').SupportTicketCreateScreen,
   SupportTicketDetailScreen: () =>

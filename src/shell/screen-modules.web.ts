@@ -211,9 +211,12 @@ const modules = {
     import('@/features/notifications/notification-detail-screen').then(
       (m) => m.NotificationDetailScreen,
     ),
-  HelpCenterScreen: null,
-  HelpArticleScreen: null,
-  SupportCenterScreen: null,
+  HelpCenterScreen: () =>
+    import('@/features/support/help-center-screen').then((m) => m.HelpCenterScreen),
+  HelpArticleScreen: () =>
+    import('@/features/support/help-article-screen').then((m) => m.HelpArticleScreen),
+  SupportCenterScreen: () =>
+    import('@/features/support/support-center-screen').then((m) => m.SupportCenterScreen),
   SupportTicketCreateScreen: () =>
     import('@/features/support/support-ticket-create-screen').then(
       (m) => m.SupportTicketCreateScreen,
