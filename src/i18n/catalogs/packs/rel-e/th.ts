@@ -8,6 +8,9 @@ const th: Record<keyof typeof en, string> = {
   'relE.adminWebTitle': 'การดูแลระบบอยู่บนเว็บ',
   'relE.adminWebBody': 'การยืนยัน การตรวจสอบเนื้อหา บริษัท และการชำระเงินจัดการในแผงผู้ดูแลบนเว็บ',
   'relE.adminWebOpen': 'เปิดหน้าผู้ดูแลบนเว็บ',
+  'relE.awaitingAnswerBody': 'ยอมรับหรือปฏิเสธการจองเหล่านี้เพื่อให้ผู้ส่งสินค้าวางแผนได้',
+  'relE.declineReasonRequired': 'เหตุผลในการปฏิเสธ (จำเป็น)',
+  'relE.declineNeedsReason': 'โปรดระบุเหตุผลในการปฏิเสธการจองนี้',
   'relE.openLinkFailed': 'ไม่สามารถเปิดลิงก์ได้ โปรดลองอีกครั้งภายหลัง',
 };
 

@@ -8,6 +8,9 @@ const zh: Record<keyof typeof en, string> = {
   'relE.adminWebTitle': '管理功能在网页端',
   'relE.adminWebBody': '验证、审核、公司和付款均在网页管理后台处理。',
   'relE.adminWebOpen': '打开网页管理后台',
+  'relE.awaitingAnswerBody': '请接受或拒绝这些预订，以便发货方安排计划。',
+  'relE.declineReasonRequired': '拒绝原因（必填）',
+  'relE.declineNeedsReason': '请填写拒绝此预订的原因。',
   'relE.openLinkFailed': '无法打开链接，请稍后重试。',
 };
 
