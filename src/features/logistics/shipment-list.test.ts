@@ -122,7 +122,7 @@ describe('pendingYield', () => {
     ['no meta', { data: [mine(1)] }, null],
     ['no answer', undefined, null],
   ])('%s', (_case, answer, expected) => {
-    const result = pendingYield(answer);
+    const result = pendingYield(answer as Parameters<typeof pendingYield>[0]);
     expect(result && { count: result.count, ids: ids(result.rows) }).toEqual(expected);
   });
 });
