@@ -86,7 +86,7 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
   // A second press in the same frame, before the disabled state is drawn, records nothing.
   const busy = useRef(false);
 
-  const useMyLocation = async () => {
+  const readPosition = async () => {
     setLocating(true);
     setMessage(null);
     const found = await locate();
@@ -169,7 +169,7 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
         />
         <PrimaryButton
           label={positionLabel}
-          onPress={() => void useMyLocation()}
+          onPress={() => void readPosition()}
           disabled={locating}
           variant="secondary"
           icon={false}

@@ -409,7 +409,10 @@ export function CarrierFleetAssign({
   const [open, setOpen] = useState(false);
   const [hidden, setHidden] = useState(isCarrierAssignmentUnavailable);
   // Taken from the shipment when the panel first shows; a reload does not change them.
-  const [present] = useState(() => ({ vehicle: shipment.vehicle?.id, driver: shipment.driver?.id }));
+  const [present] = useState(() => ({
+    vehicle: shipment.vehicle?.id,
+    driver: shipment.driver?.id,
+  }));
   const [vehicleId, setVehicleId] = useState(() => chipValue(present.vehicle));
   const [driverId, setDriverId] = useState(() => chipValue(present.driver));
   const [saving, setSaving] = useState(false);
@@ -555,11 +558,7 @@ export function ShipmentDetail({ id }: { id: string }) {
         <CarrierFleetAssign key={`fleet:${id}`} shipment={shipment} onDone={reload} />
       ) : null}
       {shipment && panels?.capture ? (
-        <CheckpointCapture
-          key={`capture:${id}`}
-          shipmentId={shipment.id ?? id}
-          onDone={reload}
-        />
+        <CheckpointCapture key={`capture:${id}`} shipmentId={shipment.id ?? id} onDone={reload} />
       ) : null}
     </Refreshable>
   );

@@ -1,8 +1,6 @@
 import type { OfflineRequest } from '@/core/offline-queue';
 import { translateIn } from '@/i18n/translate';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-
 import {
   checkpointQueue,
   lastPageOf,
@@ -16,6 +14,8 @@ import {
   type AppliedFilters,
 } from './shipment-list';
 import type { Shipment } from './shipments-service';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const t = (key: string, params?: Record<string, string | number>) => translateIn('en', key, params);
 const tFr = (key: string, params?: Record<string, string | number>) =>
