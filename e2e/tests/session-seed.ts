@@ -10,6 +10,7 @@ export type SeedKind =
   | 'supplier'
   | 'pending-supplier'
   | 'carrier'
+  | 'carrier-pending'
   | 'staff'
   | 'security'
   | 'twofactor';
