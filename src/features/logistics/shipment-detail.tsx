@@ -504,7 +504,8 @@ export function ShipmentDetail({ id }: { id: string }) {
   const live = useSupplierShipment(id);
   const { company } = useSession();
   const [editing, setEditing] = useState(false);
-  const shipment = shipmentOf(live.data);
+  // A shipment answered 404 is gone, even when an earlier read of it is still at hand.
+  const shipment = isNotFound(live.error) ? null : shipmentOf(live.data);
   const waybill = text(shipment?.waybill_number);
   const full = writeAccessFor('137', company?.status) === 'full';
   const panels = shipment ? detailPanels(shipment, company?.id, full) : null;
