@@ -14,7 +14,7 @@ import {
   resetCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
 import type { Shipment } from './shipments-service';
-import { CARRIER_COMPANY, SHIPPER_COMPANY, startLogisticsTest } from './testing/carrier-test';
+import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
