@@ -2,7 +2,7 @@
 // from the device's position), notes and a proof photo. The checkpoint is posted at once or kept
 // on the device, its photo with it, until the network returns.
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
@@ -16,8 +16,9 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
+import { FieldInput } from './field-input';
 import {
   CHECKPOINT_STATUSES,
   pickCheckpointPhoto,
@@ -158,13 +159,11 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
           onChange={setStatus}
           testID="capture.status"
         />
-        <TextInput
+        <FieldInput
           value={location}
           onChangeText={setLocation}
           placeholder={t('ship.locationPlaceholder')}
-          accessibilityLabel={t('ship.location')}
-          placeholderTextColor={colors.neutral400}
-          style={styles.input}
+          label={t('ship.location')}
           testID="capture.location"
         />
         <PrimaryButton
@@ -175,15 +174,13 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
           icon={false}
           testID="capture.locate"
         />
-        <TextInput
+        <FieldInput
           value={notes}
           onChangeText={setNotes}
           placeholder={t('ship.notesPlaceholder')}
-          accessibilityLabel={t('ship.notes')}
-          placeholderTextColor={colors.neutral400}
+          label={t('ship.notes')}
           maxLength={NOTES_MAX_LENGTH}
           multiline
-          style={[styles.input, styles.notes]}
           testID="capture.notes"
         />
         <View style={styles.row}>
@@ -235,17 +232,6 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  notes: { minHeight: 88, textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   flexText: { flex: 1, fontSize: type.small, color: colors.neutral700 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -3,7 +3,7 @@
 // driver, checkpoint capture, or the shipper's change of carrier or route.
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Linking, Share, StyleSheet, TextInput, View } from 'react-native';
+import { Linking, Share, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { isObject, unwrapBody } from '@/core/records';
@@ -22,12 +22,13 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, ScreenSection, type LabelValueRow } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 import { confirm } from '@/ui/confirm';
 import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
 import { CheckpointCapture } from './checkpoint-capture';
+import { FieldInput } from './field-input';
 import { useFleetDrivers, useFleetVehicles } from './fleet-service';
 import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from './shipment-assign-form';
@@ -265,15 +266,13 @@ export function BookingResponse({
           disabled={sending !== null}
           testID="booking.accept"
         />
-        <TextInput
+        <FieldInput
           value={reason}
           onChangeText={setReason}
           placeholder={t('relE.declineReasonRequired')}
-          accessibilityLabel={t('shipx.declineReason')}
-          placeholderTextColor={colors.neutral400}
+          label={t('shipx.declineReason')}
           maxLength={DECLINE_REASON_MAX}
           multiline
-          style={[styles.input, styles.multiline]}
           testID="booking.reason"
         />
         <PrimaryButton
@@ -578,15 +577,4 @@ const styles = StyleSheet.create({
   small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  multiline: { minHeight: 88, textAlignVertical: 'top' },
 });

@@ -2,7 +2,7 @@
 // bookings awaiting its answer on top, or one shipment's detail (?shipment=<id>).
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { query } from '@/core/endpoints';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
@@ -18,8 +18,9 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
+import { FieldInput } from './field-input';
 import { Refreshable } from './refreshable';
 import { ShipmentDetail } from './shipment-detail';
 import {
@@ -231,30 +232,25 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
             onChange={choose}
             testID="shipments.filter"
           />
-          <TextInput
+          <FieldInput
             value={searchField}
             onChangeText={(value) => setSearchField(value.toUpperCase())}
             placeholder={t('relX.searchPlaceholder')}
-            accessibilityLabel={t('relX.searchPlaceholder')}
-            placeholderTextColor={colors.neutral400}
             maxLength={SEARCH_MAX}
             autoCapitalize="characters"
             returnKeyType="search"
             onSubmitEditing={apply}
-            style={styles.input}
             testID="shipments.search"
           />
-          <TextInput
+          <FieldInput
             value={orderField}
             onChangeText={(value) => setOrderField(value.toUpperCase())}
             placeholder={t('relX.orderRefPlaceholder')}
-            accessibilityLabel={t('relX.orderRef')}
-            placeholderTextColor={colors.neutral400}
+            label={t('relX.orderRef')}
             maxLength={ORDER_MAX}
             autoCapitalize="characters"
             returnKeyType="search"
             onSubmitEditing={apply}
-            style={styles.input}
             testID="shipments.order"
           />
           <View style={styles.buttons}>
@@ -336,14 +332,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
   refused: { gap: spacing.sm },
   refusedHead: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
 });
