@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { query } from '@/core/endpoints';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { useSession } from '@/core/session-store';
+import { routeParam } from '@/features/buyer/orders/order-display';
 import { useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -43,12 +44,6 @@ import { useSupplierShipments, type Shipment } from './shipments-service';
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;
-
-/** A route parameter's first value, as text; anything else is empty. */
-function firstParam(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
 
 function ShipmentRows({ rows, prefix }: { rows: readonly Shipment[]; prefix: string }) {
   const t = useT();
@@ -315,9 +310,9 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
 /** Screen 137 for a supplier: one shipment with `shipment`, else the list from `order`. */
 export function SupplierShipmentsScreen() {
   const params = useLocalSearchParams();
-  const shipment = firstParam(params.shipment);
+  const shipment = routeParam(params.shipment);
   if (shipment !== '') return <ShipmentDetail key={shipment} id={shipment} />;
-  return <ShipmentList initialRef={firstParam(params.order).trim()} />;
+  return <ShipmentList initialRef={routeParam(params.order).trim()} />;
 }
 
 export default SupplierShipmentsScreen;
