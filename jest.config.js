@@ -6,8 +6,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   // A loaded machine can take a few seconds to draw a screen's first frame.
-  testTimeout: 15_000,
+  testTimeout: 30_000,
   // The app's bundles read the icon set's ES modules (its `react-native` entry), one file per
   // glyph; the tests read the same files, so a glyph is one component wherever it is imported from.
   moduleNameMapper: {

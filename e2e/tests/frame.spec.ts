@@ -64,7 +64,7 @@ test.describe('the frame of every screen', () => {
     await seedSession(page, 'supplier');
     await page.goto('/');
     await expect(page).toHaveURL(/\/s\/081$/);
-    await expect(page.getByText('Supplier Dashboard')).toBeVisible();
+    await expect(page.getByTestId('seller-dashboard')).toBeVisible();
     expect(await tabLabels(page)).toEqual(['Home', 'RFQs', 'Products', 'Orders', 'Messages']);
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Home');
     await expect(page.getByRole('button', { name: 'Notifications, 1 unread' })).toBeVisible();

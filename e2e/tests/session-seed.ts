@@ -9,11 +9,15 @@ export type SeedKind =
   | 'buyer'
   | 'supplier'
   | 'pending-supplier'
+  | 'cooperative'
+  | 'carbon'
   | 'carrier'
   | 'carrier-pending'
   | 'staff'
   | 'security'
-  | 'twofactor';
+  | 'twofactor'
+  | 'staff-setup'
+  | 'staff-limited';
 
 interface FixtureAccount {
   id: number;

@@ -13,9 +13,14 @@ function sessionStorageOrNull(): Storage | null {
   }
 }
 
-export async function getSecureItem(key: string): Promise<string | null> {
+/** The entry as it stands, read at once (the browser's stores answer synchronously). */
+export function secureItemNow(key: string): string | null {
   const storage = sessionStorageOrNull();
   return storage ? storage.getItem(key) : (memory.get(key) ?? null);
+}
+
+export async function getSecureItem(key: string): Promise<string | null> {
+  return secureItemNow(key);
 }
 
 export async function setSecureItem(key: string, value: string): Promise<void> {

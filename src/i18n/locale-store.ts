@@ -35,6 +35,16 @@ async function readyToShow(code: Locale): Promise<boolean> {
   }
 }
 
+/**
+ * The language that restoring `stored` (the stored choice, whatever it holds) switches the store
+ * to from `current`, or null when the store keeps `current`: the stored choice when it is a
+ * language of the app, else the device's language when its texts were not here at start.
+ */
+export function languageToRestore(stored: unknown, current: Locale): Locale | null {
+  const wanted = isSupportedLocale(stored) ? stored : seedWaiting ? seed : null;
+  return wanted && wanted !== current ? wanted : null;
+}
+
 export const useLocaleStore = create<LocaleState>()((set, get) => ({
   locale: seedWaiting ? 'en' : seed,
   hydrated: false,
@@ -51,14 +61,14 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
     }
   },
   async hydrate() {
-    let wanted: Locale | null = seedWaiting ? seed : null;
+    let stored: string | null = null;
     try {
-      const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
-      if (isSupportedLocale(stored)) wanted = stored;
+      stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
     } catch {
       // Start-up never waits on a storage that cannot be read.
     }
-    if (wanted && wanted !== get().locale) {
+    const wanted = languageToRestore(stored, get().locale);
+    if (wanted) {
       const request = ++switches;
       if ((await readyToShow(wanted)) && request === switches) set({ locale: wanted });
     }

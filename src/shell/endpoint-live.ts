@@ -7,6 +7,7 @@ import { ApiError } from '@/core/api-error';
 import { isNotShipped } from '@/core/user-facing-error';
 
 export type Liveness = 'live' | 'off' | 'unknown';
+export type EndpointLiveness = Liveness;
 
 export const STAFF_DASHBOARD_PATH = '/staff/dashboard';
 export const STAFF_COMPANIES_PATH = '/staff/companies?status=pending';
@@ -38,11 +39,28 @@ export function livenessOf(error: unknown): Liveness {
   return 'unknown';
 }
 
-/** Records what a screen's own request learnt about its endpoint. */
-export function noteLiveness(path: string, liveness: Liveness): void {
+function store(path: string, liveness: Liveness): void {
   if (results.get(path) === liveness) return;
   results.set(path, liveness);
   changed();
+}
+
+/**
+ * Records what a screen's own load of the path showed: data makes it live, a 404 or 405 makes it
+ * off; any other failure says nothing new (a path not known yet becomes unknown).
+ */
+export function noteLiveness(path: string, error: unknown, ok: boolean): void {
+  if (ok) store(path, 'live');
+  else if (isNotShipped(error)) store(path, 'off');
+  else if (!results.has(path)) store(path, 'unknown');
+}
+
+/** `noteLiveness` run whenever the load's outcome changes, once there is data or an error. */
+export function useNoteLiveness(path: string | null | undefined, error: unknown, ok: boolean): void {
+  const failed = error !== undefined && error !== null;
+  useEffect(() => {
+    if (path && (ok || failed)) noteLiveness(path, error, ok);
+  }, [path, error, ok, failed]);
 }
 
 function probe(path: string): void {
@@ -53,11 +71,11 @@ function probe(path: string): void {
   apiFetch(path).then(
     () => {
       probing.delete(path);
-      noteLiveness(path, 'live');
+      store(path, 'live');
     },
     (error: unknown) => {
       probing.delete(path);
-      noteLiveness(path, livenessOf(error));
+      store(path, livenessOf(error));
     },
   );
 }

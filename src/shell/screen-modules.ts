@@ -73,17 +73,24 @@ const modules = {
   BuyerShipmentTrackingLiveScreen: () =>
     require('@/features/buyer/orders/buyer-shipment-tracking-screen')
       .BuyerShipmentTrackingLiveScreen,
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    require('@/features/buyer/protection/payment-detail-screen').PaymentDetailLiveScreen,
+  TransactionLedgerLiveScreen: () =>
+    require('@/features/buyer/protection/transaction-ledger-screen').TransactionLedgerLiveScreen,
+  LiveBuyerWorkspaceScreens: () =>
+    require('@/features/buyer/workspace/buyer-workspace-screen').LiveBuyerWorkspaceScreens,
   BuyerReviewsScreen: () =>
     require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
   WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    require('@/features/buyer/protection/trade-assurance-screen').BuyerTradeAssuranceScreen,
+  BuyerDisputesScreen: () =>
+    require('@/features/buyer/protection/disputes-screen').BuyerDisputesScreen,
+  BuyerDisputeDetailScreen: () =>
+    require('@/features/buyer/protection/dispute-detail-screen').BuyerDisputeDetailScreen,
   // Supplier workspace
-  SupplierDashboardScreen: null,
+  SupplierDashboardScreen: () =>
+    require('@/features/supplier/home/supplier-dashboard-screen').SupplierDashboardScreen,
   SupplierRfqScreen: () =>
     require('@/features/supplier/requests/supplier-rfq-screen').SupplierRfqScreen,
   SupplierQuoteCreateScreen: () =>
@@ -104,7 +111,8 @@ const modules = {
   MessagingInboxScreen: () =>
     require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
@@ -115,11 +123,14 @@ const modules = {
   CompanyProfileScreen: null,
   BuyerDocumentCenterScreen: null,
   CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
+  CarbonMyProjectsScreen: () =>
+    require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
+  CarbonDirectoryScreen: () =>
+    require('@/features/carbon/carbon-directory-screen').CarbonDirectoryScreen,
+  CarbonProjectDetailScreen: () =>
+    require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
+  CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
@@ -128,31 +139,36 @@ const modules = {
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
   FleetScreen: null,
   // Local market, processing network and growth
-  TraceabilityChainScreen: null,
+  TraceabilityChainScreen: () =>
+    require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
   LocalMarketScreen: null,
   LocalDeliveryScreen: null,
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,
   TransformationJobsScreen: null,
-  SubscriptionScreen: null,
-  SupplyChainScreen: null,
-  FollowingFeedScreen: null,
-  ReferralScreen: null,
+  SubscriptionScreen: () => require('@/features/growth/subscription-screen').SubscriptionScreen,
+  SupplyChainScreen: () => require('@/features/growth/supply-chain-screen').SupplyChainScreen,
+  FollowingFeedScreen: () => require('@/features/growth/following-feed-screen').FollowingFeedScreen,
+  ReferralScreen: () => require('@/features/growth/referral-screen').ReferralScreen,
   NearbySellersScreen: null,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,
   NotificationPreferencesScreen: () =>
-    require('@/features/notifications/notification-preferences-screen').NotificationPreferencesScreen,
+    require('@/features/notifications/notification-preferences-screen')
+      .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,
-  SupportTicketCreateScreen: null,
-  SupportTicketDetailScreen: null,
-  StaffSupportTicketsScreen: null,
+  SupportTicketCreateScreen: () =>
+    require('@/features/support/support-ticket-create-screen').SupportTicketCreateScreen,
+  SupportTicketDetailScreen: () =>
+    require('@/features/support/support-ticket-detail-screen').SupportTicketDetailScreen,
+  StaffSupportTicketsScreen: () =>
+    require('@/features/staff/staff-support-tickets-screen').StaffSupportTicketsScreen,
   StaffDashboardScreen: null,
   StaffCompanyQueueScreen: null,
   StaffCompanyDetailScreen: null,

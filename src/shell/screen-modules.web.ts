@@ -82,18 +82,37 @@ const modules = {
     import('@/features/buyer/orders/buyer-shipment-tracking-screen').then(
       (m) => m.BuyerShipmentTrackingLiveScreen,
     ),
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    import('@/features/buyer/protection/payment-detail-screen').then(
+      (m) => m.PaymentDetailLiveScreen,
+    ),
+  TransactionLedgerLiveScreen: () =>
+    import('@/features/buyer/protection/transaction-ledger-screen').then(
+      (m) => m.TransactionLedgerLiveScreen,
+    ),
+  LiveBuyerWorkspaceScreens: () =>
+    import('@/features/buyer/workspace/buyer-workspace-screen').then(
+      (m) => m.LiveBuyerWorkspaceScreens,
+    ),
   BuyerReviewsScreen: () =>
     import('@/features/buyer/orders/buyer-reviews-screen').then((m) => m.BuyerReviewsScreen),
   WriteReviewScreen: () =>
     import('@/features/buyer/orders/write-review-screen').then((m) => m.WriteReviewScreen),
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    import('@/features/buyer/protection/trade-assurance-screen').then(
+      (m) => m.BuyerTradeAssuranceScreen,
+    ),
+  BuyerDisputesScreen: () =>
+    import('@/features/buyer/protection/disputes-screen').then((m) => m.BuyerDisputesScreen),
+  BuyerDisputeDetailScreen: () =>
+    import('@/features/buyer/protection/dispute-detail-screen').then(
+      (m) => m.BuyerDisputeDetailScreen,
+    ),
   // Supplier workspace
-  SupplierDashboardScreen: null,
+  SupplierDashboardScreen: () =>
+    import('@/features/supplier/home/supplier-dashboard-screen').then(
+      (m) => m.SupplierDashboardScreen,
+    ),
   SupplierRfqScreen: () =>
     import('@/features/supplier/requests/supplier-rfq-screen').then((m) => m.SupplierRfqScreen),
   SupplierQuoteCreateScreen: () =>
@@ -122,7 +141,8 @@ const modules = {
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
@@ -136,11 +156,18 @@ const modules = {
   CompanyProfileScreen: null,
   BuyerDocumentCenterScreen: null,
   CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  CarbonDeveloperHome: () =>
+    import('@/features/carbon/carbon-developer-home').then((m) => m.CarbonDeveloperHome),
+  CarbonMyProjectsScreen: () =>
+    import('@/features/carbon/carbon-my-projects-screen').then((m) => m.CarbonMyProjectsScreen),
+  CarbonDirectoryScreen: () =>
+    import('@/features/carbon/carbon-directory-screen').then((m) => m.CarbonDirectoryScreen),
+  CarbonProjectDetailScreen: () =>
+    import('@/features/carbon/carbon-project-detail-screen').then(
+      (m) => m.CarbonProjectDetailScreen,
+    ),
+  CarbonWebBoundary: () =>
+    import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
@@ -149,17 +176,21 @@ const modules = {
     import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
   FleetScreen: null,
   // Local market, processing network and growth
-  TraceabilityChainScreen: null,
+  TraceabilityChainScreen: () =>
+    import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
   LocalMarketScreen: null,
   LocalDeliveryScreen: null,
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,
   TransformationJobsScreen: null,
-  SubscriptionScreen: null,
-  SupplyChainScreen: null,
-  FollowingFeedScreen: null,
-  ReferralScreen: null,
+  SubscriptionScreen: () =>
+    import('@/features/growth/subscription-screen').then((m) => m.SubscriptionScreen),
+  SupplyChainScreen: () =>
+    import('@/features/growth/supply-chain-screen').then((m) => m.SupplyChainScreen),
+  FollowingFeedScreen: () =>
+    import('@/features/growth/following-feed-screen').then((m) => m.FollowingFeedScreen),
+  ReferralScreen: () => import('@/features/growth/referral-screen').then((m) => m.ReferralScreen),
   NearbySellersScreen: null,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
@@ -175,9 +206,18 @@ const modules = {
   HelpCenterScreen: null,
   HelpArticleScreen: null,
   SupportCenterScreen: null,
-  SupportTicketCreateScreen: null,
-  SupportTicketDetailScreen: null,
-  StaffSupportTicketsScreen: null,
+  SupportTicketCreateScreen: () =>
+    import('@/features/support/support-ticket-create-screen').then(
+      (m) => m.SupportTicketCreateScreen,
+    ),
+  SupportTicketDetailScreen: () =>
+    import('@/features/support/support-ticket-detail-screen').then(
+      (m) => m.SupportTicketDetailScreen,
+    ),
+  StaffSupportTicketsScreen: () =>
+    import('@/features/staff/staff-support-tickets-screen').then(
+      (m) => m.StaffSupportTicketsScreen,
+    ),
   StaffDashboardScreen: null,
   StaffCompanyQueueScreen: null,
   StaffCompanyDetailScreen: null,

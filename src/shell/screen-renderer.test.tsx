@@ -49,6 +49,7 @@ jest.mock('./screen-modules', () => {
     SCREEN_MODULES: {
       ...actual.SCREEN_MODULES,
       HomeScreen: loader('HomeScreen'),
+      SupplierDashboardScreen: loader('SupplierDashboardScreen'),
       TypedSupplierDirectory: loader('TypedSupplierDirectory'),
       NotificationPreferencesScreen: loader('NotificationPreferencesScreen'),
       SavedItemsScreen: fetched,
@@ -118,9 +119,7 @@ describe('ScreenRenderer', () => {
           identity({ role: 'supplier', accountType: 'supplier', company: { type: 'supplier' } }),
         ),
     );
-    expect(screen.getByTestId('coming-soon.SupplierDashboardScreen')).toHaveTextContent(
-      /Home Dashboard/,
-    );
+    expect(await screen.findByTestId('loaded.SupplierDashboardScreen')).toBeTruthy();
   });
 
   it('shows a screen that is not in the app yet as a coming-soon page named after the screen', () => {

@@ -4,9 +4,12 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { ScreenShell, useShellListMode, useShellRefresh, type RefreshAction } from './screen-shell';
 
-// The header and tabs have their own tests; here they only mark where they are drawn.
+// The header and tabs have their own tests; here they only mark where they are drawn, and note
+// when their modules are loaded.
+const mockLoads: string[] = [];
 jest.mock('./brand-header', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  mockLoads.push('header');
   return {
     BrandHeader: ({ back }: { back?: boolean }) => (
       <MockText testID="header">{back ? 'back' : 'no back'}</MockText>
@@ -15,6 +18,7 @@ jest.mock('./brand-header', () => {
 });
 jest.mock('./bottom-tabs', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  mockLoads.push('tabs');
   return { BottomNav: () => <MockText testID="tabs">tabs</MockText> };
 });
 jest.mock('react-native-safe-area-context', () => {
@@ -192,6 +196,14 @@ describe('frame', () => {
     );
     expect(screen.queryByTestId('header') !== null).toBe(header);
     expect(screen.queryByTestId('tabs') !== null).toBe(tabs);
+  });
+
+  it('loads the header and the tabs with the first frame that draws them, not before', () => {
+    jest.isolateModules(() => {
+      mockLoads.length = 0;
+      require('./screen-shell');
+      expect(mockLoads).toEqual([]);
+    });
   });
 
   it.each([

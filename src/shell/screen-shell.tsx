@@ -4,6 +4,7 @@
 // `useShellListMode`.
 import {
   createContext,
+  createElement,
   useCallback,
   useContext,
   useEffect,
@@ -19,9 +20,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
-import { BottomNav } from './bottom-tabs';
-import { BrandHeader } from './brand-header';
+import type { BottomNav } from './bottom-tabs';
+import type { BrandHeader } from './brand-header';
 import { ShellRefreshControl } from './refresh-control';
+
+// The header and the tabs are loaded by the first screen that shows them: the welcome screen,
+// where every signed-out launch lands, shows neither, so its start runs none of their code (the
+// avatar, the unread count, the tab rules). A module is evaluated once, so each load gives the
+// same component and the element keeps its state across redraws.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+const loadBrandHeader = (): typeof BrandHeader => require('./brand-header').BrandHeader;
+const loadBottomNav = (): typeof BottomNav => require('./bottom-tabs').BottomNav;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Empty space that lets the last row of scrolled content clear the bottom tabs. */
 export const BOTTOM_NAV_INSET = 126;
@@ -102,7 +112,7 @@ export function ScreenShell({
   return (
     <ShellContext.Provider value={context}>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="screen-shell">
-        {showHeader ? <BrandHeader back={back} onBack={onBack} /> : null}
+        {showHeader ? createElement(loadBrandHeader(), { back, onBack }) : null}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={8}>
           {/*
             One scroll view in both modes, so that a screen switching to list mode keeps its place
@@ -135,7 +145,7 @@ export function ScreenShell({
             <OwnScrolling active={listMode}>{content}</OwnScrolling>
           </ScrollView>
         </KeyboardAvoidingView>
-        {bottomNav ? <BottomNav /> : null}
+        {bottomNav ? createElement(loadBottomNav()) : null}
       </SafeAreaView>
     </ShellContext.Provider>
   );

@@ -52,6 +52,7 @@ export function ChoiceChips<V>({
             accessibilityRole="radio"
             accessibilityLabel={spokenLabel ? spokenLabel(option) : option.label}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               tapLight();
               onChange(option.value);

@@ -71,6 +71,7 @@ import Layers from 'lucide-react-native/dist/esm/icons/layers';
 import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
 import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
 import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import Lightbulb from 'lucide-react-native/dist/esm/icons/lightbulb';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
@@ -121,6 +122,7 @@ import Sprout from 'lucide-react-native/dist/esm/icons/sprout';
 import SquarePen from 'lucide-react-native/dist/esm/icons/square-pen';
 import Star from 'lucide-react-native/dist/esm/icons/star';
 import Store from 'lucide-react-native/dist/esm/icons/store';
+import Target from 'lucide-react-native/dist/esm/icons/target';
 import Ticket from 'lucide-react-native/dist/esm/icons/ticket';
 import TicketCheck from 'lucide-react-native/dist/esm/icons/ticket-check';
 import Timer from 'lucide-react-native/dist/esm/icons/timer';
@@ -214,6 +216,7 @@ export const ICONS = {
   LayoutDashboard,
   Leaf,
   LifeBuoy,
+  Lightbulb,
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,
@@ -262,6 +265,7 @@ export const ICONS = {
   Sprout,
   Star,
   Store,
+  Target,
   Ticket,
   TicketCheck,
   Timer,

@@ -1,14 +1,141 @@
-// "Add to my supply chain" on another company's page: a request to link the two companies.
-//
-// Stand-in until the supply-chain work is built: it draws nothing. That work completes this
-// module in place and keeps its name and properties: the inline form with the relationship
-// chips (supplier, customer, partner) and a note, POST /supply-chain/relationships with a new
-// idempotency key, its success panel and its own failure words.
+// "Add to my supply chain" on another company's page: a request to link the two companies as
+// supplier, customer or partner, with an optional note. Once sent, the page shows that the
+// request is on its way for as long as it stays open.
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { isNotShipped, userFacingError } from '@/core/user-facing-error';
+import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
+import { PrimaryButton } from '@/ui/primary-button';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, radius, spacing, type } from '@/ui/theme';
+
+import {
+  proposalBody,
+  proposeLink,
+  RELATIONSHIP_KINDS,
+  type RelationshipKind,
+} from './supply-chain';
 
 export interface AddToSupplyChainProps {
   companySlug: string;
 }
 
-export function AddToSupplyChain(_props: AddToSupplyChainProps) {
-  return null;
+type SendState =
+  | { kind: 'idle' }
+  | { kind: 'busy' }
+  | { kind: 'done' }
+  | { kind: 'failed'; message: string; shortly: boolean };
+
+export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const [relationship, setRelationship] = useState<RelationshipKind>('supplier');
+  const [note, setNote] = useState('');
+  const [state, setState] = useState<SendState>({ kind: 'idle' });
+  const busy = useRef(false);
+  // A resend of the very same proposal after a failure keeps its key; other values get a new one.
+  const slot = useRef<KeySlot | null>(null);
+
+  if (state.kind === 'done') {
+    return (
+      <StatePanel
+        status={t('chain.outgoing')}
+        message={t('chain.intro')}
+        tone="success"
+        testID="chain.add.sent"
+      />
+    );
+  }
+
+  if (!open) {
+    return (
+      <PrimaryButton
+        label={t('chain.add')}
+        variant="secondary"
+        icon={false}
+        onPress={() => setOpen(true)}
+        testID="chain.add.open"
+      />
+    );
+  }
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setState({ kind: 'busy' });
+    const body = proposalBody(companySlug, relationship, note);
+    slot.current = keyForSend(slot.current, JSON.stringify(body));
+    try {
+      await proposeLink(body, slot.current.key);
+      setState({ kind: 'done' });
+    } catch (error) {
+      const shortly = isNotShipped(error);
+      setState({
+        kind: 'failed',
+        shortly,
+        message: shortly ? t('chain.shortly') : userFacingError(error),
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Card style={styles.form} testID="chain.add.form">
+      <AppText style={styles.label}>{t('chain.as')}</AppText>
+      <ChoiceChips
+        label={t('chain.as')}
+        options={RELATIONSHIP_KINDS.map((kind) => ({ value: kind, label: t(`chain.rel.${kind}`) }))}
+        value={relationship}
+        onChange={setRelationship}
+        testID="chain.add.kind"
+      />
+      <TextInput
+        value={note}
+        onChangeText={setNote}
+        placeholder={t('chain.note')}
+        placeholderTextColor={colors.neutral400}
+        accessibilityLabel={t('chain.note')}
+        style={styles.input}
+        testID="chain.add.note"
+      />
+      {state.kind === 'failed' ? (
+        <AppText
+          style={[styles.error, state.shortly ? styles.neutral : null]}
+          testID="chain.add.error"
+        >
+          {state.message}
+        </AppText>
+      ) : null}
+      <PrimaryButton
+        label={t('chain.send')}
+        icon={false}
+        disabled={state.kind === 'busy'}
+        onPress={() => void send()}
+        testID="chain.add.send"
+      />
+    </Card>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.md },
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
+  input: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    borderRadius: radius.md,
+    fontSize: type.body,
+    color: colors.neutral950,
+    backgroundColor: colors.white,
+  },
+  error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
+  neutral: { color: colors.neutral600 },
+});

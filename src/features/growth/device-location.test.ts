@@ -1,3 +1,4 @@
+// The device's position and its region, distances, the directions page and the settings page.
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
@@ -54,18 +55,24 @@ describe('distanceKm', () => {
 });
 
 describe('directionsUrl', () => {
+  const BASE = 'https://www.google.com/maps/dir/?api=1&destination=';
+
   it.each([
-    [{ lat: 4.05, lng: 9.7, label: 'Yard' }, '4.05%2C9.7'],
+    ['coordinates, whatever the label', { lat: 4.05, lng: 9.7, label: 'Douala' }, '4.05%2C9.7'],
     [
-      { label: 'Scierie Bois', address: 'Douala, Littoral' },
-      'Scierie%20Bois%2C%20Douala%2C%20Littoral',
+      'a label and an address',
+      { lng: 9.7, label: 'Yard 3', address: 'Bonabéri' },
+      'Yard%203%2C%20Bonab%C3%A9ri',
     ],
-    [{ lat: '4.05', lng: 9.7, label: ' ', address: 'Douala' }, 'Douala'],
-    [{ label: '', address: '' }, ''],
-  ])('%p goes to %p', (target, destination) => {
-    expect(directionsUrl(target)).toBe(
-      `https://www.google.com/maps/dir/?api=1&destination=${destination}`,
-    );
+    [
+      'coordinates sent as texts count as missing',
+      { lat: '4.05', lng: '9.7', label: 'Yard 3' },
+      'Yard%203',
+    ],
+    ['a blank label', { label: '  ', address: 'Bonabéri' }, 'Bonab%C3%A9ri'],
+    ['nothing at all', {}, ''],
+  ])('%s', (_case, target, destination) => {
+    expect(directionsUrl(target)).toBe(`${BASE}${destination}`);
   });
 });
 

@@ -89,11 +89,13 @@ describe('which view the route opens', () => {
     expect(requested()).toEqual(['/supplier/rfqs?type=transport&page=1']);
   });
 
-  it('mounts the leads view for view=leads', () => {
+  it('mounts the leads view for view=leads', async () => {
+    answer({ '/supplier/leads': { data: [], meta: { total: 0, last_page: 1 } } });
     params.mockReturnValue({ view: 'leads' });
     render(<SupplierRfqScreen />);
-    expect(screen.getByTestId('supplier.leads.stand-in')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    await settle();
+    expect(screen.getByTestId('leads.list')).toBeTruthy();
+    expect(requested()).toEqual(['/supplier/leads?page=1']);
   });
 });
 

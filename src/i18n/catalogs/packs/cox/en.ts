@@ -6,6 +6,10 @@ const en = {
     'Nothing saved yet. Tap the heart on a product or Save on a supplier to keep it here.',
   'cox.withdraw': 'Withdraw quote',
   'cox.withdrawConfirm': 'The buyer will no longer be able to accept this quote.',
+  'cox.staffInbox': 'Support inbox',
+  'cox.staffNone': 'No open tickets. New tickets from users appear here.',
+  'cox.carbonWeb':
+    'Carbon projects, their area, estimated credits and verification are published on the website registry. They are being connected to the app.',
 } as const satisfies TextTable;
 
 export default en;

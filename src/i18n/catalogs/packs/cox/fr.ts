@@ -6,6 +6,10 @@ const fr: Record<keyof typeof en, string> = {
     'Rien d’enregistré pour l’instant. Touchez le cœur d’un produit ou Enregistrer sur un fournisseur.',
   'cox.withdraw': 'Retirer le devis',
   'cox.withdrawConfirm': 'L’acheteur ne pourra plus accepter ce devis.',
+  'cox.staffInbox': 'Boîte du support',
+  'cox.staffNone': 'Aucun ticket ouvert. Les nouveaux tickets des utilisateurs apparaissent ici.',
+  'cox.carbonWeb':
+    'Les projets carbone, leur superficie, leurs crédits estimés et leur vérification sont publiés dans le registre du site web. Leur intégration à l’application est en cours.',
 };
 
 export default fr;

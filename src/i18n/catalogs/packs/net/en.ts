@@ -10,6 +10,17 @@ const en = {
   'net.capacities': 'Declared capacities',
   'net.capacityRow': '{quantity} m³ per {period}',
   'net.loadMore': 'Load more',
+  'net.nearMe': 'Wood near me',
+  'net.operations': 'Your operations',
+  'net.listed': 'Your listings are live on the local market.',
+  'net.notListed': 'Why you are not on the local market yet',
+  'net.notListedBody': 'Buyers can only find your yard once these are done:',
+  'net.miss.logo': 'Add a company logo',
+  'net.miss.species': 'Add the species you sell',
+  'net.miss.contact': 'Add a contact person',
+  'net.miss.verification_badge': 'Get your company verified',
+  'net.miss.description': 'Add a company description',
+  'net.miss.region': 'Add your region',
 } as const satisfies TextTable;
 
 export default en;

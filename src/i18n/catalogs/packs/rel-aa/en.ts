@@ -15,6 +15,10 @@ const en = {
   'relAA.carbon.createDisabled':
     'New carbon projects can’t be created right now. Your existing projects are still available.',
   'relAA.orders.awaitingPayment': 'Awaiting payment',
+  'relAA.staff.notAllowedTitle': 'Not allowed',
+  'relAA.staff.notAllowedBody': 'You don’t have permission for this action.',
+  'relAA.staff.someNotAllowed':
+    'Some actions are hidden because you don’t have permission for them.',
 } as const satisfies TextTable;
 
 export default en;

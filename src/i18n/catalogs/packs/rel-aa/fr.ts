@@ -15,6 +15,10 @@ const fr: Record<keyof typeof en, string> = {
   'relAA.carbon.createDisabled':
     'Impossible de créer de nouveaux projets carbone pour le moment. Vos projets existants restent disponibles.',
   'relAA.orders.awaitingPayment': 'En attente de paiement',
+  'relAA.staff.notAllowedTitle': 'Action non autorisée',
+  'relAA.staff.notAllowedBody': 'Vous n’avez pas l’autorisation pour cette action.',
+  'relAA.staff.someNotAllowed':
+    'Certaines actions sont masquées car vous n’avez pas l’autorisation de les effectuer.',
 };
 
 export default fr;

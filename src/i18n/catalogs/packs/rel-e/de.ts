@@ -15,6 +15,12 @@ const de: Record<keyof typeof en, string> = {
   'relE.declineNeedsReason': 'Geben Sie einen Grund für die Ablehnung dieser Buchung an.',
   'relE.openLinkFailed':
     'Der Link konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.',
+  'relE.statusOpen': 'Offen',
+  'relE.statusPending': 'Ausstehend',
+  'relE.statusResolved': 'Gelöst',
+  'relE.statusClosed': 'Geschlossen',
+  'relE.noTicketsTitle': 'Nichts offen',
+  'relE.noTicketsStatus': 'Keine Tickets mit diesem Status.',
 };
 
 export default de;

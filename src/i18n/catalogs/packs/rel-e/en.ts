@@ -13,6 +13,12 @@ const en = {
   'relE.declineReasonRequired': 'Reason for declining (required)',
   'relE.declineNeedsReason': 'Give a reason to decline this booking.',
   'relE.openLinkFailed': 'The link could not be opened. Please try again later.',
+  'relE.statusOpen': 'Open',
+  'relE.statusPending': 'Pending',
+  'relE.statusResolved': 'Resolved',
+  'relE.statusClosed': 'Closed',
+  'relE.noTicketsTitle': 'Nothing waiting',
+  'relE.noTicketsStatus': 'No tickets with this status.',
 } as const satisfies TextTable;
 
 export default en;

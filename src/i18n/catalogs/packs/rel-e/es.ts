@@ -14,6 +14,12 @@ const es: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': 'Motivo del rechazo (obligatorio)',
   'relE.declineNeedsReason': 'Indica un motivo para rechazar esta reserva.',
   'relE.openLinkFailed': 'No se pudo abrir el enlace. Inténtalo de nuevo más tarde.',
+  'relE.statusOpen': 'Abiertos',
+  'relE.statusPending': 'Pendientes',
+  'relE.statusResolved': 'Resueltos',
+  'relE.statusClosed': 'Cerrados',
+  'relE.noTicketsTitle': 'Nada pendiente',
+  'relE.noTicketsStatus': 'No hay tickets con este estado.',
 };
 
 export default es;

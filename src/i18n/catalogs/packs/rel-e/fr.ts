@@ -14,6 +14,12 @@ const fr: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': 'Motif du refus (obligatoire)',
   'relE.declineNeedsReason': 'Indiquez un motif pour refuser cette réservation.',
   'relE.openLinkFailed': 'Le lien n’a pas pu être ouvert. Veuillez réessayer plus tard.',
+  'relE.statusOpen': 'Ouverts',
+  'relE.statusPending': 'En attente',
+  'relE.statusResolved': 'Résolus',
+  'relE.statusClosed': 'Fermés',
+  'relE.noTicketsTitle': 'Rien en attente',
+  'relE.noTicketsStatus': 'Aucun ticket avec ce statut.',
 };
 
 export default fr;

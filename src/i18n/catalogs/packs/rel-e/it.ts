@@ -14,6 +14,12 @@ const it: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': 'Motivo del rifiuto (obbligatorio)',
   'relE.declineNeedsReason': 'Indica un motivo per rifiutare questa prenotazione.',
   'relE.openLinkFailed': 'Impossibile aprire il link. Riprova più tardi.',
+  'relE.statusOpen': 'Aperti',
+  'relE.statusPending': 'In attesa',
+  'relE.statusResolved': 'Risolti',
+  'relE.statusClosed': 'Chiusi',
+  'relE.noTicketsTitle': 'Niente in attesa',
+  'relE.noTicketsStatus': 'Nessun ticket con questo stato.',
 };
 
 export default it;

@@ -12,6 +12,12 @@ const th: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': 'เหตุผลในการปฏิเสธ (จำเป็น)',
   'relE.declineNeedsReason': 'โปรดระบุเหตุผลในการปฏิเสธการจองนี้',
   'relE.openLinkFailed': 'ไม่สามารถเปิดลิงก์ได้ โปรดลองอีกครั้งภายหลัง',
+  'relE.statusOpen': 'เปิดอยู่',
+  'relE.statusPending': 'รอดำเนินการ',
+  'relE.statusResolved': 'แก้ไขแล้ว',
+  'relE.statusClosed': 'ปิดแล้ว',
+  'relE.noTicketsTitle': 'ไม่มีรายการรอดำเนินการ',
+  'relE.noTicketsStatus': 'ไม่มีตั๋วในสถานะนี้',
 };
 
 export default th;

@@ -14,6 +14,12 @@ const vi: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': 'Lý do từ chối (bắt buộc)',
   'relE.declineNeedsReason': 'Hãy nêu lý do từ chối đặt chỗ này.',
   'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
+  'relE.statusOpen': 'Đang mở',
+  'relE.statusPending': 'Đang chờ',
+  'relE.statusResolved': 'Đã giải quyết',
+  'relE.statusClosed': 'Đã đóng',
+  'relE.noTicketsTitle': 'Không có gì đang chờ',
+  'relE.noTicketsStatus': 'Không có phiếu hỗ trợ nào ở trạng thái này.',
 };
 
 export default vi;

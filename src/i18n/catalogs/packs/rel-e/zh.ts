@@ -12,6 +12,12 @@ const zh: Record<keyof typeof en, string> = {
   'relE.declineReasonRequired': '拒绝原因（必填）',
   'relE.declineNeedsReason': '请填写拒绝此预订的原因。',
   'relE.openLinkFailed': '无法打开链接，请稍后重试。',
+  'relE.statusOpen': '待处理',
+  'relE.statusPending': '等待中',
+  'relE.statusResolved': '已解决',
+  'relE.statusClosed': '已关闭',
+  'relE.noTicketsTitle': '暂无待办',
+  'relE.noTicketsStatus': '没有此状态的工单。',
 };
 
 export default zh;

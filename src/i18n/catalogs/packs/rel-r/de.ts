@@ -10,4 +10,13 @@ export default byPosition(en, [
   'Bestellupdates',
   'Neue Nachrichten',
   'Antworten zu Streitfällen',
+  'Offene Anfragen',
+  'Angebote, die auf Antwort des Käufers warten',
+  'Aktive Bestellungen',
+  'Profil vollständig',
+  'Bestellungen in Bearbeitung',
+  'Lieferanten',
+  'Dieser Bereich ist für {kind}-Konten',
+  'Dieser Bereich ist für verkaufende Unternehmen',
+  'Dieses Dashboard bündelt die Anfragen an Ihr Unternehmen, Ihre gesendeten Angebote und Ihre Verkaufsaufträge. Dieses Konto kann sie nicht öffnen.',
 ]);

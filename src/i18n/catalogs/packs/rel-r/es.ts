@@ -10,4 +10,13 @@ export default byPosition(en, [
   'Novedades de pedidos',
   'Nuevos mensajes',
   'Respuestas a disputas',
+  'Solicitudes abiertas',
+  'Cotizaciones pendientes de respuesta del comprador',
+  'Pedidos activos',
+  'Perfil completado',
+  'Pedidos en curso',
+  'Proveedores',
+  'Este espacio es para cuentas de {kind}',
+  'Este espacio es para empresas que venden',
+  'Este panel reúne las solicitudes enviadas a tu empresa, las cotizaciones que enviaste y tus pedidos de venta. Esta cuenta no puede abrirlos.',
 ]);

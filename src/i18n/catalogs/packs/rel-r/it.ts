@@ -10,4 +10,13 @@ export default byPosition(en, [
   'Aggiornamenti ordini',
   'Nuovi messaggi',
   'Risposte alle controversie',
+  'Richieste aperte',
+  'Offerte in attesa di risposta dell’acquirente',
+  'Ordini attivi',
+  'Completamento profilo',
+  'Ordini in corso',
+  'Fornitori',
+  'Questo spazio è per gli account {kind}',
+  'Questo spazio è per le aziende che vendono',
+  'Questa dashboard riunisce le richieste inviate alla tua azienda, le offerte che hai inviato e i tuoi ordini di vendita. Questo account non può aprirli.',
 ]);

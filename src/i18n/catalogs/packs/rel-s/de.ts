@@ -1,8 +1,11 @@
-// The relS pack in German: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The relS pack in German: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
   'Keine Spediteure gefunden. Versuchen Sie einen anderen Namen oder Ort.',
+  'Angebotsanfrage',
+  'Anfrage',
+  'Manuell hinzugefügt',
+  'Wartet auf Ihre Antwort',
 ]);

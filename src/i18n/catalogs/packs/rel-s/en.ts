@@ -3,6 +3,10 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'relS.noCarriers': 'No carriers found. Try another name or town.',
+  'relS.leadSource.rfq': 'RFQ',
+  'relS.leadSource.inquiry': 'Inquiry',
+  'relS.leadSource.manual': 'Added manually',
+  'relS.ticketAwaitingYou': 'Awaiting your reply',
 } as const satisfies TextTable;
 
 export default en;

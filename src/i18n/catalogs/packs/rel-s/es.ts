@@ -1,6 +1,11 @@
-// The relS pack in Spanish: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relS pack in Spanish: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['No se encontraron transportistas. Prueba otro nombre o ciudad.']);
+export default byPosition(en, [
+  'No se encontraron transportistas. Prueba otro nombre o ciudad.',
+  'Solicitud de cotización',
+  'Consulta',
+  'Añadido manualmente',
+  'Esperando tu respuesta',
+]);

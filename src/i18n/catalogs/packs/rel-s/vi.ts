@@ -1,6 +1,11 @@
-// The relS pack in Vietnamese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relS pack in Vietnamese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.']);
+export default byPosition(en, [
+  'Không tìm thấy nhà vận chuyển. Hãy thử tên hoặc thị trấn khác.',
+  'Yêu cầu báo giá',
+  'Yêu cầu thông tin',
+  'Thêm thủ công',
+  'Đang chờ bạn trả lời',
+]);

@@ -1,6 +1,11 @@
-// The relS pack in Chinese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relS pack in Chinese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['未找到承运商。请尝试其他名称或城镇。']);
+export default byPosition(en, [
+  '未找到承运商。请尝试其他名称或城镇。',
+  '询价',
+  '咨询',
+  '手动添加',
+  '等待您的回复',
+]);

@@ -48,6 +48,10 @@ const en = {
   'relW.addEvidence': 'Add evidence',
   'relW.evidenceAdded': 'Evidence added',
   'relW.couldNotSave': 'Could not save',
+  'relW.ordersToShip': 'Orders to ship',
+  'relW.leadsNew': 'New leads',
+  'relW.leadsContacted': 'Contacted leads',
+  'relW.leadsWon': 'Won leads',
 } as const satisfies TextTable;
 
 export default en;

@@ -52,6 +52,10 @@ const fr: Record<keyof typeof en, string> = {
   'relW.addEvidence': 'Ajouter une preuve',
   'relW.evidenceAdded': 'Preuve ajoutée',
   'relW.couldNotSave': 'Impossible d’enregistrer',
+  'relW.ordersToShip': 'Commandes à expédier',
+  'relW.leadsNew': 'Nouveaux prospects',
+  'relW.leadsContacted': 'Prospects contactés',
+  'relW.leadsWon': 'Prospects gagnés',
 };
 
 export default fr;

@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Verarbeitung anfragen']);
+export default byPosition(en, ['Verarbeitung anfragen', 'Verarbeitungsaufträge']);

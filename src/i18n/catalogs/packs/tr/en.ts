@@ -3,6 +3,7 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'tr.requestTitle': 'Request transformation',
+  'tr.jobsTitle': 'Transformation jobs',
 } as const satisfies TextTable;
 
 export default en;

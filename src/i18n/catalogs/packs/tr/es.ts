@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Solicitar transformación']);
+export default byPosition(en, ['Solicitar transformación', 'Trabajos de transformación']);

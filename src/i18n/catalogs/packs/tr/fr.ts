@@ -3,6 +3,7 @@ import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
   'tr.requestTitle': 'Demander une transformation',
+  'tr.jobsTitle': 'Travaux de transformation',
 };
 
 export default fr;

@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Richiedi trasformazione']);
+export default byPosition(en, ['Richiedi trasformazione', 'Lavori di trasformazione']);

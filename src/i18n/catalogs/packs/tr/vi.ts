@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Yêu cầu gia công']);
+export default byPosition(en, ['Yêu cầu gia công', 'Công việc chế biến']);

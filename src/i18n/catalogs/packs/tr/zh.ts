@@ -3,4 +3,4 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['申请加工']);
+export default byPosition(en, ['申请加工', '加工任务']);

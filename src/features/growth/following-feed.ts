@@ -1,0 +1,64 @@
+// The following feed's rules: where a post leads, and how one page of the feed is read.
+import { apiFetch } from '@/core/api-client';
+import { withPage } from '@/core/endpoints';
+import { isObject, plainText, type JsonObject } from '@/core/records';
+
+export const FEED_PATH = '/feed';
+
+const ROUTES: Readonly<Record<string, string>> = {
+  products: '/s/024?slug=',
+  suppliers: '/s/029?slug=',
+  companies: '/s/029?slug=',
+  species: '/s/027?slug=',
+  passport: '/s/227?lot=',
+};
+
+// "/", a first word, "/", then a segment up to the next "/", "?" or "#" (or the end).
+const LINK = /^\/([a-z]+)\/([^/?#]+)/;
+
+/**
+ * The screen a post's `url_path` opens, or null when the post opens nothing: another first word,
+ * no segment, or a segment whose percent-encoding is broken.
+ */
+export function feedRoute(urlPath: unknown): string | null {
+  const match = LINK.exec(plainText(urlPath));
+  if (!match) return null;
+  const [, word, segment] = match;
+  if (!Object.prototype.hasOwnProperty.call(ROUTES, word!)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment!);
+  } catch {
+    return null;
+  }
+  return `${ROUTES[word!]}${encodeURIComponent(decoded)}`;
+}
+
+export interface FeedPage {
+  rows: JsonObject[];
+  lastPage: number;
+}
+
+function pageCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** One answer of the feed: its posts (entries that are not records left out) and page count. */
+export function readFeedPage(body: unknown): FeedPage {
+  const list = Array.isArray(body) ? body : isObject(body) ? body.data : undefined;
+  const rows = Array.isArray(list) ? list.filter(isObject) : [];
+  const meta = isObject(body) && isObject(body.meta) ? body.meta : {};
+  const lastPage =
+    pageCount(meta.last_page) ?? (isObject(body) ? pageCount(body.last_page) : null) ?? 1;
+  return { rows, lastPage };
+}
+
+export async function fetchFeedPage(page: number, signal?: AbortSignal): Promise<FeedPage> {
+  const path = page <= 1 ? FEED_PATH : withPage(FEED_PATH, page);
+  return readFeedPage(await apiFetch(path, signal ? { signal } : {}));
+}
+
+/** A post's row key: its type, a hyphen and its id. */
+export function postKey(post: JsonObject, index: number): string {
+  return `${plainText(post.type)}-${plainText(post.id)}:${index}`;
+}

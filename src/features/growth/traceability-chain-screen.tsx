@@ -1,0 +1,66 @@
+// Screen 121: the full traceability record of one product, opened with ?product=<slug>.
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { plainText } from '@/core/records';
+import { useLiveProduct } from '@/features/market/catalogue-live';
+import { useT } from '@/i18n/use-t';
+import { firstParam } from '@/shell/screen-guard';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { EmptyState, ScreenSection } from '@/ui/sections';
+import { contentPadding, spacing } from '@/ui/theme';
+
+import { TraceabilitySection } from './traceability-section';
+
+export function TraceabilityChainScreen() {
+  const t = useT();
+  const params = useLocalSearchParams<{ product?: string | string[] }>();
+  const slug = firstParam(params.product).trim();
+  const live = useLiveProduct(slug);
+  const product = live.data;
+  const trace = product?.traceability;
+
+  return (
+    <View style={styles.screen} testID="trace.screen">
+      <ScreenSection
+        eyebrow={plainText(product?.name) || slug}
+        title={t('trace.title')}
+        heading
+        testID="trace.screen.section"
+      >
+        {slug === '' ? (
+          <EmptyState
+            icon="SearchX"
+            title={t('screen.screenNotFound')}
+            body={t('screen.notFoundBody')}
+            testID="trace.noProduct"
+          />
+        ) : (
+          <LiveResourceState
+            loading={live.loading}
+            error={live.error}
+            onRetry={live.retry}
+            hasData={product !== undefined}
+            stale={live.stale}
+            record
+          >
+            {product === undefined ? null : trace === undefined || trace === null ? (
+              <EmptyState
+                icon="Trees"
+                title={t('trace.title')}
+                body={t('trace.none')}
+                testID="trace.empty"
+              />
+            ) : (
+              <TraceabilitySection trace={trace} />
+            )}
+          </LiveResourceState>
+        )}
+      </ScreenSection>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, paddingBottom: spacing.xl },
+});

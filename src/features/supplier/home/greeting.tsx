@@ -1,0 +1,45 @@
+// The head of both homes: the workspace line, the company's name and its verification chip.
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/core/session-store';
+import { companyStatusKind, statusChipLabel } from '@/features/organisation/company-status';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { StatusBadge } from '@/ui/status-badge';
+import type { StatusTone } from '@/ui/status-tone';
+import { colors, spacing, type } from '@/ui/theme';
+
+const TONES: Readonly<Record<string, StatusTone>> = {
+  verified: 'success',
+  suspended: 'danger',
+  pending: 'warning',
+};
+
+export function Greeting() {
+  const t = useT();
+  const { company } = useSession();
+  const name = typeof company?.name === 'string' ? company.name.trim() : '';
+  const kind = companyStatusKind(company?.status);
+  const chip = statusChipLabel(kind, t);
+  return (
+    <View style={styles.root} testID="greeting">
+      <AppText style={styles.eyebrow}>{t('sellerDash.greetingNoName')}</AppText>
+      <AppText accessibilityRole="header" numberOfLines={2} style={styles.title}>
+        {name ? t('sellerDash.greetingCompany', { name }) : t('common.yourWorkspace')}
+      </AppText>
+      {chip ? <StatusBadge label={chip} tone={TONES[kind]} testID="greeting.status" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: spacing.xs },
+  eyebrow: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    letterSpacing: 1.9,
+    textTransform: 'uppercase',
+    color: colors.timber700,
+  },
+  title: { fontSize: type.h1, fontWeight: '700', color: colors.neutral950 },
+});

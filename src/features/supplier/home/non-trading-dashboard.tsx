@@ -1,0 +1,34 @@
+// The short home of an organisation that neither sells, carries nor runs carbon projects.
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/core/session-store';
+import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { companyStatusKind } from '@/features/organisation/company-status';
+import { useCompanyVerification } from '@/features/organisation/company-verification';
+import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { spacing } from '@/ui/theme';
+
+import { Greeting } from './greeting';
+import { QuickActions } from './quick-actions';
+
+export function NonTradingDashboard() {
+  const { company } = useSession();
+  const verification = useCompanyVerification();
+  useShellRefresh(verification.retry);
+  return (
+    <View style={styles.root} testID="non-trading-dashboard">
+      <Greeting />
+      <EmailVerificationBanner />
+      <VerificationProgressCard
+        kind={companyStatusKind(company?.status)}
+        verification={verification.data}
+      />
+      <QuickActions nonTrading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: spacing.lg },
+});

@@ -1,0 +1,202 @@
+// Screen 200: a buyer or supplier raises a support ticket, optionally about one of its orders,
+// and lands on the new ticket's thread.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
+import { Field } from '@/features/account/field';
+import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
+import { useT } from '@/i18n/use-t';
+import { firstParam } from '@/shell/screen-guard';
+import { AppText } from '@/ui/app-text';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
+
+import { supportApi } from './support-api';
+import {
+  TICKET_CATEGORIES,
+  createdRoute,
+  initialTicketForm,
+  ticketCreateBody,
+  ticketFormReady,
+  type TicketForm,
+} from './ticket-records';
+
+export const SUBJECT_MAX = 160;
+export const DESCRIPTION_MAX = 5000;
+
+/** The last problem of the form: the local check, or a failed send. */
+type Problem = { kind: 'incomplete' } | { kind: 'failed'; error: unknown } | null;
+
+export function SupportTicketCreateScreen() {
+  const t = useT();
+  const { order } = useLocalSearchParams<{ order?: string | string[] }>();
+  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(firstParam(order)));
+  const [sending, setSending] = useState(false);
+  const [problem, setProblem] = useState<Problem>(null);
+  const busy = useRef(false);
+  const slot = useRef<KeySlot | null>(null);
+
+  const change = (part: Partial<TicketForm>) => setForm((now) => ({ ...now, ...part }));
+
+  const submit = async () => {
+    if (busy.current) return;
+    if (!ticketFormReady(form)) {
+      setProblem({ kind: 'incomplete' });
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    setProblem(null);
+    const body = ticketCreateBody(form);
+    // The same ticket sent again after a failure keeps its key, so a lost answer makes no copy.
+    const next = keyForSend(slot.current, JSON.stringify(body));
+    slot.current = next;
+    try {
+      const answer = await supportApi.create(body, next.key);
+      slot.current = null;
+      router.replace(createdRoute(answer) as never);
+    } catch (error) {
+      setProblem({ kind: 'failed', error });
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">
+      <View style={styles.body}>
+        <Field
+          label={t('sup.subject')}
+          value={form.subject}
+          onChangeText={(subject) => change({ subject })}
+          maxLength={SUBJECT_MAX}
+          testID="support.create.subject"
+        />
+        <View style={styles.group}>
+          <AppText style={typography.label}>{t('sup.category')}</AppText>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('sup.category')}
+            style={styles.pills}
+          >
+            {TICKET_CATEGORIES.map((category) => {
+              const selected = form.category === category;
+              return (
+                <Pressable
+                  key={category}
+                  accessibilityRole="radio"
+                  accessibilityLabel={t(`sup.cat.${category}`)}
+                  accessibilityState={{ selected, checked: selected }}
+                  aria-checked={selected}
+                  onPress={() => change({ category })}
+                  testID={`support.create.category.${category}`}
+                  style={[styles.pill, selected ? styles.pillOn : null]}
+                >
+                  <AppText style={[styles.pillText, selected ? styles.pillTextOn : null]}>
+                    {t(`sup.cat.${category}`)}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <Field
+          label={t('sup.relatedOrder')}
+          value={form.order}
+          onChangeText={(text) => change({ order: text })}
+          placeholder="ORD-2026-…"
+          autoCapitalizeOverride="characters"
+          testID="support.create.order"
+        />
+        <View style={styles.group}>
+          <AppText style={typography.label}>{t('sup.describe')}</AppText>
+          <TextInput
+            accessibilityLabel={t('sup.describe')}
+            value={form.description}
+            onChangeText={(description) => change({ description })}
+            multiline
+            maxLength={DESCRIPTION_MAX}
+            style={styles.area}
+            testID="support.create.description"
+          />
+        </View>
+        <ProblemArea problem={problem} />
+        <PrimaryButton
+          label={sending ? t('sup.sending') : t('sup.submit')}
+          disabled={sending}
+          onPress={() => void submit()}
+          testID="support.create.submit"
+        />
+      </View>
+    </ScreenSection>
+  );
+}
+
+function ProblemArea({ problem }: { problem: Problem }) {
+  const t = useT();
+  if (!problem) return null;
+  if (problem.kind === 'incomplete') {
+    return <DangerLine text={t('sup.needSubjectBody')} />;
+  }
+  const { error } = problem;
+  if (isNotShipped(error)) {
+    return (
+      <StatePanel
+        status={t('sup.newTicket')}
+        message={t('sup.ticketsShortly')}
+        tone="info"
+        testID="support.create.shortly"
+      />
+    );
+  }
+  const lines = validationMessages(error);
+  return (
+    <View>
+      {(lines.length ? lines : [userFacingError(error)]).map((line, index) => (
+        <DangerLine key={`${index}:${line}`} text={line} />
+      ))}
+    </View>
+  );
+}
+
+function DangerLine({ text }: { text: string }) {
+  return (
+    <AppText style={styles.danger} testID="support.create.error">
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: contentPadding, gap: spacing.lg },
+  group: { gap: spacing.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pill: {
+    minHeight: touch,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    backgroundColor: colors.white,
+  },
+  pillOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
+  pillText: { ...typography.bodySecondary, color: colors.neutral800 },
+  pillTextOn: { color: colors.white, fontWeight: '600' },
+  area: {
+    minHeight: 140,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    textAlignVertical: 'top',
+    color: colors.neutral950,
+    backgroundColor: colors.white,
+  },
+  danger: { color: colors.danger },
+});
