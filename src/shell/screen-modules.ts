@@ -139,7 +139,8 @@ const modules = {
   CertificateScreen: null,
   // Logistics
   LogisticsHome: null,
-  SupplierShipmentsScreen: null,
+  SupplierShipmentsScreen: () =>
+    require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
   FleetScreen: null,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>

@@ -181,7 +181,8 @@ const modules = {
   CertificateScreen: null,
   // Logistics
   LogisticsHome: null,
-  SupplierShipmentsScreen: null,
+  SupplierShipmentsScreen: () =>
+    import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
   FleetScreen: null,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
