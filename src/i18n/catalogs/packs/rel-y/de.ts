@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in German, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in German, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const de: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': 'Freigaben',
   'screen.230': 'Mitarbeiter-Dashboard',
   'screen.231': 'Lieferantenfreigaben',

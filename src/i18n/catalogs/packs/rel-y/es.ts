@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in Spanish, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in Spanish, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const es: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': 'Aprobaciones',
   'screen.230': 'Panel del personal',
   'screen.231': 'Aprobaciones de proveedores',

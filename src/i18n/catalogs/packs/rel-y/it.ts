@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in Italian, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in Italian, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const it: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': 'Approvazioni',
   'screen.230': 'Dashboard dello staff',
   'screen.231': 'Approvazioni fornitori',

@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in Thai, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in Thai, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const th: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': 'การอนุมัติ',
   'screen.230': 'แดชบอร์ดเจ้าหน้าที่',
   'screen.231': 'การอนุมัติผู้จำหน่าย',

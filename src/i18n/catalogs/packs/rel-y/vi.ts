@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in Vietnamese, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in Vietnamese, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const vi: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': 'Phê duyệt',
   'screen.230': 'Bảng điều khiển nhân viên',
   'screen.231': 'Phê duyệt nhà cung cấp',

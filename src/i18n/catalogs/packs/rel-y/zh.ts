@@ -1,7 +1,9 @@
-// The relY, screen titles 230 to 236 pack in Chinese, on the English keys.
-import type en from './en';
+// The relY, screen titles 230 to 236 pack in Chinese, on the English keys; keys not written out
+// here show their English texts.
+import en from './en';
 
 const zh: Record<keyof typeof en, string> = {
+  ...en,
   'relY.tab.approvals': '审批',
   'screen.230': '员工仪表板',
   'screen.231': '供应商审批',

@@ -1,0 +1,95 @@
+// One post waiting for moderation: who posted what, its status, and the decisions its kind and
+// status allow.
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { Icon, type IconName } from '@/ui/icon';
+import { PrimaryButton } from '@/ui/primary-button';
+import { StatusBadge } from '@/ui/status-badge';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import {
+  itemExcerpt,
+  itemMeta,
+  itemName,
+  moderationDecisions,
+  type ModerationItem,
+  type ModerationKind,
+} from './moderation-review';
+import { s, y } from './staff-readers';
+import { MODERATION_WORDS, staffBadge } from './staff-words';
+import { useStaffAction } from './use-staff-action';
+
+export interface ModerationRowProps {
+  kind: ModerationKind;
+  item: ModerationItem;
+  icon: IconName;
+  onChanged: () => void;
+}
+
+export function ModerationRow({ kind, item, icon, onChanged }: ModerationRowProps) {
+  const t = useT();
+  const runner = useStaffAction(onChanged);
+  const id = s(item.id);
+  const shown = itemName(item) || t(y('relY.staff.item'));
+  const meta = itemMeta(item, shown);
+  const excerpt = itemExcerpt(item);
+  const badge = staffBadge(MODERATION_WORDS, item, t);
+  const decisions = moderationDecisions(kind, id, item, shown, t);
+  const actions = runner.allowed(decisions);
+  const testID = `staff.moderation.${id || 'unknown'}`;
+
+  return (
+    <Card padding={spacing.md} testID={testID} style={styles.card}>
+      <View style={styles.head}>
+        <Icon name={icon} size={20} color={colors.neutral600} />
+        <View style={styles.text}>
+          <AppText numberOfLines={2} style={styles.name}>
+            {shown}
+          </AppText>
+          {meta ? <AppText style={styles.meta}>{meta}</AppText> : null}
+        </View>
+        {badge ? (
+          <StatusBadge label={badge.label} tone={badge.tone} testID={`${testID}.status`} />
+        ) : null}
+      </View>
+      {excerpt ? (
+        <AppText numberOfLines={4} style={styles.excerpt}>
+          {excerpt}
+        </AppText>
+      ) : null}
+      {decisions.length ? (
+        <>
+          {runner.deniedNote}
+          <View style={styles.actions}>
+            {actions.map((action) => (
+              <PrimaryButton
+                key={action.key}
+                label={action.label}
+                variant={action.variant ?? 'primary'}
+                icon={false}
+                size="sm"
+                disabled={runner.busy}
+                onPress={() => runner.start(action)}
+                testID={`${testID}.${action.key}`}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      {runner.sheet}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  text: { flex: 1, gap: 2 },
+  name: { ...typography.body, fontWeight: '700' },
+  meta: { ...typography.caption },
+  excerpt: { ...typography.bodySecondary },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});
