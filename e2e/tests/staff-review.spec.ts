@@ -118,7 +118,7 @@ test.describe('staff review', () => {
     await page.goto('/s/230');
     await expect(page.getByText('Administration is on the web')).toBeVisible();
     await expect(shown(page, 'staff.inbox')).toBeVisible();
-    await expect(page.getByText('Staff dashboard', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Tap a count to open its queue.', { exact: false })).toHaveCount(0);
     const asked = (await recordedRequests(request)).filter((r) => r.path === '/staff/dashboard');
     expect(asked).toHaveLength(1);
   });
