@@ -1,7 +1,7 @@
 // One company document under review: what it is, how to open it, and the decisions of a pending
 // one. Images open in the app's own viewer; anything else is downloaded and handed to the phone.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { accessToken } from '@/core/session-tokens';
@@ -10,9 +10,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { notice } from '@/ui/confirm';
-import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { StatusBadge } from '@/ui/status-badge';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -27,6 +25,7 @@ import {
   type CompanyDocument,
 } from './document-review';
 import { ImageViewer } from './image-viewer';
+import { RecordHead } from './record-head';
 import { s, y } from './staff-readers';
 import { STAFF_DOCUMENT_WORDS, staffBadge } from './staff-words';
 import { useStaffAction } from './use-staff-action';
@@ -79,16 +78,13 @@ export function DocumentRow({ doc, onChanged, showCompany = false }: DocumentRow
 
   return (
     <Card padding={spacing.md} testID={testID} style={styles.card}>
-      <View style={styles.head}>
-        <Icon name="FileText" size={20} color={colors.neutral600} />
-        <View style={styles.text}>
-          <AppText style={styles.name}>{shown}</AppText>
-          {meta ? <AppText style={styles.meta}>{meta}</AppText> : null}
-        </View>
-        {badge ? (
-          <StatusBadge label={badge.label} tone={badge.tone} testID={`${testID}.status`} />
-        ) : null}
-      </View>
+      <RecordHead
+        icon="FileText"
+        name={shown}
+        meta={meta}
+        badge={badge}
+        badgeTestID={`${testID}.status`}
+      />
       {reason ? (
         <AppText style={styles.reason} testID={`${testID}.reason`}>
           {reason}
@@ -131,9 +127,5 @@ export function DocumentRow({ doc, onChanged, showCompany = false }: DocumentRow
 
 const styles = StyleSheet.create({
   card: { gap: spacing.sm },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  text: { flex: 1, gap: 2 },
-  name: { ...typography.body, fontWeight: '700' },
-  meta: { ...typography.caption },
   reason: { ...typography.caption, color: colors.neutral700 },
 });

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { Icon, type IconName } from '@/ui/icon';
+import type { IconName } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { StatusBadge } from '@/ui/status-badge';
-import { colors, spacing, typography } from '@/ui/theme';
+import { spacing, typography } from '@/ui/theme';
 
 import {
   itemExcerpt,
@@ -18,6 +17,7 @@ import {
   type ModerationItem,
   type ModerationKind,
 } from './moderation-review';
+import { RecordHead } from './record-head';
 import { s, y } from './staff-readers';
 import { MODERATION_WORDS, staffBadge } from './staff-words';
 import { useStaffAction } from './use-staff-action';
@@ -43,18 +43,14 @@ export function ModerationRow({ kind, item, icon, onChanged }: ModerationRowProp
 
   return (
     <Card padding={spacing.md} testID={testID} style={styles.card}>
-      <View style={styles.head}>
-        <Icon name={icon} size={20} color={colors.neutral600} />
-        <View style={styles.text}>
-          <AppText numberOfLines={2} style={styles.name}>
-            {shown}
-          </AppText>
-          {meta ? <AppText style={styles.meta}>{meta}</AppText> : null}
-        </View>
-        {badge ? (
-          <StatusBadge label={badge.label} tone={badge.tone} testID={`${testID}.status`} />
-        ) : null}
-      </View>
+      <RecordHead
+        icon={icon}
+        name={shown}
+        meta={meta}
+        badge={badge}
+        nameLines={2}
+        badgeTestID={`${testID}.status`}
+      />
       {excerpt ? (
         <AppText numberOfLines={4} style={styles.excerpt}>
           {excerpt}
@@ -86,10 +82,6 @@ export function ModerationRow({ kind, item, icon, onChanged }: ModerationRowProp
 
 const styles = StyleSheet.create({
   card: { gap: spacing.sm },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  text: { flex: 1, gap: 2 },
-  name: { ...typography.body, fontWeight: '700' },
-  meta: { ...typography.caption },
   excerpt: { ...typography.bodySecondary },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -1,13 +1,12 @@
 // Screen 232: one company under review: its facts, the reason behind its status, the decisions
 // that status allows and its documents, each with its own review.
 import { router, useLocalSearchParams } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { isObject } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
 import { isNotFound, isNotShipped } from '@/core/user-facing-error';
-import { useShellListMode } from '@/shell/screen-shell';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -15,7 +14,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, EmptyState, ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, contentPadding, spacing, typography } from '@/ui/theme';
+import { contentPadding, spacing, typography } from '@/ui/theme';
 
 import {
   COMPANY_QUEUE_ROUTE,
@@ -30,7 +29,7 @@ import {
 import { DocumentRow } from './document-row';
 import { isForbidden, isTwoFactorRequired } from './staff-access';
 import { NotLiveYet, StaffAccessState } from './staff-frame';
-import { usePulled } from './staff-queue-page';
+import { StaffScroll } from './staff-queue-page';
 import { s, unwrap, y } from './staff-readers';
 import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';
 import { useStaffAction } from './use-staff-action';
@@ -63,7 +62,6 @@ function PickCompany() {
 
 function CompanyReview({ id }: { id: string }) {
   const t = useT();
-  const bottomInset = useShellListMode();
   const live = useLive(
     async (signal) => {
       const body = unwrap(await apiFetch<unknown>(companyPath(id), { signal }));
@@ -72,7 +70,6 @@ function CompanyReview({ id }: { id: string }) {
     liveKey('company', id),
   );
   const runner = useStaffAction(live.retry);
-  const [refreshing, pull] = usePulled(live.loading);
 
   // A missing company is not found; a service without the endpoint has the not-live panel.
   if (isNotShipped(live.error) && !isNotFound(live.error)) {
@@ -89,19 +86,11 @@ function CompanyReview({ id }: { id: string }) {
   const company = live.data;
   const name = company ? companyName(company) : '';
   return (
-    <ScrollView
+    <StaffScroll
       testID="staff.company"
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset + spacing.xl }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={colors.forest900}
-          onRefresh={() => {
-            pull();
-            live.retry();
-          }}
-        />
-      }
+      loading={live.loading}
+      onPull={live.retry}
+      style={styles.content}
     >
       <LiveResourceState
         loading={live.loading}
@@ -122,7 +111,7 @@ function CompanyReview({ id }: { id: string }) {
         ) : null}
       </LiveResourceState>
       {runner.sheet}
-    </ScrollView>
+    </StaffScroll>
   );
 }
 
@@ -196,7 +185,7 @@ function CompanyBody({
 
 const styles = StyleSheet.create({
   padded: { padding: contentPadding },
-  content: { paddingTop: spacing.lg, paddingHorizontal: contentPadding, gap: spacing.md },
+  content: { paddingTop: spacing.lg, paddingHorizontal: contentPadding },
   body: { gap: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   name: { ...typography.h1, flexShrink: 1 },

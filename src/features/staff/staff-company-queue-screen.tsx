@@ -7,11 +7,8 @@ import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
 import { STAFF_COMPANIES_PATH } from '@/shell/endpoint-live';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
-import { Icon } from '@/ui/icon';
 import { EmptyState } from '@/ui/sections';
-import { StatusBadge } from '@/ui/status-badge';
-import { colors, spacing, typography } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import {
   STAFF_COMPANY_STATUSES,
@@ -22,6 +19,7 @@ import {
   type StaffCompanyStatus,
 } from './company-review';
 import { useNoteLoad } from './note-load';
+import { RecordHead } from './record-head';
 import { RowButton } from './staff-frame';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
@@ -65,8 +63,6 @@ export function StaffCompanyQueueScreen() {
           {companies.map((company, index) => {
             const id = s(company.id);
             const name = companyName(company);
-            const meta = companyMeta(company);
-            const badge = staffBadge(STAFF_COMPANY_WORDS, company, t);
             return (
               <RowButton
                 key={id || `at-${index}`}
@@ -76,16 +72,13 @@ export function StaffCompanyQueueScreen() {
                 }}
                 testID={`staff.company.${id || index}`}
               >
-                <View style={styles.row}>
-                  <Icon name="Building" size={20} color={colors.neutral600} />
-                  <View style={styles.text}>
-                    <AppText numberOfLines={2} style={styles.name}>
-                      {name}
-                    </AppText>
-                    {meta ? <AppText style={styles.meta}>{meta}</AppText> : null}
-                  </View>
-                  {badge ? <StatusBadge label={badge.label} tone={badge.tone} /> : null}
-                </View>
+                <RecordHead
+                  icon="Building"
+                  name={name}
+                  meta={companyMeta(company)}
+                  badge={staffBadge(STAFF_COMPANY_WORDS, company, t)}
+                  nameLines={2}
+                />
               </RowButton>
             );
           })}
@@ -97,8 +90,4 @@ export function StaffCompanyQueueScreen() {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  text: { flex: 1, gap: 2 },
-  name: { ...typography.body, fontWeight: '700' },
-  meta: { ...typography.caption },
 });

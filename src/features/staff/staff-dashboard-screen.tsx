@@ -2,7 +2,7 @@
 // offers; a service without a dashboard gets the ticket inbox in its place.
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { useOfflineStore } from '@/core/offline-queue';
@@ -17,7 +17,6 @@ import {
   useEndpointProbe,
   type Liveness,
 } from '@/shell/endpoint-live';
-import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -35,7 +34,7 @@ import {
   type Tile,
 } from './staff-dashboard';
 import { StaffAccessState, StaffHeader } from './staff-frame';
-import { usePulled } from './staff-queue-page';
+import { StaffScroll } from './staff-queue-page';
 import { y } from './staff-readers';
 import { StaffSupportTicketsScreen } from './staff-support-tickets-screen';
 
@@ -45,7 +44,6 @@ const probeAll = () => {
 
 export function StaffDashboardScreen() {
   const t = useT();
-  const bottomInset = useShellListMode();
   const dashboard = useEndpointProbe(STAFF_DASHBOARD_PATH);
   const liveness: Record<string, Liveness> = {
     [STAFF_DASHBOARD_PATH]: dashboard.liveness,
@@ -70,28 +68,13 @@ export function StaffDashboardScreen() {
     liveKey('staff-dashboard', dashboard.liveness),
   );
   useNoteLoad(STAFF_DASHBOARD_PATH, live);
-  const [refreshing, pull] = usePulled(live.loading);
-  const [probePulled, pullProbe] = usePulled(dashboard.probing);
 
   const view = dashboardView(dashboard, live.error);
   if (view === 'inbox') return <StaffSupportTicketsScreen />;
   if (view === 'access') return <StaffAccessState error={live.error} />;
   if (view === 'skeleton' || view === 'connection') {
     return (
-      <ScrollView
-        testID="staff.dashboard"
-        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + spacing.xl }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={probePulled}
-            tintColor={colors.forest900}
-            onRefresh={() => {
-              pullProbe();
-              probeAll();
-            }}
-          />
-        }
-      >
+      <StaffScroll testID="staff.dashboard" loading={dashboard.probing} onPull={probeAll}>
         <View style={styles.body}>
           <LiveResourceState
             loading={view === 'skeleton'}
@@ -99,27 +82,14 @@ export function StaffDashboardScreen() {
             onRetry={probeAll}
           />
         </View>
-      </ScrollView>
+      </StaffScroll>
     );
   }
 
   const tiles = dashboardTiles(live.data, liveOf);
   const buttons = moderationButtons(liveOf);
   return (
-    <ScrollView
-      testID="staff.dashboard"
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset + spacing.xl }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={colors.forest900}
-          onRefresh={() => {
-            pull();
-            live.retry();
-          }}
-        />
-      }
-    >
+    <StaffScroll testID="staff.dashboard" loading={live.loading} onPull={live.retry}>
       <StaffHeader
         title={t(y('relY.staff.dashboardTitle'))}
         body={t(y('relY.staff.dashboardBody'))}
@@ -153,7 +123,7 @@ export function StaffDashboardScreen() {
           ) : null}
         </LiveResourceState>
       </View>
-    </ScrollView>
+    </StaffScroll>
   );
 }
 
@@ -190,7 +160,6 @@ function CounterTile({ tile, label }: { tile: Tile; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: spacing.md },
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: {

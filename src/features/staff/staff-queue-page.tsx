@@ -2,7 +2,14 @@
 // the access panel for a refused load, else the scrolling page with its header, status chips
 // and the live-resource panel around the rows.
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { LiveState } from '@/core/use-live';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -38,6 +45,39 @@ export function usePulled(loading: boolean): [boolean, () => void] {
   return [pulled && loading, () => setPulled(true)];
 }
 
+export interface StaffScrollProps {
+  testID: string;
+  /** A load is running: the pull's spinner shows until the load it started ends. */
+  loading: boolean;
+  onPull: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The scrolling page of a staff screen, pulled to reload, with room for the tab bar. */
+export function StaffScroll({ testID, loading, onPull, style, children }: StaffScrollProps) {
+  const bottomInset = useShellListMode();
+  const [refreshing, pull] = usePulled(loading);
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={[styles.content, style, { paddingBottom: bottomInset + spacing.xl }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          tintColor={colors.forest900}
+          onRefresh={() => {
+            pull();
+            onPull();
+          }}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 export function StaffQueuePage<S extends string>({
   title,
   body,
@@ -51,8 +91,6 @@ export function StaffQueuePage<S extends string>({
   testID,
 }: StaffQueuePageProps<S>) {
   const t = useT();
-  const bottomInset = useShellListMode();
-  const [refreshing, pull] = usePulled(live.loading);
 
   if (isNotShipped(live.error)) {
     return (
@@ -68,20 +106,7 @@ export function StaffQueuePage<S extends string>({
     return <StaffAccessState error={live.error} />;
   }
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset + spacing.xl }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={colors.forest900}
-          onRefresh={() => {
-            pull();
-            live.retry();
-          }}
-        />
-      }
-    >
+    <StaffScroll testID={testID} loading={live.loading} onPull={live.retry}>
       <StaffHeader title={title} body={body} />
       <View style={styles.body}>
         <ChoiceChips
@@ -101,7 +126,7 @@ export function StaffQueuePage<S extends string>({
           {children}
         </LiveResourceState>
       </View>
-    </ScrollView>
+    </StaffScroll>
   );
 }
 
