@@ -52,7 +52,7 @@ function accountTypeOf(context: AccessContext): AccountType | null {
  * The route when the account may open its screen, else null. Push data comes from outside, so an
  * id the app does not know leads nowhere rather than to the not-found page.
  */
-function admitted(route: string | null, context: AccessContext): string | null {
+export function admitted(route: string | null, context: AccessContext): string | null {
   if (!route) return null;
   const id = screenIdInRoute(route, 'start');
   if (!id || !isKnownScreenId(id)) return null;

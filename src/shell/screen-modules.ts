@@ -73,15 +73,21 @@ const modules = {
   BuyerShipmentTrackingLiveScreen: () =>
     require('@/features/buyer/orders/buyer-shipment-tracking-screen')
       .BuyerShipmentTrackingLiveScreen,
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    require('@/features/buyer/protection/payment-detail-screen').PaymentDetailLiveScreen,
+  TransactionLedgerLiveScreen: () =>
+    require('@/features/buyer/protection/transaction-ledger-screen').TransactionLedgerLiveScreen,
+  LiveBuyerWorkspaceScreens: () =>
+    require('@/features/buyer/workspace/buyer-workspace-screen').LiveBuyerWorkspaceScreens,
   BuyerReviewsScreen: () =>
     require('@/features/buyer/orders/buyer-reviews-screen').BuyerReviewsScreen,
   WriteReviewScreen: () => require('@/features/buyer/orders/write-review-screen').WriteReviewScreen,
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    require('@/features/buyer/protection/trade-assurance-screen').BuyerTradeAssuranceScreen,
+  BuyerDisputesScreen: () =>
+    require('@/features/buyer/protection/disputes-screen').BuyerDisputesScreen,
+  BuyerDisputeDetailScreen: () =>
+    require('@/features/buyer/protection/dispute-detail-screen').BuyerDisputeDetailScreen,
   // Supplier workspace
   SupplierDashboardScreen: () =>
     require('@/features/supplier/home/supplier-dashboard-screen').SupplierDashboardScreen,
@@ -104,22 +110,30 @@ const modules = {
   // Messaging
   MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
-  OrganizationVerificationScreen: null,
+  OrganizationVerificationScreen: () =>
+    require('@/features/organisation/organization-verification-screen')
+      .OrganizationVerificationScreen,
   CompanyProfileScreen: null,
-  BuyerDocumentCenterScreen: null,
-  CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  BuyerDocumentCenterScreen: () =>
+    require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
+  CompanyDocumentsScreen: () =>
+    require('@/features/organisation/company-documents-screen').CompanyDocumentsScreen,
+  CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
+  CarbonMyProjectsScreen: () =>
+    require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
+  CarbonDirectoryScreen: () =>
+    require('@/features/carbon/carbon-directory-screen').CarbonDirectoryScreen,
+  CarbonProjectDetailScreen: () =>
+    require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
+  CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

@@ -82,16 +82,32 @@ const modules = {
     import('@/features/buyer/orders/buyer-shipment-tracking-screen').then(
       (m) => m.BuyerShipmentTrackingLiveScreen,
     ),
-  PaymentDetailLiveScreen: null,
-  TransactionLedgerLiveScreen: null,
-  LiveBuyerWorkspaceScreens: null,
+  PaymentDetailLiveScreen: () =>
+    import('@/features/buyer/protection/payment-detail-screen').then(
+      (m) => m.PaymentDetailLiveScreen,
+    ),
+  TransactionLedgerLiveScreen: () =>
+    import('@/features/buyer/protection/transaction-ledger-screen').then(
+      (m) => m.TransactionLedgerLiveScreen,
+    ),
+  LiveBuyerWorkspaceScreens: () =>
+    import('@/features/buyer/workspace/buyer-workspace-screen').then(
+      (m) => m.LiveBuyerWorkspaceScreens,
+    ),
   BuyerReviewsScreen: () =>
     import('@/features/buyer/orders/buyer-reviews-screen').then((m) => m.BuyerReviewsScreen),
   WriteReviewScreen: () =>
     import('@/features/buyer/orders/write-review-screen').then((m) => m.WriteReviewScreen),
-  BuyerTradeAssuranceScreen: null,
-  BuyerDisputesScreen: null,
-  BuyerDisputeDetailScreen: null,
+  BuyerTradeAssuranceScreen: () =>
+    import('@/features/buyer/protection/trade-assurance-screen').then(
+      (m) => m.BuyerTradeAssuranceScreen,
+    ),
+  BuyerDisputesScreen: () =>
+    import('@/features/buyer/protection/disputes-screen').then((m) => m.BuyerDisputesScreen),
+  BuyerDisputeDetailScreen: () =>
+    import('@/features/buyer/protection/dispute-detail-screen').then(
+      (m) => m.BuyerDisputeDetailScreen,
+    ),
   // Supplier workspace
   SupplierDashboardScreen: () =>
     import('@/features/supplier/home/supplier-dashboard-screen').then(
@@ -125,7 +141,8 @@ const modules = {
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
   NewConversationScreen: null,
-  ConversationThreadScreen: null,
+  ConversationThreadScreen: () =>
+    import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
   RecordConversationScreen: null,
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
@@ -135,15 +152,31 @@ const modules = {
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
   CompanyOnboardingScreen: null,
-  OrganizationVerificationScreen: null,
+  OrganizationVerificationScreen: () =>
+    import('@/features/organisation/organization-verification-screen').then(
+      (m) => m.OrganizationVerificationScreen,
+    ),
   CompanyProfileScreen: null,
-  BuyerDocumentCenterScreen: null,
-  CompanyDocumentsScreen: null,
-  CarbonDeveloperHome: null,
-  CarbonMyProjectsScreen: null,
-  CarbonDirectoryScreen: null,
-  CarbonProjectDetailScreen: null,
-  CarbonWebBoundary: null,
+  BuyerDocumentCenterScreen: () =>
+    import('@/features/organisation/buyer-document-center-screen').then(
+      (m) => m.BuyerDocumentCenterScreen,
+    ),
+  CompanyDocumentsScreen: () =>
+    import('@/features/organisation/company-documents-screen').then(
+      (m) => m.CompanyDocumentsScreen,
+    ),
+  CarbonDeveloperHome: () =>
+    import('@/features/carbon/carbon-developer-home').then((m) => m.CarbonDeveloperHome),
+  CarbonMyProjectsScreen: () =>
+    import('@/features/carbon/carbon-my-projects-screen').then((m) => m.CarbonMyProjectsScreen),
+  CarbonDirectoryScreen: () =>
+    import('@/features/carbon/carbon-directory-screen').then((m) => m.CarbonDirectoryScreen),
+  CarbonProjectDetailScreen: () =>
+    import('@/features/carbon/carbon-project-detail-screen').then(
+      (m) => m.CarbonProjectDetailScreen,
+    ),
+  CarbonWebBoundary: () =>
+    import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics

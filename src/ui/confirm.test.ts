@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { confirm, notice } from './confirm';
+import { choose, confirm, notice } from './confirm';
 
 const OPTIONS = {
   title: 'Delete product?',
@@ -69,5 +69,39 @@ describe('notice (system dialog)', () => {
       'https://selvaro.test/terms',
     );
     alert.mockRestore();
+  });
+});
+
+describe('choose (system dialog)', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  const CHOICES = [
+    { value: 'discard', text: 'Discard', style: 'destructive' },
+    { value: 'cancel', text: 'Cancel', style: 'cancel' },
+    { value: 'retry', text: 'Retry' },
+  ] as const;
+
+  it('shows the choices in order and resolves the pressed one', async () => {
+    const pending = choose({ title: 'Message not sent', message: 'Offline', choices: CHOICES });
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['Message not sent', 'Offline']);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Discard', 'destructive'],
+      ['Cancel', 'cancel'],
+      ['Retry', 'default'],
+    ]);
+    buttons[2]?.onPress?.();
+    buttons[0]?.onPress?.();
+    await expect(pending).resolves.toBe('retry');
+  });
+
+  it('gives the cancel choice when dismissed', async () => {
+    const pending = choose({ title: 'T', choices: CHOICES });
+    (alert.mock.calls[0][3] as { onDismiss: () => void }).onDismiss();
+    await expect(pending).resolves.toBe('cancel');
   });
 });

@@ -52,3 +52,51 @@ export interface NoticeOptions {
 export function notice({ title, message }: NoticeOptions): void {
   Alert.alert(title, message);
 }
+
+export interface Choice<T extends string> {
+  value: T;
+  text: string;
+  /** "cancel" marks the choice that dismissing the dialog also gives. */
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface ChooseOptions<T extends string> {
+  title: string;
+  message?: string;
+  /** In the order they are shown; exactly one should be the cancel choice. */
+  choices: readonly Choice<T>[];
+}
+
+/** The value of the cancel choice, else null. */
+export function cancelValue<T extends string>(choices: readonly Choice<T>[]): T | null {
+  return choices.find((choice) => choice.style === 'cancel')?.value ?? null;
+}
+
+/**
+ * Asks the user to pick one of several choices with the system dialog. Resolves the picked
+ * value; dismissing the dialog gives the cancel choice (null without one).
+ */
+export function choose<T extends string>({
+  title,
+  message,
+  choices,
+}: ChooseOptions<T>): Promise<T | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const answer = (value: T | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    Alert.alert(
+      title,
+      message,
+      choices.map((choice) => ({
+        text: choice.text,
+        style: choice.style ?? 'default',
+        onPress: () => answer(choice.value),
+      })),
+      { cancelable: true, onDismiss: () => answer(cancelValue(choices)) },
+    );
+  });
+}

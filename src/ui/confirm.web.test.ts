@@ -1,4 +1,8 @@
-import { confirm as confirmOnWeb, notice as noticeOnWeb } from './confirm.web';
+import {
+  choose as chooseOnWeb,
+  confirm as confirmOnWeb,
+  notice as noticeOnWeb,
+} from './confirm.web';
 
 const OPTIONS = {
   title: 'Delete product?',
@@ -46,5 +50,40 @@ describe('notice (web build)', () => {
       throw new Error('blocked');
     };
     expect(() => noticeOnWeb({ title: 'Check for updates' })).not.toThrow();
+  });
+});
+
+describe('choose (web build)', () => {
+  const original = window.confirm;
+  afterEach(() => {
+    window.confirm = original;
+  });
+
+  const CHOICES = [
+    { value: 'discard', text: 'Discard', style: 'destructive' },
+    { value: 'cancel', text: 'Cancel', style: 'cancel' },
+    { value: 'retry', text: 'Retry' },
+  ] as const;
+
+  it.each<[string, boolean[], string, number]>([
+    ['OK on the main choice', [true], 'retry', 1],
+    ['Cancel, then OK on the next', [false, true], 'discard', 2],
+    ['declining every choice', [false, false], 'cancel', 2],
+  ])('%s', async (_, answers, expected, asked) => {
+    const queue = [...answers];
+    const browserConfirm = jest.fn(() => queue.shift() ?? false);
+    window.confirm = browserConfirm;
+    await expect(
+      chooseOnWeb({ title: 'Not sent', message: 'Offline', choices: CHOICES }),
+    ).resolves.toBe(expected);
+    expect(browserConfirm).toHaveBeenCalledTimes(asked);
+    expect(browserConfirm.mock.calls[0]).toEqual(['Not sent\n\nOffline\n\nRetry?']);
+  });
+
+  it('gives the cancel choice when the browser refuses dialogs', async () => {
+    window.confirm = () => {
+      throw new Error('blocked');
+    };
+    await expect(chooseOnWeb({ title: 'T', choices: CHOICES })).resolves.toBe('cancel');
   });
 });

@@ -32,6 +32,7 @@ import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
+import CircleDashed from 'lucide-react-native/dist/esm/icons/circle-dashed';
 import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
@@ -71,6 +72,7 @@ import Layers from 'lucide-react-native/dist/esm/icons/layers';
 import LayoutDashboard from 'lucide-react-native/dist/esm/icons/layout-dashboard';
 import Leaf from 'lucide-react-native/dist/esm/icons/leaf';
 import LifeBuoy from 'lucide-react-native/dist/esm/icons/life-buoy';
+import Lightbulb from 'lucide-react-native/dist/esm/icons/lightbulb';
 import LinkGlyph from 'lucide-react-native/dist/esm/icons/link';
 import ListFilter from 'lucide-react-native/dist/esm/icons/list-filter';
 import LoaderCircle from 'lucide-react-native/dist/esm/icons/loader-circle';
@@ -179,6 +181,7 @@ export const ICONS = {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDashed,
   CircleDollarSign,
   CircleQuestionMark,
   CircleX,
@@ -216,6 +219,7 @@ export const ICONS = {
   LayoutDashboard,
   Leaf,
   LifeBuoy,
+  Lightbulb,
   Link: LinkGlyph,
   ListFilter,
   LoaderCircle,

@@ -9,6 +9,7 @@ import { Card } from './card';
 import { Icon, type IconName } from './icon';
 import { PrimaryButton } from './primary-button';
 import { StatusBadge } from './status-badge';
+import type { StatusTone } from './status-tone';
 import { colors, contentPadding, radius, shadow, spacing, touch, type } from './theme';
 
 interface TitleRowProps {
@@ -249,6 +250,8 @@ export interface EntityRowProps {
   subtitle: string;
   meta?: string;
   status?: string;
+  /** The badge's tone; when absent it is read from the status words. */
+  statusTone?: StatusTone;
   icon?: IconName;
   onPress?: () => void;
   testID?: string;
@@ -266,6 +269,7 @@ export function EntityRow({
   subtitle,
   meta,
   status,
+  statusTone,
   icon = 'BadgeCheck',
   onPress,
   testID,
@@ -288,7 +292,7 @@ export function EntityRow({
           </AppText>
         ) : null}
       </View>
-      {status ? <StatusBadge label={status} /> : null}
+      {status ? <StatusBadge label={status} tone={statusTone} /> : null}
       {onPress ? (
         <Icon
           name="ChevronRight"

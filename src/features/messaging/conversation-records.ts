@@ -8,6 +8,9 @@ import type { MessageAction } from './message-actions';
 import { messageKindLabel } from './message-kind-labels';
 import { isObj, pickText, relativeTime, text } from './widget-readers';
 
+/** The most messages a thread holds; the thread says so when it reaches it. */
+export const THREAD_MESSAGE_LIMIT = 200;
+
 export interface ConversationParty {
   name?: unknown;
   trade_name?: unknown;

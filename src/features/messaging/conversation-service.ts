@@ -8,12 +8,11 @@ import { isAbortError } from '@/core/api-client';
 import { messaging, pageRows, type PagedResult } from '@/core/endpoints';
 import { liveKey, useLive, withReference, type LiveState } from '@/core/use-live';
 
-import type { Message } from './conversation-records';
+import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
 
 /** How often an open thread is read again while it is on screen. */
 export const THREAD_POLL_MS = 10000;
-/** The most messages a thread holds; the thread says so when it reaches it. */
-export const THREAD_MESSAGE_LIMIT = 200;
+export { THREAD_MESSAGE_LIMIT };
 
 export function useLiveConversations(page: number = 1): LiveState<PagedResult> {
   return useLive((signal) => messaging.conversations(page, { signal }), liveKey('conversations', page), {
@@ -53,6 +52,10 @@ export interface ThreadState {
   error: unknown;
   /** Reads again, superseding a read in flight; settles when that read has ended. */
   refresh: () => Promise<void>;
+  /** The number of the read whose result is held (reads are numbered as they start); 0 before. */
+  heldRead: number;
+  /** How many reads have started so far. */
+  readsStarted: () => number;
 }
 
 interface Held {
@@ -61,6 +64,7 @@ interface Held {
   loading: boolean;
   refreshing: boolean;
   error: unknown;
+  read: number;
 }
 
 const fresh = (id: string): Held => ({
@@ -69,6 +73,7 @@ const fresh = (id: string): Held => ({
   loading: true,
   refreshing: false,
   error: undefined,
+  read: 0,
 });
 
 const isActive = (state: AppStateStatus | null | undefined) =>
@@ -85,9 +90,12 @@ export function useThread(id: string): ThreadState {
 
   const flight = useRef<AbortController | null>(null);
   const open = useRef(true);
+  const started = useRef(0);
 
   const read = useCallback(async () => {
     if (id === '') return;
+    started.current += 1;
+    const seq = started.current;
     flight.current?.abort();
     const controller = new AbortController();
     flight.current = controller;
@@ -96,7 +104,7 @@ export function useThread(id: string): ThreadState {
     try {
       const messages = await readThreadMessages(id, controller.signal);
       if (!applies()) return;
-      setHeld({ id, messages, loading: false, refreshing: false, error: undefined });
+      setHeld({ id, messages, loading: false, refreshing: false, error: undefined, read: seq });
     } catch (error) {
       if (isAbortError(error) || !applies()) return;
       setHeld((s) => (s.id === id ? { ...s, loading: false, refreshing: false, error } : s));
@@ -160,12 +168,16 @@ export function useThread(id: string): ThreadState {
     return () => clearInterval(timer);
   }, [id, focused, active, restart]);
 
+  const readsStarted = useCallback(() => started.current, []);
+
   return {
     messages: state.messages,
     loading: state.loading,
     refreshing: state.refreshing,
     error: state.error,
     refresh: read,
+    heldRead: state.read,
+    readsStarted,
   };
 }
 

@@ -11,7 +11,7 @@ import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
+import { PageButtons } from '@/ui/page-buttons';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
@@ -64,26 +64,7 @@ export function MessagingInboxScreen() {
 
   const pager = inboxPager(live.data, page);
   const footer = pager.shown ? (
-    <View style={styles.pager} testID="inbox.pager">
-      <PrimaryButton
-        label={t('common.previous')}
-        variant="secondary"
-        icon={false}
-        disabled={!pager.canPrevious}
-        onPress={() => setPage(pager.previous)}
-        style={styles.pageButton}
-        testID="inbox.previous"
-      />
-      <PrimaryButton
-        label={t('common.next')}
-        variant="secondary"
-        icon={false}
-        disabled={!pager.canNext}
-        onPress={() => setPage(pager.next)}
-        style={styles.pageButton}
-        testID="inbox.next"
-      />
-    </View>
+    <PageButtons pager={pager} onPage={setPage} testID="inbox" />
   ) : null;
 
   return (
@@ -225,12 +206,4 @@ const styles = StyleSheet.create({
   empty: { gap: spacing.sm },
   emptyTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   emptyBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
-  pager: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: contentPadding,
-    marginTop: spacing.lg,
-    marginBottom: spacing.xl,
-  },
-  pageButton: { flex: 1 },
 });

@@ -10,9 +10,9 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
+import { PageButtons } from '@/ui/page-buttons';
 import { EntityRow, ScreenSection } from '@/ui/sections';
-import { colors, contentPadding, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { useLatestRead } from './latest-read';
 import {
@@ -78,26 +78,7 @@ export function BuyerOrdersLiveScreen() {
         </LiveResourceState>
       </ScreenSection>
       {pager.shown ? (
-        <View style={styles.pager} testID="buyer-orders.pager">
-          <PrimaryButton
-            label={t('common.previous')}
-            variant="secondary"
-            icon={false}
-            disabled={!pager.canPrevious}
-            onPress={() => setPage(pager.previous)}
-            style={styles.pageButton}
-            testID="buyer-orders.previous"
-          />
-          <PrimaryButton
-            label={t('common.next')}
-            variant="secondary"
-            icon={false}
-            disabled={!pager.canNext}
-            onPress={() => setPage(pager.next)}
-            style={styles.pageButton}
-            testID="buyer-orders.next"
-          />
-        </View>
+        <PageButtons pager={pager} onPage={setPage} testID="buyer-orders" />
       ) : null}
     </View>
   );
@@ -108,12 +89,4 @@ export default BuyerOrdersLiveScreen;
 const styles = StyleSheet.create({
   title: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   body: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
-  pager: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: contentPadding,
-    marginTop: spacing.lg,
-    marginBottom: spacing.xl,
-  },
-  pageButton: { flex: 1 },
 });

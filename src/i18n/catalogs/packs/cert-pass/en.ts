@@ -3,6 +3,7 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'pass.lots': 'Timber lots',
+  'pass.openWeb': 'Open on the website',
 } as const satisfies TextTable;
 
 export default en;

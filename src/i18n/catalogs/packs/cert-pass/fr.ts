@@ -3,6 +3,7 @@ import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
   'pass.lots': 'Lots de bois',
+  'pass.openWeb': 'Ouvrir sur le site web',
 };
 
 export default fr;

@@ -8,6 +8,12 @@ const en = {
   'cox.withdrawConfirm': 'The buyer will no longer be able to accept this quote.',
   'cox.staffInbox': 'Support inbox',
   'cox.staffNone': 'No open tickets. New tickets from users appear here.',
+  'cox.carbonWeb':
+    'Carbon projects, their area, estimated credits and verification are published on the website registry. They are being connected to the app.',
+  'cox.submit': 'Submit for review',
+  'cox.submitting': 'Submitting…',
+  'cox.submitted': 'Submitted. Our team will review your documents and notify you.',
+  'cox.missingTitle': 'Complete these first',
 } as const satisfies TextTable;
 
 export default en;

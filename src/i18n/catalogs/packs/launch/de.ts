@@ -91,6 +91,26 @@ const de: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Ihre Nachricht',
   'msgx.composePlaceholder': 'Schreiben Sie Ihre Nachricht an den Lieferanten',
   'msgx.send': 'Nachricht senden',
+  'disx.allTitle': 'Meine Streitfälle',
+  'disx.noneTitle': 'Keine Streitfälle',
+  'disx.addEvidence': 'Nachweis hinzufügen',
+  'disx.evidenceDescription': 'Beschreibung des Nachweises',
+  'disx.evidencePlaceholder': 'Beschreiben Sie, was dieser Nachweis zeigt (Pflichtfeld)',
+  'disx.attachFile': 'Datei anhängen',
+  'disx.changeFile': 'Datei ändern',
+  'disx.removeFile': 'Entfernen',
+  'disx.submitEvidence': 'Nachweis senden',
+  'disx.evidenceSent': 'Nachweis gesendet',
+  'disx.appealHeading': 'Nicht einverstanden mit dem Ergebnis?',
+  'disx.appealHelp':
+    'Gegen einen gelösten Streitfall können Sie einmal Einspruch einlegen. Unser Team prüft ihn erneut.',
+  'disx.appeal': 'Einspruch einlegen',
+  'disx.appealBody':
+    'Der Streitfall wird zur erneuten Prüfung wieder geöffnet. Sie können nur einmal Einspruch einlegen.',
+  'disx.appealed': 'Einspruch gesendet',
+  'disx.actionFailed': 'Der Streitfall konnte nicht aktualisiert werden',
+  'disx.fileOptional': 'Datei (optional): PDF, JPEG, PNG oder WebP, bis 15 MB',
+  'disx.appealTitle': 'Gegen diese Entscheidung Einspruch einlegen?',
   'assign.selected': 'Spediteur: {name}',
 };
 

@@ -91,6 +91,26 @@ const it: Record<keyof typeof en, string> = {
   'msgx.composeTitle': 'Il tuo messaggio',
   'msgx.composePlaceholder': 'Scrivi il tuo messaggio al fornitore',
   'msgx.send': 'Invia messaggio',
+  'disx.allTitle': 'Le mie controversie',
+  'disx.noneTitle': 'Nessuna controversia',
+  'disx.addEvidence': 'Aggiungi prova',
+  'disx.evidenceDescription': 'Descrizione della prova',
+  'disx.evidencePlaceholder': 'Descrivi cosa mostra questa prova (obbligatorio)',
+  'disx.attachFile': 'Allega file',
+  'disx.changeFile': 'Cambia file',
+  'disx.removeFile': 'Rimuovi',
+  'disx.submitEvidence': 'Invia prova',
+  'disx.evidenceSent': 'Prova inviata',
+  'disx.appealHeading': 'Non sei d’accordo con l’esito?',
+  'disx.appealHelp':
+    'Puoi presentare ricorso una sola volta contro una controversia risolta. Il nostro team la riesaminerà.',
+  'disx.appeal': 'Presenta ricorso',
+  'disx.appealBody':
+    'La controversia verrà riaperta per il riesame. Puoi presentare ricorso una sola volta.',
+  'disx.appealed': 'Ricorso inviato',
+  'disx.actionFailed': 'Impossibile aggiornare la controversia',
+  'disx.fileOptional': 'File (facoltativo): PDF, JPEG, PNG o WebP, fino a 15 MB',
+  'disx.appealTitle': 'Presentare ricorso contro questa decisione?',
   'assign.selected': 'Vettore: {name}',
 };
 

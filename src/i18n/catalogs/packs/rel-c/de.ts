@@ -34,6 +34,21 @@ const de: Record<keyof typeof en, string> = {
     'Angebote erscheinen hier, sobald Lieferanten antworten. Wir benachrichtigen Sie auch.',
   'relC.welcome': 'Willkommen',
   'relC.welcomeBackName': 'Willkommen zurück, {name}',
+  'relC.receipt.verified': 'Verifiziert',
+  'relC.receipt.pending': 'Verifizierung ausstehend',
+  'relC.receipt.failed': 'Konnte nicht verifiziert werden',
+  'relC.receipt.revoked': 'Widerrufen',
+  'relC.workspaceIntro': 'Ihre Anfragen, Bestellungen, Belege und Dokumente an einem Ort.',
+  'relC.openRequests': '{count} offene Anfragen',
+  'relC.activeOrders': '{count} aktive Bestellungen',
+  'relC.signOutHint': 'Beim Abmelden wird Ihr Konto von diesem Gerät entfernt.',
+  'relC.signOutConfirm': 'Noch nicht gesendete Änderungen gehen verloren.',
+  'relC.receipts': 'Belege',
+  'relC.receiptsHint': 'Zahlungsbelege für Ihre Bestellungen',
+  'relC.disputes': 'Streitfälle',
+  'relC.disputesHint': 'Probleme, die Sie zu Ihren Bestellungen gemeldet haben',
+  'relC.docsPerOrder':
+    'Dies sind die Dokumente dieser Bestellung. Jede Bestellung hat ihre eigenen Dokumente.',
 };
 
 export default de;

@@ -34,6 +34,21 @@ const en = {
     'Quotes appear here as soon as suppliers reply. We will also notify you.',
   'relC.welcome': 'Welcome',
   'relC.welcomeBackName': 'Welcome back, {name}',
+  'relC.receipt.verified': 'Verified',
+  'relC.receipt.pending': 'Pending verification',
+  'relC.receipt.failed': 'Could not be verified',
+  'relC.receipt.revoked': 'Revoked',
+  'relC.workspaceIntro': 'Your requests, orders, receipts and documents in one place.',
+  'relC.openRequests': '{count} open requests',
+  'relC.activeOrders': '{count} active orders',
+  'relC.signOutHint': 'Signing out removes your account from this device.',
+  'relC.signOutConfirm': 'Any changes not yet sent will be lost.',
+  'relC.receipts': 'Receipts',
+  'relC.receiptsHint': 'Payment receipts for your orders',
+  'relC.disputes': 'Disputes',
+  'relC.disputesHint': 'Issues you have raised on your orders',
+  'relC.docsPerOrder':
+    'These are the documents for this order. Each order keeps its own documents.',
 } as const satisfies TextTable;
 
 export default en;

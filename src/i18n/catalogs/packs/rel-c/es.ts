@@ -34,6 +34,21 @@ const es: Record<keyof typeof en, string> = {
     'Las cotizaciones aparecen aquí en cuanto los proveedores responden. También te avisaremos.',
   'relC.welcome': 'Bienvenido',
   'relC.welcomeBackName': 'Bienvenido de nuevo, {name}',
+  'relC.receipt.verified': 'Verificado',
+  'relC.receipt.pending': 'Verificación pendiente',
+  'relC.receipt.failed': 'No se pudo verificar',
+  'relC.receipt.revoked': 'Revocado',
+  'relC.workspaceIntro': 'Tus solicitudes, pedidos, recibos y documentos en un solo lugar.',
+  'relC.openRequests': '{count} solicitudes abiertas',
+  'relC.activeOrders': '{count} pedidos activos',
+  'relC.signOutHint': 'Al cerrar sesión, tu cuenta se elimina de este dispositivo.',
+  'relC.signOutConfirm': 'Se perderán los cambios que aún no se hayan enviado.',
+  'relC.receipts': 'Recibos',
+  'relC.receiptsHint': 'Recibos de pago de tus pedidos',
+  'relC.disputes': 'Disputas',
+  'relC.disputesHint': 'Problemas que has planteado sobre tus pedidos',
+  'relC.docsPerOrder':
+    'Estos son los documentos de este pedido. Cada pedido conserva sus propios documentos.',
 };
 
 export default es;

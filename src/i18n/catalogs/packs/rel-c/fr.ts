@@ -34,6 +34,21 @@ const fr: Record<keyof typeof en, string> = {
     'Les devis s’affichent ici dès que les fournisseurs répondent. Nous vous préviendrons aussi.',
   'relC.welcome': 'Bienvenue',
   'relC.welcomeBackName': 'Bon retour, {name}',
+  'relC.receipt.verified': 'Vérifié',
+  'relC.receipt.pending': 'Vérification en attente',
+  'relC.receipt.failed': 'Vérification impossible',
+  'relC.receipt.revoked': 'Révoqué',
+  'relC.workspaceIntro': 'Vos demandes, commandes, reçus et documents au même endroit.',
+  'relC.openRequests': '{count} demandes ouvertes',
+  'relC.activeOrders': '{count} commandes actives',
+  'relC.signOutHint': 'La déconnexion retire votre compte de cet appareil.',
+  'relC.signOutConfirm': 'Les modifications non envoyées seront perdues.',
+  'relC.receipts': 'Reçus',
+  'relC.receiptsHint': 'Reçus de paiement de vos commandes',
+  'relC.disputes': 'Litiges',
+  'relC.disputesHint': 'Les problèmes que vous avez signalés sur vos commandes',
+  'relC.docsPerOrder':
+    'Voici les documents de cette commande. Chaque commande conserve ses propres documents.',
 };
 
 export default fr;

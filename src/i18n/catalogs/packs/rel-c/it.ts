@@ -34,6 +34,21 @@ const it: Record<keyof typeof en, string> = {
     'I preventivi compaiono qui non appena i fornitori rispondono. Ti avviseremo anche noi.',
   'relC.welcome': 'Benvenuto',
   'relC.welcomeBackName': 'Bentornato, {name}',
+  'relC.receipt.verified': 'Verificata',
+  'relC.receipt.pending': 'In attesa di verifica',
+  'relC.receipt.failed': 'Impossibile verificare',
+  'relC.receipt.revoked': 'Revocata',
+  'relC.workspaceIntro': 'Le tue richieste, ordini, ricevute e documenti in un unico posto.',
+  'relC.openRequests': '{count} richieste aperte',
+  'relC.activeOrders': '{count} ordini attivi',
+  'relC.signOutHint': 'Uscendo, il tuo account viene rimosso da questo dispositivo.',
+  'relC.signOutConfirm': 'Le modifiche non ancora inviate andranno perse.',
+  'relC.receipts': 'Ricevute',
+  'relC.receiptsHint': 'Ricevute di pagamento dei tuoi ordini',
+  'relC.disputes': 'Controversie',
+  'relC.disputesHint': 'Problemi che hai segnalato sui tuoi ordini',
+  'relC.docsPerOrder':
+    'Questi sono i documenti di questo ordine. Ogni ordine conserva i propri documenti.',
 };
 
 export default it;

@@ -33,6 +33,20 @@ const th: Record<keyof typeof en, string> = {
   'relC.quotesArriveHere': 'ใบเสนอราคาจะแสดงที่นี่ทันทีที่ผู้จำหน่ายตอบกลับ เราจะแจ้งให้คุณทราบด้วย',
   'relC.welcome': 'ยินดีต้อนรับ',
   'relC.welcomeBackName': 'ยินดีต้อนรับกลับ {name}',
+  'relC.receipt.verified': 'ยืนยันแล้ว',
+  'relC.receipt.pending': 'รอการยืนยัน',
+  'relC.receipt.failed': 'ยืนยันไม่ได้',
+  'relC.receipt.revoked': 'เพิกถอนแล้ว',
+  'relC.workspaceIntro': 'คำขอ คำสั่งซื้อ ใบเสร็จ และเอกสารของคุณในที่เดียว',
+  'relC.openRequests': 'คำขอที่เปิดอยู่ {count} รายการ',
+  'relC.activeOrders': 'คำสั่งซื้อที่ดำเนินอยู่ {count} รายการ',
+  'relC.signOutHint': 'การออกจากระบบจะนำบัญชีของคุณออกจากอุปกรณ์นี้',
+  'relC.signOutConfirm': 'การเปลี่ยนแปลงที่ยังไม่ได้ส่งจะหายไป',
+  'relC.receipts': 'ใบเสร็จ',
+  'relC.receiptsHint': 'ใบเสร็จการชำระเงินสำหรับคำสั่งซื้อของคุณ',
+  'relC.disputes': 'ข้อพิพาท',
+  'relC.disputesHint': 'ปัญหาที่คุณแจ้งเกี่ยวกับคำสั่งซื้อของคุณ',
+  'relC.docsPerOrder': 'นี่คือเอกสารของคำสั่งซื้อนี้ แต่ละคำสั่งซื้อมีเอกสารของตนเอง',
 };
 
 export default th;

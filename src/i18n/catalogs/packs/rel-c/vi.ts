@@ -34,6 +34,20 @@ const vi: Record<keyof typeof en, string> = {
     'Báo giá sẽ hiển thị tại đây ngay khi nhà cung cấp phản hồi. Chúng tôi cũng sẽ thông báo cho bạn.',
   'relC.welcome': 'Chào mừng',
   'relC.welcomeBackName': 'Chào mừng trở lại, {name}',
+  'relC.receipt.verified': 'Đã xác minh',
+  'relC.receipt.pending': 'Đang chờ xác minh',
+  'relC.receipt.failed': 'Không thể xác minh',
+  'relC.receipt.revoked': 'Đã thu hồi',
+  'relC.workspaceIntro': 'Yêu cầu, đơn hàng, biên lai và tài liệu của bạn ở cùng một nơi.',
+  'relC.openRequests': '{count} yêu cầu đang mở',
+  'relC.activeOrders': '{count} đơn hàng đang xử lý',
+  'relC.signOutHint': 'Đăng xuất sẽ xóa tài khoản của bạn khỏi thiết bị này.',
+  'relC.signOutConfirm': 'Những thay đổi chưa gửi sẽ bị mất.',
+  'relC.receipts': 'Biên lai',
+  'relC.receiptsHint': 'Biên lai thanh toán cho đơn hàng của bạn',
+  'relC.disputes': 'Tranh chấp',
+  'relC.disputesHint': 'Các vấn đề bạn đã nêu về đơn hàng của mình',
+  'relC.docsPerOrder': 'Đây là các tài liệu của đơn hàng này. Mỗi đơn hàng giữ tài liệu riêng.',
 };
 
 export default vi;

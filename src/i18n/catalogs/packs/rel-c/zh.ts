@@ -33,6 +33,20 @@ const zh: Record<keyof typeof en, string> = {
   'relC.quotesArriveHere': '供应商一回复，报价就会显示在这里。我们也会通知您。',
   'relC.welcome': '欢迎',
   'relC.welcomeBackName': '欢迎回来，{name}',
+  'relC.receipt.verified': '已验证',
+  'relC.receipt.pending': '待验证',
+  'relC.receipt.failed': '无法验证',
+  'relC.receipt.revoked': '已撤销',
+  'relC.workspaceIntro': '您的询价、订单、收据和文件都在这里。',
+  'relC.openRequests': '{count} 个进行中的询价',
+  'relC.activeOrders': '{count} 个进行中的订单',
+  'relC.signOutHint': '退出登录会从此设备移除您的账户。',
+  'relC.signOutConfirm': '尚未发送的更改将会丢失。',
+  'relC.receipts': '收据',
+  'relC.receiptsHint': '您订单的付款收据',
+  'relC.disputes': '争议',
+  'relC.disputesHint': '您就订单提出的问题',
+  'relC.docsPerOrder': '这些是此订单的文件。每个订单都保留各自的文件。',
 };
 
 export default zh;

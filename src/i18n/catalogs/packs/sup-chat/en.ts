@@ -26,6 +26,13 @@ const en = {
   'sup.cat.technical': 'Technical',
   'sup.cat.other': 'Other',
   'sup.needSubjectBody': 'Add a subject and a description.',
+  'chat.sug.createRfq': 'Create a request for quotation',
+  'chat.sug.sendQuote': 'Send a quote from your RFQ inbox',
+  'chat.sug.attachOrder': 'Share an order',
+  'chat.sug.attachQuote': 'Share a quote',
+  'chat.sug.attachReceipt': 'Share a receipt',
+  'chat.sug.trackShipment': 'Share shipment tracking',
+  'chat.sug.support': 'Get help or open a dispute',
 } as const satisfies TextTable;
 
 export default en;

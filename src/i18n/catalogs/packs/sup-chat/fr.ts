@@ -26,6 +26,13 @@ const fr: Record<keyof typeof en, string> = {
   'sup.cat.technical': 'Technique',
   'sup.cat.other': 'Autre',
   'sup.needSubjectBody': 'Ajoutez un objet et une description.',
+  'chat.sug.createRfq': 'Créer une demande de devis',
+  'chat.sug.sendQuote': 'Envoyer un devis depuis vos demandes reçues',
+  'chat.sug.attachOrder': 'Partager une commande',
+  'chat.sug.attachQuote': 'Partager un devis',
+  'chat.sug.attachReceipt': 'Partager un reçu',
+  'chat.sug.trackShipment': 'Partager le suivi d’expédition',
+  'chat.sug.support': 'Obtenir de l’aide ou ouvrir un litige',
 };
 
 export default fr;

@@ -1,0 +1,124 @@
+// Screen 073: one receipt by its number: amount, date, verification, order and supplier, the QR
+// code of its public verification page and the way to the order.
+import { router, useLocalSearchParams } from 'expo-router';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n/use-t';
+import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/orders/record-hooks';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { Icon } from '@/ui/icon';
+import { TransactionSummary } from '@/ui/price-cards';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
+import { openableWebUrl } from '@/ui/trade/web-link';
+import { colors, contentPadding, spacing } from '@/ui/theme';
+import { isObject } from '@/core/records';
+
+import { routeParam } from '../orders/order-display';
+import { LiveSection } from './live-section';
+import { protectionStyles as s } from './protection-style';
+import { mediumDateText, shownText } from './record-text';
+import { receiptAmount, receiptOrderReference, receiptSummaryRows, type Receipt } from './receipts';
+import { ReceiptsForbidden } from './receipts-forbidden';
+
+export function PaymentDetailLiveScreen() {
+  const t = useT();
+  const params = useLocalSearchParams<{ receipt?: string | string[] }>();
+  const number = routeParam(params.receipt);
+  const live = useLiveReceipt(number);
+  if (number === '') {
+    return (
+      <View style={styles.alone} testID="payment.missing">
+        <StatePanel
+          tone="warning"
+          status={t('receipts.receiptNumberMissing')}
+          message={t('receipts.openAPaymentFromTheTransaction')}
+        />
+      </View>
+    );
+  }
+  if (isRoleForbidden(live.error)) return <ReceiptsForbidden title={t('receipts.paymentDetail')} />;
+  if (isNotFound(live.error)) {
+    return (
+      <ScreenSection
+        title={t('common.paymentDetail')}
+        eyebrow={number}
+        heading
+        testID="payment.not-available"
+      >
+        <View style={s.stack}>
+          <StatePanel
+            tone="info"
+            status={t('receipts.receiptNotAvailable')}
+            message={t('receipts.selvaroHoldsNoLive')}
+          />
+          <PrimaryButton
+            label={t('receipts.backToTransactionLedger')}
+            variant="secondary"
+            icon={false}
+            onPress={() => router.push('/s/078' as never)}
+            testID="payment.back"
+          />
+        </View>
+      </ScreenSection>
+    );
+  }
+  const receipt = isObject(live.data) ? (live.data as Receipt) : null;
+  return (
+    <LiveSection title={t('common.paymentDetail')} eyebrow={number} live={live} testID="payment">
+      {receipt ? <ReceiptDetail receipt={receipt} /> : null}
+    </LiveSection>
+  );
+}
+
+export default PaymentDetailLiveScreen;
+
+function ReceiptDetail({ receipt }: { receipt: Receipt }) {
+  const t = useT();
+  const amount = receiptAmount(receipt);
+  const issued = mediumDateText(receipt.issued_at);
+  const orderReference = receiptOrderReference(receipt);
+  const pageUrl = openableWebUrl(shownText(receipt.verification_url));
+  return (
+    <View style={s.stack}>
+      <Card tone="green" style={s.cardRow} testID="payment.header">
+        <Icon name="Receipt" size={26} color={colors.forest900} />
+        <View style={s.cardTexts}>
+          <AppText style={s.headline}>{amount || shownText(receipt.receipt_number)}</AppText>
+          <AppText style={s.muted}>{issued || t('receipts.issueDateNotProvided')}</AppText>
+        </View>
+      </Card>
+      <TransactionSummary rows={receiptSummaryRows(receipt, t)} />
+      <VerifyQrCard url={shownText(receipt.verification_url)} />
+      {pageUrl ? (
+        <PrimaryButton
+          label={t('receipts.openPublicVerificationPage')}
+          variant="secondary"
+          icon={false}
+          onPress={() => {
+            Linking.openURL(pageUrl).catch(() => undefined);
+          }}
+          testID="payment.verification-page"
+        />
+      ) : null}
+      {orderReference !== '' ? (
+        <PrimaryButton
+          label={t('receipts.openTheOrder')}
+          variant="secondary"
+          icon={false}
+          onPress={() =>
+            router.push(`/s/067?reference=${encodeURIComponent(orderReference)}` as never)
+          }
+          testID="payment.order"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
+});

@@ -1,0 +1,47 @@
+// The card that stands in for a carbon screen the app cannot serve: the screen's name, a line on
+// the website registry and a button that opens it.
+import { useLocalSearchParams } from 'expo-router';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n/use-t';
+import { screenName } from '@/shell/screen-names';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { notice } from '@/ui/confirm';
+import { Icon } from '@/ui/icon';
+import { PrimaryButton } from '@/ui/primary-button';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { carbonWeb } from './carbon-project';
+import { boundaryId } from './carbon-routes';
+
+export function CarbonWebBoundary({ id }: { id?: string }) {
+  const t = useT();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const shown = boundaryId(id, params.id);
+  const title = screenName(shown);
+  const open = () => {
+    Linking.openURL(carbonWeb.registry()).catch(() =>
+      notice({ title, message: t('relE.openLinkFailed') }),
+    );
+  };
+  return (
+    <View style={styles.root} testID="carbon.web">
+      <Card tone="green" style={styles.card}>
+        <Icon name="Leaf" size={26} color={colors.forest800} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText style={styles.body}>{t('cox.carbonWeb')}</AppText>
+      </Card>
+      <PrimaryButton label={t('pass.openWeb')} onPress={open} testID="carbon.web.open" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: spacing.md, padding: spacing.lg },
+  card: { gap: spacing.sm },
+  title: { ...typography.h3 },
+  body: { ...typography.body },
+});

@@ -1,0 +1,501 @@
+// Screen 167: one conversation's thread, polled while it is on screen. Messages appear at once
+// and are sent in the background with a retry that never duplicates; reference codes become
+// links, the words of a message suggest next steps, the conversation's commands run from the
+// add button, and the other party can be reported or blocked. Opened with `item` set to the
+// conversation's id.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { userFacingError } from '@/core/user-facing-error';
+import { useT } from '@/i18n/use-t';
+import { useShellListMode } from '@/shell/screen-shell';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { Icon } from '@/ui/icon';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { toast } from '@/ui/toast-store';
+
+import { ComposerActionMenu } from './composer-action-menu';
+import { confirmBlock } from './confirm-block';
+import { routeItem } from './conversation-details';
+import {
+  avatarInitials,
+  conversationTitle,
+  counterpartyName,
+  isMessagingForbidden,
+  isNotParticipant,
+  type Message,
+} from './conversation-records';
+import { useLiveConversation, useMarkRead, useThread } from './conversation-service';
+import { readActions, type MessageAction } from './message-actions';
+import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
+import { useModerationLive } from './moderation-live';
+import { blockErrorText, unblockUser, type ReportTarget } from './moderation-service';
+import { numericId } from './numeric-id';
+import { OptionSheet, type SheetOption } from './option-sheet';
+import { ReportSheet } from './report-sheet';
+import {
+  DateSeparator,
+  MessageRow,
+  PendingRow,
+  SuggestionChip,
+  useAccessContext,
+} from './thread-rows';
+import {
+  composerSuggestions,
+  conversationRecord,
+  counterpartyUserId,
+  isTruncated,
+  MESSAGE_MAX_CHARS,
+  newestIncomingId,
+  threadItems,
+  threadRows,
+  type ThreadRow,
+} from './thread-rules';
+import { THREAD_MESSAGE_LIMIT } from './conversation-records';
+import { useActionRunner } from './use-action-runner';
+import { usePendingSends } from './use-pending-sends';
+
+// The conversation RFQ sheet opens this command; until it is built the menu leaves it out.
+const RFQ_ACTION = 'create_rfq';
+
+const NO_MESSAGES: Message[] = [];
+
+export function ConversationThreadScreen() {
+  const t = useT();
+  const params = useLocalSearchParams<{ item?: string | string[] }>();
+  const id = routeItem(params.item);
+  const bottomInset = useShellListMode();
+  const thread = useThread(id);
+  const live = useLiveConversation(id);
+  const moderationLive = useModerationLive();
+  const context = useAccessContext();
+
+  const record = conversationRecord(live.data);
+  const messages = thread.messages ?? NO_MESSAGES;
+  const held = thread.messages !== undefined;
+  const failed = thread.error !== undefined && thread.error !== null;
+
+  const [draft, setDraft] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [messageMenu, setMessageMenu] = useState<Message | null>(null);
+  const [report, setReport] = useState<{ type: ReportTarget; id: number } | null>(null);
+  const list = useRef<FlatList<ThreadRow>>(null);
+
+  const readRecord = live.retry;
+  const { refresh } = thread;
+  const readAll = useCallback(() => {
+    void refresh();
+    readRecord();
+  }, [refresh, readRecord]);
+  const runner = useActionRunner(readAll);
+  const sends = usePendingSends(id, thread, readRecord);
+
+  useMarkRead(id, id !== '' && held && !failed, newestIncomingId(messages), thread.messages);
+
+  const rows = useMemo(
+    () => threadRows(threadItems(messages, sends.pending)),
+    [messages, sends.pending],
+  );
+  const composerActions = useMemo(
+    () => readActions(record?.composer_actions).filter((action) => action.key !== RFQ_ACTION),
+    [record],
+  );
+  const suggestions = composerSuggestions(draft, context).filter((s) => s.attach === undefined);
+
+  const userId = counterpartyUserId(record, messages);
+  const conversationNumber = numericId(id);
+  const options: SheetOption[] = [];
+  if (userId !== undefined && record?.blocked_by_me === true) {
+    options.push({
+      key: 'unblock',
+      label: t('relAB.unblock'),
+      onPress: () => {
+        unblockUser(userId).then(
+          () => {
+            toast(t('relAB.unblockedToast'));
+            readAll();
+          },
+          (error: unknown) => toast(blockErrorText(error), 'info'),
+        );
+      },
+    });
+  } else if (userId !== undefined) {
+    options.push({
+      key: 'block',
+      label: t('relAB.block'),
+      danger: true,
+      onPress: () => {
+        void confirmBlock(t, userId).then((blocked) => {
+          if (blocked) router.replace('/s/165' as never);
+        });
+      },
+    });
+  }
+  if (conversationNumber !== undefined) {
+    options.push({
+      key: 'report',
+      label: t('relAB.reportConversation'),
+      onPress: () => setReport({ type: 'conversation', id: conversationNumber }),
+    });
+  }
+
+  const scrollToBottom = () =>
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  const send = () => {
+    if (sends.send(draft)) {
+      setDraft('');
+      scrollToBottom();
+    }
+  };
+  const pickAction = (action: MessageAction) => {
+    setMenuOpen(false);
+    runner.start(action);
+  };
+
+  if (id === '') {
+    return (
+      <View style={styles.padded} testID="thread.missing">
+        <StatePanel
+          tone="warning"
+          status={t('messaging.conversationMissing')}
+          message={t('messaging.openAConversationFromYourInbox')}
+        />
+      </View>
+    );
+  }
+  if (failed && isMessagingForbidden(thread.error)) {
+    return <MessagingForbidden title={t('common.conversation')} />;
+  }
+  if (failed && isNotParticipant(thread.error)) {
+    return <NotParticipant title={t('common.conversation')} />;
+  }
+
+  const title = record ? conversationTitle(record, t) : t('common.conversation');
+  const partner = record ? counterpartyName(record) : undefined;
+  const subtitle = partner !== undefined && partner !== title ? partner : undefined;
+
+  const openMenu = moderationLive
+    ? (message: Message) => {
+        if (numericId(message.id) !== undefined) setMessageMenu(message);
+      }
+    : undefined;
+  const messageNumber = messageMenu ? numericId(messageMenu.id) : undefined;
+
+  const renderRow = ({ item: row }: { item: ThreadRow }) => (
+    <View>
+      {row.separator ? <DateSeparator date={row.separator} /> : null}
+      {row.item.type === 'pending' ? (
+        <PendingRow
+          pending={row.item.pending}
+          tight={row.tight}
+          onRetry={() => sends.retry(row.item.id)}
+          onDiscard={() => sends.discard(row.item.id)}
+        />
+      ) : (
+        <MessageRow
+          conversationId={id}
+          message={row.item.message}
+          showSender={!row.tight}
+          tight={row.tight}
+          onMenu={openMenu}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingBottom: bottomInset }]} testID="thread">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={t('seller.opensConversationDetails')}
+          onPress={() => router.push(`/s/172?item=${encodeURIComponent(id)}` as never)}
+          style={styles.headerMain}
+          testID="thread.header"
+        >
+          <View style={styles.avatar}>
+            <AppText style={styles.initials}>{avatarInitials(partner ?? title)}</AppText>
+          </View>
+          <View style={styles.headerTexts}>
+            <AppText style={styles.title} numberOfLines={1} testID="thread.title">
+              {title}
+            </AppText>
+            {subtitle ? (
+              <AppText style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </AppText>
+            ) : null}
+          </View>
+          {thread.refreshing ? (
+            <ActivityIndicator size="small" color={colors.forest700} testID="thread.refreshing" />
+          ) : (
+            <Icon name="Info" size={20} color={colors.neutral600} />
+          )}
+        </Pressable>
+        {moderationLive && options.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('relAB.menu')}
+            onPress={() => setOptionsOpen(true)}
+            hitSlop={8}
+            style={styles.iconButton}
+            testID="thread.menu"
+          >
+            <Icon name="EllipsisVertical" size={20} color={colors.neutral800} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {failed && held ? (
+        <AppText style={styles.stale} testID="thread.stale">
+          {`${t('seller.showingLastLoadedMessages')} ${userFacingError(thread.error)}`}
+        </AppText>
+      ) : null}
+
+      {!held ? (
+        <View style={[styles.padded, styles.fill]}>
+          <LiveResourceState
+            loading={thread.loading}
+            error={thread.error}
+            onRetry={() => void refresh()}
+          />
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={[styles.padded, styles.fill]}>
+          <Card tone="ivory" padding={20} style={styles.emptyCard} testID="thread.none">
+            <AppText style={styles.emptyTitle}>
+              {t('messaging.noMessagesInThisConversation')}
+            </AppText>
+            <AppText style={styles.emptyBody}>{t('messaging.sendTheFirstMessageBelow')}</AppText>
+          </Card>
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          inverted
+          style={styles.fill}
+          data={rows}
+          keyExtractor={(row) => `${row.item.type}-${row.item.id}`}
+          renderItem={renderRow}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={
+            isTruncated(messages.length) ? (
+              <Card tone="ivory" padding={12} style={styles.truncated} testID="thread.truncated">
+                <AppText style={styles.emptyBody}>
+                  {t('seller.threadTruncated', { limit: THREAD_MESSAGE_LIMIT })}
+                </AppText>
+              </Card>
+            ) : null
+          }
+          testID="thread.list"
+        />
+      )}
+
+      {record?.blocked === true ? (
+        <View style={styles.blocked} testID="thread.blocked">
+          <Icon name="Lock" size={16} color={colors.neutral600} />
+          <AppText style={styles.blockedText}>{t('relAB.unavailable')}</AppText>
+        </View>
+      ) : (
+        <View style={styles.composerArea}>
+          {suggestions.length > 0 ? (
+            <View style={styles.suggestions} testID="thread.composer.suggestions">
+              {suggestions.map((suggestion) => (
+                <SuggestionChip
+                  key={suggestion.key}
+                  suggestion={suggestion}
+                  testID={`thread.composer.suggestion.${suggestion.key}`}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.composer}>
+            {composerActions.length > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('seller.addToConversation')}
+                onPress={() => setMenuOpen(true)}
+                disabled={runner.busyKey !== null}
+                style={styles.iconButton}
+                testID="thread.add"
+              >
+                {runner.busyKey !== null ? (
+                  <ActivityIndicator size="small" color={colors.forest700} />
+                ) : (
+                  <Icon name="Plus" size={22} color={colors.forest700} />
+                )}
+              </Pressable>
+            ) : null}
+            <TextInput
+              value={draft}
+              onChangeText={setDraft}
+              placeholder={t('common.message')}
+              placeholderTextColor={colors.neutral500}
+              multiline
+              maxLength={MESSAGE_MAX_CHARS}
+              style={styles.input}
+              accessibilityLabel={t('common.message')}
+              testID="thread.input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('messaging.sendMessage')}
+              accessibilityState={{ disabled: draft.trim() === '' }}
+              onPress={send}
+              disabled={draft.trim() === ''}
+              style={[styles.sendButton, draft.trim() === '' && styles.sendDisabled]}
+              testID="thread.send"
+            >
+              <Icon name="Send" size={18} color={colors.white} />
+            </Pressable>
+          </View>
+          {runner.error ? (
+            <AppText style={styles.error} testID="thread.action-error">
+              {runner.error.message}
+            </AppText>
+          ) : null}
+        </View>
+      )}
+
+      <ComposerActionMenu
+        actions={composerActions}
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        onPick={pickAction}
+      />
+      {runner.sheet}
+      <OptionSheet
+        visible={optionsOpen}
+        title={t('relAB.menu')}
+        options={options.map((option) => ({
+          ...option,
+          onPress: () => {
+            setOptionsOpen(false);
+            option.onPress();
+          },
+        }))}
+        onClose={() => setOptionsOpen(false)}
+        testID="thread.options"
+      />
+      <OptionSheet
+        visible={messageMenu !== null}
+        title={t('relAB.messageOptions')}
+        options={
+          messageNumber !== undefined
+            ? [
+                {
+                  key: 'report',
+                  label: t('relAB.reportMessage'),
+                  onPress: () => {
+                    setMessageMenu(null);
+                    setReport({ type: 'message', id: messageNumber });
+                  },
+                },
+              ]
+            : []
+        }
+        onClose={() => setMessageMenu(null)}
+        testID="thread.message-options"
+      />
+      {report ? (
+        <ReportSheet type={report.type} id={report.id} visible onClose={() => setReport(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+export default ConversationThreadScreen;
+
+const AVATAR = 38;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ivory50 },
+  fill: { flex: 1 },
+  padded: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: contentPadding,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.neutral200,
+    backgroundColor: colors.white,
+  },
+  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.forest100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: type.small, fontWeight: '700', color: colors.forest900 },
+  headerTexts: { flex: 1 },
+  title: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
+  subtitle: { fontSize: type.caption, color: colors.neutral600 },
+  iconButton: { padding: spacing.sm, borderRadius: radius.lg },
+  stale: {
+    fontSize: type.small,
+    lineHeight: 20,
+    color: colors.warning,
+    backgroundColor: colors.warningSurface,
+    paddingHorizontal: contentPadding,
+    paddingVertical: spacing.sm,
+  },
+  listContent: { paddingVertical: spacing.md },
+  truncated: { marginHorizontal: contentPadding, marginBottom: spacing.sm },
+  emptyCard: { gap: spacing.sm },
+  emptyTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
+  emptyBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
+  blocked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: contentPadding,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.neutral200,
+  },
+  blockedText: { fontSize: type.small, color: colors.neutral600 },
+  composerArea: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.neutral200,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
+  },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    fontSize: type.body,
+    color: colors.neutral950,
+  },
+  sendButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.forest700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendDisabled: { backgroundColor: colors.neutral300 },
+  error: { fontSize: type.small, color: colors.danger },
+});
