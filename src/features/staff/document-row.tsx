@@ -25,6 +25,7 @@ import {
   type CompanyDocument,
 } from './document-review';
 import { ImageViewer } from './image-viewer';
+import { DecisionButtons } from './decision-buttons';
 import { RecordHead } from './record-head';
 import { s, y } from './staff-readers';
 import { STAFF_DOCUMENT_WORDS, staffBadge } from './staff-words';
@@ -99,18 +100,7 @@ export function DocumentRow({ doc, onChanged, showCompany = false }: DocumentRow
         onPress={() => void open()}
         testID={`${testID}.view`}
       />
-      {actions.map((action) => (
-        <PrimaryButton
-          key={action.key}
-          label={action.label}
-          variant={action.variant ?? 'primary'}
-          icon={false}
-          size="sm"
-          disabled={runner.busy}
-          onPress={() => runner.start(action)}
-          testID={`${testID}.${action.key}`}
-        />
-      ))}
+      <DecisionButtons runner={runner} actions={actions} testID={testID} size="sm" />
       {runner.deniedNote}
       {viewer ? (
         <ImageViewer

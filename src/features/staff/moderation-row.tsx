@@ -6,7 +6,6 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import type { IconName } from '@/ui/icon';
-import { PrimaryButton } from '@/ui/primary-button';
 import { spacing, typography } from '@/ui/theme';
 
 import {
@@ -17,6 +16,7 @@ import {
   type ModerationItem,
   type ModerationKind,
 } from './moderation-review';
+import { DecisionButtons } from './decision-buttons';
 import { RecordHead } from './record-head';
 import { s, y } from './staff-readers';
 import { MODERATION_WORDS, staffBadge } from './staff-words';
@@ -60,18 +60,7 @@ export function ModerationRow({ kind, item, icon, onChanged }: ModerationRowProp
         <>
           {runner.deniedNote}
           <View style={styles.actions}>
-            {actions.map((action) => (
-              <PrimaryButton
-                key={action.key}
-                label={action.label}
-                variant={action.variant ?? 'primary'}
-                icon={false}
-                size="sm"
-                disabled={runner.busy}
-                onPress={() => runner.start(action)}
-                testID={`${testID}.${action.key}`}
-              />
-            ))}
+            <DecisionButtons runner={runner} actions={actions} testID={testID} size="sm" />
           </View>
         </>
       ) : null}

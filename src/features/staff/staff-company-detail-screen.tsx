@@ -11,7 +11,6 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, EmptyState, ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { contentPadding, spacing, typography } from '@/ui/theme';
@@ -26,6 +25,7 @@ import {
   statusReason,
   type StaffCompany,
 } from './company-review';
+import { DecisionButtons } from './decision-buttons';
 import { DocumentRow } from './document-row';
 import { isForbidden, isTwoFactorRequired } from './staff-access';
 import { NotLiveYet, StaffAccessState } from './staff-frame';
@@ -151,17 +151,7 @@ function CompanyBody({
         </Card>
       ) : null}
       {facts.length ? <DataList rows={facts} testID="staff.company.facts" /> : null}
-      {actions.map((action) => (
-        <PrimaryButton
-          key={action.key}
-          label={action.label}
-          variant={action.variant ?? 'primary'}
-          icon={false}
-          disabled={runner.busy}
-          onPress={() => runner.start(action)}
-          testID={`staff.company.${action.key}`}
-        />
-      ))}
+      <DecisionButtons runner={runner} actions={actions} testID="staff.company" />
       {runner.deniedNote}
       <ScreenSection title={t(y('relY.staff.documentsTitle'))} testID="staff.company.documents">
         <View style={styles.documents}>
