@@ -56,8 +56,8 @@ test.describe('seller home (081) and leads (047)', () => {
     await page.goto('/s/081');
     const card = page.getByTestId('verification-card.pending');
     await expect(card).toContainText('Complete your verification');
-    await expect(card).toContainText('60% complete');
-    await expect(card).toContainText('Upload your tax clearance certificate');
+    await expect(card).toContainText('40% complete');
+    await expect(card).toContainText('Upload the missing required documents');
   });
 
   test('a non-trading organisation gets its short home with three quick actions', async ({

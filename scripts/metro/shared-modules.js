@@ -10,6 +10,8 @@
 // through untouched.
 const path = require('node:path');
 
+const { refuseFirstUseModulesInStartUp } = require('./first-use-modules');
+
 const SERIALIZER = '@expo/metro-config/build/serializer';
 
 /** The modules a file needs when it runs: its entries and everything they require, not import(). */
@@ -113,6 +115,7 @@ function keepSharedModulesOutOfStartUp(projectRoot) {
   }
   names.precomputeChunkFilenames = function precomputeChunkFilenames(options) {
     layOutSplitFiles(options.chunks, options.chunksByPath, Chunk);
+    refuseFirstUseModulesInStartUp(options.chunks, projectRoot);
     return original.call(this, options);
   };
   installed = true;

@@ -1,14 +1,15 @@
 // The layout around every route: the status bar, the stack, and the overlays above every screen
-// (update prompt, in-app notification banner, toast). It runs start-up once per launch.
+// (update prompt, in-app notification banner, toast; the banner's watcher loads on the first
+// sign-in). It runs start-up once per launch.
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { assertServiceConfig } from '@/core/config';
-import { InAppNotificationBanner } from '@/features/notifications/in-app-banner';
 import { ToastHost } from '@/ui/toast';
 import { useAppFonts } from '@/ui/use-app-fonts';
 
+import { NotificationBannerSlot } from './notification-banner-slot';
 import { usePushRegistration } from './push-registration';
 import { holdLaunchSplash, useLaunchSplash } from './splash-launch';
 import { configureNetworkProbe, revalidateOnForeground, startUp } from './start-up';
@@ -27,7 +28,7 @@ const FRAME = (
     <StatusBar style="dark" />
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
     <UpdatePrompt />
-    <InAppNotificationBanner />
+    <NotificationBannerSlot />
     <ToastHost />
   </>
 );

@@ -108,8 +108,7 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: () =>
-    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
+  MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: () =>
     require('@/features/messaging/thread-screen').ConversationThreadScreen,
@@ -119,10 +118,14 @@ const modules = {
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
   CompanyOnboardingScreen: null,
-  OrganizationVerificationScreen: null,
+  OrganizationVerificationScreen: () =>
+    require('@/features/organisation/organization-verification-screen')
+      .OrganizationVerificationScreen,
   CompanyProfileScreen: null,
-  BuyerDocumentCenterScreen: null,
-  CompanyDocumentsScreen: null,
+  BuyerDocumentCenterScreen: () =>
+    require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
+  CompanyDocumentsScreen: () =>
+    require('@/features/organisation/company-documents-screen').CompanyDocumentsScreen,
   CarbonDeveloperHome: () => require('@/features/carbon/carbon-developer-home').CarbonDeveloperHome,
   CarbonMyProjectsScreen: () =>
     require('@/features/carbon/carbon-my-projects-screen').CarbonMyProjectsScreen,
@@ -135,7 +138,8 @@ const modules = {
   CertificateScreen: null,
   // Logistics
   LogisticsHome: null,
-  SupplierShipmentsScreen: null,
+  SupplierShipmentsScreen: () =>
+    require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
   FleetScreen: null,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
@@ -159,20 +163,26 @@ const modules = {
       .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
-  HelpCenterScreen: null,
-  HelpArticleScreen: null,
-  SupportCenterScreen: null,
+  HelpCenterScreen: () => require('@/features/support/help-center-screen').HelpCenterScreen,
+  HelpArticleScreen: () => require('@/features/support/help-article-screen').HelpArticleScreen,
+  SupportCenterScreen: () =>
+    require('@/features/support/support-center-screen').SupportCenterScreen,
   SupportTicketCreateScreen: () =>
     require('@/features/support/support-ticket-create-screen').SupportTicketCreateScreen,
   SupportTicketDetailScreen: () =>
     require('@/features/support/support-ticket-detail-screen').SupportTicketDetailScreen,
   StaffSupportTicketsScreen: () =>
     require('@/features/staff/staff-support-tickets-screen').StaffSupportTicketsScreen,
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    require('@/features/staff/staff-dashboard-screen').StaffDashboardScreen,
+  StaffCompanyQueueScreen: () =>
+    require('@/features/staff/staff-company-queue-screen').StaffCompanyQueueScreen,
+  StaffCompanyDetailScreen: () =>
+    require('@/features/staff/staff-company-detail-screen').StaffCompanyDetailScreen,
+  StaffDocumentQueueScreen: () =>
+    require('@/features/staff/staff-document-queue-screen').StaffDocumentQueueScreen,
+  StaffModerationScreen: () =>
+    require('@/features/staff/staff-moderation-screen').StaffModerationScreen,
 } satisfies Record<string, ScreenLoader | null>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

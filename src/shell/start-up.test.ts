@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { registeredAccountDeviceData } from '@/core/account-device-data';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import * as replayModule from '@/core/offline-replay-module';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
@@ -282,6 +283,25 @@ describe('network reports and the replay', () => {
     start();
     await settle();
     expect(addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads the replay's code only once there is something to send; a load that fails ends that replay only", async () => {
+    const load = jest.spyOn(replayModule, 'loadOfflineReplay');
+    start();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    load.mockRejectedValueOnce(new Error('the replay file did not arrive'));
+    useOfflineStore.setState({ queue: [entry()] });
+    report(ONLINE);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(flush).not.toHaveBeenCalled();
+
+    report(ONLINE);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(flush).toHaveBeenCalledTimes(1);
   });
 
   it('polls every 30000 ms from mount, before hydration has ended too, and ignores a failed read', async () => {

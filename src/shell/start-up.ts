@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 
 import { API_BASE } from '@/core/config';
 import { useOfflineStore } from '@/core/offline-queue';
-import { flushOfflineQueue } from '@/core/offline-replay';
+import { loadOfflineReplay } from '@/core/offline-replay-module';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -79,9 +79,12 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
     offline.setOnline(online);
     if (!online || (!cameBack && offline.queue.length === 0)) return;
     try {
+      // The replay's code loads here, the first time there is something to send.
+      const flushOfflineQueue = await loadOfflineReplay();
       await flushOfflineQueue();
     } catch {
-      // A storage failure ends that replay only; the next report tries again.
+      // A storage failure, or the replay's file not arriving, ends that replay only; the next
+      // report tries again.
     }
   };
 

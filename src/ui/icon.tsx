@@ -32,6 +32,7 @@ import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
+import CircleDashed from 'lucide-react-native/dist/esm/icons/circle-dashed';
 import CircleDollarSign from 'lucide-react-native/dist/esm/icons/circle-dollar-sign';
 import CircleQuestionMark from 'lucide-react-native/dist/esm/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/dist/esm/icons/circle-x';
@@ -85,6 +86,7 @@ import MailWarning from 'lucide-react-native/dist/esm/icons/mail-warning';
 import MapGlyph from 'lucide-react-native/dist/esm/icons/map';
 import MapPin from 'lucide-react-native/dist/esm/icons/map-pin';
 import MessageSquare from 'lucide-react-native/dist/esm/icons/message-square';
+import MessageSquareWarning from 'lucide-react-native/dist/esm/icons/message-square-warning';
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
@@ -179,6 +181,7 @@ export const ICONS = {
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
+  CircleDashed,
   CircleDollarSign,
   CircleQuestionMark,
   CircleX,
@@ -229,6 +232,7 @@ export const ICONS = {
   Map: MapGlyph,
   MapPin,
   MessageSquare,
+  MessageSquareWarning,
   Milestone,
   Minus,
   Navigation,

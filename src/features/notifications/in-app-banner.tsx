@@ -1,13 +1,14 @@
-// The in-app notification banner's watcher, mounted once by the root layout for the app's whole
-// life. It shows an item when the unread count rises (polled every 30 s) or a push arrives while
-// the app is open, never the same key twice in a row, and nothing while signed out. Its drawing
-// loads the first time there is something to show, so start-up carries only this watcher.
+// The in-app notification banner's watcher, mounted by the root layout from the first sign-in on,
+// for the rest of the app's life (src/shell/notification-banner-slot.tsx). It shows an item when
+// the unread count rises (polled every 30 s) or a push arrives while the app is open, never the
+// same key twice in a row, and nothing while signed out. Its drawing loads the first time there
+// is something to show.
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { firstUse } from '@/core/first-use';
 import { fetchNotifications, useUnreadCount } from '@/core/notifications-api';
 import { useSessionStore } from '@/core/session-store';
 
-import type { BannerCardComponent } from './banner-card';
 import { loadBannerCard } from './banner-card-module';
 import { BANNER_POLL_MS, isRise, itemForNotification, type BannerItem } from './banner-item';
 import { onForegroundPush } from './banner-push';
@@ -19,33 +20,7 @@ interface Shown {
   serial: number;
 }
 
-let loadedCard: BannerCardComponent | null = null;
-let fetchingCard: Promise<BannerCardComponent> | null = null;
-
-/** The drawing if it is here; otherwise starts fetching it and calls `arrived` once it is. */
-function cardNow(arrived: () => void): BannerCardComponent | null {
-  if (loadedCard) return loadedCard;
-  if (!fetchingCard) {
-    const result = loadBannerCard();
-    if (!(result instanceof Promise)) {
-      loadedCard = result;
-      return result;
-    }
-    fetchingCard = result.then(
-      (card) => {
-        loadedCard = card;
-        return card;
-      },
-      (error: unknown) => {
-        // The next item asks again.
-        fetchingCard = null;
-        throw error;
-      },
-    );
-  }
-  fetchingCard.then(arrived, () => undefined);
-  return null;
-}
+const bannerCard = firstUse(loadBannerCard);
 
 export function InAppNotificationBanner() {
   const authenticated = useSessionStore((s) => s.authenticated);
@@ -96,7 +71,8 @@ export function InAppNotificationBanner() {
   );
 
   if (!shown) return null;
-  const card = cardNow(() => setArrivals((n) => n + 1));
+  // A drawing that failed to arrive is asked for again by the next item.
+  const card = bannerCard.now(() => setArrivals((n) => n + 1));
   if (!card) return null;
   return createElement(card, { item: shown.item, serial: shown.serial, onGone: gone });
 }

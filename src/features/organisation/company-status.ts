@@ -1,8 +1,5 @@
 // Where a company stands with Selvaro's review, how complete its profile is, and the word of its
 // status chip. Pure readers of what the service sends.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its names.
 import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 

@@ -1,18 +1,18 @@
-// The company's verification record: its status, badges, missing documents, next step and
-// completeness, read from GET /company/verification.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its names.
+// The company's verification record: its status, badges, missing documents, next step,
+// completeness and open request, read from GET /company/verification and normalised from any
+// shape the service sends; and the ten kinds of company document.
 import { apiFetch } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
 import { isObject, plainText, type JsonObject } from '@/core/records';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import { percentOf } from './company-status';
 
 export interface VerificationBadge {
-  key?: string;
-  label?: string;
+  key: string;
+  label: string;
   type?: string;
+  /** Carried as sent; nothing shows them yet. */
   description?: string;
   earned_at?: string;
 }
@@ -38,14 +38,55 @@ export interface CompanyVerification {
   missing_documents: MissingDocument[];
   next_step: VerificationNextStep | null;
   completeness: number | null;
+  /** The verification request still open, as sent; only its presence is read. */
+  open_request: unknown;
+}
+
+export interface CompanyDocumentType {
+  type: string;
+  labelKey: string;
+}
+
+/** The kinds of company document, in the order the upload panel offers them. */
+export const COMPANY_DOCUMENT_TYPES: readonly CompanyDocumentType[] = [
+  { type: 'business_registration', labelKey: 'buyer.docTypeBusinessRegistration' },
+  { type: 'tax_clearance', labelKey: 'buyer.docTypeTaxClearance' },
+  { type: 'sigif_registration', labelKey: 'buyer.docTypeSigifRegistration' },
+  { type: 'forest_concession_title', labelKey: 'buyer.docTypeForestConcessionTitle' },
+  { type: 'export_permit', labelKey: 'buyer.docTypeExportPermit' },
+  { type: 'cites_permit', labelKey: 'buyer.docTypeCitesPermit' },
+  { type: 'phytosanitary_certificate', labelKey: 'buyer.docTypePhytosanitaryCertificate' },
+  { type: 'legality_certificate', labelKey: 'buyer.docTypeLegalityCertificate' },
+  { type: 'quality_certificate', labelKey: 'buyer.docTypeQualityCertificate' },
+  { type: 'other', labelKey: 'buyer.docTypeOther' },
+];
+
+/** The label key of a document type code (compared exactly), or null for a code of no kind. */
+export function documentTypeLabelKey(type: string | null | undefined): string | null {
+  return COMPANY_DOCUMENT_TYPES.find((row) => row.type === type)?.labelKey ?? null;
+}
+
+/** The service does not track verification yet: a 404 (a 405 is not this). */
+export function isVerificationNotEnabled(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
 }
 
 const text = (value: unknown): string | undefined => plainText(value) || undefined;
 
-function badgeOf(entry: unknown): VerificationBadge | null {
+function badgeOf(entry: unknown, position: number): VerificationBadge | null {
+  if (typeof entry === 'string') {
+    return entry.trim() === '' ? null : { key: `${entry}-${position}`, label: entry };
+  }
   if (!isObject(entry)) return null;
-  const badge: VerificationBadge = {};
-  for (const member of ['key', 'label', 'type', 'description', 'earned_at'] as const) {
+  const label = text(entry.label) ?? text(entry.name);
+  if (!label) return null;
+  const badge: VerificationBadge = {
+    key: text(entry.key) ?? text(entry.type) ?? text(entry.id) ?? `${label}-${position}`,
+    label,
+  };
+  const type = text(entry.type) ?? text(entry.key);
+  if (type) badge.type = type;
+  for (const member of ['description', 'earned_at'] as const) {
     const value = text(entry[member]);
     if (value !== undefined) badge[member] = value;
   }
@@ -82,18 +123,22 @@ function nextStepOf(value: unknown): VerificationNextStep | null {
   return step;
 }
 
-function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+function listOf<T>(value: unknown, read: (entry: unknown, position: number) => T | null): T[] {
   if (!Array.isArray(value)) return [];
-  return value.map(read).filter((entry): entry is T => entry !== null);
+  return value
+    .map((entry: unknown, position) => read(entry, position))
+    .filter((entry): entry is T => entry !== null);
+}
+
+/** An open request counts unless it is absent, null, false, 0 or the empty text. */
+export function hasOpenRequest(verification: Pick<CompanyVerification, 'open_request'>): boolean {
+  const value = verification.open_request;
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
 /** The record of any answer: its `data` member when that is an object, else the answer. */
 export function normaliseVerification(body: unknown): CompanyVerification {
-  const record: JsonObject = isObject(body)
-    ? isObject(body.data)
-      ? body.data
-      : body
-    : {};
+  const record: JsonObject = isObject(body) ? (isObject(body.data) ? body.data : body) : {};
   return {
     status: text(record.status) ?? null,
     status_label: text(record.status_label) ?? null,
@@ -101,6 +146,7 @@ export function normaliseVerification(body: unknown): CompanyVerification {
     missing_documents: listOf(record.missing_documents, missingOf),
     next_step: nextStepOf(record.next_step),
     completeness: percentOf(record.completeness),
+    open_request: record.open_request ?? null,
   };
 }
 

@@ -1,7 +1,5 @@
 // A labelled percentage bar: the label and "n%" above a track whose fill spans the percentage.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its name.
+// The figure shows the value given; the fill stays within its track (0 to 100 %).
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';

@@ -38,9 +38,15 @@ beforeEach(() => {
 
 describe('fileSizeText', () => {
   it.each([
+    [0, '0 B'],
     [512, '512 B'],
     ['1023', '1,023 B'],
     [1024, '1 KB'],
+    [1536, '2 KB'],
+    [1048575, '1,024 KB'],
+    [' 2048 ', '2 KB'],
+    [5.5 * 1048576, '5.5 MB'],
+    ['', ''],
     [250_000, '244 KB'],
     [1048576, '1.0 MB'],
     [3_670_016, '3.5 MB'],
@@ -54,7 +60,13 @@ describe('fileSizeText', () => {
 describe('downloadTarget', () => {
   it.each([
     ['/orders/ORD-7/documents/3/download', '/orders/ORD-7/documents/3/download'],
-    ['orders/ORD-7/documents/3/download', 'orders/ORD-7/documents/3/download'],
+    ['orders/ORD-7/documents/3/download', '/orders/ORD-7/documents/3/download'],
+    ['/api/v1/orders/ORD-7/documents/3/download', '/orders/ORD-7/documents/3/download'],
+    ['/orders/ORD-7/../../auth/me', null],
+    ['/orders/%2e%2e/auth/me', null],
+    ['https://selvaro.example/files/3.pdf', 'https://selvaro.example/files/3.pdf'],
+    ['HTTPS://selvaro.example/api/v1/files/3', 'HTTPS://selvaro.example/api/v1/files/3'],
+    ['https://selvaro.example.evil.net/api/v1/files/3', null],
     ['https://selvaro.example/api/v1/files/3', 'https://selvaro.example/api/v1/files/3'],
     ['https://files.example.net/invoice.pdf', null],
     ['http://selvaro.example/api/v1/files/3', null],
@@ -96,9 +108,9 @@ describe('OrderDocumentsSection', () => {
     // Titled by its kind, with its kind as the badge.
     expect(screen.getAllByText('packing_list')).toHaveLength(2);
     expect(screen.getByText('Document')).toBeTruthy();
-    expect(screen.getByTestId('order-documents.download.3')).toBeTruthy();
-    expect(screen.queryByTestId('order-documents.download.4')).toBeNull();
-    expect(screen.queryByTestId('order-documents.download.5')).toBeNull();
+    expect(screen.getByTestId('order-documents.document.3.download')).toBeTruthy();
+    expect(screen.queryByTestId('order-documents.document.4.download')).toBeNull();
+    expect(screen.queryByTestId('order-documents.document.5.download')).toBeNull();
     expect(screen.getByLabelText('Download invoice-ORD-7.pdf')).toBeTruthy();
   });
 
@@ -109,16 +121,16 @@ describe('OrderDocumentsSection', () => {
       .mockRejectedValueOnce(new Error('x'));
     render(<OrderDocumentsSection reference="ORD-7" />);
     await settle();
-    fireEvent.press(screen.getByTestId('order-documents.download.3'));
+    fireEvent.press(screen.getByTestId('order-documents.document.3.download'));
     await settle();
     expect(downloadMock).toHaveBeenCalledWith(
       '/orders/ORD-7/documents/3/download',
       'invoice-ORD-7.pdf',
     );
     expect(success).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('order-documents.download.3'));
+    fireEvent.press(screen.getByTestId('order-documents.document.3.download'));
     await settle();
-    expect(screen.getByTestId('order-documents.error.3')).toHaveTextContent(
+    expect(screen.getByTestId('order-documents.document.3.download.error')).toHaveTextContent(
       'We could not complete that request. Please try again.',
     );
   });
@@ -134,12 +146,13 @@ describe('OrderDocumentsSection', () => {
     expect(service.sent('GET', '/orders/ORD-7/documents')).toHaveLength(2);
   });
 
-  it('shows only the not-available panel on a 403, without a refresh', async () => {
+  it('shows only the not-available panel on a 403, under its title, without a refresh', async () => {
     service.on('GET', '/orders/ORD-7/documents', errorReply(403, 'Forbidden.', 'forbidden'));
     render(<OrderDocumentsSection reference="ORD-7" />);
     await settle();
     expect(screen.getByText('Not available for this account')).toBeTruthy();
-    expect(screen.queryByText('Order documents')).toBeNull();
+    expect(screen.getByText('Order documents')).toBeTruthy();
+    expect(screen.getByText('ORD-7')).toBeTruthy();
     expect(screen.queryByTestId('order-documents.action')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
-// How one order document is shown: its title, its size and upload line, and whether the app
-// may fetch its file. Pure functions of the record and the UI language.
+// How a document of an order or of the company is shown: its title, its size and dates, and
+// whether the app may fetch its file. Pure functions of the record and the UI language; the
+// company's documents add their own lines in company-documents.ts.
 import { isOwnOrigin } from '@/core/file-transfer';
 import { plainText } from '@/core/records';
+import { actionPath } from '@/features/messaging/message-actions';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -16,51 +18,84 @@ export interface OrderDocument {
   download_url?: string | null;
 }
 
+/** What a document card draws. */
+export interface DocumentView {
+  title: string;
+  subtitle: string;
+  meta: string;
+  status: string;
+  tone: 'warning' | 'white';
+  downloadUrl: string | null;
+  filename: string;
+}
+
+/** A field counts as given unless absent, null or the empty text; it is shown as sent. */
+export function givenText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  return typeof value === 'string' ? value : typeof value === 'object' ? '' : String(value);
+}
+
+/** A date or a flag is used when given and neither false nor 0. */
+export function givenAndSet(value: unknown): boolean {
+  return givenText(value) !== '' && value !== false && value !== 0;
+}
+
 const KB = 1024;
 const MB = 1048576;
 
 /** A byte count as shown: "512 B", "12 KB", "3.4 MB"; a size that is not a number as sent. */
 export function fileSizeText(size: unknown): string {
-  const text = plainText(size);
+  const text = givenText(size);
   if (text === '') return '';
-  const bytes = Number(text);
+  const bytes = typeof size === 'number' ? size : text.trim() === '' ? NaN : Number(text);
   if (!Number.isFinite(bytes)) return text;
   if (bytes < KB) return `${formatNumber(bytes)} B`;
-  if (bytes < MB) return `${formatNumber(Math.round(bytes / KB))} KB`;
+  if (bytes < MB) return `${formatNumber(Math.floor(bytes / KB + 0.5))} KB`;
   return `${formatNumber(bytes / MB, { minimumFractionDigits: 1, maximumFractionDigits: 1 })} MB`;
 }
 
-export function documentTitle(document: OrderDocument, t: Translate): string {
-  return plainText(document.label) || plainText(document.kind) || t('common.document');
+/** "Uploaded 2 Jun 2026" and the like, or nothing when the date is not given. */
+export function datedText(key: string, value: unknown, t: Translate): string {
+  return givenAndSet(value) ? t(key, { value: formatDate(givenText(value)) }) : '';
 }
 
-/** The size and the upload date, joined with " · ", leaving out what is missing. */
-export function documentMeta(document: OrderDocument, t: Translate): string {
-  const uploaded = plainText(document.uploaded_at);
-  return [
-    fileSizeText(document.file_size),
-    uploaded ? t('buyer.uploadedValue', { value: formatDate(uploaded) }) : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
+export function joinMeta(parts: readonly string[]): string {
+  return parts.filter((part) => part !== '').join(' · ');
 }
 
-// A scheme ("https:", "javascript:"…) or a network path ("//host") names another place.
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+const WEB_ADDRESS = /^https?:\/\//i;
+// A network path ("//host/…", "\\host\…") names another host, whatever the action-path check makes of it.
+const NETWORK_PATH = /^[\\/]{2}/;
 
 /**
- * The address to fetch a document from, or null when the app must not fetch it: only a path
- * relative to the service, or an address on the service's own origin, is fetched (the request
- * carries the session's token).
+ * The address to fetch a document from, or null when the app must not fetch it: an address on
+ * the service's own origin, or a relative path that stays under the API base. Anything else
+ * (another host, another scheme, a path that climbs out) gets no download control.
  */
 export function downloadTarget(url: unknown): string | null {
   const text = plainText(url);
   if (text === '') return null;
-  if (isOwnOrigin(text)) return text;
-  return ABSOLUTE.test(text) || text.includes('\\') ? null : text;
+  if (WEB_ADDRESS.test(text)) return isOwnOrigin(text) ? text : null;
+  return NETWORK_PATH.test(text) ? null : actionPath(text);
 }
 
 /** The file name a download is saved under. */
-export function downloadName(document: OrderDocument): string {
-  return plainText(document.original_filename) || 'document.pdf';
+export function downloadName(filename: unknown): string {
+  return givenText(filename) || 'document.pdf';
+}
+
+export function orderDocumentView(document: OrderDocument, t: Translate): DocumentView {
+  const kind = givenText(document.kind);
+  return {
+    title: givenText(document.label) || kind || t('common.document'),
+    subtitle: givenText(document.original_filename),
+    meta: joinMeta([
+      fileSizeText(document.file_size),
+      datedText('buyer.uploadedValue', document.uploaded_at, t),
+    ]),
+    status: kind,
+    tone: 'white',
+    downloadUrl: givenText(document.download_url) || null,
+    filename: downloadName(document.original_filename),
+  };
 }

@@ -1,8 +1,5 @@
 // The business word above the supplier's trade screens: the kind of the session's company, else
 // its account type, as a label; any kind that does not sell gives "Your business".
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its name.
 import { useSession } from '@/core/session-store';
 import { businessKindLabel } from '@/features/account/account-type-labels';
 import { useT } from '@/i18n/use-t';

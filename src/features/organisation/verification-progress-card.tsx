@@ -1,8 +1,5 @@
 // The card that tells a pending or suspended company where its verification stands and opens
 // the verification screen; nothing for a verified company or a status of unknown kind.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its name.
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,7 +47,7 @@ export function VerificationProgressCard({ kind, verification }: VerificationPro
   const completeness = verification?.completeness ?? null;
   const step = verification?.next_step ?? null;
   return (
-    <Card tone="warning" elevated style={styles.card} testID="verification-card.pending">
+    <Card tone="gold" elevated style={styles.card} testID="verification-card.pending">
       <View style={styles.head}>
         <Icon name="ShieldCheck" size={22} color={colors.gold600} />
         <AppText style={styles.title}>{t('sellerDash.onboardingTitle')}</AppText>
@@ -90,6 +87,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.white,
   },
-  stepHead: { fontSize: type.caption, fontWeight: '700', letterSpacing: 1, color: colors.timber700 },
+  stepHead: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.timber700,
+  },
   stepLabel: { fontSize: type.small, fontWeight: '600', color: colors.neutral950 },
 });

@@ -10,6 +10,10 @@ const en = {
   'cox.staffNone': 'No open tickets. New tickets from users appear here.',
   'cox.carbonWeb':
     'Carbon projects, their area, estimated credits and verification are published on the website registry. They are being connected to the app.',
+  'cox.submit': 'Submit for review',
+  'cox.submitting': 'Submitting…',
+  'cox.submitted': 'Submitted. Our team will review your documents and notify you.',
+  'cox.missingTitle': 'Complete these first',
 } as const satisfies TextTable;
 
 export default en;

@@ -10,6 +10,10 @@ const fr: Record<keyof typeof en, string> = {
   'cox.staffNone': 'Aucun ticket ouvert. Les nouveaux tickets des utilisateurs apparaissent ici.',
   'cox.carbonWeb':
     'Les projets carbone, leur superficie, leurs crédits estimés et leur vérification sont publiés dans le registre du site web. Leur intégration à l’application est en cours.',
+  'cox.submit': 'Soumettre pour examen',
+  'cox.submitting': 'Envoi…',
+  'cox.submitted': 'Envoyé. Notre équipe examinera vos documents et vous informera.',
+  'cox.missingTitle': 'Complétez d’abord ces éléments',
 };
 
 export default fr;

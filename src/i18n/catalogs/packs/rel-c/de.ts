@@ -47,6 +47,8 @@ const de: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'Zahlungsbelege für Ihre Bestellungen',
   'relC.disputes': 'Streitfälle',
   'relC.disputesHint': 'Probleme, die Sie zu Ihren Bestellungen gemeldet haben',
+  'relC.docsPerOrder':
+    'Dies sind die Dokumente dieser Bestellung. Jede Bestellung hat ihre eigenen Dokumente.',
 };
 
 export default de;

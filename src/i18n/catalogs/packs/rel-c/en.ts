@@ -47,6 +47,8 @@ const en = {
   'relC.receiptsHint': 'Payment receipts for your orders',
   'relC.disputes': 'Disputes',
   'relC.disputesHint': 'Issues you have raised on your orders',
+  'relC.docsPerOrder':
+    'These are the documents for this order. Each order keeps its own documents.',
 } as const satisfies TextTable;
 
 export default en;

@@ -47,6 +47,8 @@ const es: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'Recibos de pago de tus pedidos',
   'relC.disputes': 'Disputas',
   'relC.disputesHint': 'Problemas que has planteado sobre tus pedidos',
+  'relC.docsPerOrder':
+    'Estos son los documentos de este pedido. Cada pedido conserva sus propios documentos.',
 };
 
 export default es;

@@ -47,6 +47,8 @@ const fr: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'Reçus de paiement de vos commandes',
   'relC.disputes': 'Litiges',
   'relC.disputesHint': 'Les problèmes que vous avez signalés sur vos commandes',
+  'relC.docsPerOrder':
+    'Voici les documents de cette commande. Chaque commande conserve ses propres documents.',
 };
 
 export default fr;

@@ -47,6 +47,8 @@ const it: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'Ricevute di pagamento dei tuoi ordini',
   'relC.disputes': 'Controversie',
   'relC.disputesHint': 'Problemi che hai segnalato sui tuoi ordini',
+  'relC.docsPerOrder':
+    'Questi sono i documenti di questo ordine. Ogni ordine conserva i propri documenti.',
 };
 
 export default it;

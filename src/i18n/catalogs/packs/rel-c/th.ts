@@ -46,6 +46,7 @@ const th: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'ใบเสร็จการชำระเงินสำหรับคำสั่งซื้อของคุณ',
   'relC.disputes': 'ข้อพิพาท',
   'relC.disputesHint': 'ปัญหาที่คุณแจ้งเกี่ยวกับคำสั่งซื้อของคุณ',
+  'relC.docsPerOrder': 'นี่คือเอกสารของคำสั่งซื้อนี้ แต่ละคำสั่งซื้อมีเอกสารของตนเอง',
 };
 
 export default th;

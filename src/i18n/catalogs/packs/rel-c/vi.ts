@@ -47,6 +47,7 @@ const vi: Record<keyof typeof en, string> = {
   'relC.receiptsHint': 'Biên lai thanh toán cho đơn hàng của bạn',
   'relC.disputes': 'Tranh chấp',
   'relC.disputesHint': 'Các vấn đề bạn đã nêu về đơn hàng của mình',
+  'relC.docsPerOrder': 'Đây là các tài liệu của đơn hàng này. Mỗi đơn hàng giữ tài liệu riêng.',
 };
 
 export default vi;

@@ -46,6 +46,7 @@ const zh: Record<keyof typeof en, string> = {
   'relC.receiptsHint': '您订单的付款收据',
   'relC.disputes': '争议',
   'relC.disputesHint': '您就订单提出的问题',
+  'relC.docsPerOrder': '这些是此订单的文件。每个订单都保留各自的文件。',
 };
 
 export default zh;

@@ -39,6 +39,16 @@ const de: Record<keyof typeof en, string> = {
   'relD.subExpired': 'Abgelaufen',
   'relD.subCancelled': 'Gekündigt',
   'relD.subscribeSoon': 'Abonnements bald verfügbar',
+  'relD.submitConfirmTitle': 'Zur Prüfung einreichen?',
+  'relD.submitConfirmBody':
+    'Unser Team prüft Ihr Unternehmensprofil und Ihre Dokumente. Sie werden über die Entscheidung informiert.',
+  'relD.missLegalName': 'Rechtlicher Name',
+  'relD.missDescription': 'Unternehmensbeschreibung (mindestens 30 Zeichen)',
+  'relD.missRegion': 'Region',
+  'relD.missLogo': 'Unternehmenslogo',
+  'relD.missContact': 'Mindestens eine Kontaktperson',
+  'relD.missSpecies': 'Mindestens eine Holzart',
+  'relD.missBadge': 'Ein aktives Verifizierungsabzeichen',
 };
 
 export default de;

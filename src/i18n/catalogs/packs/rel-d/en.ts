@@ -39,6 +39,16 @@ const en = {
   'relD.subExpired': 'Expired',
   'relD.subCancelled': 'Cancelled',
   'relD.subscribeSoon': 'Subscriptions open soon',
+  'relD.submitConfirmTitle': 'Submit for review?',
+  'relD.submitConfirmBody':
+    'Our team will review your company profile and documents. You will be notified of the decision.',
+  'relD.missLegalName': 'Legal name',
+  'relD.missDescription': 'Company description (at least 30 characters)',
+  'relD.missRegion': 'Region',
+  'relD.missLogo': 'Company logo',
+  'relD.missContact': 'At least one contact person',
+  'relD.missSpecies': 'At least one species',
+  'relD.missBadge': 'An active verification badge',
 } as const satisfies TextTable;
 
 export default en;

@@ -39,6 +39,16 @@ const es: Record<keyof typeof en, string> = {
   'relD.subExpired': 'Caducada',
   'relD.subCancelled': 'Cancelada',
   'relD.subscribeSoon': 'Suscripciones disponibles pronto',
+  'relD.submitConfirmTitle': '¿Enviar a revisión?',
+  'relD.submitConfirmBody':
+    'Nuestro equipo revisará el perfil y los documentos de tu empresa. Te notificaremos la decisión.',
+  'relD.missLegalName': 'Razón social',
+  'relD.missDescription': 'Descripción de la empresa (al menos 30 caracteres)',
+  'relD.missRegion': 'Región',
+  'relD.missLogo': 'Logotipo de la empresa',
+  'relD.missContact': 'Al menos una persona de contacto',
+  'relD.missSpecies': 'Al menos una especie',
+  'relD.missBadge': 'Una insignia de verificación activa',
 };
 
 export default es;

@@ -39,6 +39,16 @@ const fr: Record<keyof typeof en, string> = {
   'relD.subExpired': 'Expiré',
   'relD.subCancelled': 'Annulé',
   'relD.subscribeSoon': 'Abonnements bientôt disponibles',
+  'relD.submitConfirmTitle': 'Soumettre pour examen ?',
+  'relD.submitConfirmBody':
+    'Notre équipe examinera le profil et les documents de votre entreprise. Vous serez informé de la décision.',
+  'relD.missLegalName': 'Raison sociale',
+  'relD.missDescription': 'Description de l’entreprise (au moins 30 caractères)',
+  'relD.missRegion': 'Région',
+  'relD.missLogo': 'Logo de l’entreprise',
+  'relD.missContact': 'Au moins une personne de contact',
+  'relD.missSpecies': 'Au moins une essence',
+  'relD.missBadge': 'Un badge de vérification actif',
 };
 
 export default fr;

@@ -39,6 +39,16 @@ const it: Record<keyof typeof en, string> = {
   'relD.subExpired': 'Scaduto',
   'relD.subCancelled': 'Annullato',
   'relD.subscribeSoon': 'Abbonamenti in arrivo',
+  'relD.submitConfirmTitle': 'Inviare per la revisione?',
+  'relD.submitConfirmBody':
+    'Il nostro team esaminerà il profilo e i documenti della tua azienda. Riceverai una notifica della decisione.',
+  'relD.missLegalName': 'Ragione sociale',
+  'relD.missDescription': 'Descrizione dell’azienda (almeno 30 caratteri)',
+  'relD.missRegion': 'Regione',
+  'relD.missLogo': 'Logo dell’azienda',
+  'relD.missContact': 'Almeno un referente',
+  'relD.missSpecies': 'Almeno una specie',
+  'relD.missBadge': 'Un badge di verifica attivo',
 };
 
 export default it;

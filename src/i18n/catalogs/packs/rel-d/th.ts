@@ -39,6 +39,16 @@ const th: Record<keyof typeof en, string> = {
   'relD.subExpired': 'หมดอายุ',
   'relD.subCancelled': 'ยกเลิกแล้ว',
   'relD.subscribeSoon': 'การสมัครสมาชิกจะเปิดเร็ว ๆ นี้',
+  'relD.submitConfirmTitle': 'ส่งเพื่อตรวจสอบหรือไม่',
+  'relD.submitConfirmBody':
+    'ทีมงานของเราจะตรวจสอบโปรไฟล์และเอกสารของบริษัทคุณ และจะแจ้งผลการพิจารณาให้ทราบ',
+  'relD.missLegalName': 'ชื่อนิติบุคคล',
+  'relD.missDescription': 'คำอธิบายบริษัท (อย่างน้อย 30 ตัวอักษร)',
+  'relD.missRegion': 'ภูมิภาค',
+  'relD.missLogo': 'โลโก้บริษัท',
+  'relD.missContact': 'ผู้ติดต่ออย่างน้อยหนึ่งคน',
+  'relD.missSpecies': 'พันธุ์ไม้อย่างน้อยหนึ่งชนิด',
+  'relD.missBadge': 'ตราการยืนยันที่ใช้งานอยู่',
 };
 
 export default th;

@@ -39,6 +39,16 @@ const vi: Record<keyof typeof en, string> = {
   'relD.subExpired': 'Đã hết hạn',
   'relD.subCancelled': 'Đã hủy',
   'relD.subscribeSoon': 'Sắp mở đăng ký',
+  'relD.submitConfirmTitle': 'Gửi để xét duyệt?',
+  'relD.submitConfirmBody':
+    'Đội ngũ của chúng tôi sẽ xem xét hồ sơ và tài liệu của công ty bạn. Bạn sẽ được thông báo về quyết định.',
+  'relD.missLegalName': 'Tên pháp lý',
+  'relD.missDescription': 'Mô tả công ty (ít nhất 30 ký tự)',
+  'relD.missRegion': 'Khu vực',
+  'relD.missLogo': 'Logo công ty',
+  'relD.missContact': 'Ít nhất một người liên hệ',
+  'relD.missSpecies': 'Ít nhất một loài gỗ',
+  'relD.missBadge': 'Một huy hiệu xác minh còn hiệu lực',
 };
 
 export default vi;

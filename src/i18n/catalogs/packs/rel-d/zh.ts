@@ -39,6 +39,15 @@ const zh: Record<keyof typeof en, string> = {
   'relD.subExpired': '已过期',
   'relD.subCancelled': '已取消',
   'relD.subscribeSoon': '订阅即将开放',
+  'relD.submitConfirmTitle': '提交审核？',
+  'relD.submitConfirmBody': '我们的团队将审核您的公司资料和文件。审核结果将通知您。',
+  'relD.missLegalName': '法定名称',
+  'relD.missDescription': '公司简介（至少 30 个字符）',
+  'relD.missRegion': '地区',
+  'relD.missLogo': '公司标志',
+  'relD.missContact': '至少一名联系人',
+  'relD.missSpecies': '至少一个树种',
+  'relD.missBadge': '一个有效的认证徽章',
 };
 
 export default zh;

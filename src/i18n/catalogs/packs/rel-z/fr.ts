@@ -3,6 +3,23 @@ import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
   'relZ.notStated': 'Non précisé',
+  'relZ.badge.verifiedCompany': 'Entreprise vérifiée',
+  'relZ.badge.verifiedExporter': 'Exportateur vérifié',
+  'relZ.badge.sigifRegistered': 'Enregistré SIGIF',
+  'relZ.badge.legalTimberSupplier': 'Fournisseur de bois légal',
+  'relZ.badge.exportReady': 'Prêt à l’export',
+  'relZ.badge.citesApproved': 'Approuvé CITES',
+  'relZ.badge.sustainabilityProfile': 'Profil de durabilité',
+  'relZ.badge.premiumMember': 'Membre Premium',
+  'relZ.next.uploadMissing': 'Téléversez les documents obligatoires manquants : {docs}.',
+  'relZ.next.uploadMissingNone': 'Téléversez les documents obligatoires manquants.',
+  'relZ.next.underReview': 'Votre demande de vérification est en cours d’examen.',
+  'relZ.next.none': 'Aucune action requise : votre entreprise est vérifiée.',
+  'relZ.next.rejected':
+    'Votre dernière demande de vérification a été refusée. Soumettez-en une nouvelle une fois les problèmes résolus.',
+  'relZ.next.suspended':
+    'Votre entreprise est suspendue. Contactez le support pour régler la situation.',
+  'relZ.next.submit': 'Soumettez une demande de vérification dès que vos documents sont prêts.',
 };
 
 export default fr;

@@ -1,0 +1,94 @@
+// Modules that load the first time they are used, never with start-up: the browser export refuses
+// to write a start-up file that holds one of them, and names the imports that brought it there.
+// The first screen draws without any of them; each comes in through a dynamic import() (a
+// `*-module.web.ts` loader beside a lazy-require `*-module.ts` for the phone), as the screens do.
+const path = require('node:path');
+
+/** Paths from the project's root, a folder ending in `/`; each with where it loads instead. */
+const LOADED_ON_FIRST_USE = [
+  {
+    path: 'src/features/',
+    // What the frame and the session need of the features at start-up: the account word of a
+    // screen's access message, the avatar in the frame's header, and the per-account drafts
+    // that a sign-out must find even in a run that never opened them.
+    except: [
+      'src/features/account/account-type-labels.ts',
+      'src/features/account/profile-avatar.tsx',
+      'src/features/buyer/requests/rfq-draft-storage.ts',
+      'src/features/buyer/requests/rfq-draft.ts',
+      'src/features/supplier/requests/quote-draft-storage.ts',
+      'src/features/supplier/requests/quote-draft.ts',
+    ],
+    instead: "screens through the screen-module tables; the banner's watcher on the first sign-in",
+  },
+  { path: 'src/core/offline-replay.ts', instead: 'the first replay (offline-replay-module)' },
+  { path: 'src/core/file-transfer.ts', instead: 'the screens and the replay that send files' },
+  { path: 'node_modules/expo-document-picker/', instead: 'the first pick of a document' },
+];
+
+function relative(projectRoot, file) {
+  return path.relative(projectRoot, file).split(path.sep).join('/');
+}
+
+/** The rule a start-up module breaks, if any. */
+function brokenRule(file) {
+  return LOADED_ON_FIRST_USE.find(
+    (rule) =>
+      (rule.path.endsWith('/') ? file.startsWith(rule.path) : file === rule.path) &&
+      !(rule.except ?? []).includes(file),
+  );
+}
+
+/**
+ * The modules of a first-use list that start-up holds, each with the chain of imports from a
+ * start-up entry to it. `entries` are the modules the start-up file starts and `graph` the
+ * bundler's graph (module paths are absolute); import() is not followed.
+ */
+function firstUseModulesInStartUp(entries, graph, projectRoot) {
+  const from = new Map();
+  const queue = [];
+  for (const entry of entries) {
+    from.set(entry.path, null);
+    queue.push(entry);
+  }
+  const found = [];
+  while (queue.length) {
+    const module = queue.shift();
+    const file = relative(projectRoot, module.path);
+    const rule = brokenRule(file);
+    if (rule) {
+      const chain = [];
+      for (let at = module.path; at != null; at = from.get(at))
+        chain.unshift(relative(projectRoot, at));
+      found.push({ file, chain, instead: rule.instead });
+      // What it brings along is reported through it.
+      continue;
+    }
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath == null || dependency.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (!next || from.has(next.path)) continue;
+      from.set(next.path, module.path);
+      queue.push(next);
+    }
+  }
+  return found;
+}
+
+/** Throws when the browser's start-up file among `chunks` holds a module of the first-use list. */
+function refuseFirstUseModulesInStartUp(chunks, projectRoot) {
+  const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!entry || entry.getPlatform() !== 'web') return;
+  const found = firstUseModulesInStartUp(entry.entries, entry.graph, projectRoot);
+  if (found.length === 0) return;
+  const lines = found.map(
+    ({ file, chain, instead }) =>
+      `  ${file} (loads with ${instead})\n    via ${chain.join('\n     -> ')}`,
+  );
+  throw new Error(
+    `The start-up file would hold modules that load on first use (${path.relative(projectRoot, __filename)}):\n` +
+      lines.join('\n'),
+  );
+}
+
+module.exports = { LOADED_ON_FIRST_USE, firstUseModulesInStartUp, refuseFirstUseModulesInStartUp };
