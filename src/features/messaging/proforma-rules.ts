@@ -1,7 +1,6 @@
 // What the proforma sheet and a message's document list show, without React: the text and the
 // money of a field, whether a proforma has figures, a document's name and details, and where a
 // document may be downloaded from.
-import { isOwnOrigin } from '@/core/file-transfer';
 import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
@@ -14,7 +13,6 @@ import {
   type ProformaLine,
 } from './commerce-service';
 import type { MessageDocument } from './commerce-plans';
-import { actionPath } from './message-actions';
 
 /** A text that is not blank (trimmed) or a number as its decimal text; else undefined. */
 export function fieldText(value: unknown): string | undefined {
@@ -122,14 +120,4 @@ export function documentDetails(document: MessageDocument, t: Translate): string
   );
 }
 
-/**
- * Where a document is fetched from, or null when it gets no download: a relative path that
- * passes the action-path check (fetched under the API base), or an address on the service's own
- * origin. An address on another host is never fetched, so the session token cannot leave.
- */
-export function downloadTarget(url: string): string | null {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) {
-    return /^https?:\/\//i.test(url) && isOwnOrigin(url) ? url : null;
-  }
-  return actionPath(url);
-}
+export { downloadTarget } from './download-target';
