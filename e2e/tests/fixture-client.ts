@@ -7,6 +7,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body?: unknown;
+  /** A multipart body's text fields and files (name and size). */
+  form?: { fields: Record<string, string>; files: { field: string; name: string; size: number }[] };
 }
 
 export async function resetFixture(request: APIRequestContext): Promise<void> {

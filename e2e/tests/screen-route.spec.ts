@@ -66,7 +66,10 @@ test.describe('the numbered screen route', () => {
   test('an order with two shipments shows the shipment screen as asked', async ({ page }) => {
     await seedSession(page, 'supplier');
     await page.goto('/s/137?order=ORD-2026-0102');
-    await expect(page.getByText('Shipment Tracking')).toBeVisible();
+    // The list, filtered by that order: its field filled, Clear offered, both shipments listed.
+    await expect(page.getByTestId('shipments.order')).toHaveValue('ORD-2026-0102');
+    await expect(page.getByTestId('shipments.clear')).toBeVisible();
+    await expect(page.getByTestId(/^shipments\.row\.\d+$/)).toHaveCount(2);
     await expect(page).toHaveURL(/\/s\/137\?order=ORD-2026-0102$/);
   });
 });

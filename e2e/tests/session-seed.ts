@@ -13,6 +13,7 @@ export type SeedKind =
   | 'cooperative'
   | 'carbon'
   | 'carrier'
+  | 'carrier-pending'
   | 'staff'
   | 'security'
   | 'twofactor'

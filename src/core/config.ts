@@ -49,3 +49,16 @@ export const API_BASE = SERVICE.apiBase;
 export function assertServiceConfig(config: ServiceConfig = SERVICE): void {
   if (config.problem) throw new Error(config.problem);
 }
+
+/**
+ * The team's channels shown while the service's contact record loads, when it fails and for
+ * each channel it leaves out.
+ */
+export const SUPPORT_FALLBACKS = {
+  whatsapp: '+237 690 00 12 34',
+  phone: '+237 233 42 10 00',
+  email: 'support@selvaro.example',
+} as const;
+
+/** WhatsApp's click-to-chat host; a chat link is it, "/" and the number's digits. */
+export const WHATSAPP_LINK_BASE = 'https://wa.me';

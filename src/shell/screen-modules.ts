@@ -140,7 +140,8 @@ const modules = {
   CertificateScreen: null,
   // Logistics
   LogisticsHome: null,
-  SupplierShipmentsScreen: null,
+  SupplierShipmentsScreen: () =>
+    require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
   FleetScreen: null,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
@@ -164,20 +165,26 @@ const modules = {
       .NotificationPreferencesScreen,
   NotificationDetailScreen: () =>
     require('@/features/notifications/notification-detail-screen').NotificationDetailScreen,
-  HelpCenterScreen: null,
-  HelpArticleScreen: null,
-  SupportCenterScreen: null,
+  HelpCenterScreen: () => require('@/features/support/help-center-screen').HelpCenterScreen,
+  HelpArticleScreen: () => require('@/features/support/help-article-screen').HelpArticleScreen,
+  SupportCenterScreen: () =>
+    require('@/features/support/support-center-screen').SupportCenterScreen,
   SupportTicketCreateScreen: () =>
     require('@/features/support/support-ticket-create-screen').SupportTicketCreateScreen,
   SupportTicketDetailScreen: () =>
     require('@/features/support/support-ticket-detail-screen').SupportTicketDetailScreen,
   StaffSupportTicketsScreen: () =>
     require('@/features/staff/staff-support-tickets-screen').StaffSupportTicketsScreen,
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    require('@/features/staff/staff-dashboard-screen').StaffDashboardScreen,
+  StaffCompanyQueueScreen: () =>
+    require('@/features/staff/staff-company-queue-screen').StaffCompanyQueueScreen,
+  StaffCompanyDetailScreen: () =>
+    require('@/features/staff/staff-company-detail-screen').StaffCompanyDetailScreen,
+  StaffDocumentQueueScreen: () =>
+    require('@/features/staff/staff-document-queue-screen').StaffDocumentQueueScreen,
+  StaffModerationScreen: () =>
+    require('@/features/staff/staff-moderation-screen').StaffModerationScreen,
 } satisfies Record<string, ScreenLoader | null>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

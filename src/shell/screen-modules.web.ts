@@ -185,7 +185,8 @@ const modules = {
   CertificateScreen: null,
   // Logistics
   LogisticsHome: null,
-  SupplierShipmentsScreen: null,
+  SupplierShipmentsScreen: () =>
+    import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
   FleetScreen: null,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
@@ -215,9 +216,12 @@ const modules = {
     import('@/features/notifications/notification-detail-screen').then(
       (m) => m.NotificationDetailScreen,
     ),
-  HelpCenterScreen: null,
-  HelpArticleScreen: null,
-  SupportCenterScreen: null,
+  HelpCenterScreen: () =>
+    import('@/features/support/help-center-screen').then((m) => m.HelpCenterScreen),
+  HelpArticleScreen: () =>
+    import('@/features/support/help-article-screen').then((m) => m.HelpArticleScreen),
+  SupportCenterScreen: () =>
+    import('@/features/support/support-center-screen').then((m) => m.SupportCenterScreen),
   SupportTicketCreateScreen: () =>
     import('@/features/support/support-ticket-create-screen').then(
       (m) => m.SupportTicketCreateScreen,
@@ -230,11 +234,16 @@ const modules = {
     import('@/features/staff/staff-support-tickets-screen').then(
       (m) => m.StaffSupportTicketsScreen,
     ),
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    import('@/features/staff/staff-dashboard-screen').then((m) => m.StaffDashboardScreen),
+  StaffCompanyQueueScreen: () =>
+    import('@/features/staff/staff-company-queue-screen').then((m) => m.StaffCompanyQueueScreen),
+  StaffCompanyDetailScreen: () =>
+    import('@/features/staff/staff-company-detail-screen').then((m) => m.StaffCompanyDetailScreen),
+  StaffDocumentQueueScreen: () =>
+    import('@/features/staff/staff-document-queue-screen').then((m) => m.StaffDocumentQueueScreen),
+  StaffModerationScreen: () =>
+    import('@/features/staff/staff-moderation-screen').then((m) => m.StaffModerationScreen),
 } satisfies Record<ScreenComponentName, ScreenLoader | null>;
 
 /** Every screen component, with the loader of its module or null while it is not in the app. */

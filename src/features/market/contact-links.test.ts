@@ -7,6 +7,8 @@ test.each([
   ['sales@bois.example?cc=boss@evil.example', null],
   ['sales@bois.example&body=hello', null],
   ['sales@bois.example#x', null],
+  ['sales@bois.example,boss@evil.example', null],
+  ['sales@bois.example;boss@evil.example', null],
   ['sales@bois', null],
   ['sales at bois.example', null],
   ['two words@bois.example', null],

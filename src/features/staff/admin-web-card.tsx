@@ -1,6 +1,6 @@
 // The card that sends staff to the web administration, where verification, moderation,
-// companies and payments are handled. Only the card the settings need is here; the staff back
-// office work completes this module.
+// companies and payments are handled: the settings hub, the notification detail and the staff
+// screens all show this one card.
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';

@@ -1,21 +1,15 @@
 // The staff ticket inbox: tickets by status, page after page, each opening its thread.
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userFacingError } from '@/core/user-facing-error';
 import { INBOX_FILTERS, staffTicketsPath, type InboxFilter } from '@/features/support/support-api';
+import { TicketPageList } from '@/features/support/ticket-page-list';
 import { useTicketPages } from '@/features/support/ticket-pages';
-import { ticketHref, ticketValue } from '@/features/support/ticket-records';
-import { TicketRow } from '@/features/support/ticket-row';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { LiveResourceState } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, spacing } from '@/ui/theme';
+import { contentPadding, spacing } from '@/ui/theme';
 
 import { StaffAccessState } from './staff-frame';
 import { FIRST_FILTER, emptyInboxKey, filterKey, inboxCase } from './staff-inbox-rules';
@@ -30,7 +24,7 @@ export function StaffInbox({ nonce = 0, onLoading }: StaffInboxProps) {
   const t = useT();
   const [filter, setFilter] = useState<InboxFilter>(FIRST_FILTER);
   const pages = useTicketPages(staffTicketsPath(filter), nonce);
-  const { live, tickets } = pages;
+  const { live } = pages;
 
   const report = useRef(onLoading);
   useEffect(() => {
@@ -94,53 +88,19 @@ export function StaffInbox({ nonce = 0, onLoading }: StaffInboxProps) {
           onChange={setFilter}
           testID="staff.inbox.filter"
         />
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
-          {live.data !== undefined && tickets.length === 0 ? (
+        <TicketPageList
+          pages={pages}
+          staff
+          empty={
             <EmptyState
               icon="Ticket"
               title={t('relE.noTicketsTitle')}
               body={t(emptyInboxKey(filter))}
               testID="staff.inbox.empty"
             />
-          ) : (
-            <View style={styles.rows}>
-              {tickets.map((ticket, index) => {
-                const value = ticketValue(ticket);
-                return (
-                  <TicketRow
-                    key={value || `at-${index}`}
-                    ticket={ticket}
-                    staff
-                    onPress={() => {
-                      if (value) router.push(ticketHref(value) as never);
-                    }}
-                  />
-                );
-              })}
-            </View>
-          )}
-        </LiveResourceState>
-        {pages.moreError ? (
-          <AppText style={styles.danger} testID="staff.inbox.moreError">
-            {userFacingError(pages.moreError)}
-          </AppText>
-        ) : null}
-        {pages.more ? (
-          <PrimaryButton
-            label={t('net.loadMore')}
-            variant="secondary"
-            icon={false}
-            disabled={pages.loadingMore}
-            onPress={pages.loadMore}
-            testID="staff.inbox.more"
-          />
-        ) : null}
+          }
+          testID="staff.inbox"
+        />
       </View>
     </ScreenSection>
   );
@@ -148,6 +108,4 @@ export function StaffInbox({ nonce = 0, onLoading }: StaffInboxProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
-  rows: { gap: spacing.sm },
-  danger: { color: colors.danger },
 });

@@ -1,12 +1,13 @@
-// The card about Selvaro at the top of the settings' support section, with the way to the web
-// site's about page. Only the card the settings need is here; the support and help work
-// completes this module.
-import { Linking, StyleSheet } from 'react-native';
+// The card about Selvaro at the top of the settings' support section: what the marketplace is,
+// its vision, and the way to the web site's about page in the system browser.
+import { StyleSheet, View } from 'react-native';
 
 import { webUrl, WEB_PATHS } from '@/core/account-api';
+import { openLink } from '@/features/market/company-parts';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, font, spacing, type, typography } from '@/ui/theme';
 
@@ -14,17 +15,20 @@ export function AboutCard() {
   const t = useT();
   return (
     <Card tone="green" style={styles.card} testID="about.card">
-      <AppText accessibilityRole="header" style={styles.title}>
-        {t('about.title')}
-      </AppText>
+      <View style={styles.titleRow}>
+        <Icon name="Info" size={22} color={colors.forest900} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('about.title')}
+        </AppText>
+      </View>
       <AppText style={styles.body}>{t('about.body')}</AppText>
       <AppText style={styles.caption}>{t('about.visionTitle')}</AppText>
-      <AppText style={styles.body}>{t('about.vision')}</AppText>
+      <AppText style={[styles.body, styles.vision]}>{t('about.vision')}</AppText>
       <PrimaryButton
         label={t('about.more')}
         variant="secondary"
         size="sm"
-        onPress={() => void Linking.openURL(webUrl(WEB_PATHS.about)).catch(() => undefined)}
+        onPress={() => openLink(webUrl(WEB_PATHS.about))}
         testID="about.more"
       />
     </Card>
@@ -33,8 +37,10 @@ export function AboutCard() {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.sm },
-  title: { fontSize: type.h3, fontFamily: font.sansBold, color: colors.forest950 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontSize: type.h3, fontFamily: font.sansBold, color: colors.forest950 },
   body: { ...typography.bodySecondary, color: colors.neutral800 },
+  vision: { fontStyle: 'italic' },
   caption: {
     marginTop: spacing.xs,
     fontSize: type.caption,

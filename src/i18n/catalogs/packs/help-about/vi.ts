@@ -1,8 +1,14 @@
-// The help, about pack in Vietnamese, on the English keys.
-import type en from './en';
+// The help, about pack in Vietnamese, on the English keys. Not translated yet but for
+// the keys written out: the others show their English texts.
+import en from './en';
 
 const vi: Record<keyof typeof en, string> = {
+  ...en,
   'help.title': 'Trung tâm trợ giúp',
+  'help.articles': 'Hướng dẫn',
+  'help.stillNeed': 'Vẫn cần trợ giúp?',
+  'help.start.title': 'Selvaro hoạt động thế nào',
+  'help.rfq.title': 'Yêu cầu báo giá (RFQ)',
   'about.title': 'Về Selvaro',
   'about.body':
     'Selvaro là sàn giao dịch gỗ, nơi các nhà cung cấp có hồ sơ đã được xét duyệt gặp gỡ người mua trên toàn thế giới, vì một nền thương mại minh bạch, tuân thủ và bền vững.',

@@ -1,8 +1,14 @@
-// The help, about pack in Chinese, on the English keys.
-import type en from './en';
+// The help, about pack in Chinese, on the English keys. Not translated yet but for
+// the keys written out: the others show their English texts.
+import en from './en';
 
 const zh: Record<keyof typeof en, string> = {
+  ...en,
   'help.title': '帮助中心',
+  'help.articles': '指南',
+  'help.stillNeed': '仍需帮助？',
+  'help.start.title': 'Selvaro 如何运作',
+  'help.rfq.title': '发起询价（RFQ）',
   'about.title': '关于 Selvaro',
   'about.body':
     'Selvaro 是木材交易市场，文件经过审核的供应商在这里与全球买家相遇，推动透明、合规和可持续的贸易。',

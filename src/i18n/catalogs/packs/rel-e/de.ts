@@ -9,6 +9,10 @@ const de: Record<keyof typeof en, string> = {
   'relE.adminWebBody':
     'Verifizierung, Moderation, Unternehmen und Zahlungen werden im Web-Adminbereich verwaltet.',
   'relE.adminWebOpen': 'Web-Adminbereich öffnen',
+  'relE.awaitingAnswerBody':
+    'Nehmen Sie diese Buchungen an oder lehnen Sie sie ab, damit der Versender planen kann.',
+  'relE.declineReasonRequired': 'Grund der Ablehnung (erforderlich)',
+  'relE.declineNeedsReason': 'Geben Sie einen Grund für die Ablehnung dieser Buchung an.',
   'relE.openLinkFailed':
     'Der Link konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.',
   'relE.statusOpen': 'Offen',

@@ -9,6 +9,9 @@ const en = {
   'relE.adminWebBody':
     'Verification, moderation, companies and payments are managed in the web admin panel.',
   'relE.adminWebOpen': 'Open the web admin',
+  'relE.awaitingAnswerBody': 'Accept or decline these bookings so the shipper can plan.',
+  'relE.declineReasonRequired': 'Reason for declining (required)',
+  'relE.declineNeedsReason': 'Give a reason to decline this booking.',
   'relE.openLinkFailed': 'The link could not be opened. Please try again later.',
   'relE.statusOpen': 'Open',
   'relE.statusPending': 'Pending',

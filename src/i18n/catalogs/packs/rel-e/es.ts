@@ -9,6 +9,10 @@ const es: Record<keyof typeof en, string> = {
   'relE.adminWebBody':
     'La verificación, la moderación, las empresas y los pagos se gestionan en el panel de administración web.',
   'relE.adminWebOpen': 'Abrir la administración web',
+  'relE.awaitingAnswerBody':
+    'Acepta o rechaza estas reservas para que el remitente pueda planificar.',
+  'relE.declineReasonRequired': 'Motivo del rechazo (obligatorio)',
+  'relE.declineNeedsReason': 'Indica un motivo para rechazar esta reserva.',
   'relE.openLinkFailed': 'No se pudo abrir el enlace. Inténtalo de nuevo más tarde.',
   'relE.statusOpen': 'Abiertos',
   'relE.statusPending': 'Pendientes',

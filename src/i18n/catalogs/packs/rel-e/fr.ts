@@ -9,6 +9,10 @@ const fr: Record<keyof typeof en, string> = {
   'relE.adminWebBody':
     'La vérification, la modération, les entreprises et les paiements se gèrent dans le panneau d’administration web.',
   'relE.adminWebOpen': 'Ouvrir l’administration web',
+  'relE.awaitingAnswerBody':
+    'Acceptez ou refusez ces réservations pour que l’expéditeur puisse s’organiser.',
+  'relE.declineReasonRequired': 'Motif du refus (obligatoire)',
+  'relE.declineNeedsReason': 'Indiquez un motif pour refuser cette réservation.',
   'relE.openLinkFailed': 'Le lien n’a pas pu être ouvert. Veuillez réessayer plus tard.',
   'relE.statusOpen': 'Ouverts',
   'relE.statusPending': 'En attente',

@@ -9,6 +9,10 @@ const it: Record<keyof typeof en, string> = {
   'relE.adminWebBody':
     'Verifiche, moderazione, aziende e pagamenti si gestiscono nel pannello di amministrazione web.',
   'relE.adminWebOpen': 'Apri l’amministrazione web',
+  'relE.awaitingAnswerBody':
+    'Accetta o rifiuta queste prenotazioni così il mittente può organizzarsi.',
+  'relE.declineReasonRequired': 'Motivo del rifiuto (obbligatorio)',
+  'relE.declineNeedsReason': 'Indica un motivo per rifiutare questa prenotazione.',
   'relE.openLinkFailed': 'Impossibile aprire il link. Riprova più tardi.',
   'relE.statusOpen': 'Aperti',
   'relE.statusPending': 'In attesa',

@@ -9,6 +9,10 @@ const vi: Record<keyof typeof en, string> = {
   'relE.adminWebBody':
     'Xác minh, kiểm duyệt, công ty và thanh toán được quản lý trong bảng quản trị web.',
   'relE.adminWebOpen': 'Mở trang quản trị web',
+  'relE.awaitingAnswerBody':
+    'Hãy chấp nhận hoặc từ chối các đặt chỗ này để bên gửi hàng có thể lên kế hoạch.',
+  'relE.declineReasonRequired': 'Lý do từ chối (bắt buộc)',
+  'relE.declineNeedsReason': 'Hãy nêu lý do từ chối đặt chỗ này.',
   'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
   'relE.statusOpen': 'Đang mở',
   'relE.statusPending': 'Đang chờ',

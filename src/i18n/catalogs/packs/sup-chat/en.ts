@@ -33,6 +33,14 @@ const en = {
   'chat.sug.attachReceipt': 'Share a receipt',
   'chat.sug.trackShipment': 'Share shipment tracking',
   'chat.sug.support': 'Get help or open a dispute',
+  'sup.intro': 'Talk to the Selvaro team, raise a ticket, or follow up a dispute on an order.',
+  'sup.contactUs': 'Contact the team',
+  'sup.hours': 'Opening hours',
+  'sup.raiseTicket': 'Raise a support ticket',
+  'sup.disputes': 'Disputes',
+  'sup.disputesIntro':
+    'Disputes are opened on an order. Pick the order to open or follow up its dispute.',
+  'sup.openDisputes': 'Open or follow a dispute',
 } as const satisfies TextTable;
 
 export default en;

@@ -33,6 +33,14 @@ const fr: Record<keyof typeof en, string> = {
   'chat.sug.attachReceipt': 'Partager un reçu',
   'chat.sug.trackShipment': 'Partager le suivi d’expédition',
   'chat.sug.support': 'Obtenir de l’aide ou ouvrir un litige',
+  'sup.intro': 'Parlez à l’équipe Selvaro, ouvrez un ticket ou suivez un litige sur une commande.',
+  'sup.contactUs': 'Contacter l’équipe',
+  'sup.hours': 'Horaires d’ouverture',
+  'sup.raiseTicket': 'Ouvrir un ticket de support',
+  'sup.disputes': 'Litiges',
+  'sup.disputesIntro':
+    'Les litiges s’ouvrent sur une commande. Choisissez la commande pour ouvrir ou suivre son litige.',
+  'sup.openDisputes': 'Ouvrir ou suivre un litige',
 };
 
 export default fr;

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { failNext, recordedRequests, requestsTo, resetFixture } from './fixture-client';
+import { fixtureAccount, seedSession } from './session-seed';
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+// A small PNG, a little over 2 KB, so that the multipart bodies visibly carry it.
+const PHOTO = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2048, 7)]);
+
+async function attachPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('capture.photo').click();
+  await (await chooser).setFiles({ name: 'delivery.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('capture.photoLine')).toHaveText('delivery.png');
+}
+
+test.describe('carrier shipments (137)', () => {
+  test('answers a booking, records online, then offline with a photo sent once after a failed replay', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9102/checkpoints';
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137');
+
+    const awaiting = page.getByTestId('shipments.awaiting');
+    await expect(awaiting).toContainText('Bookings awaiting your answer (3)');
+    await expect(awaiting.getByTestId(/^shipments\.awaiting\.row\.\d$/)).toHaveCount(3);
+    await expect(page.getByTestId('shipments')).not.toContainText('WB-DLA-2026-9102');
+
+    await awaiting.getByTestId('shipments.awaiting.row.0').click();
+    await expect(page).toHaveURL(/\/s\/137\?shipment=9102$/);
+    await page.getByTestId('booking.accept').click();
+    await expect(page.getByTestId('booking')).toHaveCount(0);
+    await expect(page.getByText('Booking: Accepted')).toBeVisible();
+
+    // Online: sent at once, on the timeline.
+    await page.getByTestId('capture.location').fill('Edéa weighbridge');
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.sent')).toContainText('Checkpoint recorded');
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('In transit');
+
+    // Offline: kept on the device with its photo.
+    await context.setOffline(true);
+    await page.getByTestId('capture.status').getByText('Delivered').click();
+    await attachPhoto(page);
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.queued')).toContainText(
+      'The checkpoint is saved on this device and will be sent automatically',
+    );
+    await page.goBack();
+    await expect(page.getByTestId('shipments.waiting')).toContainText('Waiting to sync');
+    await expect(page.getByTestId('shipments.waiting')).toContainText('1 checkpoint(s)');
+
+    // Back online, the first replay fails; the next start sends it again, once.
+    await failNext(request, { method: 'POST', path: checkpoints, status: 503 });
+    await context.setOffline(false);
+    await expect
+      .poll(
+        async () => (await recordedRequests(request)).filter((r) => r.path === checkpoints).length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    await page.reload();
+    await expect(page.getByTestId('shipments')).toBeVisible();
+    await expect(page.getByTestId('shipments.waiting')).toHaveCount(0);
+
+    const posts = await requestsTo(request, 'POST', checkpoints, 3);
+    const [json, ...forms] = posts;
+    expect(json?.headers['idempotency-key']).toBe(
+      (json?.body as { client_event_id?: string }).client_event_id,
+    );
+    expect(forms).toHaveLength(2);
+    for (const form of forms) {
+      expect(form.form?.fields.status).toBe('delivered');
+      expect(form.form?.files).toEqual([
+        { field: 'photo', name: 'delivery.png', size: PHOTO.length },
+      ]);
+      expect(form.headers['idempotency-key']).toBe(form.form?.fields.client_event_id);
+    }
+    expect(forms[1]?.form?.fields.client_event_id).toBe(forms[0]?.form?.fields.client_event_id);
+
+    const carrier = fixtureAccount('carrier');
+    const answer = await request.get('/api/v1/supplier/shipments/9102', {
+      headers: { Authorization: `Bearer ${carrier.fixture_token}` },
+    });
+    const shipment = (await answer.json()).data as { checkpoints: { status: string }[] };
+    expect(shipment.checkpoints.map((c) => c.status)).toEqual(['in_transit', 'delivered']);
+
+    await page.goto('/s/137?shipment=9102');
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('Delivered');
+    await expect(page.getByTestId('shipment.timeline.1')).toContainText('In transit');
+    await expect(page.getByTestId('capture')).toHaveCount(0);
+  });
+
+  test('a checkpoint refused on replay shows its card until discarded', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9101/checkpoints';
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+    await expect(page.getByTestId('capture')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByTestId('capture.notes').fill('Waiting at the Edéa bridge');
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.queued')).toBeVisible();
+
+    await failNext(request, {
+      method: 'POST',
+      path: checkpoints,
+      status: 422,
+      // Also answers a replay that the page's reload cuts short.
+      times: 3,
+      body: {
+        error: {
+          message: 'This booking was closed by the shipper.',
+          code: 'carrier_booking_not_active',
+        },
+      },
+    });
+    await context.setOffline(false);
+    await page.goto('/s/137');
+    const card = page.getByTestId('shipments.refused');
+    await expect(card).toContainText('Checkpoint not accepted');
+    await expect(card).toContainText('This booking was closed by the shipper.');
+
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toContain('Discard this checkpoint?');
+      void dialog.accept();
+    });
+    await card.getByTestId('shipments.refused.discard').click();
+    await expect(card).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('shipments')).toBeVisible();
+    await expect(page.getByTestId('shipments.refused')).toHaveCount(0);
+  });
+
+  test('a decline without a reason asks for one and sends nothing', async ({ page, request }) => {
+    await seedSession(page, 'carrier');
+    page.on('dialog', (dialog) => {
+      throw new Error(`unexpected dialog: ${dialog.message()}`);
+    });
+    await page.goto('/s/137?shipment=9114');
+    await page.getByTestId('booking.reason').fill('   ');
+    await page.getByTestId('booking.decline').click();
+    await expect(page.getByTestId('booking.failed')).toContainText(
+      'Give a reason to decline this booking.',
+    );
+    const sent = (await recordedRequests(request)).filter((r) => r.path.endsWith('/decline'));
+    expect(sent).toEqual([]);
+  });
+
+  test('an order with one shipment opens on its detail', async ({ page }) => {
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?order=ORD-2026-0101');
+    await expect(page).toHaveURL(/\/s\/137\?shipment=9101$/);
+    await expect(page.getByText('Waybill WB-DLA-2026-9101').first()).toBeVisible();
+  });
+});

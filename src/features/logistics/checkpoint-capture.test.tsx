@@ -1,0 +1,198 @@
+// The capture panel against a stand-in service: what each outcome shows, when the shipment is
+// reloaded, the position button and the photo line.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+
+import { useOfflineStore } from '@/core/offline-queue';
+import { photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
+import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
+import { locate } from '@/features/growth/device-location';
+import { settle } from '@/features/supplier/sales/testing/sales-test';
+
+import { CheckpointCapture } from './checkpoint-capture';
+import { startLogisticsTest } from './testing/carrier-test';
+
+jest.mock('expo-router', () =>
+  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+);
+jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
+jest.mock('@/core/offline-photos', () =>
+  jest.requireActual('@/core/testing/memory-offline-photos'),
+);
+jest.mock('@/ui/haptics', () =>
+  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+);
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+
+const CHECKPOINTS = '/supplier/shipments/41/checkpoints';
+const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;
+const locateMock = locate as jest.Mock;
+let service: FakeService;
+let onDone: jest.Mock;
+
+const photo = (size = 2048) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///cache/dock.jpg', name: 'dock.jpg', mimeType: 'image/jpeg', size }],
+});
+
+function open() {
+  render(<CheckpointCapture shipmentId={41} onDone={onDone} />);
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+beforeEach(() => {
+  service = startLogisticsTest();
+  resetKeptPhotos();
+  photoFaults.keep = null;
+  onDone = jest.fn();
+  pickerMock.mockReset();
+  locateMock.mockReset();
+});
+
+describe('recording', () => {
+  it('sends once, shows the success panel, clears the notes and reloads the shipment', async () => {
+    service.on('POST', CHECKPOINTS, { status: 201, body: { data: { id: 'cp-1' } } });
+    open();
+    fireEvent.press(screen.getByLabelText('Delivered'));
+    fireEvent.changeText(screen.getByTestId('capture.location'), 'Kribi port');
+    fireEvent.changeText(screen.getByTestId('capture.notes'), 'Unloaded at berth 3');
+    fireEvent.press(screen.getByTestId('capture.submit'));
+    fireEvent.press(screen.getByTestId('capture.submit'));
+    expect(screen.getByTestId('capture.submit')).toHaveTextContent('Sending…');
+    await settle();
+
+    const posts = service.sent('POST', CHECKPOINTS);
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toMatchObject({
+      status: 'delivered',
+      location: 'Kribi port',
+      notes: 'Unloaded at berth 3',
+    });
+    expect(screen.getByText('Checkpoint recorded')).toBeTruthy();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('capture.notes').props.value).toBe('');
+    expect(screen.getByTestId('capture.location').props.value).toBe('Kribi port');
+  });
+
+  it.each([
+    ['a photo kept with it', false, 'capture.queued', /saved on this device and will be sent/],
+    ['a photo the device could not keep', true, 'capture.queuedWithoutPhoto', /without the photo/],
+  ])(
+    'offline with %s: queued, not reloaded, the photo gone from the panel',
+    async (_c, fails, panel, text) => {
+      photoFaults.keep = fails ? new Error('disk full') : null;
+      useOfflineStore.setState({ online: false });
+      pickerMock.mockResolvedValue(photo());
+      open();
+      await press('capture.photo');
+      expect(screen.getByTestId('capture.photoLine')).toHaveTextContent('dock.jpg');
+      // Photos wait with their checkpoint: no warning that the photo would be dropped.
+      expect(screen.queryByText(/Photos can only be sent online/)).toBeNull();
+      await press('capture.submit');
+
+      expect(screen.getByTestId(panel)).toHaveTextContent(text);
+      expect(service.requests.filter((r) => r.method === 'POST')).toEqual([]);
+      expect(useOfflineStore.getState().queue).toHaveLength(1);
+      expect(Boolean(useOfflineStore.getState().queue[0]?.photo)).toBe(!fails);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(screen.getByTestId('capture.photoLine')).toHaveTextContent('Proof photo (optional)');
+    },
+  );
+
+  it.each([
+    [
+      'an inactive booking: the service message, and the shipment reloaded',
+      errorReply(
+        422,
+        'Checkpoints can be recorded once the booking is accepted.',
+        'carrier_booking_not_active',
+      ),
+      'Checkpoints can be recorded once the booking is accepted.',
+      1,
+    ],
+    [
+      'another company: its message, nothing reloaded',
+      errorReply(403, 'Only the booked carrier can record checkpoints.', 'not_shipment_carrier'),
+      'Only the booked carrier can record checkpoints.',
+      0,
+    ],
+  ])('refused for %s; the notes stay', async (_c, reply, message, reloads) => {
+    service.on('POST', CHECKPOINTS, reply);
+    open();
+    fireEvent.changeText(screen.getByTestId('capture.notes'), 'At the weighbridge');
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.failed')).toHaveTextContent('Checkpoint not recorded', {
+      exact: false,
+    });
+    expect(screen.getByTestId('capture.failed')).toHaveTextContent(message, { exact: false });
+    expect(onDone).toHaveBeenCalledTimes(reloads);
+    expect(screen.getByTestId('capture.notes').props.value).toBe('At the weighbridge');
+    expect(useOfflineStore.getState().queue).toEqual([]);
+  });
+});
+
+describe('position and photo', () => {
+  it('fills a blank place with the region, never a typed one, and keeps a position after a refusal', async () => {
+    locateMock.mockResolvedValue({
+      status: 'ok',
+      coords: { lat: 4.05, lng: 9.7 },
+      region: 'Littoral',
+    });
+    open();
+    expect(screen.getByTestId('capture.locate')).toHaveTextContent('Use my location');
+    await press('capture.locate');
+    expect(screen.getByTestId('capture.location').props.value).toBe('Littoral');
+    expect(screen.getByTestId('capture.locate')).toHaveTextContent('Location captured ✓');
+
+    fireEvent.changeText(screen.getByTestId('capture.location'), 'Edéa bridge');
+    await press('capture.locate');
+    expect(screen.getByTestId('capture.location').props.value).toBe('Edéa bridge');
+
+    locateMock.mockResolvedValue({ status: 'denied' });
+    await press('capture.locate');
+    expect(screen.getByTestId('capture.failed')).toHaveTextContent(
+      'Location access is off. Turn it on in your phone settings, or pick your region below.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('capture.locate')).toHaveTextContent('Location captured ✓');
+
+    service.on('POST', CHECKPOINTS, { status: 201, body: {} });
+    await press('capture.submit');
+    expect(service.sent('POST', CHECKPOINTS)[0]?.body).toMatchObject({
+      latitude: 4.05,
+      longitude: 9.7,
+      location: 'Edéa bridge',
+    });
+  });
+
+  it('says when no position could be read', async () => {
+    locateMock.mockResolvedValue({ status: 'unavailable' });
+    open();
+    await press('capture.locate');
+    expect(screen.getByTestId('capture.failed')).toHaveTextContent(
+      'Your location could not be read. Pick your region below instead.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('capture.locate')).toHaveTextContent('Use my location');
+  });
+
+  it('refuses a photo over 5 MB with its size and keeps the one held', async () => {
+    pickerMock.mockResolvedValueOnce(photo()).mockResolvedValueOnce(photo(6 * 1024 * 1024));
+    open();
+    await press('capture.photo');
+    expect(screen.getByTestId('capture.photo')).toHaveTextContent('Change photo');
+    await press('capture.photo');
+    expect(screen.getByTestId('capture.failed')).toHaveTextContent(
+      'This file is 6 MB. The maximum size is 5 MB.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('capture.photoLine')).toHaveTextContent('dock.jpg');
+    await press('capture.removePhoto');
+    expect(screen.getByTestId('capture.photoLine')).toHaveTextContent('Proof photo (optional)');
+  });
+});

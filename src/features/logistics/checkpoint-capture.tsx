@@ -1,0 +1,238 @@
+// The carrier's panel for recording where the load is: a status, a place (typed or filled in
+// from the device's position), notes and a proof photo. The checkpoint is posted at once or kept
+// on the device, its photo with it, until the network returns.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiError } from '@/core/api-error';
+import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
+import { userFacingError } from '@/core/user-facing-error';
+import { locate } from '@/features/growth/device-location';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
+import { Icon } from '@/ui/icon';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, spacing, type } from '@/ui/theme';
+
+import { FieldInput } from './field-input';
+import {
+  CHECKPOINT_STATUSES,
+  pickCheckpointPhoto,
+  recordCheckpoint,
+  type CheckpointResult,
+  type CheckpointStatus,
+  type RecordId,
+} from './shipments-service';
+
+export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
+  dispatched: 'ship.statusDispatched',
+  in_transit: 'ship.statusInTransit',
+  delayed: 'ship.statusDelayed',
+  delivered: 'ship.statusDelivered',
+};
+
+export const NOTES_MAX_LENGTH = 2000;
+
+export interface CheckpointCaptureProps {
+  shipmentId: RecordId;
+  /** Reloads the shipment on the detail. */
+  onDone: () => void;
+}
+
+function ResultPanel({ result }: { result: CheckpointResult }) {
+  const t = useT();
+  if (result === 'sent') {
+    return (
+      <StatePanel
+        tone="success"
+        status={t('ship.checkpointSent')}
+        message={t('ship.checkpointSentBody')}
+        testID="capture.sent"
+      />
+    );
+  }
+  if (result === 'queued_without_photo') {
+    return (
+      <StatePanel
+        tone="warning"
+        status={t('ship.queuedTitle')}
+        message={t('shipx.queuedWithoutPhoto')}
+        testID="capture.queuedWithoutPhoto"
+      />
+    );
+  }
+  return (
+    <Card tone="gold" padding={spacing.md} style={styles.row} testID="capture.queued">
+      <Icon name="WifiOff" size={18} color={colors.neutral700} />
+      <AppText style={styles.flexText}>{t('ship.checkpointQueued')}</AppText>
+    </Card>
+  );
+}
+
+export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps) {
+  const t = useT();
+  const [status, setStatus] = useState<CheckpointStatus>('in_transit');
+  const [location, setLocation] = useState('');
+  const [position, setPosition] = useState<{ lat: number; lng: number } | null>(null);
+  const [notes, setNotes] = useState('');
+  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const [locating, setLocating] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [result, setResult] = useState<CheckpointResult | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  // A second press in the same frame, before the disabled state is drawn, records nothing.
+  const busy = useRef(false);
+
+  const readPosition = async () => {
+    setLocating(true);
+    setMessage(null);
+    const found = await locate();
+    setLocating(false);
+    if (found.status === 'ok') {
+      setPosition(found.coords);
+      const region = found.region;
+      if (region) setLocation((typed) => (typed.trim() === '' ? region : typed));
+    } else {
+      setMessage(t(found.status === 'denied' ? 'near.denied' : 'near.unavailable'));
+    }
+  };
+
+  const choosePhoto = async () => {
+    setMessage(null);
+    try {
+      const picked = await pickCheckpointPhoto();
+      if (picked) setPhoto(picked);
+    } catch (error) {
+      setMessage(fileTooLargeText(error, t) ?? t('core.errGeneric'));
+    }
+  };
+
+  const record = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    setMessage(null);
+    setResult(null);
+    try {
+      const outcome = await recordCheckpoint(shipmentId, {
+        status,
+        location,
+        notes,
+        ...(position ? { latitude: position.lat, longitude: position.lng } : {}),
+        photo,
+      });
+      setResult(outcome);
+      setNotes('');
+      setPhoto(null);
+      if (outcome === 'sent') onDone();
+    } catch (error) {
+      const api = error instanceof ApiError;
+      setMessage(api ? userFacingError(error) : t('core.errGeneric'));
+      if (api && error.code === 'carrier_booking_not_active') onDone();
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const positionLabel = locating
+    ? t('near.locating')
+    : position
+      ? t('ship.locationCaptured')
+      : t('near.allow');
+
+  return (
+    <ScreenSection title={t('ship.addCheckpoint')} testID="capture">
+      <View style={styles.body}>
+        <AppText style={styles.label}>{t('common.status')}</AppText>
+        <ChoiceChips
+          label={t('common.status')}
+          options={CHECKPOINT_STATUSES.map((value) => ({
+            value,
+            label: t(CHECKPOINT_STATUS_LABELS[value]),
+          }))}
+          value={status}
+          onChange={setStatus}
+          testID="capture.status"
+        />
+        <FieldInput
+          value={location}
+          onChangeText={setLocation}
+          placeholder={t('ship.locationPlaceholder')}
+          label={t('ship.location')}
+          testID="capture.location"
+        />
+        <PrimaryButton
+          label={positionLabel}
+          onPress={() => void readPosition()}
+          disabled={locating}
+          variant="secondary"
+          icon={false}
+          testID="capture.locate"
+        />
+        <FieldInput
+          value={notes}
+          onChangeText={setNotes}
+          placeholder={t('ship.notesPlaceholder')}
+          label={t('ship.notes')}
+          maxLength={NOTES_MAX_LENGTH}
+          multiline
+          testID="capture.notes"
+        />
+        <View style={styles.row}>
+          <Icon name="Camera" size={18} color={colors.neutral600} />
+          <AppText style={styles.flexText} numberOfLines={1} testID="capture.photoLine">
+            {photo ? photo.name : t('shipx.photoOptional')}
+          </AppText>
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryButton
+            label={photo ? t('shipx.changePhoto') : t('shipx.addPhoto')}
+            onPress={() => void choosePhoto()}
+            variant="secondary"
+            size="sm"
+            icon={false}
+            testID="capture.photo"
+          />
+          {photo ? (
+            <PrimaryButton
+              label={t('shipx.removePhoto')}
+              onPress={() => setPhoto(null)}
+              variant="ghost"
+              size="sm"
+              icon={false}
+              testID="capture.removePhoto"
+            />
+          ) : null}
+        </View>
+        {message ? (
+          <StatePanel
+            tone="warning"
+            status={t('ship.checkpointFailed')}
+            message={message}
+            testID="capture.failed"
+          />
+        ) : null}
+        {result ? <ResultPanel result={result} /> : null}
+        <PrimaryButton
+          label={submitting ? t('launch.sending') : t('ship.recordCheckpoint')}
+          onPress={() => void record()}
+          disabled={submitting}
+          testID="capture.submit"
+        />
+      </View>
+    </ScreenSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  flexText: { flex: 1, fontSize: type.small, color: colors.neutral700 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});

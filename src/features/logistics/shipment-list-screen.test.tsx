@@ -1,0 +1,186 @@
+// The shipment list against a stand-in service: the awaiting section, filters, the queue panels
+// and what the route opens.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import type { FakeService } from '@/features/account/testing/fake-service';
+import { settle } from '@/features/supplier/sales/testing/sales-test';
+import { confirm } from '@/ui/confirm';
+
+import { SupplierShipmentsScreen } from './shipment-list-screen';
+import type { Shipment } from './shipments-service';
+import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
+
+jest.mock('expo-router', () =>
+  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+);
+jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
+jest.mock('@/core/offline-photos', () =>
+  jest.requireActual('@/core/testing/memory-offline-photos'),
+);
+jest.mock('@/ui/haptics', () =>
+  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+);
+jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+
+const LIST = '/supplier/shipments';
+const PENDING = '/supplier/shipments?carrier_status=pending&page=1';
+const confirmMock = confirm as jest.Mock;
+const paramsMock = useLocalSearchParams as jest.Mock;
+let service: FakeService;
+
+const row = (id: number, carrierStatus: string, carrier = CARRIER_COMPANY): Shipment => ({
+  id,
+  waybill_number: `WB-${id}`,
+  order_reference: `ORD-${id}`,
+  carrier_status: carrierStatus,
+  current_status: carrierStatus === 'pending' ? 'pending' : 'in_transit',
+  carrier_company: { id: carrier, name: 'Fouda Logistique' },
+});
+
+const page = (rows: Shipment[], meta: Record<string, unknown> = {}) => ({
+  body: { data: rows, meta: { current_page: 1, last_page: 1, ...meta } },
+});
+
+async function open(params: Record<string, unknown> = {}) {
+  paramsMock.mockReturnValue(params);
+  render(<SupplierShipmentsScreen />);
+  await settle();
+}
+
+const within = (testID: string) => screen.getByTestId(testID);
+
+beforeEach(() => {
+  service = startLogisticsTest();
+  confirmMock.mockReset();
+});
+
+describe('the awaiting section', () => {
+  it("holds the pending read's bookings under the service's count, and the list the rest", async () => {
+    service.on('GET', LIST, page([row(1, 'pending'), row(2, 'accepted')], { pending_count: 3 }));
+    service.on(
+      'GET',
+      PENDING,
+      page([row(1, 'pending'), row(5, 'pending'), row(6, 'pending')], { pending_count: 3 }),
+    );
+    await open();
+    expect(within('shipments.awaiting')).toHaveTextContent('Bookings awaiting your answer (3)', {
+      exact: false,
+    });
+    expect(screen.getAllByTestId(/^shipments\.awaiting\.row\.\d$/)).toHaveLength(3);
+    expect(
+      screen.getAllByTestId(/^shipments\.row\.\d$/).map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Waybill WB-2. ORD-2. Status: In transit']);
+  });
+
+  it('falls back to the page when the pending read gives no count, and goes under a filter', async () => {
+    service.on('GET', LIST, page([row(1, 'pending'), row(2, 'accepted'), row(3, 'pending', 99)]));
+    service.on('GET', PENDING, page([row(1, 'pending')]));
+    await open();
+    expect(within('shipments.awaiting')).toHaveTextContent(
+      'Bookings awaiting your answer on this page',
+      { exact: false },
+    );
+    expect(screen.getAllByTestId(/^shipments\.row\.\d$/)).toHaveLength(2);
+
+    service.on(
+      'GET',
+      `${LIST}?page=1&carrier_status=pending`,
+      page([row(1, 'pending'), row(3, 'pending', 99)]),
+    );
+    fireEvent.press(screen.getByLabelText('Awaiting answer'));
+    await settle();
+    expect(screen.queryByTestId('shipments.awaiting')).toBeNull();
+    expect(screen.getAllByTestId(/^shipments\.row\.\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('shipments.clear')).toBeTruthy();
+  });
+});
+
+describe('filters', () => {
+  it('applies both fields at once, shows no match with Clear, and Clear reads everything again', async () => {
+    service.on('GET', LIST, page([row(2, 'accepted')]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    await open();
+    fireEvent.changeText(within('shipments.search'), ' wb-9 ');
+    fireEvent.changeText(within('shipments.order'), 'ord-9');
+    expect(within('shipments.search').props.value).toBe(' WB-9 ');
+    expect(service.requests).toHaveLength(2);
+    service.on('GET', `${LIST}?page=1&order_reference=ORD-9&q=WB-9`, page([]));
+    fireEvent.press(within('shipments.apply'));
+    await settle();
+    expect(service.requests.map((r) => r.path)).toContain(
+      `${LIST}?page=1&order_reference=ORD-9&q=WB-9`,
+    );
+    expect(within('shipments.noMatches')).toHaveTextContent('No shipments match these filters.', {
+      exact: false,
+    });
+    fireEvent.press(within('shipments.noMatches.action'));
+    await settle();
+    expect(within('shipments.search').props.value).toBe('');
+    expect(screen.queryByTestId('shipments.clear')).toBeNull();
+    expect(screen.getAllByTestId(/^shipments\.row\.\d$/)).toHaveLength(1);
+  });
+});
+
+describe('checkpoints kept on the device', () => {
+  const entry = (
+    id: string,
+    status: OfflineRequest['status'],
+    lastError?: string,
+  ): OfflineRequest => ({
+    id,
+    method: 'POST',
+    path: '/supplier/shipments/41/checkpoints',
+    status,
+    lastError,
+    attempts: 1,
+    createdAt: '2026-03-02T09:30:00Z',
+  });
+
+  it('counts the waiting ones and discards a refused one only once confirmed', async () => {
+    service.on('GET', LIST, page([]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    useOfflineStore.setState({
+      queue: [
+        entry('a', 'queued'),
+        entry('b', 'syncing'),
+        entry('c', 'blocked', 'Booking closed.'),
+      ],
+    });
+    await open();
+    expect(within('shipments.waiting')).toHaveTextContent(
+      '2 checkpoint(s) recorded offline will be sent when you are back online.',
+      { exact: false },
+    );
+    expect(within('shipments.refused')).toHaveTextContent('Booking closed.', { exact: false });
+    expect(within('shipments.empty')).toBeTruthy();
+
+    confirmMock.mockResolvedValueOnce(false);
+    fireEvent.press(within('shipments.refused.discard'));
+    await settle();
+    expect(useOfflineStore.getState().queue).toHaveLength(3);
+
+    confirmMock.mockResolvedValueOnce(true);
+    fireEvent.press(within('shipments.refused.discard'));
+    await settle();
+    expect(confirmMock).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Discard this checkpoint?', destructive: true }),
+    );
+    expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['a', 'b']);
+    expect(screen.queryByTestId('shipments.refused')).toBeNull();
+  });
+});
+
+describe('the route', () => {
+  it.each([
+    [{ shipment: ['41', '42'] }, '/supplier/shipments/41'],
+    [{ order: [' ORD-7 ', 'ORD-8'] }, `${LIST}?page=1&order_reference=ORD-7`],
+    [{ shipment: 41, order: 'ORD-7' }, `${LIST}?page=1&order_reference=ORD-7`],
+  ])('%p reads %p', async (params, path) => {
+    service.on('GET', path, page([]));
+    await open(params);
+    expect(service.requests.map((r) => r.path)).toContain(path);
+  });
+});

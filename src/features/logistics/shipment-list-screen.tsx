@@ -1,0 +1,330 @@
+// Screen 137 for a supplier session: the shipments the company ships or carries, with the
+// bookings awaiting its answer on top, or one shipment's detail (?shipment=<id>).
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { query } from '@/core/endpoints';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { useSession } from '@/core/session-store';
+import { routeParam } from '@/features/buyer/orders/order-display';
+import { useLive } from '@/core/use-live';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
+import { confirm } from '@/ui/confirm';
+import { Icon } from '@/ui/icon';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, spacing, type } from '@/ui/theme';
+
+import { FieldInput } from './field-input';
+import { Refreshable } from './refreshable';
+import { ShipmentDetail } from './shipment-detail';
+import {
+  awaitingTitle,
+  BOOKING_FILTERS,
+  checkpointQueue,
+  filterActive,
+  lastPageOf,
+  listFilters,
+  listSections,
+  pagingButtons,
+  pendingYield,
+  refusedCard,
+  shipmentHref,
+  shipmentRow,
+  type AppliedFilters,
+  type BookingFilter,
+} from './shipment-list';
+import { useSupplierShipments, type Shipment } from './shipments-service';
+
+const SEARCH_MAX = 100;
+const ORDER_MAX = 64;
+
+function ShipmentRows({ rows, prefix }: { rows: readonly Shipment[]; prefix: string }) {
+  const t = useT();
+  return (
+    <View style={styles.rows}>
+      {rows.map((shipment, index) => {
+        const texts = shipmentRow(shipment, t);
+        const id = shipment.id;
+        return (
+          <EntityRow
+            key={`${String(id ?? '')}:${index}`}
+            icon="Truck"
+            title={texts.title}
+            subtitle={texts.subtitle}
+            meta={texts.meta || undefined}
+            status={texts.status || undefined}
+            onPress={
+              id === null || id === undefined ? undefined : () => router.push(shipmentHref(id))
+            }
+            testID={`${prefix}.${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function RefusedCheckpoint({ entry }: { entry: OfflineRequest }) {
+  const t = useT();
+  const card = refusedCard(entry, t);
+  const discard = async () => {
+    const sure = await confirm({
+      title: t('shipx.discardTitle'),
+      message: t('shipx.discardBody'),
+      confirmText: t('shipx.discard'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (sure) await useOfflineStore.getState().remove(entry.id);
+  };
+  return (
+    <Card tone="gold" padding={spacing.md} style={styles.refused} testID="shipments.refused">
+      <View accessible accessibilityLabel={card.label} style={styles.refusedHead}>
+        <Icon name="TriangleAlert" size={18} color={colors.warning} />
+        <View style={styles.flex}>
+          <AppText style={styles.bold}>{card.title}</AppText>
+          <AppText style={styles.small}>{card.body}</AppText>
+          {card.when ? <AppText style={styles.small}>{card.when}</AppText> : null}
+        </View>
+      </View>
+      <PrimaryButton
+        label={t('shipx.discard')}
+        variant="secondary"
+        size="sm"
+        icon={false}
+        onPress={() => void discard()}
+        testID="shipments.refused.discard"
+      />
+    </Card>
+  );
+}
+
+function QueuePanels() {
+  const t = useT();
+  const queue = useOfflineStore((s) => s.queue);
+  const { waiting, refused } = checkpointQueue(queue);
+  return (
+    <>
+      {waiting > 0 ? (
+        <StatePanel
+          tone="info"
+          status={t('ship.queuedTitle')}
+          message={t('ship.queuedBody', { n: waiting })}
+          testID="shipments.waiting"
+        />
+      ) : null}
+      {refused.map((entry) => (
+        <RefusedCheckpoint key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function usePendingBookings() {
+  return useLive(
+    (signal) => query('/supplier/shipments?carrier_status=pending&page=1', { signal }),
+    'supplier-shipments:pending',
+  );
+}
+
+/** The list; `initialRef` fills the order field and the applied order once, on open. */
+export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
+  const t = useT();
+  const { company } = useSession();
+  const [page, setPage] = useState(1);
+  const [orderField, setOrderField] = useState(initialRef);
+  const [searchField, setSearchField] = useState('');
+  const [applied, setApplied] = useState<AppliedFilters>({
+    booking: 'all',
+    order: initialRef,
+    search: '',
+  });
+  const live = useSupplierShipments(page, listFilters(applied));
+  const pendingLive = usePendingBookings();
+  const pending = pendingYield(pendingLive.data);
+  const { awaiting, main } = listSections({
+    page: live.data,
+    pending,
+    applied,
+    companyId: company?.id,
+  });
+  const filtered = filterActive(applied);
+  const last = lastPageOf(live.data, page);
+  const paging = pagingButtons(page, last);
+
+  const refresh = () => {
+    live.retry();
+    pendingLive.retry();
+  };
+  const apply = () => {
+    setPage(1);
+    setApplied((now) => ({ ...now, order: orderField.trim(), search: searchField.trim() }));
+  };
+  const clear = () => {
+    setPage(1);
+    setOrderField('');
+    setSearchField('');
+    setApplied({ booking: 'all', order: '', search: '' });
+  };
+  const choose = (booking: BookingFilter) => {
+    setPage(1);
+    setApplied((now) => ({ ...now, booking }));
+  };
+
+  let body = null;
+  if (main.length > 0) body = <ShipmentRows rows={main} prefix="shipments.row" />;
+  else if (awaiting.length === 0) {
+    body = filtered ? (
+      <EmptyState
+        icon="Truck"
+        title={t('relX.noMatches')}
+        body=""
+        action={t('relX.clear')}
+        onAction={clear}
+        testID="shipments.noMatches"
+      />
+    ) : (
+      <EmptyState
+        icon="Truck"
+        title={t('ful.noShipments')}
+        body={t('ship.emptyBody')}
+        testID="shipments.empty"
+      />
+    );
+  }
+
+  return (
+    <Refreshable refreshing={live.loading && live.data !== undefined} onRefresh={refresh}>
+      {awaiting.length > 0 ? (
+        <ScreenSection title={awaitingTitle(pending, t)} testID="shipments.awaiting">
+          <View style={styles.body}>
+            <AppText style={styles.small}>{t('relE.awaitingAnswerBody')}</AppText>
+            <ShipmentRows rows={awaiting} prefix="shipments.awaiting.row" />
+          </View>
+        </ScreenSection>
+      ) : null}
+      <ScreenSection
+        eyebrow={t('ship.eyebrow')}
+        title={t('ful.shipments')}
+        action={t('common.refresh')}
+        onAction={refresh}
+        heading
+        testID="shipments"
+      >
+        <View style={styles.body}>
+          <AppText style={styles.label}>{t('relX.bookingFilter')}</AppText>
+          <ChoiceChips
+            label={t('relX.bookingFilter')}
+            options={BOOKING_FILTERS.map((chip) => ({ value: chip.value, label: t(chip.key) }))}
+            value={applied.booking}
+            onChange={choose}
+            testID="shipments.filter"
+          />
+          <FieldInput
+            value={searchField}
+            onChangeText={(value) => setSearchField(value.toUpperCase())}
+            placeholder={t('relX.searchPlaceholder')}
+            maxLength={SEARCH_MAX}
+            autoCapitalize="characters"
+            returnKeyType="search"
+            onSubmitEditing={apply}
+            testID="shipments.search"
+          />
+          <FieldInput
+            value={orderField}
+            onChangeText={(value) => setOrderField(value.toUpperCase())}
+            placeholder={t('relX.orderRefPlaceholder')}
+            label={t('relX.orderRef')}
+            maxLength={ORDER_MAX}
+            autoCapitalize="characters"
+            returnKeyType="search"
+            onSubmitEditing={apply}
+            testID="shipments.order"
+          />
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={t('relX.apply')}
+              onPress={apply}
+              size="sm"
+              icon={false}
+              testID="shipments.apply"
+            />
+            {filtered ? (
+              <PrimaryButton
+                label={t('relX.clear')}
+                onPress={clear}
+                variant="secondary"
+                size="sm"
+                icon={false}
+                testID="shipments.clear"
+              />
+            ) : null}
+          </View>
+          <QueuePanels />
+          <LiveResourceState
+            loading={live.loading}
+            error={live.error}
+            onRetry={live.retry}
+            hasData={live.data !== undefined}
+            stale={live.stale}
+          >
+            {body}
+          </LiveResourceState>
+          {paging.previous || paging.next ? (
+            <View style={styles.buttons}>
+              {paging.previous ? (
+                <PrimaryButton
+                  label={t('common.previous')}
+                  variant="secondary"
+                  size="sm"
+                  icon={false}
+                  onPress={() => setPage((n) => Math.max(1, n - 1))}
+                  testID="shipments.previous"
+                />
+              ) : null}
+              {paging.next ? (
+                <PrimaryButton
+                  label={t('common.next')}
+                  variant="secondary"
+                  size="sm"
+                  icon={false}
+                  onPress={() => setPage((n) => n + 1)}
+                  testID="shipments.next"
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </ScreenSection>
+    </Refreshable>
+  );
+}
+
+/** Screen 137 for a supplier: one shipment with `shipment`, else the list from `order`. */
+export function SupplierShipmentsScreen() {
+  const params = useLocalSearchParams();
+  const shipment = routeParam(params.shipment);
+  if (shipment !== '') return <ShipmentDetail key={shipment} id={shipment} />;
+  return <ShipmentList initialRef={routeParam(params.order).trim()} />;
+}
+
+export default SupplierShipmentsScreen;
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  rows: { gap: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
+  small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },
+  bold: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
+  flex: { flex: 1, gap: 2 },
+  refused: { gap: spacing.sm },
+  refusedHead: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+});

@@ -1,0 +1,207 @@
+// The rules of the supplier's and carrier's shipment list: the status words, the booking chips,
+// which rows stand under "awaiting your answer" and which in the main list, paging, and the
+// checkpoints waiting in (or refused from) the offline queue.
+import type { PagedResult } from '@/core/endpoints';
+import type { OfflineRequest } from '@/core/offline-queue';
+import { formatDate } from '@/i18n/format';
+import type { Translate } from '@/i18n/use-t';
+
+import {
+  CARRIER_STATUS_FILTERS,
+  isCarrierViewer,
+  matchesShipmentSearch,
+  type RecordId,
+  type Shipment,
+  type ShipmentFilters,
+} from './shipments-service';
+
+/** The app's words for shipment, booking and checkpoint status codes. */
+export const SHIPMENT_STATUS_LABELS: Readonly<Record<string, string>> = {
+  pending: 'relO.stPending',
+  accepted: 'relO.stAccepted',
+  declined: 'relO.stDeclined',
+  assigned: 'relO.stAssigned',
+  dispatched: 'relO.stDispatched',
+  in_transit: 'relO.stInTransit',
+  delayed: 'relO.stDelayed',
+  delivered: 'relO.stDelivered',
+  cancelled: 'relO.stCancelled',
+  canceled: 'relO.stCancelled',
+  picked_up: 'relO.stPickedUp',
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The words of a status code: the app's own for the codes it knows (the service's label is not
+ * used for them), else the service's label, else the code made readable ("on_hold" → "On hold").
+ */
+export function shipmentStatusLabel(
+  code: string | null | undefined,
+  label: string | null | undefined,
+  t: Translate,
+): string {
+  const value = text(code);
+  if (Object.prototype.hasOwnProperty.call(SHIPMENT_STATUS_LABELS, value)) {
+    return t(SHIPMENT_STATUS_LABELS[value] as string);
+  }
+  const served = text(label);
+  if (served) return served;
+  const readable = value.replace(/_/g, ' ');
+  return readable.charAt(0).toUpperCase() + readable.slice(1);
+}
+
+export type BookingFilter = 'all' | (typeof CARRIER_STATUS_FILTERS)[number];
+
+/** The booking chips, in their order. */
+export const BOOKING_FILTERS: readonly { value: BookingFilter; key: string }[] = [
+  { value: 'all', key: 'relX.filterAll' },
+  { value: 'pending', key: 'relX.filterPending' },
+  { value: 'accepted', key: 'relX.filterAccepted' },
+  { value: 'assigned', key: 'relX.filterAssigned' },
+  { value: 'declined', key: 'relX.filterDeclined' },
+];
+
+/** What the list read and the local search use. */
+export interface AppliedFilters {
+  booking: BookingFilter;
+  order: string;
+  search: string;
+}
+
+export function filterActive(applied: AppliedFilters): boolean {
+  return applied.booking !== 'all' || applied.order !== '' || applied.search !== '';
+}
+
+/** The filters the list read sends. */
+export function listFilters(applied: AppliedFilters): ShipmentFilters {
+  return {
+    carrier_status: applied.booking === 'all' ? null : applied.booking,
+    order_reference: applied.order,
+    q: applied.search,
+  };
+}
+
+/** What the read of pending bookings yields: the service's count and the pending rows. */
+export interface PendingYield {
+  count: number;
+  rows: Shipment[];
+}
+
+const rowsOf = (answer: PagedResult | null | undefined): Shipment[] =>
+  answer && Array.isArray(answer.data)
+    ? (answer.data as unknown[]).filter(
+        (row): row is Shipment => typeof row === 'object' && row !== null,
+      )
+    : [];
+
+/** Nothing unless the answer's `meta.pending_count` is a number. */
+export function pendingYield(answer: PagedResult | null | undefined): PendingYield | null {
+  const count = (answer?.meta as { pending_count?: unknown } | undefined)?.pending_count;
+  if (typeof count !== 'number' || !Number.isFinite(count)) return null;
+  return { count, rows: rowsOf(answer).filter((row) => row.carrier_status === 'pending') };
+}
+
+const idKey = (row: Shipment) => (row.id === null || row.id === undefined ? null : String(row.id));
+
+export interface ListSections {
+  awaiting: Shipment[];
+  main: Shipment[];
+}
+
+/**
+ * The rows of the awaiting section and of the main list. Without a filter the carrier's own
+ * pending bookings stand only in the awaiting section (the pending read's first page when it
+ * yielded, else the page's own); with a filter there is no awaiting section and every row of the
+ * page is listed.
+ */
+export function listSections(input: {
+  page: PagedResult | null | undefined;
+  pending: PendingYield | null;
+  applied: AppliedFilters;
+  companyId: RecordId | null | undefined;
+}): ListSections {
+  const { pending, applied, companyId } = input;
+  const pageRows = rowsOf(input.page).filter((row) => matchesShipmentSearch(row, applied.search));
+  const toAnswer = (row: Shipment) =>
+    row.carrier_status === 'pending' && isCarrierViewer(row, companyId);
+  const filtered = filterActive(applied);
+  let awaiting: Shipment[] = [];
+  if (!filtered) {
+    awaiting = pending
+      ? pending.rows.filter((row) => isCarrierViewer(row, companyId))
+      : pageRows.filter(toAnswer);
+  }
+  const awaitingIds = new Set(awaiting.map(idKey).filter((id) => id !== null));
+  const main = pageRows.filter((row) => {
+    const id = idKey(row);
+    if (id !== null && awaitingIds.has(id)) return false;
+    return filtered || !toAnswer(row);
+  });
+  return { awaiting, main };
+}
+
+/** The awaiting section's title: with the service's count when the pending read gave one. */
+export function awaitingTitle(pending: PendingYield | null, t: Translate): string {
+  return pending ? t('relO.awaitingCount', { n: pending.count }) : t('relO.awaitingOnPage');
+}
+
+/** The last page: the answer's `meta.last_page`, else the current page. */
+export function lastPageOf(answer: PagedResult | null | undefined, page: number): number {
+  const last = Number((answer?.meta as { last_page?: unknown } | undefined)?.last_page);
+  return Number.isFinite(last) && last >= 1 ? last : page;
+}
+
+export function pagingButtons(page: number, last: number): { previous: boolean; next: boolean } {
+  return { previous: page > 1, next: page < last };
+}
+
+const isCheckpoint = (entry: OfflineRequest) => entry.path.includes('/checkpoints');
+
+/** The queued checkpoints: how many wait (queued or being sent), and the refused ones in order. */
+export function checkpointQueue(queue: readonly OfflineRequest[]): {
+  waiting: number;
+  refused: OfflineRequest[];
+} {
+  const checkpoints = queue.filter(isCheckpoint);
+  return {
+    waiting: checkpoints.filter((entry) => entry.status !== 'blocked').length,
+    refused: checkpoints.filter((entry) => entry.status === 'blocked'),
+  };
+}
+
+/** What a refused checkpoint's card says. */
+export function refusedCard(
+  entry: OfflineRequest,
+  t: Translate,
+): { title: string; body: string; when: string; label: string } {
+  const error = text(entry.lastError);
+  const title = t('shipx.blockedTitle');
+  return {
+    title,
+    body: error || t('shipx.blockedBody'),
+    when: formatDate(entry.createdAt, 'datetime'),
+    label: `${title}. ${error}`,
+  };
+}
+
+/** The texts of one shipment row. */
+export function shipmentRow(
+  shipment: Shipment,
+  t: Translate,
+): { title: string; subtitle: string; meta: string; status: string } {
+  const waybill = text(shipment.waybill_number);
+  const route = [text(shipment.origin), text(shipment.destination)].filter(Boolean).join(' → ');
+  const subtitle = [text(shipment.order_reference), route].filter(Boolean).join(' · ');
+  return {
+    title: waybill ? t('ful.waybillN', { n: waybill }) : t('ful.shipment'),
+    subtitle: subtitle || t('ful.shipment'),
+    meta: formatDate(shipment.current_status_updated_at, 'datetime'),
+    status: shipmentStatusLabel(shipment.current_status, shipment.current_status_label, t),
+  };
+}
+
+/** The detail's route for a shipment id. */
+export function shipmentHref(id: RecordId): string {
+  return `/s/137?shipment=${encodeURIComponent(String(id))}`;
+}

@@ -1,0 +1,21 @@
+// The team's channels for the quick buttons: the fallbacks until the contact record answers, and
+// for whatever it leaves out or when it fails.
+import { useLive, type LiveState } from '@/core/use-live';
+
+import {
+  CONTACT_PATH,
+  fetchContactInfo,
+  supportChannels,
+  type ContactInfo,
+  type SupportChannels,
+} from './contact-info';
+
+/** The contact record as live data of the component that shows it. */
+export function useContactInfo(): LiveState<ContactInfo> {
+  return useLive(fetchContactInfo, CONTACT_PATH);
+}
+
+export function useSupportChannels(): SupportChannels {
+  const live = useContactInfo();
+  return supportChannels(live.error ? undefined : live.data);
+}
