@@ -138,7 +138,7 @@ const modules = {
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
   FleetScreen: null,

@@ -180,7 +180,8 @@ const modules = {
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () =>
+    import('@/features/logistics/logistics-home-screen').then((m) => m.LogisticsHome),
   SupplierShipmentsScreen: () =>
     import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
   FleetScreen: null,

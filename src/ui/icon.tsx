@@ -57,6 +57,7 @@ import FolderOpen from 'lucide-react-native/dist/esm/icons/folder-open';
 import Funnel from 'lucide-react-native/dist/esm/icons/funnel';
 import Gift from 'lucide-react-native/dist/esm/icons/gift';
 import Globe from 'lucide-react-native/dist/esm/icons/globe';
+import Gauge from 'lucide-react-native/dist/esm/icons/gauge';
 import Hammer from 'lucide-react-native/dist/esm/icons/hammer';
 import Handshake from 'lucide-react-native/dist/esm/icons/handshake';
 import Hash from 'lucide-react-native/dist/esm/icons/hash';
@@ -89,6 +90,7 @@ import MessageSquare from 'lucide-react-native/dist/esm/icons/message-square';
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
+import Megaphone from 'lucide-react-native/dist/esm/icons/megaphone';
 import Package from 'lucide-react-native/dist/esm/icons/package';
 import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
@@ -204,6 +206,7 @@ export const ICONS = {
   Funnel,
   Gift,
   Globe,
+  Gauge,
   Hammer,
   Handshake,
   Hash,
@@ -234,6 +237,7 @@ export const ICONS = {
   Milestone,
   Minus,
   Navigation,
+  Megaphone,
   Package,
   PackageCheck,
   PackageSearch,
