@@ -141,7 +141,7 @@ const modules = {
   LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
-  FleetScreen: null,
+  FleetScreen: () => require('@/features/logistics/fleet-screen').FleetScreen,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
