@@ -1,7 +1,7 @@
 // The add and edit cards of a vehicle and a driver: checked before sending, the service's field
 // messages under their inputs, and one key per body sent.
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import type { KeySlot } from '@/features/messaging/action-rules';
@@ -9,8 +9,9 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
+import { FieldInput } from './field-input';
 import {
   driverBody,
   driverProblems,
@@ -64,14 +65,14 @@ export function Field({ label, value, onChangeText, messages = [], numeric, test
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      <TextInput
+      <FieldInput
         value={value}
         onChangeText={onChangeText}
-        accessibilityLabel={label}
+        label={label}
         accessibilityHint={messages[0]}
         autoCapitalize="none"
         keyboardType={numeric ? 'decimal-pad' : 'default'}
-        style={[styles.input, messages.length > 0 ? styles.inputError : null]}
+        invalid={messages.length > 0}
         testID={testID}
       />
       <Errors messages={messages} />
@@ -276,17 +277,6 @@ const styles = StyleSheet.create({
   title: { fontSize: type.h3, fontWeight: '700', color: colors.neutral950 },
   field: { gap: spacing.xs },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  inputError: { borderColor: colors.danger },
   errors: { gap: 2 },
   error: { fontSize: type.small, color: colors.danger },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -9,7 +9,7 @@ import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ import {
   type LogisticsAction,
 } from './logistics-home';
 import { Refreshable } from './refreshable';
-import { shipmentHref } from './shipment-list';
+import { ShipmentRows } from './shipment-rows';
 import { useSupplierShipments, type Shipment } from './shipments-service';
 import { Stat } from './stat';
 
@@ -33,26 +33,7 @@ function JobRows({ jobs }: { jobs: readonly Shipment[] }) {
   if (jobs.length === 0) {
     return <EmptyState icon="Truck" title={t('relX.noJobs')} body="" testID="home.jobs.empty" />;
   }
-  return (
-    <View style={styles.rows}>
-      {jobs.map((job, index) => {
-        const texts = jobRow(job, t);
-        const id = job.id;
-        return (
-          <EntityRow
-            key={`${String(id ?? '')}:${index}`}
-            icon="Truck"
-            title={texts.title}
-            subtitle={texts.subtitle}
-            meta={texts.meta || undefined}
-            status={texts.status || undefined}
-            onPress={id === null || id === undefined ? undefined : () => open(shipmentHref(id))}
-            testID={`home.jobs.${index}`}
-          />
-        );
-      })}
-    </View>
-  );
+  return <ShipmentRows rows={jobs} prefix="home.jobs" texts={jobRow} />;
 }
 
 function ActionButton({ action }: { action: LogisticsAction }) {
