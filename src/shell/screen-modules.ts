@@ -139,10 +139,10 @@ const modules = {
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
-  FleetScreen: null,
+  FleetScreen: () => require('@/features/logistics/fleet-screen').FleetScreen,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,

@@ -184,10 +184,11 @@ const modules = {
   TimberPassportScreen: null,
   CertificateScreen: null,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () =>
+    import('@/features/logistics/logistics-home-screen').then((m) => m.LogisticsHome),
   SupplierShipmentsScreen: () =>
     import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
-  FleetScreen: null,
+  FleetScreen: () => import('@/features/logistics/fleet-screen').then((m) => m.FleetScreen),
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),

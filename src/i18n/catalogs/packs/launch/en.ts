@@ -256,6 +256,10 @@ const en = {
   'ship.checkpointQueued':
     'You are offline. The checkpoint is saved on this device and will be sent automatically — it will not be duplicated.',
   'ship.recordCheckpoint': 'Record checkpoint',
+  'fleetx.delete': 'Delete',
+  'fleetx.deleteTitle': 'Delete {name}?',
+  'fleetx.deleteBody':
+    'This permanently removes it from your fleet. Retire it instead if you may need it again.',
   'msgx.openerProduct':
     "Hello, I'm interested in {product}. Could you share availability and pricing?",
   'msgx.openerCompany': "Hello, I'm interested in your timber products. Could you tell me more?",

@@ -274,6 +274,10 @@ const fr: Record<keyof typeof en, string> = {
   'ship.checkpointQueued':
     'Vous êtes hors ligne. Le point de passage est enregistré sur cet appareil et sera envoyé automatiquement — il ne sera pas dupliqué.',
   'ship.recordCheckpoint': 'Enregistrer le point de passage',
+  'fleetx.delete': 'Supprimer',
+  'fleetx.deleteTitle': 'Supprimer {name} ?',
+  'fleetx.deleteBody':
+    'Cette action le retire définitivement de votre flotte. Retirez-le du service plutôt si vous pourriez en avoir de nouveau besoin.',
   'msgx.openerProduct':
     'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
   'msgx.openerCompany':
