@@ -49,6 +49,8 @@ const vi: Record<keyof typeof en, string> = {
   'relD.missContact': 'Ít nhất một người liên hệ',
   'relD.missSpecies': 'Ít nhất một loài gỗ',
   'relD.missBadge': 'Một huy hiệu xác minh còn hiệu lực',
+  'cap.save': 'Save capacity',
+  'relD.deleting': 'Deleting…',
 };
 
 export default vi;

@@ -39,6 +39,23 @@ const it: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Verificati di recente',
   'relF.sort.response': 'Tasso di risposta',
   'relF.sort.experience': 'Esperienza',
+  'relF.form.logs': 'Logs',
+  'relF.form.sawn': 'Sawn timber',
+  'relF.form.veneer': 'Veneer',
+  'relF.form.plywood': 'Plywood',
+  'relF.form.other': 'Other',
+  'relF.badge.verified_company': 'Verified company',
+  'relF.badge.verified_exporter': 'Verified exporter',
+  'relF.badge.sigif_registered': 'SIGIF registered',
+  'relF.badge.legal_timber_supplier': 'Legal timber supplier',
+  'relF.badge.export_ready': 'Export ready',
+  'relF.badge.cites_approved': 'CITES approved',
+  'relF.badge.sustainability_profile': 'Sustainability profile',
+  'relF.badge.premium_member': 'Premium member',
+  'relF.referenceMissing': 'Reference missing',
+  'relF.referenceMissingBody':
+    'This record has no reference number, so it cannot be opened. Open it again from a product or company page.',
+  'relF.coordinates': 'Coordinates {lat}, {lng}',
 };
 
 export default it;

@@ -18,6 +18,18 @@ const de: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Geschätzte Zertifikate pro Jahr',
   'relN.roleManufacturer': 'Hersteller',
   'relN.roleRetailer': 'Einzelhändler',
+  'relN.tx.sawing': 'Sawing',
+  'relN.tx.resawing': 'Resawing',
+  'relN.tx.drying': 'Drying',
+  'relN.tx.kilnDrying': 'Kiln drying',
+  'relN.tx.planing': 'Planing',
+  'relN.tx.moulding': 'Moulding',
+  'relN.tx.grading': 'Grading',
+  'relN.tx.treatment': 'Treatment',
+  'relN.tx.peeling': 'Peeling',
+  'relN.tx.slicing': 'Slicing',
+  'relN.tx.pressing': 'Pressing',
+  'relN.tx.assembly': 'Assembly',
 };
 
 export default de;

@@ -18,6 +18,18 @@ const vi: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Tín chỉ ước tính mỗi năm',
   'relN.roleManufacturer': 'Nhà sản xuất',
   'relN.roleRetailer': 'Nhà bán lẻ',
+  'relN.tx.sawing': 'Sawing',
+  'relN.tx.resawing': 'Resawing',
+  'relN.tx.drying': 'Drying',
+  'relN.tx.kilnDrying': 'Kiln drying',
+  'relN.tx.planing': 'Planing',
+  'relN.tx.moulding': 'Moulding',
+  'relN.tx.grading': 'Grading',
+  'relN.tx.treatment': 'Treatment',
+  'relN.tx.peeling': 'Peeling',
+  'relN.tx.slicing': 'Slicing',
+  'relN.tx.pressing': 'Pressing',
+  'relN.tx.assembly': 'Assembly',
 };
 
 export default vi;

@@ -18,6 +18,18 @@ const zh: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': '预计年度碳信用',
   'relN.roleManufacturer': '制造商',
   'relN.roleRetailer': '零售商',
+  'relN.tx.sawing': 'Sawing',
+  'relN.tx.resawing': 'Resawing',
+  'relN.tx.drying': 'Drying',
+  'relN.tx.kilnDrying': 'Kiln drying',
+  'relN.tx.planing': 'Planing',
+  'relN.tx.moulding': 'Moulding',
+  'relN.tx.grading': 'Grading',
+  'relN.tx.treatment': 'Treatment',
+  'relN.tx.peeling': 'Peeling',
+  'relN.tx.slicing': 'Slicing',
+  'relN.tx.pressing': 'Pressing',
+  'relN.tx.assembly': 'Assembly',
 };
 
 export default zh;
