@@ -177,8 +177,10 @@ const modules = {
     ),
   CarbonWebBoundary: () =>
     import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    import('@/features/organisation/timber-passport-screen').then((m) => m.TimberPassportScreen),
+  CertificateScreen: () =>
+    import('@/features/organisation/certificate-screen').then((m) => m.CertificateScreen),
   // Logistics
   LogisticsHome: null,
   SupplierShipmentsScreen: () =>

@@ -6,7 +6,6 @@ import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records
 import { isNotShipped } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
-import { openableWebUrl } from '@/ui/trade/web-link';
 
 /** A certificate or a badge as the service sends it; every member is optional. */
 export type Certificate = JsonObject & {
@@ -181,8 +180,6 @@ export function isImageFile(url: string, media: string): boolean {
 
 export const isPdfFile = (url: string) => PDF_PATH.test(url);
 
-/** The record's document or verification page when the app may open it, else null. */
-export const openableFileUrl = (c: unknown) => openableWebUrl(firstText(c, 'file_url'));
 
 // ---- Reads ------------------------------------------------------------------------------------
 
