@@ -232,11 +232,16 @@ const modules = {
     import('@/features/staff/staff-support-tickets-screen').then(
       (m) => m.StaffSupportTicketsScreen,
     ),
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    import('@/features/staff/staff-dashboard-screen').then((m) => m.StaffDashboardScreen),
+  StaffCompanyQueueScreen: () =>
+    import('@/features/staff/staff-company-queue-screen').then((m) => m.StaffCompanyQueueScreen),
+  StaffCompanyDetailScreen: () =>
+    import('@/features/staff/staff-company-detail-screen').then((m) => m.StaffCompanyDetailScreen),
+  StaffDocumentQueueScreen: () =>
+    import('@/features/staff/staff-document-queue-screen').then((m) => m.StaffDocumentQueueScreen),
+  StaffModerationScreen: () =>
+    import('@/features/staff/staff-moderation-screen').then((m) => m.StaffModerationScreen),
 } satisfies Record<ScreenComponentName, ScreenLoader | null>;
 
 /** Every screen component, with the loader of its module or null while it is not in the app. */
