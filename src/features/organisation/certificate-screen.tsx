@@ -1,15 +1,12 @@
 // Screen 228: one certificate, public, read without the user's token, with its verification QR
 // code, barcode, what it certifies, where, and whether its digital signature holds.
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { JsonObject } from '@/core/records';
-import { liveKey, useLive } from '@/core/use-live';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
-import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -22,7 +19,7 @@ import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
 import { badgeTypeLabel, firstText, typeLabelText } from './certificates';
 import { GeoCard } from './geo-card';
-import { PublicRecordFrame } from './public-record-frame';
+import { PublicRecordFrame, usePublicRecord } from './public-record-frame';
 import {
   certificateBoundaryPoints,
   certificateLink,
@@ -145,14 +142,7 @@ function CertificateView({
 
 export function CertificateScreen() {
   const number = firstParam(useLocalSearchParams<{ number?: string | string[] }>().number).trim();
-  const live = useLive<JsonObject | undefined>(
-    useCallback(
-      (signal) => (number === '' ? Promise.resolve(undefined) : readCertificate(number, signal)),
-      [number],
-    ),
-    liveKey('certificate', number),
-  );
-  useShellRefresh(number ? live.retry : null);
+  const live = usePublicRecord('certificate', number, readCertificate);
   return (
     <PublicRecordFrame
       reference={number}

@@ -8,6 +8,7 @@ import { errorReply, type FakeService } from '@/features/account/testing/fake-se
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { t } from '@/i18n/translate';
 
+import { validityLine } from './certificate-card';
 import { CertificateList } from './certificate-list';
 import {
   badgeTypeLabel,
@@ -61,6 +62,18 @@ describe('certificateState', () => {
     ['a day that does not exist', { valid_until: '2026-02-30' }, null],
   ])('%s', (_name, certificate, state) => {
     expect(certificateState(certificate, NOW)).toBe(state);
+  });
+});
+
+describe('the validity line', () => {
+  // West of UTC a calendar day must not show as the day before.
+  it.each([
+    [{ valid_from: '2026-01-01', valid_until: '2026-12-27' }, 'Valid 1 Jan 2026 – 27 Dec 2026'],
+    [{ expires_at: '2027-02-24' }, 'Valid until 24 Feb 2027'],
+    [{ issued_at: '2026-03-04' }, 'Valid from 4 Mar 2026'],
+    [{}, ''],
+  ])('%p reads %p', (certificate, line) => {
+    expect(validityLine(t, certificate)).toBe(line);
   });
 });
 

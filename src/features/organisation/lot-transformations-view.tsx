@@ -10,7 +10,7 @@ import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead, LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
@@ -46,13 +46,7 @@ function TransformationList() {
       testID="lotx"
     >
       <View style={{ gap: spacing.sm }}>
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
+        <LiveRead live={live}>
           {live.data !== undefined && rows.length === 0 ? (
             <EmptyState
               icon="Layers"
@@ -72,7 +66,7 @@ function TransformationList() {
               testID={`lotx.row.${index}`}
             />
           ))}
-        </LiveResourceState>
+        </LiveRead>
         {page > 1 || page < last ? (
           <View style={{ flexDirection: 'row', gap: spacing.sm }} testID="lotx.pager">
             <View style={{ flex: 1 }}>

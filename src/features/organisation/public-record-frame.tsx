@@ -1,16 +1,35 @@
 // What the timber passport and certificate screens show around their record: the missing
 // reference, the service that has no such route yet, and the shared states of a read.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
-import type { LiveState } from '@/core/use-live';
+import type { JsonObject } from '@/core/records';
+import { liveKey, useLive, type LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import { isMissingRoute } from './public-records';
+
+/** One public record read by its route reference; a blank reference reads nothing. */
+export function usePublicRecord(
+  name: string,
+  reference: string,
+  read: (reference: string, signal: AbortSignal) => Promise<JsonObject | undefined>,
+): LiveState<JsonObject | undefined> {
+  const live = useLive<JsonObject | undefined>(
+    useCallback(
+      (signal) => (reference === '' ? Promise.resolve(undefined) : read(reference, signal)),
+      [reference, read],
+    ),
+    liveKey(name, reference),
+  );
+  useShellRefresh(reference ? live.retry : null);
+  return live;
+}
 
 export interface PublicRecordFrameProps {
   reference: string;
@@ -64,15 +83,7 @@ export function PublicRecordFrame({
   }
   return (
     <View style={SCREEN} testID={testID}>
-      <LiveResourceState
-        loading={live.loading}
-        error={live.error}
-        onRetry={live.retry}
-        hasData={live.data !== undefined}
-        stale={live.stale}
-      >
-        {children}
-      </LiveResourceState>
+      <LiveRead live={live}>{children}</LiveRead>
     </View>
   );
 }

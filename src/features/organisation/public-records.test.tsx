@@ -5,6 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
+import { directionsUrl } from '@/features/growth/device-location';
 import { ApiError } from '@/core/api-error';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
@@ -12,6 +13,7 @@ import { startScreenTest } from '@/features/account/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { CertificateScreen } from './certificate-screen';
+import { GeoCard } from './geo-card';
 import {
   certificatePoint,
   custodyEvents,
@@ -107,6 +109,24 @@ describe('the records’ rules', () => {
     [new ApiError(500, 'route could not be found'), false],
   ])('%p names a missing route: %p', (error, missing) => {
     expect(isMissingRoute(error)).toBe(missing);
+  });
+});
+
+describe('GeoCard', () => {
+  it.each([
+    [
+      { lat: 4.05, lng: 9.7, region: 'Littoral' },
+      'Coordinates 4.05000, 9.70000',
+      { lat: 4.05, lng: 9.7 },
+    ],
+    [{ lat: -3.5, lng: null }, 'Coordinates -3.50000, ', { lat: -3.5, lng: undefined }],
+  ])('%p reads %p and opens directions', (props, line, target) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<GeoCard label="Lot L-1" {...props} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('geo.card'));
+    expect(open).toHaveBeenCalledWith(directionsUrl({ ...target, label: 'Lot L-1' }));
+    open.mockRestore();
   });
 });
 

@@ -12,7 +12,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips, type ChoiceOption } from '@/ui/choice-chips';
 import { confirm } from '@/ui/confirm';
-import { LiveResourceState } from '@/ui/live-resource-state';
+import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -229,13 +229,7 @@ export function CapacitiesScreen() {
             testID="cap.deleteFailed"
           />
         ) : null}
-        <LiveResourceState
-          loading={live.loading}
-          error={live.error}
-          onRetry={live.retry}
-          hasData={live.data !== undefined}
-          stale={live.stale}
-        >
+        <LiveRead live={live}>
           {live.data !== undefined && rows.length === 0 ? (
             <EmptyState
               icon="Factory"
@@ -276,7 +270,7 @@ export function CapacitiesScreen() {
               </Card>
             );
           })}
-        </LiveResourceState>
+        </LiveRead>
         {form ? (
           <CapacityForm
             key={form.run}

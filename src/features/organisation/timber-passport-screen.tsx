@@ -1,14 +1,11 @@
 // Screen 227: the timber passport of one lot, public, read without the user's token: species,
 // origin on the map, the plot boundary, the terms, the chain of custody, a QR code and a barcode.
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { liveKey, useLive } from '@/core/use-live';
 import { regionLabel } from '@/features/market/supplier-labels';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
-import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -21,7 +18,7 @@ import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
 import { firstText, speciesName } from './certificates';
 import { GeoCard } from './geo-card';
-import { PublicRecordFrame } from './public-record-frame';
+import { PublicRecordFrame, usePublicRecord } from './public-record-frame';
 import {
   custodyEvents,
   passportBoundaryPoints,
@@ -89,14 +86,7 @@ function PassportView({ passport, routeLot }: { passport: TimberPassport; routeL
 
 export function TimberPassportScreen() {
   const lot = firstParam(useLocalSearchParams<{ lot?: string | string[] }>().lot).trim();
-  const live = useLive<TimberPassport | undefined>(
-    useCallback(
-      (signal) => (lot === '' ? Promise.resolve(undefined) : readPassport(lot, signal)),
-      [lot],
-    ),
-    liveKey('passport', lot),
-  );
-  useShellRefresh(lot ? live.retry : null);
+  const live = usePublicRecord('passport', lot, readPassport);
   return (
     <PublicRecordFrame reference={lot} live={live} webPage={passportWebPage(lot)} testID="passport">
       {live.data ? <PassportView passport={live.data} routeLot={lot} /> : null}
