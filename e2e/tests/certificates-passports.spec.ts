@@ -79,3 +79,39 @@ test('a company page shows its certifications, three at first, and a certificati
   await sheet.getByTestId('certs.sheet.close').click();
   await expect(sheet).toHaveCount(0);
 });
+
+// The capacities are a view of the company profile screen, which is not in the app yet: this walk
+// runs once that screen shows the capacities view for `view=capacities`.
+test.fixme('a supplier adds a capacity and renames the one stored in bags per "monthly"', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, 'supplier');
+  await page.goto('/s/179?view=capacities');
+  await expect(page.getByTestId('cap.row.0')).toContainText('120 m³ per month');
+  await page.getByTestId('cap.add').click();
+  await page.getByTestId('cap.form.capability').fill('Planed boards');
+  await page.getByTestId('cap.form.quantity').fill('2.5');
+  await page.getByTestId('cap.form.save').click();
+  const [post] = await requestsTo(request, 'POST', '/supplier/capacities');
+  expect(post?.body).toEqual({
+    capability: 'Planed boards',
+    quantity: 2.5,
+    unit: 'm3',
+    period: 'month',
+  });
+
+  const bags = page
+    .getByTestId('cap')
+    .locator('[data-testid^="cap.row."]', { hasText: 'Bagged sawdust' });
+  await bags.getByText('Edit').click();
+  await page.getByTestId('cap.form.capability').fill('Bagged sawdust, dry');
+  await page.getByTestId('cap.form.save').click();
+  const [patch] = await requestsTo(request, 'PATCH', '/supplier/capacities/303');
+  expect(patch?.body).toEqual({
+    capability: 'Bagged sawdust, dry',
+    quantity: 40,
+    unit: 'bags',
+    period: 'monthly',
+  });
+});

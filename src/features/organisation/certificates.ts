@@ -1,6 +1,6 @@
 // Public certificates and badges: how a record is read, its state on a given day, the words for
 // its type, and the anonymous reads of the company and product pages.
-import { apiFetch } from '@/core/api-client';
+import { apiFetch, isAbortError } from '@/core/api-client';
 import { segment } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -215,7 +215,9 @@ export async function readExternalCertifications(
   try {
     return await anonymousList(`/companies/${segment(company)}/certifications`, signal);
   } catch (error) {
-    console.warn(`[certificates] /companies/${company}/certifications failed`, error);
+    if (!isAbortError(error)) {
+      console.warn(`[certificates] /companies/${company}/certifications failed`, error);
+    }
     throw error;
   }
 }
