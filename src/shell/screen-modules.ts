@@ -136,8 +136,9 @@ const modules = {
   CarbonProjectDetailScreen: () =>
     require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
   CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    require('@/features/organisation/timber-passport-screen').TimberPassportScreen,
+  CertificateScreen: () => require('@/features/organisation/certificate-screen').CertificateScreen,
   // Logistics
   LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>

@@ -181,8 +181,10 @@ const modules = {
     ),
   CarbonWebBoundary: () =>
     import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    import('@/features/organisation/timber-passport-screen').then((m) => m.TimberPassportScreen),
+  CertificateScreen: () =>
+    import('@/features/organisation/certificate-screen').then((m) => m.CertificateScreen),
   // Logistics
   LogisticsHome: () =>
     import('@/features/logistics/logistics-home-screen').then((m) => m.LogisticsHome),
