@@ -80,9 +80,8 @@ test('a company page shows its certifications, three at first, and a certificati
   await expect(sheet).toHaveCount(0);
 });
 
-// The capacities are a view of the company profile screen, which is not in the app yet: this walk
-// runs once that screen shows the capacities view for `view=capacities`.
-test.fixme('a supplier adds a capacity and renames the one stored in bags per "monthly"', async ({
+// The capacities are the company profile screen's `view=capacities`.
+test('a supplier adds a capacity and renames the one stored in bags per "monthly"', async ({
   page,
   request,
 }) => {

@@ -3,20 +3,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ComingSoonScreen } from '@/shell/coming-soon';
 import { firstParam } from '@/shell/screen-guard';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { spacing } from '@/ui/theme';
 
 import { CompanyEditForm } from './company-edit-form';
 import { useCompanyProfile } from './company-profile';
-import {
-  COMPANY_PROFILE_SCREEN,
-  profileBodyFor,
-  type ProfileSection,
-} from './company-profile-rules';
+import { profileBodyFor, type ProfileSection } from './company-profile-rules';
 import { CompanyProfileView } from './company-profile-view';
 import { CompanyUnavailable, isCompanyUnavailable } from './company-unavailable';
+import { LotTransformationsScreen } from './lot-transformations-view';
+import { CapacitiesScreen } from './supplier-capacities-view';
 
 type Params = {
   view?: string | string[];
@@ -31,13 +28,9 @@ export function CompanyProfileScreen() {
     firstParam(params.transformation),
     firstParam(params.edit),
   );
-  // Stand-ins until the capacities and lot transformations screens come in: the coming-soon page
-  // named after this screen.
-  if (body.kind === 'capacities') {
-    return <ComingSoonScreen id={COMPANY_PROFILE_SCREEN} component="CapacitiesScreen" />;
-  }
+  if (body.kind === 'capacities') return <CapacitiesScreen />;
   if (body.kind === 'transformations') {
-    return <ComingSoonScreen id={COMPANY_PROFILE_SCREEN} component="LotTransformationsScreen" />;
+    return <LotTransformationsScreen id={body.transformation ?? undefined} />;
   }
   return <CompanyProfileMain edit={body.edit} />;
 }
