@@ -155,7 +155,7 @@ const modules = {
   SupplyChainScreen: () => require('@/features/growth/supply-chain-screen').SupplyChainScreen,
   FollowingFeedScreen: () => require('@/features/growth/following-feed-screen').FollowingFeedScreen,
   ReferralScreen: () => require('@/features/growth/referral-screen').ReferralScreen,
-  NearbySellersScreen: null,
+  NearbySellersScreen: () => require('@/features/market/nearby-sellers-screen').NearbySellersScreen,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,

@@ -200,7 +200,8 @@ const modules = {
   FollowingFeedScreen: () =>
     import('@/features/growth/following-feed-screen').then((m) => m.FollowingFeedScreen),
   ReferralScreen: () => import('@/features/growth/referral-screen').then((m) => m.ReferralScreen),
-  NearbySellersScreen: null,
+  NearbySellersScreen: () =>
+    import('@/features/market/nearby-sellers-screen').then((m) => m.NearbySellersScreen),
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
     import('@/features/notifications/notifications-screen').then((m) => m.NotificationsLiveScreen),

@@ -39,6 +39,8 @@ const de: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Kürzlich verifiziert',
   'relF.sort.response': 'Antwortquote',
   'relF.sort.experience': 'Erfahrung',
+  'relF.km': 'km',
+  'relF.cameroon': 'Kamerun',
 };
 
 export default de;

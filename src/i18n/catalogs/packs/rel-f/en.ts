@@ -39,6 +39,8 @@ const en = {
   'relF.sort.newest': 'Recently verified',
   'relF.sort.response': 'Response rate',
   'relF.sort.experience': 'Experience',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroon',
 } as const satisfies TextTable;
 
 export default en;

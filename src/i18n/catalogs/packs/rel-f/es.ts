@@ -39,6 +39,8 @@ const es: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Verificados recientemente',
   'relF.sort.response': 'Tasa de respuesta',
   'relF.sort.experience': 'Experiencia',
+  'relF.km': 'km',
+  'relF.cameroon': 'Camerún',
 };
 
 export default es;

@@ -39,6 +39,8 @@ const fr: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Vérifiés récemment',
   'relF.sort.response': 'Taux de réponse',
   'relF.sort.experience': 'Expérience',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroun',
 };
 
 export default fr;

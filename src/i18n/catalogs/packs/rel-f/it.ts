@@ -39,6 +39,8 @@ const it: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Verificati di recente',
   'relF.sort.response': 'Tasso di risposta',
   'relF.sort.experience': 'Esperienza',
+  'relF.km': 'km',
+  'relF.cameroon': 'Camerun',
 };
 
 export default it;

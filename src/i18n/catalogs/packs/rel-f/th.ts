@@ -39,6 +39,8 @@ const th: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'ยืนยันล่าสุด',
   'relF.sort.response': 'อัตราการตอบกลับ',
   'relF.sort.experience': 'ประสบการณ์',
+  'relF.km': 'กม.',
+  'relF.cameroon': 'แคเมอรูน',
 };
 
 export default th;

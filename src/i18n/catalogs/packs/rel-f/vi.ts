@@ -39,6 +39,8 @@ const vi: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Mới xác minh',
   'relF.sort.response': 'Tỷ lệ phản hồi',
   'relF.sort.experience': 'Kinh nghiệm',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroon',
 };
 
 export default vi;

@@ -39,6 +39,8 @@ const zh: Record<keyof typeof en, string> = {
   'relF.sort.newest': '最近认证',
   'relF.sort.response': '回复率',
   'relF.sort.experience': '经验',
+  'relF.km': '公里',
+  'relF.cameroon': '喀麦隆',
 };
 
 export default zh;
