@@ -145,8 +145,8 @@ const modules = {
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
-  LocalMarketScreen: null,
-  LocalDeliveryScreen: null,
+  LocalMarketScreen: () => require('@/features/market/local-market-screen').LocalMarketScreen,
+  LocalDeliveryScreen: () => require('@/features/market/local-delivery-screen').LocalDeliveryScreen,
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,

@@ -187,8 +187,8 @@ const modules = {
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
-  LocalMarketScreen: null,
-  LocalDeliveryScreen: null,
+  LocalMarketScreen: () => import('@/features/market/local-market-screen').then((m) => m.LocalMarketScreen),
+  LocalDeliveryScreen: () => import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
   TransformationNetworkScreen: null,
   CapacitySearchScreen: null,
   TransformationRequestScreen: null,
