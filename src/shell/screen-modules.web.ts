@@ -189,8 +189,8 @@ const modules = {
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
   LocalMarketScreen: () => import('@/features/market/local-market-screen').then((m) => m.LocalMarketScreen),
   LocalDeliveryScreen: () => import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
-  TransformationNetworkScreen: null,
-  CapacitySearchScreen: null,
+  TransformationNetworkScreen: () => import('@/features/processing/transformation-network-screen').then((m) => m.TransformationNetworkScreen),
+  CapacitySearchScreen: () => import('@/features/processing/capacity-search-screen').then((m) => m.CapacitySearchScreen),
   TransformationRequestScreen: null,
   TransformationJobsScreen: null,
   SubscriptionScreen: () =>
