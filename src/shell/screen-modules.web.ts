@@ -191,8 +191,8 @@ const modules = {
   LocalDeliveryScreen: () => import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
   TransformationNetworkScreen: () => import('@/features/processing/transformation-network-screen').then((m) => m.TransformationNetworkScreen),
   CapacitySearchScreen: () => import('@/features/processing/capacity-search-screen').then((m) => m.CapacitySearchScreen),
-  TransformationRequestScreen: null,
-  TransformationJobsScreen: null,
+  TransformationRequestScreen: () => import('@/features/processing/transformation-request-screen').then((m) => m.TransformationRequestScreen),
+  TransformationJobsScreen: () => import('@/features/processing/transformation-jobs-screen').then((m) => m.TransformationJobsScreen),
   SubscriptionScreen: () =>
     import('@/features/growth/subscription-screen').then((m) => m.SubscriptionScreen),
   SupplyChainScreen: () =>
