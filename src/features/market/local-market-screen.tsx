@@ -10,7 +10,6 @@ import { locate, type Coords } from '@/features/growth/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
@@ -20,6 +19,7 @@ import { Chip } from './directory-chips';
 import { uniqueKeys } from './list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
 import { Hero, SearchInput } from './market-widgets';
+import { PagedResults } from './paged-results';
 import { ProductCard } from './product-card';
 import type { RouteParams } from './route-query';
 import { usePaged } from './use-paged';
@@ -108,39 +108,25 @@ export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
         </AppText>
       ) : null}
       {picking ? null : (
-        <LiveResourceState
-          loading={paged.loading && rows.length === 0}
-          error={rows.length === 0 ? paged.error : undefined}
-          onRetry={paged.retry}
-          hasData={rows.length > 0 || paged.data !== undefined}
-          stale={false}
-        >
-          {rows.length === 0 ? (
+        <PagedResults
+          paged={paged}
+          testID="local"
+          empty={
             <EmptyState
               icon="Store"
               title={t('net.localTitle')}
               body={t('net.noListings')}
               testID="local.empty"
             />
-          ) : (
-            <View style={styles.grid} testID="local.grid">
-              {rows.map((row, index) => (
-                <ProductCard key={keys[index]} p={row} variant="grid" width={cardWidth} />
-              ))}
-            </View>
-          )}
-        </LiveResourceState>
+          }
+        >
+          <View style={styles.grid} testID="local.grid">
+            {rows.map((row, index) => (
+              <ProductCard key={keys[index]} p={row} variant="grid" width={cardWidth} />
+            ))}
+          </View>
+        </PagedResults>
       )}
-      {!picking && paged.more ? (
-        <PrimaryButton
-          label={t('net.loadMore')}
-          onPress={paged.loadMore}
-          disabled={paged.loading}
-          variant="secondary"
-          icon={false}
-          testID="local.loadMore"
-        />
-      ) : null}
       <PrimaryButton
         label={t('near.title')}
         onPress={() => router.push('/s/226' as never)}

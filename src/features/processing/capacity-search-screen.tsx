@@ -18,7 +18,7 @@ import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import {
   CAPACITY_PERIODS,
@@ -28,6 +28,7 @@ import {
   type CapacityPeriod,
 } from './network';
 import { ProviderRow, type ProviderSummary } from './provider-row';
+import { sharedStyles } from './shared-styles';
 
 interface Search {
   busy: boolean;
@@ -70,7 +71,7 @@ export function CapacitySearchScreen() {
   return (
     <View style={styles.screen} testID="capacity">
       <Hero icon="Search" title={t('net.capacitySearch')} text={t('net.capacityIntro')} />
-      <AppText style={styles.label}>{t('net.species')}</AppText>
+      <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -95,7 +96,7 @@ export function CapacitySearchScreen() {
           );
         })}
       </ScrollView>
-      <AppText style={styles.label}>{t('net.quantity')}</AppText>
+      <AppText style={sharedStyles.label}>{t('net.quantity')}</AppText>
       <TextInput
         value={quantity}
         onChangeText={setQuantity}
@@ -104,9 +105,9 @@ export function CapacitySearchScreen() {
         placeholderTextColor={colors.neutral400}
         accessibilityLabel={t('net.quantity')}
         testID="capacity.quantity"
-        style={styles.input}
+        style={sharedStyles.input}
       />
-      <AppText style={styles.label}>{t('net.period')}</AppText>
+      <AppText style={sharedStyles.label}>{t('net.period')}</AppText>
       <View style={styles.chips}>
         {CAPACITY_PERIODS.map((value) => (
           <Chip
@@ -118,13 +119,13 @@ export function CapacitySearchScreen() {
           />
         ))}
       </View>
-      <AppText style={styles.label}>{t('net.capability')}</AppText>
+      <AppText style={sharedStyles.label}>{t('net.capability')}</AppText>
       <TextInput
         value={capability}
         onChangeText={setCapability}
         accessibilityLabel={t('net.capability')}
         testID="capacity.capability"
-        style={styles.input}
+        style={sharedStyles.input}
       />
       <PrimaryButton
         label={search.busy ? t('pub.opening') : t('net.findMatches')}
@@ -170,16 +171,5 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   row: { gap: spacing.sm },
-  label: { fontSize: 13, fontWeight: '700', color: colors.neutral800 },
   heading: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
 });

@@ -11,6 +11,7 @@ import { colors, radius, spacing } from '@/ui/theme';
 import { flagOf } from '@/ui/trade/trade-format';
 
 import { capabilityLine, providerPlace } from './network';
+import { sharedStyles } from './shared-styles';
 
 export type ProviderSummary = CompanySummary & { capacities?: unknown };
 
@@ -29,7 +30,7 @@ export function ProviderRow({ p, onPress }: ProviderRowProps) {
       accessibilityLabel={name}
       onPress={onPress}
       testID="provider.row"
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [sharedStyles.rowCard, pressed ? sharedStyles.pressed : null]}
     >
       {logo !== '' ? (
         <View style={styles.logo}>
@@ -68,17 +69,6 @@ export function ProviderRow({ p, onPress }: ProviderRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-  },
-  pressed: { opacity: 0.7 },
   logo: {
     width: 46,
     height: 46,

@@ -24,7 +24,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection, Timeline } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, contentPadding, radius, spacing } from '@/ui/theme';
+import { colors, contentPadding, spacing } from '@/ui/theme';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 import { moneyText } from '@/ui/trade/trade-format';
 
@@ -46,6 +46,7 @@ import {
   type JobFilter,
   type TransformationJob,
 } from './transformation';
+import { sharedStyles } from './shared-styles';
 
 const volumeOf = (job: TransformationJob) => volumeText(job.volume_m3, (n) => formatNumber(n));
 
@@ -75,7 +76,7 @@ export function JobRow({
       accessibilityLabel={title}
       onPress={onPress}
       testID="jobs.row"
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [sharedStyles.rowCard, pressed ? sharedStyles.pressed : null]}
     >
       <Icon name="Factory" size={22} color={colors.forest900} />
       <View style={styles.rowBody}>
@@ -325,17 +326,6 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
   chips: { flexDirection: 'row', gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-  },
-  pressed: { opacity: 0.7 },
   rowBody: { flex: 1, gap: 4, alignItems: 'flex-start' },
   rowTitle: { fontWeight: '700', color: colors.neutral950 },
   meta: { fontSize: 13, color: colors.neutral600 },

@@ -8,12 +8,12 @@ import { plainText } from '@/core/records';
 import { Chip } from '@/features/market/directory-chips';
 import { uniqueKeys } from '@/features/market/list-keys';
 import { Hero, SearchInput } from '@/features/market/market-widgets';
+import { PagedResults } from '@/features/market/paged-results';
 import { usePaged } from '@/features/market/use-paged';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
-import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
@@ -77,40 +77,26 @@ export function TransformationNetworkScreen() {
           {t('net.providers', { n: formatNumber(total) })}
         </AppText>
       ) : null}
-      <LiveResourceState
-        loading={paged.loading && rows.length === 0}
-        error={rows.length === 0 ? paged.error : undefined}
-        onRetry={paged.retry}
-        hasData={rows.length > 0 || paged.data !== undefined}
-        stale={false}
-      >
-        {rows.length === 0 ? (
+      <PagedResults
+        paged={paged}
+        testID="network"
+        empty={
           <EmptyState
             icon="Factory"
             title={t('net.transTitle')}
             body={t('net.noMatches')}
             testID="network.empty"
           />
-        ) : (
-          rows.map((row, index) => (
-            <ProviderRow
-              key={keys[index]}
-              p={row}
-              onPress={() => router.push(providerHref(row.slug) as never)}
-            />
-          ))
-        )}
-      </LiveResourceState>
-      {paged.more ? (
-        <PrimaryButton
-          label={t('net.loadMore')}
-          onPress={paged.loadMore}
-          disabled={paged.loading}
-          variant="secondary"
-          icon={false}
-          testID="network.loadMore"
-        />
-      ) : null}
+        }
+      >
+        {rows.map((row, index) => (
+          <ProviderRow
+            key={keys[index]}
+            p={row}
+            onPress={() => router.push(providerHref(row.slug) as never)}
+          />
+        ))}
+      </PagedResults>
     </View>
   );
 }

@@ -19,7 +19,7 @@ import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { Shortly } from './shortly';
 import {
@@ -28,6 +28,7 @@ import {
   type RequestForm,
   type TransformationService,
 } from './transformation';
+import { sharedStyles } from './shared-styles';
 
 const single = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -54,7 +55,7 @@ function Field({
 }) {
   return (
     <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={sharedStyles.label}>{label}</AppText>
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -62,7 +63,7 @@ function Field({
         keyboardType={decimal ? 'decimal-pad' : 'default'}
         multiline={multiline}
         testID={testID}
-        style={[styles.input, multiline ? styles.multiline : null]}
+        style={[sharedStyles.input, multiline ? styles.multiline : null]}
       />
     </View>
   );
@@ -160,7 +161,7 @@ export function TransformationRequestScreen() {
       <ScreenSection eyebrow={t('net.transTitle')} title={t('tr.requestTitle')} heading>
         <View style={styles.body}>
           <AppText>{t('tr.requestIntro', { name })}</AppText>
-          <AppText style={styles.label}>{t('tr.service')}</AppText>
+          <AppText style={sharedStyles.label}>{t('tr.service')}</AppText>
           <View style={styles.chips}>
             {TRANSFORMATION_SERVICES.map((service: TransformationService) => (
               <Chip
@@ -172,7 +173,7 @@ export function TransformationRequestScreen() {
               />
             ))}
           </View>
-          <AppText style={styles.label}>{t('net.species')}</AppText>
+          <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
           <View style={styles.chips}>
             <Chip
               label={t('net.anySpecies')}
@@ -212,7 +213,7 @@ export function TransformationRequestScreen() {
             onChange={(target) => change({ target })}
             testID="request.target"
           />
-          <AppText style={styles.label}>{t('tr.deadline')}</AppText>
+          <AppText style={sharedStyles.label}>{t('tr.deadline')}</AppText>
           <DatePresetPicker
             label={t('tr.deadline')}
             value={form.deadline}
@@ -247,17 +248,6 @@ const styles = StyleSheet.create({
   body: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   field: { gap: spacing.xs },
-  label: { fontSize: 13, fontWeight: '700', color: colors.neutral800 },
   error: { color: colors.danger },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
   multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
 });
