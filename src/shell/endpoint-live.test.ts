@@ -103,4 +103,19 @@ describe('the liveness cache', () => {
     note.rerender({ error: undefined, ok: true });
     expect(watcher.result.current).toBe('live');
   });
+  it('tells a probe that got no answer apart, and asks again on demand without a new mount', async () => {
+    service.on('GET', '/staff/dashboard', { networkError: true }, { body: {} });
+    const probe = renderHook(() => live.useEndpointProbe('/staff/dashboard'));
+    expect(probe.result.current).toMatchObject({ liveness: 'unknown', probing: true });
+    await waitFor(() => expect(probe.result.current.probing).toBe(false));
+    expect(probe.result.current.liveness).toBe('unknown');
+    expect(probe.result.current.unanswered).toBeInstanceOf(TypeError);
+
+    act(() => live.probeAgain('/staff/dashboard'));
+    expect(probe.result.current).toMatchObject({ probing: true, unanswered: undefined });
+    await waitFor(() => expect(probe.result.current.liveness).toBe('live'));
+    expect(probe.result.current.unanswered).toBeUndefined();
+    act(() => live.probeAgain('/staff/dashboard'));
+    expect(service.requests).toHaveLength(2);
+  });
 });

@@ -14,6 +14,8 @@ export const STAFF_COMPANIES_PATH = '/staff/companies?status=pending';
 
 const results = new Map<string, Liveness>();
 const probing = new Set<string>();
+/** The failure of a path's last probe that got no HTTP answer; cleared by any answer. */
+const unanswered = new Map<string, unknown>();
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -68,16 +70,51 @@ function probe(path: string): void {
   const known = results.get(path);
   if (known === 'live' || known === 'off') return;
   probing.add(path);
+  changed();
   apiFetch(path).then(
     () => {
       probing.delete(path);
-      store(path, 'live');
+      unanswered.delete(path);
+      results.set(path, 'live');
+      changed();
     },
     (error: unknown) => {
       probing.delete(path);
-      store(path, livenessOf(error));
+      const liveness = livenessOf(error);
+      if (liveness === 'unknown') unanswered.set(path, error);
+      else unanswered.delete(path);
+      results.set(path, liveness);
+      changed();
     },
   );
+}
+
+/**
+ * Asks the service again about a path whose probe got no answer (a retry, a pull, the network's
+ * return); a path already known, or being asked about, is left alone.
+ */
+export function probeAgain(path: string): void {
+  probe(path);
+}
+
+export interface EndpointProbe {
+  liveness: Liveness;
+  /** A probe of the path is under way. */
+  probing: boolean;
+  /** The failure of the last probe when it got no HTTP answer and none is under way; else none. */
+  unanswered: unknown;
+}
+
+/** `useEndpointLive` with the state of the path's probe. */
+export function useEndpointProbe(path: string | null | undefined): EndpointProbe {
+  const liveness = useEndpointLive(path);
+  if (!path) return { liveness, probing: false, unanswered: undefined };
+  const under = probing.has(path);
+  return {
+    liveness,
+    probing: under,
+    unanswered: !under && liveness === 'unknown' ? unanswered.get(path) : undefined,
+  };
 }
 
 /** "live", "off" or "unknown" for the endpoint; asks the service when the answer is not known. */
@@ -94,5 +131,6 @@ export function useEndpointLive(path: string | null | undefined): Liveness {
 export function resetEndpointLiveForTests(): void {
   results.clear();
   probing.clear();
+  unanswered.clear();
   changed();
 }

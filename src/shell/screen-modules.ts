@@ -108,8 +108,7 @@ const modules = {
   ProductEditScreen: () =>
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
-  MessagingInboxScreen: () =>
-    require('@/features/messaging/inbox-screen').MessagingInboxScreen,
+  MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
   NewConversationScreen: null,
   ConversationThreadScreen: () =>
     require('@/features/messaging/thread-screen').ConversationThreadScreen,
@@ -118,11 +117,13 @@ const modules = {
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
-  CompanyOnboardingScreen: null,
+  CompanyOnboardingScreen: () =>
+    require('@/features/organisation/company-onboarding-screen').CompanyOnboardingScreen,
   OrganizationVerificationScreen: () =>
     require('@/features/organisation/organization-verification-screen')
       .OrganizationVerificationScreen,
-  CompanyProfileScreen: null,
+  CompanyProfileScreen: () =>
+    require('@/features/organisation/company-profile-screen').CompanyProfileScreen,
   BuyerDocumentCenterScreen: () =>
     require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
   CompanyDocumentsScreen: () =>
@@ -174,11 +175,16 @@ const modules = {
     require('@/features/support/support-ticket-detail-screen').SupportTicketDetailScreen,
   StaffSupportTicketsScreen: () =>
     require('@/features/staff/staff-support-tickets-screen').StaffSupportTicketsScreen,
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    require('@/features/staff/staff-dashboard-screen').StaffDashboardScreen,
+  StaffCompanyQueueScreen: () =>
+    require('@/features/staff/staff-company-queue-screen').StaffCompanyQueueScreen,
+  StaffCompanyDetailScreen: () =>
+    require('@/features/staff/staff-company-detail-screen').StaffCompanyDetailScreen,
+  StaffDocumentQueueScreen: () =>
+    require('@/features/staff/staff-document-queue-screen').StaffDocumentQueueScreen,
+  StaffModerationScreen: () =>
+    require('@/features/staff/staff-moderation-screen').StaffModerationScreen,
 } satisfies Record<string, ScreenLoader | null>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -151,12 +151,16 @@ const modules = {
   BlockedUsersScreen: () =>
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
-  CompanyOnboardingScreen: null,
+  CompanyOnboardingScreen: () =>
+    import('@/features/organisation/company-onboarding-screen').then(
+      (m) => m.CompanyOnboardingScreen,
+    ),
   OrganizationVerificationScreen: () =>
     import('@/features/organisation/organization-verification-screen').then(
       (m) => m.OrganizationVerificationScreen,
     ),
-  CompanyProfileScreen: null,
+  CompanyProfileScreen: () =>
+    import('@/features/organisation/company-profile-screen').then((m) => m.CompanyProfileScreen),
   BuyerDocumentCenterScreen: () =>
     import('@/features/organisation/buyer-document-center-screen').then(
       (m) => m.BuyerDocumentCenterScreen,
@@ -231,11 +235,16 @@ const modules = {
     import('@/features/staff/staff-support-tickets-screen').then(
       (m) => m.StaffSupportTicketsScreen,
     ),
-  StaffDashboardScreen: null,
-  StaffCompanyQueueScreen: null,
-  StaffCompanyDetailScreen: null,
-  StaffDocumentQueueScreen: null,
-  StaffModerationScreen: null,
+  StaffDashboardScreen: () =>
+    import('@/features/staff/staff-dashboard-screen').then((m) => m.StaffDashboardScreen),
+  StaffCompanyQueueScreen: () =>
+    import('@/features/staff/staff-company-queue-screen').then((m) => m.StaffCompanyQueueScreen),
+  StaffCompanyDetailScreen: () =>
+    import('@/features/staff/staff-company-detail-screen').then((m) => m.StaffCompanyDetailScreen),
+  StaffDocumentQueueScreen: () =>
+    import('@/features/staff/staff-document-queue-screen').then((m) => m.StaffDocumentQueueScreen),
+  StaffModerationScreen: () =>
+    import('@/features/staff/staff-moderation-screen').then((m) => m.StaffModerationScreen),
 } satisfies Record<ScreenComponentName, ScreenLoader | null>;
 
 /** Every screen component, with the loader of its module or null while it is not in the app. */

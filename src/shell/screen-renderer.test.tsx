@@ -187,7 +187,7 @@ describe('ScreenRenderer', () => {
         identity({ role: 'supplier', accountType: 'supplier', company: { type: 'supplier' } }),
       );
     render(<ScreenRenderer id="013" />);
-    expect(screen.getByTestId('coming-soon.CompanyOnboardingScreen')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 
   it('shows 215 as the coming-soon page and changes its title with the UI language', () => {

@@ -29,6 +29,7 @@ import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
+import Circle from 'lucide-react-native/dist/esm/icons/circle';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
@@ -86,6 +87,7 @@ import MailWarning from 'lucide-react-native/dist/esm/icons/mail-warning';
 import MapGlyph from 'lucide-react-native/dist/esm/icons/map';
 import MapPin from 'lucide-react-native/dist/esm/icons/map-pin';
 import MessageSquare from 'lucide-react-native/dist/esm/icons/message-square';
+import MessageSquareWarning from 'lucide-react-native/dist/esm/icons/message-square-warning';
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
@@ -177,6 +179,7 @@ export const ICONS = {
   ChevronLeft,
   ChevronRight,
   ChevronUp,
+  Circle,
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
@@ -231,6 +234,7 @@ export const ICONS = {
   Map: MapGlyph,
   MapPin,
   MessageSquare,
+  MessageSquareWarning,
   Milestone,
   Minus,
   Navigation,

@@ -9,7 +9,7 @@ import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { BottomSheet, SheetError, SheetPills, SheetSendButton, sheetStyles } from './bottom-sheet';
 import { formValues, initialValues, maxFilesFor, missingRequired, shownHelp } from './action-rules';
@@ -165,9 +165,9 @@ function FileInput({
   return (
     <View style={{ gap: spacing.sm }}>
       {files.map((file, index) => (
-        <View key={`${file.uri}:${index}`} style={styles.file}>
+        <View key={`${file.uri}:${index}`} style={sheetStyles.file}>
           <Icon name="Paperclip" size={16} color={colors.neutral600} />
-          <AppText numberOfLines={1} style={styles.fileName}>
+          <AppText numberOfLines={1} style={sheetStyles.fileName}>
             {file.name}
           </AppText>
           <Pressable
@@ -188,11 +188,11 @@ function FileInput({
         accessibilityState={{ disabled: busy || full }}
         disabled={busy || full}
         onPress={onAttach}
-        style={[styles.attach, busy || full ? sheetStyles.dimmed : null]}
+        style={[sheetStyles.attach, busy || full ? sheetStyles.dimmed : null]}
         testID={`action-sheet.attach.${field.name}`}
       >
         <Icon name="Paperclip" size={16} color={colors.forest900} />
-        <AppText style={styles.attachText}>{t('chat.attach')}</AppText>
+        <AppText style={sheetStyles.attachText}>{t('chat.attach')}</AppText>
       </Pressable>
       {error ? <AppText style={sheetStyles.errorText}>{error}</AppText> : null}
     </View>
@@ -202,25 +202,4 @@ function FileInput({
 const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   help: { fontSize: type.caption, lineHeight: 16, color: colors.neutral600 },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.neutral100,
-  },
-  fileName: { flex: 1, fontSize: type.small, color: colors.neutral800 },
-  attach: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: touch,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.forest700,
-  },
-  attachText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });

@@ -209,6 +209,28 @@ export const sheetStyles = StyleSheet.create({
   },
   sendText: { fontSize: type.body, fontWeight: '600', color: colors.white },
   dimmed: { opacity: 0.6 },
+  // A picked file of a form, and the dashed button that adds one.
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.neutral100,
+  },
+  fileName: { flex: 1, fontSize: type.small, color: colors.neutral800 },
+  attach: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: touch,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.forest700,
+  },
+  attachText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });
 
 const styles = StyleSheet.create({

@@ -12,7 +12,9 @@ import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { Message } from './conversation-records';
-import { MessageKindCard } from './message-kind-card';
+import { CommerceMessage } from './commerce-message';
+import type { Negotiation } from './commerce-service';
+import { readActions } from './message-actions';
 import {
   findReferences,
   routeForReference,
@@ -49,9 +51,24 @@ export interface MessageRowProps {
   onAttach?: (kind: ShareKind) => void;
   /** Absent while moderation is off. */
   onMenu?: (message: Message) => void;
+  /** The thread's summary for the message's quote reference (`negotiationsOf`). */
+  negotiation?: Negotiation;
+  /** After an action of the message succeeded: the thread reads again. */
+  onDone?: () => void;
 }
 
-export function MessageRow({ message, showSender, tight, onAttach, onMenu }: MessageRowProps) {
+const NOTHING = () => undefined;
+
+export function MessageRow({
+  conversationId,
+  message,
+  showSender,
+  tight,
+  onAttach,
+  onMenu,
+  negotiation,
+  onDone = NOTHING,
+}: MessageRowProps) {
   const t = useT();
   const kind = messageKind(message);
   const id = String(message.id);
@@ -86,31 +103,42 @@ export function MessageRow({ message, showSender, tight, onAttach, onMenu }: Mes
   ) : null;
 
   if (kind !== 'text') {
-    // The commerce card with the message's actions completes this row; until then the card
-    // shows the message and its status, without buttons.
-    return (
+    const side = [
+      styles.row,
+      own ? styles.ownSide : styles.otherSide,
+      tight ? styles.tight : styles.loose,
+    ];
+    // Without a menu the row is a plain view: a disabled pressable around the card would mark its
+    // action buttons disabled for assistive technology too.
+    const card = (
+      <View style={styles.structured}>
+        {sender}
+        <CommerceMessage
+          conversationId={conversationId}
+          message={message}
+          kind={kind}
+          status={messageStatus(message) ?? null}
+          actions={readActions(message.actions)}
+          onDone={onDone}
+          negotiation={negotiation}
+        />
+        {body !== undefined ? <AppText style={styles.cardBody}>{body}</AppText> : null}
+        {meta}
+      </View>
+    );
+    return menu ? (
       <Pressable
         onLongPress={menu}
         delayLongPress={LONG_PRESS_MS}
-        disabled={!menu}
-        style={[
-          styles.row,
-          own ? styles.ownSide : styles.otherSide,
-          tight ? styles.tight : styles.loose,
-        ]}
+        style={side}
         testID={`thread.message.${id}`}
       >
-        <View style={styles.structured}>
-          {sender}
-          <MessageKindCard
-            kind={kind}
-            payload={message.payload}
-            status={messageStatus(message) ?? null}
-          />
-          {body !== undefined ? <AppText style={styles.cardBody}>{body}</AppText> : null}
-          {meta}
-        </View>
+        {card}
       </Pressable>
+    ) : (
+      <View style={side} testID={`thread.message.${id}`}>
+        {card}
+      </View>
     );
   }
 

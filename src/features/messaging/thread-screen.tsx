@@ -58,6 +58,15 @@ import {
 import { THREAD_MESSAGE_LIMIT } from './conversation-records';
 import { useActionRunner } from './use-action-runner';
 import { usePendingSends } from './use-pending-sends';
+import { negotiationsOf, quoteReferenceOf, type Negotiation } from './commerce-service';
+
+function negotiationFor(
+  negotiations: ReadonlyMap<string, Negotiation>,
+  message: Message,
+): Negotiation | undefined {
+  const reference = quoteReferenceOf(message.kind, message.payload);
+  return reference === undefined ? undefined : negotiations.get(reference);
+}
 
 // The conversation RFQ sheet opens this command; until it is built the menu leaves it out.
 const RFQ_ACTION = 'create_rfq';
@@ -97,6 +106,7 @@ export function ConversationThreadScreen() {
 
   useMarkRead(id, id !== '' && held && !failed, newestIncomingId(messages), thread.messages);
 
+  const negotiations = useMemo(() => negotiationsOf(messages), [messages]);
   const rows = useMemo(
     () => threadRows(threadItems(messages, sends.pending)),
     [messages, sends.pending],
@@ -203,6 +213,8 @@ export function ConversationThreadScreen() {
           showSender={!row.tight}
           tight={row.tight}
           onMenu={openMenu}
+          negotiation={negotiationFor(negotiations, row.item.message)}
+          onDone={readAll}
         />
       )}
     </View>

@@ -1,11 +1,10 @@
 // How a document of an order or of the company is shown: its title, its size and dates, and
 // whether the app may fetch its file. Pure functions of the record and the UI language; the
 // company's documents add their own lines in company-documents.ts.
-import { isOwnOrigin } from '@/core/file-transfer';
-import { plainText } from '@/core/records';
-import { actionPath } from '@/features/messaging/message-actions';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
+
+export { downloadTarget } from '@/features/messaging/download-target';
 
 /** An order document as the service sends it (the fields this section reads). */
 export interface OrderDocument {
@@ -61,22 +60,6 @@ export function datedText(key: string, value: unknown, t: Translate): string {
 
 export function joinMeta(parts: readonly string[]): string {
   return parts.filter((part) => part !== '').join(' · ');
-}
-
-const WEB_ADDRESS = /^https?:\/\//i;
-// A network path ("//host/…", "\\host\…") names another host, whatever the action-path check makes of it.
-const NETWORK_PATH = /^[\\/]{2}/;
-
-/**
- * The address to fetch a document from, or null when the app must not fetch it: an address on
- * the service's own origin, or a relative path that stays under the API base. Anything else
- * (another host, another scheme, a path that climbs out) gets no download control.
- */
-export function downloadTarget(url: unknown): string | null {
-  const text = plainText(url);
-  if (text === '') return null;
-  if (WEB_ADDRESS.test(text)) return isOwnOrigin(text) ? text : null;
-  return NETWORK_PATH.test(text) ? null : actionPath(text);
 }
 
 /** The file name a download is saved under. */

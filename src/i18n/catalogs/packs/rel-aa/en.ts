@@ -19,6 +19,7 @@ const en = {
   'relAA.staff.notAllowedBody': 'You don’t have permission for this action.',
   'relAA.staff.someNotAllowed':
     'Some actions are hidden because you don’t have permission for them.',
+  'relAA.staff.suspendRequested': 'Suspension requested; another administrator must approve it.',
 } as const satisfies TextTable;
 
 export default en;

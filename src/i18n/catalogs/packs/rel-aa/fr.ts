@@ -19,6 +19,7 @@ const fr: Record<keyof typeof en, string> = {
   'relAA.staff.notAllowedBody': 'Vous n’avez pas l’autorisation pour cette action.',
   'relAA.staff.someNotAllowed':
     'Certaines actions sont masquées car vous n’avez pas l’autorisation de les effectuer.',
+  'relAA.staff.suspendRequested': 'Suspension demandée ; un autre administrateur doit l’approuver.',
 };
 
 export default fr;

@@ -1,0 +1,16 @@
+// The Authorization header of a document image request, on the phone and in the browser.
+import type { ImageSourcePropType } from 'react-native';
+
+import { isOwnOrigin } from '@/core/file-transfer';
+
+/** Only with a token, and only to the service's own origin. */
+export function imageHeaders(uri: string, token: string): Record<string, string> | undefined {
+  return token && isOwnOrigin(uri) ? { Authorization: `Bearer ${token}` } : undefined;
+}
+
+export interface ImageSourceState {
+  /** What the image element loads, or none while it is being fetched. */
+  source: ImageSourcePropType | null;
+  /** The image could not be fetched. */
+  failed: boolean;
+}
