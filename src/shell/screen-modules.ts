@@ -148,10 +148,14 @@ const modules = {
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
   LocalMarketScreen: () => require('@/features/market/local-market-screen').LocalMarketScreen,
   LocalDeliveryScreen: () => require('@/features/market/local-delivery-screen').LocalDeliveryScreen,
-  TransformationNetworkScreen: () => require('@/features/processing/transformation-network-screen').TransformationNetworkScreen,
-  CapacitySearchScreen: () => require('@/features/processing/capacity-search-screen').CapacitySearchScreen,
-  TransformationRequestScreen: () => require('@/features/processing/transformation-request-screen').TransformationRequestScreen,
-  TransformationJobsScreen: () => require('@/features/processing/transformation-jobs-screen').TransformationJobsScreen,
+  TransformationNetworkScreen: () =>
+    require('@/features/processing/transformation-network-screen').TransformationNetworkScreen,
+  CapacitySearchScreen: () =>
+    require('@/features/processing/capacity-search-screen').CapacitySearchScreen,
+  TransformationRequestScreen: () =>
+    require('@/features/processing/transformation-request-screen').TransformationRequestScreen,
+  TransformationJobsScreen: () =>
+    require('@/features/processing/transformation-jobs-screen').TransformationJobsScreen,
   SubscriptionScreen: () => require('@/features/growth/subscription-screen').SubscriptionScreen,
   SupplyChainScreen: () => require('@/features/growth/supply-chain-screen').SupplyChainScreen,
   FollowingFeedScreen: () => require('@/features/growth/following-feed-screen').FollowingFeedScreen,

@@ -191,12 +191,24 @@ const modules = {
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
-  LocalMarketScreen: () => import('@/features/market/local-market-screen').then((m) => m.LocalMarketScreen),
-  LocalDeliveryScreen: () => import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
-  TransformationNetworkScreen: () => import('@/features/processing/transformation-network-screen').then((m) => m.TransformationNetworkScreen),
-  CapacitySearchScreen: () => import('@/features/processing/capacity-search-screen').then((m) => m.CapacitySearchScreen),
-  TransformationRequestScreen: () => import('@/features/processing/transformation-request-screen').then((m) => m.TransformationRequestScreen),
-  TransformationJobsScreen: () => import('@/features/processing/transformation-jobs-screen').then((m) => m.TransformationJobsScreen),
+  LocalMarketScreen: () =>
+    import('@/features/market/local-market-screen').then((m) => m.LocalMarketScreen),
+  LocalDeliveryScreen: () =>
+    import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
+  TransformationNetworkScreen: () =>
+    import('@/features/processing/transformation-network-screen').then(
+      (m) => m.TransformationNetworkScreen,
+    ),
+  CapacitySearchScreen: () =>
+    import('@/features/processing/capacity-search-screen').then((m) => m.CapacitySearchScreen),
+  TransformationRequestScreen: () =>
+    import('@/features/processing/transformation-request-screen').then(
+      (m) => m.TransformationRequestScreen,
+    ),
+  TransformationJobsScreen: () =>
+    import('@/features/processing/transformation-jobs-screen').then(
+      (m) => m.TransformationJobsScreen,
+    ),
   SubscriptionScreen: () =>
     import('@/features/growth/subscription-screen').then((m) => m.SubscriptionScreen),
   SupplyChainScreen: () =>
