@@ -70,9 +70,12 @@ describe('usePaged', () => {
       '/a?page=2': page([2], 2, 3),
       '/b?page=1': page([9], 1, 1),
     });
-    const { result, rerender } = renderHook(({ path }: { path: string }) => usePaged<{ id: number }>(path), {
-      initialProps: { path: '/a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ path }: { path: string }) => usePaged<{ id: number }>(path),
+      {
+        initialProps: { path: '/a' },
+      },
+    );
     await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
     act(() => result.current.loadMore());
     await waitFor(() => expect(ids(result.current.rows)).toEqual([1, 2]));
