@@ -136,13 +136,14 @@ const modules = {
   CarbonProjectDetailScreen: () =>
     require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
   CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    require('@/features/organisation/timber-passport-screen').TimberPassportScreen,
+  CertificateScreen: () => require('@/features/organisation/certificate-screen').CertificateScreen,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
-  FleetScreen: null,
+  FleetScreen: () => require('@/features/logistics/fleet-screen').FleetScreen,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,

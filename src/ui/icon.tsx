@@ -58,6 +58,7 @@ import FolderOpen from 'lucide-react-native/dist/esm/icons/folder-open';
 import Funnel from 'lucide-react-native/dist/esm/icons/funnel';
 import Gift from 'lucide-react-native/dist/esm/icons/gift';
 import Globe from 'lucide-react-native/dist/esm/icons/globe';
+import Gauge from 'lucide-react-native/dist/esm/icons/gauge';
 import Hammer from 'lucide-react-native/dist/esm/icons/hammer';
 import Handshake from 'lucide-react-native/dist/esm/icons/handshake';
 import Hash from 'lucide-react-native/dist/esm/icons/hash';
@@ -91,6 +92,7 @@ import MessageSquareWarning from 'lucide-react-native/dist/esm/icons/message-squ
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
+import Megaphone from 'lucide-react-native/dist/esm/icons/megaphone';
 import Package from 'lucide-react-native/dist/esm/icons/package';
 import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
@@ -207,6 +209,7 @@ export const ICONS = {
   Funnel,
   Gift,
   Globe,
+  Gauge,
   Hammer,
   Handshake,
   Hash,
@@ -238,6 +241,7 @@ export const ICONS = {
   Milestone,
   Minus,
   Navigation,
+  Megaphone,
   Package,
   PackageCheck,
   PackageSearch,
