@@ -147,17 +147,21 @@ const modules = {
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,
-  LocalMarketScreen: null,
-  LocalDeliveryScreen: null,
-  TransformationNetworkScreen: null,
-  CapacitySearchScreen: null,
-  TransformationRequestScreen: null,
-  TransformationJobsScreen: null,
+  LocalMarketScreen: () => require('@/features/market/local-market-screen').LocalMarketScreen,
+  LocalDeliveryScreen: () => require('@/features/market/local-delivery-screen').LocalDeliveryScreen,
+  TransformationNetworkScreen: () =>
+    require('@/features/processing/transformation-network-screen').TransformationNetworkScreen,
+  CapacitySearchScreen: () =>
+    require('@/features/processing/capacity-search-screen').CapacitySearchScreen,
+  TransformationRequestScreen: () =>
+    require('@/features/processing/transformation-request-screen').TransformationRequestScreen,
+  TransformationJobsScreen: () =>
+    require('@/features/processing/transformation-jobs-screen').TransformationJobsScreen,
   SubscriptionScreen: () => require('@/features/growth/subscription-screen').SubscriptionScreen,
   SupplyChainScreen: () => require('@/features/growth/supply-chain-screen').SupplyChainScreen,
   FollowingFeedScreen: () => require('@/features/growth/following-feed-screen').FollowingFeedScreen,
   ReferralScreen: () => require('@/features/growth/referral-screen').ReferralScreen,
-  NearbySellersScreen: null,
+  NearbySellersScreen: () => require('@/features/market/nearby-sellers-screen').NearbySellersScreen,
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
     require('@/features/notifications/notifications-screen').NotificationsLiveScreen,

@@ -194,12 +194,24 @@ const modules = {
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),
-  LocalMarketScreen: null,
-  LocalDeliveryScreen: null,
-  TransformationNetworkScreen: null,
-  CapacitySearchScreen: null,
-  TransformationRequestScreen: null,
-  TransformationJobsScreen: null,
+  LocalMarketScreen: () =>
+    import('@/features/market/local-market-screen').then((m) => m.LocalMarketScreen),
+  LocalDeliveryScreen: () =>
+    import('@/features/market/local-delivery-screen').then((m) => m.LocalDeliveryScreen),
+  TransformationNetworkScreen: () =>
+    import('@/features/processing/transformation-network-screen').then(
+      (m) => m.TransformationNetworkScreen,
+    ),
+  CapacitySearchScreen: () =>
+    import('@/features/processing/capacity-search-screen').then((m) => m.CapacitySearchScreen),
+  TransformationRequestScreen: () =>
+    import('@/features/processing/transformation-request-screen').then(
+      (m) => m.TransformationRequestScreen,
+    ),
+  TransformationJobsScreen: () =>
+    import('@/features/processing/transformation-jobs-screen').then(
+      (m) => m.TransformationJobsScreen,
+    ),
   SubscriptionScreen: () =>
     import('@/features/growth/subscription-screen').then((m) => m.SubscriptionScreen),
   SupplyChainScreen: () =>
@@ -207,7 +219,8 @@ const modules = {
   FollowingFeedScreen: () =>
     import('@/features/growth/following-feed-screen').then((m) => m.FollowingFeedScreen),
   ReferralScreen: () => import('@/features/growth/referral-screen').then((m) => m.ReferralScreen),
-  NearbySellersScreen: null,
+  NearbySellersScreen: () =>
+    import('@/features/market/nearby-sellers-screen').then((m) => m.NearbySellersScreen),
   // Notifications, support and staff
   NotificationsLiveScreen: () =>
     import('@/features/notifications/notifications-screen').then((m) => m.NotificationsLiveScreen),

@@ -111,6 +111,13 @@ const fr: Record<keyof typeof en, string> = {
   'launch.resendEmail': 'Renvoyer l’e-mail',
   'launch.sending': 'Envoi…',
   'trx.all': 'Toutes',
+  'trx.pending': 'En attente',
+  'trx.quoted': 'Devis envoyé',
+  'trx.accepted': 'Acceptée',
+  'trx.inProgress': 'En cours',
+  'trx.completed': 'Terminée',
+  'trx.declined': 'Refusée',
+  'trx.cancelled': 'Annulée',
   'board.title': 'Tableau des demandes d’acheteurs',
   'board.open': 'Parcourir les demandes ouvertes des acheteurs',
   'board.intro':

@@ -56,6 +56,8 @@ const de: Record<keyof typeof en, string> = {
   'relF.referenceMissingBody':
     'Dieser Eintrag hat keine Referenznummer und kann daher nicht geöffnet werden. Öffnen Sie ihn erneut über eine Produkt- oder Unternehmensseite.',
   'relF.coordinates': 'Koordinaten {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Kamerun',
 };
 
 export default de;

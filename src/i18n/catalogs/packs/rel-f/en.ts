@@ -56,6 +56,8 @@ const en = {
   'relF.referenceMissingBody':
     'This record has no reference number, so it cannot be opened. Open it again from a product or company page.',
   'relF.coordinates': 'Coordinates {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroon',
 } as const satisfies TextTable;
 
 export default en;

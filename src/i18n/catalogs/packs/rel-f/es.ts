@@ -56,6 +56,8 @@ const es: Record<keyof typeof en, string> = {
   'relF.referenceMissingBody':
     'Este registro no tiene número de referencia, por lo que no se puede abrir. Vuelve a abrirlo desde la página de un producto o de una empresa.',
   'relF.coordinates': 'Coordenadas {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Camerún',
 };
 
 export default es;

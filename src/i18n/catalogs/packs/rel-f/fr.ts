@@ -56,6 +56,8 @@ const fr: Record<keyof typeof en, string> = {
   'relF.referenceMissingBody':
     'Cet enregistrement n’a pas de numéro de référence, il ne peut donc pas être ouvert. Ouvrez-le à nouveau depuis une page produit ou entreprise.',
   'relF.coordinates': 'Coordonnées {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroun',
 };
 
 export default fr;

@@ -56,6 +56,8 @@ const it: Record<keyof typeof en, string> = {
   'relF.referenceMissingBody':
     'Questo record non ha un numero di riferimento, quindi non può essere aperto. Aprilo di nuovo da una pagina di prodotto o di azienda.',
   'relF.coordinates': 'Coordinate {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Camerun',
 };
 
 export default it;

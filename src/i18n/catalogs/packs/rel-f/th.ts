@@ -55,6 +55,8 @@ const th: Record<keyof typeof en, string> = {
   'relF.referenceMissing': 'ไม่มีหมายเลขอ้างอิง',
   'relF.referenceMissingBody': 'รายการนี้ไม่มีหมายเลขอ้างอิง จึงเปิดไม่ได้ โปรดเปิดอีกครั้งจากหน้าสินค้าหรือหน้าบริษัท',
   'relF.coordinates': 'พิกัด {lat}, {lng}',
+  'relF.km': 'กม.',
+  'relF.cameroon': 'แคเมอรูน',
 };
 
 export default th;

@@ -56,6 +56,8 @@ const vi: Record<keyof typeof en, string> = {
   'relF.referenceMissingBody':
     'Bản ghi này không có mã tham chiếu nên không thể mở. Hãy mở lại từ trang sản phẩm hoặc trang công ty.',
   'relF.coordinates': 'Tọa độ {lat}, {lng}',
+  'relF.km': 'km',
+  'relF.cameroon': 'Cameroon',
 };
 
 export default vi;

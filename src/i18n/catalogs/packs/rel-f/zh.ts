@@ -55,6 +55,8 @@ const zh: Record<keyof typeof en, string> = {
   'relF.referenceMissing': '缺少参考编号',
   'relF.referenceMissingBody': '此记录没有参考编号，因此无法打开。请从产品或公司页面重新打开。',
   'relF.coordinates': '坐标 {lat}, {lng}',
+  'relF.km': '公里',
+  'relF.cameroon': '喀麦隆',
 };
 
 export default zh;

@@ -21,6 +21,14 @@ const de: Record<keyof typeof en, string> = {
     'Ihr Unternehmen ist gesperrt. Wenden Sie sich an den Support, um dies zu klären.',
   'relZ.next.submit':
     'Reichen Sie einen Verifizierungsantrag ein, sobald Ihre Dokumente bereit sind.',
+  'relZ.tr.accept': 'Annehmen',
+  'relZ.tr.decline': 'Ablehnen',
+  'relZ.tr.quote': 'Angebot senden',
+  'relZ.tr.startJob': 'Auftrag starten',
+  'relZ.tr.completeJob': 'Auftrag abschließen',
+  'relZ.tr.acceptQuote': 'Angebot annehmen',
+  'relZ.tr.declineQuote': 'Angebot ablehnen',
+  'relZ.tr.cancel': 'Abbrechen',
 };
 
 export default de;

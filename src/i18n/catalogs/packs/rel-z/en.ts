@@ -19,6 +19,14 @@ const en = {
     'Your last verification request was rejected. Submit a new one once the issues are addressed.',
   'relZ.next.suspended': 'Your company is suspended. Contact support to resolve this.',
   'relZ.next.submit': 'Submit a verification request once your documents are ready.',
+  'relZ.tr.accept': 'Accept',
+  'relZ.tr.decline': 'Decline',
+  'relZ.tr.quote': 'Send quote',
+  'relZ.tr.startJob': 'Start job',
+  'relZ.tr.completeJob': 'Complete job',
+  'relZ.tr.acceptQuote': 'Accept quote',
+  'relZ.tr.declineQuote': 'Decline quote',
+  'relZ.tr.cancel': 'Cancel',
 } as const satisfies TextTable;
 
 export default en;

@@ -19,6 +19,14 @@ const es: Record<keyof typeof en, string> = {
     'Tu última solicitud de verificación fue rechazada. Envía una nueva cuando hayas resuelto los problemas.',
   'relZ.next.suspended': 'Tu empresa está suspendida. Contacta con soporte para resolverlo.',
   'relZ.next.submit': 'Envía una solicitud de verificación cuando tus documentos estén listos.',
+  'relZ.tr.accept': 'Aceptar',
+  'relZ.tr.decline': 'Rechazar',
+  'relZ.tr.quote': 'Enviar presupuesto',
+  'relZ.tr.startJob': 'Iniciar trabajo',
+  'relZ.tr.completeJob': 'Completar trabajo',
+  'relZ.tr.acceptQuote': 'Aceptar presupuesto',
+  'relZ.tr.declineQuote': 'Rechazar presupuesto',
+  'relZ.tr.cancel': 'Cancelar',
 };
 
 export default es;

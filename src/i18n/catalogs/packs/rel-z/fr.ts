@@ -20,6 +20,14 @@ const fr: Record<keyof typeof en, string> = {
   'relZ.next.suspended':
     'Votre entreprise est suspendue. Contactez le support pour régler la situation.',
   'relZ.next.submit': 'Soumettez une demande de vérification dès que vos documents sont prêts.',
+  'relZ.tr.accept': 'Accepter',
+  'relZ.tr.decline': 'Refuser',
+  'relZ.tr.quote': 'Envoyer un devis',
+  'relZ.tr.startJob': 'Démarrer le travail',
+  'relZ.tr.completeJob': 'Terminer le travail',
+  'relZ.tr.acceptQuote': 'Accepter le devis',
+  'relZ.tr.declineQuote': 'Refuser le devis',
+  'relZ.tr.cancel': 'Annuler',
 };
 
 export default fr;

@@ -19,6 +19,14 @@ const it: Record<keyof typeof en, string> = {
     'La tua ultima richiesta di verifica è stata respinta. Inviane una nuova dopo aver risolto i problemi.',
   'relZ.next.suspended': 'La tua azienda è sospesa. Contatta l’assistenza per risolvere.',
   'relZ.next.submit': 'Invia una richiesta di verifica quando i tuoi documenti sono pronti.',
+  'relZ.tr.accept': 'Accetta',
+  'relZ.tr.decline': 'Rifiuta',
+  'relZ.tr.quote': 'Invia preventivo',
+  'relZ.tr.startJob': 'Avvia lavoro',
+  'relZ.tr.completeJob': 'Completa lavoro',
+  'relZ.tr.acceptQuote': 'Accetta preventivo',
+  'relZ.tr.declineQuote': 'Rifiuta preventivo',
+  'relZ.tr.cancel': 'Annulla',
 };
 
 export default it;

@@ -18,6 +18,14 @@ const th: Record<keyof typeof en, string> = {
   'relZ.next.rejected': 'คำขอยืนยันครั้งล่าสุดของคุณถูกปฏิเสธ ส่งคำขอใหม่เมื่อแก้ไขปัญหาแล้ว',
   'relZ.next.suspended': 'บริษัทของคุณถูกระงับ โปรดติดต่อฝ่ายสนับสนุนเพื่อแก้ไข',
   'relZ.next.submit': 'ส่งคำขอยืนยันเมื่อเอกสารของคุณพร้อม',
+  'relZ.tr.accept': 'ยอมรับ',
+  'relZ.tr.decline': 'ปฏิเสธ',
+  'relZ.tr.quote': 'ส่งใบเสนอราคา',
+  'relZ.tr.startJob': 'เริ่มงาน',
+  'relZ.tr.completeJob': 'เสร็จสิ้นงาน',
+  'relZ.tr.acceptQuote': 'ยอมรับใบเสนอราคา',
+  'relZ.tr.declineQuote': 'ปฏิเสธใบเสนอราคา',
+  'relZ.tr.cancel': 'ยกเลิก',
 };
 
 export default th;

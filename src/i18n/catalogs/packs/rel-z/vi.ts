@@ -20,6 +20,14 @@ const vi: Record<keyof typeof en, string> = {
   'relZ.next.suspended':
     'Công ty của bạn đang bị tạm ngưng. Hãy liên hệ bộ phận hỗ trợ để giải quyết.',
   'relZ.next.submit': 'Gửi yêu cầu xác minh khi tài liệu của bạn đã sẵn sàng.',
+  'relZ.tr.accept': 'Chấp nhận',
+  'relZ.tr.decline': 'Từ chối',
+  'relZ.tr.quote': 'Gửi báo giá',
+  'relZ.tr.startJob': 'Bắt đầu công việc',
+  'relZ.tr.completeJob': 'Hoàn thành công việc',
+  'relZ.tr.acceptQuote': 'Chấp nhận báo giá',
+  'relZ.tr.declineQuote': 'Từ chối báo giá',
+  'relZ.tr.cancel': 'Hủy',
 };
 
 export default vi;

@@ -18,6 +18,14 @@ const zh: Record<keyof typeof en, string> = {
   'relZ.next.rejected': '您上一次的认证申请被拒绝。问题解决后请重新提交。',
   'relZ.next.suspended': '您的公司已被暂停。请联系支持团队解决。',
   'relZ.next.submit': '文件准备好后，请提交认证申请。',
+  'relZ.tr.accept': '接受',
+  'relZ.tr.decline': '拒绝',
+  'relZ.tr.quote': '发送报价',
+  'relZ.tr.startJob': '开始任务',
+  'relZ.tr.completeJob': '完成任务',
+  'relZ.tr.acceptQuote': '接受报价',
+  'relZ.tr.declineQuote': '拒绝报价',
+  'relZ.tr.cancel': '取消',
 };
 
 export default zh;

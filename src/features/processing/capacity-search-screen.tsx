@@ -1,0 +1,175 @@
+// Screen 151: asks the service for providers whose declared capacity matches a species, a
+// quantity per period and a capability. Reads go without the session's token.
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { apiFetch } from '@/core/api-client';
+import { pageRows, toPagedResult } from '@/core/endpoints';
+import { isObject, plainText } from '@/core/records';
+import { userFacingError } from '@/core/user-facing-error';
+import { useLiveSpecies } from '@/features/market/catalogue-live';
+import { Chip } from '@/features/market/directory-chips';
+import { uniqueKeys } from '@/features/market/list-keys';
+import { Hero } from '@/features/market/market-widgets';
+import { currentLocale } from '@/i18n/locale-store';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { PrimaryButton } from '@/ui/primary-button';
+import { EmptyState } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, contentPadding, spacing } from '@/ui/theme';
+
+import {
+  CAPACITY_PERIODS,
+  DEFAULT_PERIOD,
+  matchPath,
+  providerHref,
+  type CapacityPeriod,
+} from './network';
+import { ProviderRow, type ProviderSummary } from './provider-row';
+import { sharedStyles } from './shared-styles';
+
+interface Search {
+  busy: boolean;
+  rows: ProviderSummary[] | null;
+  error: unknown;
+}
+
+export function CapacitySearchScreen() {
+  const t = useT();
+  const species = useLiveSpecies('?per_page=48');
+  const [chosen, setChosen] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [period, setPeriod] = useState<CapacityPeriod>(DEFAULT_PERIOD);
+  const [capability, setCapability] = useState('');
+  const [search, setSearch] = useState<Search>({ busy: false, rows: null, error: undefined });
+  // A search still running when the screen closes is dropped.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const find = async () => {
+    setSearch({ busy: true, rows: null, error: undefined });
+    const path = matchPath({ species: chosen, quantity, period, capability }, currentLocale());
+    try {
+      const answer = toPagedResult(await apiFetch(path, { accessToken: '' }));
+      const rows = pageRows<unknown>(answer).filter(isObject) as ProviderSummary[];
+      if (open.current) setSearch({ busy: false, rows, error: undefined });
+    } catch (error) {
+      if (open.current) setSearch({ busy: false, rows: null, error });
+    }
+  };
+
+  const speciesRows = pageRows<unknown>(species.data).filter(isObject);
+  const rows = search.rows ?? [];
+  const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
+  return (
+    <View style={styles.screen} testID="capacity">
+      <Hero icon="Search" title={t('net.capacitySearch')} text={t('net.capacityIntro')} />
+      <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        <Chip
+          label={t('net.anySpecies')}
+          on={chosen === ''}
+          onPress={() => setChosen('')}
+          testID="capacity.species.any"
+        />
+        {speciesRows.map((row, index) => {
+          const slug = plainText(row.slug);
+          return (
+            <Chip
+              key={slug || String(index)}
+              label={plainText(row.common_name) || slug}
+              on={slug !== '' && chosen === slug}
+              onPress={() => setChosen(slug)}
+              testID={`capacity.species.${slug}`}
+            />
+          );
+        })}
+      </ScrollView>
+      <AppText style={sharedStyles.label}>{t('net.quantity')}</AppText>
+      <TextInput
+        value={quantity}
+        onChangeText={setQuantity}
+        keyboardType="decimal-pad"
+        placeholder="50"
+        placeholderTextColor={colors.neutral400}
+        accessibilityLabel={t('net.quantity')}
+        testID="capacity.quantity"
+        style={sharedStyles.input}
+      />
+      <AppText style={sharedStyles.label}>{t('net.period')}</AppText>
+      <View style={styles.chips}>
+        {CAPACITY_PERIODS.map((value) => (
+          <Chip
+            key={value}
+            label={t(`net.period.${value}`)}
+            on={period === value}
+            onPress={() => setPeriod(value)}
+            testID={`capacity.period.${value}`}
+          />
+        ))}
+      </View>
+      <AppText style={sharedStyles.label}>{t('net.capability')}</AppText>
+      <TextInput
+        value={capability}
+        onChangeText={setCapability}
+        accessibilityLabel={t('net.capability')}
+        testID="capacity.capability"
+        style={sharedStyles.input}
+      />
+      <PrimaryButton
+        label={search.busy ? t('pub.opening') : t('net.findMatches')}
+        onPress={() => void find()}
+        disabled={search.busy}
+        testID="capacity.find"
+      />
+      {search.error !== undefined ? (
+        <StatePanel
+          status={t('net.capacitySearch')}
+          message={userFacingError(search.error)}
+          tone="warning"
+          testID="capacity.error"
+        />
+      ) : null}
+      {search.rows !== null && rows.length > 0 ? (
+        <>
+          <AppText style={styles.heading} testID="capacity.matches">
+            {t('net.matches', { n: String(rows.length) })}
+          </AppText>
+          {rows.map((row, index) => (
+            <ProviderRow
+              key={keys[index]}
+              p={row}
+              onPress={() => router.push(providerHref(row.slug) as never)}
+            />
+          ))}
+        </>
+      ) : null}
+      {search.rows !== null && rows.length === 0 ? (
+        <EmptyState
+          icon="Factory"
+          title={t('net.capacitySearch')}
+          body={t('net.noMatches')}
+          testID="capacity.empty"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  row: { gap: spacing.sm },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
+});

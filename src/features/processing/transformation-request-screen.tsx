@@ -1,0 +1,253 @@
+// Screen 153: a company asks one provider to process its timber. The route names the provider
+// (`provider`, its slug) and its display name (`name`).
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { apiFetch } from '@/core/api-client';
+import { pageRows } from '@/core/endpoints';
+import { isObject, plainText, unwrapBody } from '@/core/records';
+import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
+import { useLiveSpecies } from '@/features/market/catalogue-live';
+import { Chip } from '@/features/market/directory-chips';
+import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
+import { currentLocale } from '@/i18n/locale-store';
+import { useT } from '@/i18n/use-t';
+import { useCanOpen } from '@/shell/openability';
+import { AppText } from '@/ui/app-text';
+import { DatePresetPicker } from '@/ui/date-preset-picker';
+import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, contentPadding, spacing } from '@/ui/theme';
+
+import { Shortly } from './shortly';
+import {
+  requestPayload,
+  TRANSFORMATION_SERVICES,
+  type RequestForm,
+  type TransformationService,
+} from './transformation';
+import { sharedStyles } from './shared-styles';
+
+const single = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The lines of the error block: the service's field messages, else one sentence. */
+export function requestErrorLines(error: unknown): string[] {
+  const fields = validationMessages(error);
+  return fields.length ? fields : [userFacingError(error)];
+}
+
+function Field({
+  label,
+  value,
+  onChange,
+  multiline,
+  decimal,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  decimal?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText style={sharedStyles.label}>{label}</AppText>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        accessibilityLabel={label}
+        keyboardType={decimal ? 'decimal-pad' : 'default'}
+        multiline={multiline}
+        testID={testID}
+        style={[sharedStyles.input, multiline ? styles.multiline : null]}
+      />
+    </View>
+  );
+}
+
+export function TransformationRequestScreen() {
+  const t = useT();
+  const canOpen = useCanOpen();
+  const params = useLocalSearchParams();
+  const provider = single(params.provider);
+  const name = single(params.name) || provider;
+  const species = useLiveSpecies('?per_page=48');
+  const [form, setForm] = useState<Omit<RequestForm, 'provider'>>({
+    service: '',
+    species: '',
+    volume: '',
+    input: '',
+    target: '',
+    deadline: '',
+    notes: '',
+  });
+  const [busy, setBusy] = useState(false);
+  const [check, setCheck] = useState('');
+  const [error, setError] = useState<unknown>(undefined);
+  const keySlot = useRef<KeySlot | null>(null);
+  const change = (update: Partial<RequestForm>) =>
+    setForm((current) => ({ ...current, ...update }));
+
+  if (provider === '') {
+    return (
+      <View style={styles.screen} testID="request.noProvider">
+        <StatePanel
+          status={t('tr.requestTitle')}
+          message={t('tr.requestIntroGeneric')}
+          tone="info"
+        />
+        <PrimaryButton
+          label={t('tr.pickProvider')}
+          onPress={() => router.push('/s/150' as never)}
+          testID="request.pickProvider"
+        />
+      </View>
+    );
+  }
+  if (error !== undefined && isNotShipped(error)) {
+    return (
+      <View style={styles.screen}>
+        <Shortly />
+      </View>
+    );
+  }
+
+  const send = async () => {
+    if (busy) return;
+    const checked = requestPayload({ ...form, provider }, new Date(), currentLocale());
+    if ('message' in checked) {
+      setCheck(t(checked.message));
+      setError(undefined);
+      return;
+    }
+    setBusy(true);
+    setCheck('');
+    setError(undefined);
+    // The same request sent again after a failure keeps its key; a changed one gets a new key.
+    const slot = keyForSend(keySlot.current, JSON.stringify(checked.payload));
+    keySlot.current = slot;
+    try {
+      const answer = unwrapBody(
+        await apiFetch('/transformation/requests', {
+          method: 'POST',
+          body: JSON.stringify(checked.payload),
+          idempotencyKey: slot.key,
+        }),
+      );
+      keySlot.current = null;
+      const reference = isObject(answer) ? plainText(answer.reference) : '';
+      if (canOpen('/s/154')) {
+        router.replace(
+          (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+        );
+      } else if (router.canGoBack()) {
+        router.back();
+      }
+    } catch (failure) {
+      setError(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const speciesRows = pageRows<unknown>(species.data).filter(isObject).slice(0, 24);
+  const lines = check !== '' ? [check] : error !== undefined ? requestErrorLines(error) : [];
+  return (
+    <View style={styles.screen} testID="request">
+      <ScreenSection eyebrow={t('net.transTitle')} title={t('tr.requestTitle')} heading>
+        <View style={styles.body}>
+          <AppText>{t('tr.requestIntro', { name })}</AppText>
+          <AppText style={sharedStyles.label}>{t('tr.service')}</AppText>
+          <View style={styles.chips}>
+            {TRANSFORMATION_SERVICES.map((service: TransformationService) => (
+              <Chip
+                key={service}
+                label={t(`tr.svc.${service}`)}
+                on={form.service === service}
+                onPress={() => change({ service })}
+                testID={`request.service.${service}`}
+              />
+            ))}
+          </View>
+          <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
+          <View style={styles.chips}>
+            <Chip
+              label={t('net.anySpecies')}
+              on={form.species === ''}
+              onPress={() => change({ species: '' })}
+              testID="request.species.any"
+            />
+            {speciesRows.map((row, index) => {
+              const slug = plainText(row.slug);
+              return (
+                <Chip
+                  key={slug || String(index)}
+                  label={plainText(row.common_name) || slug}
+                  on={slug !== '' && form.species === slug}
+                  onPress={() => change({ species: slug })}
+                  testID={`request.species.${slug}`}
+                />
+              );
+            })}
+          </View>
+          <Field
+            label={t('tr.volume')}
+            value={form.volume}
+            onChange={(volume) => change({ volume })}
+            decimal
+            testID="request.volume"
+          />
+          <Field
+            label={t('tr.input')}
+            value={form.input}
+            onChange={(input) => change({ input })}
+            testID="request.input"
+          />
+          <Field
+            label={t('tr.target')}
+            value={form.target}
+            onChange={(target) => change({ target })}
+            testID="request.target"
+          />
+          <AppText style={sharedStyles.label}>{t('tr.deadline')}</AppText>
+          <DatePresetPicker
+            label={t('tr.deadline')}
+            value={form.deadline}
+            onChange={(deadline) => change({ deadline })}
+          />
+          <Field
+            label={t('tr.notes')}
+            value={form.notes}
+            onChange={(notes) => change({ notes })}
+            multiline
+            testID="request.notes"
+          />
+          {lines.map((line, index) => (
+            <AppText key={index} style={styles.error} testID="request.error">
+              {line}
+            </AppText>
+          ))}
+          <PrimaryButton
+            label={busy ? t('tr.sending') : t('tr.send')}
+            onPress={() => void send()}
+            disabled={busy}
+            testID="request.send"
+          />
+        </View>
+      </ScreenSection>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
+  body: { gap: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  field: { gap: spacing.xs },
+  error: { color: colors.danger },
+  multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
+});
