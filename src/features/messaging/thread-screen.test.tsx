@@ -86,8 +86,7 @@ describe('thread (167)', () => {
       mine(2, 'See RCT-7788', 20),
       incoming(3, 'Where is the tracking? There is a problem.', 10),
     ]);
-    // No attach sheet here: a sharing suggestion is left out, a route suggestion stays.
-    expect(screen.queryByTestId('thread.message.3.suggestion.trackShipment')).toBeNull();
+    expect(screen.getByTestId('thread.message.3.suggestion.trackShipment')).toBeTruthy();
     expect(screen.getByTestId('thread.message.3.suggestion.support')).toBeTruthy();
     expect(screen.getByTestId('thread.title')).toHaveTextContent('Okoumé plywood');
     expect(screen.getByTestId('thread.message.1.sender')).toHaveTextContent(
@@ -104,6 +103,50 @@ describe('thread (167)', () => {
     fireEvent.press(screen.getByText('Create a request for quotation'));
     expect(push).toHaveBeenLastCalledWith('/s/039');
     expect(service.sent('POST', '/conversations/3101/read')).toHaveLength(1);
+  });
+
+  test('a sharing chip opens the sheet on its kind, and a pick shares the record once', async () => {
+    await open([incoming(3, 'Where is the tracking?', 10)]);
+    service.on('GET', '/conversations/3101/attachables?type=order', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=rfq', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=receipt', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=shipment', {
+      body: { data: [{ reference: 'ORD-5', title: 'Sapele', status: 'shipped' }] },
+    });
+    fireEvent.press(screen.getByTestId('thread.message.3.suggestion.trackShipment'));
+    await settle();
+    expect(screen.getByTestId('thread.attach.tab.shipment').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The probe found shareable records of this kind only.
+    expect(screen.queryByTestId('thread.attach.tab.order')).toBeNull();
+    service.on('POST', '/conversations/3101/messages', { status: 201, body: { data: { id: 4 } } });
+    fireEvent.press(screen.getByTestId('thread.attach.row.ORD-5'));
+    await settle();
+    const posts = service.sent('POST', '/conversations/3101/messages');
+    expect(posts.map((post) => post.body)).toEqual([
+      {
+        body: 'Attached: Tracking ORD-5 · Sapele · Shipped',
+        attachment: { type: 'shipment', reference: 'ORD-5' },
+      },
+    ]);
+    expect(posts[0]?.headers['idempotency-key']).toMatch(/\S/);
+  });
+
+  test('a refused share shows its sentence under the composer', async () => {
+    await open([]);
+    service.on('GET', '/conversations/3101/attachables?type=order', {
+      body: { data: [{ reference: 'ORD-5' }] },
+    });
+    for (const kind of ['rfq', 'receipt', 'shipment']) {
+      service.on('GET', `/conversations/3101/attachables?type=${kind}`, { body: { data: [] } });
+    }
+    service.on('POST', '/conversations/3101/messages', errorReply(422, 'That order is not yours.'));
+    fireEvent.press(screen.getByTestId('thread.attach-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('thread.attach.row.ORD-5'));
+    await settle();
+    expect(screen.getByTestId('thread.attach-error')).toHaveTextContent('That order is not yours.');
   });
 
   test('sends the trimmed draft at once and shows the stored message in its place', async () => {
