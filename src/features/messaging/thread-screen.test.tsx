@@ -149,6 +149,56 @@ describe('thread (167)', () => {
     expect(screen.getByTestId('thread.attach-error')).toHaveTextContent('That order is not yours.');
   });
 
+  test('create_rfq opens the RFQ sheet; a retry keeps its key and time, new values get a new key', async () => {
+    const rfqAction = {
+      key: 'create_rfq',
+      label: 'Request a quote',
+      method: 'POST',
+      path: '/elsewhere',
+    };
+    await open([], record({ composer_actions: [rfqAction] }));
+    fireEvent.press(screen.getByTestId('thread.add'));
+    fireEvent.press(screen.getByTestId('composer-actions.create_rfq:0'));
+    expect(screen.getByTestId('commerce-form.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), '   ');
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.quantity'), '12,5');
+    fireEvent.press(screen.getByTestId('commerce-form.option.unit.m3'));
+    expect(screen.getByTestId('commerce-form.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), ' Zebrawood ');
+    service.on(
+      'POST',
+      '/conversations/3101/rfq',
+      errorReply(422, 'Invalid', 'validation_failed', { species_text: ['Unknown species.'] }),
+      errorReply(503, 'Down'),
+      { status: 201, body: { data: { id: 9 } } },
+    );
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    expect(screen.getByTestId('commerce-form.error.species_text')).toHaveTextContent(
+      'Unknown species.',
+    );
+    expect(screen.getByText('Check the fields marked in red.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), 'Oak');
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    const posts = service.sent('POST', '/conversations/3101/rfq');
+    const keys = posts.map((post) => post.headers['idempotency-key']);
+    const times = posts.map((post) => (post.body as { form_rendered_at: number }).form_rendered_at);
+    expect(posts[0]?.body).toEqual({
+      species_text: 'Zebrawood',
+      quantity: 12.5,
+      unit: 'm3',
+      form_rendered_at: times[0],
+    });
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(new Set(times).size).toBe(1);
+    expect(service.sent('POST', '/elsewhere')).toHaveLength(0);
+    expect(screen.queryByTestId('commerce-form')).toBeNull();
+  });
+
   test('sends the trimmed draft at once and shows the stored message in its place', async () => {
     await open([incoming(1, 'Hello', 10)]);
     expect(screen.getByTestId('thread.send')).toBeDisabled();

@@ -43,6 +43,7 @@ import { numericId } from './numeric-id';
 import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
 import { ReportSheet } from './report-sheet';
+import { RfqSheet } from './rfq-sheet';
 import {
   DateSeparator,
   MessageRow,
@@ -100,6 +101,7 @@ export function ConversationThreadScreen() {
   const [messageMenu, setMessageMenu] = useState<Message | null>(null);
   const [report, setReport] = useState<{ type: ReportTarget; id: number } | null>(null);
   const [attach, setAttach] = useState<{ open: boolean; kind?: ShareKind }>({ open: false });
+  const [rfqOpen, setRfqOpen] = useState(false);
   const [attachError, setAttachError] = useState<string | null>(null);
   const list = useRef<FlatList<ThreadRow>>(null);
 
@@ -120,7 +122,7 @@ export function ConversationThreadScreen() {
     [messages, sends.pending],
   );
   const composerActions = useMemo(
-    () => readActions(record?.composer_actions).filter((action) => action.key !== RFQ_ACTION),
+    () => readActions(record?.composer_actions),
     [record],
   );
   const suggestions = composerSuggestions(draft, context);
@@ -188,7 +190,8 @@ export function ConversationThreadScreen() {
   };
   const pickAction = (action: MessageAction) => {
     setMenuOpen(false);
-    runner.start(action);
+    if (action.key === RFQ_ACTION) setRfqOpen(true);
+    else runner.start(action);
   };
 
   if (id === '') {
@@ -426,6 +429,17 @@ export function ConversationThreadScreen() {
         onPick={pickAction}
       />
       {runner.sheet}
+      {rfqOpen ? (
+        <RfqSheet
+          conversationId={id}
+          onClose={() => setRfqOpen(false)}
+          onSent={() => {
+            setRfqOpen(false);
+            readAll();
+            scrollToBottom();
+          }}
+        />
+      ) : null}
       {canAttach ? (
         <AttachSheet
           visible={attach.open}
