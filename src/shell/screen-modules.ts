@@ -112,7 +112,8 @@ const modules = {
   NewConversationScreen: null,
   ConversationThreadScreen: () =>
     require('@/features/messaging/thread-screen').ConversationThreadScreen,
-  RecordConversationScreen: null,
+  RecordConversationScreen: () =>
+    require('@/features/messaging/record-conversation-screen').RecordConversationScreen,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,

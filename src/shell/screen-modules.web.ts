@@ -143,7 +143,10 @@ const modules = {
   NewConversationScreen: null,
   ConversationThreadScreen: () =>
     import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
-  RecordConversationScreen: null,
+  RecordConversationScreen: () =>
+    import('@/features/messaging/record-conversation-screen').then(
+      (m) => m.RecordConversationScreen,
+    ),
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
       (m) => m.ConversationDetailsScreen,
