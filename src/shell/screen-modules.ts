@@ -109,7 +109,8 @@ const modules = {
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
   MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
-  NewConversationScreen: null,
+  NewConversationScreen: () =>
+    require('@/features/messaging/new-conversation-screen').NewConversationScreen,
   ConversationThreadScreen: () =>
     require('@/features/messaging/thread-screen').ConversationThreadScreen,
   RecordConversationScreen: () =>

@@ -140,7 +140,8 @@ const modules = {
   // Messaging
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
-  NewConversationScreen: null,
+  NewConversationScreen: () =>
+    import('@/features/messaging/new-conversation-screen').then((m) => m.NewConversationScreen),
   ConversationThreadScreen: () =>
     import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
   RecordConversationScreen: () =>
