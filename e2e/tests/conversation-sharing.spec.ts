@@ -38,7 +38,7 @@ test('a buyer shares an order and posts an RFQ in a conversation', async ({ page
   await form.getByTestId('commerce-form.input.species_text').fill('Azobé');
   await form.getByTestId('commerce-form.submit').click();
   await expect(page.getByTestId('commerce-form')).toHaveCount(0);
-  const rfqs = await requestsTo(request, 'POST', '/conversations/3101/rfq');
+  const rfqs = await requestsTo(request, 'POST', '/conversations/3101/rfq', 2);
   expect(rfqs.map((r) => r.body)).toEqual([
     expect.objectContaining({ species_text: 'Zebrawood', quantity: 12.5, unit: 'm3' }),
     expect.objectContaining({ species_text: 'Azobé', quantity: 12.5, unit: 'm3' }),
@@ -49,9 +49,7 @@ test('a buyer shares an order and posts an RFQ in a conversation', async ({ page
 test('an order conversation opens in place of its screen', async ({ page }) => {
   await seedSession(page, 'buyer');
   await page.goto('/s/165');
-  await expect(
-    page.getByTestId('screen.165').or(page.getByTestId('inbox.row.3101')),
-  ).not.toHaveCount(0);
+  await expect(page.getByTestId('inbox.row.3101')).toBeVisible();
   await page.goto('/s/169?reference=ORD-2026-0188');
   await expect(page).toHaveURL(/\/s\/167\?item=3101$/);
   await expect(page.getByTestId('thread.title')).toBeVisible();
