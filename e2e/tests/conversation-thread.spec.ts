@@ -16,6 +16,8 @@ test('a buyer talks in a thread: sends, retries once, opens an order and blocks'
   page.on('dialog', (dialog) => void dialog.accept());
   await seedSession(page, 'buyer');
   await page.goto('/s/165');
+  // Page one first, so the press on Next is not taken by a list still drawing.
+  await expect(page.getByTestId('inbox.row.3112')).toBeVisible();
   await page.getByTestId('inbox.next').click();
   await page.getByTestId('inbox.row.3115').click();
   await expect(page).toHaveURL(/\/s\/167\?item=3115$/);

@@ -14,6 +14,7 @@ export type SeedKind =
   | 'carbon'
   | 'carrier'
   | 'carrier-pending'
+  | 'untyped'
   | 'staff'
   | 'security'
   | 'twofactor'

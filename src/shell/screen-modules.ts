@@ -119,11 +119,13 @@ const modules = {
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,
   // Organisations
-  CompanyOnboardingScreen: null,
+  CompanyOnboardingScreen: () =>
+    require('@/features/organisation/company-onboarding-screen').CompanyOnboardingScreen,
   OrganizationVerificationScreen: () =>
     require('@/features/organisation/organization-verification-screen')
       .OrganizationVerificationScreen,
-  CompanyProfileScreen: null,
+  CompanyProfileScreen: () =>
+    require('@/features/organisation/company-profile-screen').CompanyProfileScreen,
   BuyerDocumentCenterScreen: () =>
     require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
   CompanyDocumentsScreen: () =>
@@ -136,13 +138,14 @@ const modules = {
   CarbonProjectDetailScreen: () =>
     require('@/features/carbon/carbon-project-detail-screen').CarbonProjectDetailScreen,
   CarbonWebBoundary: () => require('@/features/carbon/carbon-web-boundary').CarbonWebBoundary,
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    require('@/features/organisation/timber-passport-screen').TimberPassportScreen,
+  CertificateScreen: () => require('@/features/organisation/certificate-screen').CertificateScreen,
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () => require('@/features/logistics/logistics-home-screen').LogisticsHome,
   SupplierShipmentsScreen: () =>
     require('@/features/logistics/shipment-list-screen').SupplierShipmentsScreen,
-  FleetScreen: null,
+  FleetScreen: () => require('@/features/logistics/fleet-screen').FleetScreen,
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     require('@/features/growth/traceability-chain-screen').TraceabilityChainScreen,

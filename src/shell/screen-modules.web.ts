@@ -155,12 +155,16 @@ const modules = {
   BlockedUsersScreen: () =>
     import('@/features/messaging/blocked-users-screen').then((m) => m.BlockedUsersScreen),
   // Organisations
-  CompanyOnboardingScreen: null,
+  CompanyOnboardingScreen: () =>
+    import('@/features/organisation/company-onboarding-screen').then(
+      (m) => m.CompanyOnboardingScreen,
+    ),
   OrganizationVerificationScreen: () =>
     import('@/features/organisation/organization-verification-screen').then(
       (m) => m.OrganizationVerificationScreen,
     ),
-  CompanyProfileScreen: null,
+  CompanyProfileScreen: () =>
+    import('@/features/organisation/company-profile-screen').then((m) => m.CompanyProfileScreen),
   BuyerDocumentCenterScreen: () =>
     import('@/features/organisation/buyer-document-center-screen').then(
       (m) => m.BuyerDocumentCenterScreen,
@@ -181,13 +185,16 @@ const modules = {
     ),
   CarbonWebBoundary: () =>
     import('@/features/carbon/carbon-web-boundary').then((m) => m.CarbonWebBoundary),
-  TimberPassportScreen: null,
-  CertificateScreen: null,
+  TimberPassportScreen: () =>
+    import('@/features/organisation/timber-passport-screen').then((m) => m.TimberPassportScreen),
+  CertificateScreen: () =>
+    import('@/features/organisation/certificate-screen').then((m) => m.CertificateScreen),
   // Logistics
-  LogisticsHome: null,
+  LogisticsHome: () =>
+    import('@/features/logistics/logistics-home-screen').then((m) => m.LogisticsHome),
   SupplierShipmentsScreen: () =>
     import('@/features/logistics/shipment-list-screen').then((m) => m.SupplierShipmentsScreen),
-  FleetScreen: null,
+  FleetScreen: () => import('@/features/logistics/fleet-screen').then((m) => m.FleetScreen),
   // Local market, processing network and growth
   TraceabilityChainScreen: () =>
     import('@/features/growth/traceability-chain-screen').then((m) => m.TraceabilityChainScreen),

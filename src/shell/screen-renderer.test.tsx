@@ -15,7 +15,7 @@ jest.mock('expo-router', () => {
 });
 
 // Two screens are "in the app" for these tests: each records its properties and when its module
-// was loaded. Every other screen keeps the table's own loader.
+// was loaded; the logistics home is not. Every other screen keeps the table's own loader.
 const mockLoads: string[] = [];
 jest.mock('./screen-modules', () => {
   const actual = jest.requireActual('./screen-modules');
@@ -53,6 +53,8 @@ jest.mock('./screen-modules', () => {
       TypedSupplierDirectory: loader('TypedSupplierDirectory'),
       NotificationPreferencesScreen: loader('NotificationPreferencesScreen'),
       SavedItemsScreen: fetched,
+      // Stands for a screen that is not in the app yet.
+      LogisticsHome: null,
     },
   };
 });
@@ -187,7 +189,7 @@ describe('ScreenRenderer', () => {
         identity({ role: 'supplier', accountType: 'supplier', company: { type: 'supplier' } }),
       );
     render(<ScreenRenderer id="013" />);
-    expect(screen.getByTestId('coming-soon.CompanyOnboardingScreen')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 
   it('shows 215 as the coming-soon page and changes its title with the UI language', () => {

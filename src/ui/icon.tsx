@@ -29,6 +29,7 @@ import ChevronDown from 'lucide-react-native/dist/esm/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/dist/esm/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/dist/esm/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/dist/esm/icons/chevron-up';
+import Circle from 'lucide-react-native/dist/esm/icons/circle';
 import CircleAlert from 'lucide-react-native/dist/esm/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/dist/esm/icons/circle-check-big';
@@ -57,6 +58,7 @@ import FolderOpen from 'lucide-react-native/dist/esm/icons/folder-open';
 import Funnel from 'lucide-react-native/dist/esm/icons/funnel';
 import Gift from 'lucide-react-native/dist/esm/icons/gift';
 import Globe from 'lucide-react-native/dist/esm/icons/globe';
+import Gauge from 'lucide-react-native/dist/esm/icons/gauge';
 import Hammer from 'lucide-react-native/dist/esm/icons/hammer';
 import Handshake from 'lucide-react-native/dist/esm/icons/handshake';
 import Hash from 'lucide-react-native/dist/esm/icons/hash';
@@ -91,6 +93,7 @@ import MessageSquareWarning from 'lucide-react-native/dist/esm/icons/message-squ
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
 import Navigation from 'lucide-react-native/dist/esm/icons/navigation';
+import Megaphone from 'lucide-react-native/dist/esm/icons/megaphone';
 import Package from 'lucide-react-native/dist/esm/icons/package';
 import PackageCheck from 'lucide-react-native/dist/esm/icons/package-check';
 import PackageSearch from 'lucide-react-native/dist/esm/icons/package-search';
@@ -179,6 +182,7 @@ export const ICONS = {
   ChevronLeft,
   ChevronRight,
   ChevronUp,
+  Circle,
   CircleAlert,
   CircleCheck,
   CircleCheckBig,
@@ -206,6 +210,7 @@ export const ICONS = {
   Funnel,
   Gift,
   Globe,
+  Gauge,
   Hammer,
   Handshake,
   Hash,
@@ -238,6 +243,7 @@ export const ICONS = {
   Milestone,
   Minus,
   Navigation,
+  Megaphone,
   Package,
   PackageCheck,
   PackageSearch,

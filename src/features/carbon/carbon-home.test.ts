@@ -56,7 +56,8 @@ test.each([
 
 test.each([
   [{ data: { profile_completion: 140 } }, 140],
-  [{ profile_completion: '62.5' }, 62.5],
+  [{ profile_completion: 62.5 }, 62.5],
+  [{ profile_completion: '62.5' }, null],
   [{ data: { profile_completion: null } }, null],
   [{ data: {} }, null],
   [null, null],

@@ -1,13 +1,15 @@
 // The rules of the carbon developer's home: its title, the tone of the status chip, the first
 // projects shown, which account shortcuts stand, and the profile completeness it reads.
-import { apiFetch } from '@/core/api-client';
-import { isObject, unwrapBody } from '@/core/records';
-import { useLive, type LiveState } from '@/core/use-live';
+import type { LiveState } from '@/core/use-live';
+import {
+  normaliseCompanyProfile,
+  useCompanyProfile,
+} from '@/features/organisation/company-profile';
 import type { CompanyStatusKind } from '@/features/organisation/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
 
-import { numberOf, textOf, type CarbonProject } from './carbon-project';
+import { textOf, type CarbonProject } from './carbon-project';
 
 /** How many of its projects the home shows. */
 export const HOME_PROJECTS = 3;
@@ -49,17 +51,11 @@ export function accountShortcuts(canOpen: (route: string) => boolean): AccountSh
 
 /** The company profile's completeness, a percentage as the service sends it, or null. */
 export function profileCompletionOf(body: unknown): number | null {
-  const record = unwrapBody(body);
-  return isObject(record) ? numberOf(record.profile_completion) : null;
+  return normaliseCompanyProfile(body).profile_completion;
 }
 
-/**
- * The company profile's completeness, read from GET /company. The home needs only this member
- * of the profile; the company profile service's own reader takes its place once it is built.
- */
+/** The company profile's completeness, from the company profile service's read of GET /company. */
 export function useProfileCompletion(): LiveState<number | null> {
-  return useLive(
-    async (signal) => profileCompletionOf(await apiFetch('/company', { signal })),
-    'company-profile',
-  );
+  const live = useCompanyProfile();
+  return { ...live, data: live.data === undefined ? undefined : live.data.profile_completion };
 }

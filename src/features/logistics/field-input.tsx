@@ -13,13 +13,17 @@ export interface FieldInputProps extends Pick<
   | 'autoCapitalize'
   | 'returnKeyType'
   | 'onSubmitEditing'
+  | 'keyboardType'
+  | 'accessibilityHint'
   | 'testID'
 > {
   /** The spoken name; the placeholder when not given. */
   label?: string;
+  /** Draws the border in the danger colour while the value has messages. */
+  invalid?: boolean;
 }
 
-export function FieldInput({ label, multiline, placeholder, ...props }: FieldInputProps) {
+export function FieldInput({ label, multiline, placeholder, invalid, ...props }: FieldInputProps) {
   return (
     <TextInput
       {...props}
@@ -27,7 +31,7 @@ export function FieldInput({ label, multiline, placeholder, ...props }: FieldInp
       accessibilityLabel={label ?? placeholder}
       placeholderTextColor={colors.neutral400}
       multiline={multiline}
-      style={[styles.input, multiline ? styles.multiline : null]}
+      style={[styles.input, multiline ? styles.multiline : null, invalid ? styles.invalid : null]}
     />
   );
 }
@@ -44,4 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
+  invalid: { borderColor: colors.danger },
 });

@@ -1,6 +1,6 @@
 // Screen 137 for a supplier session: the shipments the company ships or carries, with the
 // bookings awaiting its answer on top, or one shipment's detail (?shipment=<id>).
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,12 +17,13 @@ import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { FieldInput } from './field-input';
 import { Refreshable } from './refreshable';
+import { ShipmentRows } from './shipment-rows';
 import { ShipmentDetail } from './shipment-detail';
 import {
   awaitingTitle,
@@ -35,41 +36,13 @@ import {
   pagingButtons,
   pendingYield,
   refusedCard,
-  shipmentHref,
-  shipmentRow,
   type AppliedFilters,
   type BookingFilter,
 } from './shipment-list';
-import { useSupplierShipments, type Shipment } from './shipments-service';
+import { useSupplierShipments } from './shipments-service';
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;
-
-function ShipmentRows({ rows, prefix }: { rows: readonly Shipment[]; prefix: string }) {
-  const t = useT();
-  return (
-    <View style={styles.rows}>
-      {rows.map((shipment, index) => {
-        const texts = shipmentRow(shipment, t);
-        const id = shipment.id;
-        return (
-          <EntityRow
-            key={`${String(id ?? '')}:${index}`}
-            icon="Truck"
-            title={texts.title}
-            subtitle={texts.subtitle}
-            meta={texts.meta || undefined}
-            status={texts.status || undefined}
-            onPress={
-              id === null || id === undefined ? undefined : () => router.push(shipmentHref(id))
-            }
-            testID={`${prefix}.${index}`}
-          />
-        );
-      })}
-    </View>
-  );
-}
 
 function RefusedCheckpoint({ entry }: { entry: OfflineRequest }) {
   const t = useT();
@@ -319,7 +292,6 @@ export default SupplierShipmentsScreen;
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
-  rows: { gap: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
   small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },

@@ -110,10 +110,16 @@ async function open(
   await act(async () => {});
 }
 
-/** The page's own reads (the report link asks whether reporting is offered by itself). */
+/**
+ * The page's own reads (the report link asks whether reporting is offered by itself, and the
+ * certifications block reads its public lists without a token by itself).
+ */
 const reads = () =>
   fetchMock.mock.calls
-    .filter(([path, options]) => !options?.method && !MODERATION_PROBE.includes(path))
+    .filter(
+      ([path, options]) =>
+        !options?.method && !MODERATION_PROBE.includes(path) && options?.accessToken !== '',
+    )
     .map(([path]) => path);
 const MODERATION_PROBE = ['/reports/reasons', '/me/blocks'];
 const sent = () => fetchMock.mock.calls.filter(([, options]) => options?.method);

@@ -1,13 +1,9 @@
 // The home screens' reminder to finish setting up the company, while steps of its checklist are
-// open. It reads the checklist itself and shows nothing until it has one.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its name.
+// open. It reads the checklist itself and shows nothing until it has one: not during the first
+// read, not after a failed first read, and not once every step is done.
 import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
-import { useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -16,30 +12,22 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { CompletenessBar } from './completeness-bar';
-import {
-  checklistOf,
-  checklistOpen,
-  checklistPercent,
-  firstOpenStep,
-  stepTitle,
-} from './onboarding-checklist';
+import { useCompanyOnboarding } from './company-profile';
+import { checklistOpen, checklistPercent, firstOpenStep, stepTitle } from './onboarding-checklist';
 
 export function OnboardingChecklistCard() {
   const t = useT();
-  const live = useLive(
-    async (signal) => checklistOf(await apiFetch('/company/onboarding', { signal })),
-    'company-onboarding',
-  );
+  const live = useCompanyOnboarding();
   const list = live.data;
   if (!list || !checklistOpen(list)) return null;
   const next = firstOpenStep(list);
   return (
-    <Card tone="warning" style={styles.card} testID="onboarding-card">
+    <Card tone="gold" style={styles.card} testID="onboarding-card">
       <View style={styles.head}>
-        <Icon name="ClipboardList" size={22} color={colors.warning} />
+        <Icon name="ClipboardList" size={22} color={colors.gold600} />
         <AppText style={styles.title}>{t('company.finishSetup')}</AppText>
         {live.loading ? (
-          <ActivityIndicator size="small" color={colors.warning} testID="onboarding-card.busy" />
+          <ActivityIndicator size="small" color={colors.gold600} testID="onboarding-card.busy" />
         ) : null}
       </View>
       <CompletenessBar

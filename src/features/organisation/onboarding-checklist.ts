@@ -1,80 +1,74 @@
-// The company's set-up checklist as GET /company/onboarding describes it, and what its reminder
-// card shows: the share of steps done and the first step still open.
-//
-// Stand-in until the organisations work builds this folder: that work completes this module in
-// place and keeps its names.
-import { isObject, plainText, unwrapBody } from '@/core/records';
+// The company's setup checklist as GET /company/onboarding describes it: where each known step
+// leads, its shown title, and the progress the screen and the home reminder card draw.
 import type { Translate } from '@/i18n/use-t';
 
-export interface OnboardingStep {
-  key: string;
-  label: string;
-  done: boolean;
-  detail?: string;
+import {
+  normaliseOnboarding,
+  type OnboardingChecklist,
+  type OnboardingStep,
+} from './company-profile';
+
+export type { OnboardingChecklist, OnboardingStep };
+
+interface KnownStep {
+  route: string;
+  textKey: string;
 }
 
-export interface OnboardingChecklist {
-  steps: OnboardingStep[];
-  completed_count: number;
-  total_count: number;
-}
-
-const STEP_KEYS: Readonly<Record<string, string>> = {
-  profile_created: 'company.stepProfileCreated',
-  basic_profile: 'company.stepBasicProfile',
-  species: 'company.stepSpecies',
-  contacts: 'company.stepContacts',
-  gallery: 'company.stepGallery',
-  documents: 'company.stepDocuments',
-  verification_submitted: 'company.stepVerification',
+/** The steps the app knows: the screen or profile section that completes each, and its title. */
+export const ONBOARDING_STEPS: Readonly<Record<string, KnownStep>> = {
+  profile_created: { route: '/s/179', textKey: 'company.stepProfileCreated' },
+  basic_profile: { route: '/s/179?edit=details', textKey: 'company.stepBasicProfile' },
+  species: { route: '/s/179?edit=species', textKey: 'company.stepSpecies' },
+  contacts: { route: '/s/179?edit=contacts', textKey: 'company.stepContacts' },
+  gallery: { route: '/s/179', textKey: 'company.stepGallery' },
+  documents: { route: '/s/186', textKey: 'company.stepDocuments' },
+  verification_submitted: { route: '/s/016', textKey: 'company.stepVerification' },
 };
 
-const finite = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function stepOf(entry: unknown): OnboardingStep | null {
-  if (!isObject(entry)) return null;
-  const key = plainText(entry.key);
-  const label = plainText(entry.label);
-  if (!key || !label) return null;
-  const step: OnboardingStep = { key, label, done: entry.done === true };
-  const detail = plainText(entry.detail);
-  if (detail) step.detail = detail;
-  return step;
+function knownStep(key: string): KnownStep | null {
+  return Object.prototype.hasOwnProperty.call(ONBOARDING_STEPS, key)
+    ? ONBOARDING_STEPS[key]!
+    : null;
 }
 
 /** The checklist of an answer; counts the service leaves out are counted from the steps. */
-export function checklistOf(body: unknown): OnboardingChecklist {
-  const record = unwrapBody(body);
-  const source = isObject(record) ? record : {};
-  const steps = Array.isArray(source.steps)
-    ? source.steps.map(stepOf).filter((step): step is OnboardingStep => step !== null)
-    : [];
-  return {
-    steps,
-    completed_count: finite(source.completed_count)
-      ? source.completed_count
-      : steps.filter((step) => step.done).length,
-    total_count: finite(source.total_count) ? source.total_count : steps.length,
-  };
+export const checklistOf = normaliseOnboarding;
+
+/** Every step is done by the service's counts (0 of 0 included). */
+export function checklistComplete(list: OnboardingChecklist): boolean {
+  return list.completed_count >= list.total_count;
 }
 
-/** Whether the reminder shows: some step is left. */
+/** Whether the reminder shows: the checklist has steps and is not complete. */
 export function checklistOpen(list: OnboardingChecklist): boolean {
-  return list.total_count > 0 && list.completed_count < list.total_count;
+  return list.total_count !== 0 && !checklistComplete(list);
 }
 
-/** The rounded share of done steps, 0 to 100. */
+/**
+ * The share of done steps, rounded with halves up, always within 0 to 100: a complete checklist
+ * draws 100 (also 0 of 0, and counts such as 9 of 8).
+ */
 export function checklistPercent(list: OnboardingChecklist): number {
+  if (checklistComplete(list)) return 100;
   if (list.total_count <= 0) return 0;
-  return Math.min(100, Math.max(0, Math.round((list.completed_count / list.total_count) * 100)));
+  const share = Math.round((list.completed_count / list.total_count) * 100);
+  return Math.min(100, Math.max(0, share));
 }
 
 /** The shown title of a step: the app's words for the known keys, else the service's label. */
 export function stepTitle(step: OnboardingStep, t: Translate): string {
-  return Object.prototype.hasOwnProperty.call(STEP_KEYS, step.key)
-    ? t(STEP_KEYS[step.key]!)
-    : step.label;
+  const known = knownStep(step.key);
+  return known ? t(known.textKey) : step.label;
+}
+
+/** The route that completes a step, when the app knows the step and the session may open it. */
+export function stepRoute(
+  step: OnboardingStep,
+  canOpen: (route: string) => boolean,
+): string | null {
+  const known = knownStep(step.key);
+  return known && canOpen(known.route) ? known.route : null;
 }
 
 /** The first step not done, in the service's order; null when every listed step is done. */

@@ -14,6 +14,9 @@ const en = {
   'cox.submitting': 'Submitting…',
   'cox.submitted': 'Submitted. Our team will review your documents and notify you.',
   'cox.missingTitle': 'Complete these first',
+  'cox.changeLogo': 'Change logo',
+  'cox.changeCover': 'Change cover',
+  'cox.uploading': 'Uploading…',
 } as const satisfies TextTable;
 
 export default en;

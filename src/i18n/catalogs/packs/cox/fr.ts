@@ -14,6 +14,9 @@ const fr: Record<keyof typeof en, string> = {
   'cox.submitting': 'Envoi…',
   'cox.submitted': 'Envoyé. Notre équipe examinera vos documents et vous informera.',
   'cox.missingTitle': 'Complétez d’abord ces éléments',
+  'cox.changeLogo': 'Changer le logo',
+  'cox.changeCover': 'Changer la couverture',
+  'cox.uploading': 'Envoi…',
 };
 
 export default fr;

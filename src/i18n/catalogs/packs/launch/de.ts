@@ -112,6 +112,7 @@ const de: Record<keyof typeof en, string> = {
   'disx.fileOptional': 'Datei (optional): PDF, JPEG, PNG oder WebP, bis 15 MB',
   'disx.appealTitle': 'Gegen diese Entscheidung Einspruch einlegen?',
   'assign.selected': 'Spediteur: {name}',
+  'fleetx.deleteTitle': '{name} löschen?',
 };
 
 export default de;

@@ -269,6 +269,10 @@ const en = {
   'ship.checkpointQueued':
     'You are offline. The checkpoint is saved on this device and will be sent automatically — it will not be duplicated.',
   'ship.recordCheckpoint': 'Record checkpoint',
+  'fleetx.delete': 'Delete',
+  'fleetx.deleteTitle': 'Delete {name}?',
+  'fleetx.deleteBody':
+    'This permanently removes it from your fleet. Retire it instead if you may need it again.',
   'msgx.openerProduct':
     "Hello, I'm interested in {product}. Could you share availability and pricing?",
   'msgx.openerCompany': "Hello, I'm interested in your timber products. Could you tell me more?",
@@ -286,6 +290,36 @@ const en = {
   'subx.leadsOn': 'Your plan receives buyer leads.',
   'subx.leadsOff':
     'Your plan does not receive buyer leads. Upgrade on the website to receive them.',
+  'cap.intro':
+    'What your company can produce or move, so buyers and the platform can match requests to you.',
+  'cap.empty': 'No capacities declared',
+  'cap.emptyBody': 'Add what you can process, make or transport, and how much per period.',
+  'cap.add': 'Add capacity',
+  'cap.delete': 'Delete',
+  'cap.deleteTitle': 'Delete this capacity?',
+  'cap.failed': 'Could not save the capacity',
+  'cap.capability': 'Capability',
+  'cap.capabilityPlaceholder': 'e.g. Sawn timber, kiln drying, haulage',
+  'cap.quantity': 'Quantity',
+  'cap.unit': 'Unit',
+  'cap.period': 'Per',
+  'cap.perDay': 'per day',
+  'cap.perWeek': 'per week',
+  'cap.perMonth': 'per month',
+  'cap.perQuarter': 'per quarter',
+  'cap.perYear': 'per year',
+  'lotx.itemN': 'Transformation #{n}',
+  'lotx.in': 'In',
+  'lotx.out': 'Out',
+  'lotx.empty': 'No transformations yet',
+  'lotx.emptyBody': 'Lot transformations recorded for your company appear here.',
+  'lotx.inputVolume': 'Input volume',
+  'lotx.outputVolume': 'Output volume',
+  'lotx.loss': 'Loss',
+  'lotx.ratio': 'Yield ratio',
+  'lotx.processedAt': 'Processed',
+  'lotx.inputLots': 'Input lots',
+  'lotx.outputLots': 'Output lots',
 } as const satisfies TextTable;
 
 export default en;

@@ -108,6 +108,7 @@ const es: Record<keyof typeof en, string> = {
   'disx.fileOptional': 'Archivo (opcional): PDF, JPEG, PNG o WebP, hasta 15 MB',
   'disx.appealTitle': '¿Apelar esta decisión?',
   'assign.selected': 'Transportista: {name}',
+  'fleetx.deleteTitle': '¿Eliminar {name}?',
 };
 
 export default es;

@@ -287,6 +287,10 @@ const fr: Record<keyof typeof en, string> = {
   'ship.checkpointQueued':
     'Vous êtes hors ligne. Le point de passage est enregistré sur cet appareil et sera envoyé automatiquement — il ne sera pas dupliqué.',
   'ship.recordCheckpoint': 'Enregistrer le point de passage',
+  'fleetx.delete': 'Supprimer',
+  'fleetx.deleteTitle': 'Supprimer {name} ?',
+  'fleetx.deleteBody':
+    'Cette action le retire définitivement de votre flotte. Retirez-le du service plutôt si vous pourriez en avoir de nouveau besoin.',
   'msgx.openerProduct':
     'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
   'msgx.openerCompany':
@@ -305,6 +309,38 @@ const fr: Record<keyof typeof en, string> = {
   'subx.leadsOn': 'Votre offre reçoit les demandes d’acheteurs.',
   'subx.leadsOff':
     'Votre offre ne reçoit pas les demandes d’acheteurs. Passez à une offre supérieure sur le site web pour les recevoir.',
+  'cap.intro':
+    'Ce que votre entreprise peut produire ou transporter, pour que les acheteurs et la plateforme puissent vous adresser les demandes.',
+  'cap.empty': 'Aucune capacité déclarée',
+  'cap.emptyBody':
+    'Ajoutez ce que vous pouvez transformer, fabriquer ou transporter, et en quelle quantité par période.',
+  'cap.add': 'Ajouter une capacité',
+  'cap.delete': 'Supprimer',
+  'cap.deleteTitle': 'Supprimer cette capacité ?',
+  'cap.failed': 'Impossible d’enregistrer la capacité',
+  'cap.capability': 'Capacité',
+  'cap.capabilityPlaceholder': 'ex. Sciage, séchage, transport',
+  'cap.quantity': 'Quantité',
+  'cap.unit': 'Unité',
+  'cap.period': 'Par',
+  'cap.perDay': 'par jour',
+  'cap.perWeek': 'par semaine',
+  'cap.perMonth': 'par mois',
+  'cap.perQuarter': 'par trimestre',
+  'cap.perYear': 'par an',
+  'lotx.itemN': 'Transformation n° {n}',
+  'lotx.in': 'Entrée',
+  'lotx.out': 'Sortie',
+  'lotx.empty': 'Aucune transformation pour l’instant',
+  'lotx.emptyBody':
+    'Les transformations de lots enregistrées pour votre entreprise apparaissent ici.',
+  'lotx.inputVolume': 'Volume entrant',
+  'lotx.outputVolume': 'Volume sortant',
+  'lotx.loss': 'Perte',
+  'lotx.ratio': 'Rendement',
+  'lotx.processedAt': 'Transformé le',
+  'lotx.inputLots': 'Lots entrants',
+  'lotx.outputLots': 'Lots sortants',
 };
 
 export default fr;

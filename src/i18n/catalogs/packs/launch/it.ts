@@ -112,6 +112,7 @@ const it: Record<keyof typeof en, string> = {
   'disx.fileOptional': 'File (facoltativo): PDF, JPEG, PNG o WebP, fino a 15 MB',
   'disx.appealTitle': 'Presentare ricorso contro questa decisione?',
   'assign.selected': 'Vettore: {name}',
+  'fleetx.deleteTitle': 'Eliminare {name}?',
 };
 
 export default it;

@@ -101,6 +101,7 @@ const th: Record<keyof typeof en, string> = {
   'disx.fileOptional': 'ไฟล์ (ไม่บังคับ): PDF, JPEG, PNG หรือ WebP ขนาดไม่เกิน 15 MB',
   'disx.appealTitle': 'อุทธรณ์คำตัดสินนี้หรือไม่',
   'assign.selected': 'ผู้ขนส่ง: {name}',
+  'fleetx.deleteTitle': 'ลบ {name} หรือไม่',
 };
 
 export default th;

@@ -107,6 +107,7 @@ const vi: Record<keyof typeof en, string> = {
   'disx.fileOptional': 'Tệp (tùy chọn): PDF, JPEG, PNG hoặc WebP, tối đa 15 MB',
   'disx.appealTitle': 'Kháng nghị quyết định này?',
   'assign.selected': 'Đơn vị vận chuyển: {name}',
+  'fleetx.deleteTitle': 'Xóa {name}?',
 };
 
 export default vi;

@@ -101,6 +101,7 @@ const zh: Record<keyof typeof en, string> = {
   'disx.fileOptional': '文件（可选）：PDF、JPEG、PNG 或 WebP，最大 15 MB',
   'disx.appealTitle': '对此裁决提出申诉？',
   'assign.selected': '承运商：{name}',
+  'fleetx.deleteTitle': '删除 {name}？',
 };
 
 export default zh;

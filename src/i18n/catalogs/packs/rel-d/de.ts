@@ -49,6 +49,8 @@ const de: Record<keyof typeof en, string> = {
   'relD.missContact': 'Mindestens eine Kontaktperson',
   'relD.missSpecies': 'Mindestens eine Holzart',
   'relD.missBadge': 'Ein aktives Verifizierungsabzeichen',
+  'cap.save': 'Kapazität speichern',
+  'relD.deleting': 'Wird gelöscht…',
 };
 
 export default de;

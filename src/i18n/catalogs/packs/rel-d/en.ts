@@ -49,6 +49,8 @@ const en = {
   'relD.missContact': 'At least one contact person',
   'relD.missSpecies': 'At least one species',
   'relD.missBadge': 'An active verification badge',
+  'cap.save': 'Save capacity',
+  'relD.deleting': 'Deleting…',
 } as const satisfies TextTable;
 
 export default en;

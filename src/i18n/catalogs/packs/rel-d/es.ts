@@ -49,6 +49,8 @@ const es: Record<keyof typeof en, string> = {
   'relD.missContact': 'Al menos una persona de contacto',
   'relD.missSpecies': 'Al menos una especie',
   'relD.missBadge': 'Una insignia de verificación activa',
+  'cap.save': 'Guardar capacidad',
+  'relD.deleting': 'Eliminando…',
 };
 
 export default es;

@@ -49,6 +49,8 @@ const fr: Record<keyof typeof en, string> = {
   'relD.missContact': 'Au moins une personne de contact',
   'relD.missSpecies': 'Au moins une essence',
   'relD.missBadge': 'Un badge de vérification actif',
+  'cap.save': 'Enregistrer la capacité',
+  'relD.deleting': 'Suppression…',
 };
 
 export default fr;

@@ -49,6 +49,8 @@ const it: Record<keyof typeof en, string> = {
   'relD.missContact': 'Almeno un referente',
   'relD.missSpecies': 'Almeno una specie',
   'relD.missBadge': 'Un badge di verifica attivo',
+  'cap.save': 'Salva capacità',
+  'relD.deleting': 'Eliminazione…',
 };
 
 export default it;

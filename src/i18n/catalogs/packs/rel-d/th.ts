@@ -49,6 +49,8 @@ const th: Record<keyof typeof en, string> = {
   'relD.missContact': 'ผู้ติดต่ออย่างน้อยหนึ่งคน',
   'relD.missSpecies': 'พันธุ์ไม้อย่างน้อยหนึ่งชนิด',
   'relD.missBadge': 'ตราการยืนยันที่ใช้งานอยู่',
+  'cap.save': 'บันทึกกำลังการผลิต',
+  'relD.deleting': 'กำลังลบ…',
 };
 
 export default th;

@@ -49,6 +49,8 @@ const vi: Record<keyof typeof en, string> = {
   'relD.missContact': 'Ít nhất một người liên hệ',
   'relD.missSpecies': 'Ít nhất một loài gỗ',
   'relD.missBadge': 'Một huy hiệu xác minh còn hiệu lực',
+  'cap.save': 'Lưu năng lực',
+  'relD.deleting': 'Đang xóa…',
 };
 
 export default vi;

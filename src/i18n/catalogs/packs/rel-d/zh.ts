@@ -48,6 +48,8 @@ const zh: Record<keyof typeof en, string> = {
   'relD.missContact': '至少一名联系人',
   'relD.missSpecies': '至少一个树种',
   'relD.missBadge': '一个有效的认证徽章',
+  'cap.save': '保存产能',
+  'relD.deleting': '正在删除…',
 };
 
 export default zh;

@@ -13,6 +13,7 @@ const de: Record<keyof typeof en, string> = {
     'Nehmen Sie diese Buchungen an oder lehnen Sie sie ab, damit der Versender planen kann.',
   'relE.declineReasonRequired': 'Grund der Ablehnung (erforderlich)',
   'relE.declineNeedsReason': 'Geben Sie einen Grund für die Ablehnung dieser Buchung an.',
+  'relE.tonnes': '{n} t',
   'relE.openLinkFailed':
     'Der Link konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.',
   'relE.statusOpen': 'Offen',

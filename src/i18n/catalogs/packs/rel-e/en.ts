@@ -12,6 +12,7 @@ const en = {
   'relE.awaitingAnswerBody': 'Accept or decline these bookings so the shipper can plan.',
   'relE.declineReasonRequired': 'Reason for declining (required)',
   'relE.declineNeedsReason': 'Give a reason to decline this booking.',
+  'relE.tonnes': '{n} t',
   'relE.openLinkFailed': 'The link could not be opened. Please try again later.',
   'relE.statusOpen': 'Open',
   'relE.statusPending': 'Pending',

@@ -13,6 +13,7 @@ const es: Record<keyof typeof en, string> = {
     'Acepta o rechaza estas reservas para que el remitente pueda planificar.',
   'relE.declineReasonRequired': 'Motivo del rechazo (obligatorio)',
   'relE.declineNeedsReason': 'Indica un motivo para rechazar esta reserva.',
+  'relE.tonnes': '{n} t',
   'relE.openLinkFailed': 'No se pudo abrir el enlace. Inténtalo de nuevo más tarde.',
   'relE.statusOpen': 'Abiertos',
   'relE.statusPending': 'Pendientes',

@@ -13,6 +13,7 @@ const fr: Record<keyof typeof en, string> = {
     'Acceptez ou refusez ces réservations pour que l’expéditeur puisse s’organiser.',
   'relE.declineReasonRequired': 'Motif du refus (obligatoire)',
   'relE.declineNeedsReason': 'Indiquez un motif pour refuser cette réservation.',
+  'relE.tonnes': '{n} t',
   'relE.openLinkFailed': 'Le lien n’a pas pu être ouvert. Veuillez réessayer plus tard.',
   'relE.statusOpen': 'Ouverts',
   'relE.statusPending': 'En attente',

@@ -13,6 +13,7 @@ const it: Record<keyof typeof en, string> = {
     'Accetta o rifiuta queste prenotazioni così il mittente può organizzarsi.',
   'relE.declineReasonRequired': 'Motivo del rifiuto (obbligatorio)',
   'relE.declineNeedsReason': 'Indica un motivo per rifiutare questa prenotazione.',
+  'relE.tonnes': '{n} t',
   'relE.openLinkFailed': 'Impossibile aprire il link. Riprova più tardi.',
   'relE.statusOpen': 'Aperti',
   'relE.statusPending': 'In attesa',

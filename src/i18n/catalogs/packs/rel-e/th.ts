@@ -11,6 +11,7 @@ const th: Record<keyof typeof en, string> = {
   'relE.awaitingAnswerBody': 'ยอมรับหรือปฏิเสธการจองเหล่านี้เพื่อให้ผู้ส่งสินค้าวางแผนได้',
   'relE.declineReasonRequired': 'เหตุผลในการปฏิเสธ (จำเป็น)',
   'relE.declineNeedsReason': 'โปรดระบุเหตุผลในการปฏิเสธการจองนี้',
+  'relE.tonnes': '{n} ตัน',
   'relE.openLinkFailed': 'ไม่สามารถเปิดลิงก์ได้ โปรดลองอีกครั้งภายหลัง',
   'relE.statusOpen': 'เปิดอยู่',
   'relE.statusPending': 'รอดำเนินการ',

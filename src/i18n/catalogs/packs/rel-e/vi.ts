@@ -13,6 +13,7 @@ const vi: Record<keyof typeof en, string> = {
     'Hãy chấp nhận hoặc từ chối các đặt chỗ này để bên gửi hàng có thể lên kế hoạch.',
   'relE.declineReasonRequired': 'Lý do từ chối (bắt buộc)',
   'relE.declineNeedsReason': 'Hãy nêu lý do từ chối đặt chỗ này.',
+  'relE.tonnes': '{n} tấn',
   'relE.openLinkFailed': 'Không thể mở liên kết. Vui lòng thử lại sau.',
   'relE.statusOpen': 'Đang mở',
   'relE.statusPending': 'Đang chờ',

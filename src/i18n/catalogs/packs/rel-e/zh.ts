@@ -11,6 +11,7 @@ const zh: Record<keyof typeof en, string> = {
   'relE.awaitingAnswerBody': '请接受或拒绝这些预订，以便发货方安排计划。',
   'relE.declineReasonRequired': '拒绝原因（必填）',
   'relE.declineNeedsReason': '请填写拒绝此预订的原因。',
+  'relE.tonnes': '{n} 吨',
   'relE.openLinkFailed': '无法打开链接，请稍后重试。',
   'relE.statusOpen': '待处理',
   'relE.statusPending': '等待中',

@@ -39,6 +39,23 @@ const de: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Kürzlich verifiziert',
   'relF.sort.response': 'Antwortquote',
   'relF.sort.experience': 'Erfahrung',
+  'relF.form.logs': 'Rundholz',
+  'relF.form.sawn': 'Schnittholz',
+  'relF.form.veneer': 'Furnier',
+  'relF.form.plywood': 'Sperrholz',
+  'relF.form.other': 'Sonstiges',
+  'relF.badge.verified_company': 'Verifiziertes Unternehmen',
+  'relF.badge.verified_exporter': 'Verifizierter Exporteur',
+  'relF.badge.sigif_registered': 'SIGIF-registriert',
+  'relF.badge.legal_timber_supplier': 'Lieferant von legalem Holz',
+  'relF.badge.export_ready': 'Exportbereit',
+  'relF.badge.cites_approved': 'CITES-zugelassen',
+  'relF.badge.sustainability_profile': 'Nachhaltigkeitsprofil',
+  'relF.badge.premium_member': 'Premium-Mitglied',
+  'relF.referenceMissing': 'Referenz fehlt',
+  'relF.referenceMissingBody':
+    'Dieser Eintrag hat keine Referenznummer und kann daher nicht geöffnet werden. Öffnen Sie ihn erneut über eine Produkt- oder Unternehmensseite.',
+  'relF.coordinates': 'Koordinaten {lat}, {lng}',
 };
 
 export default de;

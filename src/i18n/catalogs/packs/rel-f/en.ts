@@ -39,6 +39,23 @@ const en = {
   'relF.sort.newest': 'Recently verified',
   'relF.sort.response': 'Response rate',
   'relF.sort.experience': 'Experience',
+  'relF.form.logs': 'Logs',
+  'relF.form.sawn': 'Sawn timber',
+  'relF.form.veneer': 'Veneer',
+  'relF.form.plywood': 'Plywood',
+  'relF.form.other': 'Other',
+  'relF.badge.verified_company': 'Verified company',
+  'relF.badge.verified_exporter': 'Verified exporter',
+  'relF.badge.sigif_registered': 'SIGIF registered',
+  'relF.badge.legal_timber_supplier': 'Legal timber supplier',
+  'relF.badge.export_ready': 'Export ready',
+  'relF.badge.cites_approved': 'CITES approved',
+  'relF.badge.sustainability_profile': 'Sustainability profile',
+  'relF.badge.premium_member': 'Premium member',
+  'relF.referenceMissing': 'Reference missing',
+  'relF.referenceMissingBody':
+    'This record has no reference number, so it cannot be opened. Open it again from a product or company page.',
+  'relF.coordinates': 'Coordinates {lat}, {lng}',
 } as const satisfies TextTable;
 
 export default en;

@@ -39,6 +39,23 @@ const es: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Verificados recientemente',
   'relF.sort.response': 'Tasa de respuesta',
   'relF.sort.experience': 'Experiencia',
+  'relF.form.logs': 'Troncos',
+  'relF.form.sawn': 'Madera aserrada',
+  'relF.form.veneer': 'Chapa',
+  'relF.form.plywood': 'Contrachapado',
+  'relF.form.other': 'Otro',
+  'relF.badge.verified_company': 'Empresa verificada',
+  'relF.badge.verified_exporter': 'Exportador verificado',
+  'relF.badge.sigif_registered': 'Registrado en SIGIF',
+  'relF.badge.legal_timber_supplier': 'Proveedor de madera legal',
+  'relF.badge.export_ready': 'Listo para exportar',
+  'relF.badge.cites_approved': 'Aprobado por CITES',
+  'relF.badge.sustainability_profile': 'Perfil de sostenibilidad',
+  'relF.badge.premium_member': 'Miembro premium',
+  'relF.referenceMissing': 'Falta la referencia',
+  'relF.referenceMissingBody':
+    'Este registro no tiene número de referencia, por lo que no se puede abrir. Vuelve a abrirlo desde la página de un producto o de una empresa.',
+  'relF.coordinates': 'Coordenadas {lat}, {lng}',
 };
 
 export default es;

@@ -39,6 +39,23 @@ const fr: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Vérifiés récemment',
   'relF.sort.response': 'Taux de réponse',
   'relF.sort.experience': 'Expérience',
+  'relF.form.logs': 'Grumes',
+  'relF.form.sawn': 'Bois scié',
+  'relF.form.veneer': 'Placage',
+  'relF.form.plywood': 'Contreplaqué',
+  'relF.form.other': 'Autre',
+  'relF.badge.verified_company': 'Entreprise vérifiée',
+  'relF.badge.verified_exporter': 'Exportateur vérifié',
+  'relF.badge.sigif_registered': 'Enregistré au SIGIF',
+  'relF.badge.legal_timber_supplier': 'Fournisseur de bois légal',
+  'relF.badge.export_ready': 'Prêt à l’export',
+  'relF.badge.cites_approved': 'Agréé CITES',
+  'relF.badge.sustainability_profile': 'Profil de durabilité',
+  'relF.badge.premium_member': 'Membre premium',
+  'relF.referenceMissing': 'Référence manquante',
+  'relF.referenceMissingBody':
+    'Cet enregistrement n’a pas de numéro de référence, il ne peut donc pas être ouvert. Ouvrez-le à nouveau depuis une page produit ou entreprise.',
+  'relF.coordinates': 'Coordonnées {lat}, {lng}',
 };
 
 export default fr;

@@ -39,6 +39,23 @@ const it: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Verificati di recente',
   'relF.sort.response': 'Tasso di risposta',
   'relF.sort.experience': 'Esperienza',
+  'relF.form.logs': 'Tronchi',
+  'relF.form.sawn': 'Segati',
+  'relF.form.veneer': 'Tranciati',
+  'relF.form.plywood': 'Compensato',
+  'relF.form.other': 'Altro',
+  'relF.badge.verified_company': 'Azienda verificata',
+  'relF.badge.verified_exporter': 'Esportatore verificato',
+  'relF.badge.sigif_registered': 'Registrato SIGIF',
+  'relF.badge.legal_timber_supplier': 'Fornitore di legname legale',
+  'relF.badge.export_ready': 'Pronto per l’export',
+  'relF.badge.cites_approved': 'Approvato CITES',
+  'relF.badge.sustainability_profile': 'Profilo di sostenibilità',
+  'relF.badge.premium_member': 'Membro premium',
+  'relF.referenceMissing': 'Riferimento mancante',
+  'relF.referenceMissingBody':
+    'Questo record non ha un numero di riferimento, quindi non può essere aperto. Aprilo di nuovo da una pagina di prodotto o di azienda.',
+  'relF.coordinates': 'Coordinate {lat}, {lng}',
 };
 
 export default it;

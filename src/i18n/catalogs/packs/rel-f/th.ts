@@ -39,6 +39,22 @@ const th: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'ยืนยันล่าสุด',
   'relF.sort.response': 'อัตราการตอบกลับ',
   'relF.sort.experience': 'ประสบการณ์',
+  'relF.form.logs': 'ท่อนซุง',
+  'relF.form.sawn': 'ไม้แปรรูป',
+  'relF.form.veneer': 'ไม้วีเนียร์',
+  'relF.form.plywood': 'ไม้อัด',
+  'relF.form.other': 'อื่น ๆ',
+  'relF.badge.verified_company': 'บริษัทที่ยืนยันแล้ว',
+  'relF.badge.verified_exporter': 'ผู้ส่งออกที่ยืนยันแล้ว',
+  'relF.badge.sigif_registered': 'ลงทะเบียน SIGIF แล้ว',
+  'relF.badge.legal_timber_supplier': 'ผู้จัดหาไม้ถูกกฎหมาย',
+  'relF.badge.export_ready': 'พร้อมส่งออก',
+  'relF.badge.cites_approved': 'ได้รับอนุมัติ CITES',
+  'relF.badge.sustainability_profile': 'โปรไฟล์ความยั่งยืน',
+  'relF.badge.premium_member': 'สมาชิกพรีเมียม',
+  'relF.referenceMissing': 'ไม่มีหมายเลขอ้างอิง',
+  'relF.referenceMissingBody': 'รายการนี้ไม่มีหมายเลขอ้างอิง จึงเปิดไม่ได้ โปรดเปิดอีกครั้งจากหน้าสินค้าหรือหน้าบริษัท',
+  'relF.coordinates': 'พิกัด {lat}, {lng}',
 };
 
 export default th;

@@ -39,6 +39,23 @@ const vi: Record<keyof typeof en, string> = {
   'relF.sort.newest': 'Mới xác minh',
   'relF.sort.response': 'Tỷ lệ phản hồi',
   'relF.sort.experience': 'Kinh nghiệm',
+  'relF.form.logs': 'Gỗ tròn',
+  'relF.form.sawn': 'Gỗ xẻ',
+  'relF.form.veneer': 'Ván lạng',
+  'relF.form.plywood': 'Ván ép',
+  'relF.form.other': 'Khác',
+  'relF.badge.verified_company': 'Doanh nghiệp đã xác minh',
+  'relF.badge.verified_exporter': 'Nhà xuất khẩu đã xác minh',
+  'relF.badge.sigif_registered': 'Đã đăng ký SIGIF',
+  'relF.badge.legal_timber_supplier': 'Nhà cung cấp gỗ hợp pháp',
+  'relF.badge.export_ready': 'Sẵn sàng xuất khẩu',
+  'relF.badge.cites_approved': 'Được CITES chấp thuận',
+  'relF.badge.sustainability_profile': 'Hồ sơ bền vững',
+  'relF.badge.premium_member': 'Thành viên cao cấp',
+  'relF.referenceMissing': 'Thiếu mã tham chiếu',
+  'relF.referenceMissingBody':
+    'Bản ghi này không có mã tham chiếu nên không thể mở. Hãy mở lại từ trang sản phẩm hoặc trang công ty.',
+  'relF.coordinates': 'Tọa độ {lat}, {lng}',
 };
 
 export default vi;

@@ -39,6 +39,22 @@ const zh: Record<keyof typeof en, string> = {
   'relF.sort.newest': '最近认证',
   'relF.sort.response': '回复率',
   'relF.sort.experience': '经验',
+  'relF.form.logs': '原木',
+  'relF.form.sawn': '锯材',
+  'relF.form.veneer': '单板',
+  'relF.form.plywood': '胶合板',
+  'relF.form.other': '其他',
+  'relF.badge.verified_company': '已验证企业',
+  'relF.badge.verified_exporter': '已验证出口商',
+  'relF.badge.sigif_registered': '已在 SIGIF 注册',
+  'relF.badge.legal_timber_supplier': '合法木材供应商',
+  'relF.badge.export_ready': '可出口',
+  'relF.badge.cites_approved': 'CITES 认可',
+  'relF.badge.sustainability_profile': '可持续发展档案',
+  'relF.badge.premium_member': '高级会员',
+  'relF.referenceMissing': '缺少参考编号',
+  'relF.referenceMissingBody': '此记录没有参考编号，因此无法打开。请从产品或公司页面重新打开。',
+  'relF.coordinates': '坐标 {lat}, {lng}',
 };
 
 export default zh;

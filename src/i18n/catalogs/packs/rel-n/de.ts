@@ -18,6 +18,18 @@ const de: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Geschätzte Zertifikate pro Jahr',
   'relN.roleManufacturer': 'Hersteller',
   'relN.roleRetailer': 'Einzelhändler',
+  'relN.tx.sawing': 'Sägen',
+  'relN.tx.resawing': 'Nachschnitt',
+  'relN.tx.drying': 'Trocknung',
+  'relN.tx.kilnDrying': 'Kammertrocknung',
+  'relN.tx.planing': 'Hobeln',
+  'relN.tx.moulding': 'Profilieren',
+  'relN.tx.grading': 'Sortierung',
+  'relN.tx.treatment': 'Behandlung',
+  'relN.tx.peeling': 'Schälen',
+  'relN.tx.slicing': 'Messern',
+  'relN.tx.pressing': 'Pressen',
+  'relN.tx.assembly': 'Montage',
 };
 
 export default de;

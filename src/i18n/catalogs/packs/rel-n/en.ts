@@ -18,6 +18,18 @@ const en = {
   'relN.stat.creditsPerYear': 'Estimated credits per year',
   'relN.roleManufacturer': 'Manufacturer',
   'relN.roleRetailer': 'Retailer',
+  'relN.tx.sawing': 'Sawing',
+  'relN.tx.resawing': 'Resawing',
+  'relN.tx.drying': 'Drying',
+  'relN.tx.kilnDrying': 'Kiln drying',
+  'relN.tx.planing': 'Planing',
+  'relN.tx.moulding': 'Moulding',
+  'relN.tx.grading': 'Grading',
+  'relN.tx.treatment': 'Treatment',
+  'relN.tx.peeling': 'Peeling',
+  'relN.tx.slicing': 'Slicing',
+  'relN.tx.pressing': 'Pressing',
+  'relN.tx.assembly': 'Assembly',
 } as const satisfies TextTable;
 
 export default en;

@@ -18,6 +18,18 @@ const es: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Créditos estimados por año',
   'relN.roleManufacturer': 'Fabricante',
   'relN.roleRetailer': 'Minorista',
+  'relN.tx.sawing': 'Aserrado',
+  'relN.tx.resawing': 'Reaserrado',
+  'relN.tx.drying': 'Secado',
+  'relN.tx.kilnDrying': 'Secado en horno',
+  'relN.tx.planing': 'Cepillado',
+  'relN.tx.moulding': 'Moldurado',
+  'relN.tx.grading': 'Clasificación',
+  'relN.tx.treatment': 'Tratamiento',
+  'relN.tx.peeling': 'Desenrollado',
+  'relN.tx.slicing': 'Rebanado',
+  'relN.tx.pressing': 'Prensado',
+  'relN.tx.assembly': 'Ensamblaje',
 };
 
 export default es;

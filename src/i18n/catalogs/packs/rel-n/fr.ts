@@ -18,6 +18,18 @@ const fr: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Crédits estimés par an',
   'relN.roleManufacturer': 'Fabricant',
   'relN.roleRetailer': 'Détaillant',
+  'relN.tx.sawing': 'Sciage',
+  'relN.tx.resawing': 'Refente',
+  'relN.tx.drying': 'Séchage',
+  'relN.tx.kilnDrying': 'Séchage au séchoir',
+  'relN.tx.planing': 'Rabotage',
+  'relN.tx.moulding': 'Moulurage',
+  'relN.tx.grading': 'Classement',
+  'relN.tx.treatment': 'Traitement',
+  'relN.tx.peeling': 'Déroulage',
+  'relN.tx.slicing': 'Tranchage',
+  'relN.tx.pressing': 'Pressage',
+  'relN.tx.assembly': 'Assemblage',
 };
 
 export default fr;

@@ -18,6 +18,18 @@ const it: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Crediti stimati all’anno',
   'relN.roleManufacturer': 'Produttore',
   'relN.roleRetailer': 'Rivenditore',
+  'relN.tx.sawing': 'Segagione',
+  'relN.tx.resawing': 'Risegagione',
+  'relN.tx.drying': 'Essiccazione',
+  'relN.tx.kilnDrying': 'Essiccazione in forno',
+  'relN.tx.planing': 'Piallatura',
+  'relN.tx.moulding': 'Profilatura',
+  'relN.tx.grading': 'Classificazione',
+  'relN.tx.treatment': 'Trattamento',
+  'relN.tx.peeling': 'Sfogliatura',
+  'relN.tx.slicing': 'Tranciatura',
+  'relN.tx.pressing': 'Pressatura',
+  'relN.tx.assembly': 'Assemblaggio',
 };
 
 export default it;

@@ -18,6 +18,18 @@ const th: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'เครดิตที่คาดการณ์ต่อปี',
   'relN.roleManufacturer': 'ผู้ผลิต',
   'relN.roleRetailer': 'ผู้ค้าปลีก',
+  'relN.tx.sawing': 'การเลื่อย',
+  'relN.tx.resawing': 'การเลื่อยซ้ำ',
+  'relN.tx.drying': 'การอบแห้ง',
+  'relN.tx.kilnDrying': 'การอบแห้งในเตาอบ',
+  'relN.tx.planing': 'การไสไม้',
+  'relN.tx.moulding': 'การทำบัว',
+  'relN.tx.grading': 'การคัดเกรด',
+  'relN.tx.treatment': 'การอาบน้ำยา',
+  'relN.tx.peeling': 'การปอก',
+  'relN.tx.slicing': 'การฝาน',
+  'relN.tx.pressing': 'การอัด',
+  'relN.tx.assembly': 'การประกอบ',
 };
 
 export default th;

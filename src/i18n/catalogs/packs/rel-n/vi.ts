@@ -18,6 +18,18 @@ const vi: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': 'Tín chỉ ước tính mỗi năm',
   'relN.roleManufacturer': 'Nhà sản xuất',
   'relN.roleRetailer': 'Nhà bán lẻ',
+  'relN.tx.sawing': 'Cưa xẻ',
+  'relN.tx.resawing': 'Xẻ lại',
+  'relN.tx.drying': 'Sấy',
+  'relN.tx.kilnDrying': 'Sấy lò',
+  'relN.tx.planing': 'Bào',
+  'relN.tx.moulding': 'Tạo phào',
+  'relN.tx.grading': 'Phân loại',
+  'relN.tx.treatment': 'Xử lý',
+  'relN.tx.peeling': 'Bóc',
+  'relN.tx.slicing': 'Lạng',
+  'relN.tx.pressing': 'Ép',
+  'relN.tx.assembly': 'Lắp ráp',
 };
 
 export default vi;

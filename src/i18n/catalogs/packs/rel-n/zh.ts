@@ -18,6 +18,18 @@ const zh: Record<keyof typeof en, string> = {
   'relN.stat.creditsPerYear': '预计年度碳信用',
   'relN.roleManufacturer': '制造商',
   'relN.roleRetailer': '零售商',
+  'relN.tx.sawing': '锯切',
+  'relN.tx.resawing': '二次锯切',
+  'relN.tx.drying': '干燥',
+  'relN.tx.kilnDrying': '窑干',
+  'relN.tx.planing': '刨光',
+  'relN.tx.moulding': '成型加工',
+  'relN.tx.grading': '分级',
+  'relN.tx.treatment': '处理',
+  'relN.tx.peeling': '旋切',
+  'relN.tx.slicing': '刨切',
+  'relN.tx.pressing': '压制',
+  'relN.tx.assembly': '组装',
 };
 
 export default zh;

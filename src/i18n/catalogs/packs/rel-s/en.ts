@@ -7,6 +7,7 @@ const en = {
   'relS.leadSource.inquiry': 'Inquiry',
   'relS.leadSource.manual': 'Added manually',
   'relS.ticketAwaitingYou': 'Awaiting your reply',
+  'relS.marketUnknown': 'Pick a country from the list.',
 } as const satisfies TextTable;
 
 export default en;

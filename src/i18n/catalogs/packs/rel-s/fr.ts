@@ -7,6 +7,7 @@ const fr: Record<keyof typeof en, string> = {
   'relS.leadSource.inquiry': 'Demande de renseignements',
   'relS.leadSource.manual': 'Ajouté manuellement',
   'relS.ticketAwaitingYou': 'En attente de votre réponse',
+  'relS.marketUnknown': 'Choisissez un pays dans la liste.',
 };
 
 export default fr;

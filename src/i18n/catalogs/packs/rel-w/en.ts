@@ -52,6 +52,13 @@ const en = {
   'relW.leadsNew': 'New leads',
   'relW.leadsContacted': 'Contacted leads',
   'relW.leadsWon': 'Won leads',
+  'relW.addPhoto': 'Add a photo',
+  'relW.caption': 'Caption (optional)',
+  'relW.portfolio': 'Show in portfolio',
+  'relW.materialsUsed': 'Materials used (optional)',
+  'relW.choosePhoto': 'Choose photo and upload',
+  'relW.removePhotoConfirm': 'Remove this photo from your gallery?',
+  'relW.galleryFull': 'Your gallery is full. Remove a photo to add another.',
 } as const satisfies TextTable;
 
 export default en;

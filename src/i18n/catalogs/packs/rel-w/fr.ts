@@ -56,6 +56,13 @@ const fr: Record<keyof typeof en, string> = {
   'relW.leadsNew': 'Nouveaux prospects',
   'relW.leadsContacted': 'Prospects contactés',
   'relW.leadsWon': 'Prospects gagnés',
+  'relW.addPhoto': 'Ajouter une photo',
+  'relW.caption': 'Légende (facultative)',
+  'relW.portfolio': 'Afficher dans le portfolio',
+  'relW.materialsUsed': 'Matériaux utilisés (facultatif)',
+  'relW.choosePhoto': 'Choisir une photo et la téléverser',
+  'relW.removePhotoConfirm': 'Retirer cette photo de votre galerie ?',
+  'relW.galleryFull': 'Votre galerie est pleine. Retirez une photo pour en ajouter une autre.',
 };
 
 export default fr;

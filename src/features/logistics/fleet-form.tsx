@@ -1,0 +1,283 @@
+// The add and edit cards of a vehicle and a driver: checked before sending, the service's field
+// messages under their inputs, and one key per body sent.
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n/use-t';
+import type { KeySlot } from '@/features/messaging/action-rules';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
+import { PrimaryButton } from '@/ui/primary-button';
+import { colors, spacing, type } from '@/ui/theme';
+
+import { FieldInput } from './field-input';
+import {
+  driverBody,
+  driverProblems,
+  driverValues,
+  fieldErrorsFrom,
+  otherMessages,
+  saveKey,
+  vehicleBody,
+  vehicleProblems,
+  vehicleTypeLabel,
+  vehicleValues,
+  type DriverValues,
+  type FieldErrors,
+  type VehicleValues,
+} from './fleet-rules';
+import {
+  fleetApi,
+  VEHICLE_TYPES,
+  type DriverBody,
+  type FleetDriver,
+  type FleetVehicle,
+  type VehicleBody,
+  type VehicleType,
+} from './fleet-service';
+
+/** A list of messages, one red line each; nothing when empty. */
+export function Errors({ messages, testID }: { messages: readonly string[]; testID?: string }) {
+  if (messages.length === 0) return null;
+  return (
+    <View style={styles.errors} testID={testID}>
+      {messages.map((message, index) => (
+        <AppText key={`${index}:${message}`} style={styles.error}>
+          {message}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+export interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  messages?: readonly string[];
+  numeric?: boolean;
+  testID?: string;
+}
+
+/** A labelled one-line input with its messages. */
+export function Field({ label, value, onChangeText, messages = [], numeric, testID }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <FieldInput
+        value={value}
+        onChangeText={onChangeText}
+        label={label}
+        accessibilityHint={messages[0]}
+        autoCapitalize="none"
+        keyboardType={numeric ? 'decimal-pad' : 'default'}
+        invalid={messages.length > 0}
+        testID={testID}
+      />
+      <Errors messages={messages} />
+    </View>
+  );
+}
+
+/** The save side of a form: checks, body, the key that follows the body, the service's answer. */
+function useSave<Body extends VehicleBody | DriverBody>(
+  send: (body: Body, key: string) => Promise<unknown>,
+  onSaved: () => void,
+) {
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const slot = useRef<KeySlot | null>(null);
+  const save = async (problems: FieldErrors, body: () => Body) => {
+    if (busy.current) return;
+    setErrors(problems);
+    if (Object.keys(problems).length > 0) return;
+    const payload = body();
+    slot.current = saveKey(slot.current, payload);
+    busy.current = true;
+    setSaving(true);
+    try {
+      await send(payload, slot.current.key);
+      onSaved();
+    } catch (error) {
+      setErrors(fieldErrorsFrom(error));
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+  return { errors, saving, save };
+}
+
+interface FormCardProps {
+  title: string;
+  saveLabel: string;
+  saving: boolean;
+  others: readonly string[];
+  onSave: () => void;
+  onCancel: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function FormCard({
+  title,
+  saveLabel,
+  saving,
+  others,
+  onSave,
+  onCancel,
+  testID,
+  children,
+}: FormCardProps) {
+  const t = useT();
+  return (
+    <Card padding={spacing.md} style={styles.card} testID={testID}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      {children}
+      <Errors messages={others} testID={`${testID}.errors`} />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          label={saving ? t('fleet.saving') : saveLabel}
+          onPress={onSave}
+          disabled={saving}
+          size="sm"
+          icon={false}
+          testID={`${testID}.save`}
+        />
+        <PrimaryButton
+          label={t('common.cancel')}
+          onPress={onCancel}
+          disabled={saving}
+          variant="secondary"
+          size="sm"
+          icon={false}
+          testID={`${testID}.cancel`}
+        />
+      </View>
+    </Card>
+  );
+}
+
+export interface FormProps<Row> {
+  /** The record edited; none to add one. */
+  record: Row | null;
+  onSaved: () => void;
+  onCancel: () => void;
+}
+
+const VEHICLE_FIELDS = ['registration_number', 'type', 'capacity_tonnes'];
+const DRIVER_FIELDS = ['name', 'license_number', 'phone'];
+
+export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicle>) {
+  const t = useT();
+  const [values, setValues] = useState<VehicleValues>(() => vehicleValues(record));
+  const id = record?.id;
+  const editing = id !== null && id !== undefined;
+  const { errors, saving, save } = useSave<VehicleBody>(
+    (body, key) =>
+      editing ? fleetApi.updateVehicle(id, body, key) : fleetApi.createVehicle(body, key),
+    onSaved,
+  );
+  const set = (field: keyof VehicleValues) => (value: string) =>
+    setValues((now) => ({ ...now, [field]: value }));
+  return (
+    <FormCard
+      title={editing ? t('fleet.editVehicle') : t('fleet.addVehicle')}
+      saveLabel={editing ? t('fleet.saveChanges') : t('fleet.addVehicle')}
+      saving={saving}
+      others={otherMessages(errors, VEHICLE_FIELDS)}
+      onSave={() => void save(vehicleProblems(values, t), () => vehicleBody(values))}
+      onCancel={onCancel}
+      testID="fleet.form"
+    >
+      <Field
+        label={t('fleet.registrationNumber')}
+        value={values.registration_number}
+        onChangeText={set('registration_number')}
+        messages={errors.registration_number}
+        testID="fleet.form.registration"
+      />
+      <View style={styles.field}>
+        <AppText style={styles.label}>{t('common.type')}</AppText>
+        <ChoiceChips<VehicleType>
+          label={t('common.type')}
+          options={VEHICLE_TYPES.map((code) => ({ value: code, label: vehicleTypeLabel(code, t) }))}
+          value={values.type}
+          onChange={(code) => setValues((now) => ({ ...now, type: code }))}
+          spokenLabel={(option) => `${t('common.type')}: ${option.label}`}
+          testID="fleet.form.type"
+        />
+        <Errors messages={errors.type ?? []} />
+      </View>
+      <Field
+        label={t('fleet.capacityInTonnesOptional')}
+        value={values.capacity_tonnes}
+        onChangeText={set('capacity_tonnes')}
+        messages={errors.capacity_tonnes}
+        numeric
+        testID="fleet.form.capacity"
+      />
+    </FormCard>
+  );
+}
+
+export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>) {
+  const t = useT();
+  const [values, setValues] = useState<DriverValues>(() => driverValues(record));
+  const id = record?.id;
+  const editing = id !== null && id !== undefined;
+  const { errors, saving, save } = useSave<DriverBody>(
+    (body, key) =>
+      editing ? fleetApi.updateDriver(id, body, key) : fleetApi.createDriver(body, key),
+    onSaved,
+  );
+  const set = (field: keyof DriverValues) => (value: string) =>
+    setValues((now) => ({ ...now, [field]: value }));
+  return (
+    <FormCard
+      title={editing ? t('fleet.editDriver') : t('fleet.addDriver')}
+      saveLabel={editing ? t('fleet.saveChanges') : t('fleet.addDriver')}
+      saving={saving}
+      others={otherMessages(errors, DRIVER_FIELDS)}
+      onSave={() => void save(driverProblems(values, t), () => driverBody(values))}
+      onCancel={onCancel}
+      testID="fleet.form"
+    >
+      <Field
+        label={t('common.name')}
+        value={values.name}
+        onChangeText={set('name')}
+        messages={errors.name}
+        testID="fleet.form.name"
+      />
+      <Field
+        label={t('fleet.licenceNumber')}
+        value={values.license_number}
+        onChangeText={set('license_number')}
+        messages={errors.license_number}
+        testID="fleet.form.licence"
+      />
+      <Field
+        label={t('fleet.phoneOptional')}
+        value={values.phone}
+        onChangeText={set('phone')}
+        messages={errors.phone}
+        testID="fleet.form.phone"
+      />
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  title: { fontSize: type.h3, fontWeight: '700', color: colors.neutral950 },
+  field: { gap: spacing.xs },
+  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
+  errors: { gap: 2 },
+  error: { fontSize: type.small, color: colors.danger },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});

@@ -1,0 +1,89 @@
+// What the timber passport and certificate screens show around their record: the missing
+// reference, the service that has no such route yet, and the shared states of a read.
+import { useCallback, type ReactNode } from 'react';
+import { Linking, View } from 'react-native';
+
+import type { JsonObject } from '@/core/records';
+import { liveKey, useLive, type LiveState } from '@/core/use-live';
+import { useT } from '@/i18n/use-t';
+import { useShellRefresh } from '@/shell/screen-shell';
+import { LiveRead } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { StatePanel } from '@/ui/state-panel';
+import { contentPadding, spacing } from '@/ui/theme';
+
+import { isMissingRoute } from './public-records';
+
+/** One public record read by its route reference; a blank reference reads nothing. */
+export function usePublicRecord(
+  name: string,
+  reference: string,
+  read: (reference: string, signal: AbortSignal) => Promise<JsonObject | undefined>,
+): LiveState<JsonObject | undefined> {
+  const live = useLive<JsonObject | undefined>(
+    useCallback(
+      (signal) => (reference === '' ? Promise.resolve(undefined) : read(reference, signal)),
+      [reference, read],
+    ),
+    liveKey(name, reference),
+  );
+  useShellRefresh(reference ? live.retry : null);
+  return live;
+}
+
+export interface PublicRecordFrameProps {
+  reference: string;
+  live: LiveState<unknown>;
+  /** The record's page on the web site, offered while the app cannot read it yet. */
+  webPage: string;
+  testID: string;
+  children?: ReactNode;
+}
+
+const SCREEN = { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md };
+
+export function PublicRecordFrame({
+  reference,
+  live,
+  webPage,
+  testID,
+  children,
+}: PublicRecordFrameProps) {
+  const t = useT();
+  if (reference === '') {
+    return (
+      <View style={SCREEN} testID={testID}>
+        <StatePanel
+          tone="warning"
+          status={t('relF.referenceMissing')}
+          message={t('relF.referenceMissingBody')}
+          testID={`${testID}.missing`}
+        />
+      </View>
+    );
+  }
+  if (live.data === undefined && isMissingRoute(live.error)) {
+    return (
+      <View style={SCREEN} testID={testID}>
+        <StatePanel
+          tone="info"
+          status={t('pass.title')}
+          message={t('pass.shortly')}
+          testID={`${testID}.shortly`}
+        />
+        <PrimaryButton
+          label={t('pass.openWeb')}
+          onPress={() => {
+            Linking.openURL(webPage).catch(() => undefined);
+          }}
+          testID={`${testID}.web`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={SCREEN} testID={testID}>
+      <LiveRead live={live}>{children}</LiveRead>
+    </View>
+  );
+}

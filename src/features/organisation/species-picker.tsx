@@ -1,0 +1,79 @@
+// The species chooser of the profile form: the whole catalogue read once, searched on the phone,
+// one selectable chip per species in the catalogue's order.
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useLive } from '@/core/use-live';
+import { inputBox } from '@/features/buyer/requests/field-text';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { LiveRead } from '@/ui/live-resource-state';
+import { colors, spacing, type } from '@/ui/theme';
+
+import { fetchSpeciesOptions, type SpeciesOption } from './company-profile';
+import { Chip } from './profile-chip';
+
+/** The options whose common and scientific name hold the trimmed search, in their order. */
+export function matchingSpecies(
+  options: readonly SpeciesOption[],
+  search: string,
+): SpeciesOption[] {
+  const q = search.trim().toLowerCase();
+  if (q === '') return [...options];
+  return options.filter((option) =>
+    `${option.common_name} ${option.scientific_name ?? ''}`.toLowerCase().includes(q),
+  );
+}
+
+export interface SpeciesPickerProps {
+  selected: readonly number[];
+  onToggle: (id: number) => void;
+}
+
+export function SpeciesPicker({ selected, onToggle }: SpeciesPickerProps) {
+  const t = useT();
+  const [search, setSearch] = useState('');
+  const live = useLive(fetchSpeciesOptions, 'company-species-options');
+  const shown = matchingSpecies(live.data ?? [], search);
+  return (
+    <View style={styles.root} testID="company.species">
+      <AppText style={styles.count} testID="company.species.count">
+        {t('company.speciesSelected', { count: selected.length })}
+      </AppText>
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('company.searchSpecies')}
+        placeholderTextColor={colors.neutral400}
+        accessibilityLabel={t('company.searchSpecies')}
+        style={[inputBox, { borderColor: colors.neutral300 }]}
+        testID="company.species.search"
+      />
+      <LiveRead live={live}>
+        {live.data !== undefined ? (
+          shown.length === 0 ? (
+            <AppText style={styles.count}>{t('company.noSpeciesOptions')}</AppText>
+          ) : (
+            <View style={styles.chips}>
+              {shown.map((option, index) => (
+                <Chip
+                  key={`${option.id}-${index}`}
+                  label={option.common_name}
+                  selected={selected.includes(option.id)}
+                  onPress={() => onToggle(option.id)}
+                  testID={`company.species.option.${option.id}`}
+                />
+              ))}
+            </View>
+          )
+        ) : null}
+      </LiveRead>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: spacing.md },
+  count: { fontSize: type.small, color: colors.neutral600 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});
