@@ -19,7 +19,8 @@ export type SeedKind =
   | 'security'
   | 'twofactor'
   | 'staff-setup'
-  | 'staff-limited';
+  | 'staff-limited'
+  | 'unverified-buyer';
 
 interface FixtureAccount {
   id: number;

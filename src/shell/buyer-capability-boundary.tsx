@@ -20,6 +20,7 @@ export interface BuyerCapabilityBoundaryProps {
   supportedRoute?: string;
   supportedLabel?: string;
   eyebrow?: string;
+  /** The text under the headline; '' for none. */
   body?: string;
   availableTitle?: string;
   trust?: readonly TrustItem[];
@@ -49,7 +50,9 @@ export function BuyerCapabilityBoundary({
           </View>
           <View style={styles.texts}>
             <AppText style={styles.capability}>{capability}</AppText>
-            <AppText style={styles.body}>{body ?? t('launch.notInAppYet')}</AppText>
+            {body !== '' ? (
+              <AppText style={styles.body}>{body ?? t('launch.notInAppYet')}</AppText>
+            ) : null}
           </View>
         </Card>
       </ScreenSection>

@@ -109,10 +109,12 @@ const modules = {
     require('@/features/supplier/products/product-edit-screen').ProductEditScreen,
   // Messaging
   MessagingInboxScreen: () => require('@/features/messaging/inbox-screen').MessagingInboxScreen,
-  NewConversationScreen: null,
+  NewConversationScreen: () =>
+    require('@/features/messaging/new-conversation-screen').NewConversationScreen,
   ConversationThreadScreen: () =>
     require('@/features/messaging/thread-screen').ConversationThreadScreen,
-  RecordConversationScreen: null,
+  RecordConversationScreen: () =>
+    require('@/features/messaging/record-conversation-screen').RecordConversationScreen,
   ConversationDetailsScreen: () =>
     require('@/features/messaging/conversation-details-screen').ConversationDetailsScreen,
   BlockedUsersScreen: () => require('@/features/messaging/blocked-users-screen').BlockedUsersScreen,

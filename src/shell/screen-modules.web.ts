@@ -140,10 +140,14 @@ const modules = {
   // Messaging
   MessagingInboxScreen: () =>
     import('@/features/messaging/inbox-screen').then((m) => m.MessagingInboxScreen),
-  NewConversationScreen: null,
+  NewConversationScreen: () =>
+    import('@/features/messaging/new-conversation-screen').then((m) => m.NewConversationScreen),
   ConversationThreadScreen: () =>
     import('@/features/messaging/thread-screen').then((m) => m.ConversationThreadScreen),
-  RecordConversationScreen: null,
+  RecordConversationScreen: () =>
+    import('@/features/messaging/record-conversation-screen').then(
+      (m) => m.RecordConversationScreen,
+    ),
   ConversationDetailsScreen: () =>
     import('@/features/messaging/conversation-details-screen').then(
       (m) => m.ConversationDetailsScreen,

@@ -88,6 +88,7 @@ import MailWarning from 'lucide-react-native/dist/esm/icons/mail-warning';
 import MapGlyph from 'lucide-react-native/dist/esm/icons/map';
 import MapPin from 'lucide-react-native/dist/esm/icons/map-pin';
 import MessageSquare from 'lucide-react-native/dist/esm/icons/message-square';
+import MessageSquarePlus from 'lucide-react-native/dist/esm/icons/message-square-plus';
 import MessageSquareWarning from 'lucide-react-native/dist/esm/icons/message-square-warning';
 import Milestone from 'lucide-react-native/dist/esm/icons/milestone';
 import Minus from 'lucide-react-native/dist/esm/icons/minus';
@@ -237,6 +238,7 @@ export const ICONS = {
   Map: MapGlyph,
   MapPin,
   MessageSquare,
+  MessageSquarePlus,
   MessageSquareWarning,
   Milestone,
   Minus,

@@ -86,8 +86,7 @@ describe('thread (167)', () => {
       mine(2, 'See RCT-7788', 20),
       incoming(3, 'Where is the tracking? There is a problem.', 10),
     ]);
-    // No attach sheet here: a sharing suggestion is left out, a route suggestion stays.
-    expect(screen.queryByTestId('thread.message.3.suggestion.trackShipment')).toBeNull();
+    expect(screen.getByTestId('thread.message.3.suggestion.trackShipment')).toBeTruthy();
     expect(screen.getByTestId('thread.message.3.suggestion.support')).toBeTruthy();
     expect(screen.getByTestId('thread.title')).toHaveTextContent('Okoumé plywood');
     expect(screen.getByTestId('thread.message.1.sender')).toHaveTextContent(
@@ -104,6 +103,100 @@ describe('thread (167)', () => {
     fireEvent.press(screen.getByText('Create a request for quotation'));
     expect(push).toHaveBeenLastCalledWith('/s/039');
     expect(service.sent('POST', '/conversations/3101/read')).toHaveLength(1);
+  });
+
+  test('a sharing chip opens the sheet on its kind, and a pick shares the record once', async () => {
+    await open([incoming(3, 'Where is the tracking?', 10)]);
+    service.on('GET', '/conversations/3101/attachables?type=order', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=rfq', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=receipt', { body: { data: [] } });
+    service.on('GET', '/conversations/3101/attachables?type=shipment', {
+      body: { data: [{ reference: 'ORD-5', title: 'Sapele', status: 'shipped' }] },
+    });
+    fireEvent.press(screen.getByTestId('thread.message.3.suggestion.trackShipment'));
+    await settle();
+    expect(screen.getByTestId('thread.attach.tab.shipment').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The probe found shareable records of this kind only.
+    expect(screen.queryByTestId('thread.attach.tab.order')).toBeNull();
+    service.on('POST', '/conversations/3101/messages', { status: 201, body: { data: { id: 4 } } });
+    fireEvent.press(screen.getByTestId('thread.attach.row.ORD-5'));
+    await settle();
+    const posts = service.sent('POST', '/conversations/3101/messages');
+    expect(posts.map((post) => post.body)).toEqual([
+      {
+        body: 'Attached: Tracking ORD-5 · Sapele · Shipped',
+        attachment: { type: 'shipment', reference: 'ORD-5' },
+      },
+    ]);
+    expect(posts[0]?.headers['idempotency-key']).toMatch(/\S/);
+  });
+
+  test('a refused share shows its sentence under the composer', async () => {
+    await open([]);
+    service.on('GET', '/conversations/3101/attachables?type=order', {
+      body: { data: [{ reference: 'ORD-5' }] },
+    });
+    for (const kind of ['rfq', 'receipt', 'shipment']) {
+      service.on('GET', `/conversations/3101/attachables?type=${kind}`, { body: { data: [] } });
+    }
+    service.on('POST', '/conversations/3101/messages', errorReply(422, 'That order is not yours.'));
+    fireEvent.press(screen.getByTestId('thread.attach-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('thread.attach.row.ORD-5'));
+    await settle();
+    expect(screen.getByTestId('thread.attach-error')).toHaveTextContent('That order is not yours.');
+  });
+
+  test('create_rfq opens the RFQ sheet; a retry keeps its key and time, new values get a new key', async () => {
+    const rfqAction = {
+      key: 'create_rfq',
+      label: 'Request a quote',
+      method: 'POST',
+      path: '/elsewhere',
+    };
+    await open([], record({ composer_actions: [rfqAction] }));
+    fireEvent.press(screen.getByTestId('thread.add'));
+    fireEvent.press(screen.getByTestId('composer-actions.create_rfq:0'));
+    expect(screen.getByTestId('commerce-form.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), '   ');
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.quantity'), '12,5');
+    fireEvent.press(screen.getByTestId('commerce-form.option.unit.m3'));
+    expect(screen.getByTestId('commerce-form.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), ' Zebrawood ');
+    service.on(
+      'POST',
+      '/conversations/3101/rfq',
+      errorReply(422, 'Invalid', 'validation_failed', { species_text: ['Unknown species.'] }),
+      errorReply(503, 'Down'),
+      { status: 201, body: { data: { id: 9 } } },
+    );
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    expect(screen.getByTestId('commerce-form.error.species_text')).toHaveTextContent(
+      'Unknown species.',
+    );
+    expect(screen.getByText('Check the fields marked in red.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('commerce-form.input.species_text'), 'Oak');
+    fireEvent.press(screen.getByTestId('commerce-form.submit'));
+    await settle();
+    const posts = service.sent('POST', '/conversations/3101/rfq');
+    const keys = posts.map((post) => post.headers['idempotency-key']);
+    const times = posts.map((post) => (post.body as { form_rendered_at: number }).form_rendered_at);
+    expect(posts[0]?.body).toEqual({
+      species_text: 'Zebrawood',
+      quantity: 12.5,
+      unit: 'm3',
+      form_rendered_at: times[0],
+    });
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(new Set(times).size).toBe(1);
+    expect(service.sent('POST', '/elsewhere')).toHaveLength(0);
+    expect(screen.queryByTestId('commerce-form')).toBeNull();
   });
 
   test('sends the trimmed draft at once and shows the stored message in its place', async () => {

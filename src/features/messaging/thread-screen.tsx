@@ -9,6 +9,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
+import { newIdempotencyKey } from '@/core/idempotency';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -18,7 +19,11 @@ import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
+import { kindLabelKey, type AttachableRef } from './attach-rules';
+import { AttachSheet } from './attach-sheet';
+import { sendAttachment } from './attach-service';
 import { ComposerActionMenu } from './composer-action-menu';
+import { isConversationBlocked } from './conversation-blocked';
 import { confirmBlock } from './confirm-block';
 import { routeItem } from './conversation-details';
 import {
@@ -35,8 +40,10 @@ import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
 import { useModerationLive } from './moderation-live';
 import { blockErrorText, unblockUser, type ReportTarget } from './moderation-service';
 import { numericId } from './numeric-id';
+import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
 import { ReportSheet } from './report-sheet';
+import { RfqSheet } from './rfq-sheet';
 import {
   DateSeparator,
   MessageRow,
@@ -68,7 +75,7 @@ function negotiationFor(
   return reference === undefined ? undefined : negotiations.get(reference);
 }
 
-// The conversation RFQ sheet opens this command; until it is built the menu leaves it out.
+// This composer command opens the conversation's own RFQ sheet.
 const RFQ_ACTION = 'create_rfq';
 
 const NO_MESSAGES: Message[] = [];
@@ -93,6 +100,9 @@ export function ConversationThreadScreen() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [messageMenu, setMessageMenu] = useState<Message | null>(null);
   const [report, setReport] = useState<{ type: ReportTarget; id: number } | null>(null);
+  const [attach, setAttach] = useState<{ open: boolean; kind?: ShareKind }>({ open: false });
+  const [rfqOpen, setRfqOpen] = useState(false);
+  const [attachError, setAttachError] = useState<string | null>(null);
   const list = useRef<FlatList<ThreadRow>>(null);
 
   const readRecord = live.retry;
@@ -112,10 +122,12 @@ export function ConversationThreadScreen() {
     [messages, sends.pending],
   );
   const composerActions = useMemo(
-    () => readActions(record?.composer_actions).filter((action) => action.key !== RFQ_ACTION),
+    () => readActions(record?.composer_actions),
     [record],
   );
-  const suggestions = composerSuggestions(draft, context).filter((s) => s.attach === undefined);
+  const suggestions = composerSuggestions(draft, context);
+  const canAttach = context.role !== null && kindsFor(context.role, context).length > 0;
+  const openAttach = canAttach ? (kind?: ShareKind) => setAttach({ open: true, kind }) : undefined;
 
   const userId = counterpartyUserId(record, messages);
   const conversationNumber = numericId(id);
@@ -162,9 +174,24 @@ export function ConversationThreadScreen() {
       scrollToBottom();
     }
   };
+  const shareRecord = (ref: AttachableRef) => {
+    setAttach((now) => ({ ...now, open: false }));
+    setAttachError(null);
+    sendAttachment(id, ref, t(kindLabelKey(ref.kind)), newIdempotencyKey(), t('relQ.attached')).then(
+      () => {
+        void refresh();
+        scrollToBottom();
+      },
+      (error: unknown) => {
+        setAttachError(userFacingError(error));
+        if (isConversationBlocked(error)) toast(t('relAB.unavailable'), 'info');
+      },
+    );
+  };
   const pickAction = (action: MessageAction) => {
     setMenuOpen(false);
-    runner.start(action);
+    if (action.key === RFQ_ACTION) setRfqOpen(true);
+    else runner.start(action);
   };
 
   if (id === '') {
@@ -214,6 +241,7 @@ export function ConversationThreadScreen() {
           tight={row.tight}
           onMenu={openMenu}
           negotiation={negotiationFor(negotiations, row.item.message)}
+          onAttach={openAttach}
           onDone={readAll}
         />
       )}
@@ -324,12 +352,24 @@ export function ConversationThreadScreen() {
                 <SuggestionChip
                   key={suggestion.key}
                   suggestion={suggestion}
+                  onAttach={openAttach}
                   testID={`thread.composer.suggestion.${suggestion.key}`}
                 />
               ))}
             </View>
           ) : null}
           <View style={styles.composer}>
+            {openAttach ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat.attach')}
+                onPress={() => openAttach()}
+                style={styles.iconButton}
+                testID="thread.attach-button"
+              >
+                <Icon name="Paperclip" size={22} color={colors.forest700} />
+              </Pressable>
+            ) : null}
             {composerActions.length > 0 ? (
               <Pressable
                 accessibilityRole="button"
@@ -369,6 +409,11 @@ export function ConversationThreadScreen() {
               <Icon name="Send" size={18} color={colors.white} />
             </Pressable>
           </View>
+          {attachError ? (
+            <AppText style={styles.error} testID="thread.attach-error">
+              {attachError}
+            </AppText>
+          ) : null}
           {runner.error ? (
             <AppText style={styles.error} testID="thread.action-error">
               {runner.error.message}
@@ -384,6 +429,27 @@ export function ConversationThreadScreen() {
         onPick={pickAction}
       />
       {runner.sheet}
+      {rfqOpen ? (
+        <RfqSheet
+          conversationId={id}
+          onClose={() => setRfqOpen(false)}
+          onSent={() => {
+            setRfqOpen(false);
+            readAll();
+            scrollToBottom();
+          }}
+        />
+      ) : null}
+      {canAttach ? (
+        <AttachSheet
+          visible={attach.open}
+          conversationId={id}
+          role={context.role}
+          initialKind={attach.kind}
+          onClose={() => setAttach((now) => ({ ...now, open: false }))}
+          onPick={shareRecord}
+        />
+      ) : null}
       <OptionSheet
         visible={optionsOpen}
         title={t('relAB.menu')}

@@ -3,6 +3,21 @@ import type { TextTable } from '../../../types';
 
 const en = {
   'relQ.keepStatus': 'Keep current status',
+  'relQ.attached': 'Attached',
+  'relQ.status.paid': 'Paid',
+  'relQ.status.processing': 'Processing',
+  'relQ.status.shipped': 'Shipped',
+  'relQ.status.in_transit': 'In transit',
+  'relQ.status.delivered': 'Delivered',
+  'relQ.status.completed': 'Completed',
+  'relQ.status.disputed': 'Disputed',
+  'relQ.status.refunded': 'Refunded',
+  'relQ.status.confirmed': 'Confirmed',
+  'relQ.status.verified': 'Verified',
+  'relQ.status.unverified': 'Not verified',
+  'relQ.status.issued': 'Issued',
+  'relQ.status.void': 'Void',
+  'relQ.status.pending_payment': 'Awaiting payment',
 } as const satisfies TextTable;
 
 export default en;

@@ -41,6 +41,13 @@ const en = {
   'sup.disputesIntro':
     'Disputes are opened on an order. Pick the order to open or follow up its dispute.',
   'sup.openDisputes': 'Open or follow a dispute',
+  'chat.attachTitle': 'Share in this conversation',
+  'chat.kind.order': 'Order',
+  'chat.kind.quote': 'Quote',
+  'chat.kind.rfq': 'RFQ',
+  'chat.kind.receipt': 'Receipt',
+  'chat.kind.shipment': 'Tracking',
+  'chat.nothingToAttach': 'Nothing of this kind to share yet.',
 } as const satisfies TextTable;
 
 export default en;

@@ -41,6 +41,13 @@ const fr: Record<keyof typeof en, string> = {
   'sup.disputesIntro':
     'Les litiges s’ouvrent sur une commande. Choisissez la commande pour ouvrir ou suivre son litige.',
   'sup.openDisputes': 'Ouvrir ou suivre un litige',
+  'chat.attachTitle': 'Partager dans cette conversation',
+  'chat.kind.order': 'Commande',
+  'chat.kind.quote': 'Devis',
+  'chat.kind.rfq': 'Demande de devis',
+  'chat.kind.receipt': 'Reçu',
+  'chat.kind.shipment': 'Suivi',
+  'chat.nothingToAttach': 'Rien de ce type à partager pour l’instant.',
 };
 
 export default fr;

@@ -1,0 +1,172 @@
+// Screen 166: a buyer finds a supplier and writes the first message of a new conversation.
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { userFacingError } from '@/core/user-facing-error';
+import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { useLiveSuppliers } from '@/features/market/catalogue-live';
+import { isEmailUnverified, startConversation } from '@/features/market/favorites';
+import { useT } from '@/i18n/use-t';
+import { AppText } from '@/ui/app-text';
+import { Card } from '@/ui/card';
+import { LiveResourceState } from '@/ui/live-resource-state';
+import { PrimaryButton } from '@/ui/primary-button';
+import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { StatePanel } from '@/ui/state-panel';
+import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+
+import {
+  FIRST_MESSAGE_MAX_CHARS,
+  SEARCH_DEBOUNCE_MS,
+  supplierChoices,
+  suppliersQuery,
+  type SupplierChoice,
+} from './new-conversation';
+import { threadRoute } from './record-conversation';
+
+export function NewConversationScreen() {
+  const t = useT();
+  const [search, setSearch] = useState('');
+  const [term, setTerm] = useState('');
+  const [chosen, setChosen] = useState<Pick<SupplierChoice, 'slug' | 'name'> | null>(null);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTerm(search.trim()), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [search]);
+
+  const live = useLiveSuppliers(suppliersQuery(term));
+  const suppliers = supplierChoices(live.data);
+
+  const choose = (supplier: SupplierChoice) => {
+    setChosen({ slug: supplier.slug, name: supplier.name });
+    setMessage(t('msgx.openerCompany'));
+    setError(null);
+  };
+
+  const send = async () => {
+    if (chosen === null || message.trim() === '' || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const { id } = await startConversation({ company: chosen.slug, body: message });
+      router.replace(threadRoute(id) as never);
+    } catch (failure) {
+      setError(failure);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenSection title={t('convx.newTitle')} eyebrow={t('common.messages')} heading>
+      {chosen === null ? (
+        <View style={styles.block}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('convx.searchSuppliers')}
+            placeholderTextColor={colors.neutral500}
+            accessibilityLabel={t('convx.searchSuppliers')}
+            style={styles.input}
+            testID="new-conversation.search"
+          />
+          <LiveResourceState
+            loading={live.loading}
+            error={live.error}
+            onRetry={live.retry}
+            hasData={live.data !== undefined}
+            stale={live.stale}
+          >
+            {suppliers.length === 0 ? (
+              <EmptyState
+                icon="MessageSquarePlus"
+                title={t('convx.noSuppliers')}
+                body={t('convx.noSuppliersBody')}
+                testID="new-conversation.none"
+              />
+            ) : (
+              suppliers.map((supplier) => (
+                <EntityRow
+                  key={supplier.slug}
+                  icon="Store"
+                  title={supplier.name}
+                  subtitle={supplier.place !== '' ? supplier.place : t('common.company')}
+                  onPress={() => choose(supplier)}
+                  testID={`new-conversation.supplier.${supplier.slug}`}
+                />
+              ))
+            )}
+          </LiveResourceState>
+        </View>
+      ) : (
+        <View style={styles.block}>
+          <Card tone="green" padding={14} testID="new-conversation.to">
+            <AppText style={styles.to}>{t('convx.to', { name: chosen.name })}</AppText>
+          </Card>
+          <TextInput
+            value={message}
+            onChangeText={setMessage}
+            placeholder={t('msgx.composePlaceholder')}
+            placeholderTextColor={colors.neutral500}
+            accessibilityLabel={t('msgx.composeTitle')}
+            multiline
+            maxLength={FIRST_MESSAGE_MAX_CHARS}
+            style={[styles.input, styles.message]}
+            testID="new-conversation.message"
+          />
+          {error !== null && isEmailUnverified(error) ? (
+            <EmailVerificationBanner force reason={t('launch.errEmailUnverified')} />
+          ) : error !== null ? (
+            <StatePanel
+              tone="warning"
+              status={t('convx.couldNotOpen')}
+              message={userFacingError(error)}
+              testID="new-conversation.error"
+            />
+          ) : null}
+          <PrimaryButton
+            label={busy ? t('pub.opening') : t('msgx.send')}
+            onPress={() => void send()}
+            disabled={busy || message.trim() === ''}
+            testID="new-conversation.send"
+          />
+          <PrimaryButton
+            label={t('convx.changeSupplier')}
+            variant="secondary"
+            icon={false}
+            onPress={() => setChosen(null)}
+            disabled={busy}
+            testID="new-conversation.change"
+          />
+        </View>
+      )}
+    </ScreenSection>
+  );
+}
+
+export default NewConversationScreen;
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.md, paddingHorizontal: contentPadding },
+  input: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.neutral300,
+    fontSize: type.body,
+    color: colors.neutral950,
+    backgroundColor: colors.white,
+  },
+  message: { minHeight: 140, textAlignVertical: 'top' },
+  to: { fontSize: type.body, fontWeight: '600', color: colors.forest900 },
+});
