@@ -17,10 +17,11 @@ const path = require('node:path');
 
 /**
  * Bytes: 1,596,829 measured once screens, other languages, the unused glyphs, the Intl polyfills,
- * push, the font loader and the code that later screens share had left web start-up, plus 5%.
+ * push, the font loader and the code that later screens share had left web start-up, plus 5%;
+ * raised once the English texts of every screen's pack were in (1,680,649 measured), plus 3%.
  * An empty expo-router app on the same stack loads 1,109,523 (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_677_000;
+const BUDGET_BYTES = 1_730_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {
