@@ -102,7 +102,7 @@ export interface ProductSummary {
 }
 
 /**
- * One specification of a product: a text, a number, a list of texts, or a record with its own
+ * One technical detail of a product: a text, a number, a list of texts, or a record with its own
  * `label` and its value as `value_label` (preferred) or `value`.
  */
 export type ProductSpecification =
@@ -123,7 +123,7 @@ export interface ProductDetail extends ProductSummary {
   thickness_mm?: number | string | null;
   width?: string | null;
   length?: string | null;
-  /** Key to specification; read only when it is an object (a list gives nothing). */
+  /** Key to technical detail; read only when it is an object (a list gives nothing). */
   specifications?: Readonly<Record<string, ProductSpecification>> | unknown;
   /** Texts, or records with `label` or `title`. */
   key_benefits?: unknown;

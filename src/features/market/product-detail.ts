@@ -1,5 +1,5 @@
 // What the product page (024) shows of a product, decided without drawing: the badge over the
-// photos, the meta line, the price block, the specification rows, the key benefits, the lots and
+// photos, the meta line, the price block, the technical data rows, the key benefits, the lots and
 // the last-update line, and the routes the page opens.
 import { encodeIdentifier } from '@/core/public-links';
 import { isObject, memberOf, plainText } from '@/core/records';
