@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Lucide from 'lucide-react-native';
 
-import { Icon, ICON_ALIASES, iconComponent, ICONS } from './icon';
+import { Icon, ICON_ALIASES, iconComponent, START_GLYPHS } from './icon';
+import { ICONS } from './icon-glyphs';
 
 describe('iconComponent', () => {
   it('draws every earlier glyph name with the glyph it was renamed to', () => {
@@ -19,6 +20,12 @@ describe('iconComponent', () => {
       .filter(([name, glyph]) => glyph === undefined || glyph !== lucide[name])
       .map(([name]) => name);
     expect(misfiled).toEqual([]);
+  });
+
+  it('draws the start-up glyphs with the very components of the table', () => {
+    for (const [name, glyph] of Object.entries(START_GLYPHS)) {
+      expect([name, glyph]).toEqual([name, ICONS[name as keyof typeof ICONS]]);
+    }
   });
 });
 

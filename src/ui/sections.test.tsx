@@ -117,7 +117,7 @@ describe('EmptyState', () => {
     render(<EmptyState testID="e" title="No orders" body="Orders appear here." />);
     expect(screen.queryByTestId('e.action')).toBeNull();
     expect(screen.getByText('Orders appear here.')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(iconComponent('FileText')).props).toMatchObject({ size: 30 });
+    expect(screen.UNSAFE_getByType(iconComponent('FileText')!).props).toMatchObject({ size: 30 });
   });
 });
 

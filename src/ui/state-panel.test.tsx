@@ -59,7 +59,7 @@ describe('StatePanel', () => {
     expect(badgeBackground()).toBe(STATUS_TONE_LOOKS[tone].background);
     const look = STATE_PANEL_LOOKS[tone];
     // The panel's own icon is the 20-unit one; the badge draws a smaller icon of its own.
-    const icons = screen.UNSAFE_getAllByType(iconComponent(look.icon));
+    const icons = screen.UNSAFE_getAllByType(iconComponent(look.icon)!);
     expect(icons.map((icon) => icon.props)).toContainEqual(
       expect.objectContaining({ size: 20, color: look.iconColor }),
     );
