@@ -53,6 +53,38 @@ test.describe('loading on first use', () => {
     expect(fetched.some((name) => name.startsWith('language-screen-'))).toBe(true);
   });
 
+  test('the numbered screens come in with their frame and every glyph; a failed fetch offers a retry', async ({
+    page,
+  }) => {
+    await page.goto('/welcome');
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
+    const fetched = scriptsFetched(page);
+    let refused = 0;
+    await page.route(/\/screen-route-[^/]+\.js$/, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('failed');
+      } else {
+        await route.continue();
+      }
+    });
+
+    await page.getByTestId('welcome.signIn').click();
+    await expect(page).toHaveURL(/\/s\/004$/);
+    await expect(page.getByTestId('live.retry')).toBeVisible();
+    expect(refused).toBe(1);
+
+    await page.getByTestId('live.retry').click();
+    const signIn = page.getByTestId('signin.screen');
+    await expect(signIn).toBeVisible();
+    await expect(page.getByTestId('live.retry')).toHaveCount(0);
+    // The fields' glyphs are drawn with the screen, not left as empty squares.
+    expect(await signIn.locator('svg path').count()).toBeGreaterThan(0);
+    for (const file of ['screen-route-', 'icon-glyphs-', 'sign-in-screen-']) {
+      expect(fetched.some((name) => name.startsWith(file))).toBe(true);
+    }
+  });
+
   test('a language chosen for the first time is fetched, then every text shows in it, never a key', async ({
     page,
   }) => {

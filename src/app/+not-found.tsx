@@ -1,1 +1,1 @@
-export { default } from '@/shell/not-found-route';
+export { default } from '@/shell/not-found-door';

@@ -3,7 +3,7 @@
 // capability boundary, and admitted ids are framed and drawn.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   hydrateIdentity,
@@ -13,7 +13,6 @@ import {
 } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { accountTypeWord } from '@/features/account/account-type-labels';
-import { colors } from '@/ui/theme';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
@@ -21,6 +20,7 @@ import { CapabilityBoundary } from './capability-boundary';
 import { useAccessSubject, homeRouteFor } from './openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
+import { ScreenChecking } from './screen-checking';
 import {
   DEFAULT_SCREEN,
   firstParam,
@@ -52,14 +52,6 @@ function currentPath(id: string, params: RouteParams): string {
     return `${window.location.pathname}${window.location.search}`;
   }
   return screenPath(id, params);
-}
-
-function Spinner() {
-  return (
-    <View style={styles.centre} testID="screen.checking">
-      <ActivityIndicator color={colors.forest900} />
-    </View>
-  );
 }
 
 /**
@@ -113,7 +105,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
   const subject = useAccessSubject();
   const status = useGuardStatus(id, currentPath(id, params));
 
-  if (status === 'checking') return <Spinner />;
+  if (status === 'checking') return <ScreenChecking />;
   if (status === 'missing') return null;
 
   const homeRoute = homeRouteFor(subject);
@@ -162,12 +154,3 @@ export default function ScreenRoute() {
   if (!isKnownScreenId(id)) return <ScreenNotFound />;
   return <GuardedScreen id={id} params={params} />;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.ivory50,
-  },
-});

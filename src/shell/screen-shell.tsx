@@ -20,18 +20,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
-import type { BottomNav } from './bottom-tabs';
-import type { BrandHeader } from './brand-header';
+import { frameParts } from './frame-parts';
 import { ShellRefreshControl } from './refresh-control';
-
-// The header and the tabs are loaded by the first screen that shows them: the welcome screen,
-// where every signed-out launch lands, shows neither, so its start runs none of their code (the
-// avatar, the unread count, the tab rules). A module is evaluated once, so each load gives the
-// same component and the element keeps its state across redraws.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
-const loadBrandHeader = (): typeof BrandHeader => require('./brand-header').BrandHeader;
-const loadBottomNav = (): typeof BottomNav => require('./bottom-tabs').BottomNav;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Empty space that lets the last row of scrolled content clear the bottom tabs. */
 export const BOTTOM_NAV_INSET = 126;
@@ -74,6 +64,10 @@ export function ScreenShell({
   const [optedOut, setOptedOut] = useState(0);
   const [refreshAction, setRefreshAction] = useState<RefreshAction | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [, setPartsArrived] = useState(0);
+  // The header and the tabs load with the first screen that shows them (frame-parts).
+  const parts =
+    showHeader || bottomNav ? frameParts(() => setPartsArrived((count) => count + 1)) : null;
   const bottomInset = bottomNav ? BOTTOM_NAV_INSET : spacing.xxl;
 
   const optOut = useCallback((delta: number) => {
@@ -112,7 +106,7 @@ export function ScreenShell({
   return (
     <ShellContext.Provider value={context}>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="screen-shell">
-        {showHeader ? createElement(loadBrandHeader(), { back, onBack }) : null}
+        {showHeader && parts ? createElement(parts.BrandHeader, { back, onBack }) : null}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={8}>
           {/*
             One scroll view in both modes, so that a screen switching to list mode keeps its place
@@ -145,7 +139,7 @@ export function ScreenShell({
             <OwnScrolling active={listMode}>{content}</OwnScrolling>
           </ScrollView>
         </KeyboardAvoidingView>
-        {bottomNav ? createElement(loadBottomNav()) : null}
+        {bottomNav && parts ? createElement(parts.BottomNav) : null}
       </SafeAreaView>
     </ShellContext.Provider>
   );

@@ -1,1 +1,1 @@
-export { default } from '@/shell/screen-route';
+export { default } from '@/shell/screen-route-door';

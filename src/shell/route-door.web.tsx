@@ -1,0 +1,49 @@
+// A route whose code is a file of its own in the browser, fetched the first time the route opens,
+// together with what its frame draws (the header and the tabs, every glyph), so that it never
+// draws half a frame. The checking spinner shows meanwhile, and a retry panel if it could not be
+// fetched. The numbered screens and the not-found page come in this way; the welcome screen, where
+// a signed-out launch lands, is in the start-up file.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { firstUse } from '@/core/first-use';
+import { iconGlyphsReady } from '@/ui/icon';
+import { LiveResourceState } from '@/ui/live-resource-state';
+
+import { frameReady } from './frame-parts';
+import { ScreenChecking } from './screen-checking';
+import { ScreenShell } from './screen-shell';
+
+// A route draws whatever properties the router gives it.
+type RouteComponent = ComponentType<any>;
+
+export function routeDoor(load: () => Promise<{ default: RouteComponent }>): RouteComponent {
+  const route = firstUse<RouteComponent>(() =>
+    Promise.all([load(), frameReady(), iconGlyphsReady()]).then(([module]) => module.default),
+  );
+
+  return function RouteDoor(props: Record<string, unknown>) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrivals] = useState(0);
+    const component = failure ? null : route.now(() => {});
+
+    useEffect(() => {
+      if (component || failure) return undefined;
+      let live = true;
+      route.ready().then(
+        () => live && setArrivals((count) => count + 1),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, failure]);
+
+    if (component) return createElement(component, props);
+    if (!failure) return <ScreenChecking />;
+    return (
+      <ScreenShell showHeader={false} bottomNav={false}>
+        <LiveResourceState loading={false} error={failure.error} onRetry={() => setFailure(null)} />
+      </ScreenShell>
+    );
+  };
+}

@@ -1,0 +1,22 @@
+// What a numbered screen shows while it cannot draw yet: the session is being checked, or (in the
+// browser) the screens' door is being fetched.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export function ScreenChecking() {
+  return (
+    <View style={styles.centre} testID="screen.checking">
+      <ActivityIndicator color={colors.forest900} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ivory50,
+  },
+});
