@@ -29,7 +29,7 @@ const METRICS = {
 /** Icons drawn as an empty square: their glyph is not among the start-up few. */
 function emptySquares(): string[] {
   return screen.UNSAFE_getAllByType(Icon).flatMap((icon) =>
-    icon.findAll((node) => node.type === 'RNSVGSvgView').length > 0 ? [] : [icon.props.name],
+    icon.findAll((node) => String(node.type) === 'RNSVGSvgView').length > 0 ? [] : [icon.props.name],
   );
 }
 
