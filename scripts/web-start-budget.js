@@ -16,12 +16,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Bytes: 1,596,829 measured once screens, other languages, the unused glyphs, the Intl polyfills,
- * push, the font loader and the code that later screens share had left web start-up, plus 5%;
- * raised once the English texts of every screen's pack were in (1,680,649 measured), plus 3%.
- * An empty expo-router app on the same stack loads 1,109,523 (scripts/bench/empty-app).
+ * Bytes: 1,486,491 measured once screens, other languages, the unused glyphs, the Intl polyfills,
+ * push, the font loader, the code that later screens share, the numbered screens' route with its
+ * frame and the glyph table had left web start-up (the English texts of every pack stay, as the
+ * fallback), plus 3%. An empty expo-router app on the same stack loads 1,109,523
+ * (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_730_000;
+const BUDGET_BYTES = 1_531_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {

@@ -8,12 +8,9 @@ const path = require('node:path');
 const LOADED_ON_FIRST_USE = [
   {
     path: 'src/features/',
-    // What the frame and the session need of the features at start-up: the account word of a
-    // screen's access message, the avatar in the frame's header, and the per-account drafts
-    // that a sign-out must find even in a run that never opened them.
+    // What the session needs of the features at start-up: the per-account drafts that a
+    // sign-out must find even in a run that never opened them.
     except: [
-      'src/features/account/account-type-labels.ts',
-      'src/features/account/profile-avatar.tsx',
       'src/features/buyer/requests/rfq-draft-storage.ts',
       'src/features/buyer/requests/rfq-draft.ts',
       'src/features/supplier/requests/quote-draft-storage.ts',
@@ -21,6 +18,11 @@ const LOADED_ON_FIRST_USE = [
     ],
     instead: "screens through the screen-module tables; the banner's watcher on the first sign-in",
   },
+  { path: 'src/shell/screen-route.tsx', instead: "the first numbered screen (route-door.web.tsx)" },
+  { path: 'src/shell/not-found-route.tsx', instead: 'the first unknown path (route-door.web.tsx)' },
+  { path: 'src/shell/brand-header.tsx', instead: 'the first screen with a header (frame-parts)' },
+  { path: 'src/shell/bottom-tabs.tsx', instead: 'the first screen with tabs (frame-parts)' },
+  { path: 'src/ui/icon-glyphs.ts', instead: 'the first glyph beyond the start-up few (icon.tsx)' },
   { path: 'src/core/offline-replay.ts', instead: 'the first replay (offline-replay-module)' },
   { path: 'src/core/file-transfer.ts', instead: 'the screens and the replay that send files' },
   { path: 'node_modules/expo-document-picker/', instead: 'the first pick of a document' },

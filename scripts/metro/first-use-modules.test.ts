@@ -39,14 +39,22 @@ function startUpFile(edges: Record<string, string[]>, platform = 'web') {
 }
 
 // How start-up is now: the layout starts the replay and the banner's watcher only on first use,
-// the frame's header draws the avatar, and the per-account drafts are registered.
+// the numbered screens' door, the frame's header and the glyph table come by import(), and the
+// per-account drafts are registered.
 const NOW = {
   'index.ts': ['src/shell/root-layout.tsx', 'node_modules/expo-router/entry.js'],
-  'node_modules/expo-router/entry.js': [],
+  'node_modules/expo-router/entry.js': ['src/shell/screen-route-door.web.ts'],
+  'src/shell/screen-route-door.web.ts': ['src/ui/icon.tsx', 'later:src/shell/screen-route.tsx'],
+  'src/shell/screen-route.tsx': ['src/shell/screen-shell.tsx'],
+  'src/shell/screen-shell.tsx': ['src/shell/frame-parts.web.ts'],
+  'src/shell/frame-parts.web.ts': ['later:src/shell/brand-header.tsx'],
+  'src/ui/icon.tsx': ['src/ui/icon-glyph-table.web.ts'],
+  'src/ui/icon-glyph-table.web.ts': ['later:src/ui/icon-glyphs.ts'],
+  'src/ui/icon-glyphs.ts': [],
   'src/shell/root-layout.tsx': [
     'src/shell/start-up.ts',
     'src/shell/notification-banner-slot.tsx',
-    'src/shell/brand-header.tsx',
+    'src/shell/screen-shell.tsx',
   ],
   'src/shell/start-up.ts': [
     'src/core/offline-replay-module.web.ts',
@@ -108,12 +116,30 @@ describe('modules that load on first use', () => {
       'a start-up module reaching the document picker by another road',
       {
         ...NOW,
-        'src/shell/brand-header.tsx': [
-          ...NOW['src/shell/brand-header.tsx'],
+        'src/shell/start-up.ts': [
+          ...NOW['src/shell/start-up.ts'],
           'node_modules/expo-document-picker/build/index.js',
         ],
       },
-      ['node_modules/expo-document-picker/build/index.js', '-> src/shell/brand-header.tsx'],
+      ['node_modules/expo-document-picker/build/index.js', '-> src/shell/start-up.ts'],
+    ],
+    [
+      "the screens' door importing the route itself",
+      {
+        ...NOW,
+        'src/shell/screen-route-door.web.ts': ['src/ui/icon.tsx', 'src/shell/screen-route.tsx'],
+      },
+      ['src/shell/screen-route.tsx', '-> src/shell/screen-route-door.web.ts'],
+    ],
+    [
+      'the frame importing the header (and with it the avatar)',
+      { ...NOW, 'src/shell/screen-shell.tsx': ['src/shell/brand-header.tsx'] },
+      ['src/shell/brand-header.tsx', '-> src/shell/screen-shell.tsx'],
+    ],
+    [
+      'the icon importing the whole glyph table',
+      { ...NOW, 'src/ui/icon.tsx': ['src/ui/icon-glyphs.ts'] },
+      ['src/ui/icon-glyphs.ts', '-> src/ui/icon.tsx'],
     ],
   ])('refuses %s, naming the module and the imports that bring it', (_, edges, named) => {
     const message = refusal(edges);
