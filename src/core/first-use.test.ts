@@ -1,14 +1,6 @@
 import { firstUse } from './first-use';
+import { deferred } from './testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('first use', () => {
   it('answers at once when the loader does, and loads once', () => {

@@ -16,6 +16,7 @@ import {
   updateNotificationPreferences,
   useUnreadCount,
 } from './notifications-api';
+import { deferred } from './testing/deferred';
 
 jest.mock('./api-client', () => ({ apiFetch: jest.fn() }));
 
@@ -27,15 +28,6 @@ function call(index = 0): [string, ApiFetchOptions | undefined] {
   return [found[0], found[1]];
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function flush() {
   await act(async () => {

@@ -5,6 +5,7 @@ import { useSessionStore } from '@/core/session-store';
 
 import { loadBannerWatcher } from './banner-watcher-module';
 import { NotificationBannerSlot } from './notification-banner-slot';
+import { deferred } from '@/core/testing/deferred';
 
 jest.mock('./banner-watcher-module', () => ({ loadBannerWatcher: jest.fn() }));
 
@@ -14,15 +15,6 @@ function Watcher() {
   return <Text testID="banner.watcher">watching</Text>;
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function signed(authenticated: boolean) {
   await act(async () => {

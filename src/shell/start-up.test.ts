@@ -18,6 +18,7 @@ import {
   startUp,
   type NetworkReport,
 } from './start-up';
+import { deferred } from '@/core/testing/deferred';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -47,15 +48,6 @@ function entry(status: OfflineRequest['status'] = 'queued'): OfflineRequest {
   };
 }
 
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -4,6 +4,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdatePrompt } from './update-prompt';
+import { deferred } from '@/core/testing/deferred';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -27,13 +28,6 @@ const METRICS = {
 let changes: ((state: AppStateStatus) => void)[];
 let removed: jest.Mock;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function settle() {
   await act(async () => {
