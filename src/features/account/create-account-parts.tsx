@@ -1,7 +1,8 @@
 // Pieces of the registration form: the account-type group, the password card, the company
 // fields and the terms box with its two links.
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { WEB_PATHS, webUrl } from '@/core/account-api';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -149,11 +150,8 @@ export function CompanyFields({ form, messages, onChange, onCountry }: CompanyFi
 }
 
 function openWebPage(path: string): void {
-  try {
-    Linking.openURL(webUrl(path)).catch(() => undefined);
-  } catch {
-    // No browser to open: the form stays as it is.
-  }
+  // No browser to open: the form stays as it is.
+  openLink(webUrl(path));
 }
 
 export interface TermsRowProps {

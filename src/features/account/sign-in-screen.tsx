@@ -2,7 +2,7 @@
 // account has it. Opens the `next` screen or the account's home once the session is saved.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DEVICE_NAME,
@@ -13,6 +13,7 @@ import {
   webUrl,
   type SessionData,
 } from '@/core/account-api';
+import { openLink } from '@/core/open-link';
 import { ApiError } from '@/core/api-error';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT, type Translate } from '@/i18n/use-t';
@@ -55,7 +56,7 @@ export function signInFailureText(failure: SignInFailure, t: Translate): string 
 }
 
 function openTwoFactorSetUp(): void {
-  Linking.openURL(webUrl(WEB_PATHS.twoFactor)).catch(() => undefined);
+  openLink(webUrl(WEB_PATHS.twoFactor));
 }
 
 export function SignInScreen() {

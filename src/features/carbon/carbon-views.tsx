@@ -1,7 +1,8 @@
 // The views every carbon screen shares: the facts card, the project row of the lists and the
 // body of a project's detail.
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -27,9 +28,7 @@ import {
 
 /** Opens a web page in the browser; tells the user when the system cannot open it. */
 export function openWeb(url: string, t: Translate): void {
-  Linking.openURL(url).catch(() =>
-    notice({ title: t('relY.carbon.webTitle'), message: t('relY.openFailed') }),
-  );
+  openLink(url, () => notice({ title: t('relY.carbon.webTitle'), message: t('relY.openFailed') }));
 }
 
 /** A card of label and value rows; rows without a value are left out, and no rows draw nothing. */

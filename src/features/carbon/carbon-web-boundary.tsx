@@ -1,8 +1,9 @@
 // The card that stands in for a carbon screen the app cannot serve: the screen's name, a line on
 // the website registry and a button that opens it.
 import { useLocalSearchParams } from 'expo-router';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { useT } from '@/i18n/use-t';
 import { screenName } from '@/shell/screen-names';
 import { AppText } from '@/ui/app-text';
@@ -21,9 +22,7 @@ export function CarbonWebBoundary({ id }: { id?: string }) {
   const shown = boundaryId(id, params.id);
   const title = screenName(shown);
   const open = () => {
-    Linking.openURL(carbonWeb.registry()).catch(() =>
-      notice({ title, message: t('relE.openLinkFailed') }),
-    );
+    openLink(carbonWeb.registry(), () => notice({ title, message: t('relE.openLinkFailed') }));
   };
   return (
     <View style={styles.root} testID="carbon.web">

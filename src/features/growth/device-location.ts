@@ -4,6 +4,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { REGIONS, type Region } from '@/features/market/supplier-labels';
 
 /** The scheme and host of the web-maps site, a setting of the build. */
@@ -38,7 +39,7 @@ export function directionsUrl(target: DirectionsTarget): string {
 
 /** Opens the directions page; the outcome is neither awaited nor reported. */
 export function openDirections(target: DirectionsTarget): void {
-  Linking.openURL(directionsUrl(target)).catch(() => undefined);
+  openLink(directionsUrl(target));
 }
 
 /** Opens the app's page of the system settings; the browser build has none (nothing happens). */

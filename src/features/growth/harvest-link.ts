@@ -1,6 +1,8 @@
 // Opening a harvest point: the phone's map application through its geographic address; the web
 // build, which has none, gets directions on the web-maps page.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { openLink } from '@/core/open-link';
 
 import { openDirections } from './device-location';
 import type { HarvestPoint } from './traceability';
@@ -11,5 +13,5 @@ export function openHarvestPoint(point: HarvestPoint): void {
     directions();
     return;
   }
-  Linking.openURL(point.geoUri).catch(directions);
+  openLink(point.geoUri, directions);
 }

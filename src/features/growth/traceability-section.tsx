@@ -1,8 +1,9 @@
 // A product's traceability: where its timber was harvested, the concession, permits and
 // certification, and (in full) its lots and chain of custody. Each block shows only when the
 // record holds its data; the section reads nothing from the service.
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -65,7 +66,7 @@ function PermitRow({ permit, index }: { permit: PermitLine; index: number }) {
       accessibilityLabel={permit.text}
       onPress={() => {
         tapLight();
-        Linking.openURL(url).catch(() => undefined);
+        openLink(url);
       }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}

@@ -3,8 +3,9 @@
 // driver, checkpoint capture, or the shipper's change of carrier or route.
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Linking, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
+import { openLink as handToSystem } from '@/core/open-link';
 import { ApiError } from '@/core/api-error';
 import { isObject, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
@@ -51,12 +52,7 @@ const DECLINE_REASON_MAX = 500;
 
 /** Asks the system to open a link; a failure tells the user in a toast. */
 export function openLink(url: string, t: Translate): void {
-  const failed = () => toast(t('relO.openFailed'), 'info');
-  try {
-    Linking.openURL(url).catch(failed);
-  } catch {
-    failed();
-  }
+  handToSystem(url, () => toast(t('relO.openFailed'), 'info'));
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

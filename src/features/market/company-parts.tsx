@@ -1,7 +1,8 @@
 // The small pieces of a company page: read-only chips, a figure tile, the logo square, the
 // declared capacities and the contact cards with their buttons.
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openLink as handToSystem } from '@/core/open-link';
 import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -20,11 +21,8 @@ import { PageSection } from './page-section';
 /** Hands a checked link to the system; one that cannot be opened changes nothing. */
 export function openLink(url: string): void {
   tapLight();
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // No handler for the link: nothing to do.
-  }
+  // No handler for the link: nothing to do.
+  handToSystem(url);
 }
 
 export interface ChipsProps {

@@ -2,8 +2,8 @@
 // system browser.
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { webAddress } from '@/ui/trade/web-link';
 
 /** `open(id, param, value)` pushes `/s/<id>?<param>=<value>`; the route guard decides the rest. */
@@ -19,9 +19,6 @@ const HTTPS = /^https:\/\//i;
 export function openExternal(url: unknown): void {
   const address = webAddress(url);
   if (address === null || !HTTPS.test(address)) return;
-  try {
-    Linking.openURL(address).catch(() => undefined);
-  } catch {
-    // The system refused at once: nothing to tell.
-  }
+  // A refusal of the system is not told.
+  openLink(address);
 }

@@ -1,17 +1,10 @@
 // One certificate or badge in full, in a sheet sliding up from the bottom.
 import { router } from 'expo-router';
 import { useContext, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Modal,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { openLink } from '@/core/open-link';
 import { imageViewerHref } from '@/features/market/product-images';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
@@ -43,13 +36,8 @@ import {
 
 const SHEET_WIDTH = 640;
 
-const open = (url: string) => {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // A link that cannot be opened leaves the sheet as it is.
-  }
-};
+// A link that cannot be opened leaves the sheet as it is.
+const open = (url: string) => openLink(url);
 
 export interface CertificateSheetProps {
   certificate: Certificate | null | undefined;

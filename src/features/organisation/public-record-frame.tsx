@@ -1,8 +1,9 @@
 // What the timber passport and certificate screens show around their record: the missing
 // reference, the service that has no such route yet, and the shared states of a read.
 import { useCallback, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import type { JsonObject } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -74,7 +75,7 @@ export function PublicRecordFrame({
         <PrimaryButton
           label={t('pass.openWeb')}
           onPress={() => {
-            Linking.openURL(webPage).catch(() => undefined);
+            openLink(webPage);
           }}
           testID={`${testID}.web`}
         />

@@ -1,8 +1,9 @@
 // The card that sends staff to the web administration, where verification, moderation,
 // companies and payments are handled: the settings hub, the notification detail and the staff
 // screens all show this one card.
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { WEB_BASE } from '@/core/account-api';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -17,7 +18,7 @@ export const ADMIN_WEB_URL = `${WEB_BASE}/admin`;
 export function AdminWebCard() {
   const t = useT();
   const open = () => {
-    Linking.openURL(ADMIN_WEB_URL).catch(() =>
+    openLink(ADMIN_WEB_URL, () =>
       notice({ title: t('relE.adminWebTitle'), message: t('relE.openLinkFailed') }),
     );
   };

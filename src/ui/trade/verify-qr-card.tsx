@@ -1,6 +1,7 @@
 // A record's public verification link as a QR code, with a link that opens it in the browser.
-import { Linking, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from '../app-text';
@@ -29,11 +30,8 @@ export function VerifyQrCard({ url, title, hint }: VerifyQrCardProps) {
   if (!link) return null;
   const open = () => {
     tapLight();
-    try {
-      Linking.openURL(link).catch(() => undefined);
-    } catch {
-      // A browser that cannot be opened leaves the card as it is.
-    }
+    // A browser that cannot be opened leaves the card as it is.
+    openLink(link);
   };
   return (
     <Card style={{ flexDirection: 'row', gap: spacing.md, alignItems: 'center' }}>

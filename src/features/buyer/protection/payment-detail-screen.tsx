@@ -1,8 +1,9 @@
 // Screen 073: one receipt by its number: amount, date, verification, order and supplier, the QR
 // code of its public verification page and the way to the order.
 import { router, useLocalSearchParams } from 'expo-router';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/core/open-link';
 import { useT } from '@/i18n/use-t';
 import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/orders/record-hooks';
 import { AppText } from '@/ui/app-text';
@@ -99,7 +100,7 @@ function ReceiptDetail({ receipt }: { receipt: Receipt }) {
           variant="secondary"
           icon={false}
           onPress={() => {
-            Linking.openURL(pageUrl).catch(() => undefined);
+            openLink(pageUrl);
           }}
           testID="payment.verification-page"
         />
