@@ -22,7 +22,8 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8812);
 const EMPTY_PORT = Number(process.env.BENCH_EMPTY_PORT || 8822);
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+// Single runs spread widely on a busy machine; 21 pairs per launch give a steadier median.
+const RUNS = Number(process.env.BENCH_RUNS || 21);
 const TARGET_TIME_RATIO = 1.3;
 const TARGET_JS_RATIO = 1.6;
 
