@@ -3,9 +3,9 @@
 // draws half a frame. The checking spinner shows meanwhile, and a retry panel if it could not be
 // fetched. The numbered screens and the not-found page come in this way; the welcome screen, where
 // a signed-out launch lands, is in the start-up file.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { firstUse } from '@/core/first-use';
+import { firstUse, useFirstUse } from '@/core/first-use';
 import { iconGlyphsReady } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 
@@ -22,27 +22,12 @@ export function routeDoor(load: () => Promise<{ default: RouteComponent }>): Rou
   );
 
   return function RouteDoor(props: Record<string, unknown>) {
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const [, setArrivals] = useState(0);
-    const component = failure ? null : route.now(() => {});
-
-    useEffect(() => {
-      if (component || failure) return undefined;
-      let live = true;
-      route.ready().then(
-        () => live && setArrivals((count) => count + 1),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [component, failure]);
-
+    const { value: component, failed, error, retry } = useFirstUse(route);
     if (component) return createElement(component, props);
-    if (!failure) return <ScreenChecking />;
+    if (!failed) return <ScreenChecking />;
     return (
       <ScreenShell showHeader={false} bottomNav={false}>
-        <LiveResourceState loading={false} error={failure.error} onRetry={() => setFailure(null)} />
+        <LiveResourceState loading={false} error={error} onRetry={retry} />
       </ScreenShell>
     );
   };

@@ -3,8 +3,9 @@
 // redirect where the table says so. Where a screen's module must be fetched first (the browser),
 // the frame shows a skeleton until it is here, and a retry panel if it could not be fetched.
 import { Redirect } from 'expo-router';
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { firstUse, useFirstUse, type FirstUse } from '@/core/first-use';
 import { useSession } from '@/core/session-store';
 import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
@@ -19,42 +20,19 @@ import { screenChoiceFor, type ScreenPropValue } from './screen-table';
 // Each screen declares its own properties.
 type AnyScreen = ComponentType<any>;
 
-const loaded = new Map<ScreenComponentName, AnyScreen>();
-const fetching = new Map<ScreenComponentName, Promise<AnyScreen>>();
-
-function isPending(result: AnyScreen | Promise<AnyScreen>): result is Promise<AnyScreen> {
-  return typeof (result as { then?: unknown }).then === 'function';
-}
+const screens = new Map<ScreenComponentName, FirstUse<AnyScreen>>();
 
 /**
- * The screen's component if it can be drawn now: its module is evaluated the first time the
- * screen is drawn (at once on the phone). In the browser that first call starts the fetch of
- * the module's file and gives nothing until it has arrived.
+ * A screen's module, evaluated the first time the screen is drawn (at once on the phone); in the
+ * browser that first draw starts the fetch of the module's file.
  */
-function componentNow(name: ScreenComponentName, loader: ScreenLoader): AnyScreen | undefined {
-  const cached = loaded.get(name);
-  if (cached || fetching.has(name)) return cached;
-  const result = loader();
-  if (!isPending(result)) {
-    loaded.set(name, result);
-    return result;
+function screenModule(name: ScreenComponentName, loader: ScreenLoader): FirstUse<AnyScreen> {
+  let item = screens.get(name);
+  if (!item) {
+    item = firstUse(loader);
+    screens.set(name, item);
   }
-  const pending = result.then(
-    (component) => {
-      loaded.set(name, component);
-      fetching.delete(name);
-      return component;
-    },
-    (error: unknown) => {
-      // The next attempt fetches again.
-      fetching.delete(name);
-      throw error;
-    },
-  );
-  // The screen that waits for it shows a failure; nothing else should report it.
-  pending.catch(() => undefined);
-  fetching.set(name, pending);
-  return undefined;
+  return item;
 }
 
 function resolveProps(
@@ -108,31 +86,13 @@ function LoadedScreen({
   name: ScreenComponentName;
   props: Record<string, unknown>;
 }) {
-  const [failure, setFailure] = useState<{ name: ScreenComponentName; error: unknown } | null>(
-    null,
-  );
-  const [, setArrivals] = useState(0);
-  const failed = failure?.name === name;
-  const component = failed ? undefined : componentNow(name, SCREEN_MODULES[name]!);
-
-  useEffect(() => {
-    if (component || failed) return undefined;
-    let live = true;
-    fetching.get(name)?.then(
-      () => live && setArrivals((count) => count + 1),
-      (error: unknown) => live && setFailure({ name, error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, component, failed]);
+  const {
+    value: component,
+    failed,
+    error,
+    retry,
+  } = useFirstUse(screenModule(name, SCREEN_MODULES[name]!));
 
   if (component) return createElement(component, props);
-  return (
-    <LiveResourceState
-      loading={!failed}
-      error={failed ? failure.error : null}
-      onRetry={() => setFailure(null)}
-    />
-  );
+  return <LiveResourceState loading={!failed} error={error} onRetry={retry} />;
 }
