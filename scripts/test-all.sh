@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: typecheck, lint, unit tests, the Android bundle, the web build and its start-up
-# budget, the browser tests.
+# budget, the browser tests, and the preview command run as the README gives it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=${CI:-1} EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -36,5 +36,10 @@ node scripts/web-start-budget.js dist-e2e
 
 step "browser tests"
 E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts
+
+step "preview smoke"
+# The README's preview command, on the browser tests' port (free again now): it serves the build
+# made above when the checkout is unchanged, signs in through the API and is stopped.
+PORT=$port node scripts/preview-smoke.js
 
 step "all tests passed"
