@@ -28,6 +28,8 @@ function portIsFree(port) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A wait that never holds the process open by itself. */
+const grace = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 async function request(pathname, init = {}) {
   const response = await fetch(ORIGIN + pathname, { ...init, signal: AbortSignal.timeout(10_000) });
@@ -101,14 +103,14 @@ async function main() {
     } catch {
       // already gone
     }
-    await Promise.race([exit, sleep(10_000)]);
+    await Promise.race([exit, grace(10_000)]);
     if (!exited) {
       try {
         process.kill(-preview.pid, 'SIGKILL');
       } catch {
         // already gone
       }
-      await Promise.race([exit, sleep(5_000)]);
+      await Promise.race([exit, grace(5_000)]);
     }
   };
 
