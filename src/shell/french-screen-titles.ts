@@ -227,8 +227,8 @@ export const FRENCH_SCREEN_TITLES: Readonly<Record<string, string>> = Object.fre
   '223': 'Partenaires de la chaîne d’approvisionnement',
   '224': 'Abonnements',
   '225': 'Parrainez et gagnez',
-  '226': 'Vendeurs près de chez moi',
-  '227': 'Passeport du bois',
+  '226': 'Vendeurs à proximité',
+  '227': 'Passeport bois',
   '228': 'Certificat',
   '229': 'Tickets d’assistance',
 });

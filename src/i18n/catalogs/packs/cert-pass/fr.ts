@@ -15,7 +15,7 @@ const fr: Record<keyof typeof en, string> = {
   'cert.boundary': 'Limite de parcelle enregistrée ({n} points)',
   'cert.disclaimer':
     'Un enregistrement vérifiable numériquement émis par Selvaro. Ce n’est pas un certificat RDUE délivré par l’UE. Les acheteurs doivent effectuer leur propre vérification finale.',
-  'pass.title': 'Passeport du bois',
+  'pass.title': 'Passeport bois',
   'pass.lot': 'Lot {n}',
   'pass.form': 'Forme du produit',
   'pass.volume': 'Volume',

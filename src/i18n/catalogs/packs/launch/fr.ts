@@ -28,7 +28,7 @@ const fr: Record<keyof typeof en, string> = {
   'rfqx.typeExport': 'Export',
   'rfqx.typeDomestic': 'Fabrication locale',
   'rfqx.typeTransport': 'Transport',
-  'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez indiquer un port et un incoterm.',
+  'rfqx.typeExportHelp': 'Bois expédié à l’étranger : vous pouvez préciser un port et un incoterm.',
   'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
   'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
   'shipx.photos': 'Photos',

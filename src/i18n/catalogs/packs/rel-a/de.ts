@@ -2,7 +2,7 @@
 import type en from './en';
 
 const de: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Demnächst verfügbar',
+  'relA.comingShortly': 'In Kürze verfügbar',
   'relA.comingShortlyBody':
     'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
   'relA.nothingHereYet': 'Hier ist noch nichts',

@@ -2,7 +2,7 @@
 import type en from './en';
 
 const es: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Próximamente',
+  'relA.comingShortly': 'Disponible en breve',
   'relA.comingShortlyBody':
     'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
   'relA.nothingHereYet': 'Aún no hay nada aquí',

@@ -2,7 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Bientôt disponible',
+  'relA.comingShortly': 'Disponible très bientôt',
   'relA.comingShortlyBody':
     'Cette partie de l’application est en cours de connexion. Revenez bientôt.',
   'relA.nothingHereYet': 'Rien ici pour l’instant',

@@ -2,7 +2,7 @@
 import type en from './en';
 
 const it: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'In arrivo',
+  'relA.comingShortly': 'Disponibile a breve',
   'relA.comingShortlyBody':
     'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
   'relA.nothingHereYet': 'Non c’è ancora niente qui',

@@ -2,8 +2,8 @@
 import type en from './en';
 
 const th: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'เร็ว ๆ นี้',
-  'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็ว ๆ นี้',
+  'relA.comingShortly': 'จะพร้อมใช้งานเร็วๆ นี้',
+  'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็วๆ นี้',
   'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
   'relA.comingSoon': 'เร็วๆ นี้',
   'relA.goToHome': 'ไปที่หน้าแรก',

@@ -2,7 +2,7 @@
 import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Sắp ra mắt',
+  'relA.comingShortly': 'Sắp có',
   'relA.comingShortlyBody': 'Phần này của ứng dụng đang được kết nối. Vui lòng quay lại sau.',
   'relA.nothingHereYet': 'Chưa có gì ở đây',
   'relA.comingSoon': 'Sắp ra mắt',

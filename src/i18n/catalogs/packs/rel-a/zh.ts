@@ -2,7 +2,7 @@
 import type en from './en';
 
 const zh: Record<keyof typeof en, string> = {
-  'relA.comingShortly': '即将推出',
+  'relA.comingShortly': '即将上线',
   'relA.comingShortlyBody': '应用的这一部分正在接入中，请稍后再来查看。',
   'relA.nothingHereYet': '这里还没有内容',
   'relA.comingSoon': '即将推出',

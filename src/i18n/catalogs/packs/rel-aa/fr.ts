@@ -2,7 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
-  'relAA.dispute.notActionable': 'Ce litige ne peut pas être mis à jour dans son état actuel.',
+  'relAA.dispute.notActionable': 'Ce litige ne peut pas être modifié dans son état actuel.',
   'relAA.chat.counterNotActionable':
     'Cette offre ne peut plus recevoir de contre-proposition ni de réponse. Actualisez pour voir les dernières conditions.',
   'relAA.chat.rfqNotSubmitted': 'Votre demande n’a pas pu être envoyée. Veuillez réessayer.',

@@ -11,7 +11,7 @@ const de: Record<keyof typeof en, string> = {
   'relC.status.expired': 'Abgelaufen',
   'relC.status.routed': 'Eingegangen',
   'relC.status.viewed': 'Angesehen',
-  'relC.status.quoted': 'Angebot abgegeben',
+  'relC.status.quoted': 'Angeboten',
   'relC.status.declined': 'Abgelehnt',
   'relC.status.submitted': 'Eingereicht',
   'relC.status.accepted': 'Angenommen',

@@ -11,7 +11,7 @@ const es: Record<keyof typeof en, string> = {
   'relC.status.expired': 'Caducado',
   'relC.status.routed': 'Recibido',
   'relC.status.viewed': 'Visto',
-  'relC.status.quoted': 'Cotizado',
+  'relC.status.quoted': 'Cotizada',
   'relC.status.declined': 'Declinado',
   'relC.status.submitted': 'Enviado',
   'relC.status.accepted': 'Aceptado',

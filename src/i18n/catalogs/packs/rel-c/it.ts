@@ -11,7 +11,7 @@ const it: Record<keyof typeof en, string> = {
   'relC.status.expired': 'Scaduto',
   'relC.status.routed': 'Ricevuto',
   'relC.status.viewed': 'Visualizzato',
-  'relC.status.quoted': 'Preventivo inviato',
+  'relC.status.quoted': 'Offerta inviata',
   'relC.status.declined': 'Rifiutato',
   'relC.status.submitted': 'Inviato',
   'relC.status.accepted': 'Accettato',

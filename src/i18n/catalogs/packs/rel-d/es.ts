@@ -5,7 +5,7 @@ const es: Record<keyof typeof en, string> = {
   'relD.fieldGrade': 'Calidad',
   'relD.dateFormat': 'Introduzca una fecha válida con el formato AAAA-MM-DD.',
   'relD.qtyAtPrice': '{qty} a {price}',
-  'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es de {max} MB.',
+  'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es {max} MB.',
   'relD.descCount': 'Mínimo {n}/{min} caracteres',
   'relD.kindBusiness': 'Tu empresa',
   'relD.withdrawing': 'Retirando…',

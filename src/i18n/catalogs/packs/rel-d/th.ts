@@ -38,7 +38,7 @@ const th: Record<keyof typeof en, string> = {
   'relD.subPastDue': 'ค้างชำระ',
   'relD.subExpired': 'หมดอายุ',
   'relD.subCancelled': 'ยกเลิกแล้ว',
-  'relD.subscribeSoon': 'การสมัครสมาชิกจะเปิดเร็ว ๆ นี้',
+  'relD.subscribeSoon': 'การสมัครสมาชิกจะเปิดเร็วๆ นี้',
   'relD.submitConfirmTitle': 'ส่งเพื่อตรวจสอบหรือไม่',
   'relD.submitConfirmBody':
     'ทีมงานของเราจะตรวจสอบโปรไฟล์และเอกสารของบริษัทคุณ และจะแจ้งผลการพิจารณาให้ทราบ',

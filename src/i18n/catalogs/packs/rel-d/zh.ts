@@ -5,7 +5,7 @@ const zh: Record<keyof typeof en, string> = {
   'relD.fieldGrade': '等级',
   'relD.dateFormat': '请输入有效日期，格式为 YYYY-MM-DD。',
   'relD.qtyAtPrice': '{qty}，单价 {price}',
-  'relD.fileTooLarge': '此文件大小为 {mb} MB。最大允许 {max} MB。',
+  'relD.fileTooLarge': '此文件为 {mb} MB，最大允许 {max} MB。',
   'relD.descCount': '{n}/{min} 个字符（最少）',
   'relD.kindBusiness': '您的企业',
   'relD.withdrawing': '正在撤回…',

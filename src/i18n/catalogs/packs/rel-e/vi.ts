@@ -2,7 +2,7 @@
 import type en from './en';
 
 const vi: Record<keyof typeof en, string> = {
-  'relE.tickets': 'Phiếu hỗ trợ',
+  'relE.tickets': 'Yêu cầu',
   'screen.229': 'Yêu cầu hỗ trợ',
   'relE.staffTickets': 'Yêu cầu hỗ trợ',
   'relE.adminWebTitle': 'Quản trị được thực hiện trên web',

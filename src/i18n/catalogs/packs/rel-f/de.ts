@@ -12,7 +12,7 @@ const de: Record<keyof typeof en, string> = {
   'relF.region.Centre': 'Zentrum',
   'relF.region.East': 'Osten',
   'relF.region.FarNorth': 'Hoher Norden',
-  'relF.region.Littoral': 'Litoral',
+  'relF.region.Littoral': 'Littoral',
   'relF.region.North': 'Norden',
   'relF.region.Northwest': 'Nordwesten',
   'relF.region.South': 'Süden',

@@ -23,7 +23,7 @@ const it: Record<keyof typeof en, string> = {
   'relF.seeAllFor': 'Vedi tutti i risultati per “{q}”',
   'relF.searchError': 'La ricerca non è disponibile al momento. Riprova.',
   'relF.logo': 'Selvaro',
-  'relF.icon': 'Icona Selvaro',
+  'relF.icon': 'Icona di Selvaro',
   'relF.spec.moisture_content': 'Umidità',
   'relF.spec.thickness': 'Spessore',
   'relF.spec.width': 'Larghezza',

@@ -32,7 +32,7 @@ const zh: Record<keyof typeof en, string> = {
   'relF.spec.finish': '表面处理',
   'relF.spec.treatment': '防护处理',
   'relF.spec.drying_method': '干燥方式',
-  'relF.speciesPhoto': '{name}的照片',
+  'relF.speciesPhoto': '{name} 的照片',
   'relF.jankaValue': '{n} 牛',
   'relF.sort.featured': '精选',
   'relF.sort.name': '名称（A–Z）',

@@ -9,7 +9,7 @@ const th: Record<keyof typeof en, string> = {
   'relG.photoUpdated': 'อัปเดตรูปโปรไฟล์แล้ว',
   'relG.photoRemoved': 'ลบรูปโปรไฟล์แล้ว',
   'relG.photoUploading': 'กำลังอัปโหลดรูป…',
-  'relG.photoComingShortly': 'รูปโปรไฟล์จะพร้อมใช้งานเร็ว ๆ นี้',
+  'relG.photoComingShortly': 'รูปโปรไฟล์จะพร้อมใช้งานเร็วๆ นี้',
   'relG.photoFailed': 'ไม่สามารถอัปโหลดรูปได้ โปรดลองอีกครั้ง',
   'relG.openProfile': 'โปรไฟล์และการตั้งค่าของคุณ',
   'relG.takePhoto': 'ถ่ายรูป',

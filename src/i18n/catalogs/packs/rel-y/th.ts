@@ -17,7 +17,7 @@ const th: Record<keyof typeof en, string> = {
   'relY.staff.status': 'สถานะ',
   'relY.staff.noAccessTitle': 'ไม่มีสิทธิ์เข้าถึงคิวนี้',
   'relY.staff.noAccessBody': 'บทบาทพนักงานของคุณไม่รวมการตรวจสอบนี้ หากต้องการ โปรดติดต่อผู้ดูแลระบบ',
-  'relY.staff.notLiveBody': 'คิวการตรวจสอบนี้จะมาในแอปเร็ว ๆ นี้ ระหว่างนี้โปรดใช้ผู้ดูแลระบบบนเว็บ',
+  'relY.staff.notLiveBody': 'คิวการตรวจสอบนี้จะมาในแอปเร็วๆ นี้ ระหว่างนี้โปรดใช้ผู้ดูแลระบบบนเว็บ',
   'relY.staff.actionNotLive': 'การดำเนินการนี้ยังไม่พร้อมใช้งานในแอป โปรดใช้ผู้ดูแลระบบบนเว็บ',
   'relY.staff.reason': 'เหตุผล',
   'relY.staff.reasonHint': 'อธิบายการตัดสินใจ บริษัทจะเห็นข้อความนี้',

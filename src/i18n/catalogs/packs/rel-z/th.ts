@@ -22,7 +22,7 @@ const th: Record<keyof typeof en, string> = {
   'relZ.tr.decline': 'ปฏิเสธ',
   'relZ.tr.quote': 'ส่งใบเสนอราคา',
   'relZ.tr.startJob': 'เริ่มงาน',
-  'relZ.tr.completeJob': 'เสร็จสิ้นงาน',
+  'relZ.tr.completeJob': 'งานเสร็จสิ้น',
   'relZ.tr.acceptQuote': 'ยอมรับใบเสนอราคา',
   'relZ.tr.declineQuote': 'ปฏิเสธใบเสนอราคา',
   'relZ.tr.cancel': 'ยกเลิก',

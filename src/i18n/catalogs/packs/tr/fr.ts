@@ -4,11 +4,12 @@ import type en from './en';
 const fr: Record<keyof typeof en, string> = {
   'tr.requestTitle': 'Demander une transformation',
   'tr.jobsTitle': 'Travaux de transformation',
-  'tr.requestIntro': 'Demandez à {name} de transformer votre bois. Ce prestataire peut accepter, refuser ou vous envoyer un devis.',
+  'tr.requestIntro':
+    'Demandez à {name} de transformer votre bois. Il peut accepter, refuser ou vous envoyer un devis.',
   'tr.requestIntroGeneric': 'Demandez à un transformateur ou à un fabricant de transformer votre bois. Il peut accepter, refuser ou vous envoyer un devis.',
-  'tr.service': 'Prestation',
+  'tr.service': 'Service',
   'tr.svc.sawing': 'Sciage',
-  'tr.svc.drying': 'Séchage en séchoir',
+  'tr.svc.drying': 'Séchage',
   'tr.svc.planing': 'Rabotage',
   'tr.svc.moulding': 'Moulurage',
   'tr.svc.veneer': 'Placage',
