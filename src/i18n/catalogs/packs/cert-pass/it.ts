@@ -1,6 +1,8 @@
 // The cert, pass, screen titles 227 and 228 pack in Italian: one text for each English key, in the
-// English order. Not translated yet: every key shows its English text.
+// English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Lotti di legname']);
+export default byPosition(en, [
+  'Lotti di legname',
+]);

@@ -1,6 +1,8 @@
 // The chain, trace, sub, feed, screen titles 223 and 224 pack in Chinese: one text for each English
-// key, in the English order. Not translated yet: every key shows its English text.
+// key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['可追溯性']);
+export default byPosition(en, [
+  '可追溯性',
+]);

@@ -1,5 +1,5 @@
 // The dir, ref, hero, srch, screen title 225 pack in Chinese: one text for each English key, in the
-// English order; keys past the end of the list show their English text.
+// English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 

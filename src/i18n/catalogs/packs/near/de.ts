@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Verkäufer in der Nähe']);
+export default byPosition(en, [
+  'Verkäufer in der Nähe',
+]);

@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Vendedores cerca de mí']);
+export default byPosition(en, [
+  'Vendedores cerca de mí',
+]);

@@ -9,7 +9,8 @@ const fr: Record<keyof typeof en, string> = {
     'L’accès à la position est désactivé. Activez-le dans les réglages de votre téléphone, ou choisissez votre région ci-dessous.',
   'near.unavailable':
     'Votre position n’a pas pu être lue. Choisissez plutôt votre région ci-dessous.',
-  'near.intro': 'Trouvez les scieries, transformateurs, dépôts et fournisseurs les plus proches de vous.',
+  'near.intro':
+    'Trouvez les scieries, transformateurs, dépôts et fournisseurs les plus proches de vous.',
   'near.inRegion': 'Dans votre région : {region}',
   'near.openSettings': 'Ouvrir les réglages',
   'near.pickRegion': 'Ou choisissez une région',

@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Venditori vicino a me']);
+export default byPosition(en, [
+  'Venditori vicino a me',
+]);

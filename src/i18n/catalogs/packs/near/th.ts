@@ -1,6 +1,7 @@
-// The near, screen title 226 pack in Thai: one text for each English key, in the English order. Not
-// translated yet: every key shows its English text.
+// The near, screen title 226 pack in Thai: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['ผู้ขายใกล้ฉัน']);
+export default byPosition(en, [
+  'ผู้ขายใกล้ฉัน',
+]);

@@ -1,6 +1,8 @@
 // The near, screen title 226 pack in Vietnamese: one text for each English key, in the English
-// order. Not translated yet: every key shows its English text.
+// order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Người bán gần tôi']);
+export default byPosition(en, [
+  'Người bán gần tôi',
+]);

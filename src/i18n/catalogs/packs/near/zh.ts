@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['附近卖家']);
+export default byPosition(en, [
+  '附近卖家',
+]);

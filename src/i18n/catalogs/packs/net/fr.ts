@@ -29,16 +29,19 @@ const fr: Record<keyof typeof en, string> = {
   'net.noListings': 'Aucune annonce locale ne correspond encore à ces filtres.',
   'net.pickRegion': 'Choisissez votre région pour voir les annonces proches de vous.',
   'net.deliveryTitle': 'Livraison locale',
-  'net.deliveryBody': 'Les commandes locales suivent le même circuit que les commandes à l’export. Le statut de livraison, les documents et le suivi figurent sur chaque commande.',
+  'net.deliveryBody':
+    'Les commandes locales suivent le même circuit que les commandes à l’export. Le statut de livraison, les documents et le suivi figurent sur chaque commande.',
   'net.openOrders': 'Ouvrir mes commandes',
   'net.browseLocal': 'Parcourir les annonces locales',
   'net.transTitle': 'Réseau de transformation',
-  'net.transIntro': 'Scieries, transformateurs et fabricants vérifiés, avec la capacité qu’ils ont déclarée.',
+  'net.transIntro':
+    'Scieries, transformateurs et fabricants vérifiés, avec la capacité qu’ils ont déclarée.',
   'net.processors': 'Transformateurs',
   'net.manufacturers': 'Fabricants',
   'net.all': 'Tous',
   'net.capacitySearch': 'Trouver une capacité',
-  'net.capacityIntro': 'Dites-nous ce que vous voulez faire transformer et nous listerons les prestataires dont la capacité déclarée correspond.',
+  'net.capacityIntro':
+    'Dites-nous ce que vous voulez faire transformer et nous listerons les prestataires dont la capacité déclarée correspond.',
   'net.species': 'Essence',
   'net.anySpecies': 'Toutes essences',
   'net.quantity': 'Quantité (m³)',

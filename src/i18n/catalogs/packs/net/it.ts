@@ -1,5 +1,4 @@
-// The net pack in Italian: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The net pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 

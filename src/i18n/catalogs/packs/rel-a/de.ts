@@ -1,18 +1,16 @@
-// The relA pack in German, on the English keys.
-import type en from './en';
+// The relA pack in German: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const de: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'In Kürze verfügbar',
-  'relA.comingShortlyBody':
-    'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
-  'relA.nothingHereYet': 'Hier ist noch nichts',
-  'relA.comingSoon': 'Demnächst',
-  'relA.goToHome': 'Zur Startseite',
-  'relA.companies': '{count} Unternehmen',
-  'relA.reviews': '{count} Bewertungen',
-  'relA.alreadyHaveAccount': 'Ich habe bereits ein Konto',
-  'relA.noImage': 'Für dieses Angebot gibt es noch keine Fotos.',
-  'relA.close': 'Schließen',
-};
-
-export default de;
+export default byPosition(en, [
+  'In Kürze verfügbar',
+  'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
+  'Hier ist noch nichts',
+  'Demnächst',
+  'Zur Startseite',
+  '{count} Unternehmen',
+  '{count} Bewertungen',
+  'Ich habe bereits ein Konto',
+  'Für dieses Angebot gibt es noch keine Fotos.',
+  'Schließen',
+]);

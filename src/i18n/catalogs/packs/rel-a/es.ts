@@ -1,18 +1,16 @@
-// The relA pack in Spanish, on the English keys.
-import type en from './en';
+// The relA pack in Spanish: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const es: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Disponible en breve',
-  'relA.comingShortlyBody':
-    'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
-  'relA.nothingHereYet': 'Aún no hay nada aquí',
-  'relA.comingSoon': 'Próximamente',
-  'relA.goToHome': 'Ir al inicio',
-  'relA.companies': '{count} empresas',
-  'relA.reviews': '{count} reseñas',
-  'relA.alreadyHaveAccount': 'Ya tengo una cuenta',
-  'relA.noImage': 'Este anuncio aún no tiene fotos.',
-  'relA.close': 'Cerrar',
-};
-
-export default es;
+export default byPosition(en, [
+  'Disponible en breve',
+  'Esta parte de la aplicación se está conectando. Vuelve a consultarla pronto.',
+  'Aún no hay nada aquí',
+  'Próximamente',
+  'Ir al inicio',
+  '{count} empresas',
+  '{count} reseñas',
+  'Ya tengo una cuenta',
+  'Este anuncio aún no tiene fotos.',
+  'Cerrar',
+]);

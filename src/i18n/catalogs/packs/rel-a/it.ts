@@ -1,18 +1,16 @@
-// The relA pack in Italian, on the English keys.
-import type en from './en';
+// The relA pack in Italian: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const it: Record<keyof typeof en, string> = {
-  'relA.comingShortly': 'Disponibile a breve',
-  'relA.comingShortlyBody':
-    'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
-  'relA.nothingHereYet': 'Non c’è ancora niente qui',
-  'relA.comingSoon': 'In arrivo',
-  'relA.goToHome': 'Vai alla home',
-  'relA.companies': '{count} aziende',
-  'relA.reviews': '{count} recensioni',
-  'relA.alreadyHaveAccount': 'Ho già un account',
-  'relA.noImage': 'Questo annuncio non ha ancora foto.',
-  'relA.close': 'Chiudi',
-};
-
-export default it;
+export default byPosition(en, [
+  'Disponibile a breve',
+  'Questa parte dell’app è in fase di collegamento. Torna a controllare a breve.',
+  'Non c’è ancora niente qui',
+  'In arrivo',
+  'Vai alla home',
+  '{count} aziende',
+  '{count} recensioni',
+  'Ho già un account',
+  'Questo annuncio non ha ancora foto.',
+  'Chiudi',
+]);

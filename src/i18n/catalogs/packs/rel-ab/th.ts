@@ -1,5 +1,5 @@
-// The relAB pack (reporting and blocking) with the title of screen 237, in Thai: one text for
-// each English key, in the English order.
+// The relAB pack (reporting and blocking) with the title of screen 237, in Thai: one text for each
+// English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 

@@ -1,22 +1,20 @@
-// The relG pack in German, on the English keys.
-import type en from './en';
+// The relG pack in German: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const de: Record<keyof typeof en, string> = {
-  'relG.profilePhoto': 'Profilfoto',
-  'relG.changePhoto': 'Foto ändern',
-  'relG.addPhoto': 'Profilfoto hinzufügen',
-  'relG.removePhoto': 'Foto entfernen',
-  'relG.photoUpdated': 'Profilfoto aktualisiert',
-  'relG.photoRemoved': 'Profilfoto entfernt',
-  'relG.photoUploading': 'Foto wird hochgeladen…',
-  'relG.photoComingShortly': 'Profilfotos kommen in Kürze.',
-  'relG.photoFailed': 'Das Foto konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
-  'relG.openProfile': 'Ihr Profil und Ihre Einstellungen',
-  'relG.takePhoto': 'Foto aufnehmen',
-  'relG.chooseFromGallery': 'Aus Galerie wählen',
-  'relG.cancel': 'Abbrechen',
-  'relG.cameraDenied':
-    'Erlauben Sie in den Telefoneinstellungen den Zugriff auf die Kamera, um ein Foto aufzunehmen.',
-};
-
-export default de;
+export default byPosition(en, [
+  'Profilfoto',
+  'Foto ändern',
+  'Profilfoto hinzufügen',
+  'Foto entfernen',
+  'Profilfoto aktualisiert',
+  'Profilfoto entfernt',
+  'Foto wird hochgeladen…',
+  'Profilfotos kommen in Kürze.',
+  'Das Foto konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
+  'Ihr Profil und Ihre Einstellungen',
+  'Foto aufnehmen',
+  'Aus Galerie wählen',
+  'Abbrechen',
+  'Erlauben Sie in den Telefoneinstellungen den Zugriff auf die Kamera, um ein Foto aufzunehmen.',
+]);

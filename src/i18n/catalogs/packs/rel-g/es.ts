@@ -1,22 +1,20 @@
-// The relG pack in Spanish, on the English keys.
-import type en from './en';
+// The relG pack in Spanish: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const es: Record<keyof typeof en, string> = {
-  'relG.profilePhoto': 'Foto de perfil',
-  'relG.changePhoto': 'Cambiar foto',
-  'relG.addPhoto': 'Añadir una foto de perfil',
-  'relG.removePhoto': 'Quitar foto',
-  'relG.photoUpdated': 'Foto de perfil actualizada',
-  'relG.photoRemoved': 'Foto de perfil eliminada',
-  'relG.photoUploading': 'Subiendo foto…',
-  'relG.photoComingShortly': 'Las fotos de perfil llegarán pronto.',
-  'relG.photoFailed': 'No se pudo subir la foto. Inténtalo de nuevo.',
-  'relG.openProfile': 'Tu perfil y ajustes',
-  'relG.takePhoto': 'Hacer foto',
-  'relG.chooseFromGallery': 'Elegir de la galería',
-  'relG.cancel': 'Cancelar',
-  'relG.cameraDenied':
-    'Permite el acceso a la cámara en los ajustes del teléfono para hacer una foto.',
-};
-
-export default es;
+export default byPosition(en, [
+  'Foto de perfil',
+  'Cambiar foto',
+  'Añadir una foto de perfil',
+  'Quitar foto',
+  'Foto de perfil actualizada',
+  'Foto de perfil eliminada',
+  'Subiendo foto…',
+  'Las fotos de perfil llegarán pronto.',
+  'No se pudo subir la foto. Inténtalo de nuevo.',
+  'Tu perfil y ajustes',
+  'Hacer foto',
+  'Elegir de la galería',
+  'Cancelar',
+  'Permite el acceso a la cámara en los ajustes del teléfono para hacer una foto.',
+]);

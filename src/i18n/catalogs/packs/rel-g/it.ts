@@ -1,22 +1,20 @@
-// The relG pack in Italian, on the English keys.
-import type en from './en';
+// The relG pack in Italian: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const it: Record<keyof typeof en, string> = {
-  'relG.profilePhoto': 'Foto del profilo',
-  'relG.changePhoto': 'Cambia foto',
-  'relG.addPhoto': 'Aggiungi una foto del profilo',
-  'relG.removePhoto': 'Rimuovi foto',
-  'relG.photoUpdated': 'Foto del profilo aggiornata',
-  'relG.photoRemoved': 'Foto del profilo rimossa',
-  'relG.photoUploading': 'Caricamento della foto…',
-  'relG.photoComingShortly': 'Le foto del profilo arriveranno a breve.',
-  'relG.photoFailed': 'Impossibile caricare la foto. Riprova.',
-  'relG.openProfile': 'Il tuo profilo e le impostazioni',
-  'relG.takePhoto': 'Scatta foto',
-  'relG.chooseFromGallery': 'Scegli dalla galleria',
-  'relG.cancel': 'Annulla',
-  'relG.cameraDenied':
-    'Consenti l’accesso alla fotocamera nelle impostazioni del telefono per scattare una foto.',
-};
-
-export default it;
+export default byPosition(en, [
+  'Foto del profilo',
+  'Cambia foto',
+  'Aggiungi una foto del profilo',
+  'Rimuovi foto',
+  'Foto del profilo aggiornata',
+  'Foto del profilo rimossa',
+  'Caricamento della foto…',
+  'Le foto del profilo arriveranno a breve.',
+  'Impossibile caricare la foto. Riprova.',
+  'Il tuo profilo e le impostazioni',
+  'Scatta foto',
+  'Scegli dalla galleria',
+  'Annulla',
+  'Consenti l’accesso alla fotocamera nelle impostazioni del telefono per scattare una foto.',
+]);

@@ -1,21 +1,20 @@
-// The relG pack in Vietnamese, on the English keys.
-import type en from './en';
+// The relG pack in Vietnamese: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const vi: Record<keyof typeof en, string> = {
-  'relG.profilePhoto': 'Ảnh hồ sơ',
-  'relG.changePhoto': 'Đổi ảnh',
-  'relG.addPhoto': 'Thêm ảnh hồ sơ',
-  'relG.removePhoto': 'Xóa ảnh',
-  'relG.photoUpdated': 'Đã cập nhật ảnh hồ sơ',
-  'relG.photoRemoved': 'Đã xóa ảnh hồ sơ',
-  'relG.photoUploading': 'Đang tải ảnh lên…',
-  'relG.photoComingShortly': 'Ảnh hồ sơ sẽ sớm có.',
-  'relG.photoFailed': 'Không thể tải ảnh lên. Vui lòng thử lại.',
-  'relG.openProfile': 'Hồ sơ và cài đặt của bạn',
-  'relG.takePhoto': 'Chụp ảnh',
-  'relG.chooseFromGallery': 'Chọn từ thư viện',
-  'relG.cancel': 'Hủy',
-  'relG.cameraDenied': 'Hãy cho phép truy cập máy ảnh trong cài đặt điện thoại để chụp ảnh.',
-};
-
-export default vi;
+export default byPosition(en, [
+  'Ảnh hồ sơ',
+  'Đổi ảnh',
+  'Thêm ảnh hồ sơ',
+  'Xóa ảnh',
+  'Đã cập nhật ảnh hồ sơ',
+  'Đã xóa ảnh hồ sơ',
+  'Đang tải ảnh lên…',
+  'Ảnh hồ sơ sẽ sớm có.',
+  'Không thể tải ảnh lên. Vui lòng thử lại.',
+  'Hồ sơ và cài đặt của bạn',
+  'Chụp ảnh',
+  'Chọn từ thư viện',
+  'Hủy',
+  'Hãy cho phép truy cập máy ảnh trong cài đặt điện thoại để chụp ảnh.',
+]);

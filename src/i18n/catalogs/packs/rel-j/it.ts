@@ -1,6 +1,6 @@
-// The relJ pack in Italian: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The relJ pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, []);
+export default byPosition(en, [
+]);

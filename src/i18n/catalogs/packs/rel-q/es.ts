@@ -3,4 +3,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Mantener el estado actual']);
+export default byPosition(en, [
+  'Mantener el estado actual',
+]);

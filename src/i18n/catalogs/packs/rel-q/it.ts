@@ -3,4 +3,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Mantieni lo stato attuale']);
+export default byPosition(en, [
+  'Mantieni lo stato attuale',
+]);

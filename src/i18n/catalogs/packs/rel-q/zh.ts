@@ -3,4 +3,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['保持当前状态']);
+export default byPosition(en, [
+  '保持当前状态',
+]);

@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Als Titelbild festlegen']);
+export default byPosition(en, [
+  'Als Titelbild festlegen',
+]);

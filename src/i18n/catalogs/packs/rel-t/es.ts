@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Usar como foto de portada']);
+export default byPosition(en, [
+  'Usar como foto de portada',
+]);

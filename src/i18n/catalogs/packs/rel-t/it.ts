@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Imposta come foto di copertina']);
+export default byPosition(en, [
+  'Imposta come foto di copertina',
+]);

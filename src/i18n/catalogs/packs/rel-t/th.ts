@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['ตั้งเป็นรูปหน้าปก']);
+export default byPosition(en, [
+  'ตั้งเป็นรูปหน้าปก',
+]);

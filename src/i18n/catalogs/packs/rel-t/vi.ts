@@ -2,4 +2,6 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Đặt làm ảnh bìa']);
+export default byPosition(en, [
+  'Đặt làm ảnh bìa',
+]);

@@ -1,27 +1,25 @@
-// The relV pack in Italian, on the English keys.
-import type en from './en';
+// The relV pack in Italian: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const it: Record<keyof typeof en, string> = {
-  'relV.scrollHint': 'Scorri lateralmente per vedere ogni preventivo',
-  'relV.best': 'Migliore',
-  'relV.bestHint': 'Il valore migliore di ogni riga è evidenziato',
-  'relV.price': 'Prezzo totale',
-  'relV.leadTime': 'Tempi di consegna',
-  'relV.incoterm': 'Incoterm',
-  'relV.validity': 'Valido fino al',
-  'relV.paymentTerms': 'Termini di pagamento',
-  'relV.openQuote': 'Apri preventivo',
-  'relV.mixedCurrencies':
-    'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
-  'relV.previousQuantity': 'L’ultima volta: {quantity}',
-  'relV.spend': 'Spesa',
-  'relV.awardedThisYear': 'Aggiudicato quest’anno',
-  'relV.valueTrend': 'Valore degli ordini, ultimi 12 mesi',
-  'relV.trendTotal': '{total} in 12 mesi',
-  'relV.trendBar': '{month}: {value}',
-  'relV.ordersByStatus': 'Ordini per stato',
-  'relV.ordersTotal': '{n} ordini in totale',
-  'relV.recentActivity': 'Attività recenti',
-};
-
-export default it;
+export default byPosition(en, [
+  'Scorri lateralmente per vedere ogni preventivo',
+  'Migliore',
+  'Il valore migliore di ogni riga è evidenziato',
+  'Prezzo totale',
+  'Tempi di consegna',
+  'Incoterm',
+  'Valido fino al',
+  'Termini di pagamento',
+  'Apri preventivo',
+  'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
+  'L’ultima volta: {quantity}',
+  'Spesa',
+  'Aggiudicato quest’anno',
+  'Valore degli ordini, ultimi 12 mesi',
+  '{total} in 12 mesi',
+  '{month}: {value}',
+  'Ordini per stato',
+  '{n} ordini in totale',
+  'Attività recenti',
+]);

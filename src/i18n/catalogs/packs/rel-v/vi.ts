@@ -1,26 +1,25 @@
-// The relV pack in Vietnamese, on the English keys.
-import type en from './en';
+// The relV pack in Vietnamese: one text for each English key, in the English order.
+import { byPosition } from '../../by-position';
+import en from './en';
 
-const vi: Record<keyof typeof en, string> = {
-  'relV.scrollHint': 'Vuốt sang ngang để xem mọi báo giá',
-  'relV.best': 'Tốt nhất',
-  'relV.bestHint': 'Giá trị tốt nhất của mỗi hàng được làm nổi bật',
-  'relV.price': 'Tổng giá',
-  'relV.leadTime': 'Thời gian giao hàng',
-  'relV.incoterm': 'Incoterm',
-  'relV.validity': 'Hiệu lực đến',
-  'relV.paymentTerms': 'Điều khoản thanh toán',
-  'relV.openQuote': 'Mở báo giá',
-  'relV.mixedCurrencies': 'Giá ở các loại tiền tệ khác nhau nên không đánh dấu giá tốt nhất',
-  'relV.previousQuantity': 'Lần trước: {quantity}',
-  'relV.spend': 'Chi tiêu',
-  'relV.awardedThisYear': 'Đã trao trong năm nay',
-  'relV.valueTrend': 'Giá trị đơn hàng, 12 tháng qua',
-  'relV.trendTotal': '{total} trong 12 tháng',
-  'relV.trendBar': '{month}: {value}',
-  'relV.ordersByStatus': 'Đơn hàng theo trạng thái',
-  'relV.ordersTotal': 'Tổng cộng {n} đơn hàng',
-  'relV.recentActivity': 'Hoạt động gần đây',
-};
-
-export default vi;
+export default byPosition(en, [
+  'Vuốt sang ngang để xem mọi báo giá',
+  'Tốt nhất',
+  'Giá trị tốt nhất của mỗi hàng được làm nổi bật',
+  'Tổng giá',
+  'Thời gian giao hàng',
+  'Incoterm',
+  'Hiệu lực đến',
+  'Điều khoản thanh toán',
+  'Mở báo giá',
+  'Giá ở các loại tiền tệ khác nhau nên không đánh dấu giá tốt nhất',
+  'Lần trước: {quantity}',
+  'Chi tiêu',
+  'Đã trao trong năm nay',
+  'Giá trị đơn hàng, 12 tháng qua',
+  '{total} trong 12 tháng',
+  '{month}: {value}',
+  'Đơn hàng theo trạng thái',
+  'Tổng cộng {n} đơn hàng',
+  'Hoạt động gần đây',
+]);

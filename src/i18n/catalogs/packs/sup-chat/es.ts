@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Adjuntar', 'Abrir {reference}']);
+export default byPosition(en, [
+  'Adjuntar',
+  'Abrir {reference}',
+]);

@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Allega', 'Apri {reference}']);
+export default byPosition(en, [
+  'Allega',
+  'Apri {reference}',
+]);

@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['แนบไฟล์', 'เปิด {reference}']);
+export default byPosition(en, [
+  'แนบไฟล์',
+  'เปิด {reference}',
+]);

@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Đính kèm', 'Mở {reference}']);
+export default byPosition(en, [
+  'Đính kèm',
+  'Mở {reference}',
+]);

@@ -2,4 +2,7 @@
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['添加附件', '打开 {reference}']);
+export default byPosition(en, [
+  '添加附件',
+  '打开 {reference}',
+]);

@@ -4,8 +4,10 @@ import type { TextTable } from '../../../types';
 const en = {
   'tr.requestTitle': 'Request transformation',
   'tr.jobsTitle': 'Transformation jobs',
-  'tr.requestIntro': 'Ask {name} to process your timber. They can accept, decline or send you a quote.',
-  'tr.requestIntroGeneric': 'Ask a processor or manufacturer to process your timber. They can accept, decline or send you a quote.',
+  'tr.requestIntro':
+    'Ask {name} to process your timber. They can accept, decline or send you a quote.',
+  'tr.requestIntroGeneric':
+    'Ask a processor or manufacturer to process your timber. They can accept, decline or send you a quote.',
   'tr.service': 'Service',
   'tr.svc.sawing': 'Sawing',
   'tr.svc.drying': 'Kiln drying',
@@ -28,7 +30,8 @@ const en = {
   'tr.quote': 'Provider quote',
   'tr.leadTime': 'Lead time',
   'tr.timeline': 'Timeline',
-  'tr.shortly': 'Transformation requests are being switched on. You can already find providers and message them.',
+  'tr.shortly':
+    'Transformation requests are being switched on. You can already find providers and message them.',
   'tr.provider': 'Provider',
   'tr.requester': 'Requested by',
   'tr.newRequest': 'New request',

@@ -1,6 +1,8 @@
-// The tr pack in Spanish: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The tr pack in Spanish: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Solicitar transformación', 'Trabajos de transformación']);
+export default byPosition(en, [
+  'Solicitar transformación',
+  'Trabajos de transformación',
+]);

@@ -6,7 +6,8 @@ const fr: Record<keyof typeof en, string> = {
   'tr.jobsTitle': 'Travaux de transformation',
   'tr.requestIntro':
     'Demandez à {name} de transformer votre bois. Il peut accepter, refuser ou vous envoyer un devis.',
-  'tr.requestIntroGeneric': 'Demandez à un transformateur ou à un fabricant de transformer votre bois. Il peut accepter, refuser ou vous envoyer un devis.',
+  'tr.requestIntroGeneric':
+    'Demandez à un transformateur ou à un fabricant de transformer votre bois. Il peut accepter, refuser ou vous envoyer un devis.',
   'tr.service': 'Service',
   'tr.svc.sawing': 'Sciage',
   'tr.svc.drying': 'Séchage',
@@ -29,7 +30,8 @@ const fr: Record<keyof typeof en, string> = {
   'tr.quote': 'Devis du prestataire',
   'tr.leadTime': 'Délai',
   'tr.timeline': 'Historique',
-  'tr.shortly': 'Les demandes de transformation sont en cours d’activation. Vous pouvez déjà trouver des prestataires et leur écrire.',
+  'tr.shortly':
+    'Les demandes de transformation sont en cours d’activation. Vous pouvez déjà trouver des prestataires et leur écrire.',
   'tr.provider': 'Prestataire',
   'tr.requester': 'Demandé par',
   'tr.newRequest': 'Nouvelle demande',

@@ -1,6 +1,8 @@
-// The tr pack in Italian: one text for each English key, in the English order. Not translated yet:
-// every key shows its English text.
+// The tr pack in Italian: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Richiedi trasformazione', 'Lavori di trasformazione']);
+export default byPosition(en, [
+  'Richiedi trasformazione',
+  'Lavori di trasformazione',
+]);

@@ -1,6 +1,8 @@
-// The tr pack in Vietnamese: one text for each English key, in the English order. Not translated
-// yet: every key shows its English text.
+// The tr pack in Vietnamese: one text for each English key, in the English order.
 import { byPosition } from '../../by-position';
 import en from './en';
 
-export default byPosition(en, ['Yêu cầu gia công', 'Công việc chế biến']);
+export default byPosition(en, [
+  'Yêu cầu gia công',
+  'Công việc chế biến',
+]);
