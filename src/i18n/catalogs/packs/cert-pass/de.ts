@@ -4,5 +4,19 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Holzpass',
+  'Zertifikat',
   'Holzlose',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  'Holzpass',
 ]);

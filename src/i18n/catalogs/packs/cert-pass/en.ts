@@ -2,6 +2,8 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'screen.227': 'Timber Passport',
+  'screen.228': 'Certificate',
   'pass.lots': 'Timber lots',
   'pass.openWeb': 'Open on the website',
   'cert.issued': 'Issued {date}',

@@ -2,6 +2,8 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'screen.227': 'Passeport bois',
+  'screen.228': 'Certificat',
   'pass.lots': 'Lots de bois',
   'pass.openWeb': 'Ouvrir sur le site web',
   'cert.issued': 'Émis le {date}',

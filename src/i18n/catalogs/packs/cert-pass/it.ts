@@ -4,5 +4,19 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Passaporto del legno',
+  'Certificato',
   'Lotti di legname',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  'Passaporto del legno',
 ]);

@@ -4,5 +4,19 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'หนังสือเดินทางไม้',
+  'ใบรับรอง',
   'ล็อตไม้',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  'หนังสือเดินทางไม้',
 ]);

@@ -4,5 +4,19 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Hộ chiếu gỗ',
+  'Chứng nhận',
   'Lô gỗ',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  'Hộ chiếu gỗ',
 ]);

@@ -4,5 +4,19 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  '木材护照',
+  '证书',
   '木材批次',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  '木材护照',
 ]);

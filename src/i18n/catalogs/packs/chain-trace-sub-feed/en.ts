@@ -3,6 +3,8 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'screen.223': 'Supply Chain Partners',
+  'screen.224': 'Following',
   'trace.title': 'Traceability',
   'sub.title': 'Your plan',
   'chain.title': 'Supply chain partners',

@@ -4,5 +4,10 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Socios de la cadena de suministro',
+  'Siguiendo',
   'Trazabilidad',
+  null,
+  null,
+  'Siguiendo',
 ]);

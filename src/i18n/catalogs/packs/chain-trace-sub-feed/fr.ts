@@ -2,6 +2,8 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'screen.223': 'Partenaires de la chaîne d’approvisionnement',
+  'screen.224': 'Abonnements',
   'trace.title': 'Traçabilité',
   'sub.title': 'Votre offre',
   'chain.title': 'Partenaires de la chaîne d’approvisionnement',

@@ -4,5 +4,10 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Partner della filiera',
+  'Seguiti',
   'Tracciabilità',
+  null,
+  null,
+  'Seguiti',
 ]);

@@ -4,5 +4,10 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'พันธมิตรห่วงโซ่อุปทาน',
+  'กำลังติดตาม',
   'การตรวจสอบย้อนกลับ',
+  null,
+  null,
+  'กำลังติดตาม',
 ]);

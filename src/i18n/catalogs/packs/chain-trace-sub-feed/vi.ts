@@ -4,5 +4,10 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Đối tác chuỗi cung ứng',
+  'Đang theo dõi',
   'Truy xuất nguồn gốc',
+  null,
+  null,
+  'Đang theo dõi',
 ]);

@@ -4,5 +4,10 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  '供应链合作伙伴',
+  '关注',
   '可追溯性',
+  null,
+  null,
+  '关注',
 ]);

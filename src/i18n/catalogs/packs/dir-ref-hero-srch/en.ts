@@ -47,6 +47,7 @@ const en = {
   'ref.none': 'No referrals yet. Share your link to get started.',
   'ref.shortly':
     'The referral programme is being switched on. Your code and earnings will appear here.',
+  'screen.225': 'Refer & Earn',
 } as const satisfies TextTable;
 
 export default en;

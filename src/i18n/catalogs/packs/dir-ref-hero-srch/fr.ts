@@ -48,6 +48,7 @@ const fr: Record<keyof typeof en, string> = {
   'ref.none': 'Aucun filleul pour l’instant. Partagez votre lien pour commencer.',
   'ref.shortly':
     'Le programme de parrainage est en cours d’activation. Votre code et vos gains apparaîtront ici.',
+  'screen.225': 'Parrainez et gagnez',
 };
 
 export default fr;

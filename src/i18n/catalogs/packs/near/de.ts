@@ -4,4 +4,5 @@ import en from './en';
 
 export default byPosition(en, [
   'Verkäufer in der Nähe',
+  'Verkäufer in der Nähe',
 ]);

@@ -2,6 +2,7 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'screen.226': 'Sellers Near Me',
   'near.title': 'Sellers near me',
   'near.allow': 'Use my location',
   'near.locating': 'Finding your location…',

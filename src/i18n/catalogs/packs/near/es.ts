@@ -4,4 +4,5 @@ import en from './en';
 
 export default byPosition(en, [
   'Vendedores cerca de mí',
+  'Vendedores cerca de mí',
 ]);

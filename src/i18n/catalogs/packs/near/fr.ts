@@ -2,6 +2,7 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'screen.226': 'Vendeurs à proximité',
   'near.title': 'Vendeurs à proximité',
   'near.allow': 'Utiliser ma position',
   'near.locating': 'Recherche de votre position…',

@@ -4,4 +4,5 @@ import en from './en';
 
 export default byPosition(en, [
   'Venditori vicino a me',
+  'Venditori vicino a me',
 ]);

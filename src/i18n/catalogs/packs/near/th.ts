@@ -4,4 +4,5 @@ import en from './en';
 
 export default byPosition(en, [
   'ผู้ขายใกล้ฉัน',
+  'ผู้ขายใกล้ฉัน',
 ]);

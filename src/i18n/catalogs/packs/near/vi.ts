@@ -5,4 +5,5 @@ import en from './en';
 
 export default byPosition(en, [
   'Người bán gần tôi',
+  'Người bán gần tôi',
 ]);

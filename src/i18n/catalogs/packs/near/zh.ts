@@ -4,4 +4,5 @@ import en from './en';
 
 export default byPosition(en, [
   '附近卖家',
+  '附近卖家',
 ]);

@@ -20,6 +20,4 @@ export default byPosition(en, [
   'Verkaufte Holzarten hinzufügen',
   'Ansprechpartner hinzufügen',
   'Unternehmen verifizieren lassen',
-  'Firmenbeschreibung hinzufügen',
-  'Region hinzufügen',
 ]);

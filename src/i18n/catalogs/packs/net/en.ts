@@ -19,8 +19,6 @@ const en = {
   'net.miss.species': 'Add the species you sell',
   'net.miss.contact': 'Add a contact person',
   'net.miss.verification_badge': 'Get your company verified',
-  'net.miss.description': 'Add a company description',
-  'net.miss.region': 'Add your region',
   'net.localTitle': 'Buy Cameroon wood',
   'net.localIntro':
     'Timber, boards and finished wood from verified local sellers, yards and workshops.',

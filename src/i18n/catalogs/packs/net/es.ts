@@ -20,6 +20,4 @@ export default byPosition(en, [
   'Añade las especies que vendes',
   'Añade una persona de contacto',
   'Verifica tu empresa',
-  'Añade una descripción de la empresa',
-  'Añade tu región',
 ]);

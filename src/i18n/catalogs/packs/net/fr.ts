@@ -19,8 +19,6 @@ const fr: Record<keyof typeof en, string> = {
   'net.miss.species': 'Ajouter les essences que vous vendez',
   'net.miss.contact': 'Ajouter une personne de contact',
   'net.miss.verification_badge': 'Faire vérifier votre entreprise',
-  'net.miss.description': 'Ajouter une description de l’entreprise',
-  'net.miss.region': 'Ajouter votre région',
   'net.localTitle': 'Acheter du bois camerounais',
   'net.localIntro': 'Bois, planches et bois fini de vendeurs, dépôts et ateliers locaux vérifiés.',
   'net.search': 'Rechercher une essence, un produit ou une ville',

@@ -20,6 +20,4 @@ export default byPosition(en, [
   'Aggiungi le specie che vendi',
   'Aggiungi una persona di contatto',
   'Fai verificare la tua azienda',
-  'Aggiungi una descrizione dell’azienda',
-  'Aggiungi la tua regione',
 ]);

@@ -20,6 +20,4 @@ export default byPosition(en, [
   'Thêm loài gỗ bạn bán',
   'Thêm người liên hệ',
   'Xác minh công ty của bạn',
-  'Thêm mô tả công ty',
-  'Thêm khu vực của bạn',
 ]);

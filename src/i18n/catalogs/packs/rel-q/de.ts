@@ -4,5 +4,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Firmenbeschreibung hinzufügen',
+  'Ihre Region hinzufügen',
   'Aktuellen Status beibehalten',
 ]);

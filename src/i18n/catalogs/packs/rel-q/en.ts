@@ -2,6 +2,8 @@
 import type { TextTable } from '../../../types';
 
 const en = {
+  'net.miss.description': 'Add a company description',
+  'net.miss.region': 'Add your region',
   'relQ.keepStatus': 'Keep current status',
   'relQ.attached': 'Attached',
   'relQ.status.paid': 'Paid',

@@ -4,5 +4,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Añade una descripción de la empresa',
+  'Añade tu región',
   'Mantener el estado actual',
 ]);

@@ -2,6 +2,8 @@
 import type en from './en';
 
 const fr: Record<keyof typeof en, string> = {
+  'net.miss.description': 'Ajouter une description de l’entreprise',
+  'net.miss.region': 'Ajouter votre région',
   'relQ.keepStatus': 'Conserver le statut actuel',
   'relQ.attached': 'Pièce jointe',
   'relQ.status.paid': 'Payée',

@@ -4,5 +4,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Aggiungi una descrizione dell’azienda',
+  'Aggiungi la tua regione',
   'Mantieni lo stato attuale',
 ]);

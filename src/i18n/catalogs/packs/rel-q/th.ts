@@ -4,5 +4,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'เพิ่มคำอธิบายบริษัท',
+  'เพิ่มภูมิภาคของคุณ',
   'คงสถานะปัจจุบัน',
 ]);

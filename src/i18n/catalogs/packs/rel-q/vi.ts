@@ -4,5 +4,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Thêm mô tả công ty',
+  'Thêm khu vực của bạn',
   'Giữ trạng thái hiện tại',
 ]);
