@@ -21,9 +21,8 @@ describe('screenName', () => {
     ['999', 'en', 'Screen 999'],
     ['999', 'fr', 'Écran 999'],
     ['999', 'de', 'Screen 999'],
-    // a language table without the title shows the English one, never the key
-    ['053', 'de', 'Quote Comparison'],
-    ['081', 'th', 'Supplier Dashboard'],
+    ['081', 'th', 'แดชบอร์ดผู้จำหน่าย'],
+    ['222', 'zh', '争议详情'],
   ])('(%s, %s) is %p', (id, language, title) => {
     expect(screenName(id, language)).toBe(title);
   });

@@ -347,8 +347,8 @@ describe('looking up pack texts', () => {
     ],
     ['fr', 'core.notifEyebrow', undefined, 'NOTIFICATION'],
     ['fr', 'company.stepsDone', { done: 3, total: 7 }, '3 étapes sur 7 terminées'],
-    // The six others read the first three packs from their language tables, else English.
-    ['zh', 'core.errGeneric', undefined, 'We could not complete that request. Please try again.'],
+    // The six others read the first three packs from their language tables.
+    ['zh', 'core.errGeneric', undefined, '我们无法完成该请求。请重试。'],
     ['de', 'seller.nDays', { n: 12 }, '12 days'],
     ['de', 'trade.quoteDetail', undefined, 'Angebot'],
     ['de', 'pub.memberSince', { date: '3. März 2021' }, 'Mitglied seit 3. März 2021'],
