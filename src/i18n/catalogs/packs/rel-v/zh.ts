@@ -15,7 +15,7 @@ export default byPosition(en, [
   '报价币种不同，因此未标出最佳价格',
   '上次：{quantity}',
   '支出',
-  '今年已授标',
+  '今年中标总额',
   '订单金额（近 12 个月）',
   '12 个月共 {total}',
   '{month}：{value}',

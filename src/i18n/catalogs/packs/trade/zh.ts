@@ -7,7 +7,7 @@ const zh: Record<keyof typeof en, string> = {
   'trade.dueInDays': '{n} 天后截止',
   'trade.received': '收到日期',
   'trade.moisture': '含水率',
-  'trade.routedToYou': '已分派',
+  'trade.routedToYou': '已分发',
   'trade.viewed': '已查看',
   'trade.declined': '已谢绝',
   'trade.quoted': '已报价',
@@ -20,7 +20,7 @@ const zh: Record<keyof typeof en, string> = {
   'trade.validUntilDate': '有效期至 {date}',
   'trade.leadTimeDays': '交货期 {n} 天',
   'trade.scanToVerify': '扫码验证',
-  'trade.scanToVerifyHint': '任何人都可以扫描此码，在 Selvaro 上核验这条记录。',
+  'trade.scanToVerifyHint': '任何人都可以扫描此码，在 Selvaro 上验证这条记录。',
   'trade.openVerificationPage': '打开验证页面',
   'trade.requestedItems': '需求明细',
   'trade.prefilledFromRequest':
