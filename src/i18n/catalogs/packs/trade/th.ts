@@ -18,7 +18,7 @@ const th: Record<keyof typeof en, string> = {
   'trade.keyTerms': 'เงื่อนไขสำคัญ',
   'trade.notes': 'หมายเหตุ',
   'trade.validUntilDate': 'ใช้ได้ถึง {date}',
-  'trade.leadTimeDays': 'ระยะเวลาส่งมอบ {n} วัน',
+  'trade.leadTimeDays': 'ระยะเวลารอสินค้า {n} วัน',
   'trade.scanToVerify': 'สแกนเพื่อตรวจสอบ',
   'trade.scanToVerifyHint': 'ทุกคนสามารถสแกนรหัสนี้เพื่อตรวจสอบข้อมูลนี้บน Selvaro',
   'trade.openVerificationPage': 'เปิดหน้าตรวจสอบ',
