@@ -40,8 +40,18 @@ async function everyRegistration(work: (data: AccountDeviceData) => Promise<void
   if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
+// Moves on each time accounts' items start being deleted (a chosen sign-out, a sign-in), so that a
+// write made under an account can tell whether that account's items were deleted since.
+let removals = 0;
+
+/** A mark of the deletions so far: two equal marks mean no account's items were deleted in between. */
+export function removalMark(): number {
+  return removals;
+}
+
 /** The sign-out the person chose: every registered item goes. All kinds run; the first failure is raised. */
 export function deleteAllAccountDeviceData(): Promise<void> {
+  removals += 1;
   return everyRegistration((data) => data.deleteAll());
 }
 
@@ -50,20 +60,30 @@ export function deleteAllAccountDeviceData(): Promise<void> {
  * nothing can be told apart, so everything goes. All kinds run; the first failure is raised.
  */
 export function keepOnlyAccountDeviceData(account: AccountId | null): Promise<void> {
+  removals += 1;
   return everyRegistration((data) => (account ? data.deleteAllBut(account) : data.deleteAll()));
 }
 
 // The account whose session the device holds now; null while signed out. Only the session sets it.
 let signedInAccount: AccountId | null = null;
+// Moves on with every change of the account above, so that work begun under one session can tell,
+// after any wait, whether that session still stands.
+let sessionMark = 0;
 
 /** The account items are written for and read back as; null while nobody is signed in. */
 export function deviceAccount(): AccountId | null {
   return signedInAccount;
 }
 
+/** A mark of the device's session: two equal marks mean no session ended or began in between. */
+export function deviceSessionMark(): number {
+  return sessionMark;
+}
+
 /** Called by the session when a session starts, is restored or ends. */
 export function setDeviceAccount(account: AccountId | null): void {
   signedInAccount = account;
+  sessionMark += 1;
 }
 
 /** A write for an account while none is signed in: it could never be read back. */

@@ -20,6 +20,7 @@ import {
   pickDocument,
   resolveTarget,
   safeFileName,
+  SendWithdrawn,
   uploadMultipart,
   uploadMultipartMany,
   type PickedFile,
@@ -299,7 +300,7 @@ describe('multipart uploads', () => {
         { field: 'files[]', file: pickedText('a.png', 'A', 'image/png') },
         { field: 'files[]', file: pickedText('b.png', 'B', 'image/png') },
       ],
-      'key-42',
+      { idempotencyKey: 'key-42' },
     );
     const request = lastRequest();
     expect(request.path).toBe('/supplier/products/teak/images');
@@ -311,6 +312,31 @@ describe('multipart uploads', () => {
       ['files[]', 'a.png', 'A'],
       ['files[]', 'b.png', 'B'],
     ]);
+  });
+
+  test('a caller’s token goes instead of the stored one; a last-moment no sends nothing', async () => {
+    const sent = server.requests.length;
+    await uploadMultipartMany('/a', {}, [], {
+      accessToken: 'replay-token',
+      beforeSend: () => true,
+    });
+    expect(lastRequest().headers.authorization).toBe('Bearer replay-token');
+    const asked: string[] = [];
+    await expect(
+      uploadMultipartMany(
+        '/b',
+        {},
+        [{ field: 'photo', file: pickedText('p.jpg', 'P', 'image/jpeg') }],
+        {
+          beforeSend: () => {
+            asked.push('asked');
+            return false;
+          },
+        },
+      ),
+    ).rejects.toBeInstanceOf(SendWithdrawn);
+    expect(asked).toEqual(['asked']);
+    expect(server.requests.length).toBe(sent + 1);
   });
 
   test('an empty success answer gives nothing', async () => {

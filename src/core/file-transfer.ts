@@ -151,10 +151,17 @@ export function isOwnOrigin(address: string): boolean {
   return own !== null && originOf(address) === own;
 }
 
-/** Adds the bearer token for the service's own origin; tells whether it was sent. */
-async function addBearer(headers: Record<string, string>, address: string): Promise<boolean> {
+/**
+ * Adds the bearer token for the service's own origin (the one given, else the stored one); tells
+ * whether it was sent.
+ */
+async function addBearer(
+  headers: Record<string, string>,
+  address: string,
+  given?: string,
+): Promise<boolean> {
   if (!isOwnOrigin(address)) return false;
-  const token = await accessToken();
+  const token = given !== undefined ? given : await accessToken();
   if (!token) return false;
   headers.Authorization = `Bearer ${token}`;
   return true;
@@ -176,16 +183,32 @@ export interface FilePart {
   file: PickedFile;
 }
 
+/** A send that its caller withdrew at the last moment (`beforeSend` said no): nothing left. */
+export class SendWithdrawn extends Error {
+  constructor() {
+    super('The request was withdrawn before it was sent.');
+    this.name = 'SendWithdrawn';
+  }
+}
+
+export interface MultipartOptions {
+  idempotencyKey?: string;
+  /** The token to send, read by the caller; the stored token is not read again. */
+  accessToken?: string;
+  /** Asked once everything is ready, just before the request leaves; false withdraws it. */
+  beforeSend?: () => boolean;
+}
+
 async function sendMultipart(
   target: string,
   fields: Readonly<Record<string, unknown>>,
   files: readonly FilePart[],
-  idempotencyKey?: string,
+  options: MultipartOptions = {},
 ): Promise<unknown> {
   const address = resolveTarget(target);
   const headers: Record<string, string> = { Accept: 'application/json' };
-  const carriedToken = await addBearer(headers, address);
-  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
+  const carriedToken = await addBearer(headers, address, options.accessToken);
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
 
   const form = new FormData();
   for (const name of Object.keys(fields)) {
@@ -194,6 +217,7 @@ async function sendMultipart(
     form.append(name, fieldText(value));
   }
   for (const part of files) await appendFilePart(form, part.field, part.file);
+  if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
   const response = await fetch(address, { method: 'POST', headers, body: form });
   const { value, json } = parseBody(await response.text());
@@ -217,14 +241,17 @@ export function uploadMultipart(
   return sendMultipart(target, fields, [{ field: fieldName, file }]);
 }
 
-/** Sends text fields and any number of files (names may repeat) as a multipart form. */
+/**
+ * Sends text fields and any number of files (names may repeat) as a multipart form; an options
+ * object can carry the key, the token to use and a last check before the request leaves.
+ */
 export function uploadMultipartMany(
   target: string,
   fields: Readonly<Record<string, unknown>>,
   files: readonly FilePart[],
-  idempotencyKey?: string,
+  options: MultipartOptions = {},
 ): Promise<unknown> {
-  return sendMultipart(target, fields, files, idempotencyKey);
+  return sendMultipart(target, fields, files, options);
 }
 
 const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;

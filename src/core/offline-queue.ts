@@ -9,6 +9,7 @@ import {
   deviceAccount,
   NoAccountError,
   registerAccountDeviceData,
+  removalMark,
   type AccountId,
 } from './account-device-data';
 import type { PickedFile } from './file-transfer';
@@ -53,6 +54,19 @@ export interface NewOfflineRequest {
    * when it could be kept; it is queued without it otherwise.
    */
   photo?: PickedFile | null;
+  /**
+   * The account the write was made under, with the removal mark taken then: the entry is still
+   * kept for it when its session has ended meanwhile, as long as nobody else has signed in and
+   * nobody signed out since.
+   */
+  owner?: { account: AccountId; removalMark: number };
+}
+
+/** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
+function entryAccount(owner: NewOfflineRequest['owner']): AccountId | null {
+  const signedIn = deviceAccount();
+  if (!owner || owner.account === signedIn) return signedIn;
+  return signedIn === null && removalMark() === owner.removalMark ? owner.account : null;
 }
 
 interface OfflineState {
@@ -214,7 +228,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 
     enqueue(request) {
       return oneAtATime(async () => {
-        const accountId = deviceAccount();
+        const accountId = entryAccount(request.owner);
         if (!accountId) throw new NoAccountError();
         await settleStoredQueue();
         const entry: OfflineRequest = {

@@ -8,10 +8,12 @@ import { setDeviceAccount } from './account-device-data';
 import * as apiClient from './api-client';
 import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
 import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
-import { sessionEndMark, signInRedirectAllowed } from './session';
+import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
+import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import { multipartParts } from './testing/multipart-parts';
 import { serveThisFile } from './testing/service-test';
 
 let mockApiBase = '';
@@ -21,6 +23,19 @@ jest.mock('./config', () => ({
   },
 }));
 jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+jest.mock('./file-transfer-device', () => jest.requireActual('./file-transfer-device.web'));
+// Kept photos in memory; a test can act while the replay looks one up, or fail the look-up.
+jest.mock('./offline-photos', () => {
+  const real = jest.requireActual('./testing/memory-offline-photos');
+  return {
+    ...real,
+    keptPhotoFile: async (id: string) => {
+      await mockDuringLookup.act?.();
+      return real.keptPhotoFile(id);
+    },
+  };
+});
+const mockDuringLookup: { act: (() => Promise<void> | void) | null } = { act: null };
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const replace = router.replace as jest.Mock;
@@ -43,6 +58,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await signInRedirectAllowed(sessionEndMark());
+  mockDuringLookup.act = null;
+  resetKeptPhotos();
   resetSecureStore();
   secureEntries.set(TOKEN, 'tok-carrier');
   setDeviceAccount(CARRIER);
@@ -465,12 +482,93 @@ describe('while a replay runs', () => {
 
   it('a storage failure ends the replay with that error and clears syncing', async () => {
     await queued(entry('1-a'));
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
-    try {
-      await expect(flushOfflineQueue()).rejects.toThrow('disk full');
-    } finally {
-      spy.mockRestore();
-    }
+    // The store's own mock keeps its implementation: only the next write fails.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(flushOfflineQueue()).rejects.toThrow('disk full');
     expect(useOfflineStore.getState().syncing).toBe(false);
   });
 });
+
+describe('a photo entry while the session or the entry changes', () => {
+  const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
+  async function queuedWithPhoto(id: string, bytes = 'JPEG-1') {
+    keptPhotos.set(id, {
+      uri: `file:///docs/${id}`,
+      name: 'dock.jpg',
+      mimeType: 'image/jpeg',
+      file: new Blob([bytes]),
+    });
+    await queued(entry(id, { photo }));
+  }
+
+  it('goes with the token the replay read, even when the stored one changes meanwhile', async () => {
+    await queuedWithPhoto('1-a');
+    mockDuringLookup.act = () => {
+      secureEntries.set(TOKEN, 'tok-refreshed');
+    };
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer tok-carrier']);
+  });
+
+  it('never leaves once another account has signed in during the photo look-up', async () => {
+    await queuedWithPhoto('1-a');
+    mockDuringLookup.act = () => saveSession({ accessToken: 'tok-other', subjectId: '77' });
+    await flushOfflineQueue();
+    expect(server.requests).toHaveLength(0);
+    expect(queue()).toEqual([]);
+    expect(keptPhotos.size).toBe(0);
+  });
+
+  it('is not sent in any form once it left the queue during its photo look-up', async () => {
+    await queuedWithPhoto('1-a');
+    // Meanwhile the post that recorded it got its answer: the entry and its photo go.
+    mockDuringLookup.act = () => useOfflineStore.getState().remove('1-a');
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 0 });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('waits when its photo cannot be looked up, and goes with its bytes the next time', async () => {
+    await queuedWithPhoto('1-a', 'JPEG-BYTES');
+    mockDuringLookup.act = () => {
+      mockDuringLookup.act = null;
+      throw new Error('storage busy');
+    };
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 1 });
+    expect(server.requests).toHaveLength(0);
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1 });
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+    const sent = multipartParts(server.requests[0]!);
+    expect(sent.find((part) => part.name === 'photo')?.content).toBe('JPEG-BYTES');
+  });
+
+  it('leaves a photo whose deletion failed to the next start, which deletes it', async () => {
+    await queuedWithPhoto('1-a');
+    const deletePhotos = jest
+      .spyOn(jest.requireMock('./offline-photos'), 'deletePhotos')
+      .mockRejectedValueOnce(new Error('storage busy'));
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+    deletePhotos.mockRestore();
+    expect(keptPhotos.has('1-a')).toBe(true);
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await useOfflineStore.getState().hydrate();
+    await waitUntil(() => !keptPhotos.has('1-a'));
+  });
+
+  it('of another account, left behind by a failed deletion and a restart, is never sent', async () => {
+    await queuedWithPhoto('1-a');
+    // Another account signs in; the queue's write fails, so the entry stays stored.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await saveSession({ accessToken: 'tok-other', subjectId: '77' });
+    expect(queue()).toEqual([]);
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await useOfflineStore.getState().hydrate();
+    expect(find('1-a')?.accountId).toBe(CARRIER);
+    await flushOfflineQueue();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}

@@ -2,10 +2,10 @@
 // entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
 // the connection broke is not applied twice, and only under the session of the account that
 // queued it.
-import { deviceAccount } from './account-device-data';
+import { deviceAccount, deviceSessionMark } from './account-device-data';
 import { apiFetch } from './api-client';
 import { ApiError, serviceMessage } from './api-error';
-import { uploadMultipartMany } from './file-transfer';
+import { SendWithdrawn, uploadMultipartMany } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
 import { useOfflineStore, type OfflineRequest } from './offline-queue';
 import { clearSession } from './session';
@@ -111,12 +111,20 @@ function bodyText(entry: OfflineRequest): string | undefined {
 }
 
 /**
- * Sends one entry: with its kept photo as one multipart form (the body's members as text fields,
- * the photo as the file field "photo"), else its body as JSON. A photo that is no longer on the
- * device leaves the JSON form. Either way the entry's id is the Idempotency-Key.
+ * Sends one entry under `token`: with its kept photo as one multipart form (the body's members as
+ * text fields, the photo as the file field "photo"), else its body as JSON. The entry's id is the
+ * Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the session
+ * has changed or the entry is gone, nothing is sent (`SendWithdrawn`). A photo that cannot be
+ * looked up is a failure to try again, never a photo that is gone; an entry whose photo is gone
+ * while the entry itself stays queued leaves in the JSON form.
  */
-async function sendEntry(entry: OfflineRequest, token: string): Promise<void> {
-  const kept = entry.photo ? await keptPhotoFile(entry.id).catch(() => null) : null;
+async function sendEntry(
+  entry: OfflineRequest,
+  token: string,
+  stillOurs: () => boolean,
+): Promise<void> {
+  const kept = entry.photo ? await keptPhotoFile(entry.id) : null;
+  if (!stillOurs()) throw new SendWithdrawn();
   if (entry.photo && kept) {
     const fields =
       entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {};
@@ -125,7 +133,7 @@ async function sendEntry(entry: OfflineRequest, token: string): Promise<void> {
       entry.path,
       fields,
       [{ field: 'photo', file: kept.file ? { ...file, file: kept.file } : file }],
-      entry.id,
+      { idempotencyKey: entry.id, accessToken: token, beforeSend: stillOurs },
     );
     return;
   }
@@ -162,30 +170,42 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
   // Set before the first wait, so a second call in the same moment finds the replay running.
   store.setSyncing(true);
   try {
-    const token = await accessToken();
-    // Only the entries of the account the device holds. A sign-in deletes every other account's
-    // entries before it stores its token, so no token read here can meet another account's entry.
+    // The session the replay works for: its account and the token read for it. Any sign-in,
+    // sign-out or end of session moves the mark, and nothing more is sent once it has moved.
+    const mark = deviceSessionMark();
     const account = deviceAccount();
-    if (!token || !account) return { ...result, skipped: true };
+    const token = await accessToken();
+    if (!token || !account || deviceSessionMark() !== mark) return { ...result, skipped: true };
+    const sameSession = () => deviceSessionMark() === mark;
+    // Only the entries of that account: entries of another account left behind on the device are
+    // never sent under its token.
     const walk = useOfflineStore.getState().queue.filter((e) => e.accountId === account);
     for (const entry of walk) {
       const now = useOfflineStore.getState();
-      if (!now.online || !now.hydrated || deviceAccount() !== account) break;
+      if (!now.online || !now.hydrated || !sameSession()) break;
       const current = now.queue.find((e) => e.id === entry.id);
       // Gone (discarded meanwhile) or refused earlier: nothing to send.
       if (!current || current.status === 'blocked') continue;
+      const stillOurs = () =>
+        sameSession() &&
+        useOfflineStore.getState().queue.some((e) => e.id === current.id && e.status !== 'blocked');
 
       await now.markSyncing(current.id);
       try {
-        await sendEntry(current, token);
+        await sendEntry(current, token, stillOurs);
       } catch (error) {
+        // Withdrawn at the last moment: the session changed or the entry went; nothing was sent.
+        if (error instanceof SendWithdrawn) {
+          if (!sameSession()) break;
+          continue;
+        }
         const verdict = replayVerdict(error);
         if (!verdict.sent) {
           result.failed += 1;
           const message = verdict.block ? refusalMessage(error) : failureMessage(error);
           await useOfflineStore.getState().markAttempt(current.id, message, verdict.block);
           if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
-          if (verdict.endSession) {
+          if (verdict.endSession && sameSession()) {
             // The REST client has told the 401 handler already; the queue stays for this account.
             await clearSession();
           }

@@ -88,6 +88,8 @@ function accountOf(
 export async function saveSession(session: SessionToSave): Promise<void> {
   const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
   const account = accountOf(session.subjectId, identity);
+  // Nothing is written for, or sent as, the account signed in so far while the new one comes in.
+  setDeviceAccount(null);
   await keepOnlyAccountDeviceData(account).catch(() => undefined);
   await setSecureItem(ACCESS_TOKEN_KEY, session.accessToken);
   setDeviceAccount(account);

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { registeredAccountDeviceData } from '@/core/account-device-data';
+import { registeredAccountDeviceData, setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import * as replayModule from '@/core/offline-replay-module';
 import { flushOfflineQueue } from '@/core/offline-replay';
@@ -384,5 +384,30 @@ describe('per-account device data', () => {
     expect(registeredAccountDeviceData()).toEqual(
       expect.arrayContaining(['offline queue', 'rfq draft']),
     );
+  });
+
+  it('of another account, left behind by a deletion that failed, goes once the session is restored, before any replay', async () => {
+    const mine = { ...entry(), id: 'mine', accountId: '31' };
+    const theirs = { ...entry(), id: 'theirs', accountId: '77' };
+    useOfflineStore.setState({
+      hydrate: jest.fn(async () => {
+        steps.push('offline queue');
+        useOfflineStore.setState({ hydrated: true, queue: [mine, theirs] });
+      }),
+    });
+    restoreIdentity.mockImplementation(async () => {
+      steps.push('identity');
+      setDeviceAccount('31');
+      return null;
+    });
+    flush.mockImplementation(async () => {
+      steps.push(`replay of ${useOfflineStore.getState().queue.map((e) => e.id).join(' ')}`);
+      return { processed: 0, failed: 0, blocked: false, skipped: false };
+    });
+    start();
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['mine']);
+    expect(steps).toContain('replay of mine');
+    setDeviceAccount(null);
   });
 });

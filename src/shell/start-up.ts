@@ -4,6 +4,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
+import { deviceAccount, keepOnlyAccountDeviceData } from '@/core/account-device-data';
 import { API_BASE } from '@/core/config';
 import { useOfflineStore } from '@/core/offline-queue';
 import { loadOfflineReplay } from '@/core/offline-replay-module';
@@ -103,6 +104,11 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
       }
       if (!alive) return;
       markHydrated();
+      // What a failed deletion left of another account (queued writes, kept photos) goes now,
+      // before anything is sent.
+      const account = deviceAccount();
+      if (account) await keepOnlyAccountDeviceData(account).catch(() => undefined);
+      if (!alive) return;
       await applyState(await NetInfo.fetch());
       if (!alive) return;
       const unsubscribe = NetInfo.addEventListener((state) => {

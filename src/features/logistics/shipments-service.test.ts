@@ -3,6 +3,9 @@
  */
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
+import { saveSession } from '@/core/session';
+import { secureEntries } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import type { LoopbackServer, Reply } from '@/core/testing/loopback-server';
 import { multipartParts } from '@/core/testing/multipart-parts';
@@ -306,6 +309,30 @@ describe('recordCheckpoint', () => {
     });
     expect(queue()).toEqual([]);
     expect(keptPhotos.size).toBe(0);
+  });
+
+  it('a refused token keeps the checkpoint and its photo for its account, sent with the same key once it signs in again', async () => {
+    server.replies(
+      { status: 401, body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } } },
+      { status: 201, body: { data: { id: 7 } } },
+    );
+    await expect(recordCheckpoint(9, { status: 'delivered', photo })).resolves.toBe('queued');
+    const [entry] = queue();
+    expect(entry).toMatchObject({ accountId: '303', status: 'queued' });
+    expect(keptPhotos.has(entry!.id)).toBe(true);
+    const refused = lastRequestOf(server);
+
+    // The session the service refused ends; the same account signs in again.
+    await waitFor(() => !secureEntries.has('slv.auth.access-token'));
+    await saveSession({ accessToken: 'tok-again', subjectId: '303' });
+    await flushOfflineQueue();
+    const sent = lastRequestOf(server);
+    expect(sent).not.toBe(refused);
+    expect(sent.headers.authorization).toBe('Bearer tok-again');
+    expect(sent.headers['idempotency-key']).toBe(refused.headers['idempotency-key']);
+    expect(sent.headers['idempotency-key']).toBe(entry!.id);
+    expect(multipartParts(sent).find((p) => p.name === 'photo')?.content).toBe('JPEGDATA');
+    expect(queue()).toEqual([]);
   });
 });
 

@@ -12,10 +12,17 @@ import {
   type QueryParams,
   type RequestOptions,
 } from '@/core/endpoints';
-import { pickDocument, uploadMultipartMany, type PickedFile } from '@/core/file-transfer';
+import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-device-data';
+import {
+  pickDocument,
+  SendWithdrawn,
+  uploadMultipartMany,
+  type PickedFile,
+} from '@/core/file-transfer';
 import { randomUuid } from '@/core/idempotency';
-import { useOfflineStore } from '@/core/offline-queue';
+import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
+import { accessToken } from '@/core/session-tokens';
 import { useLive, withReference, type LiveState } from '@/core/use-live';
 
 /** One checkpoint of a shipment; every field may be absent. */
@@ -279,6 +286,7 @@ async function queueCheckpoint(
   path: string,
   event: CheckpointEvent,
   photo: PickedFile | null | undefined,
+  owner: NewOfflineRequest['owner'],
 ): Promise<CheckpointResult> {
   const store = useOfflineStore.getState();
   const id = await store.enqueue({
@@ -287,6 +295,7 @@ async function queueCheckpoint(
     body: event,
     id: event.client_event_id,
     photo: photo ?? null,
+    owner,
   });
   const kept = useOfflineStore.getState().queue.find((e) => e.id === id)?.photo;
   return photo && !kept ? 'queued_without_photo' : 'queued';
@@ -298,39 +307,72 @@ function gotNoAnswer(error: unknown): boolean {
 }
 
 /**
- * Records one checkpoint. Offline it is queued at once; online it is posted (with its photo as
- * one multipart form), and queued when the post gets no answer. The event id is the queue id
- * and the Idempotency-Key of the post and of every replay, so the service files it once. The
- * service's refusal is raised unchanged and nothing is queued.
+ * Records one checkpoint. It is kept in the offline queue first, for the account recording it,
+ * under its event id (the queue id and the Idempotency-Key of every post), so the service files
+ * it once however many times it goes. Offline it waits there. Online it is posted at once (with
+ * its photo as one multipart form) under the token of the session it was recorded in, and only
+ * while that session stands: on success it leaves the queue; when the post gets no answer it
+ * waits for the replay; when the service refuses the token (401), or the session changed before
+ * the post left, it waits for its account to sign in again. Any other refusal takes it out of
+ * the queue and is raised unchanged.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,
   input: CheckpointInput,
 ): Promise<CheckpointResult> {
+  const mark = deviceSessionMark();
+  const sameSession = () => deviceSessionMark() === mark;
+  // The account recording it, so that a session ending while it is kept does not lose it.
+  const recorder = deviceAccount();
+  const owner = recorder ? { account: recorder, removalMark: removalMark() } : undefined;
   const event = checkpointEvent(input);
   const path = checkpointsPath(shipmentId);
   const { online } = useOfflineStore.getState();
-  if (!online) return queueCheckpoint(path, event, input.photo);
+  let queued: CheckpointResult | null = null;
   try {
+    queued = await queueCheckpoint(path, event, input.photo, owner);
+  } catch (error) {
+    // Nowhere to keep it: offline that is the end; online the post may still file it.
+    if (!online) throw error;
+  }
+  if (!online) return queued!;
+  const leaveQueue = () =>
+    queued ? useOfflineStore.getState().remove(event.client_event_id).catch(() => undefined) : null;
+  try {
+    const token = await accessToken();
+    if (!token) throw new SendWithdrawn();
     if (input.photo) {
-      await uploadMultipartMany(
-        path,
-        { ...event },
-        [{ field: 'photo', file: input.photo }],
-        event.client_event_id,
-      );
+      await uploadMultipartMany(path, { ...event }, [{ field: 'photo', file: input.photo }], {
+        idempotencyKey: event.client_event_id,
+        accessToken: token,
+        beforeSend: sameSession,
+      });
     } else {
+      if (!sameSession()) throw new SendWithdrawn();
       await apiFetch(path, {
         method: 'POST',
         body: JSON.stringify(event),
+        accessToken: token,
         idempotencyKey: event.client_event_id,
       });
     }
   } catch (error) {
-    if (!gotNoAnswer(error)) throw error;
-    const result = await queueCheckpoint(path, event, input.photo);
+    // Not sent under this session: the kept checkpoint waits for its account.
+    if (error instanceof SendWithdrawn) {
+      if (queued) return queued;
+      throw error;
+    }
+    if (error instanceof ApiError && error.status === 401 && queued) return queued;
+    if (!gotNoAnswer(error)) {
+      await leaveQueue();
+      throw error;
+    }
+    const result = queued ?? (await queueCheckpoint(path, event, input.photo, owner));
     void flushOfflineQueue().catch(() => undefined);
     return result;
   }
+  // On file. Should the queue fail to let it go, the replay sends it again under the same key
+  // and the service recognises it.
+  await leaveQueue();
   return 'sent';
 }

@@ -142,7 +142,7 @@ export function runCommerceAction(
   if (method === null) {
     return Promise.reject(new Error('SLV action methods are POST, PUT, PATCH, DELETE or GET'));
   }
-  if (files.length) return uploadMultipartMany(path, values, files, idempotencyKey);
+  if (files.length) return uploadMultipartMany(path, values, files, { idempotencyKey });
   return apiFetch(path, { method, idempotencyKey, body: JSON.stringify(values) });
 }
 

@@ -238,6 +238,6 @@ export function performMessageAction(
   for (const [name, picked] of Object.entries(files ?? {})) {
     for (const file of picked) parts.push({ field: `${name}[]`, file });
   }
-  if (parts.length) return uploadMultipartMany(path, values, parts, idempotencyKey);
+  if (parts.length) return uploadMultipartMany(path, values, parts, { idempotencyKey });
   return apiFetch(path, { method, idempotencyKey, body: JSON.stringify(values ?? {}) });
 }

@@ -70,6 +70,6 @@ export const salesApi = {
       `${disputePath(reference, id)}/evidence`,
       {},
       [{ field: 'files[]', file }],
-      idempotencyKey,
+      { idempotencyKey },
     ),
 };
