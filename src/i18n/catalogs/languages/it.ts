@@ -743,7 +743,7 @@ const table: TextTable = {
   'screens.addPaymentMethod': 'Aggiungi metodo di pagamento',
   'screens.addingOrPersistingBuyerPaymentMethods':
     "L'aggiunta e il salvataggio dei metodi di pagamento dell'acquirente non sono disponibili nell'API mobile acquirente v1 documentata.",
-  'screens.allocateInventory': 'Assegna le scorte',
+  'screens.allocateInventory': 'Alloca scorte',
   'screens.attachmentPreview': "Anteprima dell'allegato",
   'screens.businessAndSupplierVerification': 'Verifica di imprese e fornitori',
   'screens.chooseAnRfqToCompareThe':
@@ -793,7 +793,7 @@ const table: TextTable = {
   'screens.inspectionReport': 'Rapporto di ispezione',
   'screens.inspectionReportsAreNotExposedIn':
     "I rapporti di ispezione non sono disponibili nell'API mobile acquirente v1 documentata.",
-  'screens.inspectionResult': "Esito dell'ispezione",
+  'screens.inspectionResult': "Risultato dell'ispezione",
   'screens.inspectionResultsAreNotExposedIn':
     "Gli esiti delle ispezioni non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.internalPurchaseOrderApprovalIsNot':
@@ -820,7 +820,7 @@ const table: TextTable = {
   'screens.manufacturers': 'PRODUTTORI',
   'screens.manufacturersPublishedInTheSelvaro': "Produttori pubblicati nell'elenco di Selvaro.",
   'screens.marketOverview': 'Panoramica del mercato',
-  'screens.measurementResult': 'Esito della misurazione',
+  'screens.measurementResult': 'Risultato della misurazione',
   'screens.measurementResultsAreNotExposedIn':
     "Gli esiti delle misurazioni non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.mergeLots': 'Unisci lotti',
@@ -843,10 +843,10 @@ const table: TextTable = {
   'screens.organizationInvitation': "Invito all'organizzazione",
   'screens.organizationSetup': "Configurazione dell'organizzazione",
   'screens.organizationVerification': "Verifica dell'organizzazione",
-  'screens.outstandingBalance': 'Saldo residuo',
+  'screens.outstandingBalance': 'Saldo dovuto',
   'screens.outstandingBalanceAndAccountsReceivableResources':
     "Le risorse relative al saldo residuo e ai crediti verso clienti non sono documentate nell'API mobile acquirente v1.",
-  'screens.paymentAuthorization': 'Autorizzazione di pagamento',
+  'screens.paymentAuthorization': 'Autorizzazione del pagamento',
   'screens.paymentAuthorizationIsNotADocumented':
     "L'autorizzazione di pagamento non è un'operazione documentata dell'API mobile acquirente v1.",
   'screens.paymentMethod': 'Metodo di pagamento',
@@ -866,7 +866,7 @@ const table: TextTable = {
   'screens.purchaseReceivingAndInternalMatchingAre':
     "Il ricevimento degli acquisti e la riconciliazione interna non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.purchaseRequisition': 'Richiesta di acquisto',
-  'screens.purchaseRequisitionDetail': 'Dettaglio della richiesta di acquisto',
+  'screens.purchaseRequisitionDetail': "Dettaglio della richiesta d'acquisto",
   'screens.purchaseRequisitionDetailAndApprovalState':
     "Il dettaglio delle richieste di acquisto e il loro stato di approvazione non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.purchaseRequisitionsAndInternalProcurementApprovals':
@@ -905,7 +905,7 @@ const table: TextTable = {
   'screens.stockAdjustment': 'Rettifica delle scorte',
   'screens.stockAdjustmentsAreNotExposedIn':
     "Le rettifiche delle scorte non sono disponibili nell'API mobile acquirente v1 documentata.",
-  'screens.stockMovement': 'Movimento di magazzino',
+  'screens.stockMovement': 'Movimento delle scorte',
   'screens.stockReconciliation': 'Riconciliazione delle scorte',
   'screens.supplierAdministrationIsWebOnlyAnd':
     "L'amministrazione dei fornitori avviene solo sul web e non è disponibile nell'API mobile acquirente v1.",
@@ -931,7 +931,7 @@ const table: TextTable = {
     "I record dei lotti di tracciabilità non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.traceableSupply': 'Forniture tracciabili',
   'screens.transformation': 'TRASFORMAZIONE',
-  'screens.transformationRecord': 'Record di trasformazione',
+  'screens.transformationRecord': 'Scheda di trasformazione',
   'screens.transformationRecordsAreNotExposedIn':
     "I record di trasformazione non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.transportAndLogisticsCompaniesPublishedIn':

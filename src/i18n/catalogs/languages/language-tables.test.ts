@@ -4,7 +4,7 @@ import type { TextTable } from '../../types';
 import { BASE_NAMESPACE_ORDER } from '../base/namespace-order';
 import enUnit from '../units/en';
 
-const WRITTEN = ['zh', 'th', 'vi', 'it'] as const;
+const WRITTEN = ['zh', 'th', 'vi', 'it', 'es', 'de'] as const;
 type Code = (typeof WRITTEN)[number];
 
 const TABLES: Record<Code, TextTable> = Object.fromEntries(
@@ -51,6 +51,46 @@ const SAME_AS_ENGLISH: Record<Code, readonly string[]> = {
     'seller.eta',
     'seller.etd',
     'prod.incoterm',
+    'company.whatsapp',
+    'company.whatsappValue',
+  ],
+  es: [
+    'common.incoterm',
+    'common.no',
+    'common.subtotal',
+    'common.total',
+    'workspace.total',
+    'buyer.eta',
+    'buyer.etd',
+    'seller.eta',
+    'seller.etd',
+    'prod.incoterm',
+    'company.whatsapp',
+    'company.whatsappValue',
+  ],
+  de: [
+    'common.form',
+    'common.incoterm',
+    'common.name',
+    'common.region',
+    'common.status',
+    'discovery.nameAZ',
+    'core.notifDetails',
+    'core.notifFieldStatus',
+    'buyer.moq',
+    'buyer.moqValue',
+    'buyer.moqSpaced',
+    'buyer.eta',
+    'buyer.etd',
+    'seller.optionalSuffix',
+    'seller.eta',
+    'seller.etd',
+    'prod.incoterm',
+    'prod.details',
+    'prod.status',
+    'company.contactName',
+    'company.region',
+    'company.website',
     'company.whatsapp',
     'company.whatsappValue',
   ],
@@ -101,6 +141,8 @@ describe('counted pairs', () => {
     ['th', true],
     ['vi', true],
     ['it', false],
+    ['es', false],
+    ['de', false],
   ])('in %s, one text under both keys: %p', (code, alike) => {
     const table = TABLES[code];
     for (const stem of ['seller.requestsRoutedCount', 'seller.ordersSupplierCount']) {

@@ -711,10 +711,10 @@ const table: TextTable = {
   'screens.aStandaloneDeliveryExceptionResourceIs':
     'ทรัพยากรแยกสำหรับปัญหาการส่งมอบไม่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1 ใช้ขั้นตอนการจัดการข้อพิพาทตามเอกสารสำหรับปัญหาของคำสั่งซื้อ',
   'screens.acceptedQuote': 'ใบเสนอราคาที่ยอมรับแล้ว',
-  'screens.addPaymentMethod': 'เพิ่มวิธีชำระเงิน',
+  'screens.addPaymentMethod': 'เพิ่มวิธีการชำระเงิน',
   'screens.addingOrPersistingBuyerPaymentMethods':
     'การเพิ่มหรือจัดเก็บวิธีชำระเงินของผู้ซื้อไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.allocateInventory': 'จัดสรรสต็อก',
+  'screens.allocateInventory': 'จัดสรรสินค้าคงคลัง',
   'screens.attachmentPreview': 'ตัวอย่างไฟล์แนบ',
   'screens.businessAndSupplierVerification': 'การยืนยันธุรกิจและผู้จำหน่าย',
   'screens.chooseAnRfqToCompareThe': 'เลือกใบขอใบเสนอราคาเพื่อเปรียบเทียบใบเสนอราคาที่ได้รับ',
@@ -728,12 +728,12 @@ const table: TextTable = {
     'การตรวจสอบและลงนามสัญญาไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
   'screens.createAnRfq': 'สร้างใบขอใบเสนอราคา',
   'screens.createAnRfqToStartReceiving': 'สร้างใบขอใบเสนอราคาเพื่อเริ่มรับใบเสนอราคา',
-  'screens.createInspection': 'สร้างการตรวจสอบสินค้า',
+  'screens.createInspection': 'สร้างการตรวจสอบคุณภาพ',
   'screens.createOrganization': 'สร้างองค์กร',
   'screens.creatingAnInternalPurchaseRequisitionIs':
     'การสร้างใบขอซื้อภายในไม่ใช่การดำเนินการที่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1',
   'screens.creatingInspectionsIsNotExposedIn':
-    'การสร้างการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+    'การสร้างการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
   'screens.creditNoteAndRefundOperationsAre':
     'การดำเนินการด้านใบลดหนี้และการคืนเงินไม่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1',
   'screens.creditRefund': 'ใบลดหนี้ / การคืนเงิน',
@@ -746,32 +746,32 @@ const table: TextTable = {
     'ใบเสนอราคาทั้งหมดที่ใบขอใบเสนอราคานี้ได้รับ ตามที่เซิร์ฟเวอร์ส่งมา',
   'screens.getStarted': 'เริ่มต้นใช้งาน',
   'screens.globalOpportunities': 'โอกาสระดับโลก',
-  'screens.inspectionAssignment': 'การมอบหมายการตรวจสอบสินค้า',
+  'screens.inspectionAssignment': 'การมอบหมายการตรวจสอบคุณภาพ',
   'screens.inspectionAssignmentIsNotExposedIn':
-    'การมอบหมายการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inspectionChecklist': 'เช็กลิสต์การตรวจสอบสินค้า',
+    'การมอบหมายการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+  'screens.inspectionChecklist': 'รายการตรวจสอบคุณภาพ',
   'screens.inspectionChecklistsAreNotExposedIn':
-    'เช็กลิสต์การตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inspectionDashboard': 'แดชบอร์ดการตรวจสอบสินค้า',
+    'เช็กลิสต์การตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+  'screens.inspectionDashboard': 'แดชบอร์ดการตรวจสอบคุณภาพ',
   'screens.inspectionDashboardsAreNotExposedIn':
-    'แดชบอร์ดการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inspectionException': 'ความผิดปกติจากการตรวจสอบสินค้า',
+    'แดชบอร์ดการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+  'screens.inspectionException': 'ปัญหาจากการตรวจสอบคุณภาพ',
   'screens.inspectionExceptionRecordsAreNotExposed':
-    'ข้อมูลความผิดปกติจากการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inspectionReport': 'รายงานการตรวจสอบสินค้า',
+    'ข้อมูลความผิดปกติจากการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+  'screens.inspectionReport': 'รายงานการตรวจสอบคุณภาพ',
   'screens.inspectionReportsAreNotExposedIn':
-    'รายงานการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inspectionResult': 'ผลการตรวจสอบสินค้า',
+    'รายงานการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+  'screens.inspectionResult': 'ผลการตรวจสอบคุณภาพ',
   'screens.inspectionResultsAreNotExposedIn':
-    'ผลการตรวจสอบสินค้าไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
+    'ผลการตรวจสอบคุณภาพไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
   'screens.internalPurchaseOrderApprovalIsNot':
     'การอนุมัติใบสั่งซื้อภายในไม่ใช่ขั้นตอนการทำงานที่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1',
   'screens.inventoryAllocationIsNotExposedIn':
     'การจัดสรรสต็อกไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inventoryDashboard': 'แดชบอร์ดสต็อก',
+  'screens.inventoryDashboard': 'แดชบอร์ดสินค้าคงคลัง',
   'screens.inventoryDashboardsAreNotExposedIn':
     'แดชบอร์ดสต็อกไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.inventoryDetail': 'รายละเอียดสต็อก',
+  'screens.inventoryDetail': 'รายละเอียดสินค้าคงคลัง',
   'screens.inventoryMovementHistoryIsNotExposed':
     'ประวัติความเคลื่อนไหวของสต็อกไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
   'screens.inventoryRecordsAndWarehouseStockAre':
@@ -810,7 +810,7 @@ const table: TextTable = {
   'screens.organizationInvitation': 'คำเชิญเข้าร่วมองค์กร',
   'screens.organizationSetup': 'การตั้งค่าองค์กร',
   'screens.organizationVerification': 'การยืนยันองค์กร',
-  'screens.outstandingBalance': 'ยอดคงค้าง',
+  'screens.outstandingBalance': 'ยอดค้างชำระ',
   'screens.outstandingBalanceAndAccountsReceivableResources':
     'ทรัพยากรยอดคงค้างและลูกหนี้การค้าไม่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1',
   'screens.paymentAuthorization': 'การอนุมัติการชำระเงิน',
@@ -822,11 +822,11 @@ const table: TextTable = {
   'screens.paymentResult': 'ผลการชำระเงิน',
   'screens.paymentResultResourcesAreNotExposed':
     'ทรัพยากรผลการชำระเงินไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.priceAvailabilityAlert': 'การแจ้งเตือนราคา / ความพร้อมจำหน่าย',
+  'screens.priceAvailabilityAlert': 'การแจ้งเตือนราคา / สินค้าพร้อมขาย',
   'screens.processingBatch': 'ชุดการแปรรูป',
   'screens.processors': 'ผู้แปรรูป',
   'screens.procurementPipeline': 'ลำดับขั้นการจัดซื้อ',
-  'screens.productCreateEdit': 'สร้าง/แก้ไขสินค้า',
+  'screens.productCreateEdit': 'การสร้าง/แก้ไขสินค้า',
   'screens.productManagement': 'การจัดการสินค้า',
   'screens.purchaseOrder': 'ใบสั่งซื้อ',
   'screens.purchaseOrderApproval': 'การอนุมัติใบสั่งซื้อ',
@@ -841,14 +841,14 @@ const table: TextTable = {
   'screens.quoteBuilder': 'เครื่องมือสร้างใบเสนอราคา',
   'screens.quoteComparison': 'การเปรียบเทียบใบเสนอราคา',
   'screens.quotePreview': 'ตัวอย่างใบเสนอราคา',
-  'screens.receiveStock': 'รับสต็อกเข้า',
+  'screens.receiveStock': 'รับสินค้าเข้าสต็อก',
   'screens.receivingMatch': 'การจับคู่การรับสินค้า',
   'screens.receivingStockIsAnInternalWarehouse':
     'การรับสต็อกเป็นการดำเนินการภายในคลังสินค้าและไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1',
   'screens.reportBlockParticipant': 'รายงาน / บล็อกผู้ร่วมสนทนา',
   'screens.returnToMarketplace': 'กลับไปที่ตลาด',
   'screens.returnToRfq': 'กลับไปที่ใบขอใบเสนอราคา',
-  'screens.rfqConversation': 'การสนทนาเกี่ยวกับใบขอใบเสนอราคา',
+  'screens.rfqConversation': 'การสนทนาเรื่องใบขอใบเสนอราคา',
   'screens.roleSelection': 'การเลือกบทบาท',
   'screens.runACatalogueSearch': 'ค้นหาในแคตตาล็อก',
   'screens.salesOrderAdministrationIsNotExposed':
@@ -869,10 +869,10 @@ const table: TextTable = {
     'การสร้างหรือจัดการใบสั่งซื้อแบบแยกไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
   'screens.standaloneSettlementResourcesAreNotDocumented':
     'ทรัพยากรการชำระบัญชีแบบแยกไม่มีในเอกสาร API มือถือสำหรับผู้ซื้อ v1',
-  'screens.stockAdjustment': 'การปรับปรุงสต็อก',
+  'screens.stockAdjustment': 'การปรับสต็อก',
   'screens.stockAdjustmentsAreNotExposedIn':
     'การปรับปรุงสต็อกไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1 ตามเอกสาร',
-  'screens.stockMovement': 'ความเคลื่อนไหวของสต็อก',
+  'screens.stockMovement': 'การเคลื่อนไหวของสต็อก',
   'screens.stockReconciliation': 'การกระทบยอดสต็อก',
   'screens.supplierAdministrationIsWebOnlyAnd':
     'การจัดการผู้จำหน่ายทำได้บนเว็บเท่านั้นและไม่ได้เปิดให้ใช้ใน API มือถือสำหรับผู้ซื้อ v1',

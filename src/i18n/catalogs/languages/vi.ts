@@ -739,12 +739,12 @@ const table: TextTable = {
     'Việc xem xét và ký hợp đồng không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.createAnRfq': 'Tạo yêu cầu báo giá',
   'screens.createAnRfqToStartReceiving': 'Hãy tạo yêu cầu báo giá để bắt đầu nhận báo giá.',
-  'screens.createInspection': 'Tạo đợt kiểm định',
+  'screens.createInspection': 'Tạo giám định',
   'screens.createOrganization': 'Tạo tổ chức',
   'screens.creatingAnInternalPurchaseRequisitionIs':
     'Việc tạo đề nghị mua hàng nội bộ không phải là thao tác có trong tài liệu API di động v1 dành cho người mua.',
   'screens.creatingInspectionsIsNotExposedIn':
-    'Việc tạo đợt kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+    'Việc tạo đợt giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.creditNoteAndRefundOperationsAre':
     'Các thao tác giấy báo có và hoàn tiền không có trong tài liệu API di động v1 dành cho người mua.',
   'screens.creditRefund': 'Giấy báo có / Hoàn tiền',
@@ -757,24 +757,24 @@ const table: TextTable = {
     'Mọi báo giá mà yêu cầu báo giá này đã nhận, đúng như máy chủ trả về.',
   'screens.getStarted': 'Bắt đầu',
   'screens.globalOpportunities': 'Cơ hội toàn cầu',
-  'screens.inspectionAssignment': 'Phân công kiểm định',
+  'screens.inspectionAssignment': 'Phân công giám định',
   'screens.inspectionAssignmentIsNotExposedIn':
-    'Việc phân công kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.inspectionChecklist': 'Danh sách hạng mục kiểm định',
+    'Việc phân công giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+  'screens.inspectionChecklist': 'Danh sách kiểm tra giám định',
   'screens.inspectionChecklistsAreNotExposedIn':
-    'Danh sách hạng mục kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.inspectionDashboard': 'Bảng điều khiển kiểm định',
+    'Danh sách hạng mục giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+  'screens.inspectionDashboard': 'Bảng điều khiển giám định',
   'screens.inspectionDashboardsAreNotExposedIn':
-    'Bảng điều khiển kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.inspectionException': 'Ngoại lệ kiểm định',
+    'Bảng điều khiển giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+  'screens.inspectionException': 'Ngoại lệ giám định',
   'screens.inspectionExceptionRecordsAreNotExposed':
-    'Bản ghi ngoại lệ kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.inspectionReport': 'Báo cáo kiểm định',
+    'Bản ghi ngoại lệ giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+  'screens.inspectionReport': 'Báo cáo giám định',
   'screens.inspectionReportsAreNotExposedIn':
-    'Báo cáo kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.inspectionResult': 'Kết quả kiểm định',
+    'Báo cáo giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+  'screens.inspectionResult': 'Kết quả giám định',
   'screens.inspectionResultsAreNotExposedIn':
-    'Kết quả kiểm định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
+    'Kết quả giám định không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.internalPurchaseOrderApprovalIsNot':
     'Việc phê duyệt nội bộ đơn đặt mua không phải là quy trình có trong tài liệu API di động v1 dành cho người mua.',
   'screens.inventoryAllocationIsNotExposedIn':
@@ -799,7 +799,7 @@ const table: TextTable = {
   'screens.manufacturers': 'NHÀ SẢN XUẤT',
   'screens.manufacturersPublishedInTheSelvaro': 'Các nhà sản xuất có trong danh bạ Selvaro.',
   'screens.marketOverview': 'Tổng quan thị trường',
-  'screens.measurementResult': 'Kết quả đo',
+  'screens.measurementResult': 'Kết quả đo đạc',
   'screens.measurementResultsAreNotExposedIn':
     'Kết quả đo không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.mergeLots': 'Gộp lô',
@@ -821,7 +821,7 @@ const table: TextTable = {
   'screens.organizationInvitation': 'Lời mời tham gia tổ chức',
   'screens.organizationSetup': 'Thiết lập tổ chức',
   'screens.organizationVerification': 'Xác minh tổ chức',
-  'screens.outstandingBalance': 'Số dư chưa thanh toán',
+  'screens.outstandingBalance': 'Số dư còn nợ',
   'screens.outstandingBalanceAndAccountsReceivableResources':
     'Tài nguyên về số dư chưa thanh toán và công nợ phải thu không có trong tài liệu API di động v1 dành cho người mua.',
   'screens.paymentAuthorization': 'Ủy quyền thanh toán',
@@ -852,7 +852,7 @@ const table: TextTable = {
   'screens.quoteBuilder': 'Soạn báo giá',
   'screens.quoteComparison': 'SO SÁNH BÁO GIÁ',
   'screens.quotePreview': 'Xem trước báo giá',
-  'screens.receiveStock': 'Nhận hàng vào kho',
+  'screens.receiveStock': 'Nhập kho',
   'screens.receivingMatch': 'Đối chiếu nhận hàng',
   'screens.receivingStockIsAnInternalWarehouse':
     'Nhận hàng vào kho là thao tác nội bộ của kho và không được cung cấp trong API di động v1 dành cho người mua.',
@@ -883,7 +883,7 @@ const table: TextTable = {
   'screens.stockAdjustment': 'Điều chỉnh tồn kho',
   'screens.stockAdjustmentsAreNotExposedIn':
     'Các điều chỉnh tồn kho không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
-  'screens.stockMovement': 'Biến động tồn kho',
+  'screens.stockMovement': 'Luân chuyển tồn kho',
   'screens.stockReconciliation': 'Đối chiếu tồn kho',
   'screens.supplierAdministrationIsWebOnlyAnd':
     'Việc quản trị nhà cung cấp chỉ thực hiện trên web và không được cung cấp trong API di động v1 dành cho người mua.',
@@ -898,7 +898,7 @@ const table: TextTable = {
     'Việc duyệt và đăng sản phẩm phía nhà cung cấp không thuộc API di động v1 dành cho người mua.',
   'screens.suppliersHaveNotQuotedOnThis': 'Chưa có nhà cung cấp nào báo giá cho yêu cầu này.',
   'screens.thisRfqHasNotReceivedAny': 'Yêu cầu báo giá này chưa nhận được báo giá nào.',
-  'screens.timberMeasurement': 'Đo gỗ',
+  'screens.timberMeasurement': 'Đo đạc gỗ',
   'screens.timberMeasurementRecordsAreNotExposed':
     'Bản ghi đo gỗ không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.timberProcessingBatchRecordsAreNot':

@@ -349,7 +349,7 @@ describe('looking up pack texts', () => {
     ['fr', 'company.stepsDone', { done: 3, total: 7 }, '3 étapes sur 7 terminées'],
     // The six others read the first three packs from their language tables.
     ['zh', 'core.errGeneric', undefined, '我们无法完成该请求。请重试。'],
-    ['de', 'seller.nDays', { n: 12 }, '12 days'],
+    ['de', 'seller.nDays', { n: 12 }, '12 Tage'],
     ['de', 'trade.quoteDetail', undefined, 'Angebot'],
     ['de', 'pub.memberSince', { date: '3. März 2021' }, 'Mitglied seit 3. März 2021'],
     ['vi', 'pub.email', undefined, 'Email'],
