@@ -8,7 +8,7 @@ import { PACK_FOLDERS, PACKS_WITHOUT_MORE } from './pack-order';
 
 type List = readonly (string | null | undefined)[];
 const MORE = ['zh', 'th', 'vi', 'it', 'es', 'de'] as const;
-const SHORT_LANGUAGES = ['vi', 'it', 'es', 'de'];
+const SHORT_LANGUAGES = ['de'];
 
 /** Each pack language module's list as it reaches the builder, with the pack's English keys. */
 function readLists(): { module: string; keys: number; list: List | null }[] {

@@ -3,7 +3,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
-  'Cấp hạng',
+  'Phân hạng',
   'Nhập ngày hợp lệ theo định dạng YYYY-MM-DD.',
   '{qty} với giá {price}',
   'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
@@ -21,7 +21,7 @@ export default byPosition(en, [
   'Nhận khách hàng tiềm năng',
   'Ảnh thư viện',
   'Thành viên nhóm',
-  'Đơn mua hàng',
+  'Đơn đặt mua',
   'So sánh báo giá',
   'Yêu cầu mỗi tháng',
   'Tìm kiếm đã lưu',

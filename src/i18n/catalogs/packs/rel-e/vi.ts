@@ -20,5 +20,5 @@ export default byPosition(en, [
   'Đã giải quyết',
   'Đã đóng',
   'Không có gì đang chờ',
-  'Không có phiếu hỗ trợ nào ở trạng thái này.',
+  'Không có yêu cầu hỗ trợ nào ở trạng thái này.',
 ]);

@@ -40,7 +40,7 @@ export default byPosition(en, [
   'Verificados recientemente',
   'Tasa de respuesta',
   'Experiencia',
-  'Troncos',
+  'Trozas',
   'Madera aserrada',
   'Chapa',
   'Contrachapado',

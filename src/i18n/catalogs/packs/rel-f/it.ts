@@ -41,7 +41,7 @@ export default byPosition(en, [
   'Tasso di risposta',
   'Esperienza',
   'Tronchi',
-  'Segati',
+  'Legname segato',
   'Tranciati',
   'Compensato',
   'Altro',

@@ -22,7 +22,7 @@ export default byPosition(en, [
   'Solicitud enviada',
   'Los proveedores adecuados recibirán un aviso. Sus cotizaciones aparecerán en tus solicitudes.',
   'Referencia',
-  'Revisa tu correo y confirma esta solicitud para que los proveedores puedan verla.',
+  'Revisa tu correo electrónico y confirma esta solicitud para que los proveedores puedan verla.',
   'Ver solicitud',
   'Volver al inicio',
   'Nueva solicitud',

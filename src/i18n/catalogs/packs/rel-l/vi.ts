@@ -10,7 +10,7 @@ export default byPosition(en, [
   'Bạn cần gì? (không bắt buộc)',
   'vd. ván xẻ Sapele',
   'Chọn một sản phẩm trên sàn để điền loài gỗ, dạng và đơn vị.',
-  'Cấp hạng phổ biến',
+  'Phân hạng phổ biến',
   'Kích thước phổ biến',
   'Độ ẩm phổ biến',
   'Tìm quốc gia',

@@ -10,7 +10,7 @@ export default byPosition(en, [
   'Có',
   'Không',
   'Công suất đã khai báo',
-  'Chế biến lô hàng',
+  'Chuyển đổi lô',
   'Sản lượng',
   'Sản phẩm đang bán',
   'Hiển thị trên chợ địa phương',

@@ -18,5 +18,5 @@ export default byPosition(en, [
   'Proveedores',
   'Este espacio es para cuentas de {kind}',
   'Este espacio es para empresas que venden',
-  'Este panel reúne las solicitudes enviadas a tu empresa, las cotizaciones que enviaste y tus pedidos de venta. Esta cuenta no puede abrirlos.',
+  'Este panel reúne las solicitudes enviadas a tu empresa, las cotizaciones que enviaste y tus órdenes de venta. Esta cuenta no puede abrirlas.',
 ]);

@@ -8,4 +8,5 @@ export default byPosition(en, [
   'Consulta',
   'Añadido manualmente',
   'Esperando tu respuesta',
+  'Elige un país de la lista.',
 ]);

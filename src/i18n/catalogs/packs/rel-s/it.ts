@@ -8,4 +8,5 @@ export default byPosition(en, [
   'Richiesta di informazioni',
   'Aggiunto manualmente',
   'In attesa della tua risposta',
+  'Scegli un paese dall’elenco.',
 ]);

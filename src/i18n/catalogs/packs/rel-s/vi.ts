@@ -8,4 +8,5 @@ export default byPosition(en, [
   'Yêu cầu thông tin',
   'Thêm thủ công',
   'Đang chờ bạn trả lời',
+  'Chọn quốc gia trong danh sách.',
 ]);

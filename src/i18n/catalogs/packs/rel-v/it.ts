@@ -10,7 +10,7 @@ export default byPosition(en, [
   'Tempi di consegna',
   'Incoterm',
   'Valido fino al',
-  'Termini di pagamento',
+  'Condizioni di pagamento',
   'Apri preventivo',
   'I prezzi sono in valute diverse, quindi non è indicato il prezzo migliore',
   'L’ultima volta: {quantity}',

@@ -7,7 +7,7 @@ export default byPosition(en, [
   'Tốt nhất',
   'Giá trị tốt nhất của mỗi hàng được làm nổi bật',
   'Tổng giá',
-  'Thời gian giao hàng',
+  'Thời gian giao',
   'Incoterm',
   'Hiệu lực đến',
   'Điều khoản thanh toán',

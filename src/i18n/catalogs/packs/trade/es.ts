@@ -7,7 +7,7 @@ const es: Record<keyof typeof en, string> = {
   'trade.dueInDays': 'Vence en {n} días',
   'trade.received': 'Recibida',
   'trade.moisture': 'Humedad',
-  'trade.routedToYou': 'Asignada',
+  'trade.routedToYou': 'Recibida',
   'trade.viewed': 'Vista',
   'trade.declined': 'Declinada',
   'trade.quoted': 'Cotizada',
@@ -19,7 +19,7 @@ const es: Record<keyof typeof en, string> = {
   'trade.notes': 'Notas',
   'trade.validUntilDate': 'Válida hasta el {date}',
   'trade.leadTimeDays': 'Plazo de entrega de {n} días',
-  'trade.scanToVerify': 'Escanea para verificar',
+  'trade.scanToVerify': 'Escanear para verificar',
   'trade.scanToVerifyHint':
     'Cualquiera puede escanear este código para comprobar este registro en Selvaro.',
   'trade.openVerificationPage': 'Abrir la página de verificación',
