@@ -232,7 +232,7 @@ describe('what is drawn', () => {
   test('in French the panels speak French', () => {
     useLocaleStore.setState({ locale: 'fr' });
     draw({ error: notShipped });
-    expect(screen.getByText('Bientôt disponible')).toBeTruthy();
+    expect(screen.getByText('Disponible très bientôt')).toBeTruthy();
   });
 
   test.each([
