@@ -16,6 +16,8 @@ export interface ProductCardView {
   grade: string;
   region: string;
   quantity: string;
+  /** The quantity is the minimum order (not the stock, nor the availability note). */
+  quantityIsMoq: boolean;
   price: string;
   verified: boolean;
   supplierName: string | null;
@@ -79,6 +81,7 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
   const grade = given(p.grade) ? p.grade : t('common.notSpecified');
   const badge = [p.certification, p.product_type_label, p.form].find(given) ?? null;
   const name = given(p.name) ? p.name : '';
+  const moqLabel = memberOf(p.moq, 'label');
   return {
     name,
     species: productSpecies(p, t),
@@ -88,7 +91,8 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
       [p.region, memberOf(p.supplier, 'region'), p.origin],
       t('product.originNotSpecified'),
     ),
-    quantity: firstText([p.quantity, memberOf(p.moq, 'label')], t('product.availabilityOnRequest')),
+    quantity: firstText([p.quantity, moqLabel], t('product.availabilityOnRequest')),
+    quantityIsMoq: !given(p.quantity) && given(moqLabel),
     price: productPrice(p, t),
     verified: nonEmpty(p.certification) || !isBlank(memberOf(p.supplier, 'verified_at')),
     supplierName: productSupplierName(p),

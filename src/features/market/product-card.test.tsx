@@ -187,6 +187,19 @@ describe('the drawn card', () => {
     expect(screen.getAllByTestId('image.picture')).toHaveLength(1);
   });
 
+  test.each<[string, ProductSummary, string]>([
+    [
+      'the stock before the minimum order',
+      { quantity: '240 m³ available', moq: { label: '10 m³' } },
+      '240 m³ available',
+    ],
+    ['the minimum order', { moq: { label: '10 m³' } }, 'MOQ 10 m³'],
+    ['the availability note without either', {}, 'Availability on request'],
+  ])('a grid card shows %s on its quantity line', (_name, product, line) => {
+    render(<ProductCard p={{ name: 'x', ...product }} variant="grid" width={180} />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   test('signed out, the heart opens sign-in and stays as it was', () => {
     signIn(false);
     render(<ProductCard p={iroko} variant="grid" width={180} />);
