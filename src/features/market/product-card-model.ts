@@ -3,6 +3,7 @@
 import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, memberOf } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
+import { pictureAddress } from '@/ui/native-image';
 
 import type { ProductSummary } from './catalogue-records';
 import { productImages } from './product-images';
@@ -97,7 +98,8 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
     verified: nonEmpty(p.certification) || !isBlank(memberOf(p.supplier, 'verified_at')),
     supplierName: productSupplierName(p),
     badge: badge === '' ? null : badge,
-    images: productImages(p),
+    // Only the pictures that may be loaded, so a carousel never turns to a refused one.
+    images: productImages(p).filter((url) => pictureAddress(url) !== null),
     href: productHref(p),
     accessibilityLabel: t('buyer.openNamed', { name }),
   };

@@ -106,6 +106,11 @@ describe('what a card shows', () => {
     ['no region', {}, { region: 'Origin not specified' }],
     ['quantity from the minimum order', { moq: { label: '10 m³' } }, { quantity: '10 m³' }],
     ['no quantity', {}, { quantity: 'Availability on request' }],
+    [
+      'only the pictures that may be loaded',
+      { primary_image_url: 'http://cdn.example/a.jpg', images: ['/b.jpg', C] },
+      { images: [C] },
+    ],
     ['verified by its certification', { certification: 'FSC' }, { verified: true, badge: 'FSC' }],
     ['verified by its supplier', { supplier: { verified_at: '2025-09-14' } }, { verified: true }],
     [
