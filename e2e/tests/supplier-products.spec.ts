@@ -69,13 +69,13 @@ test.describe('supplier products (082, 084)', () => {
     await expect(page.getByTestId('product.card.306')).toHaveCount(1);
     expect(await productReads(request)).toEqual(expect.arrayContaining(['page=1', 'page=2']));
 
-    // The filtered grid's end is within reach from the start, so it may read its page 2 at once:
-    // the filter's first read is the one that counts.
-    const readBefore = (await productReads(request)).length;
     await chips.getByText('Draft').click();
     await expect(page.getByTestId('product.card.301')).toHaveCount(0);
     await expect(page.getByTestId('product.card.302')).toBeVisible();
-    expect((await productReads(request)).slice(readBefore).at(0)).toBe('status=draft&page=1');
+    // The grids' ends are within reach from the start, so each may go on to its next page at once:
+    // the filter's first read is the one that counts.
+    const draftReads = (await productReads(request)).filter((read) => read.startsWith('status='));
+    expect(draftReads.at(0)).toBe('status=draft&page=1');
 
     await page.getByTestId('product.card.302').click();
     await expect(page).toHaveURL(/\/s\/083\?product=302$/);
