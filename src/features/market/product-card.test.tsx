@@ -106,6 +106,11 @@ describe('what a card shows', () => {
     ['no region', {}, { region: 'Origin not specified' }],
     ['quantity from the minimum order', { moq: { label: '10 m³' } }, { quantity: '10 m³' }],
     ['no quantity', {}, { quantity: 'Availability on request' }],
+    [
+      'only the pictures that may be loaded',
+      { primary_image_url: 'http://cdn.example/a.jpg', images: ['/b.jpg', C] },
+      { images: [C] },
+    ],
     ['verified by its certification', { certification: 'FSC' }, { verified: true, badge: 'FSC' }],
     ['verified by its supplier', { supplier: { verified_at: '2025-09-14' } }, { verified: true }],
     [
@@ -185,6 +190,19 @@ describe('the drawn card', () => {
     view.rerender(<ProductCard p={iroko} compact />);
     expect(screen.queryByTestId('image-carousel')).toBeNull();
     expect(screen.getAllByTestId('image.picture')).toHaveLength(1);
+  });
+
+  test.each<[string, ProductSummary, string]>([
+    [
+      'the stock before the minimum order',
+      { quantity: '240 m³ available', moq: { label: '10 m³' } },
+      '240 m³ available',
+    ],
+    ['the minimum order', { moq: { label: '10 m³' } }, 'MOQ 10 m³'],
+    ['the availability note without either', {}, 'Availability on request'],
+  ])('a grid card shows %s on its quantity line', (_name, product, line) => {
+    render(<ProductCard p={{ name: 'x', ...product }} variant="grid" width={180} />);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('signed out, the heart opens sign-in and stays as it was', () => {

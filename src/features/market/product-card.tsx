@@ -143,7 +143,9 @@ function GridBody({ view, p, onUnfavorite, width }: BodyProps & { width?: number
       </View>
       <View style={styles.iconRow}>
         <Icon name="Package" size={14} color={colors.forest800} />
-        <Line style={styles.shrink}>{t('buyer.moqSpaced', { value: view.quantity })}</Line>
+        <Line style={styles.shrink}>
+          {view.quantityIsMoq ? t('buyer.moqSpaced', { value: view.quantity }) : view.quantity}
+        </Line>
       </View>
       <Line>{view.supplierName ?? view.region}</Line>
     </View>

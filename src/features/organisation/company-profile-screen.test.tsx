@@ -3,12 +3,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useLocalSearchParams } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
 import { confirm } from '@/ui/confirm';
+import { screenInset } from '@/ui/testing/screen-inset';
 
 import { CompanyProfileScreen } from './company-profile-screen';
 
@@ -80,6 +82,20 @@ describe('the read view', () => {
     }
     expect(screen.getAllByText('Edit')).toHaveLength(7);
     expect(screen.getByTestId('company.gallery.note')).toHaveTextContent('2 of 6 images.');
+  });
+
+  it('holds the head and the notes and links under it to the sections’ inset', async () => {
+    signInSupplier('suspended');
+    await open();
+    const section = screen.getByTestId('company.section.details').children[0] as ReactTestInstance;
+    expect(screenInset(section).left).toBeGreaterThan(0);
+    for (const id of [
+      'company.profile.name',
+      'company.profile.readOnly',
+      'company.profile.checklist',
+    ]) {
+      expect([id, screenInset(screen.getByTestId(id))]).toEqual([id, screenInset(section)]);
+    }
   });
 
   it.each(['suspended', 'archived'])('keeps a %s company to reading', async (status) => {
