@@ -5,7 +5,6 @@ import {
   company,
   createRfq,
   formQueryText,
-  hasNextPage,
   listPath,
   messaging,
   pageNumber,
@@ -160,14 +159,10 @@ describe('query and the paged result', () => {
     ]);
   });
 
-  test('rows and the next page', () => {
+  test('the rows of a list', () => {
     expect(pageRows({ data: [{ id: 1 }] })).toEqual([{ id: 1 }]);
     expect(pageRows({ data: { id: 1 } })).toEqual([]);
     expect(pageRows(undefined)).toEqual([]);
-    expect(hasNextPage({ data: [], links: { next: '/x?page=2' } })).toBe(true);
-    expect(hasNextPage({ data: [], links: { next: '  ' } })).toBe(false);
-    expect(hasNextPage({ data: [], links: { next: null } })).toBe(false);
-    expect(hasNextPage({ data: [] })).toBe(false);
   });
 });
 

@@ -198,12 +198,6 @@ export function pageRows<Row = unknown>(result: PagedResult | null | undefined):
   return result && Array.isArray(result.data) ? (result.data as Row[]) : [];
 }
 
-/** Whether the service says a further page exists. */
-export function hasNextPage(result: PagedResult | null | undefined): boolean {
-  const next = result?.links?.next;
-  return typeof next === 'string' && next.trim() !== '';
-}
-
 const get = (path: string, options: RequestOptions = {}) => apiFetch(path, options);
 
 function post(path: string, body?: unknown, idempotencyKey?: string): Promise<unknown> {

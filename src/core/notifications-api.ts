@@ -6,6 +6,7 @@ import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
+import { hasMorePages } from './paging';
 import { isObject, unwrapBody, type JsonObject } from './records';
 import { isNotShipped } from './user-facing-error';
 
@@ -45,17 +46,6 @@ export function toNotification(record: JsonObject): Notification {
     id: typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id),
     data: isObject(record.data) ? record.data : null,
   };
-}
-
-function hasMorePages(body: unknown): boolean {
-  if (!isObject(body)) return false;
-  const links = body.links;
-  if (isObject(links) && typeof links.next === 'string' && links.next !== '') return true;
-  const meta = body.meta;
-  if (!isObject(meta)) return false;
-  const current = meta.current_page;
-  const last = meta.last_page;
-  return typeof current === 'number' && typeof last === 'number' && current < last;
 }
 
 function booleansOf(group: unknown): Record<string, boolean> {

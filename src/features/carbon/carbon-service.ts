@@ -3,12 +3,11 @@
 // takes the screen's cancel signal, every write its Idempotency-Key.
 import { apiFetch } from '@/core/api-client';
 import { withPage } from '@/core/endpoints';
-import { isObject } from '@/core/records';
+import { lastPageOf } from '@/core/paging';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import {
   listOf,
-  numberOf,
   recordOf,
   routeId,
   textOf,
@@ -47,8 +46,7 @@ export async function fetchDirectoryPage(
   signal?: AbortSignal,
 ): Promise<DirectoryPage> {
   const body = await apiFetch(withPage('/carbon-projects', page), { signal });
-  const meta = isObject(body) && isObject(body.meta) ? body.meta : {};
-  return { projects: listOf(body), lastPage: numberOf(meta.last_page) ?? page };
+  return { projects: listOf(body), lastPage: lastPageOf(body, page) };
 }
 
 /** Saves a project: a create without `id`, else an update; gives the answer's `id` as text. */

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { query } from '@/core/endpoints';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { lastPageOf } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { routeParam } from '@/features/buyer/orders/order-display';
 import { useLive } from '@/core/use-live';
@@ -30,7 +31,6 @@ import {
   BOOKING_FILTERS,
   checkpointQueue,
   filterActive,
-  lastPageOf,
   listFilters,
   listSections,
   pagingButtons,

@@ -1,9 +1,9 @@
 import type { OfflineRequest } from '@/core/offline-queue';
+import { lastPageOf } from '@/core/paging';
 import { translateIn } from '@/i18n/translate';
 
 import {
   checkpointQueue,
-  lastPageOf,
   listFilters,
   listSections,
   pagingButtons,

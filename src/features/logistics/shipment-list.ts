@@ -146,12 +146,6 @@ export function awaitingTitle(pending: PendingYield | null, t: Translate): strin
   return pending ? t('relO.awaitingCount', { n: pending.count }) : t('relO.awaitingOnPage');
 }
 
-/** The last page: the answer's `meta.last_page`, else the current page. */
-export function lastPageOf(answer: PagedResult | null | undefined, page: number): number {
-  const last = Number((answer?.meta as { last_page?: unknown } | undefined)?.last_page);
-  return Number.isFinite(last) && last >= 1 ? last : page;
-}
-
 export function pagingButtons(page: number, last: number): { previous: boolean; next: boolean } {
   return { previous: page > 1, next: page < last };
 }

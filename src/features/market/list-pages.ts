@@ -1,4 +1,4 @@
-// What a list answer says about its size and its pages, for the count lines and pagers.
+// What a list answer says about its size, for the count lines.
 import { pageRows, type PagedResult } from '@/core/endpoints';
 
 const finite = (value: unknown): value is number =>
@@ -13,10 +13,4 @@ export function listTotal(result: PagedResult | undefined): number | null {
 /** The list's total, else the number of rows on the page (0 without an answer). */
 export function listCount(result: PagedResult | undefined): number {
   return listTotal(result) ?? pageRows(result).length;
-}
-
-/** The last page: the service's, else the page shown. */
-export function lastPageOf(result: PagedResult | undefined, page: number): number {
-  const last = result?.meta?.last_page;
-  return finite(last) ? last : page;
 }

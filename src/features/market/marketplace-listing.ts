@@ -3,7 +3,8 @@
 // filters or the start page change. One page loads at a time; a newer one cancels it.
 import { useState } from 'react';
 
-import { hasNextPage, type PagedResult } from '@/core/endpoints';
+import type { PagedResult } from '@/core/endpoints';
+import { hasMorePages } from '@/core/paging';
 import type { LiveState } from '@/core/use-live';
 
 import { useLiveProducts } from './catalogue-live';
@@ -66,7 +67,7 @@ export function useMarketplaceListing(params: RouteParams): MarketplaceListing {
 
   const failed = live.error !== undefined && live.error !== null;
   const loadMore = () => {
-    if (live.loading || failed || !hasNextPage(state.answer)) return;
+    if (live.loading || failed || !hasMorePages(state.answer)) return;
     const from = state.page;
     setList((current) =>
       current.key === key && current.page === from ? { ...current, page: from + 1 } : current,

@@ -5,7 +5,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { hasNextPage, pageRows } from '@/core/endpoints';
+import { pageRows } from '@/core/endpoints';
+import { hasMorePages, lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -21,7 +22,7 @@ import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/
 import type { SpeciesRecord } from './catalogue-records';
 import { useLiveSpecies } from './catalogue-live';
 import { Chip } from './directory-chips';
-import { lastPageOf, listCount } from './list-pages';
+import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
 import { uniqueKeys } from './list-keys';
 import { queryString, type RouteParams } from './route-query';
@@ -96,7 +97,7 @@ export function SpeciesDirectoryScreen() {
   const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
   const facets = speciesFacetGroups(live.data);
   const last = lastPageOf(live.data, page);
-  const more = hasNextPage(live.data);
+  const more = hasMorePages(live.data, page);
 
   const applySearch = () => {
     search.applyNow();

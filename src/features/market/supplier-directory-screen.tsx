@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
+import { hasMorePages } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
 import { formatNumber } from '@/i18n/format';
@@ -36,7 +37,6 @@ import {
   directoryStart,
   EXPERIENCE_STEPS,
   facetChoices,
-  hasMorePages,
   mergeRows,
   NO_FILTERS,
   NO_ROWS,

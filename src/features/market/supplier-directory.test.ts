@@ -9,7 +9,6 @@ import {
   directoryStart,
   facetChoices,
   failureToShow,
-  hasMorePages,
   mergeRows,
   nextCursor,
   NO_FILTERS,
@@ -97,16 +96,6 @@ describe('pages', () => {
   test('a later page of another query never joins the rows', () => {
     const first = mergeRows(NO_ROWS, page('a', 1, rows(1, 2)));
     expect(ids(mergeRows(first, page('b', 2, rows(9))))).toEqual([9]);
-  });
-
-  test.each([
-    [{ current_page: 1, last_page: 2 }, true],
-    [{ current_page: '2', last_page: '3' }, true],
-    [{ current_page: 2, last_page: 2 }, false],
-    [{ current_page: 1 }, false],
-    [undefined, false],
-  ])('meta %p: more pages %p', (meta, more) => {
-    expect(hasMorePages({ data: [], meta } as PagedResult)).toBe(more);
   });
 });
 

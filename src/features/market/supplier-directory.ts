@@ -167,18 +167,6 @@ export function nextCursor(shown: ShownRows, query: string): Cursor {
   return { query, page: shown.query === query ? shown.page + 1 : 1 };
 }
 
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-
-/** Whether the answer says a further page exists: its current page is below its last. */
-export function hasMorePages(result: PagedResult | undefined): boolean {
-  const meta = result?.meta;
-  if (!isObject(meta)) return false;
-  const current = asNumber(meta.current_page);
-  const last = asNumber(meta.last_page);
-  return Number.isFinite(current) && Number.isFinite(last) && current < last;
-}
-
 export interface Choice {
   value: string;
   label: string;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -17,7 +18,7 @@ import { contentPadding, spacing } from '@/ui/theme';
 import type { CompanySummary } from './catalogue-records';
 import { useLiveSuppliers } from './catalogue-live';
 import { HeaderIntro } from './header-intro';
-import { lastPageOf, listCount } from './list-pages';
+import { listCount } from './list-pages';
 import { uniqueKeys } from './list-keys';
 import { companyProfileHref } from './supplier-card-model';
 import { typedCardView, typedDirectoryQuery } from './typed-directory';

@@ -5,11 +5,11 @@ import { useState } from 'react';
 
 import { apiFetch } from '@/core/api-client';
 import { pageNumber, toPagedResult, type PageMeta, type PagedResult } from '@/core/endpoints';
+import { hasMorePages } from '@/core/paging';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
 
 import {
   cursorFor,
-  hasMorePages,
   mergeRows,
   nextCursor,
   NO_ROWS,

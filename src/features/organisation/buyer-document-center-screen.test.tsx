@@ -8,7 +8,7 @@ import type { FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 
 import { BuyerDocumentCenterScreen } from './buyer-document-center-screen';
-import { lastPageOf, orderBadgeText } from './order-picker';
+import { orderBadgeText } from './order-picker';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
@@ -41,14 +41,6 @@ describe('the order picker', () => {
     [{}, ''],
   ])('badges the order %j with %p', (order, badge) => {
     expect(orderBadgeText(order)).toBe(badge);
-  });
-
-  it.each([
-    [{ data: [], meta: { last_page: 3 } }, 1, 3],
-    [{ data: [] }, 2, 2],
-    [undefined, 1, 1],
-  ])('takes the last page of %j on page %p as %p', (result, page, last) => {
-    expect(lastPageOf(result, page)).toBe(last);
   });
 
   it('shows a page of orders, pages on and back, and opens an order’s documents', async () => {

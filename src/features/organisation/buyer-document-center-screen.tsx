@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { buyer, pageRows, type PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
@@ -18,7 +19,7 @@ import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, touch, type } from '@/ui/theme';
 
 import { OrderDocumentsSection } from './order-documents-section';
-import { lastPageOf, orderBadgeText, orderDocumentsRoute, type OrderRow } from './order-picker';
+import { orderBadgeText, orderDocumentsRoute, type OrderRow } from './order-picker';
 
 export function BuyerDocumentCenterScreen() {
   const t = useT();

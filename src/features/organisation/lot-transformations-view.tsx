@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive } from '@/core/use-live';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
@@ -35,8 +36,7 @@ function TransformationList() {
     { scope: 'lot-transformations' },
   );
   const rows: LotTransformation[] = Array.isArray(live.data?.data) ? live.data.data : [];
-  const lastPage = Number(live.data?.meta?.last_page);
-  const last = Number.isFinite(lastPage) && lastPage >= 1 ? lastPage : page;
+  const last = lastPageOf(live.data, page);
   return (
     <ScreenSection
       eyebrow={t('common.company')}

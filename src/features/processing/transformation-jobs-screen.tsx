@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { segment } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
@@ -37,7 +38,6 @@ import {
   jobTitle,
   JOB_STATUSES,
   labelledActions,
-  pageCount,
   pagesFor,
   statusWord,
   volumeText,
@@ -105,7 +105,7 @@ function JobsList({ box: boxParam }: { box: unknown }) {
 
   if (live.error !== undefined && isNotShipped(live.error)) return <Shortly />;
 
-  const count = pageCount(live.data);
+  const count = lastPageOf(live.data, 1);
   const rows = [...jobRows(live.data), ...kept.rows];
   const loadMore = async () => {
     if (loadingMore || kept.page >= count) return;

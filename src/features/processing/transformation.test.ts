@@ -5,7 +5,6 @@ import {
   initialBox,
   jobsPath,
   labelledActions,
-  pageCount,
   requestPayload,
   statusWord,
   volumeText,
@@ -43,15 +42,6 @@ describe('the jobs list', () => {
     expect(jobsPath('received', 'in_progress', 2)).toBe(
       '/transformation/requests?box=received&status=in_progress&per_page=50&page=2',
     );
-  });
-
-  it.each([
-    [{ meta: { last_page: 3 } }, 3],
-    [{ meta: { last_page: 0 } }, 1],
-    [{ meta: { last_page: '3' } }, 1],
-    [[], 1],
-  ])('counts the pages of %j as %d', (answer, count) => {
-    expect(pageCount(answer)).toBe(count);
   });
 
   it.each([

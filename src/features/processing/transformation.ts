@@ -109,13 +109,6 @@ export function jobsPath(box: JobBox, filter: JobFilter, page: number = 1): stri
   return `/transformation/requests?box=${box}${status}&per_page=50${more}`;
 }
 
-/** The number of pages the list answer names: `meta.last_page` when above 0, else 1. */
-export function pageCount(answer: unknown): number {
-  const meta = isObject(answer) ? answer.meta : undefined;
-  const last = isObject(meta) ? meta.last_page : undefined;
-  return typeof last === 'number' && Number.isFinite(last) && last > 0 ? last : 1;
-}
-
 /** The rows of the list answer: its `data` list, or a bare list. */
 export function jobRows(answer: unknown): TransformationJob[] {
   const rows = Array.isArray(answer) ? answer : isObject(answer) ? answer.data : undefined;

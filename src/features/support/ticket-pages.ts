@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isAbortError } from '@/core/api-client';
 import type { PagedResult } from '@/core/endpoints';
+import { answerPage, hasMorePages } from '@/core/paging';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
-import { answerPage, hasMorePages } from '@/features/supplier/products/product-list';
 
 import { supportApi } from './support-api';
 import { joinTickets, ticketsOf, type SupportTicket } from './ticket-records';

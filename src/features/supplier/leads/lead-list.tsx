@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
-import { lastPageOf, type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
+import { type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
 import { Pager, VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { RfqTypeChips } from '@/features/supplier/requests/supplier-rfq-parts';
 import { useT } from '@/i18n/use-t';
@@ -112,7 +113,7 @@ export function LeadList({ initialStatus }: { initialStatus: string }) {
         )}
         <Pager
           page={filter.page}
-          lastPage={lastPageOf(live.data?.meta, filter.page)}
+          lastPage={lastPageOf(live.data, filter.page)}
           onPage={(page) => setFilter((current) => ({ ...current, page }))}
         />
       </View>

@@ -3,7 +3,6 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import {
   cardWidth,
   chosenWord,
-  hasMorePages,
   statusForChip,
   takeInAnswer,
   type GridState,
@@ -77,22 +76,6 @@ describe('takeInAnswer', () => {
     expect(chosenWord(grid.known, 'active')).toBe('Active');
     expect(chosenWord(grid.known, null)).toBe('');
   });
-});
-
-describe('hasMorePages', () => {
-  it.each([
-    [{ data: [], links: { next: '/supplier/products?page=2' } }, 1, true],
-    [{ data: [], links: { next: null }, meta: { current_page: 2, last_page: 3 } }, 2, true],
-    [{ data: [], links: { next: '' }, meta: { current_page: 3, last_page: 3 } }, 3, false],
-    [{ data: [], meta: { last_page: 3 } }, 2, true],
-    [{ data: [], meta: { last_page: 3 } }, 3, false],
-    [{ data: [], meta: { current_page: 1 } }, 1, false],
-    [{ data: [] }, 1, false],
-  ])('%j read for page %s: %s', (answer, asked, expected) => {
-    expect(hasMorePages(answer, asked)).toBe(expected);
-  });
-
-  it('says nothing before an answer', () => expect(hasMorePages(undefined, 1)).toBe(false));
 });
 
 describe('priceLabel', () => {

@@ -1,6 +1,7 @@
-// The rules of the product grid: how an answer joins the products shown, whether further pages
-// exist, the statuses the filter chips offer, and the width of a card.
+// The rules of the product grid: how an answer joins the products shown, the statuses the filter
+// chips offer, and the width of a card.
 import type { PagedResult } from '@/core/endpoints';
+import { answerPage } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { contentPadding, maxContentWidth, spacing } from '@/ui/theme';
 
@@ -19,12 +20,6 @@ export interface GridState {
 
 const idText = (product: SupplierProduct) =>
   product.id === null || product.id === undefined ? '' : String(product.id);
-
-/** The page an answer is for: its `meta.current_page`, else the page asked for. */
-export function answerPage(answer: PagedResult, asked: number): number {
-  const current = answer.meta?.current_page;
-  return typeof current === 'number' && Number.isFinite(current) ? current : asked;
-}
 
 /**
  * The grid after an answer for the page `asked`: every status the answer shows becomes known
@@ -55,15 +50,6 @@ export function takeInAnswer(
     return true;
   });
   return { items: [...grid.items, ...added], known };
-}
-
-/** Whether the service says a page follows the one answered. */
-export function hasMorePages(answer: PagedResult | undefined, asked: number): boolean {
-  if (!answer) return false;
-  const next = answer.links?.next;
-  if (typeof next === 'string' && next !== '') return true;
-  const last = typeof answer.meta?.last_page === 'number' ? answer.meta.last_page : 0;
-  return last > answerPage(answer, asked);
 }
 
 /** The status a chip stands for: the first known status with the chip's word. */

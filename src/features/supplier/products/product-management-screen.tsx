@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hasMorePages } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
@@ -26,7 +27,6 @@ import { useSupplierProducts } from './product-hooks';
 import {
   cardWidth,
   chosenWord,
-  hasMorePages,
   statusForChip,
   takeInAnswer,
   type GridState,

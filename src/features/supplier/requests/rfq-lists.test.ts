@@ -1,9 +1,9 @@
+import { lastPageOf } from '@/core/paging';
 import { t } from '@/i18n/translate';
 
 import {
   boardRoute,
   initialRfqType,
-  lastPageOf,
   ownQuoteReference,
   pagerTargets,
   routedCountKey,
@@ -53,7 +53,7 @@ describe('paging', () => {
     [3, undefined, { previous: 2, next: null }],
   ])('page %d of last page %j', (page, last, targets) => {
     expect(
-      pagerTargets(page, lastPageOf(last === undefined ? {} : { last_page: last }, page)),
+      pagerTargets(page, lastPageOf(last === undefined ? {} : { meta: { last_page: last } }, page)),
     ).toEqual(targets);
   });
 

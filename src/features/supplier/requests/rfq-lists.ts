@@ -1,6 +1,6 @@
 // The rules of the inbox, the board and the request detail of screen 047, without React: the
 // request-type filter, the routes the screen opens, the paging and the company's own quote.
-import { queryText, type PageMeta, type QueryParams } from '@/core/endpoints';
+import { queryText, type QueryParams } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import type { AppKind } from '@/core/session-store';
 import type { Translate } from '@/i18n/use-t';
@@ -52,12 +52,6 @@ export function boardRoute(type: RfqTypeFilter): string {
 }
 
 export const LEADS_ROUTE = '/s/047?view=leads';
-
-/** The last page of a list: its `meta.last_page` when that is a number, else the current page. */
-export function lastPageOf(meta: PageMeta | undefined, page: number): number {
-  const last = meta?.last_page;
-  return typeof last === 'number' && Number.isFinite(last) ? last : page;
-}
 
 /** The pages the pager's two buttons ask for; null where a button is not shown. */
 export function pagerTargets(

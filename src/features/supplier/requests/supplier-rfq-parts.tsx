@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { appKindFor, useSession } from '@/core/session-store';
 import type { LiveState } from '@/core/use-live';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
@@ -17,7 +18,6 @@ import { colors, spacing, type } from '@/ui/theme';
 
 import {
   initialRfqType,
-  lastPageOf,
   RFQ_TYPE_FILTERS,
   rfqTypeFilterLabel,
   type RfqTypeFilter,
@@ -121,7 +121,7 @@ export function RfqListSection({
         <LiveRead live={live}>{children}</LiveRead>
         <Pager
           page={filter.page}
-          lastPage={lastPageOf(live.data?.meta, filter.page)}
+          lastPage={lastPageOf(live.data, filter.page)}
           onPage={filter.setPage}
         />
       </View>

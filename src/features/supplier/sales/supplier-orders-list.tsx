@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { formatNumber } from '@/i18n/format';
@@ -17,7 +18,6 @@ import { EmptyState, ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { isSupplierForbidden } from '../requests/quote-gating';
-import { lastPageOf } from '../requests/rfq-lists';
 import { Pager, SupplierBoundary } from '../requests/supplier-panels';
 import { OrderRow } from './order-row';
 import { useSalesOrders } from './sales-hooks';
@@ -120,7 +120,7 @@ export function SupplierOrdersList({ initialFilter }: SupplierOrdersListProps) {
         </LiveRead>
         <Pager
           page={view.page}
-          lastPage={lastPageOf(meta, view.page)}
+          lastPage={lastPageOf(live.data, view.page)}
           onPage={(page) => setView((now) => ({ ...now, page }))}
         />
       </View>

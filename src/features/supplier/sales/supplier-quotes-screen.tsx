@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { isBlank, plainText } from '@/core/records';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
@@ -18,7 +19,6 @@ import { QuoteListCard } from '@/ui/trade/quote-cards';
 import type { Quote } from '@/ui/trade/trade-records';
 
 import { isSupplierForbidden } from '../requests/quote-gating';
-import { lastPageOf } from '../requests/rfq-lists';
 import { Pager, SupplierBoundary } from '../requests/supplier-panels';
 import { useSupplierQuotes } from '../requests/supplier-trade-hooks';
 import { sentQuoteRoute } from './sent-quotes';
@@ -82,7 +82,7 @@ export function SupplierQuotesScreen() {
             </View>
           )}
         </LiveRead>
-        <Pager page={page} lastPage={lastPageOf(live.data?.meta, page)} onPage={setPage} />
+        <Pager page={page} lastPage={lastPageOf(live.data, page)} onPage={setPage} />
       </View>
     </ScreenSection>
   );
