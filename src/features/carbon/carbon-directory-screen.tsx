@@ -2,17 +2,14 @@
 // listed projects page by page, each opening its public page.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isNotShipped } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { LiveRead } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
-import { spacing } from '@/ui/theme';
+import { Pager } from '@/ui/pager';
 
 import { publicProjectRoute } from './carbon-project';
-import { directoryPaging } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
 import { fetchDirectoryPage } from './carbon-service';
 import { ListHead, ProjectRows } from './carbon-views';
@@ -33,7 +30,6 @@ export function CarbonDirectoryScreen() {
   if (isNotShipped(live.error)) return <CarbonWebBoundary id="162" />;
 
   const projects = live.data?.projects ?? [];
-  const paging = directoryPaging(page, live.data?.lastPage);
   return (
     <CarbonScroll
       testID="carbon.directory"
@@ -49,35 +45,13 @@ export function CarbonDirectoryScreen() {
           testID="carbon.directory.row"
         />
       </LiveRead>
-      {paging.previous || paging.next ? (
-        <View style={styles.paging}>
-          {paging.previous ? (
-            <PrimaryButton
-              label={t('relY.previous')}
-              variant="secondary"
-              icon={false}
-              onPress={() => setPage((n) => Math.max(1, n - 1))}
-              style={styles.pageButton}
-              testID="carbon.directory.previous"
-            />
-          ) : null}
-          {paging.next ? (
-            <PrimaryButton
-              label={t('relY.next')}
-              variant="secondary"
-              icon={false}
-              onPress={() => setPage((n) => n + 1)}
-              style={styles.pageButton}
-              testID="carbon.directory.next"
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <Pager
+        page={page}
+        lastPage={live.data?.lastPage ?? page}
+        onPage={setPage}
+        labels={{ previous: t('relY.previous'), next: t('relY.next') }}
+        testID="carbon.directory"
+      />
     </CarbonScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  paging: { flexDirection: 'row', gap: spacing.sm },
-  pageButton: { flex: 1 },
-});

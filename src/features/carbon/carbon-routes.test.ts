@@ -3,7 +3,6 @@ import { ApiError } from '@/core/api-error';
 import {
   boundaryId,
   detailView,
-  directoryPaging,
   handsOff,
   isCarbonDeveloper,
 } from './carbon-routes';
@@ -59,14 +58,4 @@ test.each([
   [403, false, false],
 ])('a %p on a read of one project %p hands off: %p', (status, one, yes) => {
   expect(handsOff(new ApiError(status, 'x'), one)).toBe(yes);
-});
-
-test.each([
-  [1, 3, { previous: false, next: true }],
-  [2, 3, { previous: true, next: true }],
-  [3, 3, { previous: true, next: false }],
-  [1, undefined, { previous: false, next: false }],
-  [2, undefined, { previous: true, next: false }],
-])('paging on page %p of %p', (page, last, buttons) => {
-  expect(directoryPaging(page, last)).toEqual(buttons);
 });

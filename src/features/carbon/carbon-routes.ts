@@ -52,14 +52,6 @@ export function detailView(query: DetailQuery, developer: boolean): DetailView {
   return { kind: 'web' };
 }
 
-/** The directory's paging buttons on a page, given the last page known (else the page itself). */
-export function directoryPaging(
-  page: number,
-  lastPage: number | undefined,
-): { previous: boolean; next: boolean } {
-  return { previous: page > 1, next: page < (lastPage ?? page) };
-}
-
 /**
  * Whether a failed read of the project screen gives the hand-off card. A read of one project
  * that answers 404 names a project that is not there (the not-found panel); a 405 there, and a

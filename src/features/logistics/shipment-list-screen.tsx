@@ -17,6 +17,7 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -33,7 +34,6 @@ import {
   filterActive,
   listFilters,
   listSections,
-  pagingButtons,
   pendingYield,
   refusedCard,
   type AppliedFilters,
@@ -129,8 +129,6 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
     companyId: company?.id,
   });
   const filtered = filterActive(applied);
-  const last = lastPageOf(live.data, page);
-  const paging = pagingButtons(page, last);
 
   const refresh = () => {
     live.retry();
@@ -250,30 +248,15 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
           >
             {body}
           </LiveResourceState>
-          {paging.previous || paging.next ? (
-            <View style={styles.buttons}>
-              {paging.previous ? (
-                <PrimaryButton
-                  label={t('common.previous')}
-                  variant="secondary"
-                  size="sm"
-                  icon={false}
-                  onPress={() => setPage((n) => Math.max(1, n - 1))}
-                  testID="shipments.previous"
-                />
-              ) : null}
-              {paging.next ? (
-                <PrimaryButton
-                  label={t('common.next')}
-                  variant="secondary"
-                  size="sm"
-                  icon={false}
-                  onPress={() => setPage((n) => n + 1)}
-                  testID="shipments.next"
-                />
-              ) : null}
-            </View>
-          ) : null}
+          <Pager
+            page={page}
+            lastPage={lastPageOf(live.data, page)}
+            onPage={setPage}
+            size="sm"
+            fill={false}
+            style={styles.buttons}
+            testID="shipments"
+          />
         </View>
       </ScreenSection>
     </Refreshable>

@@ -1,12 +1,10 @@
 import type { OfflineRequest } from '@/core/offline-queue';
-import { lastPageOf } from '@/core/paging';
 import { translateIn } from '@/i18n/translate';
 
 import {
   checkpointQueue,
   listFilters,
   listSections,
-  pagingButtons,
   pendingYield,
   refusedCard,
   shipmentRow,
@@ -137,16 +135,6 @@ describe('filters, paging', () => {
     expect(listFilters({ booking: 'declined', order: '', search: 'WB' }).carrier_status).toBe(
       'declined',
     );
-  });
-
-  it.each([
-    [1, { last_page: 1 }, { previous: false, next: false }],
-    [1, { last_page: 3 }, { previous: false, next: true }],
-    [2, { last_page: 3 }, { previous: true, next: true }],
-    [3, { last_page: 3 }, { previous: true, next: false }],
-    [2, undefined, { previous: true, next: false }],
-  ])('page %p of meta %p shows %p', (page, meta, buttons) => {
-    expect(pagingButtons(page, lastPageOf({ data: [], meta }, page))).toEqual(buttons);
   });
 });
 

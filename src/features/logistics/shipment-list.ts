@@ -146,10 +146,6 @@ export function awaitingTitle(pending: PendingYield | null, t: Translate): strin
   return pending ? t('relO.awaitingCount', { n: pending.count }) : t('relO.awaitingOnPage');
 }
 
-export function pagingButtons(page: number, last: number): { previous: boolean; next: boolean } {
-  return { previous: page > 1, next: page < last };
-}
-
 const isCheckpoint = (entry: OfflineRequest) => entry.path.includes('/checkpoints');
 
 /** The queued checkpoints: how many wait (queued or being sent), and the refused ones in order. */

@@ -15,6 +15,7 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/theme';
@@ -96,8 +97,6 @@ export function SpeciesDirectoryScreen() {
   const rows = pageRows<SpeciesRecord>(live.data);
   const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
   const facets = speciesFacetGroups(live.data);
-  const last = lastPageOf(live.data, page);
-  const more = hasMorePages(live.data, page);
 
   const applySearch = () => {
     search.applyNow();
@@ -206,35 +205,19 @@ export function SpeciesDirectoryScreen() {
           ))}
         </LiveRead>
 
-        {more || page > 1 ? (
-          <View style={styles.buttons} testID="species.paging">
-            {page > 1 ? (
-              <PrimaryButton
-                label={t('common.previous')}
-                onPress={previous}
-                size="sm"
-                variant="secondary"
-                icon={false}
-                testID="species.previous"
-              />
-            ) : null}
-            {more ? (
-              <PrimaryButton
-                label={t('discovery.nextPage')}
-                onPress={next}
-                size="sm"
-                variant="secondary"
-                icon={false}
-                testID="species.next"
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {last > 1 ? (
-          <AppText style={styles.pageLine} testID="species.pageLine">
-            {t('buyer.pageOf', { page: String(page), total: String(last) })}
-          </AppText>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          more={hasMorePages(live.data, page)}
+          onPage={(target) => (target > page ? next() : previous())}
+          size="sm"
+          fill={false}
+          pageLine
+          labels={{ next: t('discovery.nextPage') }}
+          style={styles.buttons}
+          testID="species"
+          rowTestID="species.paging"
+        />
       </View>
     </View>
   );
@@ -272,5 +255,4 @@ const styles = StyleSheet.create({
   italic: { fontSize: 13, fontStyle: 'italic', color: colors.neutral700 },
   secondary: { fontSize: 13, lineHeight: 19, color: colors.neutral700 },
   property: { fontSize: 13, fontWeight: '700', color: colors.neutral950 },
-  pageLine: { fontSize: 13, color: colors.neutral600, textAlign: 'center' },
 });

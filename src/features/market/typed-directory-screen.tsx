@@ -11,6 +11,7 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { DirectoryCard } from '@/ui/discovery-widgets';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
@@ -63,7 +64,6 @@ export function TypedSupplierDirectory({
 
   const rows = pageRows<CompanySummary>(live.data);
   const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
-  const last = lastPageOf(live.data, page);
 
   return (
     <View style={styles.screen} testID="typed-directory">
@@ -90,32 +90,13 @@ export function TypedSupplierDirectory({
             ))}
           </View>
         </LiveRead>
-        {page > 1 || page < last ? (
-          <View style={styles.pager} testID="typed-directory.pager">
-            {page > 1 ? (
-              <PrimaryButton
-                label={t('common.previous')}
-                onPress={() => setPage((shown) => Math.max(1, shown - 1))}
-                variant="secondary"
-                size="sm"
-                icon={false}
-                style={styles.grow}
-                testID="typed-directory.previous"
-              />
-            ) : null}
-            {page < last ? (
-              <PrimaryButton
-                label={t('common.next')}
-                onPress={() => setPage((shown) => shown + 1)}
-                variant="secondary"
-                size="sm"
-                icon={false}
-                style={styles.grow}
-                testID="typed-directory.next"
-              />
-            ) : null}
-          </View>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          size="sm"
+          testID="typed-directory"
+        />
         <PrimaryButton
           label={t('screens.searchAllSuppliers')}
           onPress={() => router.push(SUPPLIER_DIRECTORY_ROUTE as never)}
@@ -131,6 +112,4 @@ export function TypedSupplierDirectory({
 const styles = StyleSheet.create({
   screen: { gap: spacing.md },
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
-  pager: { flexDirection: 'row', gap: spacing.sm },
-  grow: { flex: 1 },
 });

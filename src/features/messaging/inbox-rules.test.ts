@@ -2,7 +2,7 @@ import { ApiError } from '@/core/api-error';
 import { t } from '@/i18n/translate';
 
 import { isMessagingForbidden, isNotParticipant } from './conversation-records';
-import { inboxPager, inboxRow } from './inbox-rules';
+import { inboxRow } from './inbox-rules';
 
 const NOW = new Date(2026, 11, 26, 15, 30);
 const minutesAgo = (m: number) => new Date(NOW.getTime() - m * 60000).toISOString();
@@ -89,19 +89,6 @@ describe('inbox rows', () => {
       inboxRow({ id: 1, last_message: { at: ' ' }, updated_at: minutesAgo(50) }, t, NOW).time,
     ).toBe('50m');
     expect(inboxRow({ id: 1 }, t, NOW).time).toBeUndefined();
-  });
-});
-
-describe('inbox pager', () => {
-  test.each<[unknown, number, [boolean, boolean, boolean]]>([
-    [2, 1, [true, false, true]],
-    [2, 2, [true, true, false]],
-    [1, 1, [false, false, false]],
-    [undefined, 1, [false, false, false]],
-    ['3', 1, [false, false, false]],
-  ])('last_page %p on page %p: shown, previous, next', (last, page, expected) => {
-    const pager = inboxPager({ data: [], meta: { last_page: last as number } }, page);
-    expect([pager.shown, pager.canPrevious, pager.canNext]).toEqual(expected);
   });
 });
 

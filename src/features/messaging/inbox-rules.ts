@@ -1,5 +1,4 @@
-// The inbox, decided without drawing: each row's texts and the paging buttons.
-import type { PagedResult } from '@/core/endpoints';
+// The inbox, decided without drawing: each row's texts.
 import type { Translate } from '@/i18n/use-t';
 
 import {
@@ -42,23 +41,3 @@ export function inboxRow(conversation: unknown, t: Translate, now: Date = new Da
   };
 }
 
-export interface InboxPager {
-  shown: boolean;
-  canPrevious: boolean;
-  canNext: boolean;
-  previous: number;
-  next: number;
-}
-
-/** Previous and Next, only when the page says there is more than one page. */
-export function inboxPager(result: PagedResult | undefined, page: number): InboxPager {
-  const last = result?.meta?.last_page;
-  const pages = typeof last === 'number' && Number.isFinite(last) ? last : 1;
-  return {
-    shown: pages > 1,
-    canPrevious: page > 1,
-    canNext: page < pages,
-    previous: Math.max(1, page - 1),
-    next: page + 1,
-  };
-}

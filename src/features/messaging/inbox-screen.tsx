@@ -5,19 +5,20 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { PageButtons } from '@/ui/page-buttons';
+import { Pager } from '@/ui/pager';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { isMessagingForbidden } from './conversation-records';
 import { useLiveConversations } from './conversation-service';
-import { inboxPager, inboxRow, type InboxRow } from './inbox-rules';
+import { inboxRow, type InboxRow } from './inbox-rules';
 import { MessagingForbidden } from './messaging-boundaries';
 
 export function MessagingInboxScreen() {
@@ -62,10 +63,17 @@ export function MessagingInboxScreen() {
     );
   }
 
-  const pager = inboxPager(live.data, page);
-  const footer = pager.shown ? (
-    <PageButtons pager={pager} onPage={setPage} testID="inbox" />
-  ) : null;
+  const footer = (
+    <Pager
+      page={page}
+      lastPage={lastPageOf(live.data, 1)}
+      onPage={setPage}
+      shownWhen="several"
+      nowhere="disable"
+      standalone
+      testID="inbox"
+    />
+  );
 
   return (
     <FlatList

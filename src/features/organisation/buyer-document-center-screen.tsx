@@ -13,10 +13,11 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, contentPadding, spacing, touch, type } from '@/ui/theme';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { OrderDocumentsSection } from './order-documents-section';
 import { orderBadgeText, orderDocumentsRoute, type OrderRow } from './order-picker';
@@ -51,7 +52,6 @@ export function OrderDocumentPicker() {
     { scope: 'document-centre-orders' },
   );
   const orders = pageRows<OrderRow>(live.data);
-  const lastPage = lastPageOf(live.data, page);
 
   return (
     <ScreenSection
@@ -76,26 +76,15 @@ export function OrderDocumentPicker() {
             ))}
           </View>
         )}
-        {page > 1 || page < lastPage ? (
-          <View style={styles.paging}>
-            {page > 1 ? (
-              <PageButton
-                label={t('common.previous')}
-                onPress={() => setPage((current) => Math.max(1, current - 1))}
-                testID="document-centre.previous"
-              />
-            ) : (
-              <View />
-            )}
-            {page < lastPage ? (
-              <PageButton
-                label={t('common.next')}
-                onPress={() => setPage((current) => current + 1)}
-                testID="document-centre.next"
-              />
-            ) : null}
-          </View>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          look="links"
+          keepPlaces
+          style={styles.paging}
+          testID="document-centre"
+        />
       </LiveRead>
     </ScreenSection>
   );
@@ -125,29 +114,6 @@ function OrderCard({ order }: { order: OrderRow }) {
   );
 }
 
-function PageButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.pageButton}
-      testID={testID}
-    >
-      <AppText style={styles.pageText}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: contentPadding, marginTop: spacing.lg },
   list: { gap: spacing.sm },
@@ -155,7 +121,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   reference: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   line: { fontSize: type.small, color: colors.neutral600 },
-  paging: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
-  pageButton: { minHeight: touch, justifyContent: 'center' },
-  pageText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
+  paging: { marginTop: spacing.md },
 });

@@ -12,7 +12,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead, LiveResourceState } from '@/ui/live-resource-state';
-import { PrimaryButton } from '@/ui/primary-button';
+import { Pager } from '@/ui/pager';
 import { DataList, EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
@@ -36,7 +36,6 @@ function TransformationList() {
     { scope: 'lot-transformations' },
   );
   const rows: LotTransformation[] = Array.isArray(live.data?.data) ? live.data.data : [];
-  const last = lastPageOf(live.data, page);
   return (
     <ScreenSection
       eyebrow={t('common.company')}
@@ -67,32 +66,13 @@ function TransformationList() {
             />
           ))}
         </LiveRead>
-        {page > 1 || page < last ? (
-          <View style={{ flexDirection: 'row', gap: spacing.sm }} testID="lotx.pager">
-            <View style={{ flex: 1 }}>
-              {page > 1 ? (
-                <PrimaryButton
-                  label={t('common.previous')}
-                  variant="secondary"
-                  icon={false}
-                  onPress={() => setPage((was) => Math.max(1, was - 1))}
-                  testID="lotx.previous"
-                />
-              ) : null}
-            </View>
-            <View style={{ flex: 1 }}>
-              {page < last ? (
-                <PrimaryButton
-                  label={t('common.next')}
-                  variant="secondary"
-                  icon={false}
-                  onPress={() => setPage((was) => was + 1)}
-                  testID="lotx.next"
-                />
-              ) : null}
-            </View>
-          </View>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          keepPlaces
+          testID="lotx"
+        />
       </View>
     </ScreenSection>
   );

@@ -4,13 +4,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buyer, pageRows, type PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { PageButtons } from '@/ui/page-buttons';
+import { Pager } from '@/ui/pager';
 import { EntityRow, ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
@@ -19,7 +20,6 @@ import {
   listSupplierName,
   orderStatusWord,
   orderTotal,
-  pagerState,
   referenceRoute,
   type BuyerOrder,
 } from './order-display';
@@ -31,7 +31,6 @@ export function BuyerOrdersLiveScreen() {
   const live = useLatestRead<PagedResult>(read, `orders:${page}`, 'orders');
   useShellRefresh(live.reload);
   const orders = pageRows<BuyerOrder>(live.data);
-  const pager = pagerState(page, live.data?.meta?.last_page);
 
   return (
     <View testID="buyer-orders">
@@ -77,9 +76,14 @@ export function BuyerOrdersLiveScreen() {
           )}
         </LiveResourceState>
       </ScreenSection>
-      {pager.shown ? (
-        <PageButtons pager={pager} onPage={setPage} testID="buyer-orders" />
-      ) : null}
+      <Pager
+        page={page}
+        lastPage={lastPageOf(live.data, page)}
+        onPage={setPage}
+        nowhere="disable"
+        standalone
+        testID="buyer-orders"
+      />
     </View>
   );
 }

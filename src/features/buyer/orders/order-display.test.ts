@@ -8,7 +8,6 @@ import {
   orderStatusWord,
   orderSummaryRows,
   orderTotal,
-  pagerState,
   recordDate,
   routeParam,
   type BuyerOrder,
@@ -83,17 +82,6 @@ it('leaves the disputes and review offers out of the action buttons', () => {
   expect(orderActions(raw.filter((a) => a.key === 'open_dispute' || a.key === 'review'))).toEqual(
     [],
   );
-});
-
-it.each([
-  [1, undefined, { shown: false, canPrevious: false, canNext: false }],
-  [1, 1, { shown: false, canPrevious: false, canNext: false }],
-  [1, 2, { shown: true, canPrevious: false, canNext: true, next: 2 }],
-  [2, 2, { shown: true, canPrevious: true, canNext: false, previous: 1 }],
-  [3, 2, { shown: true, canPrevious: true, canNext: false, previous: 2 }],
-  [2, '3', { shown: true, canPrevious: true, canNext: false }],
-])('page %i of last page %j', (page, last, state) => {
-  expect(pagerState(page, last)).toMatchObject(state);
 });
 
 it.each([

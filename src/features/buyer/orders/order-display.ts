@@ -91,26 +91,6 @@ export function conversationIdOf(value: unknown): string | null {
   return null;
 }
 
-export interface PagerState {
-  shown: boolean;
-  previous: number;
-  next: number;
-  canPrevious: boolean;
-  canNext: boolean;
-}
-
-/** The pager under a list: shown beyond page 1 or before the last page (absent: this page). */
-export function pagerState(page: number, lastPage: unknown): PagerState {
-  const last = typeof lastPage === 'number' && Number.isFinite(lastPage) ? lastPage : page;
-  return {
-    shown: page > 1 || page < last,
-    previous: Math.max(1, page - 1),
-    next: page + 1,
-    canPrevious: page > 1,
-    canNext: page < last,
-  };
-}
-
 /**
  * A screen's record reference from the route: its first value when repeated, as it stands; ''
  * when it is absent or blank.

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
+import { lastPageOf } from '@/core/paging';
 import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -15,10 +16,11 @@ import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { Pager } from '@/ui/pager';
 import { EntityRow } from '@/ui/sections';
 import { colors, spacing } from '@/ui/theme';
 
-import { pagerState, routeParam } from '../orders/order-display';
+import { routeParam } from '../orders/order-display';
 import {
   DISPUTE_CATEGORY_KEYS,
   DISPUTE_DESCRIPTION_MAX,
@@ -91,7 +93,6 @@ export function AllDisputes() {
     return <NotAParty title={t('disx.allTitle')} body={t('buyer.apiDeclinedDisputes')} />;
   }
   const disputes = pageRows<Dispute>(live.data);
-  const pager = pagerState(page, live.data?.meta?.last_page);
   return (
     <LiveSection title={t('disx.allTitle')} live={live} testID="disputes.all">
       <View style={s.stack}>
@@ -112,30 +113,13 @@ export function AllDisputes() {
             );
           })
         )}
-        {pager.shown ? (
-          <View style={styles.pager} testID="disputes.pager">
-            {pager.canPrevious ? (
-              <PrimaryButton
-                label={t('common.previous')}
-                variant="secondary"
-                icon={false}
-                onPress={() => setPage(pager.previous)}
-                style={styles.pageButton}
-                testID="disputes.previous"
-              />
-            ) : null}
-            {pager.canNext ? (
-              <PrimaryButton
-                label={t('common.next')}
-                variant="secondary"
-                icon={false}
-                onPress={() => setPage(pager.next)}
-                style={styles.pageButton}
-                testID="disputes.next"
-              />
-            ) : null}
-          </View>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          style={styles.pager}
+          testID="disputes"
+        />
       </View>
     </LiveSection>
   );
@@ -272,7 +256,6 @@ export function DisputesForOrder({ reference }: { reference: string }) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  pageButton: { flex: 1 },
+  pager: { marginTop: spacing.md },
   toggle: { marginTop: spacing.md },
 });

@@ -13,7 +13,6 @@ import {
 } from './disputes';
 import { commandFailureText, withoutFieldPrefix } from './record-text';
 import {
-  ledgerPager,
   ledgerRow,
   receiptSummaryRows,
   verificationLabel,
@@ -249,15 +248,5 @@ describe('receipts', () => {
     expect(receiptSummaryRows({ receipt_number: 'R-9', verification_status: 'queued' }, t)).toEqual(
       [['Receipt', 'R-9']],
     );
-  });
-
-  it.each([
-    [1, 4, { shown: true, canPrevious: false, canNext: true }],
-    [4, 4, { shown: true, canPrevious: true, canNext: false }],
-    [1, 1, { shown: false }],
-    [1, undefined, { shown: false }],
-    [1, '3', { shown: false }],
-  ])('page %p of %p', (page, last, state) => {
-    expect(ledgerPager(page, last)).toMatchObject(state);
   });
 });

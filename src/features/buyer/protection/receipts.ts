@@ -126,26 +126,6 @@ export function receiptOrderReference(receipt: Receipt): string {
   return shownText(orderOf(receipt).reference);
 }
 
-export interface LedgerPager {
-  shown: boolean;
-  canPrevious: boolean;
-  canNext: boolean;
-  previous: number;
-  next: number;
-}
-
-/** Two buttons while there is more than one page (`meta.last_page` as a number, else 1). */
-export function ledgerPager(page: number, lastPage: unknown): LedgerPager {
-  const last = typeof lastPage === 'number' && Number.isFinite(lastPage) ? lastPage : 1;
-  return {
-    shown: last > 1,
-    canPrevious: page > 1,
-    canNext: page < last,
-    previous: Math.max(1, page - 1),
-    next: Math.min(last, page + 1),
-  };
-}
-
 /** The route of one receipt's detail. */
 export function receiptRoute(number: string): string {
   return `/s/073?receipt=${encodeURIComponent(number)}`;

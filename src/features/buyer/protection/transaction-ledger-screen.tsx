@@ -4,19 +4,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { useT } from '@/i18n/use-t';
 import { useLiveReceipts, isRoleForbidden } from '@/features/buyer/orders/record-hooks';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
-import { PageButtons } from '@/ui/page-buttons';
+import { Pager } from '@/ui/pager';
 import { EntityRow } from '@/ui/sections';
 import { colors } from '@/ui/theme';
 
 import { LiveSection } from './live-section';
 import { protectionStyles as s } from './protection-style';
-import { ledgerPager, ledgerRow, receiptRoute, type Receipt } from './receipts';
+import { ledgerRow, receiptRoute, type Receipt } from './receipts';
 import { ReceiptsForbidden } from './receipts-forbidden';
 
 export function TransactionLedgerLiveScreen() {
@@ -28,7 +29,6 @@ export function TransactionLedgerLiveScreen() {
     return <ReceiptsForbidden title={t('receipts.transactionLedger')} />;
   }
   const receipts = pageRows<Receipt>(live.data);
-  const pager = ledgerPager(page, live.data?.meta?.last_page);
   return (
     <View testID="ledger">
       <LiveSection
@@ -66,9 +66,15 @@ export function TransactionLedgerLiveScreen() {
           </View>
         )}
       </LiveSection>
-      {pager.shown ? (
-        <PageButtons pager={pager} onPage={setPage} testID="ledger" fadeDisabled />
-      ) : null}
+      <Pager
+        page={page}
+        lastPage={lastPageOf(live.data, 1)}
+        onPage={setPage}
+        shownWhen="several"
+        nowhere="dim"
+        standalone
+        testID="ledger"
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useLiveRfqs } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -11,12 +12,13 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
 import type { Rfq } from '@/ui/trade/trade-records';
 
-import { awaitsEmailConfirmation, pagerFor, quotesBadge, rfqDetailRoute } from './rfq-screens';
+import { awaitsEmailConfirmation, quotesBadge, rfqDetailRoute } from './rfq-screens';
 
 export function RfqListScreen() {
   const t = useT();
@@ -24,7 +26,6 @@ export function RfqListScreen() {
   const live = useLiveRfqs(page);
   useShellRefresh(live.retry);
   const rfqs = pageRows<Rfq>(live.data);
-  const pager = pagerFor(live.data, page);
 
   return (
     <View style={styles.screen} testID="rfq.list.screen">
@@ -70,30 +71,15 @@ export function RfqListScreen() {
             })}
           </View>
         )}
-        {pager.shown ? (
-          <View style={styles.pager} testID="rfq.list.pager">
-            <PrimaryButton
-              label={t('common.previous')}
-              variant="secondary"
-              size="sm"
-              icon={false}
-              disabled={pager.previousDisabled}
-              onPress={() => setPage((current) => Math.max(1, current - 1))}
-              style={styles.pagerButton}
-              testID="rfq.list.previous"
-            />
-            <PrimaryButton
-              label={t('common.next')}
-              variant="secondary"
-              size="sm"
-              icon={false}
-              disabled={pager.nextDisabled}
-              onPress={() => setPage((current) => current + 1)}
-              style={styles.pagerButton}
-              testID="rfq.list.next"
-            />
-          </View>
-        ) : null}
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          nowhere="disable"
+          size="sm"
+          style={styles.pager}
+          testID="rfq.list"
+        />
       </LiveRead>
     </View>
   );
@@ -106,6 +92,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   cardBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
   warning: { fontSize: type.small, fontWeight: '600', color: colors.warning },
-  pager: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  pagerButton: { flex: 1 },
+  pager: { gap: spacing.md, marginTop: spacing.md },
 });

@@ -5,7 +5,6 @@ import {
   awaitsEmailConfirmation,
   cancelFailure,
   isCancellable,
-  pagerFor,
   quotesBadge,
   quotesHeadingCount,
   rfqRecord,
@@ -50,36 +49,6 @@ it.each<[string, unknown, unknown, boolean]>([
   ['verify given twice', undefined, ['1', '1'], false],
 ])('the confirmation notice: %s', (_name, record, verify, shown) => {
   expect(showsEmailNotice(record, verify)).toBe(shown);
-});
-
-it.each<[string, Parameters<typeof pagerFor>, ReturnType<typeof pagerFor>]>([
-  [
-    'first of two pages',
-    [{ data: [], meta: { last_page: 2 } }, 1],
-    { shown: true, previousDisabled: true, nextDisabled: false, lastPage: 2 },
-  ],
-  [
-    'last of two pages',
-    [{ data: [], meta: { last_page: 2 } }, 2],
-    { shown: true, previousDisabled: false, nextDisabled: true, lastPage: 2 },
-  ],
-  [
-    'one page only',
-    [{ data: [], meta: { last_page: 1 } }, 1],
-    { shown: false, previousDisabled: true, nextDisabled: true, lastPage: 1 },
-  ],
-  [
-    'no last page stated, page 1',
-    [{ data: [] }, 1],
-    { shown: false, previousDisabled: true, nextDisabled: true, lastPage: 1 },
-  ],
-  [
-    'no last page stated, page 3',
-    [{ data: [] }, 3],
-    { shown: true, previousDisabled: false, nextDisabled: true, lastPage: 3 },
-  ],
-])('the pager: %s', (_name, args, pager) => {
-  expect(pagerFor(...args)).toEqual(pager);
 });
 
 it.each<[string, Parameters<typeof quotesHeadingCount>[0], number | null]>([

@@ -1,4 +1,4 @@
-// The rules of the buyer's request screens, without drawing: the list's badge and pager, the
+// The rules of the buyer's request screens, without drawing: the list's badge, the
 // e-mail confirmation a request may still wait for, the quote count of the detail, whether a
 // request may still be cancelled, and which wizard step each wizard screen opens.
 import { ApiError } from '@/core/api-error';
@@ -57,25 +57,6 @@ export function showsEmailNotice(rfq: unknown, verifyParam: unknown): boolean {
 export function quotesBadge(rfq: unknown, t: Translate): string | null {
   const count = isObject(rfq) ? readNumber(rfq.quotes_count) : null;
   return count !== null && count !== 0 ? t('relI.quotesN', { n: count }) : null;
-}
-
-export interface Pager {
-  shown: boolean;
-  previousDisabled: boolean;
-  nextDisabled: boolean;
-  lastPage: number;
-}
-
-/** The Previous/Next row of a list page; the last page is `meta.last_page`, else this one. */
-export function pagerFor(result: PagedResult | null | undefined, page: number): Pager {
-  const stated = readNumber(result?.meta?.last_page);
-  const lastPage = stated !== null && stated >= 1 ? Math.floor(stated) : page;
-  return {
-    shown: page > 1 || page < lastPage,
-    previousDisabled: page <= 1,
-    nextDisabled: page >= lastPage,
-    lastPage,
-  };
 }
 
 /** The count beside the quotes heading: the total the service states, else the rows shown. */

@@ -8,13 +8,14 @@ import { lastPageOf } from '@/core/paging';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
 import { type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
-import { Pager, VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
+import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { RfqTypeChips } from '@/features/supplier/requests/supplier-rfq-parts';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
@@ -115,6 +116,8 @@ export function LeadList({ initialStatus }: { initialStatus: string }) {
           page={filter.page}
           lastPage={lastPageOf(live.data, filter.page)}
           onPage={(page) => setFilter((current) => ({ ...current, page }))}
+          testID="supplier.pager"
+          rowTestID="supplier.pager"
         />
       </View>
     </ScreenSection>

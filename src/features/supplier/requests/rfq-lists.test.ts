@@ -1,11 +1,9 @@
-import { lastPageOf } from '@/core/paging';
 import { t } from '@/i18n/translate';
 
 import {
   boardRoute,
   initialRfqType,
   ownQuoteReference,
-  pagerTargets,
   routedCountKey,
   rfqTypeWord,
 } from './rfq-lists';
@@ -44,19 +42,7 @@ it.each([
   expect(rfqTypeWord(type, t)).toBe(word);
 });
 
-describe('paging', () => {
-  it.each<[number, number | undefined, { previous: number | null; next: number | null }]>([
-    [1, 1, { previous: null, next: null }],
-    [1, 3, { previous: null, next: 2 }],
-    [2, 3, { previous: 1, next: 3 }],
-    [3, 3, { previous: 2, next: null }],
-    [3, undefined, { previous: 2, next: null }],
-  ])('page %d of last page %j', (page, last, targets) => {
-    expect(
-      pagerTargets(page, lastPageOf(last === undefined ? {} : { meta: { last_page: last } }, page)),
-    ).toEqual(targets);
-  });
-
+describe('the count line', () => {
   it.each<[unknown, string | null]>([
     [1, 'seller.requestsRoutedCountOne'],
     [0, 'seller.requestsRoutedCountOther'],

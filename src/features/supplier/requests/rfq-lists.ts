@@ -1,5 +1,5 @@
 // The rules of the inbox, the board and the request detail of screen 047, without React: the
-// request-type filter, the routes the screen opens, the paging and the company's own quote.
+// request-type filter, the routes the screen opens, the count line and the company's own quote.
 import { queryText, type QueryParams } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import type { AppKind } from '@/core/session-store';
@@ -52,17 +52,6 @@ export function boardRoute(type: RfqTypeFilter): string {
 }
 
 export const LEADS_ROUTE = '/s/047?view=leads';
-
-/** The pages the pager's two buttons ask for; null where a button is not shown. */
-export function pagerTargets(
-  page: number,
-  lastPage: number,
-): { previous: number | null; next: number | null } {
-  return {
-    previous: page > 1 ? Math.max(1, page - 1) : null,
-    next: page < lastPage ? page + 1 : null,
-  };
-}
 
 /** The key of the inbox's count line, or null when the list states no total. */
 export function routedCountKey(total: unknown): string | null {

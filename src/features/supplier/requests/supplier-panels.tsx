@@ -1,5 +1,5 @@
-// The panels every supplier trade screen shows in the same situations: the list pager, the
-// refused-account boundary, a record not routed to this company, a screen opened without its
+// The panels every supplier trade screen shows in the same situations: the refused-account
+// boundary, a record not routed to this company, a screen opened without its
 // reference, a company that must finish verification, and a company whose quoting is paused.
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
@@ -12,45 +12,6 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, type } from '@/ui/theme';
-
-import { pagerTargets } from './rfq-lists';
-
-export interface PagerProps {
-  page: number;
-  lastPage: number;
-  onPage: (page: number) => void;
-}
-
-/** "Previous" and "Next" where there is a page to go to; nothing on a single page. */
-export function Pager({ page, lastPage, onPage }: PagerProps) {
-  const t = useT();
-  const { previous, next } = pagerTargets(page, lastPage);
-  if (previous === null && next === null) return null;
-  return (
-    <View style={styles.pager} testID="supplier.pager">
-      {previous !== null ? (
-        <PrimaryButton
-          label={t('common.previous')}
-          variant="secondary"
-          icon={false}
-          style={styles.pagerButton}
-          onPress={() => onPage(previous)}
-          testID="supplier.pager.previous"
-        />
-      ) : null}
-      {next !== null ? (
-        <PrimaryButton
-          label={t('common.next')}
-          variant="secondary"
-          icon={false}
-          style={styles.pagerButton}
-          onPress={() => onPage(next)}
-          testID="supplier.pager.next"
-        />
-      ) : null}
-    </View>
-  );
-}
 
 export interface SupplierBoundaryProps {
   title: string;
@@ -149,8 +110,6 @@ export function FrozenCompanyPanel() {
 }
 
 const styles = StyleSheet.create({
-  pager: { flexDirection: 'row', gap: spacing.sm },
-  pagerButton: { flex: 1 },
   stack: { gap: spacing.md },
   verifyHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   verifyText: { flex: 1, gap: 4 },

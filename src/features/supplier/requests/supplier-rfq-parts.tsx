@@ -13,6 +13,7 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
@@ -22,7 +23,7 @@ import {
   rfqTypeFilterLabel,
   type RfqTypeFilter,
 } from './rfq-lists';
-import { Pager, SupplierBoundary } from './supplier-panels';
+import { SupplierBoundary } from './supplier-panels';
 
 /**
  * The list's type and page while it is open; a new type starts again at page 1. It opens on the
@@ -123,6 +124,8 @@ export function RfqListSection({
           page={filter.page}
           lastPage={lastPageOf(live.data, filter.page)}
           onPage={filter.setPage}
+          testID="supplier.pager"
+          rowTestID="supplier.pager"
         />
       </View>
     </ScreenSection>

@@ -14,11 +14,12 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { isSupplierForbidden } from '../requests/quote-gating';
-import { Pager, SupplierBoundary } from '../requests/supplier-panels';
+import { SupplierBoundary } from '../requests/supplier-panels';
 import { OrderRow } from './order-row';
 import { useSalesOrders } from './sales-hooks';
 import {
@@ -122,6 +123,8 @@ export function SupplierOrdersList({ initialFilter }: SupplierOrdersListProps) {
           page={view.page}
           lastPage={lastPageOf(live.data, view.page)}
           onPage={(page) => setView((now) => ({ ...now, page }))}
+          testID="supplier.pager"
+          rowTestID="supplier.pager"
         />
       </View>
     </ScreenSection>

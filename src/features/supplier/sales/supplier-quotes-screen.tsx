@@ -13,13 +13,14 @@ import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { LiveRead } from '@/ui/live-resource-state';
+import { Pager } from '@/ui/pager';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 import type { Quote } from '@/ui/trade/trade-records';
 
 import { isSupplierForbidden } from '../requests/quote-gating';
-import { Pager, SupplierBoundary } from '../requests/supplier-panels';
+import { SupplierBoundary } from '../requests/supplier-panels';
 import { useSupplierQuotes } from '../requests/supplier-trade-hooks';
 import { sentQuoteRoute } from './sent-quotes';
 import { SupplierQuoteDetail } from './supplier-quote-detail';
@@ -82,7 +83,13 @@ export function SupplierQuotesScreen() {
             </View>
           )}
         </LiveRead>
-        <Pager page={page} lastPage={lastPageOf(live.data, page)} onPage={setPage} />
+        <Pager
+          page={page}
+          lastPage={lastPageOf(live.data, page)}
+          onPage={setPage}
+          testID="supplier.pager"
+          rowTestID="supplier.pager"
+        />
       </View>
     </ScreenSection>
   );
