@@ -2,10 +2,11 @@
 // results screen, a row of filter pills and a company's directory card.
 import { router } from 'expo-router';
 import { Children, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from './app-text';
 import { Card } from './card';
+import { ChoiceChips } from './choice-chips';
 import { tapLight } from './haptics';
 import { Icon, type IconName } from './icon';
 import { NativeImage } from './native-image';
@@ -243,53 +244,22 @@ export interface FilterChipsProps {
 
 /** A sideways row of filter pills; labels are unique within one row. */
 export function FilterChips({ items, onPress }: FilterChipsProps) {
+  const chips = items.map(filterChipRecord);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: spacing.lg, gap: spacing.sm }}
+    <ChoiceChips
+      role="button"
+      options={chips.map((chip) => ({
+        value: chip.label,
+        label: chip.label,
+        count: chip.count,
+        testID: 'filter-chips.chip',
+      }))}
+      values={chips.filter((chip) => chip.selected).map((chip) => chip.label)}
+      onChange={(label) => onPress?.(label)}
+      trailingIcon="ChevronDown"
+      contentStyle={{ paddingHorizontal: spacing.lg }}
       testID="filter-chips"
-    >
-      {items.map(filterChipRecord).map((chip) => (
-        <Pressable
-          key={chip.label}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chip.selected }}
-          onPress={() => {
-            if (!onPress) return;
-            tapLight();
-            onPress(chip.label);
-          }}
-          testID="filter-chips.chip"
-          style={{
-            minHeight: touch,
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: spacing.xs,
-            paddingHorizontal: 14,
-            borderWidth: 1,
-            borderRadius: radius.pill,
-            borderColor: chip.selected ? colors.forest800 : colors.neutral200,
-            backgroundColor: chip.selected ? colors.forest100 : colors.white,
-          }}
-        >
-          <AppText
-            style={{
-              fontSize: 14,
-              fontWeight: '700',
-              color: chip.selected ? colors.forest900 : colors.neutral800,
-            }}
-          >
-            {chip.count === null ? chip.label : `${chip.label} · ${chip.count}`}
-          </AppText>
-          <Icon
-            name="ChevronDown"
-            size={14}
-            color={chip.selected ? colors.forest800 : colors.neutral600}
-          />
-        </Pressable>
-      ))}
-    </ScrollView>
+    />
   );
 }
 

@@ -3,19 +3,19 @@
 // once, when the screen opens.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { locate, type Coords } from '@/features/growth/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
-import { Chip } from './directory-chips';
 import { uniqueKeys } from './list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
 import { Hero, SearchInput } from './market-widgets';
@@ -78,29 +78,23 @@ export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
         testID="local.search"
       />
       {chips.length ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {nearMe ? null : (
-            <Chip
-              label={t('net.allRegions')}
-              on={region === ''}
-              onPress={() => setRegion('')}
-              testID="local.region.all"
-            />
-          )}
-          {chips.map((chip) => (
-            <Chip
-              key={chip.value}
-              label={chip.label}
-              on={chip.on}
-              onPress={() => setRegion(pressedRegion(chip, nearMe))}
-              testID={`local.region.${chip.value}`}
-            />
-          ))}
-        </ScrollView>
+        <ChoiceChips
+          role="button"
+          size="sm"
+          options={[
+            ...(nearMe ? [] : [{ value: '', label: t('net.allRegions'), testID: 'local.region.all' }]),
+            ...chips.map((chip) => ({
+              value: chip.value,
+              label: chip.label,
+              testID: `local.region.${chip.value}`,
+            })),
+          ]}
+          value={region}
+          onChange={(value) => {
+            const chip = chips.find((each) => each.value === value);
+            setRegion(chip ? pressedRegion(chip, nearMe) : '');
+          }}
+        />
       ) : null}
       {!picking && typeof total === 'number' ? (
         <AppText style={styles.count} testID="local.count">
@@ -140,7 +134,6 @@ export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
-  chips: { gap: spacing.sm },
   count: { fontSize: 13, fontWeight: '600', color: colors.neutral600 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

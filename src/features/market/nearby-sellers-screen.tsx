@@ -2,7 +2,7 @@
 // narrowed by a category chip. Every read is anonymous, so visitors use it too.
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
@@ -16,13 +16,13 @@ import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing, typography } from '@/ui/theme';
 
-import { Chip } from './directory-chips';
 import {
   categoryTypes,
   coordinate,
@@ -204,37 +204,29 @@ export function NearbySellersScreen() {
       {status === 'unavailable' ? (
         <StatePanel status={t('near.title')} message={t('near.unavailable')} tone="warning" />
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {SELLER_CATEGORIES.map((entry) => (
-          <Chip
-            key={entry.key}
-            label={t(entry.label)}
-            on={category === entry.key}
-            onPress={() => setCategory(entry.key)}
-            testID={`near.category.${entry.key}`}
-          />
-        ))}
-      </ScrollView>
+      <ChoiceChips
+        role="button"
+        size="sm"
+        options={SELLER_CATEGORIES.map((entry) => ({
+          value: entry.key,
+          label: t(entry.label),
+          testID: `near.category.${entry.key}`,
+        }))}
+        value={category}
+        onChange={setCategory}
+      />
       <AppText style={styles.caption}>{t('near.pickRegion')}</AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {REGIONS.map((name) => (
-          <Chip
-            key={name}
-            label={regionLabel(t, name)}
-            on={region === name}
-            onPress={() => setRegion(name)}
-            testID={`near.region.${name}`}
-          />
-        ))}
-      </ScrollView>
+      <ChoiceChips
+        role="button"
+        size="sm"
+        options={REGIONS.map((name) => ({
+          value: name,
+          label: regionLabel(t, name),
+          testID: `near.region.${name}`,
+        }))}
+        value={region}
+        onChange={setRegion}
+      />
       {list}
     </View>
   );
@@ -243,7 +235,6 @@ export function NearbySellersScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   header: { gap: spacing.sm },
-  chips: { gap: spacing.sm },
   caption: { fontSize: 13, fontWeight: '600', color: colors.neutral600 },
   distance: { alignItems: 'flex-end' },
   km: { fontSize: 16, fontWeight: '700', color: colors.forest900 },

@@ -3,7 +3,7 @@
 // pause in the typing and the sort chips at once. Screen 155 shows it under its market notice.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { hasMorePages, lastPageOf } from '@/core/paging';
@@ -12,6 +12,7 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
@@ -22,7 +23,6 @@ import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/
 
 import type { SpeciesRecord } from './catalogue-records';
 import { useLiveSpecies } from './catalogue-live';
-import { Chip } from './directory-chips';
 import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
 import { uniqueKeys } from './list-keys';
@@ -138,22 +138,18 @@ export function SpeciesDirectoryScreen() {
             style={styles.input}
           />
           <AppText style={typography.label}>{t('discovery.sort')}</AppText>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chipRow}
+          <ChoiceChips
+            role="button"
+            size="sm"
+            options={speciesSortChoices(live.data, t).map((choice) => ({
+              value: choice.key,
+              label: choice.label,
+              testID: `species.sort.${choice.key}`,
+            }))}
+            value={sort}
+            onChange={setSort}
             testID="species.sorts"
-          >
-            {speciesSortChoices(live.data, t).map((choice) => (
-              <Chip
-                key={choice.key}
-                label={choice.label}
-                on={choice.key === sort}
-                onPress={() => setSort(choice.key)}
-                testID={`species.sort.${choice.key}`}
-              />
-            ))}
-          </ScrollView>
+          />
           <View style={styles.buttons}>
             <PrimaryButton
               label={t('discovery.apply')}
@@ -238,7 +234,6 @@ const styles = StyleSheet.create({
     fontSize: type.body,
     color: colors.neutral950,
   },
-  chipRow: { gap: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   facetHeading: { fontSize: 13, fontWeight: '700', color: colors.forest900, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },

@@ -3,7 +3,7 @@
 // query changes. The route is read once, when the screen opens.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
 import { hasMorePages } from '@/core/paging';
@@ -14,6 +14,7 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -22,7 +23,7 @@ import { SEARCH_FIELD_FRAME } from '@/ui/discovery-widgets';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, type, typography } from '@/ui/theme';
 
-import { Chip, Group } from './directory-chips';
+import { Group } from './directory-chips';
 import { toggledValue } from './filter-sheet';
 import { uniqueKeys } from './list-keys';
 import { listTotal } from './list-pages';
@@ -52,6 +53,9 @@ import {
 import { REGIONS, SUPPLIER_TYPES, regionLabel, supplierTypeLabel } from './supplier-labels';
 import { useAppliedText } from './use-applied-text';
 
+// The filter panel's groups: toggles that wrap onto further lines.
+const GROUP_CHIPS = { role: 'button', size: 'sm', layout: 'wrap' } as const;
+
 interface PanelProps {
   filters: DirectoryFilters;
   change: (change: Partial<DirectoryFilters>) => void;
@@ -69,70 +73,62 @@ function FilterPanel({ filters, change, facets, sorts, onClose }: PanelProps) {
     <Card tone="ivory" style={styles.panel} testID="directory.panel">
       {species.length ? (
         <Group title={t('dir.species')} testID="directory.group.species">
-          <Chip label={any} on={filters.species === ''} onPress={() => change({ species: '' })} />
-          {species.map((choice) => (
-            <Chip
-              key={choice.value}
-              label={choice.label}
-              on={filters.species === choice.value}
-              onPress={() =>
-                change({ species: filters.species === choice.value ? '' : choice.value })
-              }
-            />
-          ))}
+          <ChoiceChips
+            {...GROUP_CHIPS}
+            options={[{ value: '', label: any }, ...species]}
+            value={filters.species}
+            onChange={(value) => change({ species: filters.species === value ? '' : value })}
+          />
         </Group>
       ) : null}
       <Group title={t('dir.region')} testID="directory.group.region">
-        <Chip label={any} on={filters.region === ''} onPress={() => change({ region: '' })} />
-        {REGIONS.map((region) => (
-          <Chip
-            key={region}
-            label={regionLabel(t, region)}
-            on={filters.region === region}
-            onPress={() => change({ region: filters.region === region ? '' : region })}
-          />
-        ))}
+        <ChoiceChips
+          {...GROUP_CHIPS}
+          options={[
+            { value: '', label: any },
+            ...REGIONS.map((region) => ({ value: region, label: regionLabel(t, region) })),
+          ]}
+          value={filters.region}
+          onChange={(value) => change({ region: filters.region === value ? '' : value })}
+        />
       </Group>
       {specialties.length ? (
         <Group title={t('dir.specialty')} testID="directory.group.specialty">
-          {specialties.map((choice) => (
-            <Chip
-              key={choice.value}
-              label={choice.label}
-              on={filters.specialties.includes(choice.value)}
-              onPress={() =>
-                change({ specialties: toggledValue(filters.specialties, choice.value) })
-              }
-            />
-          ))}
+          <ChoiceChips
+            {...GROUP_CHIPS}
+            options={specialties}
+            values={filters.specialties}
+            onChange={(value) => change({ specialties: toggledValue(filters.specialties, value) })}
+          />
         </Group>
       ) : null}
       <Group title={t('dir.experience')} testID="directory.group.experience">
-        <Chip label={any} on={filters.minYears === 0} onPress={() => change({ minYears: 0 })} />
-        {EXPERIENCE_STEPS.map((years) => (
-          <Chip
-            key={years}
-            label={t('dir.years', { n: String(years) })}
-            on={filters.minYears === years}
-            onPress={() => change({ minYears: filters.minYears === years ? 0 : years })}
-          />
-        ))}
-        <Chip
-          label={t('dir.featuredOnly')}
-          on={filters.featuredOnly}
-          onPress={() => change({ featuredOnly: !filters.featuredOnly })}
+        <ChoiceChips<number | 'featured'>
+          {...GROUP_CHIPS}
+          options={[
+            { value: 0, label: any },
+            ...EXPERIENCE_STEPS.map((years) => ({
+              value: years,
+              label: t('dir.years', { n: String(years) }),
+            })),
+            { value: 'featured', label: t('dir.featuredOnly') },
+          ]}
+          values={filters.featuredOnly ? [filters.minYears, 'featured'] : [filters.minYears]}
+          onChange={(value) =>
+            value === 'featured'
+              ? change({ featuredOnly: !filters.featuredOnly })
+              : change({ minYears: filters.minYears === value ? 0 : value })
+          }
         />
       </Group>
       {sorts.length ? (
         <Group title={t('dir.sort')} testID="directory.group.sort">
-          {sorts.map((choice) => (
-            <Chip
-              key={choice.value}
-              label={choice.label}
-              on={filters.sort === choice.value}
-              onPress={() => change({ sort: choice.value })}
-            />
-          ))}
+          <ChoiceChips
+            {...GROUP_CHIPS}
+            options={sorts}
+            value={filters.sort}
+            onChange={(value) => change({ sort: value })}
+          />
         </Group>
       ) : null}
       <View style={styles.buttons}>
@@ -259,22 +255,18 @@ export function SupplierDirectoryScreen() {
         </Pressable>
       </View>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.typeRow}
+      <ChoiceChips
+        role="button"
+        size="sm"
+        options={SUPPLIER_TYPES.map((value) => ({
+          value,
+          label: supplierTypeLabel(t, value),
+          testID: `directory.type.${value}`,
+        }))}
+        values={filters.types}
+        onChange={(value) => change({ types: toggledValue(filters.types, value) })}
         testID="directory.types"
-      >
-        {SUPPLIER_TYPES.map((value) => (
-          <Chip
-            key={value}
-            label={supplierTypeLabel(t, value)}
-            on={filters.types.includes(value)}
-            onPress={() => change({ types: toggledValue(filters.types, value) })}
-            testID={`directory.type.${value}`}
-          />
-        ))}
-      </ScrollView>
+      />
 
       {panelOpen ? (
         <FilterPanel
@@ -368,7 +360,6 @@ const styles = StyleSheet.create({
   },
   filterButtonOn: { borderColor: colors.forest900, backgroundColor: colors.forest900 },
   filterCount: { fontSize: 13, fontWeight: '700', color: colors.white },
-  typeRow: { gap: spacing.sm },
   panel: { gap: spacing.lg },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1 },

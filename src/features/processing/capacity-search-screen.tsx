@@ -2,19 +2,19 @@
 // quantity per period and a capability. Reads go without the session's token.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows, toPagedResult } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
-import { Chip } from '@/features/market/directory-chips';
 import { uniqueKeys } from '@/features/market/list-keys';
 import { Hero } from '@/features/market/market-widgets';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -25,6 +25,7 @@ import {
   DEFAULT_PERIOD,
   matchPath,
   providerHref,
+  speciesOptions,
   type CapacityPeriod,
 } from './network';
 import { ProviderRow, type ProviderSummary } from './provider-row';
@@ -72,30 +73,13 @@ export function CapacitySearchScreen() {
     <View style={styles.screen} testID="capacity">
       <Hero icon="Search" title={t('net.capacitySearch')} text={t('net.capacityIntro')} />
       <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        <Chip
-          label={t('net.anySpecies')}
-          on={chosen === ''}
-          onPress={() => setChosen('')}
-          testID="capacity.species.any"
-        />
-        {speciesRows.map((row, index) => {
-          const slug = plainText(row.slug);
-          return (
-            <Chip
-              key={slug || String(index)}
-              label={plainText(row.common_name) || slug}
-              on={slug !== '' && chosen === slug}
-              onPress={() => setChosen(slug)}
-              testID={`capacity.species.${slug}`}
-            />
-          );
-        })}
-      </ScrollView>
+      <ChoiceChips
+        role="button"
+        size="sm"
+        options={speciesOptions(speciesRows, t('net.anySpecies'), 'capacity.species')}
+        value={chosen}
+        onChange={(slug) => setChosen(slug ?? '')}
+      />
       <AppText style={sharedStyles.label}>{t('net.quantity')}</AppText>
       <TextInput
         value={quantity}
@@ -108,17 +92,18 @@ export function CapacitySearchScreen() {
         style={sharedStyles.input}
       />
       <AppText style={sharedStyles.label}>{t('net.period')}</AppText>
-      <View style={styles.chips}>
-        {CAPACITY_PERIODS.map((value) => (
-          <Chip
-            key={value}
-            label={t(`net.period.${value}`)}
-            on={period === value}
-            onPress={() => setPeriod(value)}
-            testID={`capacity.period.${value}`}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        role="button"
+        size="sm"
+        layout="wrap"
+        options={CAPACITY_PERIODS.map((value) => ({
+          value,
+          label: t(`net.period.${value}`),
+          testID: `capacity.period.${value}`,
+        }))}
+        value={period}
+        onChange={setPeriod}
+      />
       <AppText style={sharedStyles.label}>{t('net.capability')}</AppText>
       <TextInput
         value={capability}
@@ -169,7 +154,5 @@ export function CapacitySearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  row: { gap: spacing.sm },
   heading: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
 });

@@ -1,14 +1,38 @@
 // The rules of the processing network screens: the providers list path, the capacity match query,
-// and the lines of a provider row.
+// the species chips and the lines of a provider row.
 import { formQueryText } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { isObject, plainText, type JsonObject } from '@/core/records';
 import { readDecimal } from '@/i18n/format';
+import type { ChoiceOption } from '@/ui/choice-chips';
 
 export const PROVIDER_TYPES = [
   { value: '', label: 'net.all' },
   { value: 'processor', label: 'net.processors' },
   { value: 'manufacturer', label: 'net.manufacturers' },
 ] as const;
+
+/**
+ * The species chips of a transformation request or a capacity search: any species (value ''),
+ * then each species by its slug. A species without a slug asks for any species when pressed but
+ * is never the one marked (its value is null).
+ */
+export function speciesOptions(
+  rows: readonly JsonObject[],
+  anyLabel: string,
+  testID: string,
+): ChoiceOption<string | null>[] {
+  return [
+    { value: '', label: anyLabel, testID: `${testID}.any` },
+    ...rows.map((row) => {
+      const slug = plainText(row.slug);
+      return {
+        value: slug === '' ? null : slug,
+        label: plainText(row.common_name) || slug,
+        testID: `${testID}.${slug}`,
+      };
+    }),
+  ];
+}
 
 export const CAPACITY_PERIODS = ['day', 'week', 'month', 'quarter', 'year'] as const;
 export type CapacityPeriod = (typeof CAPACITY_PERIODS)[number];

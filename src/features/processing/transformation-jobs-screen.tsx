@@ -12,7 +12,6 @@ import { isObject, plainText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
 import { isNotShipped } from '@/core/user-facing-error';
-import { Chip } from '@/features/market/directory-chips';
 import { ActionRow } from '@/features/messaging/action-row';
 import { readActions } from '@/features/messaging/message-actions';
 import { formatDate, formatNumber } from '@/i18n/format';
@@ -131,20 +130,17 @@ function JobsList({ box: boxParam }: { box: unknown }) {
       testID="jobs"
     >
       <View style={styles.body}>
-        <View style={styles.chips}>
-          <Chip
-            label={t('tr.sent')}
-            on={box === 'sent'}
-            onPress={() => setBox('sent')}
-            testID="jobs.box.sent"
-          />
-          <Chip
-            label={t('tr.received')}
-            on={box === 'received'}
-            onPress={() => setBox('received')}
-            testID="jobs.box.received"
-          />
-        </View>
+        <ChoiceChips<JobBox>
+          role="button"
+          size="sm"
+          layout="wrap"
+          options={[
+            { value: 'sent', label: t('tr.sent'), testID: 'jobs.box.sent' },
+            { value: 'received', label: t('tr.received'), testID: 'jobs.box.received' },
+          ]}
+          value={box}
+          onChange={setBox}
+        />
         <ChoiceChips
           label={t('common.status')}
           options={JOB_STATUSES.map((entry) => ({ value: entry.value, label: t(entry.label) }))}
@@ -325,7 +321,6 @@ export function TransformationJobsScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
-  chips: { flexDirection: 'row', gap: spacing.sm },
   rowBody: { flex: 1, gap: 4, alignItems: 'flex-start' },
   rowTitle: { fontWeight: '700', color: colors.neutral950 },
   meta: { fontSize: 13, color: colors.neutral600 },

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
-import { Chip } from '@/features/market/directory-chips';
 import { uniqueKeys } from '@/features/market/list-keys';
 import { Hero, SearchInput } from '@/features/market/market-widgets';
 import { PagedResults } from '@/features/market/paged-results';
@@ -14,6 +13,7 @@ import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
@@ -54,17 +54,18 @@ export function TransformationNetworkScreen() {
           testID="network.jobs"
         />
       ) : null}
-      <View style={styles.chips}>
-        {PROVIDER_TYPES.map((entry) => (
-          <Chip
-            key={entry.label}
-            label={t(entry.label)}
-            on={type === entry.value}
-            onPress={() => setType(entry.value)}
-            testID={`network.type.${entry.value || 'all'}`}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        role="button"
+        size="sm"
+        layout="wrap"
+        options={PROVIDER_TYPES.map((entry) => ({
+          value: entry.value,
+          label: t(entry.label),
+          testID: `network.type.${entry.value || 'all'}`,
+        }))}
+        value={type}
+        onChange={setType}
+      />
       <SearchInput
         value={typed}
         onChange={setTyped}
@@ -103,6 +104,5 @@ export function TransformationNetworkScreen() {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
-  chips: { flexDirection: 'row', gap: spacing.sm },
   count: { fontSize: 13, fontWeight: '600', color: colors.neutral600 },
 });

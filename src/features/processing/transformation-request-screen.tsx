@@ -9,18 +9,19 @@ import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
-import { Chip } from '@/features/market/directory-chips';
 import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
+import { speciesOptions } from './network';
 import { Shortly } from './shortly';
 import {
   requestPayload,
@@ -162,38 +163,27 @@ export function TransformationRequestScreen() {
         <View style={styles.body}>
           <AppText>{t('tr.requestIntro', { name })}</AppText>
           <AppText style={sharedStyles.label}>{t('tr.service')}</AppText>
-          <View style={styles.chips}>
-            {TRANSFORMATION_SERVICES.map((service: TransformationService) => (
-              <Chip
-                key={service}
-                label={t(`tr.svc.${service}`)}
-                on={form.service === service}
-                onPress={() => change({ service })}
-                testID={`request.service.${service}`}
-              />
-            ))}
-          </View>
+          <ChoiceChips
+            role="button"
+            size="sm"
+            layout="wrap"
+            options={TRANSFORMATION_SERVICES.map((service: TransformationService) => ({
+              value: service,
+              label: t(`tr.svc.${service}`),
+              testID: `request.service.${service}`,
+            }))}
+            value={form.service}
+            onChange={(service) => change({ service })}
+          />
           <AppText style={sharedStyles.label}>{t('net.species')}</AppText>
-          <View style={styles.chips}>
-            <Chip
-              label={t('net.anySpecies')}
-              on={form.species === ''}
-              onPress={() => change({ species: '' })}
-              testID="request.species.any"
-            />
-            {speciesRows.map((row, index) => {
-              const slug = plainText(row.slug);
-              return (
-                <Chip
-                  key={slug || String(index)}
-                  label={plainText(row.common_name) || slug}
-                  on={slug !== '' && form.species === slug}
-                  onPress={() => change({ species: slug })}
-                  testID={`request.species.${slug}`}
-                />
-              );
-            })}
-          </View>
+          <ChoiceChips
+            role="button"
+            size="sm"
+            layout="wrap"
+            options={speciesOptions(speciesRows, t('net.anySpecies'), 'request.species')}
+            value={form.species}
+            onChange={(species) => change({ species: species ?? '' })}
+          />
           <Field
             label={t('tr.volume')}
             value={form.volume}
@@ -246,7 +236,6 @@ export function TransformationRequestScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   field: { gap: spacing.xs },
   error: { color: colors.danger },
   multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
