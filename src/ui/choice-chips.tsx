@@ -135,7 +135,13 @@ export function ChoiceChips<V>({
           gap: spacing.xs,
           borderRadius: radius.pill,
           borderWidth: 1,
-          borderColor: selected ? colors.forest800 : invalid ? colors.danger : colors.neutral300,
+          borderColor: solid
+            ? colors.forest900
+            : selected
+              ? colors.forest800
+              : invalid
+                ? colors.danger
+                : colors.neutral300,
           backgroundColor: solid ? colors.forest900 : selected ? colors.forest100 : colors.white,
           opacity: pressed ? 0.7 : 1,
         })}

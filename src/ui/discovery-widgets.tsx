@@ -10,6 +10,7 @@ import { ChoiceChips } from './choice-chips';
 import { tapLight } from './haptics';
 import { Icon, type IconName } from './icon';
 import { NativeImage } from './native-image';
+import { PillRow } from './pill-row';
 import { colors, contentPadding, radius, spacing, touch, type } from './theme';
 import { encodeIdentifier } from '@/core/public-links';
 import { useT } from '@/i18n/use-t';
@@ -381,25 +382,7 @@ export function DirectoryCard({
               <AppText style={{ fontSize: 12, fontWeight: '600' }}>{ratingText}</AppText>
             </View>
           ) : null}
-          {uniqueTags.length ? (
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: 2 }}>
-              {uniqueTags.map((tag) => (
-                <View
-                  key={tag}
-                  style={{
-                    paddingHorizontal: spacing.sm,
-                    paddingVertical: 3,
-                    borderRadius: radius.pill,
-                    backgroundColor: colors.neutral100,
-                  }}
-                >
-                  <AppText style={{ fontSize: 12, fontWeight: '700', color: colors.neutral700 }}>
-                    {tag}
-                  </AppText>
-                </View>
-              ))}
-            </View>
-          ) : null}
+          <PillRow pills={uniqueTags} tone="neutral" style={{ marginTop: 2 }} />
         </View>
         {onPress ? <Icon name="ChevronRight" size={18} color={colors.neutral400} /> : null}
       </View>

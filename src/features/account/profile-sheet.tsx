@@ -13,6 +13,7 @@ import { LANGUAGE_NAMES, LOCALES } from '@/i18n/locales';
 import { t as textNow } from '@/i18n/translate';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { confirm } from '@/ui/confirm';
 import { success, tapLight, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -41,7 +42,7 @@ import {
   type ProfileValues,
 } from './profile-form';
 import { changeProfilePhoto, removeProfilePhoto } from './profile-photo';
-import { ChoiceChip, SearchPicker } from './search-picker';
+import { SearchPicker } from './search-picker';
 import { settleRefusal } from './settings-kit';
 import { SettingsRow } from './settings-section';
 import {
@@ -347,17 +348,19 @@ export function ProfileSheet({
       ) : null}
 
       <SheetHeading>{t('relH.languageSection')}</SheetHeading>
-      <View accessibilityRole="radiogroup" style={styles.languages}>
-        {LOCALES.map((code) => (
-          <ChoiceChip
-            key={code}
-            label={LANGUAGE_NAMES[code]}
-            on={values.locale === code}
-            onPress={() => edit({ locale: code })}
-            testID={`profile.language.${code}`}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={t('relH.languageSection')}
+        options={LOCALES.map((code) => ({
+          value: code,
+          label: LANGUAGE_NAMES[code],
+          testID: `profile.language.${code}`,
+        }))}
+        value={values.locale}
+        onChange={(locale) => edit({ locale })}
+        layout="wrap"
+        size="sm"
+        look="solid"
+      />
       <AppText style={typography.caption}>{t('relH.languageHint')}</AppText>
 
       <SheetHeading>{t('relH.emailSection')}</SheetHeading>
@@ -471,7 +474,6 @@ const styles = StyleSheet.create({
   bioInputError: { borderColor: colors.danger },
   bioCount: { alignSelf: 'flex-end', ...typography.caption },
   bioError: { color: colors.danger },
-  languages: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   pending: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.warning },
   rows: {
     backgroundColor: colors.white,

@@ -1,42 +1,15 @@
-// The profile sheet's pickers: a radio pill, and a list of such pills with a text search over
-// every value (countries, time zones).
+// The profile sheet's picker: radio pills with a text search over every value (countries, time
+// zones).
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { tapLight } from '@/ui/haptics';
-import { colors, font, radius, spacing, type, typography } from '@/ui/theme';
+import { ChoiceChips } from '@/ui/choice-chips';
+import { colors, font, spacing, type, typography } from '@/ui/theme';
 
 import { pickerChoices } from './profile-form';
 import { SheetField } from './settings-sheet';
-
-export interface ChoiceChipProps {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-export function ChoiceChip({ label, on, onPress, testID }: ChoiceChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on, checked: on }}
-      onPress={() => {
-        tapLight();
-        onPress();
-      }}
-      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-      testID={testID}
-    >
-      <AppText style={[styles.chipText, { color: on ? colors.white : colors.neutral700 }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 export interface SearchPickerProps {
   label: string;
@@ -81,19 +54,18 @@ export function SearchPicker({
         autoComplete="off"
         testID={testID ? `${testID}.search` : undefined}
       />
-      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.chips}>
-        {choices.map((choice) => (
-          <ChoiceChip
-            key={choice}
-            label={display(choice)}
-            on={choice === value}
-            onPress={() => {
-              onChange(choice);
-              setSearch('');
-            }}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={label}
+        options={choices.map((choice) => ({ value: choice, label: display(choice) }))}
+        value={value}
+        onChange={(choice) => {
+          onChange(choice);
+          setSearch('');
+        }}
+        layout="wrap"
+        size="sm"
+        look="solid"
+      />
       {search.trim() !== '' && choices.length === 0 ? (
         <AppText style={styles.none}>{t('relH.noMatches')}</AppText>
       ) : null}
@@ -105,16 +77,5 @@ export function SearchPicker({
 const styles = StyleSheet.create({
   picker: { gap: spacing.sm },
   current: { fontSize: type.body, fontFamily: font.sansSemi, color: colors.neutral950 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    minHeight: 36,
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
-  chipOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
-  chipOff: { backgroundColor: colors.white, borderColor: colors.neutral300 },
-  chipText: { fontSize: type.small, fontFamily: font.sansSemi },
   none: { ...typography.bodySecondary },
 });

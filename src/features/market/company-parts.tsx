@@ -1,5 +1,5 @@
-// The small pieces of a company page: read-only chips, a figure tile, the logo square, the
-// declared capacities and the contact cards with their buttons.
+// The small pieces of a company page: a figure tile, the logo square, the declared capacities
+// and the contact cards with their buttons.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openLink as handToSystem } from '@/core/open-link';
@@ -13,7 +13,7 @@ import { NativeImage } from '@/ui/native-image';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
-import { capacityAmount, chipTexts, contactCards, type ContactCard } from './company-profile';
+import { capacityAmount, contactCards, type ContactCard } from './company-profile';
 import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
 import { uniqueKeys } from './list-keys';
 import { PageSection } from './page-section';
@@ -23,29 +23,6 @@ export function openLink(url: string): void {
   tapLight();
   // No handler for the link: nothing to do.
   handToSystem(url);
-}
-
-export interface ChipsProps {
-  /** The texts to show; `items` is read with `chipTexts` when `texts` is not given. */
-  items?: unknown;
-  texts?: readonly string[];
-  testID?: string;
-}
-
-/** A wrapped row of read-only pills; nothing for an empty list. */
-export function Chips({ items, texts, testID }: ChipsProps) {
-  const shown = texts ?? chipTexts(items);
-  if (shown.length === 0) return null;
-  const keys = uniqueKeys(shown);
-  return (
-    <View style={styles.chips} testID={testID}>
-      {shown.map((text, index) => (
-        <View key={keys[index]} style={styles.chip}>
-          <AppText style={styles.chipText}>{text}</AppText>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 /** A figure tile of half the row: the value large, the label under it. */
@@ -239,14 +216,6 @@ export function ContactPeople({ contacts }: { contacts: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    backgroundColor: colors.forest100,
-  },
-  chipText: { fontSize: 13, fontWeight: '600', color: colors.forest900 },
   stat: { flexBasis: '47%', flexGrow: 1, gap: 2 },
   statValue: { fontSize: 20, fontWeight: '700', color: colors.forest950 },
   statLabel: { fontSize: 12, color: colors.neutral600 },

@@ -23,6 +23,7 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
+import { PillRow } from '@/ui/pill-row';
 import { SpecificationGrid } from '@/ui/price-cards';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareButton } from '@/ui/share-button';
@@ -32,14 +33,7 @@ import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/
 
 import { useLiveProducts } from './catalogue-live';
 import type { ProductSummary, SupplierProfile } from './catalogue-records';
-import {
-  Capacities,
-  Chips,
-  CompanyAvatar,
-  ContactPeople,
-  Stat,
-  WebsiteButton,
-} from './company-parts';
+import { Capacities, CompanyAvatar, ContactPeople, Stat, WebsiteButton } from './company-parts';
 import {
   badgeTexts,
   chipTexts,
@@ -286,17 +280,17 @@ function CompanyPage({
 
       {species.length ? (
         <PageSection title={t('pub.speciesSupplied')} testID="company.species">
-          <Chips texts={species} />
+          <PillRow pills={species} />
         </PageSection>
       ) : null}
       {markets.length ? (
         <PageSection title={t('pub.exportMarkets')} testID="company.markets">
-          <Chips texts={markets} />
+          <PillRow pills={markets} />
         </PageSection>
       ) : null}
       {languages.length ? (
         <PageSection title={t('pub.languages')} testID="company.languages">
-          <Chips texts={languages} />
+          <PillRow pills={languages} />
         </PageSection>
       ) : null}
 

@@ -3,16 +3,16 @@
 // the sheet was opened from; Back from the sheet changes nothing.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '@/core/endpoints';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { tapLight } from '@/ui/haptics';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import {
   applyRoute,
@@ -56,39 +56,6 @@ function useFacets(): FacetRead {
   return read;
 }
 
-function Chip({
-  label,
-  count,
-  selected,
-  role = 'button',
-  onPress,
-  testID,
-}: {
-  label: string;
-  count?: string | null;
-  selected: boolean;
-  role?: 'button' | 'switch' | 'radio';
-  onPress: () => void;
-  testID: string;
-}) {
-  const text = count === null || count === undefined ? label : `${label} · ${count}`;
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={text}
-      accessibilityState={role === 'button' ? { selected } : { checked: selected, selected }}
-      onPress={() => {
-        tapLight();
-        onPress();
-      }}
-      testID={testID}
-      style={[styles.chip, selected ? styles.chipSelected : null]}
-    >
-      <AppText style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{text}</AppText>
-    </Pressable>
-  );
-}
-
 function FilterCard({
   title,
   children,
@@ -101,11 +68,12 @@ function FilterCard({
   return (
     <Card padding={spacing.md} style={styles.card} testID={testID}>
       <AppText style={styles.cardTitle}>{title}</AppText>
-      <View style={styles.chips}>{children}</View>
+      {children}
     </Card>
   );
 }
 
+/** The facet values as toggles that wrap, each with its count. */
 function FacetChips({
   entries,
   chosen,
@@ -113,20 +81,24 @@ function FacetChips({
   testID,
 }: {
   entries: readonly FacetEntry[];
-  chosen: (value: string) => boolean;
+  chosen: readonly string[];
   onPress: (value: string) => void;
   testID: string;
 }) {
-  return entries.map((entry) => (
-    <Chip
-      key={entry.value}
-      label={entry.label}
-      count={entry.count}
-      selected={chosen(entry.value)}
-      onPress={() => onPress(entry.value)}
-      testID={`${testID}.${entry.value}`}
+  return (
+    <ChoiceChips
+      role="button"
+      layout="wrap"
+      options={entries.map((entry) => ({
+        value: entry.value,
+        label: entry.label,
+        count: entry.count,
+        testID: `${testID}.${entry.value}`,
+      }))}
+      values={chosen}
+      onChange={onPress}
     />
-  ));
+  );
 }
 
 /** A line in place of chips: while the facets load, or when none was reported. */
@@ -171,7 +143,7 @@ export function FilterSheetScreen() {
           ) : facets?.types.length ? (
             <FacetChips
               entries={facets.types}
-              chosen={(value) => chosen.types.includes(value)}
+              chosen={chosen.types}
               onPress={(value) => change({ types: toggledValue(chosen.types, value) })}
               testID="filter-sheet.type"
             />
@@ -185,7 +157,7 @@ export function FilterSheetScreen() {
           ) : facets?.species.length ? (
             <FacetChips
               entries={facets.species}
-              chosen={(value) => chosen.species.includes(value)}
+              chosen={chosen.species}
               onPress={(value) => change({ species: toggledValue(chosen.species, value) })}
               testID="filter-sheet.speciesChip"
             />
@@ -196,38 +168,46 @@ export function FilterSheetScreen() {
         <FilterCard title={t('common.region')} testID="filter-sheet.regions">
           <FacetChips
             entries={facets?.regions ?? []}
-            chosen={(value) => chosen.region === value}
+            chosen={chosen.region === null ? [] : [chosen.region]}
             onPress={(value) => change({ region: toggledRegion(chosen.region, value) })}
             testID="filter-sheet.region"
           />
         </FilterCard>
         <FilterCard title={t('discovery.catalogueFlags')} testID="filter-sheet.flags">
-          <Chip
+          <ChoiceChips<'certified' | 'bestSellers'>
             role="switch"
-            label={t('discovery.verifiedOnly')}
-            selected={chosen.certified}
-            onPress={() => change({ certified: !chosen.certified })}
-            testID="filter-sheet.certified"
-          />
-          <Chip
-            role="switch"
-            label={t('discovery.bestSellers')}
-            selected={chosen.bestSellers}
-            onPress={() => change({ bestSellers: !chosen.bestSellers })}
-            testID="filter-sheet.bestSellers"
+            layout="wrap"
+            options={[
+              {
+                value: 'certified',
+                label: t('discovery.verifiedOnly'),
+                testID: 'filter-sheet.certified',
+              },
+              {
+                value: 'bestSellers',
+                label: t('discovery.bestSellers'),
+                testID: 'filter-sheet.bestSellers',
+              },
+            ]}
+            values={[
+              ...(chosen.certified ? (['certified'] as const) : []),
+              ...(chosen.bestSellers ? (['bestSellers'] as const) : []),
+            ]}
+            onChange={(flag) => change({ [flag]: !chosen[flag] })}
           />
         </FilterCard>
         <FilterCard title={t('discovery.sort')} testID="filter-sheet.sorts">
-          {sorts.map((option) => (
-            <Chip
-              key={option.key}
-              role="radio"
-              label={option.labelKey ? t(option.labelKey) : (option.label ?? option.key)}
-              selected={chosen.sort === option.key}
-              onPress={() => change({ sort: option.key })}
-              testID={`filter-sheet.sort.${option.key}`}
-            />
-          ))}
+          <ChoiceChips
+            label={t('discovery.sort')}
+            layout="wrap"
+            options={sorts.map((option) => ({
+              value: option.key,
+              label: option.labelKey ? t(option.labelKey) : (option.label ?? option.key),
+              testID: `filter-sheet.sort.${option.key}`,
+            }))}
+            value={chosen.sort}
+            onChange={(sort) => change({ sort })}
+          />
         </FilterCard>
         {failed ? (
           <StatePanel
@@ -275,19 +255,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
   card: { gap: spacing.sm },
   cardTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    minHeight: touch,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    borderColor: colors.neutral200,
-    backgroundColor: colors.white,
-  },
-  chipSelected: { borderColor: colors.forest800, backgroundColor: colors.forest100 },
-  chipText: { fontSize: type.small, fontWeight: '700', color: colors.neutral800 },
-  chipTextSelected: { color: colors.forest900 },
   note: { fontSize: type.small, color: colors.neutral600 },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },

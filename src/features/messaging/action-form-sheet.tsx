@@ -8,10 +8,11 @@ import { fileTooLargeText, pickDocument, type PickedFile } from '@/core/file-tra
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { BottomSheet, SheetError, SheetPills, SheetSendButton, sheetStyles } from './bottom-sheet';
+import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
 import { formValues, initialValues, maxFilesFor, missingRequired, shownHelp } from './action-rules';
 import {
   isFileField,
@@ -112,13 +113,18 @@ export function ActionFormSheet({ action, busy, error, onCancel, onSubmit }: Act
               onRemove={(index) => remove(field.name, index)}
             />
           ) : field.options ? (
-            <SheetPills
+            <ChoiceChips
               label={field.label ?? field.name}
-              options={field.options}
+              options={field.options.map((option) => ({
+                ...option,
+                testID: `action-sheet.option.${field.name}.${option.value}`,
+              }))}
               value={values[field.name] ?? null}
               disabled={busy}
               onChange={(value) => setValues((now) => ({ ...now, [field.name]: value }))}
-              testID={`action-sheet.option.${field.name}`}
+              layout="wrap"
+              size="sm"
+              look="solid"
             />
           ) : (
             <TextInput

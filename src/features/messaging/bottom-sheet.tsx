@@ -86,53 +86,6 @@ export function SheetError({ message, testID }: { message: string; testID: strin
   );
 }
 
-export interface SheetPill {
-  value: string;
-  label: string;
-}
-
-/** One pill per choice; a tap chooses it (there is no way back to no choice). */
-export function SheetPills({
-  label,
-  options,
-  value,
-  disabled,
-  onChange,
-  testID,
-}: {
-  /** The spoken name of the group. */
-  label: string;
-  options: readonly SheetPill[];
-  value: string | null;
-  disabled: boolean;
-  onChange: (value: string) => void;
-  testID: string;
-}) {
-  return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={sheetStyles.pills}>
-      {options.map((option) => {
-        const selected = value === option.value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected, disabled }}
-            accessibilityLabel={option.label}
-            disabled={disabled}
-            onPress={() => onChange(option.value)}
-            style={[sheetStyles.pill, selected ? sheetStyles.pillOn : null]}
-            testID={`${testID}.${option.value}`}
-          >
-            <AppText style={[sheetStyles.pillText, selected ? sheetStyles.pillTextOn : null]}>
-              {option.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The footer button that sends a sheet, showing the busy text while sending. */
 export function SheetSendButton({
   label,
@@ -184,19 +137,6 @@ export const sheetStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   textarea: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    minHeight: 36,
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-  },
-  pillOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
-  pillText: { fontSize: type.small, color: colors.neutral800 },
-  pillTextOn: { color: colors.white, fontWeight: '600' },
   send: {
     flexDirection: 'row',
     alignItems: 'center',

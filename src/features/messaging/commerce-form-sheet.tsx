@@ -11,6 +11,7 @@ import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { Icon } from '@/ui/icon';
 import { colors, spacing } from '@/ui/theme';
@@ -122,49 +123,31 @@ export function CommerceFormSheet({
                 onRemove={(index) => removeFile(field.name, index)}
               />
             ) : field.kind === 'chips' || field.kind === 'rating' ? (
-              <View
-                accessibilityRole="radiogroup"
-                accessibilityLabel={label}
-                style={sheetStyles.pills}
-              >
-                {(field.kind === 'rating'
-                  ? RATINGS.map((n) => ({ value: n, label: '' }))
-                  : (field.options ?? [])
-                ).map((option) => {
-                  const selected = value === option.value;
-                  const shown = field.kind === 'rating' ? option.value : t(option.label);
-                  return (
-                    <Pressable
-                      key={option.value}
-                      accessibilityRole="radio"
-                      accessibilityState={{ selected, checked: selected }}
-                      accessibilityLabel={
-                        field.kind === 'rating' ? t(uk('relU.stars'), { n: option.value }) : shown
-                      }
-                      onPress={() => setText(field.name, pillChoice(field, value, option.value))}
-                      style={[
-                        sheetStyles.pill,
-                        styles.pillRow,
-                        selected ? sheetStyles.pillOn : message ? styles.invalid : null,
-                      ]}
-                      testID={`commerce-form.option.${field.name}.${option.value}`}
-                    >
-                      {field.kind === 'rating' ? (
-                        <Icon
-                          name="Star"
-                          size={14}
-                          color={selected ? colors.white : colors.neutral600}
-                        />
-                      ) : null}
-                      <AppText
-                        style={[sheetStyles.pillText, selected ? sheetStyles.pillTextOn : null]}
-                      >
-                        {shown}
-                      </AppText>
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <ChoiceChips
+                label={label}
+                options={(field.kind === 'rating'
+                  ? RATINGS.map((n) => ({ value: n, label: n }))
+                  : (field.options ?? []).map((option) => ({
+                      value: option.value,
+                      label: t(option.label),
+                    }))
+                ).map((option) => ({
+                  ...option,
+                  testID: `commerce-form.option.${field.name}.${option.value}`,
+                }))}
+                value={value}
+                onChange={(pressed) => setText(field.name, pillChoice(field, value, pressed))}
+                spokenLabel={
+                  field.kind === 'rating'
+                    ? (option) => t(uk('relU.stars'), { n: option.value })
+                    : undefined
+                }
+                leadingIcon={field.kind === 'rating' ? 'Star' : undefined}
+                invalid={Boolean(message)}
+                layout="wrap"
+                size="sm"
+                look="solid"
+              />
             ) : field.kind === 'date' ? (
               <DatePresetPicker
                 label={label}
@@ -265,6 +248,5 @@ function FileField({
 const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   invalid: { borderColor: colors.danger },
-  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   files: { gap: spacing.sm },
 });

@@ -7,11 +7,12 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { isAbortError } from '@/core/api-client';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { colors, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import type { KeySlot } from './action-rules';
-import { BottomSheet, SheetError, SheetPills, SheetSendButton, sheetStyles } from './bottom-sheet';
+import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
 import {
   fallbackReasons,
   fetchReportReasons,
@@ -106,13 +107,19 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
       <View style={styles.block}>
         <AppText style={sheetStyles.label}>{`${t('relAB.reason')} *`}</AppText>
         {reasons ? (
-          <SheetPills
+          <ChoiceChips
             label={t('relAB.reason')}
-            options={reasons.map((r) => ({ value: r.key, label: r.label }))}
+            options={reasons.map((r) => ({
+              value: r.key,
+              label: r.label,
+              testID: `report-sheet.reason.${r.key}`,
+            }))}
             value={reason}
             disabled={busy}
             onChange={setReason}
-            testID="report-sheet.reason"
+            layout="wrap"
+            size="sm"
+            look="solid"
           />
         ) : (
           <ActivityIndicator color={colors.forest900} testID="report-sheet.loading" />

@@ -34,7 +34,7 @@ import {
   type ContactRow,
   type EditState,
 } from './company-edit-rules';
-import { Chip } from './profile-chip';
+import { RemovableChip } from './profile-chip';
 import { Field } from './profile-field';
 import { SpeciesPicker } from './species-picker';
 
@@ -294,7 +294,7 @@ export function CompanyEditForm({ section, profile, onSaved }: CompanyEditFormPr
             ) : (
               <View style={styles.chips}>
                 {state.markets.map((code) => (
-                  <Chip
+                  <RemovableChip
                     key={code}
                     label={countryName(code)}
                     onRemove={() =>

@@ -9,6 +9,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
+import { PillRow } from '@/ui/pill-row';
 import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -27,7 +28,6 @@ import {
 } from './company-profile-rules';
 import { GalleryGrid } from './gallery-grid';
 import { ImageUploadButton } from './image-upload-button';
-import { Chip } from './profile-chip';
 
 export interface CompanyProfileViewProps {
   profile: CompanyProfile;
@@ -198,11 +198,7 @@ export function CompanyProfileView({ profile, onChanged }: CompanyProfileViewPro
             body={t('company.noSpeciesBody')}
           />
         ) : (
-          <View style={styles.chips}>
-            {profile.species.map((item) => (
-              <Chip key={item.id} label={item.common_name} />
-            ))}
-          </View>
+          <PillRow pills={profile.species.map((item) => item.common_name)} />
         )}
       </ScreenSection>
       <ScreenSection
@@ -217,14 +213,9 @@ export function CompanyProfileView({ profile, onChanged }: CompanyProfileViewPro
             body={t('company.noMarketsBody')}
           />
         ) : (
-          <View style={styles.chips}>
-            {profile.export_markets.map((market, index) => (
-              <Chip
-                key={`${market.country_code}-${index}`}
-                label={countryName(market.country_code)}
-              />
-            ))}
-          </View>
+          <PillRow
+            pills={profile.export_markets.map((market) => countryName(market.country_code))}
+          />
         )}
       </ScreenSection>
       <ScreenSection
@@ -323,7 +314,6 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   muted: { fontSize: type.small, color: colors.neutral600 },
   body: { fontSize: type.body, lineHeight: 22, color: colors.neutral800 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   list: { gap: spacing.sm },
   contact: { gap: spacing.xs },
   contactName: { flex: 1, fontSize: type.body, fontWeight: '700', color: colors.neutral950 },

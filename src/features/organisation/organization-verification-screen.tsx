@@ -19,6 +19,7 @@ import { Card, type CardTone } from '@/ui/card';
 import { confirm } from '@/ui/confirm';
 import { Icon, type IconName } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
+import { PillRow } from '@/ui/pill-row';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
@@ -226,14 +227,13 @@ function Body({ verification, sessionKind, companyName, onSubmitted }: BodyProps
       ) : null}
       <ScreenSection title={t('verify.badges')} testID="verification.badges">
         {verification.badges.length > 0 ? (
-          <View style={styles.chips}>
-            {verification.badges.map((badge) => (
-              <View key={badge.key} style={styles.chip} testID={`verification.badge.${badge.key}`}>
-                <Icon name="Award" size={16} color={colors.forest700} />
-                <AppText style={styles.chipText}>{badgeText(badge, t)}</AppText>
-              </View>
-            ))}
-          </View>
+          <PillRow
+            icon="Award"
+            pills={verification.badges.map((badge) => ({
+              text: badgeText(badge, t),
+              testID: `verification.badge.${badge.key}`,
+            }))}
+          />
         ) : (
           <AppText style={styles.body}>{t('verify.noBadges')}</AppText>
         )}
@@ -434,17 +434,6 @@ const styles = StyleSheet.create({
     borderColor: colors.neutral200,
     backgroundColor: colors.white,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    backgroundColor: colors.forest100,
-  },
-  chipText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
   submit: { gap: spacing.md, paddingHorizontal: contentPadding, marginTop: spacing.xl },
   error: { fontSize: type.small, color: colors.danger },
 });

@@ -1,5 +1,5 @@
-// The pill of species and markets on the company profile and in its forms: selectable (a
-// checkbox), removable (a button with a small trash icon) or plain.
+// The pill of an export market in the company form: a button that removes it, with a small
+// trash icon.
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
@@ -7,51 +7,23 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-export interface ChipProps {
+export interface RemovableChipProps {
   label: string;
-  onRemove?: () => void;
-  /** The selected look unless exactly false. */
-  selected?: boolean;
-  onPress?: () => void;
+  onRemove: () => void;
   testID?: string;
 }
 
-export function Chip({ label, onRemove, selected, onPress, testID }: ChipProps) {
+export function RemovableChip({ label, onRemove, testID }: RemovableChipProps) {
   const t = useT();
-  const on = selected !== false;
-  const press = onPress ?? onRemove;
-  const look = [styles.chip, on ? styles.on : styles.off];
-  const text = <AppText style={[styles.label, on ? styles.labelOn : null]}>{label}</AppText>;
-  if (!press) {
-    return (
-      <Pressable disabled style={look} testID={testID} accessibilityRole="text">
-        {text}
-      </Pressable>
-    );
-  }
-  if (onPress) {
-    return (
-      <Pressable
-        onPress={onPress}
-        style={look}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        {text}
-      </Pressable>
-    );
-  }
   return (
     <Pressable
-      onPress={press}
-      style={look}
+      onPress={onRemove}
+      style={styles.chip}
       accessibilityRole="button"
       accessibilityLabel={t('company.removeItem', { item: label })}
       testID={testID}
     >
-      {text}
+      <AppText style={styles.label}>{label}</AppText>
       <Icon name="Trash2" size={14} color={colors.forest900} />
     </Pressable>
   );
@@ -66,9 +38,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
+    borderColor: colors.forest700,
+    backgroundColor: colors.forest100,
   },
-  on: { borderColor: colors.forest700, backgroundColor: colors.forest100 },
-  off: { borderColor: colors.neutral300, backgroundColor: colors.white },
-  label: { fontSize: type.small, color: colors.neutral700 },
-  labelOn: { color: colors.forest900, fontWeight: '600' },
+  label: { fontSize: type.small, color: colors.forest900, fontWeight: '600' },
 });

@@ -7,11 +7,11 @@ import { useLive } from '@/core/use-live';
 import { inputBox } from '@/features/buyer/requests/field-text';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { fetchSpeciesOptions, type SpeciesOption } from './company-profile';
-import { Chip } from './profile-chip';
 
 /** The options whose common and scientific name hold the trimmed search, in their order. */
 export function matchingSpecies(
@@ -54,17 +54,18 @@ export function SpeciesPicker({ selected, onToggle }: SpeciesPickerProps) {
           shown.length === 0 ? (
             <AppText style={styles.count}>{t('company.noSpeciesOptions')}</AppText>
           ) : (
-            <View style={styles.chips}>
-              {shown.map((option, index) => (
-                <Chip
-                  key={`${option.id}-${index}`}
-                  label={option.common_name}
-                  selected={selected.includes(option.id)}
-                  onPress={() => onToggle(option.id)}
-                  testID={`company.species.option.${option.id}`}
-                />
-              ))}
-            </View>
+            <ChoiceChips
+              role="checkbox"
+              size="xs"
+              layout="wrap"
+              options={shown.map((option) => ({
+                value: option.id,
+                label: option.common_name,
+                testID: `company.species.option.${option.id}`,
+              }))}
+              values={selected}
+              onChange={onToggle}
+            />
           )
         ) : null}
       </LiveRead>
@@ -75,5 +76,4 @@ export function SpeciesPicker({ selected, onToggle }: SpeciesPickerProps) {
 const styles = StyleSheet.create({
   root: { gap: spacing.md },
   count: { fontSize: type.small, color: colors.neutral600 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -2,7 +2,7 @@
 // and lands on the new ticket's thread.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { Field } from '@/features/account/field';
@@ -10,10 +10,11 @@ import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
+import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
+import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
 import { supportApi } from './support-api';
 import {
@@ -79,31 +80,18 @@ export function SupportTicketCreateScreen() {
         />
         <View style={styles.group}>
           <AppText style={typography.label}>{t('sup.category')}</AppText>
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={t('sup.category')}
-            style={styles.pills}
-          >
-            {TICKET_CATEGORIES.map((category) => {
-              const selected = form.category === category;
-              return (
-                <Pressable
-                  key={category}
-                  accessibilityRole="radio"
-                  accessibilityLabel={t(`sup.cat.${category}`)}
-                  accessibilityState={{ selected, checked: selected }}
-                  aria-checked={selected}
-                  onPress={() => change({ category })}
-                  testID={`support.create.category.${category}`}
-                  style={[styles.pill, selected ? styles.pillOn : null]}
-                >
-                  <AppText style={[styles.pillText, selected ? styles.pillTextOn : null]}>
-                    {t(`sup.cat.${category}`)}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChoiceChips
+            label={t('sup.category')}
+            options={TICKET_CATEGORIES.map((category) => ({
+              value: category,
+              label: t(`sup.cat.${category}`),
+              testID: `support.create.category.${category}`,
+            }))}
+            value={form.category}
+            onChange={(category) => change({ category })}
+            layout="wrap"
+            look="solid"
+          />
         </View>
         <Field
           label={t('sup.relatedOrder')}
@@ -175,19 +163,6 @@ function DangerLine({ text }: { text: string }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.lg },
   group: { gap: spacing.sm },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    minHeight: touch,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-  },
-  pillOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
-  pillText: { ...typography.bodySecondary, color: colors.neutral800 },
-  pillTextOn: { color: colors.white, fontWeight: '600' },
   area: {
     minHeight: 140,
     borderWidth: 1,

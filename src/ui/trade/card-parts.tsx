@@ -1,5 +1,5 @@
-// Pieces the quote and RFQ cards share: the pressable list card, the head row of one line
-// (its name and a figure at the right) and the wrapping row of specification chips.
+// Pieces the quote and RFQ cards share: the pressable list card and the head row of one line
+// (its name and a figure at the right).
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { AppText } from '../app-text';
 import { Card } from '../card';
 import { tapLight } from '../haptics';
 import { colors, spacing, type } from '../theme';
-import { SpecChip } from './terms-grid';
 
 /** A list card that answers a press with a light tap and a dimmed frame. */
 export function PressableCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {
@@ -46,18 +45,6 @@ export function LineHead({ name, figure, nameWeight }: LineHeadProps) {
           {figure}
         </AppText>
       ) : null}
-    </View>
-  );
-}
-
-/** A wrapping row of specification chips; nothing without chips. */
-export function SpecChipRow({ chips }: { chips: readonly string[] }) {
-  if (chips.length === 0) return null;
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-      {chips.map((chip, index) => (
-        <SpecChip key={`${chip}:${index}`} label={chip} />
-      ))}
     </View>
   );
 }

@@ -10,9 +10,10 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '../app-text';
 import { Card } from '../card';
 import { Icon } from '../icon';
+import { PillRow } from '../pill-row';
 import { StatusBadge } from '../status-badge';
 import { colors, iconSize, spacing, type } from '../theme';
-import { LineHead, PressableCard, SpecChipRow } from './card-parts';
+import { LineHead, PressableCard } from './card-parts';
 import { TermsGrid, type TermsRow } from './terms-grid';
 import {
   formatMoney,
@@ -84,7 +85,7 @@ function QuoteLine({ item, currency }: { item: QuoteItem; currency: Quote['curre
   return (
     <View style={{ gap: 6 }}>
       <LineHead name={name} figure={amount} nameWeight="700" />
-      <SpecChipRow chips={chips} />
+      <PillRow pills={chips} tone="neutral" />
       {detail ? <AppText style={smallText}>{detail}</AppText> : null}
     </View>
   );

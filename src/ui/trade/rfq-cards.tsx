@@ -10,11 +10,12 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '../app-text';
 import { Card } from '../card';
 import { Icon } from '../icon';
+import { PillRow } from '../pill-row';
 import { StatusBadge } from '../status-badge';
 import { colors, iconSize, radius, spacing, type } from '../theme';
-import { LineHead, PressableCard, SpecChipRow } from './card-parts';
+import { LineHead, PressableCard } from './card-parts';
 import { DeadlineChip } from './deadline-chip';
-import { SpecChip, type TermsRow } from './terms-grid';
+import type { TermsRow } from './terms-grid';
 import {
   countryName,
   flagOf,
@@ -216,7 +217,7 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
             <AppText style={smallText}>{shipping}</AppText>
           </View>
         ) : null}
-        {mark ? <SpecChip label={mark} /> : null}
+        {mark ? <PillRow pills={[mark]} tone="neutral" /> : null}
         <View style={{ marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <DeadlineChip date={rfq.deadline} status={rfq.status} />
           <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
@@ -247,7 +248,7 @@ export function RfqLineCard({ item }: { item: RfqItem }) {
       <Icon name="Package" size={iconSize.md} color={colors.forest700} />
       <View style={{ flex: 1, gap: 6 }}>
         <LineHead name={name} figure={quantity} nameWeight="600" />
-        <SpecChipRow chips={chips} />
+        <PillRow pills={chips} tone="neutral" />
       </View>
     </View>
   );

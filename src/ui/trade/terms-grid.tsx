@@ -1,11 +1,11 @@
-// A titled two-column grid of terms, and the small grey chip of one specification.
+// A titled two-column grid of terms.
 import { View } from 'react-native';
 
 import { plainText } from '@/core/records';
 
 import { AppText } from '../app-text';
 import { Card } from '../card';
-import { colors, radius, spacing, type } from '../theme';
+import { colors, spacing, type } from '../theme';
 
 export interface TermsRow {
   label: string;
@@ -51,23 +51,5 @@ export function TermsGrid({ title, rows }: TermsGridProps) {
         ))}
       </View>
     </Card>
-  );
-}
-
-export function SpecChip({ label }: { label: string }) {
-  return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        paddingHorizontal: 8,
-        paddingVertical: 3,
-        borderRadius: radius.pill,
-        backgroundColor: colors.neutral100,
-      }}
-    >
-      <AppText style={{ fontSize: type.caption, fontWeight: '600', color: colors.neutral700 }}>
-        {label}
-      </AppText>
-    </View>
   );
 }

@@ -11,11 +11,11 @@ import type { SupplierRfq } from '@/features/supplier/requests/supplier-rfq';
 import { OrderRow } from '@/features/supplier/sales/order-row';
 import type { SalesOrder } from '@/features/supplier/sales/sales-orders';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import type { IconName } from '@/ui/icon';
+import { PillRow } from '@/ui/pill-row';
 import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
 import type { Quote } from '@/ui/trade/trade-records';
@@ -52,17 +52,12 @@ export function ProductsByStatus({
     >
       <View style={styles.stack}>
         {slices.length > 0 ? (
-          <View style={styles.chips}>
-            {slices.map((slice, index) => (
-              <View
-                key={`${slice.status}:${index}`}
-                style={styles.chip}
-                testID={`seller-dashboard.products.${slice.status}`}
-              >
-                <AppText style={styles.chipText}>{productChipText(slice, t)}</AppText>
-              </View>
-            ))}
-          </View>
+          <PillRow
+            pills={slices.map((slice) => ({
+              text: productChipText(slice, t),
+              testID: `seller-dashboard.products.${slice.status}`,
+            }))}
+          />
         ) : null}
         {completeness !== null ? (
           <Card>
@@ -224,12 +219,4 @@ export function RecentActivity({ value }: { value: unknown }) {
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-    backgroundColor: colors.forest100,
-  },
-  chipText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });
