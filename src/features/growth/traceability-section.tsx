@@ -10,8 +10,9 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
+import { PillRow } from '@/ui/pill-row';
 import { Timeline } from '@/ui/sections';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 
 import { openHarvestPoint } from './harvest-link';
@@ -126,14 +127,7 @@ export function TraceabilitySection({ trace, compact = false }: TraceabilitySect
       {certs.length ? (
         <Card style={styles.block} testID="trace.certs">
           <Heading text={t('trace.certs')} />
-          <View style={styles.pills}>
-            {certs.map((cert, index) => (
-              <View key={index} style={styles.pill}>
-                <Icon name="BadgeCheck" size={14} color={colors.success} />
-                <AppText style={styles.pillText}>{cert}</AppText>
-              </View>
-            ))}
-          </View>
+          <PillRow pills={certs} tone="success" icon="BadgeCheck" />
         </Card>
       ) : null}
 
@@ -171,15 +165,4 @@ const styles = StyleSheet.create({
   meta: { fontSize: type.caption, color: colors.neutral600 },
   body: { fontSize: type.small, color: colors.neutral800 },
   link: { fontSize: type.small, fontWeight: '600', color: colors.forest900, marginTop: 2 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: radius.pill,
-    backgroundColor: colors.successSurface,
-  },
-  pillText: { fontSize: type.caption, fontWeight: '600', color: colors.neutral950 },
 });

@@ -29,7 +29,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ShareButton } from '@/ui/share-button';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
-import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/theme';
+import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
 import { useLiveProducts } from './catalogue-live';
 import type { ProductSummary, SupplierProfile } from './catalogue-records';
@@ -140,7 +140,6 @@ function CompanyPage({
   const createRfq = canAccess(role, '039');
   const transformation =
     (prefer === 'provider' || capacities.length > 0) && canOpen('/s/153') && !own;
-  const badgeKeys = uniqueKeys(badges);
 
   return (
     <View testID="company">
@@ -197,14 +196,7 @@ function CompanyPage({
           </View>
         ) : null}
         {badges.length ? (
-          <View style={styles.badges} testID="company.badges">
-            {badges.map((badge, index) => (
-              <View key={badgeKeys[index]} style={styles.badge}>
-                <Icon name="Award" size={14} color={colors.timber700} />
-                <AppText style={styles.badgeText}>{badge}</AppText>
-              </View>
-            ))}
-          </View>
+          <PillRow pills={badges} tone="light" icon="Award" testID="company.badges" />
         ) : null}
       </Card>
 
@@ -354,17 +346,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.md },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   fact: { fontSize: 13, fontWeight: '600', color: colors.neutral800 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: radius.pill,
-    backgroundColor: colors.white,
-  },
-  badgeText: { fontSize: 12, fontWeight: '600', color: colors.timber900 },
   share: { alignItems: 'flex-end', marginTop: spacing.md },
   actions: { gap: spacing.md, marginTop: spacing.md },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
