@@ -1,6 +1,7 @@
 // The following feed's rules: where a post leads, and how one page of the feed is read.
 import { apiFetch } from '@/core/api-client';
 import { withPage } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { isObject, plainText, type JsonObject } from '@/core/records';
 
 export const FEED_PATH = '/feed';
@@ -39,17 +40,12 @@ export interface FeedPage {
   lastPage: number;
 }
 
-function pageCount(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
-}
-
 /** One answer of the feed: its posts (entries that are not records left out) and page count. */
 export function readFeedPage(body: unknown): FeedPage {
   const list = Array.isArray(body) ? body : isObject(body) ? body.data : undefined;
   const rows = Array.isArray(list) ? list.filter(isObject) : [];
-  const meta = isObject(body) && isObject(body.meta) ? body.meta : {};
-  const lastPage =
-    pageCount(meta.last_page) ?? (isObject(body) ? pageCount(body.last_page) : null) ?? 1;
+  // The feed may also state its page count beside its rows rather than in its meta.
+  const lastPage = lastPageOf(body, lastPageOf(isObject(body) ? { meta: body } : undefined, 1));
   return { rows, lastPage };
 }
 

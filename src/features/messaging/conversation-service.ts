@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
 import { messaging, pageRows, type PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive, withReference, type LiveState } from '@/core/use-live';
 
 import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
@@ -32,11 +33,9 @@ export function useLiveConversation(id: string): LiveState<unknown> {
 export async function readThreadMessages(id: string, signal: AbortSignal): Promise<Message[]> {
   const first = await messaging.messages(id, 1, { signal });
   const messages = [...pageRows<Message>(first)];
-  const last = first.meta?.last_page;
-  if (typeof last === 'number' && Number.isFinite(last)) {
-    for (let page = 2; page <= last && messages.length < THREAD_MESSAGE_LIMIT; page += 1) {
-      messages.push(...pageRows<Message>(await messaging.messages(id, page, { signal })));
-    }
+  const last = lastPageOf(first, 1);
+  for (let page = 2; page <= last && messages.length < THREAD_MESSAGE_LIMIT; page += 1) {
+    messages.push(...pageRows<Message>(await messaging.messages(id, page, { signal })));
   }
   return messages.slice(0, THREAD_MESSAGE_LIMIT);
 }

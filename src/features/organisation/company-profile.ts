@@ -10,6 +10,7 @@ import {
   uploadMultipart,
   type PickedFile,
 } from '@/core/file-transfer';
+import { lastPageOf } from '@/core/paging';
 import { isBlank, isObject, type JsonObject } from '@/core/records';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useLive, type LiveState } from '@/core/use-live';
@@ -322,8 +323,6 @@ export async function fetchSpeciesOptions(signal: AbortSignal): Promise<SpeciesO
     const body = await apiFetch(`/species${params}`, { signal });
     const record = isObject(body) ? body : {};
     options.push(...keep(record.data, speciesOptionOf));
-    const meta = isObject(record.meta) ? record.meta : {};
-    const last = numberField(meta.last_page) ?? 1;
-    if (page >= last || page >= SPECIES_MAX_PAGES) return options;
+    if (page >= lastPageOf(record, 1) || page >= SPECIES_MAX_PAGES) return options;
   }
 }

@@ -2,6 +2,7 @@
 // the record, its endpoints, and the rules of the list and of the form.
 import { apiFetch } from '@/core/api-client';
 import { query, segment, withPage, type PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { formatNumber, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -155,11 +156,7 @@ export async function listAllCapacities(
 ): Promise<PagedResult<SupplierCapacity[]>> {
   const first = await query<SupplierCapacity[]>(withPage(PATH, 1), { signal });
   const rows = Array.isArray(first.data) ? [...first.data] : [];
-  const lastPage = Number(first.meta?.last_page);
-  const last = Math.min(
-    Number.isFinite(lastPage) && lastPage > 1 ? Math.floor(lastPage) : 1,
-    CAPACITY_PAGE_LIMIT,
-  );
+  const last = Math.min(lastPageOf(first, 1), CAPACITY_PAGE_LIMIT);
   for (let page = 2; page <= last; page += 1) {
     const next = await query<SupplierCapacity[]>(withPage(PATH, page), { signal });
     if (Array.isArray(next.data)) rows.push(...next.data);

@@ -2,6 +2,7 @@
 // one makes, how two reads of one filter become one list, and how an order reads as a list row,
 // as detail rows and as order lines.
 import type { PageMeta, PagedResult } from '@/core/endpoints';
+import { lastPageOf } from '@/core/paging';
 import { isObject, plainText } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -120,9 +121,7 @@ export function mergeOrderPages(first: PagedResult, second: PagedResult): PagedR
   const [a, b] = [first.meta?.total, second.meta?.total];
   if (finite(a) && finite(b)) meta.total = a + b;
   else delete meta.total;
-  const lastOf = (result: PagedResult) =>
-    finite(result.meta?.last_page) ? result.meta.last_page : 1;
-  meta.last_page = Math.max(lastOf(first), lastOf(second));
+  meta.last_page = Math.max(lastPageOf(first, 1), lastPageOf(second, 1));
   const merged: PagedResult = { data: [...rows(first), ...rows(second)], meta };
   if (first.links !== undefined) merged.links = first.links;
   return merged;
