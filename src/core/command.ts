@@ -1,0 +1,132 @@
+// Writes to the service: one press at a time, and the Idempotency-Key of a send kept until it
+// succeeds. The same send tried again (the same command with the same values and files) carries
+// the key of its first try, so a retry after a lost answer is answered as the first try was; other
+// values, or any send after a success, get a new key.
+import { useState } from 'react';
+
+import type { FilePart } from './file-transfer';
+import { newIdempotencyKey } from './idempotency';
+
+/** One send of a command. */
+export interface Send {
+  /** The write and what it acts on, e.g. "PATCH /supplier/products/12": one key is kept for each. */
+  command: string;
+  /** What it sends; objects compare whatever the order of their names. */
+  body?: unknown;
+  /** Its files, in order, told apart by field, name, size and address. */
+  files?: readonly FilePart[];
+}
+
+function sorted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sorted);
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(record).sort()) out[name] = sorted(record[name]);
+  return out;
+}
+
+/** What one send carries, as a text: two sends with the same text are the same request. */
+export function sendIdentity(send: Send): string {
+  return JSON.stringify([
+    send.command,
+    sorted(send.body ?? null),
+    (send.files ?? []).map(({ field, file }) => [field, file.name, file.size ?? null, file.uri]),
+  ]);
+}
+
+export type KeyMaker = () => string;
+
+/**
+ * The kept keys, one per command: the key of its last send that has not succeeded. A send of
+ * another command in between leaves it alone.
+ */
+export class KeptKeys {
+  private readonly slots = new Map<string, { identity: string; key: string }>();
+
+  constructor(private readonly makeKey: KeyMaker = newIdempotencyKey) {}
+
+  /** The key to send with: the kept one for the very same send, else a new one (then kept). */
+  keyFor(send: Send, makeKey: KeyMaker = this.makeKey): string {
+    const identity = sendIdentity(send);
+    const slot = this.slots.get(send.command);
+    if (slot && slot.identity === identity) return slot.key;
+    const key = makeKey();
+    this.slots.set(send.command, { identity, key });
+    return key;
+  }
+
+  /** The send with `key` went through: the command's next send gets a new key. */
+  succeeded(send: Send, key: string): void {
+    if (this.slots.get(send.command)?.key === key) this.slots.delete(send.command);
+  }
+
+  /** Sends with the kept key; lets it go after a success and keeps it after a failure. */
+  async send<T>(
+    send: Send,
+    request: (key: string) => Promise<T>,
+    makeKey: KeyMaker = this.makeKey,
+  ): Promise<T> {
+    const key = this.keyFor(send, makeKey);
+    const answer = await request(key);
+    this.succeeded(send, key);
+    return answer;
+  }
+}
+
+/**
+ * The writes of one screen or card: `run` holds the busy guard (a press while an earlier one still
+ * runs does nothing) and `send` sends with the kept key. A task may ask a question before it
+ * sends; the guard holds until the task ends.
+ */
+export class Command {
+  private running = false;
+
+  constructor(
+    readonly keys: KeptKeys = new KeptKeys(),
+    private readonly onBusy: (busy: boolean) => void = () => {},
+  ) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Runs `task` unless one runs already; true when it ran. A failure of the task is raised. */
+  run = async (task: () => Promise<void>): Promise<boolean> => {
+    if (this.running) return false;
+    this.running = true;
+    this.onBusy(true);
+    try {
+      await task();
+      return true;
+    } finally {
+      this.running = false;
+      this.onBusy(false);
+    }
+  };
+
+  send = <T>(send: Send, request: (key: string) => Promise<T>, makeKey?: KeyMaker): Promise<T> =>
+    this.keys.send(send, request, makeKey);
+}
+
+export interface CommandHandle {
+  /** A task runs: drawn as the busy state of the screen's buttons. */
+  busy: boolean;
+  run: Command['run'];
+  send: Command['send'];
+  /** Whether a task runs now, before the next drawing shows it. */
+  isBusy: () => boolean;
+}
+
+/**
+ * The `Command` of a component, for its life. Keys are the component's own unless `keys` is given
+ * (kept beyond it, e.g. across closing and opening a form again).
+ */
+export function useCommand(keys?: KeptKeys): CommandHandle {
+  const [busy, setBusy] = useState(false);
+  const [handle] = useState(() => {
+    const command = new Command(keys ?? new KeptKeys(), setBusy);
+    return { run: command.run, send: command.send, isBusy: () => command.busy };
+  });
+  return { busy, ...handle };
+}
