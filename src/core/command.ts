@@ -2,7 +2,7 @@
 // succeeds. The same send tried again (the same command with the same values and files) carries
 // the key of its first try, so a retry after a lost answer is answered as the first try was; other
 // values, or any send after a success, get a new key.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { FilePart } from './file-transfer';
 import { newIdempotencyKey } from './idempotency';
@@ -61,6 +61,11 @@ export class KeptKeys {
     if (this.slots.get(send.command)?.key === key) this.slots.delete(send.command);
   }
 
+  /** Lets every kept key go: a new form starts with new keys. */
+  clear(): void {
+    this.slots.clear();
+  }
+
   /** Sends with the kept key; lets it go after a success and keeps it after a failure. */
   async send<T>(
     send: Send,
@@ -80,7 +85,8 @@ export class KeptKeys {
  * sends; the guard holds until the task ends.
  */
 export class Command {
-  private running = false;
+  /** Holds while a task runs. */
+  readonly running: { current: boolean } = { current: false };
 
   constructor(
     readonly keys: KeptKeys = new KeptKeys(),
@@ -88,19 +94,19 @@ export class Command {
   ) {}
 
   get busy(): boolean {
-    return this.running;
+    return this.running.current;
   }
 
   /** Runs `task` unless one runs already; true when it ran. A failure of the task is raised. */
   run = async (task: () => Promise<void>): Promise<boolean> => {
-    if (this.running) return false;
-    this.running = true;
+    if (this.running.current) return false;
+    this.running.current = true;
     this.onBusy(true);
     try {
       await task();
       return true;
     } finally {
-      this.running = false;
+      this.running.current = false;
       this.onBusy(false);
     }
   };
@@ -115,7 +121,9 @@ export interface CommandHandle {
   run: Command['run'];
   send: Command['send'];
   /** Whether a task runs now, before the next drawing shows it. */
-  isBusy: () => boolean;
+  busyRef: { readonly current: boolean };
+  /** Lets the kept keys go (a form opened again for a new entry). */
+  forget: () => void;
 }
 
 /**
@@ -126,7 +134,12 @@ export function useCommand(keys?: KeptKeys): CommandHandle {
   const [busy, setBusy] = useState(false);
   const [handle] = useState(() => {
     const command = new Command(keys ?? new KeptKeys(), setBusy);
-    return { run: command.run, send: command.send, isBusy: () => command.busy };
+    return {
+      run: command.run,
+      send: command.send,
+      busyRef: command.running,
+      forget: () => command.keys.clear(),
+    };
   });
-  return { busy, ...handle };
+  return useMemo(() => ({ busy, ...handle }), [busy, handle]);
 }

@@ -1,16 +1,16 @@
 // The sheet that reports a message, a conversation, a listing or a company: a reason (the
 // service's, else the app's own six), an optional note, and Send report. A failed report stays
 // open with what was chosen and typed; sending the same report again reuses its key.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
+import { useCommand } from '@/core/command';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { colors, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
-import type { KeySlot } from './action-rules';
 import { BottomSheet, SheetError, SheetPills, SheetSendButton, sheetStyles } from './bottom-sheet';
 import {
   fallbackReasons,
@@ -20,7 +20,7 @@ import {
   type ReportReason,
   type ReportTarget,
 } from './moderation-service';
-import { NOTE_LIMIT, reportBody, reportKey, reportTitleKey } from './report-rules';
+import { NOTE_LIMIT, reportBody, reportTitleKey } from './report-rules';
 
 export interface ReportSheetProps {
   type: ReportTarget;
@@ -36,10 +36,9 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
   const [reasons, setReasons] = useState<ReportReason[] | null>(null);
   const [reason, setReason] = useState<string | null>(null);
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const slot = useRef<KeySlot | null>(null);
-  const sending = useRef(false);
+  const command = useCommand();
+  const { forget } = command;
 
   // Every opening starts a new report: no reason, no note, no error, no key.
   const opening = visible ? `${type}:${id}` : null;
@@ -56,33 +55,27 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
   // ...and reads the reasons again, keeping the list it had until they arrive.
   useEffect(() => {
     if (!visible) return;
-    slot.current = null;
+    forget();
     const controller = new AbortController();
     fetchReportReasons(controller.signal).then(setReasons, (failure: unknown) => {
       if (!isAbortError(failure)) setReasons(fallbackReasons());
     });
     return () => controller.abort();
-  }, [visible, type, id]);
+  }, [visible, type, id, forget]);
 
-  const send = async () => {
-    if (reason === null || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    const body = reportBody(type, id, reason, note);
-    slot.current = reportKey(slot.current, body);
-    try {
-      await submitReport(body, slot.current.key);
-      slot.current = null;
-      onClose();
-      toast(t('relAB.thanks'));
-    } catch (failure) {
-      setError(reportErrorText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      if (reason === null) return;
+      setError(null);
+      const body = reportBody(type, id, reason, note);
+      try {
+        await command.send({ command: 'POST /reports', body }, (key) => submitReport(body, key));
+        onClose();
+        toast(t('relAB.thanks'));
+      } catch (failure) {
+        setError(reportErrorText(failure));
+      }
+    });
 
   return (
     <BottomSheet
@@ -94,7 +87,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
         <SheetSendButton
           label={t('relAB.submit')}
           busyLabel={t('relAB.sending')}
-          busy={busy}
+          busy={command.busy}
           disabled={reason === null}
           spinner={false}
           onPress={() => void send()}
@@ -110,7 +103,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
             label={t('relAB.reason')}
             options={reasons.map((r) => ({ value: r.key, label: r.label }))}
             value={reason}
-            disabled={busy}
+            disabled={command.busy}
             onChange={setReason}
             testID="report-sheet.reason"
           />
@@ -127,7 +120,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
           placeholderTextColor={colors.neutral400}
           multiline
           maxLength={NOTE_LIMIT}
-          editable={!busy}
+          editable={!command.busy}
           accessibilityLabel={t('relAB.note')}
           style={[sheetStyles.input, sheetStyles.textarea]}
           testID="report-sheet.note"

@@ -7,9 +7,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -112,6 +112,7 @@ export function ConversationThreadScreen() {
     readRecord();
   }, [refresh, readRecord]);
   const runner = useActionRunner(readAll);
+  const shares = useCommand();
   const sends = usePendingSends(id, thread, readRecord);
 
   useMarkRead(id, id !== '' && held && !failed, newestIncomingId(messages), thread.messages);
@@ -177,16 +178,24 @@ export function ConversationThreadScreen() {
   const shareRecord = (ref: AttachableRef) => {
     setAttach((now) => ({ ...now, open: false }));
     setAttachError(null);
-    sendAttachment(id, ref, t(kindLabelKey(ref.kind)), newIdempotencyKey(), t('relQ.attached')).then(
-      () => {
-        void refresh();
-        scrollToBottom();
-      },
-      (error: unknown) => {
-        setAttachError(userFacingError(error));
-        if (isConversationBlocked(error)) toast(t('relAB.unavailable'), 'info');
-      },
-    );
+    const kindLabel = t(kindLabelKey(ref.kind));
+    const prefix = t('relQ.attached');
+    // Not guarded: a second record may be shared while the first is on its way.
+    shares
+      .send(
+        { command: `POST /conversations/${id}/messages`, body: { ref, kindLabel, prefix } },
+        (key) => sendAttachment(id, ref, kindLabel, key, prefix),
+      )
+      .then(
+        () => {
+          void refresh();
+          scrollToBottom();
+        },
+        (error: unknown) => {
+          setAttachError(userFacingError(error));
+          if (isConversationBlocked(error)) toast(t('relAB.unavailable'), 'info');
+        },
+      );
   };
   const pickAction = (action: MessageAction) => {
     setMenuOpen(false);

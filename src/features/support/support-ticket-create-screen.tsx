@@ -1,12 +1,12 @@
 // Screen 200: a buyer or supplier raises a support ticket, optionally about one of its orders,
 // and lands on the new ticket's thread.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { Field } from '@/features/account/field';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
@@ -35,37 +35,29 @@ export function SupportTicketCreateScreen() {
   const t = useT();
   const { order } = useLocalSearchParams<{ order?: string | string[] }>();
   const [form, setForm] = useState<TicketForm>(() => initialTicketForm(firstParam(order)));
-  const [sending, setSending] = useState(false);
   const [problem, setProblem] = useState<Problem>(null);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const sending = command.busy;
 
   const change = (part: Partial<TicketForm>) => setForm((now) => ({ ...now, ...part }));
 
-  const submit = async () => {
-    if (busy.current) return;
-    if (!ticketFormReady(form)) {
-      setProblem({ kind: 'incomplete' });
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    setProblem(null);
-    const body = ticketCreateBody(form);
-    // The same ticket sent again after a failure keeps its key, so a lost answer makes no copy.
-    const next = keyForSend(slot.current, JSON.stringify(body));
-    slot.current = next;
-    try {
-      const answer = await supportApi.create(body, next.key);
-      slot.current = null;
-      router.replace(createdRoute(answer) as never);
-    } catch (error) {
-      setProblem({ kind: 'failed', error });
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const submit = () =>
+    command.run(async () => {
+      if (!ticketFormReady(form)) {
+        setProblem({ kind: 'incomplete' });
+        return;
+      }
+      setProblem(null);
+      const body = ticketCreateBody(form);
+      try {
+        const answer = await command.send({ command: 'POST /support/tickets', body }, (key) =>
+          supportApi.create(body, key),
+        );
+        router.replace(createdRoute(answer) as never);
+      } catch (error) {
+        setProblem({ kind: 'failed', error });
+      }
+    });
 
   return (
     <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">

@@ -1,15 +1,15 @@
 // Screen 201: one support ticket's thread. Its user reads and answers it while it is open; staff
 // read it under their own path, answer it and may ask for a new status with the reply.
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
 import { userFacingError } from '@/core/user-facing-error';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { StaffAccessState } from '@/features/staff/staff-frame';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
@@ -207,35 +207,28 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<ReplyStatus>('keep');
   const [height, setHeight] = useState(COMPOSER_MIN);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const sending = command.busy;
   const empty = text.trim() === '';
 
-  const send = async () => {
-    if (busy.current || empty) return;
-    busy.current = true;
-    setSending(true);
-    setError(null);
-    const body = ticketReplyBody(text, staff, choice);
-    // The same reply sent again after a failure keeps its key, so a lost answer posts it once.
-    const next = keyForSend(slot.current, JSON.stringify([base, reference, body]));
-    slot.current = next;
-    try {
-      await supportApi.reply(base, reference, body, next.key);
-      slot.current = null;
-      setText('');
-      setHeight(COMPOSER_MIN);
-      setChoice('keep');
-      onReplied();
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      if (empty) return;
+      setError(null);
+      const body = ticketReplyBody(text, staff, choice);
+      try {
+        await command.send({ command: `POST ${base}/${reference}/reply`, body }, (key) =>
+          supportApi.reply(base, reference, body, key),
+        );
+        setText('');
+        setHeight(COMPOSER_MIN);
+        setChoice('keep');
+        onReplied();
+      } catch (failure) {
+        setError(failure);
+      }
+    });
 
   const options = REPLY_STATUSES.map((status) => ({
     value: status,
