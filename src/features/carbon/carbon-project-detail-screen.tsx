@@ -2,10 +2,10 @@
 // the owner's detail for a carbon developer, the public detail for a public registry id, and the
 // web hand-off card otherwise.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
@@ -92,8 +92,8 @@ export function PublicProjectDetail({ publicId }: { publicId: string }) {
 export function MyProjectDetail({ id }: { id: string }) {
   const t = useT();
   const live = useLive((signal) => fetchOwnProject(id, signal), liveKey('carbon-own-project', id));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const command = useCommand();
+  const busy = command.busy;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -104,19 +104,6 @@ export function MyProjectDetail({ id }: { id: string }) {
 
   if (handsOff(live.error, true)) return <CarbonWebBoundary id="163" />;
 
-  /** Runs one write at a time; busy while it runs. */
-  const guarded = async (write: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await write();
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
-
   const submit = async () => {
     const submitLabel = t('relY.carbon.submit');
     const go = await confirm({
@@ -126,9 +113,11 @@ export function MyProjectDetail({ id }: { id: string }) {
       cancelText: t('relY.cancel'),
     });
     if (!go) return;
-    await guarded(async () => {
+    await command.run(async () => {
       try {
-        await submitProject(id, newIdempotencyKey());
+        await command.send({ command: `POST /company/carbon-projects/${id}/submit` }, (key) =>
+          submitProject(id, key),
+        );
         if (!alive.current) return;
         notice({ title: t('relY.carbon.submittedDone') });
         live.retry();
@@ -153,9 +142,11 @@ export function MyProjectDetail({ id }: { id: string }) {
       destructive: true,
     });
     if (!go) return;
-    await guarded(async () => {
+    await command.run(async () => {
       try {
-        await deleteProject(id, newIdempotencyKey());
+        await command.send({ command: `DELETE /company/carbon-projects/${id}` }, (key) =>
+          deleteProject(id, key),
+        );
         if (alive.current) router.replace(MY_PROJECTS_ROUTE as never);
       } catch (error) {
         if (alive.current) notice({ title: deleteLabel, message: userFacingError(error) });

@@ -5,8 +5,8 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { liveKey, useLive } from '@/core/use-live';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -61,9 +61,8 @@ export function CarbonProjectForm({ id }: { id?: string }) {
   const [values, setValues] = useState<FormValues>(EMPTY_VALUES);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const busy = command.busy;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -91,38 +90,37 @@ export function CarbonProjectForm({ id }: { id?: string }) {
     });
   };
 
-  const save = async () => {
-    if (running.current) return;
+  const save = () => {
+    if (command.busyRef.current) return;
     const problems = checkValues(values, t, locale);
     if (Object.keys(problems).length > 0) {
       setErrors(problems);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setFormError('');
-    const input = inputOf(values, locale);
-    // An unchanged retry keeps its key, so a save whose answer was lost is not made twice.
-    slot.current = keyForSend(slot.current, JSON.stringify([id ?? null, input]));
-    try {
-      const answerId = await saveProject(input, id, slot.current.key);
-      slot.current = null;
-      if (!alive.current) return;
-      notice({ title: t('relY.carbon.savedDone') });
-      router.replace(savedRoute(answerId, id) as never);
-    } catch (error) {
-      if (!alive.current) return;
-      const refusal = refusalOf(error);
-      if (refusal) {
-        setErrors(refusal.fields);
-        setFormError(refusal.form);
-      } else {
-        setFormError(saveFailureText(error, t));
+    void command.run(async () => {
+      setFormError('');
+      const input = inputOf(values, locale);
+      // An unchanged retry keeps its key, so a save whose answer was lost is not made twice.
+      const send = {
+        command: id ? `PATCH /company/carbon-projects/${id}` : 'POST /company/carbon-projects',
+        body: input,
+      };
+      try {
+        const answerId = await command.send(send, (key) => saveProject(input, id, key));
+        if (!alive.current) return;
+        notice({ title: t('relY.carbon.savedDone') });
+        router.replace(savedRoute(answerId, id) as never);
+      } catch (error) {
+        if (!alive.current) return;
+        const refusal = refusalOf(error);
+        if (refusal) {
+          setErrors(refusal.fields);
+          setFormError(refusal.form);
+        } else {
+          setFormError(saveFailureText(error, t));
+        }
       }
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
+    });
   };
 
   /** A text field of the form, by its field name. */

@@ -1,11 +1,11 @@
 // "Add to my supply chain" on another company's page: a request to link the two companies as
 // supplier, customer or partner, with an optional note. Once sent, the page shows that the
 // request is on its way for as long as it stays open.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -18,6 +18,7 @@ import {
   proposalBody,
   proposeLink,
   RELATIONSHIP_KINDS,
+  RELATIONSHIPS_PATH,
   type RelationshipKind,
 } from './supply-chain';
 
@@ -37,9 +38,8 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
   const [relationship, setRelationship] = useState<RelationshipKind>('supplier');
   const [note, setNote] = useState('');
   const [state, setState] = useState<SendState>({ kind: 'idle' });
-  const busy = useRef(false);
   // A resend of the very same proposal after a failure keeps its key; other values get a new one.
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
 
   if (state.kind === 'done') {
     return (
@@ -64,26 +64,24 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
     );
   }
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setState({ kind: 'busy' });
-    const body = proposalBody(companySlug, relationship, note);
-    slot.current = keyForSend(slot.current, JSON.stringify(body));
-    try {
-      await proposeLink(body, slot.current.key);
-      setState({ kind: 'done' });
-    } catch (error) {
-      const shortly = isNotShipped(error);
-      setState({
-        kind: 'failed',
-        shortly,
-        message: shortly ? t('chain.shortly') : userFacingError(error),
-      });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setState({ kind: 'busy' });
+      const body = proposalBody(companySlug, relationship, note);
+      try {
+        await command.send({ command: `POST ${RELATIONSHIPS_PATH}`, body }, (key) =>
+          proposeLink(body, key),
+        );
+        setState({ kind: 'done' });
+      } catch (error) {
+        const shortly = isNotShipped(error);
+        setState({
+          kind: 'failed',
+          shortly,
+          message: shortly ? t('chain.shortly') : userFacingError(error),
+        });
+      }
+    });
 
   return (
     <Card style={styles.form} testID="chain.add.form">

@@ -63,9 +63,9 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
     return () => controller.abort();
   }, [visible, type, id, forget]);
 
-  const send = () =>
-    command.run(async () => {
-      if (reason === null) return;
+  const send = () => {
+    if (reason === null) return;
+    void command.run(async () => {
       setError(null);
       const body = reportBody(type, id, reason, note);
       try {
@@ -76,6 +76,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
         setError(reportErrorText(failure));
       }
     });
+  };
 
   return (
     <BottomSheet

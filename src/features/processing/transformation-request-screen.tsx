@@ -1,16 +1,16 @@
 // Screen 153: a company asks one provider to process its timber. The route names the provider
 // (`provider`, its slug) and its display name (`name`).
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
+import { useCommand } from '@/core/command';
 import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { Chip } from '@/features/market/directory-chips';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
@@ -85,10 +85,10 @@ export function TransformationRequestScreen() {
     deadline: '',
     notes: '',
   });
-  const [busy, setBusy] = useState(false);
+  const command = useCommand();
+  const busy = command.busy;
   const [check, setCheck] = useState('');
   const [error, setError] = useState<unknown>(undefined);
-  const keySlot = useRef<KeySlot | null>(null);
   const change = (update: Partial<RequestForm>) =>
     setForm((current) => ({ ...current, ...update }));
 
@@ -116,7 +116,7 @@ export function TransformationRequestScreen() {
     );
   }
 
-  const send = async () => {
+  const send = () => {
     if (busy) return;
     const checked = requestPayload({ ...form, provider }, new Date(), currentLocale());
     if ('message' in checked) {
@@ -124,34 +124,33 @@ export function TransformationRequestScreen() {
       setError(undefined);
       return;
     }
-    setBusy(true);
-    setCheck('');
-    setError(undefined);
-    // The same request sent again after a failure keeps its key; a changed one gets a new key.
-    const slot = keyForSend(keySlot.current, JSON.stringify(checked.payload));
-    keySlot.current = slot;
-    try {
-      const answer = unwrapBody(
-        await apiFetch('/transformation/requests', {
-          method: 'POST',
-          body: JSON.stringify(checked.payload),
-          idempotencyKey: slot.key,
-        }),
-      );
-      keySlot.current = null;
-      const reference = isObject(answer) ? plainText(answer.reference) : '';
-      if (canOpen('/s/154')) {
-        router.replace(
-          (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+    void command.run(async () => {
+      setCheck('');
+      setError(undefined);
+      // The same request sent again after a failure keeps its key; a changed one gets a new key.
+      const path = '/transformation/requests';
+      try {
+        const answer = unwrapBody(
+          await command.send({ command: `POST ${path}`, body: checked.payload }, (key) =>
+            apiFetch(path, {
+              method: 'POST',
+              body: JSON.stringify(checked.payload),
+              idempotencyKey: key,
+            }),
+          ),
         );
-      } else if (router.canGoBack()) {
-        router.back();
+        const reference = isObject(answer) ? plainText(answer.reference) : '';
+        if (canOpen('/s/154')) {
+          router.replace(
+            (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+          );
+        } else if (router.canGoBack()) {
+          router.back();
+        }
+      } catch (failure) {
+        setError(failure);
       }
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const speciesRows = pageRows<unknown>(species.data).filter(isObject).slice(0, 24);

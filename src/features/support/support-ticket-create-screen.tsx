@@ -41,12 +41,13 @@ export function SupportTicketCreateScreen() {
 
   const change = (part: Partial<TicketForm>) => setForm((now) => ({ ...now, ...part }));
 
-  const submit = () =>
-    command.run(async () => {
-      if (!ticketFormReady(form)) {
-        setProblem({ kind: 'incomplete' });
-        return;
-      }
+  const submit = () => {
+    if (command.busyRef.current) return;
+    if (!ticketFormReady(form)) {
+      setProblem({ kind: 'incomplete' });
+      return;
+    }
+    void command.run(async () => {
       setProblem(null);
       const body = ticketCreateBody(form);
       try {
@@ -58,6 +59,7 @@ export function SupportTicketCreateScreen() {
         setProblem({ kind: 'failed', error });
       }
     });
+  };
 
   return (
     <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">

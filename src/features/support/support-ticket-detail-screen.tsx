@@ -212,9 +212,9 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
   const sending = command.busy;
   const empty = text.trim() === '';
 
-  const send = () =>
-    command.run(async () => {
-      if (empty) return;
+  const send = () => {
+    if (empty) return;
+    void command.run(async () => {
       setError(null);
       const body = ticketReplyBody(text, staff, choice);
       try {
@@ -229,6 +229,7 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
         setError(failure);
       }
     });
+  };
 
   const options = REPLY_STATUSES.map((status) => ({
     value: status,
