@@ -1,10 +1,10 @@
 // The add and edit cards of a vehicle and a driver: checked before sending, the service's field
 // messages under their inputs, and one key per body sent.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { useT } from '@/i18n/use-t';
-import type { KeySlot } from '@/features/messaging/action-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
@@ -18,7 +18,6 @@ import {
   driverValues,
   fieldErrorsFrom,
   otherMessages,
-  saveKey,
   vehicleBody,
   vehicleProblems,
   vehicleTypeLabel,
@@ -82,32 +81,27 @@ export function Field({ label, value, onChangeText, messages = [], numeric, test
 
 /** The save side of a form: checks, body, the key that follows the body, the service's answer. */
 function useSave<Body extends VehicleBody | DriverBody>(
+  command: string,
   send: (body: Body, key: string) => Promise<unknown>,
   onSaved: () => void,
 ) {
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
-  const save = async (problems: FieldErrors, body: () => Body) => {
-    if (busy.current) return;
+  const saving = useCommand();
+  const save = (problems: FieldErrors, body: () => Body) => {
+    if (saving.busyRef.current) return;
     setErrors(problems);
     if (Object.keys(problems).length > 0) return;
     const payload = body();
-    slot.current = saveKey(slot.current, payload);
-    busy.current = true;
-    setSaving(true);
-    try {
-      await send(payload, slot.current.key);
-      onSaved();
-    } catch (error) {
-      setErrors(fieldErrorsFrom(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    void saving.run(async () => {
+      try {
+        await saving.send({ command, body: payload }, (key) => send(payload, key));
+        onSaved();
+      } catch (error) {
+        setErrors(fieldErrorsFrom(error));
+      }
+    });
   };
-  return { errors, saving, save };
+  return { errors, saving: saving.busy, save };
 }
 
 interface FormCardProps {
@@ -178,6 +172,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
   const id = record?.id;
   const editing = id !== null && id !== undefined;
   const { errors, saving, save } = useSave<VehicleBody>(
+    editing ? `PATCH /supplier/fleet/vehicles/${id}` : 'POST /supplier/fleet/vehicles',
     (body, key) =>
       editing ? fleetApi.updateVehicle(id, body, key) : fleetApi.createVehicle(body, key),
     onSaved,
@@ -231,6 +226,7 @@ export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>
   const id = record?.id;
   const editing = id !== null && id !== undefined;
   const { errors, saving, save } = useSave<DriverBody>(
+    editing ? `PATCH /supplier/fleet/drivers/${id}` : 'POST /supplier/fleet/drivers',
     (body, key) =>
       editing ? fleetApi.updateDriver(id, body, key) : fleetApi.createDriver(body, key),
     onSaved,

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { listPath, query } from '@/core/endpoints';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -20,12 +21,11 @@ import {
   activeMembers,
   assignmentPayload,
   carrierRows,
-  createKeyFor,
-  forgetCreateKeys,
   initialChoices,
   memberForChip,
   ROUTE_MAX_LENGTH,
   saveFailureLines,
+  shipmentCreateKeys,
   type AssignmentChoices,
   type BookingMode,
   type CarrierChoice,
@@ -132,9 +132,8 @@ export function ShipmentAssignForm({
   const [results, setResults] = useState<CarrierRow[]>([]);
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<string[]>([]);
-  const busy = useRef(false);
+  const saving = useCommand(shipmentCreateKeys);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -160,8 +159,8 @@ export function ShipmentAssignForm({
     }
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (saving.busyRef.current) return;
     setMessages([]);
     const payload = assignmentPayload(choices, editing);
     if (payload === 'pick-carrier') {
@@ -170,26 +169,24 @@ export function ShipmentAssignForm({
     }
     const id = shipment?.id;
     if (editing ? id === null || id === undefined : !orderReference) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      if (editing) {
-        await shipmentsApi.update(id!, payload);
-      } else {
-        await shipmentsApi.createForOrder(
-          orderReference!,
-          payload,
-          createKeyFor(orderReference!, payload),
-        );
-        forgetCreateKeys(orderReference!);
+    void saving.run(async () => {
+      try {
+        if (editing) {
+          await shipmentsApi.update(id!, payload);
+        } else {
+          const send = {
+            command: `POST /supplier/orders/${orderReference}/shipments`,
+            body: payload,
+          };
+          await saving.send(send, (key) =>
+            shipmentsApi.createForOrder(orderReference!, payload, key),
+          );
+        }
+        onDone();
+      } catch (error) {
+        if (mounted.current) setMessages(saveFailureLines(error));
       }
-      onDone();
-    } catch (error) {
-      if (mounted.current) setMessages(saveFailureLines(error));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const ownOffered = fleet.vehicles.length > 0 || fleet.drivers.length > 0;
@@ -335,8 +332,8 @@ export function ShipmentAssignForm({
         />
       ) : null}
       <PrimaryButton
-        label={saving ? t('acct.saving') : saveLabel}
-        disabled={saving}
+        label={saving.busy ? t('acct.saving') : saveLabel}
+        disabled={saving.busy}
         icon={false}
         onPress={() => void save()}
         testID="shipment-form.save"
