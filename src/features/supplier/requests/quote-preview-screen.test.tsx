@@ -114,7 +114,7 @@ it('shows the quote as it will be sent', () => {
   expect(screen.getByText('Kiln dried to 12%')).toBeTruthy();
 });
 
-it('sends the body with a new key per press, then shows the quote the service recorded', async () => {
+it('sends the body, resends it after a lost answer with its first key, then shows the quote the service recorded', async () => {
   handOverDraft(DRAFT);
   await storeDraft(DRAFT);
   const calls: {
@@ -158,7 +158,7 @@ it('sends the body with a new key per press, then shows the quote the service re
     shipping_amount: 0,
   });
   expect(calls[0]!.options.idempotencyKey).toBeTruthy();
-  expect(calls[1]!.options.idempotencyKey).not.toBe(calls[0]!.options.idempotencyKey);
+  expect(calls[1]!.options.idempotencyKey).toBe(calls[0]!.options.idempotencyKey);
 
   expect(screen.getByText('Quote submitted')).toBeTruthy();
   expect(screen.getByText('Your quote QTE-2026-0101-A has been sent to the buyer.')).toBeTruthy();

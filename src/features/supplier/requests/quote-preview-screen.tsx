@@ -1,11 +1,11 @@
 // Screen 050: the quote exactly as it will be sent, sent in one step, then the quote as the service
 // recorded it. It works only on the draft the composer handed over, never on the device draft.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { supplierApi } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { isBlank, isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { userFacingError } from '@/core/user-facing-error';
@@ -78,10 +78,11 @@ function QuotePreview({ reference }: { reference: string }) {
   const t = useT();
   const [draft] = useState(() => heldDraft(reference));
   const body = useMemo(() => (draft ? buildQuoteSubmission(draft) : null), [draft]);
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
   const [created, setCreated] = useState<Quote | null>(null);
-  const busy = useRef(false);
+  // A quote sent again after a lost answer keeps its first key: the service answers it as sent.
+  const command = useCommand();
+  const sending = command.busy;
   const { keepEditing, leaveTo } = useQuoteNavigation(reference);
 
   if (!body) {
@@ -102,27 +103,22 @@ function QuotePreview({ reference }: { reference: string }) {
     );
   }
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setFailure(undefined);
-    try {
-      const answer = await supplierApi.submitQuote(
-        reference,
-        body as unknown as Record<string, unknown>,
-        newIdempotencyKey(),
-      );
-      holdDraft();
-      void dropStoredDraft(reference);
-      setCreated(isObject(answer) && isObject(answer.data) ? (answer.data as Quote) : {});
-    } catch (error) {
-      setFailure(error);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setFailure(undefined);
+      try {
+        const answer = await command.send(
+          { command: `POST /supplier/rfqs/${reference}/quote`, body },
+          (key) =>
+            supplierApi.submitQuote(reference, body as unknown as Record<string, unknown>, key),
+        );
+        holdDraft();
+        void dropStoredDraft(reference);
+        setCreated(isObject(answer) && isObject(answer.data) ? (answer.data as Quote) : {});
+      } catch (error) {
+        setFailure(error);
+      }
+    });
 
   if (created) {
     return (

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { disputeErrorText } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -42,6 +41,7 @@ export function SupplierDisputeDetail({
   const dispute = disputeFrom(live.data);
   const parts = dispute ? disputeDetail(dispute) : null;
 
+  const disputeCommand = `/supplier/orders/${reference}/disputes/${disputeId}`;
   const run = (kind: 'response' | 'evidence', send: () => Promise<unknown>) =>
     actions.run(kind, async () => {
       try {
@@ -61,7 +61,9 @@ export function SupplierDisputeDetail({
     setNote(null);
     setFailure(null);
     void run('response', () =>
-      salesApi.respondToDispute(reference, disputeId, body, newIdempotencyKey()),
+      actions.send({ command: `POST ${disputeCommand}/messages`, body: { body } }, (key) =>
+        salesApi.respondToDispute(reference, disputeId, body, key),
+      ),
     );
   };
 
@@ -79,7 +81,10 @@ export function SupplierDisputeDetail({
     if (!file || actions.busy()) return;
     const picked = file;
     await run('evidence', () =>
-      salesApi.addDisputeEvidence(reference, disputeId, picked, newIdempotencyKey()),
+      actions.send(
+        { command: `POST ${disputeCommand}/evidence`, files: [{ field: 'files[]', file: picked }] },
+        (key) => salesApi.addDisputeEvidence(reference, disputeId, picked, key),
+      ),
     );
   };
 
