@@ -145,6 +145,29 @@ describe('a new product', () => {
     expect(screen.queryByTestId('product.continueImages')).toBeNull();
   });
 
+  it('sends a save pressed again unchanged after a lost answer with its first key', async () => {
+    const lost = new ApiError(503, 'Service unavailable.', undefined, undefined, 'server_error');
+    serve({
+      'POST /supplier/products': inTurn(lost, lost, { data: { id: 57, status: 'draft' } }),
+      'GET /supplier/products/57': { data: { id: 57, status: 'draft', images: [] } },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Hardwood charcoal');
+    type('description', 'Kiln-made, 25 kg sacks');
+    type('price_amount', '4000');
+    await save();
+    type('name', 'Hardwood charcoal, sacks');
+    await save();
+    await save();
+    const [first, changed, retried] = writes().map((call) => call.key);
+    expect(first).toMatch(/^\d+-[0-9a-z]+$/);
+    expect(changed).not.toBe(first);
+    expect(retried).toBe(changed);
+    expect(screen.getByText('Photos')).toBeTruthy();
+  });
+
   it('after a create answered without an id, says it was saved and goes to the list', async () => {
     serve({ 'POST /supplier/products': { data: { status: 'draft' } } });
     render(<ProductEditScreen />);

@@ -4,8 +4,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { supplierApi } from '@/core/endpoints';
 import { useCommand } from '@/core/command';
+import { supplierApi } from '@/core/endpoints';
 import { isBlank, isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { userFacingError } from '@/core/user-facing-error';
