@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -40,6 +40,7 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
   const writable = canEdit && probe.data === true;
   const full = galleryFull(profile);
   const [busy, setBusy] = useState<string | null>(null);
+  const command = useCommand();
   const [error, setError] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const [caption, setCaption] = useState('');
@@ -47,7 +48,7 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
   const [materials, setMaterials] = useState('');
 
   const remove = async (id: number) => {
-    if (busy !== null) return;
+    if (command.busyRef.current) return;
     const sure = await confirm({
       title: t('relW.removePhotoConfirm'),
       confirmText: t('relW.remove'),
@@ -55,42 +56,46 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
       destructive: true,
     });
     if (!sure) return;
-    setBusy(String(id));
-    setError(null);
-    try {
-      await deleteGalleryImage(id, newIdempotencyKey());
-      onChanged();
-    } catch (failure) {
-      setError(imageErrorText(failure, t, false));
-    } finally {
-      setBusy(null);
-    }
+    await command.run(async () => {
+      setBusy(String(id));
+      setError(null);
+      try {
+        await command.send({ command: `DELETE /company/gallery/${id}` }, (key) =>
+          deleteGalleryImage(id, key),
+        );
+        onChanged();
+      } catch (failure) {
+        setError(imageErrorText(failure, t, false));
+      } finally {
+        setBusy(null);
+      }
+    });
   };
 
-  const upload = async () => {
-    if (busy !== null) return;
-    setError(null);
-    try {
-      const file = await pickCompanyImage();
-      if (!file) return;
-      setBusy('upload');
-      await uploadGalleryImage(file, {
-        caption,
-        is_portfolio: portfolio,
-        // Materials belong to portfolio work: a text hidden by turning the switch off stays here.
-        materials_used: portfolio ? materials : '',
-      });
-      setOpen(false);
-      setCaption('');
-      setMaterials('');
-      setPortfolio(false);
-      onChanged();
-    } catch (failure) {
-      setError(imageErrorText(failure, t, true));
-    } finally {
-      setBusy(null);
-    }
-  };
+  const upload = () =>
+    command.run(async () => {
+      setError(null);
+      try {
+        const file = await pickCompanyImage();
+        if (!file) return;
+        setBusy('upload');
+        await uploadGalleryImage(file, {
+          caption,
+          is_portfolio: portfolio,
+          // Materials belong to portfolio work: a text hidden by turning the switch off stays here.
+          materials_used: portfolio ? materials : '',
+        });
+        setOpen(false);
+        setCaption('');
+        setMaterials('');
+        setPortfolio(false);
+        onChanged();
+      } catch (failure) {
+        setError(imageErrorText(failure, t, true));
+      } finally {
+        setBusy(null);
+      }
+    });
 
   const note = galleryNote(profile, writable, t);
   return (

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLive } from '@/core/use-live';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
@@ -66,9 +66,9 @@ export function CapacityForm({ capacity, onDone, onCancel }: CapacityFormProps) 
   const [entries, setEntries] = useState<CapacityEntries>(() => startingEntries(capacity));
   // The chip of a stored value the app does not know stays on offer after another is picked.
   const [stored] = useState(() => startingEntries(capacity));
-  const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<string[]>([]);
-  const busy = useRef(false);
+  const command = useCommand();
+  const saving = command.busy;
   const change = (patch: Partial<CapacityEntries>) => setEntries((was) => ({ ...was, ...patch }));
 
   const units = withStored(
@@ -85,22 +85,25 @@ export function CapacityForm({ capacity, onDone, onCancel }: CapacityFormProps) 
 
   const save = async () => {
     const body = capacityBody(entries);
-    if (busy.current || !body) return;
-    busy.current = true;
-    setSaving(true);
-    setMessages([]);
-    const key = newIdempotencyKey();
-    try {
-      if (capacity) await capacitiesApi.update(capacity.id, body, key);
-      else await capacitiesApi.create(body, key);
-      onDone();
-    } catch (error) {
-      const lines = validationMessages(error);
-      setMessages(lines.length ? lines : [userFacingError(error)]);
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    if (!body) return;
+    await command.run(async () => {
+      setMessages([]);
+      const send = {
+        command: capacity
+          ? `PATCH /supplier/capacities/${capacity.id}`
+          : 'POST /supplier/capacities',
+        body,
+      };
+      try {
+        await command.send(send, (key) =>
+          capacity ? capacitiesApi.update(capacity.id, body, key) : capacitiesApi.create(body, key),
+        );
+        onDone();
+      } catch (error) {
+        const lines = validationMessages(error);
+        setMessages(lines.length ? lines : [userFacingError(error)]);
+      }
+    });
   };
 
   return (
@@ -181,6 +184,7 @@ export function CapacitiesScreen() {
   );
   const [form, setForm] = useState<FormTarget>(null);
   const [deleting, setDeleting] = useState<SupplierCapacity['id'] | undefined>(undefined);
+  const deletes = useCommand();
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const runs = useRef(0);
   const rows: SupplierCapacity[] = Array.isArray(live.data?.data) ? live.data.data : [];
@@ -199,16 +203,20 @@ export function CapacitiesScreen() {
       destructive: true,
     });
     if (!sure) return;
-    setDeleting(capacity.id ?? null);
-    setDeleteFailure(null);
-    try {
-      await capacitiesApi.remove(capacity.id, newIdempotencyKey());
-      live.retry();
-    } catch (error) {
-      setDeleteFailure(userFacingError(error));
-    } finally {
-      setDeleting(undefined);
-    }
+    await deletes.run(async () => {
+      setDeleting(capacity.id ?? null);
+      setDeleteFailure(null);
+      try {
+        await deletes.send({ command: `DELETE /supplier/capacities/${capacity.id}` }, (key) =>
+          capacitiesApi.remove(capacity.id, key),
+        );
+        live.retry();
+      } catch (error) {
+        setDeleteFailure(userFacingError(error));
+      } finally {
+        setDeleting(undefined);
+      }
+    });
   };
 
   return (
