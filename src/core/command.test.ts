@@ -1,3 +1,4 @@
+import { ApiError } from './api-error';
 import { Command, KeptKeys, sendIdentity, type Send } from './command';
 
 const pdf = (uri: string, size = 3) => ({ uri, name: 'a.pdf', mimeType: 'application/pdf', size });
@@ -56,8 +57,17 @@ describe('sendIdentity', () => {
 });
 
 describe('the kept key', () => {
-  // Each step sends and either fails or succeeds; the key it carried is compared.
-  type Step = [send: Send, outcome: 'fails' | 'succeeds', key: string];
+  // Each step sends and is answered (or not); the key it carried is compared.
+  type Outcome =
+    'succeeds' | 'fails' | 'is lost' | 'is refused' | 'times out' | 'is not the service';
+  type Step = [send: Send, outcome: Outcome, key: string];
+  const failures: Record<Exclude<Outcome, 'succeeds'>, () => Error> = {
+    fails: () => new ApiError(503, 'Down.'),
+    'is lost': () => new TypeError('Network request failed'),
+    'is refused': () => new ApiError(422, 'Incomplete.'),
+    'times out': () => new ApiError(408, 'Too slow.'),
+    'is not the service': () => new ApiError(200, 'Invalid JSON response'),
+  };
   const cancel: Send = { command: 'POST /orders/ORD-1/cancel', body: {} };
 
   it.each<[string, Step[]]>([
@@ -97,6 +107,23 @@ describe('the kept key', () => {
       ],
     ],
     [
+      'no answer, a time-out or a page that is not the service keep the key',
+      [
+        [ship({ qty: 2 }), 'is lost', 'k1'],
+        [ship({ qty: 2 }), 'times out', 'k1'],
+        [ship({ qty: 2 }), 'is not the service', 'k1'],
+        [ship({ qty: 2 }), 'fails', 'k1'],
+      ],
+    ],
+    [
+      'a refusal is an answer: the same values sent again get a new key',
+      [
+        [ship({ qty: 2 }), 'fails', 'k1'],
+        [ship({ qty: 2 }), 'is refused', 'k1'],
+        [ship({ qty: 2 }), 'fails', 'k2'],
+      ],
+    ],
+    [
       'other files get a new key',
       [
         [ship({}, [{ field: 'proof[]', file: pdf('file:///1') }]), 'fails', 'k1'],
@@ -111,7 +138,7 @@ describe('the kept key', () => {
       await keys
         .send(send, async (key) => {
           carried.push(key);
-          if (outcome === 'fails') throw new Error('503');
+          if (outcome !== 'succeeds') throw failures[outcome]();
         })
         .catch(() => undefined);
     }

@@ -1,9 +1,10 @@
-// Writes to the service: one press at a time, and the Idempotency-Key of a send kept until it
-// succeeds. The same send tried again (the same command with the same values and files) carries
-// the key of its first try, so a retry after a lost answer is answered as the first try was; other
-// values, or any send after a success, get a new key.
+// Writes to the service: one press at a time, and the Idempotency-Key of a send kept until the
+// service has answered it. The same send tried again (the same command with the same values and
+// files) carries the key of its first try, so a retry after a lost answer is answered as the first
+// try was; other values, or any send after a success or a refusal, get a new key.
 import { useMemo, useState } from 'react';
 
+import { ApiError } from './api-error';
 import type { FilePart } from './file-transfer';
 import { newIdempotencyKey } from './idempotency';
 
@@ -37,6 +38,13 @@ export function sendIdentity(send: Send): string {
 
 export type KeyMaker = () => string;
 
+/** A refusal by the service itself: a 4xx answer other than a time-out. */
+function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof ApiError && error.status >= 400 && error.status < 500 && error.status !== 408
+  );
+}
+
 /**
  * The kept keys, one per command: the key of its last send that has not succeeded. A send of
  * another command in between leaves it alone.
@@ -56,8 +64,8 @@ export class KeptKeys {
     return key;
   }
 
-  /** The send with `key` went through: the command's next send gets a new key. */
-  succeeded(send: Send, key: string): void {
+  /** The send with `key` was answered for good: the command's next send gets a new key. */
+  release(send: Send, key: string): void {
     if (this.slots.get(send.command)?.key === key) this.slots.delete(send.command);
   }
 
@@ -66,16 +74,26 @@ export class KeptKeys {
     this.slots.clear();
   }
 
-  /** Sends with the kept key; lets it go after a success and keeps it after a failure. */
+  /**
+   * Sends with the kept key. The key is let go once the service has answered for good: a success,
+   * or a refusal (a repeat under the key would only be told the refusal again, also after what
+   * it asked for was put right). It is kept while the outcome is unknown: no answer, an error of
+   * the service (5xx), a time-out, or a success that was not the service's own answer.
+   */
   async send<T>(
     send: Send,
     request: (key: string) => Promise<T>,
     makeKey: KeyMaker = this.makeKey,
   ): Promise<T> {
     const key = this.keyFor(send, makeKey);
-    const answer = await request(key);
-    this.succeeded(send, key);
-    return answer;
+    try {
+      const answer = await request(key);
+      this.release(send, key);
+      return answer;
+    } catch (error) {
+      if (isRefusal(error)) this.release(send, key);
+      throw error;
+    }
   }
 }
 

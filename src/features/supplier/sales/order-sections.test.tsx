@@ -314,7 +314,7 @@ describe('disputes', () => {
       { body: 'We will replace them.' },
       { body: 'We will replace them.' },
     ]);
-    expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);
+    expect(keysOf(sent)[1]).not.toBe(keysOf(sent)[0]);
     expect(screen.getByTestId('sales-order.dispute-detail.note')).toHaveTextContent(
       'Response sent',
     );

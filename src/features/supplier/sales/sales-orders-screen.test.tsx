@@ -344,7 +344,7 @@ describe('the detail', () => {
     ]);
   });
 
-  it('keeps the key of a refused cancellation for the same reason, and makes a new one for another', async () => {
+  it('sends a refused cancellation again with a new key, and another reason with another', async () => {
     service.on(
       'POST',
       `${ORDER}/cancel`,
@@ -369,7 +369,7 @@ describe('the detail', () => {
     await cancelWith('Timber sold out');
     const keys = keysOf(service.sent('POST', `${ORDER}/cancel`));
     expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys[1]).not.toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
     expect(service.sent('POST', `${ORDER}/cancel`).map((r) => r.body)).toEqual([
       { reason: 'Buyer withdrew' },

@@ -128,7 +128,7 @@ it('withdraws only when confirmed, then shows the quote as the service now has i
   await settle();
   const sent = service.sent('POST', '/supplier/quotes/QTE-9/withdraw');
   expect(sent.map((r) => r.body)).toEqual([{}, {}]);
-  expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  expect(sent[1]?.headers['idempotency-key']).not.toBe(sent[0]?.headers['idempotency-key']);
   expect(screen.getByText('Withdrawn')).toBeTruthy();
   expect(screen.queryByTestId('sent-quote.withdraw')).toBeNull();
   expect(screen.queryByTestId('sent-quote.failure')).toBeNull();
