@@ -2,12 +2,12 @@
 // be ordered again; the form raises a new RFQ from the order's lines with the quantities the
 // buyer chooses, and opens it.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -165,9 +165,9 @@ export function OrderReorderSection({ reference }: { reference: string }) {
   const [port, setPort] = useState('');
   const [deadline, setDeadline] = useState('');
   const [notes, setNotes] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
 
   if (isRoleForbidden(live.error)) return null;
 
@@ -175,28 +175,23 @@ export function OrderReorderSection({ reference }: { reference: string }) {
   const view = reorderView(preview);
   const lines = reorderLines(preview);
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setError(null);
-    try {
-      const answer = await buyer.submitReorder(
-        reference,
-        reorderBody(lines, typed, { shippingPort: port, deadline, notes }),
-        newIdempotencyKey(),
-      );
-      const rfq = isObject(answer) ? plainText(answer.reference) : '';
-      if (rfq) router.push(referenceRoute('045', rfq) as never);
-      else live.retry();
-    } catch (failure) {
-      setError(failure);
-      if (failure instanceof ApiError && failure.status === 409) live.retry();
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setError(null);
+      try {
+        const body = reorderBody(lines, typed, { shippingPort: port, deadline, notes });
+        const answer = await command.send(
+          { command: `POST /orders/${reference}/reorder`, body },
+          (key) => buyer.submitReorder(reference, body, key),
+        );
+        const rfq = isObject(answer) ? plainText(answer.reference) : '';
+        if (rfq) router.push(referenceRoute('045', rfq) as never);
+        else live.retry();
+      } catch (failure) {
+        setError(failure);
+        if (failure instanceof ApiError && failure.status === 409) live.retry();
+      }
+    });
 
   return (
     <ScreenSection title={t('reorderReview.reorder')} testID="reorder">

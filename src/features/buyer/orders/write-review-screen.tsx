@@ -1,11 +1,11 @@
 // Screen 212: the buyer rates the supplier of one order, 1 to 5 stars and an optional text.
 // The review is published at once; the screen then gives way to the buyer's review (211).
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -108,24 +108,26 @@ function WriteReview({ reference }: { reference: string }) {
   const t = useT();
   const live = useLiveReviewEligibility(reference);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
-  const busy = useRef(false);
+  const command = useCommand();
   const change = (part: Partial<ReviewDraft>) => setDraft((now) => ({ ...now, ...part }));
 
   const publish = async () => {
     const body = reviewBody(draft.rating, draft.text);
-    if (body === null || busy.current) return;
-    busy.current = true;
-    change({ sending: true, error: null });
-    try {
-      await buyer.submitReview(reference, body, newIdempotencyKey());
-      router.replace(referenceRoute('211', reference) as never);
-    } catch (failure) {
-      change({ error: failure });
-      live.retry();
-    } finally {
-      busy.current = false;
-      change({ sending: false });
-    }
+    if (body === null) return;
+    await command.run(async () => {
+      change({ sending: true, error: null });
+      try {
+        await command.send({ command: `POST /orders/${reference}/review`, body }, (key) =>
+          buyer.submitReview(reference, body, key),
+        );
+        router.replace(referenceRoute('211', reference) as never);
+      } catch (failure) {
+        change({ error: failure });
+        live.retry();
+      } finally {
+        change({ sending: false });
+      }
+    });
   };
 
   if (isRoleForbidden(live.error))

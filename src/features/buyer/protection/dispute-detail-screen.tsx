@@ -1,11 +1,11 @@
 // Screen 222: one dispute of an order: its header, outcome, evidence and thread, the reply box,
 // and the evidence and appeal block.
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveDispute } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -233,25 +233,25 @@ function ReplyBox({
 }) {
   const t = useT();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const inFlight = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
   const send = async () => {
     const body = text.trim();
-    if (inFlight.current || body === '') return;
-    inFlight.current = true;
-    setSending(true);
-    setFailure('');
-    try {
-      await buyer.replyDispute(reference, dispute, body, newIdempotencyKey());
-      setText('');
-      onSent();
-    } catch (error) {
-      setFailure(disputeFailureText(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    if (body === '') return;
+    await command.run(async () => {
+      setFailure('');
+      try {
+        await command.send(
+          { command: `POST /orders/${reference}/disputes/${dispute}/reply`, body: { body } },
+          (key) => buyer.replyDispute(reference, dispute, body, key),
+        );
+        setText('');
+        onSent();
+      } catch (error) {
+        setFailure(disputeFailureText(error));
+      }
+    });
   };
   return (
     <View style={s.block} testID="dispute.reply">

@@ -1,11 +1,11 @@
 // Screen 221: the disputes of one order with the form that opens a new one, or, opened without an
 // order, all of the buyer's disputes page by page.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -148,9 +148,9 @@ export function DisputesForOrder({ reference }: { reference: string }) {
   const [formOpen, setFormOpen] = useState(false);
   const [category, setCategory] = useState<DisputeCategory>('quality');
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const inFlight = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
 
   if (isForbidden(live.error)) {
     return <NotAParty title={t('common.orderDisputes')} body={t('buyer.apiDeclinedDisputes')} />;
@@ -166,27 +166,24 @@ export function DisputesForOrder({ reference }: { reference: string }) {
 
   const submit = async () => {
     const text = description.trim();
-    if (inFlight.current || text === '') return;
-    inFlight.current = true;
-    setSending(true);
-    setFailure('');
-    try {
-      const answer = await buyer.openDispute(
-        reference,
-        { category, description: text },
-        newIdempotencyKey(),
-      );
-      setFormOpen(false);
-      setDescription('');
-      live.retry();
-      const id = openedDisputeId(answer);
-      if (id !== '') router.push(disputeRoute(reference, id) as never);
-    } catch (error) {
-      setFailure(disputeFailureText(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    if (text === '') return;
+    const body = { category, description: text };
+    await command.run(async () => {
+      setFailure('');
+      try {
+        const answer = await command.send(
+          { command: `POST /orders/${reference}/disputes`, body },
+          (key) => buyer.openDispute(reference, body, key),
+        );
+        setFormOpen(false);
+        setDescription('');
+        live.retry();
+        const id = openedDisputeId(answer);
+        if (id !== '') router.push(disputeRoute(reference, id) as never);
+      } catch (error) {
+        setFailure(disputeFailureText(error));
+      }
+    });
   };
 
   const disputes = orderDisputesFrom(live.data);

@@ -1,11 +1,11 @@
 // Screen 220: the trade-assurance agreement of one order, its milestones in plan order, and the
 // confirmation of a milestone the service marks confirmable.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveTradeAssurance } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -51,7 +51,7 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
   const live = useLiveTradeAssurance(reference);
   const [confirming, setConfirming] = useState<string | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const inFlight = useRef(false);
+  const command = useCommand();
 
   if (isForbidden(live.error)) {
     return (
@@ -70,21 +70,23 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
     );
   }
 
-  const confirm = async (milestone: Milestone) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setConfirming(shownText(milestone.id));
-    setFailure(null);
-    try {
-      await buyer.confirmMilestone(reference, shownText(milestone.id), newIdempotencyKey());
-    } catch (error) {
-      setFailure(error);
-    } finally {
-      inFlight.current = false;
-      live.retry();
-      setConfirming(null);
-    }
-  };
+  const confirm = (milestone: Milestone) =>
+    command.run(async () => {
+      const id = shownText(milestone.id);
+      setConfirming(id);
+      setFailure(null);
+      try {
+        await command.send(
+          { command: `POST /orders/${reference}/trade-assurance/milestones/${id}/confirm` },
+          (key) => buyer.confirmMilestone(reference, id, key),
+        );
+      } catch (error) {
+        setFailure(error);
+      } finally {
+        live.retry();
+        setConfirming(null);
+      }
+    });
 
   const view = live.data === undefined ? null : agreementView(live.data);
 

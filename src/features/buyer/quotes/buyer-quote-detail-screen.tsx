@@ -2,12 +2,12 @@
 // it; declining needs a reason. The service decides whether the quote may still be decided: a
 // refusal with `quote_not_actionable` is answered by reading the quote again.
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -44,33 +44,37 @@ function QuoteDetail({ reference }: { reference: string }) {
   const { reload, fail } = live;
   const [reason, setReason] = useState('');
   const [deciding, setDeciding] = useState<Decision>(null);
-  const running = useRef(false);
+  const command = useCommand();
   const quote = live.data;
 
-  const decide = async (decision: Exclude<Decision, null>) => {
-    if (running.current) return;
-    running.current = true;
-    setDeciding(decision);
-    fail(undefined);
-    try {
-      const key = newIdempotencyKey();
-      if (decision === 'accept') {
-        const order = acceptedOrderReference(await buyer.acceptQuote(reference, key));
-        if (order) router.replace(referenceRoute('067', order) as never);
-        else reload();
-      } else {
-        await buyer.declineQuote(reference, reason.trim(), key);
-        setReason('');
-        reload();
+  const decide = (decision: Exclude<Decision, null>) =>
+    command.run(async () => {
+      setDeciding(decision);
+      fail(undefined);
+      try {
+        if (decision === 'accept') {
+          const answer = await command.send(
+            { command: `POST /quotes/${reference}/accept` },
+            (key) => buyer.acceptQuote(reference, key),
+          );
+          const order = acceptedOrderReference(answer);
+          if (order) router.replace(referenceRoute('067', order) as never);
+          else reload();
+        } else {
+          const body = { reason: reason.trim() };
+          await command.send({ command: `POST /quotes/${reference}/decline`, body }, (key) =>
+            buyer.declineQuote(reference, body.reason, key),
+          );
+          setReason('');
+          reload();
+        }
+      } catch (error) {
+        fail(error);
+        if (error instanceof ApiError && error.code === 'quote_not_actionable') reload();
+      } finally {
+        setDeciding(null);
       }
-    } catch (error) {
-      fail(error);
-      if (error instanceof ApiError && error.code === 'quote_not_actionable') reload();
-    } finally {
-      running.current = false;
-      setDeciding(null);
-    }
-  };
+    });
 
   const panel = quote ? quoteStatusPanel(quote, t) : null;
   const conversation = quote ? conversationIdOf(quote.conversation_id) : null;

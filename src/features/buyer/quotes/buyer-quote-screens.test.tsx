@@ -50,7 +50,7 @@ describe('quote detail (052)', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  it('accepts with a new key per press and lands on the new order', async () => {
+  it('accepts again after a server error with the same key and lands on the new order', async () => {
     service.on('GET', '/quotes/QTE-7', { body: quote() });
     service.on('POST', '/quotes/QTE-7/accept', errorReply(500, 'Server error.', 'server_error'), {
       body: { data: { order: { reference: 'ORD 2026/0201' } } },
@@ -74,7 +74,7 @@ describe('quote detail (052)', () => {
     expect(sent.map((request) => request.body)).toEqual([undefined, undefined]);
     const [first, second] = sent.map((request) => request.headers['idempotency-key']);
     expect(first).toMatch(/^\d+-[0-9a-z]+$/);
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
     expect(replace).toHaveBeenCalledWith('/s/067?reference=ORD%202026%2F0201');
   });
 

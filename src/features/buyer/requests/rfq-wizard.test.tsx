@@ -435,7 +435,7 @@ describe('sending the request', () => {
     });
   });
 
-  it('keeps the key for a resend and the prefill, and makes a new one for every edit', async () => {
+  it('keeps the key for a resend and the prefill, and makes a new one for an edited request', async () => {
     const lost = new TypeError('Network request failed');
     answer({
       'GET /products/sapele-boards': { data: { name: 'Sapele boards' } },
@@ -462,7 +462,7 @@ describe('sending the request', () => {
     await press('rfq.wizard.continue');
     answer({ 'POST /rfqs': accepted() });
     await press('rfq.wizard.submit');
-    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1', 'key-3']);
+    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1', 'key-2']);
     expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
   });
 
