@@ -38,6 +38,13 @@ export function sendIdentity(send: Send): string {
 
 export type KeyMaker = () => string;
 
+/** Sends `request` with the kept key of `send` (made by `makeKey` when a new one is needed). */
+export type Sender = <T>(
+  send: Send,
+  request: (key: string) => Promise<T>,
+  makeKey?: KeyMaker,
+) => Promise<T>;
+
 /** A refusal by the service itself: a 4xx answer other than a time-out. */
 function isRefusal(error: unknown): boolean {
   return (
@@ -129,15 +136,14 @@ export class Command {
     }
   };
 
-  send = <T>(send: Send, request: (key: string) => Promise<T>, makeKey?: KeyMaker): Promise<T> =>
-    this.keys.send(send, request, makeKey);
+  send: Sender = (send, request, makeKey) => this.keys.send(send, request, makeKey);
 }
 
 export interface CommandHandle {
   /** A task runs: drawn as the busy state of the screen's buttons. */
   busy: boolean;
   run: Command['run'];
-  send: Command['send'];
+  send: Sender;
   /** Whether a task runs now, before the next drawing shows it. */
   busyRef: { readonly current: boolean };
   /** Lets the kept keys go (a form opened again for a new entry). */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
+import { KeptKeys } from './command';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
 import { isObject, unwrapBody, type JsonObject } from './records';
@@ -88,19 +89,30 @@ export async function fetchNotification(id: string, signal?: AbortSignal): Promi
   return toNotification(record);
 }
 
+// The kept keys of these calls: one sent again after a lost answer carries its first key; the
+// key itself is the call's purpose, a hyphen and a UUID.
+const keys = new KeptKeys();
+
+function keyedWrite(path: string, method: string, purpose: string, body?: unknown) {
+  return keys.send(
+    { command: `${method} ${path}`, body },
+    (key) =>
+      apiFetch(path, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        idempotencyKey: key,
+      }),
+    () => newKey(purpose),
+  );
+}
+
 export async function markNotificationRead(id: string): Promise<void> {
-  await apiFetch(`/notifications/${encodeURIComponent(id)}/read`, {
-    method: 'POST',
-    idempotencyKey: newKey(`notif-read-${id}`),
-  });
+  await keyedWrite(`/notifications/${encodeURIComponent(id)}/read`, 'POST', `notif-read-${id}`);
   announceChange();
 }
 
 export async function markAllNotificationsRead(): Promise<void> {
-  await apiFetch('/notifications/read-all', {
-    method: 'POST',
-    idempotencyKey: newKey('notif-read-all'),
-  });
+  await keyedWrite('/notifications/read-all', 'POST', 'notif-read-all');
   announceChange();
 }
 
@@ -118,11 +130,7 @@ export type PreferencesChange =
 export async function updateNotificationPreferences(
   change: PreferencesChange | JsonObject,
 ): Promise<void> {
-  await apiFetch('/notifications/preferences', {
-    method: 'PATCH',
-    body: JSON.stringify(change),
-    idempotencyKey: newKey('notif-prefs'),
-  });
+  await keyedWrite('/notifications/preferences', 'PATCH', 'notif-prefs', change);
 }
 
 export interface PushDeviceRegistration {
@@ -132,11 +140,7 @@ export interface PushDeviceRegistration {
 }
 
 export async function registerPushDevice(registration: PushDeviceRegistration): Promise<void> {
-  await apiFetch('/devices', {
-    method: 'POST',
-    body: JSON.stringify(registration),
-    idempotencyKey: newKey('device'),
-  });
+  await keyedWrite('/devices', 'POST', 'device', registration);
 }
 
 /** Removes the device; with `accessToken` that token authorises the call instead of the stored one. */

@@ -12,6 +12,7 @@ import {
   type AuthenticatorSetup,
   type TwoFactorStatus,
 } from '@/core/account-api';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -59,9 +60,10 @@ export function SecuritySetupLiveScreen() {
   // One code text, shared by the confirmation step and the turn-off form (never shown together).
   const [code, setCode] = useState('');
   const [form, setForm] = useState<Omit<TurnOffFormState, 'code'>>(CLOSED_FORM);
-  const [busy, setBusy] = useState(false);
   const [actionError, setActionError] = useState<unknown>(null);
-  const running = useRef(false);
+  // The two-factor steps keep their keys here: a step sent again after a lost answer is one step.
+  const command = useCommand();
+  const busy = command.busy;
   // What answers after the screen has closed changes nothing and starts no further request.
   const open = useRef(true);
   useEffect(
@@ -94,32 +96,27 @@ export function SecuritySetupLiveScreen() {
     // Read once when the screen opens; later reads come from Try again and the turn-off.
   }, []);
 
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setActionError(null);
-    try {
-      await action();
-    } catch (error) {
-      if (isNotShipped(error)) setNotOffered(true);
-      else setActionError(error ?? new Error('failed'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (action: () => Promise<void>) =>
+    command.run(async () => {
+      setActionError(null);
+      try {
+        await action();
+      } catch (error) {
+        if (isNotShipped(error)) setNotOffered(true);
+        else setActionError(error ?? new Error('failed'));
+      }
+    });
 
   const turnOn = () =>
     run(async () => {
-      const answer = await enableTwoFactor();
+      const answer = await enableTwoFactor(command.send);
       setSetup(answer);
       setCode('');
     });
 
   const confirm = () =>
     run(async () => {
-      const codes = await confirmTwoFactor(code);
+      const codes = await confirmTwoFactor(code, command.send);
       setSetup(null);
       setCode('');
       setRecoveryCodes(codes);
@@ -142,7 +139,7 @@ export function SecuritySetupLiveScreen() {
 
   const turnOff = () =>
     run(async () => {
-      await disableTwoFactor(turnOffProof(form.method, form.password, code));
+      await disableTwoFactor(turnOffProof(form.method, form.password, code), command.send);
       closeForm();
       setRecoveryCodes(null);
       if (open.current) readStatus();
