@@ -10,7 +10,7 @@ import { newIdempotencyKey } from './idempotency';
 
 /** One send of a command. */
 export interface Send {
-  /** The write and what it acts on, e.g. "PATCH /supplier/products/12": one key is kept for each. */
+  /** The write and what it acts on ("PATCH /supplier/products/12"); one key is kept for each. */
   command: string;
   /** What it sends; objects compare whatever the order of their names. */
   body?: unknown;
@@ -53,7 +53,7 @@ function isRefusal(error: unknown): boolean {
 }
 
 /**
- * The kept keys, one per command: the key of its last send that has not succeeded. A send of
+ * The kept keys, one per command: the key of its last send not yet answered for good. A send of
  * another command in between leaves it alone.
  */
 export class KeptKeys {

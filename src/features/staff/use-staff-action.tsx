@@ -1,5 +1,6 @@
 // The one flow of every staff decision: an optional reason in a sheet, a confirmation, a POST
-// with the kept Idempotency-Key of the decision and its reason, and one set of answers to success and failure.
+// with the kept Idempotency-Key of the decision and its reason, and one set of answers to success
+// and failure.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
