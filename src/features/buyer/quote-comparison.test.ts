@@ -1,7 +1,8 @@
+import { isQuoteExpired } from '@/core/quote-expiry';
+
 import {
   bestMarks,
   buildQuoteMatrix,
-  isQuoteExpired,
   numericValue,
   routeReference,
   type ComparedQuote,
@@ -271,7 +272,7 @@ describe('expired quotes do not compete', () => {
       ['Bois Sud', 'Submitted', false],
       ['Supplier', '', false],
       ['Supplier', 'Expired', true],
-      ['Supplier', 'Submitted', false],
+      ['Supplier', 'Expired', true],
     ]);
   });
 });

@@ -4,6 +4,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isQuoteExpired } from '@/core/quote-expiry';
 import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, spacing, type } from '@/ui/theme';
@@ -205,6 +206,8 @@ function card(
 
 type Frame = (options: {
   eyebrow: string;
+  /** In place of the card's status pill. */
+  status?: string;
   title?: string;
   subtitle?: string;
   children?: ReactNode;
@@ -334,9 +337,10 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
       ),
     }),
   ),
-  quotation: card('quotation', 'Receipt', 'timber', ({ payload: p }, frame) => {
+  quotation: card('quotation', 'Receipt', 'timber', ({ payload: p, status }, frame) => {
     const revision = text(p.revision);
     return frame({
+      status: isQuoteExpired(p) ? t('common.expired') : status,
       eyebrow:
         revision !== undefined && revision.trim() !== '1'
           ? t('seller.quotationRevision', { revision })
