@@ -2,7 +2,7 @@
 // once) and off again (with the password or a current code). The set-up key and the recovery
 // codes live only in this screen: never logged, never stored, gone when it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   confirmTwoFactor,
@@ -13,6 +13,7 @@ import {
   type TwoFactorStatus,
 } from '@/core/account-api';
 import { useCommand } from '@/core/command';
+import { openLink } from '@/core/open-link';
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -38,14 +39,13 @@ import { TwoFactorStatusView, type TurnOffFormState } from './two-factor-status-
 
 const CLOSED_FORM: TurnOffFormState = { open: false, method: 'password', password: '', code: '' };
 
-/** Hands the authenticator link to the app that takes it; raises when none does. */
-async function openAuthenticator(url: string): Promise<void> {
-  if (!isAuthenticatorLink(url)) throw new AuthenticatorLinkError();
-  try {
-    await Linking.openURL(url);
-  } catch {
-    throw new AuthenticatorLinkError();
+/** Hands the authenticator link to the app that takes it; `failed` runs when none does. */
+function openAuthenticator(url: string, failed: (error: AuthenticatorLinkError) => void): void {
+  if (!isAuthenticatorLink(url)) {
+    failed(new AuthenticatorLinkError());
+    return;
   }
+  openLink(url, () => failed(new AuthenticatorLinkError()));
 }
 
 export function SecuritySetupLiveScreen() {
@@ -147,7 +147,7 @@ export function SecuritySetupLiveScreen() {
 
   const openLink = () => {
     if (!setup) return;
-    openAuthenticator(setup.otpauth_url).catch((error: unknown) => setActionError(error));
+    openAuthenticator(setup.otpauth_url, setActionError);
   };
 
   const copyKey = async () => {
