@@ -145,7 +145,7 @@ export function SecuritySetupLiveScreen() {
       if (open.current) readStatus();
     });
 
-  const openLink = () => {
+  const openSetupLink = () => {
     if (!setup) return;
     openAuthenticator(setup.otpauth_url, setActionError);
   };
@@ -217,7 +217,7 @@ export function SecuritySetupLiveScreen() {
           code={code}
           onCode={setCode}
           busy={busy}
-          onOpen={openLink}
+          onOpen={openSetupLink}
           onCopy={() => void copyKey()}
           onConfirm={() => void confirm()}
           onCancel={cancelSetup}
