@@ -34,6 +34,8 @@ const SCREENS: [string, Role & keyof typeof SIGNED_IN, Record<string, string>][]
   ['027', 'buyer', { slug: 'sapele' }],
   ['045', 'buyer', { reference: 'RFQ-7' }],
   ['047', 'supplier', { reference: 'RFQ-7' }],
+  ['047', 'supplier', { view: 'leads', lead: '7' }],
+  ['051', 'supplier', { quote: 'QTE-7' }],
   ['052', 'buyer', { reference: 'QTE-7' }],
   ['227', 'buyer', { lot: 'LOT-7' }],
   ['228', 'buyer', { number: 'C-7' }],
@@ -46,7 +48,7 @@ const ANSWERS: [string, unknown][] = [
 ];
 
 const cases = SCREENS.flatMap(([id, role, query]) =>
-  ANSWERS.map(([what, body]) => [id, what, role, query, body] as const),
+  ANSWERS.map(([what, body]) => [id, query, what, role, body] as const),
 );
 
 beforeEach(() => {
@@ -56,7 +58,7 @@ beforeEach(() => {
 
 afterEach(() => useSessionStore.getState().clear());
 
-test.each(cases)('%s answered %s shows not found', async (id, _what, role, query, body) => {
+test.each(cases)('%s %j answered %s shows not found', async (id, query, _what, role, body) => {
   useSessionStore.getState().setIdentity(testIdentity(SIGNED_IN[role]));
   params.mockReturnValue(query);
   fetchMock.mockResolvedValue(body);
