@@ -21,7 +21,8 @@ export function unwrapBody(body: unknown): unknown {
  * itself, each only when it is a record.
  */
 export function answerRecord(body: unknown): JsonObject | undefined {
-  const record = isObject(body) && Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : body;
+  const record =
+    isObject(body) && Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : body;
   return isObject(record) ? record : undefined;
 }
 
