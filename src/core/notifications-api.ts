@@ -4,6 +4,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
+import { pageRows } from './endpoints';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
 import { isObject, unwrapBody, type JsonObject } from './records';
@@ -75,8 +76,7 @@ export async function fetchNotifications(
   signal?: AbortSignal,
 ): Promise<NotificationPage> {
   const body = await apiFetch(`/notifications?page=${page}`, { signal });
-  const data = isObject(body) ? body.data : undefined;
-  const items = Array.isArray(data) ? data.filter(isObject).map(toNotification) : [];
+  const items = pageRows(body).map(toNotification);
   return { items, hasMore: hasMorePages(body) };
 }
 

@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   isBlank,
   isObject,
   memberOf,
@@ -36,6 +37,21 @@ describe('unwrapBody', () => {
     ['nothing', undefined, undefined],
   ])('of %s', (_name, body, expected) => {
     expect(unwrapBody(body)).toEqual(expected);
+  });
+});
+
+describe('answerRecord', () => {
+  it.each([
+    ['a record', { data: { id: 1 } }, { id: 1 }],
+    ['a bare record', { id: 2 }, { id: 2 }],
+    ['a null data member', { data: null, ok: 1 }, undefined],
+    ['a list', { data: [{ id: 1 }] }, undefined],
+    ['a text data member', { data: 'x' }, undefined],
+    ['a bare list', [{ id: 3 }], undefined],
+    ['a text', 'x', undefined],
+    ['nothing', null, undefined],
+  ])('of %s', (_name, body, expected) => {
+    expect(answerRecord(body)).toEqual(expected);
   });
 });
 

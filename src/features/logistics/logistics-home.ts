@@ -1,6 +1,6 @@
 // The rules of the carrier's desk: the figures and next jobs of the first shipment page, the
 // word of a job's status, the verification word and the quick actions.
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import { companyStatusKind, type CompanyStatusKind } from '@/features/organisation/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
@@ -23,8 +23,7 @@ export interface HomeFigures {
   jobs: Shipment[];
 }
 
-const rowsOf = (page: PagedResult | null | undefined): Shipment[] =>
-  Array.isArray(page?.data) ? (page.data as Shipment[]) : [];
+const rowsOf = (page: PagedResult | null | undefined): Shipment[] => pageRows<Shipment>(page);
 
 /** The desk's figures, all from the first page of the list, codes compared exactly. */
 export function homeFigures(

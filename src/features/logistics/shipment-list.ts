@@ -1,7 +1,7 @@
 // The rules of the supplier's and carrier's shipment list: the status words, the booking chips,
 // which rows stand under "awaiting your answer" and which in the main list, paging, and the
 // checkpoints waiting in (or refused from) the offline queue.
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import type { OfflineRequest } from '@/core/offline-queue';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -88,12 +88,7 @@ export interface PendingYield {
   rows: Shipment[];
 }
 
-const rowsOf = (answer: PagedResult | null | undefined): Shipment[] =>
-  answer && Array.isArray(answer.data)
-    ? (answer.data as unknown[]).filter(
-        (row): row is Shipment => typeof row === 'object' && row !== null,
-      )
-    : [];
+const rowsOf = (answer: PagedResult | null | undefined): Shipment[] => pageRows<Shipment>(answer);
 
 /** Nothing unless the answer's `meta.pending_count` is a number. */
 export function pendingYield(answer: PagedResult | null | undefined): PendingYield | null {

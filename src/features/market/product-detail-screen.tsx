@@ -229,6 +229,7 @@ export function ProductDetailScreen() {
         hasData={product !== undefined}
         stale={live.stale}
         record
+        required
       >
         {product ? <ProductPage product={product} routeSlug={slug} /> : null}
       </LiveResourceState>

@@ -124,6 +124,7 @@ export function SpeciesDetailScreen() {
         hasData={live.data !== undefined}
         stale={live.stale}
         record
+        required
       >
         {live.data ? <SpeciesRecordView record={live.data} routeSlug={routeSlug} /> : null}
       </LiveResourceState>

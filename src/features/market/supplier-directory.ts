@@ -1,7 +1,7 @@
 // The rules of the supplier directory: the filters its route opens with, the query string they
 // make, which page is asked for, how pages of rows come together, the active filter count, the
 // sort chips and the facet chips. Its reads go without the session's token.
-import { catalogue, pageNumber, type PagedResult } from '@/core/endpoints';
+import { catalogue, pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
@@ -136,15 +136,13 @@ const rowId = (row: CompanySummary) => plainText(row.id);
  * page of the same one appends, in its order, the rows whose id is not shown yet.
  */
 export function mergeRows(shown: ShownRows, answer: DirectoryPage): ShownRows {
-  const incoming = Array.isArray(answer.result.data)
-    ? (answer.result.data as unknown[]).filter(isObject)
-    : [];
+  const incoming = pageRows<CompanySummary>(answer.result);
   if (answer.page === 1 || shown.query !== answer.query) {
-    return { query: answer.query, page: answer.page, rows: incoming as CompanySummary[] };
+    return { query: answer.query, page: answer.page, rows: incoming };
   }
   const seen = new Set(shown.rows.map(rowId).filter((id) => id !== ''));
   const added: CompanySummary[] = [];
-  for (const row of incoming as CompanySummary[]) {
+  for (const row of incoming) {
     const id = rowId(row);
     if (id !== '' && seen.has(id)) continue;
     if (id !== '') seen.add(id);

@@ -141,12 +141,14 @@ function CertificateView({
 }
 
 export function CertificateScreen() {
+  const t = useT();
   const number = firstParam(useLocalSearchParams<{ number?: string | string[] }>().number).trim();
   const live = usePublicRecord('certificate', number, readCertificate);
   return (
     <PublicRecordFrame
       reference={number}
       live={live}
+      title={t('screen.228')}
       webPage={certificateWebPage()}
       testID="certificate"
     >

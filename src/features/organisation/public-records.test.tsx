@@ -106,6 +106,7 @@ describe('the records’ rules', () => {
     [new ApiError(404, 'The route lots/x/passport could not be found.'), true],
     [new ApiError(405, 'Method not allowed for this ROUTE'), true],
     [new ApiError(404, 'Lot not found.'), false],
+    [new ApiError(404, 'Certificate could not be found.'), false],
     [new ApiError(500, 'route could not be found'), false],
   ])('%p names a missing route: %p', (error, missing) => {
     expect(isMissingRoute(error)).toBe(missing);
@@ -218,6 +219,50 @@ describe('the certificate screen', () => {
     expect(screen.queryByTestId('certificate.web')).toBeNull();
     open.mockRestore();
   });
+});
+
+describe('a 404 on either screen', () => {
+  const screens = [
+    [
+      'passport',
+      () => <TimberPassportScreen />,
+      { lot: 'L1' },
+      '/lots/L1/passport',
+      'Timber Passport',
+    ],
+    [
+      'certificate',
+      () => <CertificateScreen />,
+      { number: 'C1' },
+      '/certificates/C1',
+      'Certificate',
+    ],
+  ] as const;
+
+  it.each(screens)(
+    'on the %s: a record that could not be found is not found, without the web link',
+    async (id, draw, query, path) => {
+      params.mockReturnValue(query);
+      service.on('GET', path, errorReply(404, 'Record could not be found.'));
+      render(draw());
+      await settle();
+      expect(screen.getByTestId('live.missing')).toBeTruthy();
+      expect(screen.queryByTestId(`${id}.shortly`)).toBeNull();
+      expect(screen.queryByTestId(`${id}.web`)).toBeNull();
+    },
+  );
+
+  it.each(screens)(
+    'on the %s: a missing route is told under the screen’s own title',
+    async (id, draw, query, path, title) => {
+      params.mockReturnValue(query);
+      service.on('GET', path, errorReply(404, `The route ${path} could not be found.`));
+      render(draw());
+      await settle();
+      expect(screen.getByTestId(`${id}.shortly`)).toHaveTextContent(new RegExp(`^${title}`));
+      expect(screen.getByTestId(`${id}.web`)).toBeTruthy();
+    },
+  );
 });
 
 describe('the timber passport screen', () => {

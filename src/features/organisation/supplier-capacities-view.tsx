@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { pageRows } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLive } from '@/core/use-live';
@@ -183,7 +184,7 @@ export function CapacitiesScreen() {
   const [deleting, setDeleting] = useState<SupplierCapacity['id'] | undefined>(undefined);
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const runs = useRef(0);
-  const rows: SupplierCapacity[] = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<SupplierCapacity>(live.data);
 
   const openForm = (capacity: SupplierCapacity | null) => {
     runs.current += 1;

@@ -85,10 +85,17 @@ function PassportView({ passport, routeLot }: { passport: TimberPassport; routeL
 }
 
 export function TimberPassportScreen() {
+  const t = useT();
   const lot = firstParam(useLocalSearchParams<{ lot?: string | string[] }>().lot).trim();
   const live = usePublicRecord('passport', lot, readPassport);
   return (
-    <PublicRecordFrame reference={lot} live={live} webPage={passportWebPage(lot)} testID="passport">
+    <PublicRecordFrame
+      reference={lot}
+      live={live}
+      title={t('pass.title')}
+      webPage={passportWebPage(lot)}
+      testID="passport"
+    >
       {live.data ? <PassportView passport={live.data} routeLot={lot} /> : null}
     </PublicRecordFrame>
   );

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows, toPagedResult } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { Chip } from '@/features/market/directory-chips';
@@ -58,14 +58,14 @@ export function CapacitySearchScreen() {
     const path = matchPath({ species: chosen, quantity, period, capability }, currentLocale());
     try {
       const answer = toPagedResult(await apiFetch(path, { accessToken: '' }));
-      const rows = pageRows<unknown>(answer).filter(isObject) as ProviderSummary[];
+      const rows = pageRows<ProviderSummary>(answer);
       if (open.current) setSearch({ busy: false, rows, error: undefined });
     } catch (error) {
       if (open.current) setSearch({ busy: false, rows: null, error });
     }
   };
 
-  const speciesRows = pageRows<unknown>(species.data).filter(isObject);
+  const speciesRows = pageRows(species.data);
   const rows = search.rows ?? [];
   const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
   return (

@@ -154,7 +154,7 @@ export function TransformationRequestScreen() {
     }
   };
 
-  const speciesRows = pageRows<unknown>(species.data).filter(isObject).slice(0, 24);
+  const speciesRows = pageRows(species.data).slice(0, 24);
   const lines = check !== '' ? [check] : error !== undefined ? requestErrorLines(error) : [];
   return (
     <View style={styles.screen} testID="request">

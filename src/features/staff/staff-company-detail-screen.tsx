@@ -96,9 +96,10 @@ function CompanyReview({ id }: { id: string }) {
         loading={live.loading}
         error={live.error}
         onRetry={live.retry}
-        hasData={Boolean(company && name)}
+        hasData={company !== undefined}
         stale={live.stale}
         record
+        required
       >
         {company ? (
           <CompanyBody

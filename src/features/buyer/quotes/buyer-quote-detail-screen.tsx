@@ -89,6 +89,8 @@ function QuoteDetail({ reference }: { reference: string }) {
         onRetry={reload}
         hasData={quote !== undefined}
         stale={quote !== undefined && live.loading}
+        record
+        required
       >
         {quote && panel ? (
           <View style={{ gap: spacing.md }}>

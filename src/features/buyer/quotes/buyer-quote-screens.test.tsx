@@ -192,6 +192,14 @@ describe('quote detail (052)', () => {
     await settle();
     expect(screen.getByText('Actionable')).toBeTruthy();
   });
+
+  it('reads a quote answered 404 as not found, not as a feature coming shortly', async () => {
+    service.on('GET', '/quotes/QTE-7', errorReply(404, 'Quote not found.', 'not_found'));
+    render(<BuyerQuoteDetailScreen />);
+    await settle();
+    expect(screen.getByTestId('live.missing')).toBeTruthy();
+    expect(screen.queryByText('Coming shortly')).toBeNull();
+  });
 });
 
 describe('quotes of a request (051)', () => {

@@ -173,7 +173,7 @@ function RfqDetail({ reference }: { reference: string }) {
 
   return (
     <View style={styles.screen} testID="rfq.detail.screen">
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={rfqRecord} byId>
         {record ? (
           <View style={{ gap: spacing.lg }}>
             <RfqHeaderCard rfq={record} counterparty="" />

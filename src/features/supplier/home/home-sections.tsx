@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { CompletenessBar } from '@/features/organisation/completeness-bar';
 import type { SupplierRfq } from '@/features/supplier/requests/supplier-rfq';
@@ -78,8 +78,7 @@ export function ProductsByStatus({
   );
 }
 
-const firstRows = <T,>(data: PagedResult | undefined): T[] =>
-  (Array.isArray(data?.data) ? (data.data as T[]) : []).slice(0, 3);
+const firstRows = <T,>(data: PagedResult | undefined): T[] => pageRows<T>(data).slice(0, 3);
 
 interface LatestProps {
   section: RowSection;
