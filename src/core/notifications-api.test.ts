@@ -294,7 +294,7 @@ describe('useUnreadCount', () => {
     const banner = renderHook(() => useUnreadCount({ pollMs: 30_000 }));
     await flush();
     const atMount = fetchMock.mock.calls.length;
-    expect(atMount).toBe(3); // each reader reads once when it is shown
+    expect(atMount).toBe(1); // readers shown together share the read of their opening
     await act(async () => {
       jest.advanceTimersByTime(60_000);
     });
@@ -314,6 +314,37 @@ describe('useUnreadCount', () => {
       jest.advanceTimersByTime(120_000);
     });
     expect(fetchMock.mock.calls.length - atMount).toBe(3);
+  });
+
+  it('reads once per opening: a reader shown while a read is on its way waits for it', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const header = renderHook(() => useUnreadCount());
+    const banner = renderHook(() => useUnreadCount({ pollMs: 30_000 }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    first.resolve({ data: { count: 3 } });
+    await flush();
+    expect([header, banner].map((r) => r.result.current.count)).toEqual([3, 3]);
+
+    // The next screen's header and hub: one more read, shared, and every reader follows it.
+    const next = renderHook(() => useUnreadCount());
+    const hub = renderHook(() => useUnreadCount());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    second.resolve({ data: { count: 4 } });
+    await flush();
+    expect([header, banner, next, hub].map((r) => r.result.current.count)).toEqual([4, 4, 4, 4]);
+
+    // Once every reader has gone, the read on its way is nobody's: the next reader asks anew.
+    const left = deferred<unknown>();
+    fetchMock.mockReturnValueOnce(left.promise).mockResolvedValue({ data: { count: 6 } });
+    act(() => header.result.current.refresh());
+    for (const reader of [header, banner, next, hub]) reader.unmount();
+    const back = renderHook(() => useUnreadCount());
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    left.resolve({ data: { count: 9 } });
+    await flush();
+    expect(back.result.current.count).toBe(6);
   });
 
   it('asks again when a new reader is shown after the count was not offered', async () => {

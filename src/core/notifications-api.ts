@@ -167,8 +167,10 @@ export async function fetchUnreadCount(): Promise<number> {
 //
 // One reader per poll interval for the whole app: every header on the navigator's stack, the
 // banner and the settings hub subscribe to it, so stacked screens do not each poll the service.
-// Each read is numbered and only the answer of the newest one is applied, so a slow poll that
-// was sent before a read mark cannot put back a count the mark has already replaced.
+// A reader that is shown while a read is on its way waits for that read's answer: the header,
+// the banner and the settings hub of one opening share a single read. Each read is numbered and
+// only the answer of the newest one is applied, so a slow poll that was sent before a read mark
+// cannot put back a count the mark has already replaced.
 
 export interface UnreadCountState {
   count: number | null;
@@ -191,6 +193,8 @@ class UnreadCountFeed {
   private timerMs = 0;
   private unsubscribeChanges: (() => void) | null = null;
   private sequence = 0;
+  /** The newest read has not answered yet. */
+  private reading = false;
   /** Cleared once the service has said it does not offer the count; a new reader asks again. */
   private offered = true;
 
@@ -212,12 +216,16 @@ class UnreadCountFeed {
   refresh = (): void => {
     if (!this.offered || this.readerCount === 0) return;
     const ticket = ++this.sequence;
+    this.reading = true;
     fetchUnreadCount().then(
       (count) => {
-        if (ticket === this.sequence) this.set({ count, available: true });
+        if (ticket !== this.sequence) return;
+        this.reading = false;
+        this.set({ count, available: true });
       },
       (error: unknown) => {
         if (ticket !== this.sequence) return;
+        this.reading = false;
         if (isNotShipped(error)) {
           this.offered = false;
           this.set({ count: null, available: false });
@@ -236,7 +244,7 @@ class UnreadCountFeed {
       this.unsubscribeChanges = on(NOTIFICATIONS_CHANGED_EVENT, this.refresh);
     this.offered = true;
     this.schedule();
-    this.refresh();
+    if (!this.reading) this.refresh();
     let released = false;
     return () => {
       if (released) return;
@@ -250,6 +258,7 @@ class UnreadCountFeed {
         this.unsubscribeChanges = null;
         // An answer still on its way belongs to the readers that left.
         this.sequence++;
+        this.reading = false;
         this.set({ count: null, available: this.state.available });
       }
       this.schedule();
@@ -276,6 +285,7 @@ class UnreadCountFeed {
     this.readerCount = 0;
     this.listeners.clear();
     this.sequence++;
+    this.reading = false;
     this.offered = true;
     this.state = { count: null, available: true };
   }
