@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
@@ -185,6 +185,21 @@ describe('the drawn card', () => {
     view.rerender(<ProductCard p={iroko} compact />);
     expect(screen.queryByTestId('image-carousel')).toBeNull();
     expect(screen.getAllByTestId('image.picture')).toHaveLength(1);
+  });
+
+  test.each<[string, Parameters<typeof ProductCard>[0]]>([
+    ['full', { p: iroko }],
+    ['compact', { p: iroko, compact: true }],
+    ['grid', { p: iroko, variant: 'grid', width: 180 }],
+  ])('the %s card’s heart is a control of its own, beside the card’s button', (_name, props) => {
+    render(<ProductCard {...props} />);
+    const card = screen.getByRole('button', { name: 'Open Iroko boards, kiln dried' });
+    const inside = within(card)
+      .queryAllByRole('button')
+      .filter((node) => node !== card);
+    expect(inside.map((node) => node.props.accessibilityLabel)).toEqual([]);
+    const heart = screen.getByRole('button', { name: 'Save' });
+    expect(heart.props.testID).toBe('favorite-heart');
   });
 
   test('signed out, the heart opens sign-in and stays as it was', () => {
