@@ -94,6 +94,10 @@ describe('thread (167)', () => {
     );
     expect(screen.getAllByTestId('thread.day')).toHaveLength(1);
     expect(screen.getByTestId('thread.message.2.ticks.read')).toBeTruthy();
+    // The ticks are a picture with a name (a name on a plain box is lost to screen readers).
+    expect(screen.getByRole('image', { name: 'Read' }).props.testID).toBe(
+      'thread.message.2.ticks.read',
+    );
     expect(screen.getAllByText('Open ORD-AB12')).toHaveLength(1);
     expect(screen.getByText('Open RCT-7788')).toBeTruthy();
     expect(screen.getByTestId('thread.message.1.suggestion.createRfq')).toBeTruthy();
