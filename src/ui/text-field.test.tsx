@@ -1,13 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  fieldAutoCapitalize,
-  rowFieldProps,
-  TextBox,
-  TextField,
-  type TextFieldProps,
-} from './text-field';
+import { rowFieldProps, TextBox, TextField, type TextFieldProps } from './text-field';
 import { colors } from './theme';
 
 const noop = () => undefined;
@@ -24,16 +18,7 @@ function boxOf(label: string) {
 const borderOf = (label: string) => StyleSheet.flatten(boxOf(label)?.props.style).borderColor;
 
 describe('capitals', () => {
-  it.each([
-    [undefined, 'email-address', false, 'none'],
-    [undefined, 'default', true, 'none'],
-    [undefined, 'default', false, 'sentences'],
-    ['words', 'email-address', false, 'words'],
-    ['characters', 'default', true, 'characters'],
-  ] as const)('override %s, %s keyboard, secure %s → %s', (override, keyboard, secure, expected) => {
-    expect(fieldAutoCapitalize(override, keyboard, secure)).toBe(expected);
-  });
-
+  // The rule itself has its table beside the account fields.
   it('sets them, and corrections, on the input', () => {
     render(
       <>
@@ -164,7 +149,9 @@ describe('TextBox', () => {
         value="oak"
         onChangeText={noop}
         icon="Search"
-        trailing={<Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={clear} />}
+        trailing={
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={clear} />
+        }
         testID="search"
       />,
     );
