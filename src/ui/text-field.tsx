@@ -273,7 +273,7 @@ export interface TextFieldRow<F extends string = string> {
   label: string;
   max?: number;
   keyboard?: KeyboardTypeOptions;
-  testID: string;
+  testID?: string;
   placeholder?: string;
   example?: string;
   help?: string;
