@@ -32,10 +32,13 @@ import {
   AccountTypeGroup,
   CompanyFields,
   PasswordRequirements,
+  PERSON_ROWS,
+  REFERRAL_ROWS,
+  RegistrationFields,
   TermsRow,
+  type RegistrationText,
 } from './create-account-parts';
-import { Field } from './field';
-import { backToSignIn, EXAMPLE_EMAIL } from './recovery-parts';
+import { backToSignIn } from './recovery-parts';
 import { keepSession } from './sign-in-finish';
 
 type AcceptedSession = { token: string; user: unknown };
@@ -63,6 +66,11 @@ export function CreateAccountScreen() {
         countryCode.length === 2 ? reprefix(f.companyPhone, countryCode) : f.companyPhone;
       return { ...f, countryCode, companyPhone };
     });
+  const type = (field: RegistrationText, text: string) => {
+    if (field === 'countryCode') changeCountry(text);
+    else if (field === 'referralCode') change({ referralCode: typedReferralCode(text) });
+    else change({ [field]: text });
+  };
 
   const keep = async (session: AcceptedSession) => {
     let identity;
@@ -145,74 +153,16 @@ export function CreateAccountScreen() {
         />
       ) : null}
 
-      <Field
-        label={t('auth.fullName')}
-        value={form.name}
-        onChangeText={(name) => change({ name })}
-        placeholder={t('auth.yourFullName')}
-        autoComplete="name"
-        textContentType="name"
-        autoCapitalizeOverride="words"
-        left="User"
-        error={shown.fields.name}
-        testID="register.name"
-      />
-      <Field
-        label={t('auth.emailAddress')}
-        value={form.email}
-        onChangeText={(email) => change({ email })}
-        placeholder={EXAMPLE_EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        left="Mail"
-        error={shown.fields.email}
-        testID="register.email"
-      />
-      <Field
-        label={t('common.password')}
-        value={form.password}
-        onChangeText={(password) => change({ password })}
-        placeholder={t('auth.atLeast8Characters')}
-        secure
-        autoComplete="new-password"
-        textContentType="newPassword"
-        left="KeyRound"
-        error={shown.fields.password}
-        testID="register.password"
-      />
-      <Field
-        label={t('common.confirmPassword')}
-        value={form.confirmation}
-        onChangeText={(confirmation) => change({ confirmation })}
-        placeholder={t('common.reEnterYourPassword')}
-        secure
-        autoComplete="new-password"
-        textContentType="newPassword"
-        left="Lock"
-        error={shown.fields.password_confirmation}
-        testID="register.confirmation"
-      />
+      <RegistrationFields rows={PERSON_ROWS} form={form} messages={shown.fields} onChange={type} />
       <PasswordRequirements form={form} />
 
-      {company ? (
-        <CompanyFields
-          form={form}
-          messages={shown.fields}
-          onChange={change}
-          onCountry={changeCountry}
-        />
-      ) : null}
+      {company ? <CompanyFields form={form} messages={shown.fields} onChange={type} /> : null}
 
-      <Field
-        label={t('ref.codeField')}
-        value={form.referralCode}
-        onChangeText={(text) => change({ referralCode: typedReferralCode(text) })}
-        placeholder="SLV-XXXX"
-        autoCapitalizeOverride="characters"
-        left="Hash"
-        error={shown.fields.referral_code}
-        testID="register.referral"
+      <RegistrationFields
+        rows={REFERRAL_ROWS}
+        form={form}
+        messages={shown.fields}
+        onChange={type}
       />
       <TermsRow
         accepted={form.termsAccepted}

@@ -1,7 +1,7 @@
 // The form inside the profile sheet that asks the service to move the sign-in e-mail: the new
 // address and the current password; the service mails a confirmation link to the new address.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { requestEmailChange } from '@/core/account-api';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -9,6 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { success, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 import { colors, font, radius, spacing, type } from '@/ui/theme';
 
 import {
@@ -18,7 +19,7 @@ import {
   type EmailServiceMessages,
 } from './account-changes';
 import { EXAMPLE_EMAIL } from './recovery-parts';
-import { SheetField, SheetMessages } from './settings-sheet';
+import { SheetMessages } from './settings-sheet';
 
 export interface EmailChangeFormProps {
   currentEmail: string;
@@ -30,7 +31,6 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
   const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
   const [attempted, setAttempted] = useState(false);
   const [sending, setSending] = useState(false);
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -74,7 +74,7 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
   return (
     <View style={styles.form} testID="profile.email.form">
       <SheetMessages messages={service.other} />
-      <SheetField
+      <TextField
         label={t('relH.emailNew')}
         value={email}
         onChangeText={(text) => {
@@ -84,30 +84,21 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
         keyboardType="email-address"
         autoComplete="email"
         placeholder={EXAMPLE_EMAIL}
-        hint={view.emailMessage}
+        error={view.emailMessage}
         testID="profile.email.new"
       />
-      <SheetField
+      <TextField
         label={t('acct.currentPassword')}
         value={password}
         onChangeText={(text) => {
           setPassword(text);
           if (service.password) setService((now) => ({ ...now, password: undefined }));
         }}
-        secure={!shown}
+        secure
         autoComplete="password"
-        hint={view.passwordMessage}
+        error={view.passwordMessage}
         testID="profile.email.password"
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setShown((value) => !value)}
-        style={styles.toggle}
-      >
-        <AppText style={styles.toggleText}>
-          {t(shown ? 'relH.hidePassword' : 'relH.showPassword')}
-        </AppText>
-      </Pressable>
       <PrimaryButton
         label={t(sending ? 'relH.emailSending' : 'relH.emailSend')}
         disabled={sending}
@@ -120,8 +111,6 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  toggle: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
-  toggleText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   sent: {
     gap: spacing.xs,
     padding: spacing.md,

@@ -23,10 +23,10 @@ import { BrandTopRow } from '@/ui/brand-top-row';
 import { Card, type CardTone } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { isEmailAddress } from './email-pattern';
-import { Field } from './field';
 import { finish } from './sign-in-finish';
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
 import { isTwoFactorRequired } from './two-factor-required';
@@ -189,7 +189,7 @@ export function SignInScreen() {
         </View>
       ) : null}
 
-      <Field
+      <TextField
         label={t('auth.emailAddress')}
         value={email}
         onChangeText={setEmail}
@@ -197,11 +197,11 @@ export function SignInScreen() {
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
-        left="Mail"
+        icon="Mail"
         returnKeyType="next"
         testID="signin.email"
       />
-      <Field
+      <TextField
         label={t('common.password')}
         value={password}
         onChangeText={setPassword}
@@ -209,7 +209,7 @@ export function SignInScreen() {
         secure
         autoComplete="current-password"
         textContentType="password"
-        left="Lock"
+        icon="Lock"
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
         testID="signin.password"

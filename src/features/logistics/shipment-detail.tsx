@@ -23,13 +23,13 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, ScreenSection, type LabelValueRow } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 import { confirm } from '@/ui/confirm';
 import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
 import { CheckpointCapture } from './checkpoint-capture';
-import { FieldInput } from './field-input';
 import { useFleetDrivers, useFleetVehicles } from './fleet-service';
 import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from './shipment-assign-form';
@@ -262,11 +262,11 @@ export function BookingResponse({
           disabled={sending !== null}
           testID="booking.accept"
         />
-        <FieldInput
+        <TextBox
+          label={t('shipx.declineReason')}
           value={reason}
           onChangeText={setReason}
           placeholder={t('relE.declineReasonRequired')}
-          label={t('shipx.declineReason')}
           maxLength={DECLINE_REASON_MAX}
           multiline
           testID="booking.reason"

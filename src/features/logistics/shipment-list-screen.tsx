@@ -19,9 +19,9 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { FieldInput } from './field-input';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
 import { ShipmentDetail } from './shipment-detail';
@@ -200,7 +200,8 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
             onChange={choose}
             testID="shipments.filter"
           />
-          <FieldInput
+          <TextBox
+            label={t('relX.searchPlaceholder')}
             value={searchField}
             onChangeText={(value) => setSearchField(value.toUpperCase())}
             placeholder={t('relX.searchPlaceholder')}
@@ -210,11 +211,11 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
             onSubmitEditing={apply}
             testID="shipments.search"
           />
-          <FieldInput
+          <TextBox
+            label={t('relX.orderRef')}
             value={orderField}
             onChangeText={(value) => setOrderField(value.toUpperCase())}
             placeholder={t('relX.orderRefPlaceholder')}
-            label={t('relX.orderRef')}
             maxLength={ORDER_MAX}
             autoCapitalize="characters"
             returnKeyType="search"

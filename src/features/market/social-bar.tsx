@@ -2,7 +2,7 @@
 // composer that opens under it. Signed out, every pill leads to sign-in and back to this page.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { encodeIdentifier } from '@/core/public-links';
@@ -17,7 +17,8 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon, type IconName } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, radius, spacing, touch, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import {
@@ -192,16 +193,14 @@ export function SocialBar({
       {composing ? (
         <Card padding={spacing.md} style={styles.composer} testID="social-bar.composer">
           <AppText style={styles.composerTitle}>{t('msgx.composeTitle')}</AppText>
-          <TextInput
+          <TextBox
+            label={t('msgx.composeTitle')}
             value={text}
             onChangeText={setText}
             multiline
             maxLength={FIRST_MESSAGE_MAX_LENGTH}
             placeholder={t('msgx.composePlaceholder')}
-            placeholderTextColor={colors.neutral400}
-            accessibilityLabel={t('msgx.composeTitle')}
             editable={!sending}
-            style={styles.input}
             testID="social-bar.text"
           />
           <View style={styles.buttons}>
@@ -260,18 +259,6 @@ const styles = StyleSheet.create({
   pillText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.forest900 },
   composer: { gap: spacing.sm },
   composerTitle: { fontSize: type.small, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: 96,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
   note: { fontSize: 12, lineHeight: 17, color: colors.neutral500 },

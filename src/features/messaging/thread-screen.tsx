@@ -5,7 +5,7 @@
 // conversation's id.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -16,6 +16,7 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
@@ -121,10 +122,7 @@ export function ConversationThreadScreen() {
     () => threadRows(threadItems(messages, sends.pending)),
     [messages, sends.pending],
   );
-  const composerActions = useMemo(
-    () => readActions(record?.composer_actions),
-    [record],
-  );
+  const composerActions = useMemo(() => readActions(record?.composer_actions), [record]);
   const suggestions = composerSuggestions(draft, context);
   const canAttach = context.role !== null && kindsFor(context.role, context).length > 0;
   const openAttach = canAttach ? (kind?: ShareKind) => setAttach({ open: true, kind }) : undefined;
@@ -177,7 +175,13 @@ export function ConversationThreadScreen() {
   const shareRecord = (ref: AttachableRef) => {
     setAttach((now) => ({ ...now, open: false }));
     setAttachError(null);
-    sendAttachment(id, ref, t(kindLabelKey(ref.kind)), newIdempotencyKey(), t('relQ.attached')).then(
+    sendAttachment(
+      id,
+      ref,
+      t(kindLabelKey(ref.kind)),
+      newIdempotencyKey(),
+      t('relQ.attached'),
+    ).then(
       () => {
         void refresh();
         scrollToBottom();
@@ -386,15 +390,15 @@ export function ConversationThreadScreen() {
                 )}
               </Pressable>
             ) : null}
-            <TextInput
+            <TextBox
+              label={t('common.message')}
               value={draft}
               onChangeText={setDraft}
               placeholder={t('common.message')}
-              placeholderTextColor={colors.neutral500}
               multiline
               maxLength={MESSAGE_MAX_CHARS}
               style={styles.input}
-              accessibilityLabel={t('common.message')}
+              inputStyle={styles.inputText}
               testID="thread.input"
             />
             <Pressable
@@ -554,18 +558,9 @@ const styles = StyleSheet.create({
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  input: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  // One line high at first, growing to a few lines, then scrolling.
+  input: { flex: 1, minHeight: 40, borderRadius: radius.lg },
+  inputText: { minHeight: 38, maxHeight: 118 },
   sendButton: {
     width: 40,
     height: 40,

@@ -2,7 +2,7 @@
 // quantity per period and a capability. Reads go without the session's token.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows, toPagedResult } from '@/core/endpoints';
@@ -18,6 +18,7 @@ import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import {
@@ -96,16 +97,13 @@ export function CapacitySearchScreen() {
           );
         })}
       </ScrollView>
-      <AppText style={sharedStyles.label}>{t('net.quantity')}</AppText>
-      <TextInput
+      <TextField
+        label={t('net.quantity')}
         value={quantity}
         onChangeText={setQuantity}
         keyboardType="decimal-pad"
         placeholder="50"
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={t('net.quantity')}
         testID="capacity.quantity"
-        style={sharedStyles.input}
       />
       <AppText style={sharedStyles.label}>{t('net.period')}</AppText>
       <View style={styles.chips}>
@@ -119,13 +117,11 @@ export function CapacitySearchScreen() {
           />
         ))}
       </View>
-      <AppText style={sharedStyles.label}>{t('net.capability')}</AppText>
-      <TextInput
+      <TextField
+        label={t('net.capability')}
         value={capability}
         onChangeText={setCapability}
-        accessibilityLabel={t('net.capability')}
         testID="capacity.capability"
-        style={sharedStyles.input}
       />
       <PrimaryButton
         label={search.busy ? t('pub.opening') : t('net.findMatches')}

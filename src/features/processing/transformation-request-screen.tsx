@@ -2,7 +2,7 @@
 // (`provider`, its slug) and its display name (`name`).
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows } from '@/core/endpoints';
@@ -19,6 +19,7 @@ import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { Shortly } from './shortly';
@@ -38,36 +39,12 @@ export function requestErrorLines(error: unknown): string[] {
   return fields.length ? fields : [userFacingError(error)];
 }
 
-function Field({
-  label,
-  value,
-  onChange,
-  multiline,
-  decimal,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  decimal?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText style={sharedStyles.label}>{label}</AppText>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        accessibilityLabel={label}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        multiline={multiline}
-        testID={testID}
-        style={[sharedStyles.input, multiline ? styles.multiline : null]}
-      />
-    </View>
-  );
-}
+/** The request's typed texts above its deadline. */
+const REQUEST_TEXTS: readonly TextFieldRow<'volume' | 'input' | 'target'>[] = [
+  { field: 'volume', label: 'tr.volume', keyboard: 'decimal-pad', testID: 'request.volume' },
+  { field: 'input', label: 'tr.input', testID: 'request.input' },
+  { field: 'target', label: 'tr.target', testID: 'request.target' },
+];
 
 export function TransformationRequestScreen() {
   const t = useT();
@@ -194,35 +171,24 @@ export function TransformationRequestScreen() {
               );
             })}
           </View>
-          <Field
-            label={t('tr.volume')}
-            value={form.volume}
-            onChange={(volume) => change({ volume })}
-            decimal
-            testID="request.volume"
-          />
-          <Field
-            label={t('tr.input')}
-            value={form.input}
-            onChange={(input) => change({ input })}
-            testID="request.input"
-          />
-          <Field
-            label={t('tr.target')}
-            value={form.target}
-            onChange={(target) => change({ target })}
-            testID="request.target"
-          />
+          {REQUEST_TEXTS.map((row) => (
+            <TextField
+              key={row.field}
+              {...rowFieldProps(row, t)}
+              value={form[row.field]}
+              onChangeText={(text) => change({ [row.field]: text })}
+            />
+          ))}
           <AppText style={sharedStyles.label}>{t('tr.deadline')}</AppText>
           <DatePresetPicker
             label={t('tr.deadline')}
             value={form.deadline}
             onChange={(deadline) => change({ deadline })}
           />
-          <Field
+          <TextField
             label={t('tr.notes')}
             value={form.notes}
-            onChange={(notes) => change({ notes })}
+            onChangeText={(notes) => change({ notes })}
             multiline
             testID="request.notes"
           />
@@ -247,7 +213,5 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  field: { gap: spacing.xs },
   error: { color: colors.danger },
-  multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
 });

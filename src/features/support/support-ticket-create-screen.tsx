@@ -2,10 +2,9 @@
 // and lands on the new ticket's thread.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
-import { Field } from '@/features/account/field';
 import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
 import { firstParam } from '@/shell/screen-guard';
@@ -13,6 +12,7 @@ import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
 import { supportApi } from './support-api';
@@ -70,7 +70,7 @@ export function SupportTicketCreateScreen() {
   return (
     <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">
       <View style={styles.body}>
-        <Field
+        <TextField
           label={t('sup.subject')}
           value={form.subject}
           onChangeText={(subject) => change({ subject })}
@@ -105,26 +105,23 @@ export function SupportTicketCreateScreen() {
             })}
           </View>
         </View>
-        <Field
+        <TextField
           label={t('sup.relatedOrder')}
           value={form.order}
           onChangeText={(text) => change({ order: text })}
           placeholder="ORD-2026-…"
-          autoCapitalizeOverride="characters"
+          autoCapitalize="characters"
           testID="support.create.order"
         />
-        <View style={styles.group}>
-          <AppText style={typography.label}>{t('sup.describe')}</AppText>
-          <TextInput
-            accessibilityLabel={t('sup.describe')}
-            value={form.description}
-            onChangeText={(description) => change({ description })}
-            multiline
-            maxLength={DESCRIPTION_MAX}
-            style={styles.area}
-            testID="support.create.description"
-          />
-        </View>
+        <TextField
+          label={t('sup.describe')}
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          multiline
+          maxLength={DESCRIPTION_MAX}
+          boxStyle={styles.area}
+          testID="support.create.description"
+        />
         <ProblemArea problem={problem} />
         <PrimaryButton
           label={sending ? t('sup.sending') : t('sup.submit')}
@@ -188,15 +185,6 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
   pillText: { ...typography.bodySecondary, color: colors.neutral800 },
   pillTextOn: { color: colors.white, fontWeight: '600' },
-  area: {
-    minHeight: 140,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    textAlignVertical: 'top',
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  area: { minHeight: 140 },
   danger: { color: colors.danger },
 });

@@ -2,7 +2,7 @@
 // read it under their own path, answer it and may ask for a new status with the reply.
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { plainText } from '@/core/records';
@@ -21,6 +21,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
 import { supportApi, ticketsBase } from './support-api';
@@ -258,12 +259,11 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
       ) : null}
       {open ? (
         <View style={styles.composer}>
-          <TextInput
-            accessibilityLabel={t('sup.replyPlaceholder')}
+          <TextBox
+            label={t('sup.replyPlaceholder')}
             value={text}
             onChangeText={setText}
             placeholder={t('sup.replyPlaceholder')}
-            placeholderTextColor={colors.neutral400}
             multiline
             onContentSizeChange={(event) =>
               setHeight(
@@ -273,7 +273,8 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
                 ),
               )
             }
-            style={[styles.input, { height }]}
+            style={styles.input}
+            inputStyle={{ height }}
             testID="support.reply.input"
           />
           <Pressable
@@ -318,16 +319,8 @@ const styles = StyleSheet.create({
   requester: { ...typography.bodySecondary },
   choice: { gap: spacing.sm },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.lg,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  // The box grows with what is typed, from one line.
+  input: { flex: 1, minHeight: 0, borderRadius: radius.lg },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   danger: { color: colors.danger },
 });

@@ -2,7 +2,7 @@
 // and the evidence and appeal block.
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buyer } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -14,6 +14,7 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors } from '@/ui/theme';
 
 import { routeParam } from '../orders/order-display';
@@ -255,15 +256,13 @@ function ReplyBox({
   };
   return (
     <View style={s.block} testID="dispute.reply">
-      <TextInput
+      <TextBox
+        label={t('protection.replyToTheDisputeThread')}
         value={text}
         onChangeText={setText}
         multiline
         maxLength={DISPUTE_REPLY_MAX}
         placeholder={t('protection.replyToTheDisputeThread')}
-        accessibilityLabel={t('protection.replyToTheDisputeThread')}
-        placeholderTextColor={colors.neutral400}
-        style={s.input}
         testID="dispute.reply.input"
       />
       {failure !== '' ? (

@@ -2,7 +2,7 @@
 // order, all of the buyer's disputes page by page.
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -16,6 +16,7 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EntityRow } from '@/ui/sections';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
 import { pagerState, routeParam } from '../orders/order-display';
@@ -241,15 +242,13 @@ export function DisputesForOrder({ reference }: { reference: string }) {
               onChange={setCategory}
               testID="disputes.form.category"
             />
-            <TextInput
+            <TextBox
+              label={t('protection.describeTheIssueAndTheResolution')}
               value={description}
               onChangeText={setDescription}
               multiline
               maxLength={DISPUTE_DESCRIPTION_MAX}
               placeholder={t('protection.describeTheIssueAndTheResolution')}
-              accessibilityLabel={t('protection.describeTheIssueAndTheResolution')}
-              placeholderTextColor={colors.neutral400}
-              style={s.input}
               testID="disputes.form.description"
             />
             {failure !== '' ? (

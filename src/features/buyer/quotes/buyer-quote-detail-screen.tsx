@@ -3,19 +3,19 @@
 // refusal with `quote_not_actionable` is answered by reading the quote again.
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { buyer } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { spacing } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
@@ -114,15 +114,12 @@ function QuoteDetail({ reference }: { reference: string }) {
             />
             {quoteDecidable(quote) ? (
               <View style={{ gap: spacing.sm }} testID="quote-detail.decision">
-                <AppText style={styles.label}>{t('common.declineReason')}</AppText>
-                <TextInput
+                <TextField
+                  label={t('common.declineReason')}
                   value={reason}
                   onChangeText={setReason}
                   placeholder={t('transaction.requiredWhenDeclining')}
-                  placeholderTextColor={colors.neutral400}
                   multiline
-                  accessibilityLabel={t('common.declineReason')}
-                  style={styles.reason}
                   testID="quote-detail.reason"
                 />
                 <PrimaryButton
@@ -172,19 +169,3 @@ export function BuyerQuoteDetailScreen() {
 }
 
 export default BuyerQuoteDetailScreen;
-
-const styles = StyleSheet.create({
-  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  reason: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-    textAlignVertical: 'top',
-  },
-});

@@ -1,12 +1,13 @@
 // The fields of the request form's three steps: the timber, the delivery and terms, and the
 // review. Every control edits the draft through the wizard, naming the fields it changes.
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { rowFieldProps, TextField, type TextFieldRef, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, touch, type } from '@/ui/theme';
 import { formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
 
@@ -23,7 +24,7 @@ import {
   type RfqRequestType,
 } from './rfq-draft';
 import { portRows } from './rfq-field-rows';
-import { Chips, Input } from './rfq-fields';
+import { Chips } from './rfq-fields';
 import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from './rfq-lookup-tables';
 import { SpeciesInput, TitleInput } from './rfq-lookup-inputs';
 import { NOTES_MIN_LENGTH, type RfqFieldKey } from './rfq-payload';
@@ -69,14 +70,22 @@ function Block({
   );
 }
 
+type LineText = TextFieldRow<'grade' | 'dimensions' | 'moisture'> & {
+  /** Where the line keeps the text. */
+  draftField: 'grade' | 'dimensions' | 'moisture_content';
+  chipsLabel: string;
+  chips: typeof GRADE_CHIPS;
+};
+
 /** The free texts of the line, each with its one-tap values for the chosen form. */
-const LINE_TEXTS = [
+const LINE_TEXTS: readonly LineText[] = [
   {
     field: 'grade',
     draftField: 'grade',
     label: 'relI.grade',
     placeholder: 'relI.gradePh',
-    maxLength: 60,
+    max: 60,
+    testID: 'rfq.wizard.grade',
     chipsLabel: 'relL.commonGrades',
     chips: GRADE_CHIPS,
   },
@@ -85,7 +94,8 @@ const LINE_TEXTS = [
     draftField: 'dimensions',
     label: 'relI.dimensions',
     placeholder: 'relI.dimensionsPh',
-    maxLength: 160,
+    max: 160,
+    testID: 'rfq.wizard.dimensions',
     chipsLabel: 'relL.commonSizes',
     chips: DIMENSION_CHIPS,
   },
@@ -94,18 +104,19 @@ const LINE_TEXTS = [
     draftField: 'moisture_content',
     label: 'relI.moisture',
     placeholder: 'relI.moisturePh',
-    maxLength: 60,
+    max: 60,
+    testID: 'rfq.wizard.moisture',
     chipsLabel: 'relL.commonMoisture',
     chips: MOISTURE_CHIPS,
   },
-] as const;
+];
 
 export function StepWhat({ wizard, record }: StepProps) {
   const { t, draft, shownErrors: errors, editDraft, editLine } = wizard;
-  const speciesRef = useRef<TextInput>(null);
-  const gradeRef = useRef<TextInput>(null);
-  const dimensionsRef = useRef<TextInput>(null);
-  const moistureRef = useRef<TextInput>(null);
+  const speciesRef = useRef<TextFieldRef>(null);
+  const gradeRef = useRef<TextFieldRef>(null);
+  const dimensionsRef = useRef<TextFieldRef>(null);
+  const moistureRef = useRef<TextFieldRef>(null);
   const textRefs = [gradeRef, dimensionsRef, moistureRef];
   if (!draft) return null;
   const line = firstLine(draft);
@@ -155,7 +166,7 @@ export function StepWhat({ wizard, record }: StepProps) {
         />
       </Block>
       <Block field="quantity" record={record}>
-        <Input
+        <TextField
           label={t('relI.quantity')}
           value={wizard.quantityText}
           onChangeText={wizard.typeQuantity}
@@ -180,17 +191,14 @@ export function StepWhat({ wizard, record }: StepProps) {
         const next = textRefs[index + 1];
         return (
           <Block key={entry.field} field={entry.field} record={record}>
-            <Input
-              label={t(entry.label)}
+            <TextField
+              {...rowFieldProps(entry, t)}
               value={value}
               onChangeText={edit}
-              placeholder={t(entry.placeholder)}
-              maxLength={entry.maxLength}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next ? () => next.current?.focus() : undefined}
               inputRef={textRefs[index]}
               error={errors[entry.field]}
-              testID={`rfq.wizard.${entry.field}`}
             />
             <ValueChips
               label={t(entry.chipsLabel)}
@@ -304,7 +312,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
           testID="rfq.wizard.deadline"
         />
         {deadlineChoice === 'other' ? (
-          <Input
+          <TextField
             label={t('relI.neededBy')}
             value={deadline}
             onChangeText={wizard.typeDate}
@@ -318,7 +326,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
         ) : null}
       </Block>
       <Block field="target" record={record}>
-        <Input
+        <TextField
           label={t('relI.targetPrice')}
           value={wizard.targetText}
           onChangeText={wizard.typeTarget}
@@ -342,7 +350,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
         ) : null}
       </Block>
       <Block field="notes" record={record}>
-        <Input
+        <TextField
           label={t('relI.notes')}
           value={textOf(draft.notes)}
           onChangeText={(text) => editDraft(['notes'], (current) => ({ ...current, notes: text }))}
@@ -359,7 +367,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
         />
       </Block>
       <Block field="company" record={record}>
-        <Input
+        <TextField
           label={t('relI.company')}
           value={textOf(draft.buyer_company)}
           onChangeText={(text) =>
