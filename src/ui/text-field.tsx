@@ -86,6 +86,11 @@ export interface TextBoxProps extends PassedProps {
   multiline?: boolean;
   /** Draws the border red. */
   invalid?: boolean;
+  /**
+   * A secret's own eye button; off when the screen shows and hides the secret itself (the input
+   * then follows `secure`).
+   */
+  secureToggle?: boolean;
   /** The icon at the start of the box. */
   icon?: IconName;
   /** Drawn at the end of the box, after the text: a clear or a send button. */
@@ -118,6 +123,7 @@ export function TextBox({
   value,
   onChangeText,
   secure = false,
+  secureToggle = true,
   multiline = false,
   invalid = false,
   icon,
@@ -159,7 +165,7 @@ export function TextBox({
         editable={editable}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        secureTextEntry={secure && hidden}
+        secureTextEntry={secure && (hidden || !secureToggle)}
         keyboardType={keyboardType}
         autoCapitalize={fieldAutoCapitalize(autoCapitalize, keyboardType, secure)}
         autoCorrect={autoCorrect ?? !plain}
@@ -183,7 +189,9 @@ export function TextBox({
           inputStyle,
         ]}
       />
-      {secure ? <SecureToggle hidden={hidden} onToggle={() => setHidden((now) => !now)} /> : null}
+      {secure && secureToggle ? (
+        <SecureToggle hidden={hidden} onToggle={() => setHidden((now) => !now)} />
+      ) : null}
       {trailing}
     </View>
   );

@@ -1,7 +1,7 @@
 // The form inside the profile sheet that asks the service to move the sign-in e-mail: the new
 // address and the current password; the service mails a confirmation link to the new address.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requestEmailChange } from '@/core/account-api';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -31,6 +31,7 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
   const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
   const [attempted, setAttempted] = useState(false);
   const [sending, setSending] = useState(false);
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -94,11 +95,22 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
           setPassword(text);
           if (service.password) setService((now) => ({ ...now, password: undefined }));
         }}
-        secure
+        secure={!shown}
+        secureToggle={false}
         autoComplete="password"
         error={view.passwordMessage}
         testID="profile.email.password"
       />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShown((value) => !value)}
+        style={styles.toggle}
+        testID="profile.email.showPassword"
+      >
+        <AppText style={styles.toggleText}>
+          {t(shown ? 'relH.hidePassword' : 'relH.showPassword')}
+        </AppText>
+      </Pressable>
       <PrimaryButton
         label={t(sending ? 'relH.emailSending' : 'relH.emailSend')}
         disabled={sending}
@@ -117,6 +129,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.successSurface,
   },
+  toggle: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  toggleText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   sentTitle: { fontSize: type.body, fontFamily: font.sansBold, color: colors.success },
   sentBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral800 },
 });
