@@ -27,12 +27,8 @@ export function readRouteParams<N extends string>(
 ): RouteParamValues<N> {
   const values: { [K in N]?: string } = {};
   for (const name of names) {
-    const given: unknown = query[name];
-    const value: unknown = Array.isArray(given)
-      ? repeated === 'first'
-        ? given[0]
-        : undefined
-      : given;
+    let value: unknown = query[name];
+    if (Array.isArray(value)) value = repeated === 'first' ? value[0] : undefined;
     if (typeof value === 'string' && !isBlank(value)) values[name] = value;
   }
   return values;
