@@ -16,8 +16,6 @@ import type { AccessSubject } from './openability';
 import { isCatalogId } from './screen-catalog';
 import { screenIdSet } from './screen-ranges';
 
-export { firstParam };
-
 /** The screen shown when the route names no id. */
 export const DEFAULT_SCREEN = '019';
 export const SIGN_IN_SCREEN = '004';

@@ -1,11 +1,12 @@
 // Screen 176: one notification in full, with the facts the service attached to it and a button to
 // what it is about. Opening it marks it read.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markNotificationRead, type Notification } from '@/core/notifications-api';
 import { useSession } from '@/core/session-store';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { AdminWebCard } from '@/features/staff/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
@@ -41,7 +42,8 @@ export function NotificationDetailScreen() {
   const { locale } = useLocale();
   const { authenticated, role, company, accountType } = useSession();
   // One text; a missing or repeated parameter is empty.
-  const item = textOf(useLocalSearchParams<{ item?: string | string[] }>().item);
+  // A repeated `item` names no notification.
+  const { item = '' } = useSingleRouteParams('item');
   const [notification, setNotification] = useState<Notification | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [retries, setRetries] = useState(0);
