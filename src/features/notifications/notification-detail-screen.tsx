@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markNotificationRead, type Notification } from '@/core/notifications-api';
+import { sentText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { AdminWebCard } from '@/features/staff/admin-web-card';
@@ -28,7 +29,6 @@ import {
   SkeletonRow,
 } from './notification-parts';
 import { INBOX_HREF } from './notification-routes';
-import { textOf } from './notification-values';
 import { visualFor } from './notification-visuals';
 
 type Phase = 'loading' | 'error' | 'ready' | 'gone';
@@ -155,7 +155,7 @@ export function NotificationDetailScreen() {
             <View style={styles.mainRow}>
               <IconBubble n={n} size={52} testID="notification.bubble" />
               <View style={styles.mainText}>
-                <AppText style={styles.title}>{textOf(n.title)}</AppText>
+                <AppText style={styles.title}>{sentText(n.title)}</AppText>
                 <AppText style={styles.muted} testID="notification.time">
                   {formatDate(n.created_at, 'datetime', locale)}
                 </AppText>
@@ -171,7 +171,7 @@ export function NotificationDetailScreen() {
                 ) : null}
               </View>
             </View>
-            {textOf(n.body) !== '' ? <AppText style={styles.text}>{n.body}</AppText> : null}
+            {sentText(n.body) !== '' ? <AppText style={styles.text}>{n.body}</AppText> : null}
           </Card>
         </Pressable>
         {rows.length > 0 ? (
