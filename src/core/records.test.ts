@@ -6,6 +6,7 @@ import {
   optionalText,
   plainText,
   readFlag,
+  sentText,
   trimmedText,
   unwrapBody,
 } from './records';
@@ -78,6 +79,16 @@ describe('isBlank and plainText', () => {
   it('keeps a text as sent only when it is a text', () => {
     expect(optionalText(' a ')).toBe(' a ');
     expect(optionalText(1)).toBeUndefined();
+  });
+
+  it.each([
+    [' a ', ' a '],
+    ['   ', '   '],
+    [12345, ''],
+    [null, ''],
+    [{ value: 'x' }, ''],
+  ])('%j as a text as sent: %j', (value, text) => {
+    expect(sentText(value)).toBe(text);
   });
 
   it.each([

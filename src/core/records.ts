@@ -45,6 +45,11 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text as it was sent, blanks and all; anything else (a number too) is ''. */
+export function sentText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 const TRUE_FLAGS: readonly unknown[] = [true, 1, '1', 'true'];
 
 /**

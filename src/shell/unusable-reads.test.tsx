@@ -1,9 +1,9 @@
 // The screens that read one record, drawn by the renderer against a service whose reads succeed
 // without a usable record: each shows its not-found panel, never a blank page.
 import { render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore, type Role } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -15,13 +15,14 @@ jest.mock('expo-router', () => ({
   useFocusEffect: jest.fn(),
   Redirect: () => null,
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
 }));
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 const SIGNED_IN: Record<'buyer' | 'supplier' | 'staff', Parameters<typeof testIdentity>[0]> = {
   buyer: { role: 'buyer', accountType: 'buyer' },

@@ -12,6 +12,7 @@ import { NativeImage } from './native-image';
 import { TextBox } from './text-field';
 import { colors, contentPadding, radius, spacing, touch, type } from './theme';
 import { encodeIdentifier } from '@/core/public-links';
+import { trimmedText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 
 // ---------------------------------------------------------------------------------------------
@@ -324,10 +325,6 @@ export interface DirectoryCardProps {
   onPress?: () => void;
 }
 
-function shown(text: string | null | undefined): string {
-  return typeof text === 'string' ? text.trim() : '';
-}
-
 /** A company's entry in a directory. */
 export function DirectoryCard({
   name,
@@ -340,11 +337,11 @@ export function DirectoryCard({
   logoUrl,
   onPress,
 }: DirectoryCardProps) {
-  const uniqueTags = [...new Set((tags ?? []).map(shown).filter((tag) => tag !== ''))];
-  const logo = shown(logoUrl);
-  const subtitleText = shown(subtitle);
-  const locationText = shown(location);
-  const ratingText = shown(rating);
+  const uniqueTags = [...new Set((tags ?? []).map(trimmedText).filter((tag) => tag !== ''))];
+  const logo = trimmedText(logoUrl);
+  const subtitleText = trimmedText(subtitle);
+  const locationText = trimmedText(location);
+  const ratingText = trimmedText(rating);
 
   const body = (
     <Card elevated padding={12} style={{ marginBottom: spacing.md }}>

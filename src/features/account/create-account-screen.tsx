@@ -1,10 +1,11 @@
 // Screen 005: creates a buyer or company account, keeps the session the service hands out and
 // opens the e-mail verification screen (or the account's home when the address is verified).
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { slvApi } from '@/core/slv-api';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -45,7 +46,7 @@ type AcceptedSession = { token: string; user: unknown };
 
 export function CreateAccountScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ ref?: string | string[] }>();
+  const params = useSingleRouteParams('ref');
   // The referral of the link and the detected country are read once, when the screen opens.
   const [form, setForm] = useState<RegistrationForm>(() =>
     initialRegistrationForm(params.ref, detectCountry()),

@@ -1,6 +1,6 @@
 // Screen 004: sign-in with e-mail address and password, followed by the two-factor step when the
 // account has it. Opens the `next` screen or the account's home once the session is saved.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '@/core/account-api';
 import { openLink } from '@/core/open-link';
 import { ApiError } from '@/core/api-error';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -61,12 +62,8 @@ function openTwoFactorSetUp(): void {
 
 export function SignInScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{
-    next?: string | string[];
-    signed_out?: string | string[];
-  }>();
-  const next = params.next;
-  const notice = signedOutNotice(params.signed_out);
+  const { next, signed_out: signedOut } = useSingleRouteParams('next', 'signed_out');
+  const notice = signedOutNotice(signedOut);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

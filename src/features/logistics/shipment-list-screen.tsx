@@ -1,14 +1,13 @@
 // Screen 137 for a supplier session: the shipments the company ships or carries, with the
 // bookings awaiting its answer on top, or one shipment's detail (?shipment=<id>).
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { query } from '@/core/endpoints';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { useSession } from '@/core/session-store';
-import { routeParam } from '@/features/buyer/orders/order-display';
 import { useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -283,10 +282,9 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
 
 /** Screen 137 for a supplier: one shipment with `shipment`, else the list from `order`. */
 export function SupplierShipmentsScreen() {
-  const params = useLocalSearchParams();
-  const shipment = routeParam(params.shipment);
-  if (shipment !== '') return <ShipmentDetail key={shipment} id={shipment} />;
-  return <ShipmentList initialRef={routeParam(params.order).trim()} />;
+  const { shipment, order = '' } = useRouteParams('shipment', 'order');
+  if (shipment !== undefined) return <ShipmentDetail key={shipment} id={shipment} />;
+  return <ShipmentList initialRef={order.trim()} />;
 }
 
 export default SupplierShipmentsScreen;

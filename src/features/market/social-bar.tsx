@@ -1,11 +1,12 @@
 // The row of message, follow and save pills on a product or company page, with the first-message
 // composer that opens under it. Signed out, every pill leads to sign-in and back to this page.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { encodeIdentifier } from '@/core/public-links';
+import { useRouteQuery, useSingleRouteParams } from '@/core/use-route-params';
 import {
   bannerVisible,
   EmailVerificationBanner,
@@ -101,7 +102,8 @@ export function SocialBar({
 }: SocialBarProps) {
   const t = useT();
   const { authenticated, role, emailVerified } = useSession();
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const params = useRouteQuery();
+  const { id: screenId = '' } = useSingleRouteParams('id');
   const favorite = useFavorite(kind, kind === 'company' ? companyId : productId, initialSaved);
   const follow = useFollow(companyId, initialFollowed);
   const [composing, setComposing] = useState(false);
@@ -116,7 +118,6 @@ export function SocialBar({
   const signedIn = (action: () => void) => () => {
     tapLight();
     if (!authenticated) {
-      const screenId = typeof params.id === 'string' ? params.id : '';
       router.push(signInHref(screenId, params) as never);
       return;
     }

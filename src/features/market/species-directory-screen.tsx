@@ -1,12 +1,13 @@
 // Screen 026: the catalogue's species page by page, with a search, sort chips and a summary of the
 // catalogue's facets. The route holds the committed search; the list follows the field after a
 // pause in the typing and the sort chips at once. Screen 155 shows it under its market notice.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasNextPage, pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -25,7 +26,7 @@ import { Chip } from './directory-chips';
 import { lastPageOf, listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
 import { uniqueKeys } from './list-keys';
-import { queryString, type RouteParams } from './route-query';
+import { queryString } from './route-query';
 import {
   buildQuery,
   nextPageRoute,
@@ -76,7 +77,7 @@ function SpeciesRow({ row }: { row: SpeciesRecord }) {
 
 export function SpeciesDirectoryScreen() {
   const t = useT();
-  const route = speciesRouteSearch(useLocalSearchParams() as RouteParams);
+  const route = speciesRouteSearch(useRouteQuery());
   const search = useAppliedText(route.text);
   const [sort, setSort] = useState(route.sort);
 

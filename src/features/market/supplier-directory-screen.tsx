@@ -1,13 +1,14 @@
 // Screen 028: the supplier directory. A search by company name, type chips and a filter panel
 // make one query; the list grows page by page under it and starts again at page 1 whenever the
 // query changes. The route is read once, when the screen opens.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteQuery } from '@/core/use-route-params';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -25,7 +26,6 @@ import { Chip, Group } from './directory-chips';
 import { toggledValue } from './filter-sheet';
 import { uniqueKeys } from './list-keys';
 import { listTotal } from './list-pages';
-import type { RouteParams } from './route-query';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref } from './supplier-card-model';
 import {
@@ -160,7 +160,7 @@ function FilterPanel({ filters, change, facets, sorts, onClose }: PanelProps) {
 
 export function SupplierDirectoryScreen() {
   const t = useT();
-  const params = useLocalSearchParams() as RouteParams;
+  const params = useRouteQuery();
   const [start] = useState(() => directoryStart(params));
   const search = useAppliedText(start.text);
   const [filters, setFilters] = useState(start.filters);

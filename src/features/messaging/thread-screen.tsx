@@ -3,10 +3,11 @@
 // links, the words of a message suggest next steps, the conversation's commands run from the
 // add button, and the other party can be reported or blocked. Opened with `item` set to the
 // conversation's id.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { newIdempotencyKey } from '@/core/idempotency';
@@ -26,7 +27,6 @@ import { sendAttachment } from './attach-service';
 import { ComposerActionMenu } from './composer-action-menu';
 import { isConversationBlocked } from './conversation-blocked';
 import { confirmBlock } from './confirm-block';
-import { routeItem } from './conversation-details';
 import {
   avatarInitials,
   conversationTitle,
@@ -83,8 +83,7 @@ const NO_MESSAGES: Message[] = [];
 
 export function ConversationThreadScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ item?: string | string[] }>();
-  const id = routeItem(params.item);
+  const { item: id = '' } = useRouteParams('item');
   const bottomInset = useShellListMode();
   const thread = useThread(id);
   const live = useLiveConversation(id);

@@ -1,10 +1,10 @@
 // The timber passport and certificate screens: the rules of their records, and both screens
 // against a stand-in service (anonymous reads, missing routes, the signature card, fallbacks).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
+import { useRouteQuery } from '@/core/route-query';
 import { directionsUrl } from '@/features/growth/device-location';
 import { ApiError } from '@/core/api-error';
 import { secureEntries } from '@/core/testing/memory-secure-store';
@@ -28,6 +28,7 @@ import { TimberPassportScreen } from './timber-passport-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -132,7 +133,7 @@ describe('GeoCard', () => {
 });
 
 let service: FakeService;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 async function settle() {
   await act(async () => {

@@ -1,12 +1,13 @@
 // Screen 153: a company asks one provider to process its timber. The route names the provider
 // (`provider`, its slug) and its display name (`name`).
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { Chip } from '@/features/market/directory-chips';
@@ -31,8 +32,6 @@ import {
 } from './transformation';
 import { sharedStyles } from './shared-styles';
 
-const single = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The lines of the error block: the service's field messages, else one sentence. */
 export function requestErrorLines(error: unknown): string[] {
   const fields = validationMessages(error);
@@ -49,9 +48,9 @@ const REQUEST_TEXTS: readonly TextFieldRow<'volume' | 'input' | 'target'>[] = [
 export function TransformationRequestScreen() {
   const t = useT();
   const canOpen = useCanOpen();
-  const params = useLocalSearchParams();
-  const provider = single(params.provider);
-  const name = single(params.name) || provider;
+  const params = useSingleRouteParams('provider', 'name');
+  const provider = (params.provider ?? '').trim();
+  const name = (params.name ?? '').trim() || provider;
   const species = useLiveSpecies('?per_page=48');
   const [form, setForm] = useState<Omit<RequestForm, 'provider'>>({
     service: '',

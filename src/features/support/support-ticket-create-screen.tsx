@@ -1,13 +1,13 @@
 // Screen 200: a buyer or supplier raises a support ticket, optionally about one of its orders,
 // and lands on the new ticket's thread.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
@@ -33,8 +33,8 @@ type Problem = { kind: 'incomplete' } | { kind: 'failed'; error: unknown } | nul
 
 export function SupportTicketCreateScreen() {
   const t = useT();
-  const { order } = useLocalSearchParams<{ order?: string | string[] }>();
-  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(firstParam(order)));
+  const { order } = useRouteParams('order');
+  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(order));
   const [sending, setSending] = useState(false);
   const [problem, setProblem] = useState<Problem>(null);
   const busy = useRef(false);

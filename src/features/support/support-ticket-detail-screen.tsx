@@ -1,6 +1,5 @@
 // Screen 201: one support ticket's thread. Its user reads and answers it while it is open; staff
 // read it under their own path, answer it and may ask for a new status with the reply.
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import { ApiError } from '@/core/api-error';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { StaffAccessState } from '@/features/staff/staff-frame';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
@@ -51,9 +50,7 @@ const isSwitchedOff = (error: unknown) => error instanceof ApiError && error.sta
 
 export function SupportTicketDetailScreen() {
   const t = useT();
-  const reference = firstParam(
-    useLocalSearchParams<{ ticket?: string | string[] }>().ticket,
-  ).trim();
+  const reference = (useRouteParams('ticket').ticket ?? '').trim();
   const { role } = useSession();
   const staff = role === 'staff';
   if (!reference) {

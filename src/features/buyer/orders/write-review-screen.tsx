@@ -12,6 +12,7 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { TextField } from '@/ui/text-field';
@@ -20,7 +21,6 @@ import { colors, spacing, type } from '@/ui/theme';
 import { referenceRoute } from './order-display';
 import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
-import { ReferenceMissing, useRouteReference } from './reference-missing';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -160,17 +160,15 @@ function WriteReview({ reference }: { reference: string }) {
 /** Screen 212. Reads `reference` (the order) from the route. */
 export function WriteReviewScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('common.orderReferenceMissing')}
-        message={t('reorderReview.openTheReviewFormFromThe')}
-        testID="write-review.missing"
-      />
-    );
-  }
-  return <WriteReview reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('reorderReview.openTheReviewFormFromThe')}
+      testID="write-review.missing"
+    >
+      {(reference) => <WriteReview reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default WriteReviewScreen;

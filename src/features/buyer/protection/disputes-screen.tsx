@@ -1,12 +1,13 @@
 // Screen 221: the disputes of one order with the form that opens a new one, or, opened without an
 // order, all of the buyer's disputes page by page.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -19,7 +20,7 @@ import { EntityRow } from '@/ui/sections';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
-import { pagerState, routeParam } from '../orders/order-display';
+import { pagerState } from '../orders/order-display';
 import {
   DISPUTE_CATEGORY_KEYS,
   DISPUTE_DESCRIPTION_MAX,
@@ -37,9 +38,8 @@ import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
 
 export function BuyerDisputesScreen() {
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
-  return reference === '' ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
+  const { reference } = useRouteParams('reference');
+  return reference === undefined ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
 }
 
 export default BuyerDisputesScreen;

@@ -12,6 +12,7 @@ import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { TextField } from '@/ui/text-field';
@@ -20,7 +21,6 @@ import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
 import { conversationIdOf, referenceRoute } from '../orders/order-display';
-import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import {
   acceptedOrderReference,
   declineReasonReady,
@@ -155,17 +155,15 @@ function QuoteDetail({ reference }: { reference: string }) {
 /** Screen 052. Reads `reference` (the quote) from the route; an `rfq` beside it is not read. */
 export function BuyerQuoteDetailScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('transaction.quoteReferenceMissing')}
-        message={t('transaction.openAQuoteFromTheRfq')}
-        testID="quote-detail.missing"
-      />
-    );
-  }
-  return <QuoteDetail reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('transaction.quoteReferenceMissing')}
+      message={t('transaction.openAQuoteFromTheRfq')}
+      testID="quote-detail.missing"
+    >
+      {(reference) => <QuoteDetail reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerQuoteDetailScreen;

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { plainText } from '@/core/records';
+import { plainText, sentText } from '@/core/records';
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -47,8 +47,6 @@ export interface StepProps {
   wizard: RfqWizardState;
   record: RecordPosition;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Block({
   field,
@@ -120,7 +118,7 @@ export function StepWhat({ wizard, record }: StepProps) {
   const textRefs = [gradeRef, dimensionsRef, moistureRef];
   if (!draft) return null;
   const line = firstLine(draft);
-  const form = textOf(line.form);
+  const form = sentText(line.form);
 
   return (
     <>
@@ -139,15 +137,15 @@ export function StepWhat({ wizard, record }: StepProps) {
         </Card>
       ) : null}
       <TitleInput
-        value={textOf(draft.title)}
+        value={sentText(draft.title)}
         onText={(title) => editDraft(['general'], (current) => ({ ...current, title }))}
         onPickProduct={wizard.pickProduct}
         onNext={() => speciesRef.current?.focus()}
       />
       <Block field="species" record={record}>
         <SpeciesInput
-          text={textOf(line.species_text)}
-          slug={textOf(line.species_slug)}
+          text={sentText(line.species_text)}
+          slug={sentText(line.species_slug)}
           onText={wizard.typeSpecies}
           onPick={wizard.pickSpecies}
           error={errors.species}
@@ -179,14 +177,14 @@ export function StepWhat({ wizard, record }: StepProps) {
         <Chips
           label={t('relI.unit')}
           options={RFQ_UNITS.map((value) => [value, unitLabel(value, t)] as const)}
-          value={textOf(line.unit)}
+          value={sentText(line.unit)}
           onChange={(value) => editLine(['unit'], { unit: value })}
           error={errors.unit}
           testID="rfq.wizard.unit"
         />
       </Block>
       {LINE_TEXTS.map((entry, index) => {
-        const value = textOf(line[entry.draftField]);
+        const value = sentText(line[entry.draftField]);
         const edit = (text: string) => editLine([entry.field], { [entry.draftField]: text });
         const next = textRefs[index + 1];
         return (
@@ -221,10 +219,10 @@ export function StepDelivery({ wizard, record }: StepProps) {
   const typeTexts = Object.prototype.hasOwnProperty.call(RFQ_REQUEST_TYPE_TEXTS, type)
     ? RFQ_REQUEST_TYPE_TEXTS[type]
     : null;
-  const deadline = textOf(draft.deadline);
-  const port = textOf(draft.shipping_port);
-  const notes = textOf(draft.notes).trim();
-  const buyerCountry = textOf(draft.buyer_country_code);
+  const deadline = sentText(draft.deadline);
+  const port = sentText(draft.shipping_port);
+  const notes = sentText(draft.notes).trim();
+  const buyerCountry = sentText(draft.buyer_country_code);
   const editorOpen = wizard.countryEditorOpen || Boolean(errors.buyerCountry);
 
   const chooseType = (chosen: RfqRequestType) =>
@@ -252,7 +250,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
       <Block field="destination" record={record}>
         <CountryPicker
           label={t('relI.destination')}
-          value={textOf(draft.destination_country_code)}
+          value={sentText(draft.destination_country_code)}
           onChange={(code) =>
             editDraft(['destination'], (current) => ({
               ...current,
@@ -277,7 +275,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 editDraft(['port'], (current) => ({ ...current, shipping_port: row.title }));
               }}
               onSubmitEditing={() => wizard.addPort(port)}
-              items={portRows(wizard.recent.ports, textOf(draft.destination_country_code), port)}
+              items={portRows(wizard.recent.ports, sentText(draft.destination_country_code), port)}
               placeholder={t('relI.portPh')}
               maxLength={160}
               error={errors.port}
@@ -291,7 +289,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 ['', t('relI.notSet')] as const,
                 ...RFQ_INCOTERMS.map((value) => [value, incotermLabel(value, t)] as const),
               ]}
-              value={textOf(draft.incoterm)}
+              value={sentText(draft.incoterm)}
               onChange={(incoterm) =>
                 editDraft(['incoterm'], (current) => ({ ...current, incoterm }))
               }
@@ -352,7 +350,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
       <Block field="notes" record={record}>
         <TextField
           label={t('relI.notes')}
-          value={textOf(draft.notes)}
+          value={sentText(draft.notes)}
           onChangeText={(text) => editDraft(['notes'], (current) => ({ ...current, notes: text }))}
           placeholder={t('relI.notesPh')}
           maxLength={4000}
@@ -369,7 +367,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
       <Block field="company" record={record}>
         <TextField
           label={t('relI.company')}
-          value={textOf(draft.buyer_company)}
+          value={sentText(draft.buyer_company)}
           onChangeText={(text) =>
             editDraft(['company'], (current) => ({ ...current, buyer_company: text }))
           }
@@ -420,7 +418,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
 export function StepReview({ wizard }: { wizard: RfqWizardState }) {
   const { t, draft, busy, goToStep } = wizard;
   if (!draft) return null;
-  const notes = textOf(draft.notes).trim();
+  const notes = sentText(draft.notes).trim();
   return (
     <>
       <ReviewSection

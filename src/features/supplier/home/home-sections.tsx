@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows, type PagedResult } from '@/core/endpoints';
-import { isObject } from '@/core/records';
+import { isObject, plainText } from '@/core/records';
 import { CompletenessBar } from '@/features/organisation/completeness-bar';
 import type { SupplierRfq } from '@/features/supplier/requests/supplier-rfq';
 import { OrderRow } from '@/features/supplier/sales/order-row';
@@ -26,7 +26,6 @@ import {
   productChipText,
   productSlices,
   rowRoute,
-  textValue,
   type RowSection,
 } from './dashboard';
 import { RowList } from './row-list';
@@ -150,7 +149,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <RfqListCard
               key={`rfq:${index}`}
               rfq={rfq}
-              onPress={() => press(textValue(rfq.reference))}
+              onPress={() => press(plainText(rfq.reference))}
             />
           ))
         }
@@ -168,7 +167,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <QuoteListCard
               key={`quote:${index}`}
               quote={quote}
-              onPress={() => press(textValue(quote.reference))}
+              onPress={() => press(plainText(quote.reference))}
             />
           ))
         }
@@ -186,7 +185,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <OrderRow
               key={`order:${index}`}
               order={order}
-              onPress={() => press(textValue(order.reference))}
+              onPress={() => press(plainText(order.reference))}
             />
           ))
         }
