@@ -58,7 +58,7 @@ test.describe('texts of the shared packs', () => {
     expect(await keysSeen()).toEqual([]);
   });
 
-  test('in German, a screen whose texts have no German yet shows them in English, never a key', async ({
+  test('in German, a screen that borrows the supplier’s texts shows them in German too, never a key', async ({
     page,
   }) => {
     const keysSeen = await watchForKeys(page);
@@ -70,9 +70,9 @@ test.describe('texts of the shared packs', () => {
     await expect(page.getByTestId('quote-comparison.mixed')).toHaveText(
       'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
     );
-    // …while the seller texts it borrows stand in English until their German table arrives.
-    await expect(page.getByText('Quotes for RFQ-2026-0042')).toBeVisible();
-    await expect(page.getByTestId('quote-comparison.cell.lead.2.best')).toContainText('21 days');
+    // …and so are the seller texts it borrows, from the German language table.
+    await expect(page.getByText('Angebote zu RFQ-2026-0042')).toBeVisible();
+    await expect(page.getByTestId('quote-comparison.cell.lead.2.best')).toContainText('21 Tage');
     expect(await keysSeen()).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ test.describe('texts of the shared packs', () => {
     await expect(page.getByTestId('company.products')).toContainText(
       'Produkte von Mbarga Sawmill Douala SARL',
     );
-    await expect(page.getByTestId('company.products')).toContainText('Alle ansehen');
+    await expect(page.getByTestId('company.products')).toContainText('Alle anzeigen');
     await expect(page.getByTestId('company.capacities')).toContainText('1.500 m³ pro monat');
     expect(await keysSeen()).toEqual([]);
   });

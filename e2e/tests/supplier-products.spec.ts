@@ -72,10 +72,26 @@ test.describe('supplier products (082, 084)', () => {
     await chips.getByText('Draft').click();
     await expect(page.getByTestId('product.card.301')).toHaveCount(0);
     await expect(page.getByTestId('product.card.302')).toBeVisible();
-    expect((await productReads(request)).at(-1)).toBe('status=draft&page=1');
+    // The grids' ends are within reach from the start, so each may go on to its next page at once:
+    // the filter's first read is the one that counts.
+    const draftReads = (await productReads(request)).filter((read) => read.startsWith('status='));
+    expect(draftReads.at(0)).toBe('status=draft&page=1');
 
     await page.getByTestId('product.card.302').click();
     await expect(page).toHaveURL(/\/s\/083\?product=302$/);
+  });
+
+  test('a grid that fits a tall window reads its next pages without a scroll', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 3000 });
+    await seedSession(page, 'supplier');
+    await page.goto('/s/082');
+    await expect(page.getByTestId('product.card.301')).toBeVisible();
+    await expect(page.getByTestId('product.card.310')).toBeAttached();
+    expect(await productReads(request)).toEqual(expect.arrayContaining(['page=1', 'page=2']));
+    expect(await page.getByTestId('products.grid').evaluate((grid) => grid.scrollTop)).toBe(0);
   });
 
   test('a new product is saved, gets its photos and a cover, and leaving with changes asks first', async ({

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
-export interface ConfirmOptions {
-  title: string;
-  message?: string;
-  confirmText: string;
-  cancelText: string;
-  /** Marks the confirming choice as destructive. */
-  destructive?: boolean;
-}
+import {
+  cancelValue,
+  type ChooseOptions,
+  type ConfirmOptions,
+  type NoticeOptions,
+} from './confirm-choices';
+
+export type { Choice, ChooseOptions, ConfirmOptions, NoticeOptions } from './confirm-choices';
+export { cancelValue } from './confirm-choices';
 
 /**
  * Asks the user to confirm an action with the system dialog. Resolves true for the confirming
@@ -43,33 +44,9 @@ export function confirm({
   });
 }
 
-export interface NoticeOptions {
-  title: string;
-  message?: string;
-}
-
 /** Tells the user something with the system dialog and its one OK button. */
 export function notice({ title, message }: NoticeOptions): void {
   Alert.alert(title, message);
-}
-
-export interface Choice<T extends string> {
-  value: T;
-  text: string;
-  /** "cancel" marks the choice that dismissing the dialog also gives. */
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface ChooseOptions<T extends string> {
-  title: string;
-  message?: string;
-  /** In the order they are shown; exactly one should be the cancel choice. */
-  choices: readonly Choice<T>[];
-}
-
-/** The value of the cancel choice, else null. */
-export function cancelValue<T extends string>(choices: readonly Choice<T>[]): T | null {
-  return choices.find((choice) => choice.style === 'cancel')?.value ?? null;
 }
 
 /**

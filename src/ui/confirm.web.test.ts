@@ -65,19 +65,21 @@ describe('choose (web build)', () => {
     { value: 'retry', text: 'Retry' },
   ] as const;
 
-  it.each<[string, boolean[], string, number]>([
-    ['OK on the main choice', [true], 'retry', 1],
-    ['Cancel, then OK on the next', [false, true], 'discard', 2],
-    ['declining every choice', [false, false], 'cancel', 2],
+  // A message that could not be sent asks Retry / Discard / Cancel: Retry first, then Discard.
+  it.each<[string, boolean[], string, string[]]>([
+    ['OK on the main choice', [true], 'retry', ['Retry']],
+    ['Cancel, then OK on the next', [false, true], 'discard', ['Retry', 'Discard']],
+    ['declining every choice', [false, false], 'cancel', ['Retry', 'Discard']],
   ])('%s', async (_, answers, expected, asked) => {
     const queue = [...answers];
-    const browserConfirm = jest.fn(() => queue.shift() ?? false);
+    const browserConfirm = jest.fn((_text?: string) => queue.shift() ?? false);
     window.confirm = browserConfirm;
     await expect(
       chooseOnWeb({ title: 'Not sent', message: 'Offline', choices: CHOICES }),
     ).resolves.toBe(expected);
-    expect(browserConfirm).toHaveBeenCalledTimes(asked);
-    expect(browserConfirm.mock.calls[0]).toEqual(['Not sent\n\nOffline\n\nRetry?']);
+    expect(browserConfirm.mock.calls.map(([text]) => text)).toEqual(
+      asked.map((choice) => `Not sent\n\nOffline\n\n${choice}?`),
+    );
   });
 
   it('gives the cancel choice when the browser refuses dialogs', async () => {

@@ -3,10 +3,10 @@ import {
   type ChooseOptions,
   type ConfirmOptions,
   type NoticeOptions,
-} from './confirm';
+} from './confirm-choices';
 
-export type { Choice, ChooseOptions, ConfirmOptions, NoticeOptions } from './confirm';
-export { cancelValue } from './confirm';
+export type { Choice, ChooseOptions, ConfirmOptions, NoticeOptions } from './confirm-choices';
+export { cancelValue } from './confirm-choices';
 
 /** The web build's confirmation: the browser's own dialog, whose OK confirms. */
 export function confirm({ title, message }: ConfirmOptions): Promise<boolean> {

@@ -83,6 +83,39 @@ describe('NativeImage', () => {
     expect(screen.getByTestId('image.picture')).toBeTruthy();
   });
 
+  describe.each([
+    ['a store build', undefined],
+    ['the preview build', '1'],
+  ])('in %s', (_build, preview) => {
+    const before = process.env.EXPO_PUBLIC_SLV_PREVIEW;
+    beforeEach(() => {
+      if (preview === undefined) delete process.env.EXPO_PUBLIC_SLV_PREVIEW;
+      else process.env.EXPO_PUBLIC_SLV_PREVIEW = preview;
+    });
+    afterAll(() => {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SLV_PREVIEW;
+      else process.env.EXPO_PUBLIC_SLV_PREVIEW = before;
+    });
+
+    it.each([
+      [' https://cdn.example/a.jpg ', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+      ['http://cdn.example/a.jpg', null, null],
+      ['http://127.0.0.1:8790/media/a.svg', null, 'http://127.0.0.1:8790/media/a.svg'],
+      [{ uri: 'http://localhost/a.png' }, null, 'http://localhost/a.png'],
+      ['/media/catalogue/a.svg', null, null],
+      [{ uri: 'file:///data/photo.jpg' }, 'file:///data/photo.jpg', 'file:///data/photo.jpg'],
+    ])('%j loads from %p (store) or %p (preview)', (source, store, previewed) => {
+      render(<NativeImage source={source} />);
+      const expected = preview === undefined ? store : previewed;
+      if (expected === null) {
+        expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+        expect(screen.queryByTestId('image.picture')).toBeNull();
+      } else {
+        expect(screen.getByTestId('image.picture').props.source).toEqual({ uri: expected });
+      }
+    });
+  });
+
   it('ignores a late error of a picture that was already replaced', () => {
     const view = render(<NativeImage source="https://cdn.example/a.jpg" />);
     const lateError = screen.getByTestId('image.picture').props.onError as () => void;

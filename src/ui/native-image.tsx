@@ -5,10 +5,26 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 import { AppText } from './app-text';
 import { Icon } from './icon';
 import { colors } from './theme';
+import { openableWebUrl } from './trade/web-link';
 import { useT } from '@/i18n/use-t';
 
 /** A web address, a packaged image, or a record with a `uri`. */
 export type ImageSourceInput = string | number | { uri?: string | null } | null | undefined;
+
+// Pictures on the phone itself (a picked photo, a kept copy, inline data) load as they are.
+const LOCAL_PICTURE = /^(?:file|content|blob|data|ph|assets-library):/i;
+
+/**
+ * The address a picture may be loaded from, else null. A web address follows the rule of every
+ * link the app opens: https, plain http only to the preview build's own loopback service; a
+ * picture on the phone is kept; anything else (plain http elsewhere, a bare path) is refused.
+ */
+export function pictureAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  if (LOCAL_PICTURE.test(address)) return address;
+  return openableWebUrl(address);
+}
 
 /** What identifies a picture, so that a change of picture is noticed. */
 export function imageSourceIdentity(source: ImageSourceInput): string {
@@ -103,8 +119,11 @@ export function NativeImage({
   if (load.identity !== identity) setLoad({ identity, failed: false });
   const failed = load.identity === identity && load.failed;
 
-  const missing = source === null || source === undefined || source === '';
-  if (missing || failed) {
+  const address =
+    typeof source === 'number'
+      ? source
+      : pictureAddress(typeof source === 'string' ? source : source?.uri);
+  if (address === null || failed) {
     return (
       <ImagePlaceholder
         width={width}
@@ -115,12 +134,7 @@ export function NativeImage({
       />
     );
   }
-  const imageSource =
-    typeof source === 'string'
-      ? { uri: source }
-      : typeof source === 'number'
-        ? source
-        : { uri: source.uri ?? undefined };
+  const imageSource = typeof address === 'number' ? address : { uri: address };
   return (
     <View
       style={[
@@ -140,7 +154,7 @@ export function NativeImage({
         contentFit={contentFit}
         cachePolicy="memory-disk"
         transition={transition}
-        recyclingKey={typeof source === 'string' ? source : undefined}
+        recyclingKey={typeof source === 'string' ? source.trim() : undefined}
         accessibilityLabel={accessibilityLabel}
         accessible={accessibilityLabel ? true : undefined}
         onError={() =>

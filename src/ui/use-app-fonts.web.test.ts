@@ -1,6 +1,6 @@
 // The browser build's font faces: added to the page's font set with display swap, and ready once
 // every face has settled, loaded or not.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FONT_MAP } from './fonts';
 import { registerFontFaces, useAppFonts } from './use-app-fonts.web';
@@ -33,16 +33,20 @@ class FakeFontFace {
 }
 
 const added: FakeFontFace[] = [];
-const g = globalThis as unknown as { FontFace?: unknown; document?: unknown };
+const g = globalThis as unknown as { FontFace?: unknown };
 
+// The test page (jsdom) has neither the font API nor a font set on its document.
 beforeAll(() => {
   g.FontFace = FakeFontFace;
-  g.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => added.push(face) },
+  });
 });
 
 afterAll(() => {
   delete g.FontFace;
-  delete g.document;
+  delete (document as { fonts?: unknown }).fonts;
 });
 
 describe('font faces in the browser', () => {
@@ -75,8 +79,9 @@ describe('font faces in the browser', () => {
   it('adds the faces once, however many times it is asked', async () => {
     const count = added.length;
     await registerFontFaces();
-    renderHook(() => useAppFonts());
+    const { result } = renderHook(() => useAppFonts());
     expect(added).toHaveLength(count);
+    await waitFor(() => expect(result.current).toBe(true));
   });
 
   it('counts as ready at once where the browser has no font API', async () => {

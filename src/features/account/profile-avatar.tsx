@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionStore } from '@/core/session-store';
 import { AppText } from '@/ui/app-text';
+import { pictureAddress } from '@/ui/native-image';
 import { colors, font } from '@/ui/theme';
 
 /** The upper-cased first letters of the first two words of the name (else the e-mail); "·" for none. */
@@ -26,7 +27,7 @@ export function initialsOf(
 
 export function ProfileAvatar({ size = 36 }: { size?: number }) {
   const identity = useSessionStore((s) => s.identity);
-  const url = identity?.avatarUrl ?? null;
+  const url = pictureAddress(identity?.avatarUrl);
   // Once the picture has failed, this avatar keeps the initials while it stays on screen.
   const [failed, setFailed] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { tapLight } from '@/ui/haptics';
+import { TextField } from '@/ui/text-field';
 import { colors, font, radius, spacing, type, typography } from '@/ui/theme';
 
 import { pickerChoices } from './profile-form';
-import { SheetField } from './settings-sheet';
 
 export interface ChoiceChipProps {
   label: string;
@@ -73,7 +73,7 @@ export function SearchPicker({
       <AppText style={styles.current} testID={testID ? `${testID}.value` : undefined}>
         {value ? display(value) : t('relH.notSet')}
       </AppText>
-      <SheetField
+      <TextField
         label={searchLabel}
         placeholder={searchLabel}
         value={search}

@@ -4,7 +4,6 @@ import {
   bestMarks,
   buildQuoteMatrix,
   numericValue,
-  routeReference,
   type ComparedQuote,
   type MatrixRowId,
 } from './quote-comparison';
@@ -25,21 +24,6 @@ function marks(quotes: ComparedQuote[], row: MatrixRowId): boolean[] | undefined
 }
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
-
-describe('routeReference', () => {
-  it.each([
-    ['RFQ-2026-0042', 'RFQ-2026-0042'],
-    [' RFQ-7 ', ' RFQ-7 '],
-    ['', null],
-    ['  ', null],
-    ['\u00a0\t', null],
-    [undefined, null],
-    [null, null],
-    [['RFQ-1', 'RFQ-2'], null],
-  ])('%j → %j', (param, reference) => {
-    expect(routeReference(param)).toBe(reference);
-  });
-});
 
 describe('numericValue', () => {
   it.each([

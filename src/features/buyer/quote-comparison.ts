@@ -65,16 +65,6 @@ const ROW_LABELS: Readonly<Record<MatrixRowId, string>> = {
 /** The empty-cell text of the matrix. */
 export const NOT_STATED_KEY = zk('relZ.notStated');
 
-/**
- * The RFQ reference of the route: only a single text that is not blank counts, used as it is; a
- * missing, blank or repeated parameter means no RFQ.
- */
-export function routeReference(
-  param: string | readonly string[] | null | undefined,
-): string | null {
-  return typeof param === 'string' && !isBlank(param) ? param : null;
-}
-
 /** A finite number as it is, or a non-blank text that converts as a whole to one; else null. */
 export function numericValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

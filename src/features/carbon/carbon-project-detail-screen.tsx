@@ -1,12 +1,13 @@
 // Screen 163: one carbon project. The route's query picks the view: the form (new or edit) and
 // the owner's detail for a carbon developer, the public detail for a public registry id, and the
 // web hand-off card otherwise.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
+import { useRouteQuery } from '@/core/use-route-params';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -27,7 +28,7 @@ import {
   routeId,
   textOf,
 } from './carbon-project';
-import { detailView, handsOff, isCarbonDeveloper, type DetailQuery } from './carbon-routes';
+import { detailView, handsOff, isCarbonDeveloper } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
 import {
   deleteProject,
@@ -39,7 +40,7 @@ import { openWeb, OwnerNote, ProjectBody } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 
 export function CarbonProjectDetailScreen() {
-  const query = useLocalSearchParams<Record<keyof DetailQuery, string | string[]>>();
+  const query = useRouteQuery();
   const { role, accountType, company } = useSession();
   const view = detailView(query, isCarbonDeveloper(role, accountType, company));
   switch (view.kind) {

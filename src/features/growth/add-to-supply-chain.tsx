@@ -2,7 +2,7 @@
 // supplier, customer or partner, with an optional note. Once sent, the page shows that the
 // request is on its way for as long as it stays open.
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
@@ -12,7 +12,8 @@ import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import {
   proposalBody,
@@ -93,13 +94,11 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
         onChange={setRelationship}
         testID="chain.add.kind"
       />
-      <TextInput
+      <TextBox
+        label={t('chain.note')}
         value={note}
         onChangeText={setNote}
         placeholder={t('chain.note')}
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={t('chain.note')}
-        style={styles.input}
         testID="chain.add.note"
       />
       {state.kind === 'failed' ? (
@@ -124,16 +123,6 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
 const styles = StyleSheet.create({
   form: { gap: spacing.md },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
   neutral: { color: colors.neutral600 },
 });

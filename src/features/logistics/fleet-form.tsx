@@ -9,9 +9,9 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { FieldInput } from './field-input';
 import {
   driverBody,
   driverProblems,
@@ -50,34 +50,53 @@ export function Errors({ messages, testID }: { messages: readonly string[]; test
   );
 }
 
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (value: string) => void;
-  messages?: readonly string[];
-  numeric?: boolean;
-  testID?: string;
-}
+type TextMember<Values> = {
+  [K in keyof Values]: Values[K] extends string ? K : never;
+}[keyof Values] &
+  string;
 
-/** A labelled one-line input with its messages. */
-export function Field({ label, value, onChangeText, messages = [], numeric, testID }: FieldProps) {
+/** One text field of a fleet form, from its row: the value, the change and the messages. */
+function FleetField<Values>({
+  row,
+  values,
+  errors,
+  onChange,
+}: {
+  row: TextFieldRow<TextMember<Values>>;
+  values: Values;
+  errors: FieldErrors;
+  onChange: (field: TextMember<Values>, value: string) => void;
+}) {
+  const t = useT();
+  const messages = errors[row.field] ?? [];
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <FieldInput
-        value={value}
-        onChangeText={onChangeText}
-        label={label}
-        accessibilityHint={messages[0]}
-        autoCapitalize="none"
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        invalid={messages.length > 0}
-        testID={testID}
-      />
-      <Errors messages={messages} />
-    </View>
+    <TextField
+      {...rowFieldProps(row, t)}
+      value={values[row.field] as string}
+      onChangeText={(value) => onChange(row.field, value)}
+      error={messages}
+      accessibilityHint={messages[0]}
+      autoCapitalize="none"
+    />
   );
 }
+
+const REGISTRATION_ROW: TextFieldRow<'registration_number'> = {
+  field: 'registration_number',
+  label: 'fleet.registrationNumber',
+  testID: 'fleet.form.registration',
+};
+const CAPACITY_ROW: TextFieldRow<'capacity_tonnes'> = {
+  field: 'capacity_tonnes',
+  label: 'fleet.capacityInTonnesOptional',
+  keyboard: 'decimal-pad',
+  testID: 'fleet.form.capacity',
+};
+const DRIVER_ROWS: readonly TextFieldRow<keyof DriverValues>[] = [
+  { field: 'name', label: 'common.name', testID: 'fleet.form.name' },
+  { field: 'license_number', label: 'fleet.licenceNumber', testID: 'fleet.form.licence' },
+  { field: 'phone', label: 'fleet.phoneOptional', testID: 'fleet.form.phone' },
+];
 
 /** The save side of a form: checks, body, the key that follows the body, the service's answer. */
 function useSave<Body extends VehicleBody | DriverBody>(
@@ -177,7 +196,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
       editing ? fleetApi.updateVehicle(id, body, key) : fleetApi.createVehicle(body, key),
     onSaved,
   );
-  const set = (field: keyof VehicleValues) => (value: string) =>
+  const set = (field: keyof VehicleValues, value: string) =>
     setValues((now) => ({ ...now, [field]: value }));
   return (
     <FormCard
@@ -189,13 +208,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
       onCancel={onCancel}
       testID="fleet.form"
     >
-      <Field
-        label={t('fleet.registrationNumber')}
-        value={values.registration_number}
-        onChangeText={set('registration_number')}
-        messages={errors.registration_number}
-        testID="fleet.form.registration"
-      />
+      <FleetField row={REGISTRATION_ROW} values={values} errors={errors} onChange={set} />
       <View style={styles.field}>
         <AppText style={styles.label}>{t('common.type')}</AppText>
         <ChoiceChips<VehicleType>
@@ -208,14 +221,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
         />
         <Errors messages={errors.type ?? []} />
       </View>
-      <Field
-        label={t('fleet.capacityInTonnesOptional')}
-        value={values.capacity_tonnes}
-        onChangeText={set('capacity_tonnes')}
-        messages={errors.capacity_tonnes}
-        numeric
-        testID="fleet.form.capacity"
-      />
+      <FleetField row={CAPACITY_ROW} values={values} errors={errors} onChange={set} />
     </FormCard>
   );
 }
@@ -231,7 +237,7 @@ export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>
       editing ? fleetApi.updateDriver(id, body, key) : fleetApi.createDriver(body, key),
     onSaved,
   );
-  const set = (field: keyof DriverValues) => (value: string) =>
+  const set = (field: keyof DriverValues, value: string) =>
     setValues((now) => ({ ...now, [field]: value }));
   return (
     <FormCard
@@ -243,27 +249,9 @@ export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>
       onCancel={onCancel}
       testID="fleet.form"
     >
-      <Field
-        label={t('common.name')}
-        value={values.name}
-        onChangeText={set('name')}
-        messages={errors.name}
-        testID="fleet.form.name"
-      />
-      <Field
-        label={t('fleet.licenceNumber')}
-        value={values.license_number}
-        onChangeText={set('license_number')}
-        messages={errors.license_number}
-        testID="fleet.form.licence"
-      />
-      <Field
-        label={t('fleet.phoneOptional')}
-        value={values.phone}
-        onChangeText={set('phone')}
-        messages={errors.phone}
-        testID="fleet.form.phone"
-      />
+      {DRIVER_ROWS.map((row) => (
+        <FleetField key={row.field} row={row} values={values} errors={errors} onChange={set} />
+      ))}
     </FormCard>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Command, KeptKeys } from '@/core/command';
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import type { LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -167,7 +167,7 @@ function FleetPanel<Row extends Member>({
   const live = kind.useList(1, fleetNonce(reloads, refreshCount));
   const reload = () => setReloads((n) => n + 1);
   const actions = useToggle(kind.update, kind.remove, reload);
-  const rows = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<Row>(live.data);
 
   const wasLoading = useRef(live.loading);
   useEffect(() => {

@@ -3,7 +3,7 @@
 // directly or asked by booking request. With an order reference it creates the shipment (and its
 // waybill); with a shipment it changes that shipment's carrier or route.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { listPath, query } from '@/core/endpoints';
@@ -14,6 +14,7 @@ import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
 import { fleetApi } from './fleet-service';
@@ -45,26 +46,6 @@ export interface ShipmentAssignFormProps {
 }
 
 type CarrierRow = OfferedRow & { place: string };
-
-function RouteInput(props: {
-  value: string;
-  onChange: (text: string) => void;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      value={props.value}
-      onChangeText={props.onChange}
-      placeholder={props.label}
-      accessibilityLabel={props.label}
-      placeholderTextColor={colors.neutral400}
-      maxLength={ROUTE_MAX_LENGTH}
-      style={styles.input}
-      testID={props.testID}
-    />
-  );
-}
 
 /** Page 1 of the company's vehicles and drivers, read once; a failure offers no own fleet. */
 function useOwnFleet(): { vehicles: OfferedRow[]; drivers: OfferedRow[] } {
@@ -203,16 +184,20 @@ export function ShipmentAssignForm({
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <RouteInput
-        value={choices.origin}
-        onChange={(origin) => change({ origin })}
+      <TextBox
         label={t('ful.origin')}
+        value={choices.origin}
+        onChangeText={(origin) => change({ origin })}
+        placeholder={t('ful.origin')}
+        maxLength={ROUTE_MAX_LENGTH}
         testID="shipment-form.origin"
       />
-      <RouteInput
-        value={choices.destination}
-        onChange={(destination) => change({ destination })}
+      <TextBox
         label={t('common.destination')}
+        value={choices.destination}
+        onChangeText={(destination) => change({ destination })}
+        placeholder={t('common.destination')}
+        maxLength={ROUTE_MAX_LENGTH}
         testID="shipment-form.destination"
       />
       <View style={styles.choice}>
@@ -263,15 +248,14 @@ export function ShipmentAssignForm({
             </AppText>
           ) : null}
           <View style={styles.searchRow}>
-            <TextInput
+            <TextBox
+              label={t('assign.searchCarriers')}
               value={searchText}
               onChangeText={setSearchText}
               placeholder={t('assign.searchCarriers')}
-              accessibilityLabel={t('assign.searchCarriers')}
-              placeholderTextColor={colors.neutral400}
               returnKeyType="search"
               onSubmitEditing={() => void search()}
-              style={[styles.input, styles.searchInput]}
+              style={styles.searchInput}
               testID="shipment-form.search"
             />
             <PrimaryButton
@@ -370,14 +354,4 @@ const styles = StyleSheet.create({
   },
   carrierRowSelected: { borderColor: colors.forest900, backgroundColor: colors.forest100 },
   carrierName: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
 });

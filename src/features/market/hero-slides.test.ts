@@ -135,6 +135,18 @@ describe('suppliers', () => {
   });
 });
 
+describe('slide pictures', () => {
+  test.each([
+    ['an announcement', (url: string) => announcementSlide({ id: 1, title: 'A', image_url: url })],
+    ['a product', (url: string) => productSlide({ name: 'P', slug: 'p', primary_image_url: url })],
+    ['a supplier', (url: string) => vendorSlide({ name: 'S', slug: 's', logo_url: url })],
+  ])('%s keeps an https picture and drops a plain http or bare one', (_kind, make) => {
+    expect(make(' https://cdn.test/x.jpg ')?.imageUrl).toBe('https://cdn.test/x.jpg');
+    expect(make('http://cdn.test/x.jpg')).not.toHaveProperty('imageUrl');
+    expect(make('/media/x.jpg')).not.toHaveProperty('imageUrl');
+  });
+});
+
 describe('the slide list', () => {
   const featuredProduct = (n: number, flag: unknown = true) => ({
     name: `Product ${n}`,

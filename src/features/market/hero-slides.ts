@@ -3,6 +3,7 @@
 // time it finished.
 import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, isObject, memberOf, trimmedText } from '@/core/records';
+import { pictureAddress } from '@/ui/native-image';
 import { maxContentWidth } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';
@@ -103,7 +104,7 @@ export function announcementSlide(row: Announcement): HeroSlide | null {
     kind: 'announcement',
     title,
     subtitle: trimmedText(row.body),
-    imageUrl: trimmedText(row.image_url),
+    imageUrl: pictureAddress(row.image_url) ?? undefined,
     href,
     ctaLabel: trimmedText(row.cta_label) || LEARN_MORE,
   });
@@ -127,7 +128,7 @@ export function productSlide(row: ProductSummary): HeroSlide | null {
     kind: 'product',
     title,
     subtitle,
-    imageUrl: trimmedText(row.primary_image_url),
+    imageUrl: pictureAddress(row.primary_image_url) ?? undefined,
     href: `/s/024?slug=${encodeIdentifier(slug)}`,
     ctaLabel: VIEW_PRODUCT,
   });
@@ -144,7 +145,7 @@ export function vendorSlide(row: CompanySummary): HeroSlide | null {
     kind: 'vendor',
     title,
     subtitle,
-    imageUrl: trimmedText(row.logo_url),
+    imageUrl: pictureAddress(row.logo_url) ?? undefined,
     href: `/s/029?slug=${encodeIdentifier(slug)}`,
     ctaLabel: VIEW_SUPPLIER,
   });

@@ -99,4 +99,29 @@ describe('NearbySellersScreen', () => {
     expect(screen.getByText('3.2')).toBeTruthy();
     expect(fetchMock.mock.calls[0]![1]).toMatchObject({ accessToken: '' });
   });
+
+  it('rounds a distance worked out here once, from the distance itself', async () => {
+    locateMock.mockResolvedValue({
+      status: 'ok',
+      coords: { lat: 4.05, lng: 9.7 },
+      region: 'Littoral',
+    });
+    // 12.46 km and 9.94 km from the position; the distance search has nothing.
+    fetchMock.mockImplementation(async (path) =>
+      path.startsWith('/transformation/providers')
+        ? {
+            data: [
+              { slug: 'far', name: 'Far', latitude: 4.05, longitude: 9.812336 },
+              { slug: 'near', name: 'Near', latitude: 4.05, longitude: 9.789616 },
+            ],
+          }
+        : { data: [] },
+    );
+    render(<NearbySellersScreen />);
+    fireEvent.press(screen.getByText('Use my location'));
+    await settle();
+    const [near, far] = screen.getAllByTestId('near.row.distance');
+    expect(near).toHaveTextContent('9.9km');
+    expect(far).toHaveTextContent('12km');
+  });
 });

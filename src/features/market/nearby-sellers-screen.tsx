@@ -30,6 +30,7 @@ import {
   distanceDigits,
   loadNearby,
   SELLER_CATEGORIES,
+  shownKm,
   type NearbySeller,
   type SellerCategory,
 } from './nearby';
@@ -48,7 +49,7 @@ interface Result {
 export function SellerRow({ c }: { c: NearbySeller }) {
   const t = useT();
   const slug = plainText(c.slug);
-  const km = coordinate(c.distance_km);
+  const km = shownKm(c);
   const name = plainText(c.name);
   const place = [plainText(c.city), plainText(c.region) ? regionLabel(t, c.region) : '']
     .filter(Boolean)

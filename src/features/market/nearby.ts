@@ -13,6 +13,8 @@ import type { CompanySummary } from './catalogue-records';
 /** A seller row: a company as the lists send it, with its distance in kilometres. */
 export type NearbySeller = CompanySummary & {
   distance_km?: unknown;
+  /** The distance worked out on the phone, unrounded: what is shown, rounded once. */
+  computed_km?: number;
   latitude?: unknown;
   longitude?: unknown;
   address?: unknown;
@@ -66,9 +68,7 @@ export function nearbyPath(position: Coords, types: readonly string[]): string {
 }
 
 const read = async (path: string, signal: AbortSignal): Promise<NearbySeller[]> =>
-  pageRows<unknown>(toPagedResult(await apiFetch(path, { signal, accessToken: '' }))).filter(
-    isObject,
-  ) as NearbySeller[];
+  pageRows<NearbySeller>(toPagedResult(await apiFetch(path, { signal, accessToken: '' })));
 
 const asNumber = (value: unknown) =>
   typeof value === 'number'
@@ -87,7 +87,8 @@ function withDistance(row: NearbySeller, position: Coords): NearbySeller {
   const lat = asNumber(row.latitude);
   const lng = asNumber(row.longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return row;
-  return { ...row, distance_km: roundedKm(distanceKm(position, { lat, lng })) };
+  const km = distanceKm(position, { lat, lng });
+  return { ...row, distance_km: roundedKm(km), computed_km: km };
 }
 
 const distanceOf = (row: NearbySeller) => {
@@ -153,6 +154,11 @@ export async function loadNearby(
     .map((row, index) => ({ row, index }))
     .sort((a, b) => distanceOf(a.row) - distanceOf(b.row) || a.index - b.index)
     .map(({ row }) => row);
+}
+
+/** The distance to show: the one worked out here, else the service's; none when neither is a number. */
+export function shownKm(row: NearbySeller): number | undefined {
+  return coordinate(row.computed_km) ?? coordinate(row.distance_km);
 }
 
 /** A distance as shown: one fraction digit at most below 10 km, none from 10 km up. */

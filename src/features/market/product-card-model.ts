@@ -3,6 +3,7 @@
 import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, memberOf } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
+import { pictureAddress } from '@/ui/native-image';
 
 import type { ProductSummary } from './catalogue-records';
 import { productImages } from './product-images';
@@ -16,6 +17,8 @@ export interface ProductCardView {
   grade: string;
   region: string;
   quantity: string;
+  /** The quantity is the minimum order (not the stock, nor the availability note). */
+  quantityIsMoq: boolean;
   price: string;
   verified: boolean;
   supplierName: string | null;
@@ -79,6 +82,7 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
   const grade = given(p.grade) ? p.grade : t('common.notSpecified');
   const badge = [p.certification, p.product_type_label, p.form].find(given) ?? null;
   const name = given(p.name) ? p.name : '';
+  const moqLabel = memberOf(p.moq, 'label');
   return {
     name,
     species: productSpecies(p, t),
@@ -88,12 +92,14 @@ export function productCardView(p: ProductSummary, t: Translate): ProductCardVie
       [p.region, memberOf(p.supplier, 'region'), p.origin],
       t('product.originNotSpecified'),
     ),
-    quantity: firstText([p.quantity, memberOf(p.moq, 'label')], t('product.availabilityOnRequest')),
+    quantity: firstText([p.quantity, moqLabel], t('product.availabilityOnRequest')),
+    quantityIsMoq: !given(p.quantity) && given(moqLabel),
     price: productPrice(p, t),
     verified: nonEmpty(p.certification) || !isBlank(memberOf(p.supplier, 'verified_at')),
     supplierName: productSupplierName(p),
     badge: badge === '' ? null : badge,
-    images: productImages(p),
+    // Only the pictures that may be loaded, so a carousel never turns to a refused one.
+    images: productImages(p).filter((url) => pictureAddress(url) !== null),
     href: productHref(p),
     accessibilityLabel: t('buyer.openNamed', { name }),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
@@ -106,6 +106,11 @@ describe('what a card shows', () => {
     ['no region', {}, { region: 'Origin not specified' }],
     ['quantity from the minimum order', { moq: { label: '10 m³' } }, { quantity: '10 m³' }],
     ['no quantity', {}, { quantity: 'Availability on request' }],
+    [
+      'only the pictures that may be loaded',
+      { primary_image_url: 'http://cdn.example/a.jpg', images: ['/b.jpg', C] },
+      { images: [C] },
+    ],
     ['verified by its certification', { certification: 'FSC' }, { verified: true, badge: 'FSC' }],
     ['verified by its supplier', { supplier: { verified_at: '2025-09-14' } }, { verified: true }],
     [
@@ -185,6 +190,34 @@ describe('the drawn card', () => {
     view.rerender(<ProductCard p={iroko} compact />);
     expect(screen.queryByTestId('image-carousel')).toBeNull();
     expect(screen.getAllByTestId('image.picture')).toHaveLength(1);
+  });
+
+  test.each<[string, ProductSummary, string]>([
+    [
+      'the stock before the minimum order',
+      { quantity: '240 m³ available', moq: { label: '10 m³' } },
+      '240 m³ available',
+    ],
+    ['the minimum order', { moq: { label: '10 m³' } }, 'MOQ 10 m³'],
+    ['the availability note without either', {}, 'Availability on request'],
+  ])('a grid card shows %s on its quantity line', (_name, product, line) => {
+    render(<ProductCard p={{ name: 'x', ...product }} variant="grid" width={180} />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test.each<[string, Parameters<typeof ProductCard>[0]]>([
+    ['full', { p: iroko }],
+    ['compact', { p: iroko, compact: true }],
+    ['grid', { p: iroko, variant: 'grid', width: 180 }],
+  ])('the %s card’s heart is a control of its own, beside the card’s button', (_name, props) => {
+    render(<ProductCard {...props} />);
+    const card = screen.getByRole('button', { name: 'Open Iroko boards, kiln dried' });
+    const inside = within(card)
+      .queryAllByRole('button')
+      .filter((node) => node !== card);
+    expect(inside.map((node) => node.props.accessibilityLabel)).toEqual([]);
+    const heart = screen.getByRole('button', { name: 'Save' });
+    expect(heart.props.testID).toBe('favorite-heart');
   });
 
   test('signed out, the heart opens sign-in and stays as it was', () => {

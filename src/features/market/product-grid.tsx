@@ -1,14 +1,9 @@
 // The two-column product grid of the discovery screens: a windowed list of grid cards with a
 // header and a footer of the screen's own, pull-to-refresh, and a call as its end comes near.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { EndlessList } from '@/ui/endless-list';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
@@ -53,7 +48,7 @@ export function ProductGrid({
     [cardWidth],
   );
   return (
-    <FlatList<ProductSummary>
+    <EndlessList<ProductSummary>
       data={products}
       keyExtractor={(_, index) => keys[index] ?? String(index)}
       numColumns={2}

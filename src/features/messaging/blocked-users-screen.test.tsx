@@ -11,6 +11,8 @@ import {
 import { t } from '@/i18n/translate';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm } from '@/ui/confirm';
+import { screenInset } from '@/ui/testing/screen-inset';
+import { contentPadding } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast-store';
 
 import { BlockedUsersScreen } from './blocked-users-screen';
@@ -62,6 +64,17 @@ const rowIds = () =>
 const toast = () => useToastStore.getState();
 
 describe('the list', () => {
+  it.each([
+    ['the list', BLOCKS, 'blocked-users.list'],
+    ['the empty note', { body: { data: [] } }, 'blocked-users.empty'],
+  ])('holds the title and %s to the screen padding of the sections', async (_case, reply, id) => {
+    service.on('GET', '/me/blocks', reply);
+    await open();
+    const inset = { left: contentPadding, right: contentPadding };
+    expect(screenInset(screen.getByText('Blocked users'))).toEqual(inset);
+    expect(screenInset(screen.getByTestId(id))).toEqual(inset);
+  });
+
   it('shows each entry in order: name, else company, else "#" and the id', async () => {
     service.on('GET', '/me/blocks', BLOCKS);
     await open();

@@ -9,7 +9,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, spacing, type, typography } from '@/ui/theme';
+import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { blockedRow } from './blocked-users';
@@ -94,7 +94,7 @@ export function BlockedUsersScreen() {
 export default BlockedUsersScreen;
 
 const styles = StyleSheet.create({
-  screen: { gap: spacing.lg },
+  screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.lg },
   empty: { gap: spacing.xs },
   emptyTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   row: {

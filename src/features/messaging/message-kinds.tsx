@@ -5,6 +5,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isQuoteExpired } from '@/core/quote-expiry';
+import { isObject } from '@/core/records';
 import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, spacing, type } from '@/ui/theme';
@@ -23,16 +24,7 @@ import {
   type WidgetTone,
 } from './widget-kit';
 import { openExternal, useOpenScreen } from './widget-links';
-import {
-  formatDate,
-  isObj,
-  list,
-  money,
-  pickText,
-  qty,
-  text,
-  type PlainObject,
-} from './widget-readers';
+import { formatDate, list, money, pickText, qty, text, type PlainObject } from './widget-readers';
 
 export interface WidgetProps {
   /** Always a plain object. */
@@ -162,7 +154,7 @@ function Milestones({ items }: { items: readonly PlainObject[] }) {
 
 /** The line of a shipment's last checkpoint, or nothing without its label and location. */
 export function checkpointText(checkpoint: unknown): string | undefined {
-  if (!isObj(checkpoint)) return undefined;
+  if (!isObject(checkpoint)) return undefined;
   const place = [
     pickText(checkpoint, 'label', 'description', 'status'),
     pickText(checkpoint, 'location'),

@@ -2,13 +2,14 @@
 // service's, else the app's own six), an optional note, and Send report. A failed report stays
 // open with what was chosen and typed; sending the same report again reuses its key.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { colors, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, spacing } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { BottomSheet, SheetError, SheetPills, SheetSendButton, sheetStyles } from './bottom-sheet';
@@ -112,24 +113,18 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
           <ActivityIndicator color={colors.forest900} testID="report-sheet.loading" />
         )}
       </View>
-      <View style={styles.block}>
-        <AppText style={sheetStyles.label}>{t('relAB.note')}</AppText>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          placeholder={t('relAB.notePlaceholder')}
-          placeholderTextColor={colors.neutral400}
-          multiline
-          maxLength={NOTE_LIMIT}
-          editable={!command.busy}
-          accessibilityLabel={t('relAB.note')}
-          style={[sheetStyles.input, sheetStyles.textarea]}
-          testID="report-sheet.note"
-        />
-        <AppText style={styles.counter} testID="report-sheet.counter">
-          {t('relAB.counter', { count: String(note.length), max: String(NOTE_LIMIT) })}
-        </AppText>
-      </View>
+      <TextField
+        label={t('relAB.note')}
+        value={note}
+        onChangeText={setNote}
+        placeholder={t('relAB.notePlaceholder')}
+        multiline
+        maxLength={NOTE_LIMIT}
+        editable={!command.busy}
+        counter
+        counterTestID="report-sheet.counter"
+        testID="report-sheet.note"
+      />
       {error ? <SheetError message={error} testID="report-sheet.error" /> : null}
     </BottomSheet>
   );
@@ -137,5 +132,4 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs },
-  counter: { alignSelf: 'flex-end', fontSize: type.caption, color: colors.neutral600 },
 });

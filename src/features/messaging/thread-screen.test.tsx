@@ -1,8 +1,9 @@
 // The conversation thread (167) against a stand-in service.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
@@ -15,9 +16,10 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;
 let service: FakeService;
@@ -94,6 +96,10 @@ describe('thread (167)', () => {
     );
     expect(screen.getAllByTestId('thread.day')).toHaveLength(1);
     expect(screen.getByTestId('thread.message.2.ticks.read')).toBeTruthy();
+    // The ticks are a picture with a name (a name on a plain box is lost to screen readers).
+    expect(screen.getByRole('image', { name: 'Read' }).props.testID).toBe(
+      'thread.message.2.ticks.read',
+    );
     expect(screen.getAllByText('Open ORD-AB12')).toHaveLength(1);
     expect(screen.getByText('Open RCT-7788')).toBeTruthy();
     expect(screen.getByTestId('thread.message.1.suggestion.createRfq')).toBeTruthy();

@@ -60,7 +60,7 @@ describe('detailRows', () => {
 
   it('groups the amount by the language', () => {
     useLocaleStore.setState({ locale: 'de' });
-    expect(detailRows(t, { amount: 1000.5, currency: 'XAF' })).toEqual([['Amount', '1.000,5 XAF']]);
+    expect(detailRows(t, { amount: 1000.5, currency: 'XAF' })).toEqual([['Betrag', '1.000,5 XAF']]);
   });
 
   it('keeps a date without a time as it came, and formats a date and time', () => {

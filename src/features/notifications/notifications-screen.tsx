@@ -3,7 +3,7 @@
 // loaded row read. The list scrolls by itself, with pull-to-refresh and more rows at its end.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   fetchNotifications,
@@ -16,6 +16,7 @@ import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
+import { EndlessSectionList } from '@/ui/endless-list';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -206,7 +207,7 @@ export function NotificationsLiveScreen() {
   );
 
   return (
-    <SectionList<Notification, DaySection<Notification>>
+    <EndlessSectionList<Notification, DaySection<Notification>>
       sections={sections}
       keyExtractor={(n, index) => n.id || `row-${index}`}
       renderItem={({ item }) => <NotificationRow n={item} onOpen={open} onMarkRead={markFromRow} />}

@@ -2,19 +2,22 @@
 // and removal, and the section forms' checks, bodies and refusals.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useLocalSearchParams } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
 import { confirm } from '@/ui/confirm';
+import { screenInset } from '@/ui/testing/screen-inset';
 
 import { CompanyProfileScreen } from './company-profile-screen';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -28,7 +31,7 @@ jest.mock('@/core/file-transfer-device', () => ({
 }));
 
 const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 let service: FakeService;
 
@@ -80,6 +83,20 @@ describe('the read view', () => {
     }
     expect(screen.getAllByText('Edit')).toHaveLength(7);
     expect(screen.getByTestId('company.gallery.note')).toHaveTextContent('2 of 6 images.');
+  });
+
+  it('holds the head and the notes and links under it to the sections’ inset', async () => {
+    signInSupplier('suspended');
+    await open();
+    const section = screen.getByTestId('company.section.details').children[0] as ReactTestInstance;
+    expect(screenInset(section).left).toBeGreaterThan(0);
+    for (const id of [
+      'company.profile.name',
+      'company.profile.readOnly',
+      'company.profile.checklist',
+    ]) {
+      expect([id, screenInset(screen.getByTestId(id))]).toEqual([id, screenInset(section)]);
+    }
   });
 
   it.each(['suspended', 'archived'])('keeps a %s company to reading', async (status) => {

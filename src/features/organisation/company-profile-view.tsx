@@ -12,7 +12,7 @@ import { NativeImage } from '@/ui/native-image';
 import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { countryName } from '@/ui/trade/trade-format';
 
 import { CompletenessBar } from './completeness-bar';
@@ -84,64 +84,66 @@ export function CompanyProfileView({ profile, onChanged }: CompanyProfileViewPro
         </View>
       </View>
 
-      <View style={styles.head}>
-        <AppText style={styles.name} accessibilityRole="header" testID="company.profile.name">
-          {name}
-        </AppText>
-        {legalLine ? (
-          <AppText style={styles.muted} testID="company.profile.legal">
-            {legalLine}
+      <View style={styles.inset}>
+        <View style={styles.head}>
+          <AppText style={styles.name} accessibilityRole="header" testID="company.profile.name">
+            {name}
           </AppText>
-        ) : null}
-        {location ? (
-          <View style={styles.iconRow}>
-            <Icon name="MapPin" size={16} color={colors.neutral600} />
-            <AppText style={styles.muted} testID="company.profile.location">
-              {location}
+          {legalLine ? (
+            <AppText style={styles.muted} testID="company.profile.legal">
+              {legalLine}
             </AppText>
-          </View>
+          ) : null}
+          {location ? (
+            <View style={styles.iconRow}>
+              <Icon name="MapPin" size={16} color={colors.neutral600} />
+              <AppText style={styles.muted} testID="company.profile.location">
+                {location}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+
+        {completion !== null ? (
+          <Card>
+            <CompletenessBar
+              percent={completion}
+              label={t('company.profileCompletion')}
+              testID="company.profile.completion"
+            />
+          </Card>
+        ) : null}
+        {!canEdit ? (
+          <StatePanel
+            tone="warning"
+            status={t('company.readOnly')}
+            message={t('company.readOnlyBody')}
+            testID="company.profile.readOnly"
+          />
+        ) : null}
+        <PrimaryButton
+          variant="secondary"
+          label={t('company.openSetupChecklist')}
+          onPress={() => router.push('/s/013' as never)}
+          testID="company.profile.checklist"
+        />
+        {extra.capacities ? (
+          <PrimaryButton
+            variant="secondary"
+            label={t('cap.title')}
+            onPress={() => router.push('/s/179?view=capacities' as never)}
+            testID="company.profile.capacities"
+          />
+        ) : null}
+        {extra.transformations ? (
+          <PrimaryButton
+            variant="secondary"
+            label={t('lotx.title')}
+            onPress={() => router.push('/s/179?view=transformations' as never)}
+            testID="company.profile.transformations"
+          />
         ) : null}
       </View>
-
-      {completion !== null ? (
-        <Card>
-          <CompletenessBar
-            percent={completion}
-            label={t('company.profileCompletion')}
-            testID="company.profile.completion"
-          />
-        </Card>
-      ) : null}
-      {!canEdit ? (
-        <StatePanel
-          tone="warning"
-          status={t('company.readOnly')}
-          message={t('company.readOnlyBody')}
-          testID="company.profile.readOnly"
-        />
-      ) : null}
-      <PrimaryButton
-        variant="secondary"
-        label={t('company.openSetupChecklist')}
-        onPress={() => router.push('/s/013' as never)}
-        testID="company.profile.checklist"
-      />
-      {extra.capacities ? (
-        <PrimaryButton
-          variant="secondary"
-          label={t('cap.title')}
-          onPress={() => router.push('/s/179?view=capacities' as never)}
-          testID="company.profile.capacities"
-        />
-      ) : null}
-      {extra.transformations ? (
-        <PrimaryButton
-          variant="secondary"
-          label={t('lotx.title')}
-          onPress={() => router.push('/s/179?view=transformations' as never)}
-          testID="company.profile.transformations"
-        />
-      ) : null}
 
       <ScreenSection
         title={t('company.about')}
@@ -303,7 +305,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: -38,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: contentPadding,
   },
   logo: {
     width: 84,
@@ -314,6 +316,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.neutral200,
   },
+  // The head and the links under it, inset like the sections.
+  inset: { paddingHorizontal: contentPadding, gap: spacing.lg },
   head: { gap: spacing.xs },
   name: { fontSize: type.h2, fontWeight: '700', color: colors.neutral950 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -14,6 +14,7 @@ import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
+import { TextField } from '@/ui/text-field';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import {
@@ -24,7 +25,6 @@ import {
   type CompanyProfile,
 } from './company-profile';
 import { canEditProfile, galleryFull, galleryNote, imageErrorText } from './company-profile-rules';
-import { Field } from './profile-field';
 
 export const GALLERY_TEXT_MAX = 255;
 
@@ -155,12 +155,12 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
       ) : null}
       {writable && !full && open ? (
         <Card style={styles.panel} testID="company.gallery.panel">
-          <Field
+          <TextField
             label={t('relW.caption')}
             placeholder={t('relW.caption')}
             value={caption}
             onChangeText={setCaption}
-            max={GALLERY_TEXT_MAX}
+            maxLength={GALLERY_TEXT_MAX}
             testID="company.gallery.caption"
           />
           <View style={styles.switchRow}>
@@ -173,11 +173,11 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
             />
           </View>
           {portfolio ? (
-            <Field
+            <TextField
               label={t('relW.materialsUsed')}
               value={materials}
               onChangeText={setMaterials}
-              max={GALLERY_TEXT_MAX}
+              maxLength={GALLERY_TEXT_MAX}
               testID="company.gallery.materials"
             />
           ) : null}

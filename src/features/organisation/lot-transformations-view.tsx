@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { pageRows } from '@/core/endpoints';
 import { liveKey, useLive } from '@/core/use-live';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
@@ -34,7 +35,7 @@ function TransformationList() {
     liveKey('lot-transformations', page),
     { scope: 'lot-transformations' },
   );
-  const rows: LotTransformation[] = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<LotTransformation>(live.data);
   const lastPage = Number(live.data?.meta?.last_page);
   const last = Number.isFinite(lastPage) && lastPage >= 1 ? lastPage : page;
   return (

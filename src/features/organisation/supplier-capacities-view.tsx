@@ -1,9 +1,10 @@
 // The company's declared capacities: the list with Edit and Delete, and the form that adds or
 // changes one. Shown by the company profile screen for its capacities view.
 import { useCallback, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCommand } from '@/core/command';
+import { pageRows } from '@/core/endpoints';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLive } from '@/core/use-live';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
@@ -16,7 +17,8 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing } from '@/ui/theme';
 
 import {
   CAPABILITY_MAX,
@@ -32,17 +34,6 @@ import {
   type CapacityEntries,
   type SupplierCapacity,
 } from './supplier-capacity';
-
-const INPUT = {
-  minHeight: touch + 4,
-  borderWidth: 1,
-  borderColor: colors.neutral300,
-  borderRadius: radius.md,
-  paddingHorizontal: spacing.md,
-  backgroundColor: colors.white,
-  fontSize: type.body,
-  color: colors.neutral950,
-} as const;
 
 /** The chips of a choice, with a stored value the app has no chip for as a chip of its own. */
 function withStored<V extends string>(
@@ -108,26 +99,24 @@ export function CapacityForm({ capacity, onDone, onCancel }: CapacityFormProps) 
 
   return (
     <Card style={{ gap: spacing.md }} testID="cap.form">
-      <TextInput
+      <TextBox
+        label={t('cap.capability')}
         value={entries.capability}
         onChangeText={(capability) => change({ capability, capabilityEdited: true })}
         placeholder={t('cap.capabilityPlaceholder')}
-        accessibilityLabel={t('cap.capability')}
         maxLength={
           entries.capabilityEdited || entries.capability.length <= CAPABILITY_MAX
             ? CAPABILITY_MAX
             : undefined
         }
-        style={INPUT}
         testID="cap.form.capability"
       />
-      <TextInput
+      <TextBox
+        label={t('cap.quantity')}
         value={entries.quantity}
         onChangeText={(quantity) => change({ quantity })}
         placeholder={t('cap.quantity')}
-        accessibilityLabel={t('cap.quantity')}
         keyboardType="decimal-pad"
-        style={INPUT}
         testID="cap.form.quantity"
       />
       <View style={{ gap: spacing.xs }}>
@@ -187,7 +176,7 @@ export function CapacitiesScreen() {
   const deletes = useCommand();
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const runs = useRef(0);
-  const rows: SupplierCapacity[] = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<SupplierCapacity>(live.data);
 
   const openForm = (capacity: SupplierCapacity | null) => {
     runs.current += 1;

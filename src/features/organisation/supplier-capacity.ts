@@ -1,7 +1,7 @@
 // A capacity a company declares (what it can process, make or move, and how much per period):
 // the record, its endpoints, and the rules of the list and of the form.
 import { apiFetch } from '@/core/api-client';
-import { query, segment, withPage, type PagedResult } from '@/core/endpoints';
+import { pageRows, query, segment, withPage, type PagedResult } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { formatNumber, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -154,7 +154,7 @@ export async function listAllCapacities(
   signal: AbortSignal,
 ): Promise<PagedResult<SupplierCapacity[]>> {
   const first = await query<SupplierCapacity[]>(withPage(PATH, 1), { signal });
-  const rows = Array.isArray(first.data) ? [...first.data] : [];
+  const rows = pageRows<SupplierCapacity>(first);
   const lastPage = Number(first.meta?.last_page);
   const last = Math.min(
     Number.isFinite(lastPage) && lastPage > 1 ? Math.floor(lastPage) : 1,
@@ -162,7 +162,7 @@ export async function listAllCapacities(
   );
   for (let page = 2; page <= last; page += 1) {
     const next = await query<SupplierCapacity[]>(withPage(PATH, page), { signal });
-    if (Array.isArray(next.data)) rows.push(...next.data);
+    rows.push(...pageRows<SupplierCapacity>(next));
   }
   return { ...first, data: rows };
 }

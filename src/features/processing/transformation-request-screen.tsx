@@ -1,13 +1,14 @@
 // Screen 153: a company asks one provider to process its timber. The route names the provider
 // (`provider`, its slug) and its display name (`name`).
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { Chip } from '@/features/market/directory-chips';
@@ -19,6 +20,7 @@ import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { Shortly } from './shortly';
@@ -30,51 +32,25 @@ import {
 } from './transformation';
 import { sharedStyles } from './shared-styles';
 
-const single = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The lines of the error block: the service's field messages, else one sentence. */
 export function requestErrorLines(error: unknown): string[] {
   const fields = validationMessages(error);
   return fields.length ? fields : [userFacingError(error)];
 }
 
-function Field({
-  label,
-  value,
-  onChange,
-  multiline,
-  decimal,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  decimal?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText style={sharedStyles.label}>{label}</AppText>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        accessibilityLabel={label}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        multiline={multiline}
-        testID={testID}
-        style={[sharedStyles.input, multiline ? styles.multiline : null]}
-      />
-    </View>
-  );
-}
+/** The request's typed texts above its deadline. */
+const REQUEST_TEXTS: readonly TextFieldRow<'volume' | 'input' | 'target'>[] = [
+  { field: 'volume', label: 'tr.volume', keyboard: 'decimal-pad', testID: 'request.volume' },
+  { field: 'input', label: 'tr.input', testID: 'request.input' },
+  { field: 'target', label: 'tr.target', testID: 'request.target' },
+];
 
 export function TransformationRequestScreen() {
   const t = useT();
   const canOpen = useCanOpen();
-  const params = useLocalSearchParams();
-  const provider = single(params.provider);
-  const name = single(params.name) || provider;
+  const params = useSingleRouteParams('provider', 'name');
+  const provider = (params.provider ?? '').trim();
+  const name = (params.name ?? '').trim() || provider;
   const species = useLiveSpecies('?per_page=48');
   const [form, setForm] = useState<Omit<RequestForm, 'provider'>>({
     service: '',
@@ -153,7 +129,7 @@ export function TransformationRequestScreen() {
     });
   };
 
-  const speciesRows = pageRows<unknown>(species.data).filter(isObject).slice(0, 24);
+  const speciesRows = pageRows(species.data).slice(0, 24);
   const lines = check !== '' ? [check] : error !== undefined ? requestErrorLines(error) : [];
   return (
     <View style={styles.screen} testID="request">
@@ -193,35 +169,24 @@ export function TransformationRequestScreen() {
               );
             })}
           </View>
-          <Field
-            label={t('tr.volume')}
-            value={form.volume}
-            onChange={(volume) => change({ volume })}
-            decimal
-            testID="request.volume"
-          />
-          <Field
-            label={t('tr.input')}
-            value={form.input}
-            onChange={(input) => change({ input })}
-            testID="request.input"
-          />
-          <Field
-            label={t('tr.target')}
-            value={form.target}
-            onChange={(target) => change({ target })}
-            testID="request.target"
-          />
+          {REQUEST_TEXTS.map((row) => (
+            <TextField
+              key={row.field}
+              {...rowFieldProps(row, t)}
+              value={form[row.field]}
+              onChangeText={(text) => change({ [row.field]: text })}
+            />
+          ))}
           <AppText style={sharedStyles.label}>{t('tr.deadline')}</AppText>
           <DatePresetPicker
             label={t('tr.deadline')}
             value={form.deadline}
             onChange={(deadline) => change({ deadline })}
           />
-          <Field
+          <TextField
             label={t('tr.notes')}
             value={form.notes}
-            onChange={(notes) => change({ notes })}
+            onChangeText={(notes) => change({ notes })}
             multiline
             testID="request.notes"
           />
@@ -246,7 +211,5 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  field: { gap: spacing.xs },
   error: { color: colors.danger },
-  multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
 });

@@ -102,6 +102,19 @@ describe('company records', () => {
     expect(companyFacts({ products_count: 'lots' })).toEqual([]);
   });
 
+  it.each([
+    ['place records by their name', { name: ' Douala ' }, { name: 'Littoral' }, 'Douala, Littoral'],
+    ['a record without a name, a list', { id: 4 }, ['Littoral'], ''],
+    ['a text and a record with a blank name', 'Kribi', { name: ' ' }, 'Kribi'],
+  ])('reads %s as place fields', (_case, city, region, place) => {
+    const queue = companyMeta({ type_label: 'Supplier', city, region });
+    expect(queue).toBe(place ? `Supplier · ${place}` : 'Supplier');
+    const location = companyFacts({ city, region, country: { name: 'Cameroon' } }).find(
+      ([label]) => label === 'relY.staff.location',
+    );
+    expect(location?.[1]).toBe(place ? `${place}, Cameroon` : 'Cameroon');
+  });
+
   it('takes the rejection reason before the status reason', () => {
     expect(statusReason({ rejection_reason: 'Bad papers', status_reason: 'Old' })).toBe(
       'Bad papers',

@@ -1,6 +1,7 @@
 // The rules of the company approval screens: names, meta lines, facts and the decisions each
 // company status allows.
 import { queryText, segment } from '@/core/endpoints';
+import { isObject, plainText } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -49,9 +50,22 @@ function dateText(value: string): string {
   return value ? formatDate(value) : '';
 }
 
+/** A place field as shown: its text, or a place record's `name`; anything else is nothing. */
+function placeText(value: unknown): string {
+  return isObject(value) ? plainText(value.name) : plainText(value);
+}
+
+/** The present ones of the company's place fields, joined. */
+function placeLine(company: StaffCompany, fields: readonly string[]): string {
+  return fields
+    .map((field) => placeText(company[field]))
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** The queue row's line: type, "city, region" and the application date. */
 export function companyMeta(company: StaffCompany): string {
-  const place = [s(company.city), s(company.region)].filter(Boolean).join(', ');
+  const place = placeLine(company, ['city', 'region']);
   return metaLine([s(company.type_label), place, dateText(applicationDate(company))]);
 }
 
@@ -66,10 +80,7 @@ export function companyFacts(company: StaffCompany): [string, string][] {
   const rows: [string, string][] = [
     [y('relY.staff.legalName'), s(company.legal_name)],
     [y('relY.staff.companyType'), s(company.type_label)],
-    [
-      y('relY.staff.location'),
-      [s(company.city), s(company.region), s(company.country)].filter(Boolean).join(', '),
-    ],
+    [y('relY.staff.location'), placeLine(company, ['city', 'region', 'country'])],
     [y('relY.staff.email'), s(company.email)],
     [y('relY.staff.phone'), s(company.phone)],
     [y('relY.staff.registration'), s(company.registration_number)],

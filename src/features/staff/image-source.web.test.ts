@@ -11,11 +11,17 @@ const created: Blob[] = [];
 const revoked: string[] = [];
 const ADDRESS = `${API_BASE}/staff/documents/6101/download`;
 
+// The test page (jsdom) has no fetch of its own: the browser's is stood in for by the mock.
+const pageFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = pageFetch;
+});
+
 beforeEach(() => {
   fetchMock.mockReset();
   created.length = 0;
   revoked.length = 0;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock);
+  globalThis.fetch = fetchMock;
   Object.assign(URL, {
     createObjectURL: (blob: Blob) => {
       created.push(blob);

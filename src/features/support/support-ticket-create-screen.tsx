@@ -1,18 +1,18 @@
 // Screen 200: a buyer or supplier raises a support ticket, optionally about one of its orders,
 // and lands on the new ticket's thread.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
+import { useRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
-import { Field } from '@/features/account/field';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
 import { supportApi } from './support-api';
@@ -33,8 +33,8 @@ type Problem = { kind: 'incomplete' } | { kind: 'failed'; error: unknown } | nul
 
 export function SupportTicketCreateScreen() {
   const t = useT();
-  const { order } = useLocalSearchParams<{ order?: string | string[] }>();
-  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(firstParam(order)));
+  const { order } = useRouteParams('order');
+  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(order));
   const [problem, setProblem] = useState<Problem>(null);
   const command = useCommand();
   const sending = command.busy;
@@ -64,7 +64,7 @@ export function SupportTicketCreateScreen() {
   return (
     <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">
       <View style={styles.body}>
-        <Field
+        <TextField
           label={t('sup.subject')}
           value={form.subject}
           onChangeText={(subject) => change({ subject })}
@@ -99,26 +99,23 @@ export function SupportTicketCreateScreen() {
             })}
           </View>
         </View>
-        <Field
+        <TextField
           label={t('sup.relatedOrder')}
           value={form.order}
           onChangeText={(text) => change({ order: text })}
           placeholder="ORD-2026-…"
-          autoCapitalizeOverride="characters"
+          autoCapitalize="characters"
           testID="support.create.order"
         />
-        <View style={styles.group}>
-          <AppText style={typography.label}>{t('sup.describe')}</AppText>
-          <TextInput
-            accessibilityLabel={t('sup.describe')}
-            value={form.description}
-            onChangeText={(description) => change({ description })}
-            multiline
-            maxLength={DESCRIPTION_MAX}
-            style={styles.area}
-            testID="support.create.description"
-          />
-        </View>
+        <TextField
+          label={t('sup.describe')}
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          multiline
+          maxLength={DESCRIPTION_MAX}
+          boxStyle={styles.area}
+          testID="support.create.description"
+        />
         <ProblemArea problem={problem} />
         <PrimaryButton
           label={sending ? t('sup.sending') : t('sup.submit')}
@@ -182,15 +179,6 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: colors.forest900, borderColor: colors.forest900 },
   pillText: { ...typography.bodySecondary, color: colors.neutral800 },
   pillTextOn: { color: colors.white, fontWeight: '600' },
-  area: {
-    minHeight: 140,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    textAlignVertical: 'top',
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  area: { minHeight: 140 },
   danger: { color: colors.danger },
 });

@@ -10,7 +10,6 @@ import {
   orderTotal,
   pagerState,
   recordDate,
-  routeParam,
   type BuyerOrder,
 } from './order-display';
 
@@ -94,14 +93,4 @@ it.each([
   [2, '3', { shown: true, canPrevious: true, canNext: false }],
 ])('page %i of last page %j', (page, last, state) => {
   expect(pagerState(page, last)).toMatchObject(state);
-});
-
-it.each([
-  ['ORD-7', 'ORD-7'],
-  [['ORD-7', 'ORD-8'], 'ORD-7'],
-  ['  ', ''],
-  [undefined, ''],
-  [[], ''],
-])('the route parameter %j gives %j', (param, reference) => {
-  expect(routeParam(param)).toBe(reference);
 });

@@ -2,7 +2,7 @@
 // The review is published at once; the screen then gives way to the buyer's review (211).
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
@@ -12,14 +12,15 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { referenceRoute } from './order-display';
 import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
-import { ReferenceMissing, useRouteReference } from './reference-missing';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -75,16 +76,13 @@ function ReviewForm({
           );
         })}
       </View>
-      <AppText style={styles.label}>{t('reorderReview.whatHappenedOptional')}</AppText>
-      <TextInput
+      <TextField
+        label={t('reorderReview.whatHappenedOptional')}
         value={text}
         onChangeText={(typed) => onChange({ text: typed })}
         placeholder={t('reorderReview.qualityPackingCommunicationTiming')}
-        placeholderTextColor={colors.neutral400}
         multiline
         editable={!sending}
-        accessibilityLabel={t('reorderReview.whatHappenedOptional')}
-        style={styles.input}
         testID="write-review.text"
       />
       {error ? (
@@ -164,17 +162,15 @@ function WriteReview({ reference }: { reference: string }) {
 /** Screen 212. Reads `reference` (the order) from the route. */
 export function WriteReviewScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('common.orderReferenceMissing')}
-        message={t('reorderReview.openTheReviewFormFromThe')}
-        testID="write-review.missing"
-      />
-    );
-  }
-  return <WriteReview reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('reorderReview.openTheReviewFormFromThe')}
+      testID="write-review.missing"
+    >
+      {(reference) => <WriteReview reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default WriteReviewScreen;
@@ -187,18 +183,6 @@ const styles = StyleSheet.create({
     minHeight: STAR_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-    textAlignVertical: 'top',
   },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
   note: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },

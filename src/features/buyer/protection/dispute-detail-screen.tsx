@@ -1,22 +1,23 @@
 // Screen 222: one dispute of an order: its header, outcome, evidence and thread, the reply box,
 // and the evidence and appeal block.
-import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
 import { useLiveDispute } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceMissing } from '@/ui/reference-guard';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors } from '@/ui/theme';
 
-import { routeParam } from '../orders/order-display';
 import { LiveSection } from './live-section';
 import { DisputeActions } from './dispute-actions';
 import {
@@ -29,23 +30,19 @@ import {
   threadMessages,
   type Dispute,
 } from './disputes';
-import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
+import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
 
 export function BuyerDisputeDetailScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{
-    reference?: string | string[];
-    dispute?: string | string[];
-  }>();
-  const reference = routeParam(params.reference);
-  const dispute = routeParam(params.dispute);
-  if (reference === '' || dispute === '') {
+  const { reference, dispute } = useRouteParams('reference', 'dispute');
+  if (reference === undefined || dispute === undefined) {
     return (
-      <MissingContext
+      <ReferenceMissing
         title={t('protection.disputeContextMissing')}
         message={t('protection.openADisputeFromTheDispute')}
+        testID="protection.missing-context"
       />
     );
   }
@@ -255,15 +252,13 @@ function ReplyBox({
   };
   return (
     <View style={s.block} testID="dispute.reply">
-      <TextInput
+      <TextBox
+        label={t('protection.replyToTheDisputeThread')}
         value={text}
         onChangeText={setText}
         multiline
         maxLength={DISPUTE_REPLY_MAX}
         placeholder={t('protection.replyToTheDisputeThread')}
-        accessibilityLabel={t('protection.replyToTheDisputeThread')}
-        placeholderTextColor={colors.neutral400}
-        style={s.input}
         testID="dispute.reply.input"
       />
       {failure !== '' ? (

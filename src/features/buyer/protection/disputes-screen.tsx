@@ -1,12 +1,13 @@
 // Screen 221: the disputes of one order with the form that opens a new one, or, opened without an
 // order, all of the buyer's disputes page by page.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
 import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -16,9 +17,10 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EntityRow } from '@/ui/sections';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
-import { pagerState, routeParam } from '../orders/order-display';
+import { pagerState } from '../orders/order-display';
 import {
   DISPUTE_CATEGORY_KEYS,
   DISPUTE_DESCRIPTION_MAX,
@@ -36,9 +38,8 @@ import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
 
 export function BuyerDisputesScreen() {
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
-  return reference === '' ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
+  const { reference } = useRouteParams('reference');
+  return reference === undefined ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
 }
 
 export default BuyerDisputesScreen;
@@ -238,15 +239,13 @@ export function DisputesForOrder({ reference }: { reference: string }) {
               onChange={setCategory}
               testID="disputes.form.category"
             />
-            <TextInput
+            <TextBox
+              label={t('protection.describeTheIssueAndTheResolution')}
               value={description}
               onChangeText={setDescription}
               multiline
               maxLength={DISPUTE_DESCRIPTION_MAX}
               placeholder={t('protection.describeTheIssueAndTheResolution')}
-              accessibilityLabel={t('protection.describeTheIssueAndTheResolution')}
-              placeholderTextColor={colors.neutral400}
-              style={s.input}
               testID="disputes.form.description"
             />
             {failure !== '' ? (

@@ -1,6 +1,6 @@
 // Screen 220: the trade-assurance agreement of one order, its milestones in plan order, and the
 // confirmation of a milestone the service marks confirmable.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,12 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, minButtonHeight, radius, spacing } from '@/ui/theme';
 
-import { routeParam } from '../orders/order-display';
 import { LiveSection } from './live-section';
-import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
+import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { recordDateText, shownText } from './record-text';
 import {
@@ -31,17 +31,15 @@ import {
 
 export function BuyerTradeAssuranceScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
-  if (reference === '') {
-    return (
-      <MissingContext
-        title={t('common.orderReferenceMissing')}
-        message={t('protection.openTradeAssuranceFromAnOrder')}
-      />
-    );
-  }
-  return <TradeAssuranceForOrder reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('protection.openTradeAssuranceFromAnOrder')}
+      testID="protection.missing-context"
+    >
+      {(reference) => <TradeAssuranceForOrder reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerTradeAssuranceScreen;

@@ -3,24 +3,24 @@
 // refusal with `quote_not_actionable` is answered by reading the quote again.
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { spacing } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
 import { conversationIdOf, referenceRoute } from '../orders/order-display';
-import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import {
   acceptedOrderReference,
   declineReasonReady,
@@ -93,6 +93,8 @@ function QuoteDetail({ reference }: { reference: string }) {
         onRetry={reload}
         hasData={quote !== undefined}
         stale={quote !== undefined && live.loading}
+        record
+        required
       >
         {quote && panel ? (
           <View style={{ gap: spacing.md }}>
@@ -116,15 +118,12 @@ function QuoteDetail({ reference }: { reference: string }) {
             />
             {quoteDecidable(quote) ? (
               <View style={{ gap: spacing.sm }} testID="quote-detail.decision">
-                <AppText style={styles.label}>{t('common.declineReason')}</AppText>
-                <TextInput
+                <TextField
+                  label={t('common.declineReason')}
                   value={reason}
                   onChangeText={setReason}
                   placeholder={t('transaction.requiredWhenDeclining')}
-                  placeholderTextColor={colors.neutral400}
                   multiline
-                  accessibilityLabel={t('common.declineReason')}
-                  style={styles.reason}
                   testID="quote-detail.reason"
                 />
                 <PrimaryButton
@@ -160,33 +159,15 @@ function QuoteDetail({ reference }: { reference: string }) {
 /** Screen 052. Reads `reference` (the quote) from the route; an `rfq` beside it is not read. */
 export function BuyerQuoteDetailScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('transaction.quoteReferenceMissing')}
-        message={t('transaction.openAQuoteFromTheRfq')}
-        testID="quote-detail.missing"
-      />
-    );
-  }
-  return <QuoteDetail reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('transaction.quoteReferenceMissing')}
+      message={t('transaction.openAQuoteFromTheRfq')}
+      testID="quote-detail.missing"
+    >
+      {(reference) => <QuoteDetail reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerQuoteDetailScreen;
-
-const styles = StyleSheet.create({
-  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  reason: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-    textAlignVertical: 'top',
-  },
-});

@@ -1,7 +1,8 @@
 // Screens 051 and 052 against a stand-in service: what the buyer sees and what the service gets.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 
@@ -11,10 +12,11 @@ import { BuyerQuotesScreen } from './buyer-quotes-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
@@ -191,6 +193,14 @@ describe('quote detail (052)', () => {
     fireEvent.press(screen.getByTestId('live.retry'));
     await settle();
     expect(screen.getByText('Actionable')).toBeTruthy();
+  });
+
+  it('reads a quote answered 404 as not found, not as a feature coming shortly', async () => {
+    service.on('GET', '/quotes/QTE-7', errorReply(404, 'Quote not found.', 'not_found'));
+    render(<BuyerQuoteDetailScreen />);
+    await settle();
+    expect(screen.getByTestId('live.missing')).toBeTruthy();
+    expect(screen.queryByText('Coming shortly')).toBeNull();
   });
 });
 

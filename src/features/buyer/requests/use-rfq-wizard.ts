@@ -1,11 +1,12 @@
 // The state of one opening of the request form: the draft restored, filled in from the page it
 // was opened from and saved after every change; the step shown; the messages of the device's
 // checks and of the service; and the sending of the request.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCommand } from '@/core/command';
 import { createRfq } from '@/core/endpoints';
+import { useRouteQuery } from '@/core/use-route-params';
 import { detectCountry } from '@/features/account/country-detection';
 import {
   useLiveProduct,
@@ -83,7 +84,7 @@ function without(errors: RfqFieldErrors, fields: readonly RfqFieldKey[]): RfqFie
 
 export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   const t = useT();
-  const params = wizardParams(useLocalSearchParams());
+  const params = wizardParams(useRouteQuery());
   const { productSlug, speciesSlug, supplierSlug } = params;
   const { recent, addSpecies, addPort } = useRecent();
   const product = useLiveProduct(productSlug);

@@ -1,4 +1,6 @@
-// The head of both homes: the workspace line, the company's name and its verification chip.
+// The head of both homes: the workspace line, the company's name and its verification chip, with
+// the cards that open the home, inset like the sections below them.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
@@ -7,7 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { StatusBadge } from '@/ui/status-badge';
 import type { StatusTone } from '@/ui/status-tone';
-import { colors, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 const TONES: Readonly<Record<string, StatusTone>> = {
   verified: 'success',
@@ -32,7 +34,18 @@ export function Greeting() {
   );
 }
 
+/** The greeting and, under it, the cards given. */
+export function HomeHead({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.head} testID="home-head">
+      <Greeting />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  head: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.lg },
   root: { gap: spacing.xs },
   eyebrow: {
     fontSize: type.caption,

@@ -9,7 +9,7 @@ import { VerificationProgressCard } from '@/features/organisation/verification-p
 import { useShellRefresh } from '@/shell/screen-shell';
 import { spacing } from '@/ui/theme';
 
-import { Greeting } from './greeting';
+import { HomeHead } from './greeting';
 import { QuickActions } from './quick-actions';
 
 export function NonTradingDashboard() {
@@ -18,12 +18,13 @@ export function NonTradingDashboard() {
   useShellRefresh(verification.retry);
   return (
     <View style={styles.root} testID="non-trading-dashboard">
-      <Greeting />
-      <EmailVerificationBanner />
-      <VerificationProgressCard
-        kind={companyStatusKind(company?.status)}
-        verification={verification.data}
-      />
+      <HomeHead>
+        <EmailVerificationBanner />
+        <VerificationProgressCard
+          kind={companyStatusKind(company?.status)}
+          verification={verification.data}
+        />
+      </HomeHead>
       <QuickActions nonTrading />
     </View>
   );

@@ -36,7 +36,7 @@ import {
   type DashboardTile,
 } from './dashboard';
 import { dashboardLoad, workspaceRefused } from './dashboard-load';
-import { Greeting } from './greeting';
+import { HomeHead } from './greeting';
 import { LatestSections, ProductsByStatus, RecentActivity } from './home-sections';
 import { LocalMarketVisibilityCard } from './local-market-card';
 import { QuickActions } from './quick-actions';
@@ -111,10 +111,11 @@ export function SellerDashboard() {
 
   return (
     <View style={styles.root} testID="seller-dashboard">
-      <Greeting />
-      <EmailVerificationBanner />
-      <VerificationProgressCard kind={kind} verification={verification.data} />
-      <OnboardingChecklistCard />
+      <HomeHead>
+        <EmailVerificationBanner />
+        <VerificationProgressCard kind={kind} verification={verification.data} />
+        <OnboardingChecklistCard />
+      </HomeHead>
       <ScreenSection
         eyebrow={eyebrow}
         title={t('common.yourWorkspace')}

@@ -2,11 +2,13 @@
 // counters and workflow tiles they draw, the refusal panel, and the non-trading home.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useSessionStore, type SessionCompany } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
+import { screenInset } from '@/ui/testing/screen-inset';
 
 import { SupplierDashboardScreen } from './supplier-dashboard-screen';
 
@@ -178,6 +180,48 @@ describe('the seller home', () => {
     expect(screen.getByText('60% complete')).toBeTruthy();
     expect(screen.getByText('Upload your tax certificate')).toBeTruthy();
     expect(screen.getByTestId('greeting.status')).toHaveTextContent('Verification pending');
+  });
+});
+
+/** The inset of a section's content: what the blocks between the sections are held to. */
+const sectionInset = () =>
+  screenInset(screen.getByTestId('quick-actions').children[0] as ReactTestInstance);
+
+describe('the insets of both homes', () => {
+  it('holds the greeting and the cards above and between the sections of the seller home to the sections’ inset', async () => {
+    signInWith({
+      id: 906,
+      name: 'Essomba Bois',
+      type: 'supplier',
+      status: 'pending',
+      role: 'owner',
+    });
+    service.on('GET', '/dashboard', {
+      body: {
+        data: { local_market_visibility: { visible: false, missing: ['verification_badge'] } },
+      },
+    });
+    answerLists();
+    service.on('GET', '/company/verification', { body: { data: { status: 'pending' } } });
+    render(<SupplierDashboardScreen />);
+    await settle(30);
+    expect(sectionInset().left).toBeGreaterThan(0);
+    for (const id of ['greeting', 'verification-card.pending', 'local-market.missing']) {
+      expect([id, screenInset(screen.getByTestId(id))]).toEqual([id, sectionInset()]);
+    }
+  });
+
+  it('holds the greeting and the verification card of the non-trading home to the sections’ inset', async () => {
+    signInWith(
+      { id: 915, name: 'Coopérative', type: 'cooperative', status: 'pending', role: 'owner' },
+      null,
+    );
+    service.on('GET', '/company/verification', { body: { data: { status: 'pending' } } });
+    render(<SupplierDashboardScreen />);
+    await settle(20);
+    for (const id of ['greeting', 'verification-card.pending']) {
+      expect([id, screenInset(screen.getByTestId(id))]).toEqual([id, sectionInset()]);
+    }
   });
 });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
@@ -20,15 +21,15 @@ import {
 const mockDispatch = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), setParams: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
 jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const preventRemove = usePreventRemove as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 

@@ -1,7 +1,7 @@
 // Screen 084: creates a product or changes one, in two steps on the same screen: the form, whose
 // fields follow the kind of the chosen type, and the photos. Leaving the form with unsaved
 // changes asks first (the navigator's own removals; the browser's Back and reload are not held).
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';
@@ -60,12 +60,12 @@ function useDiscardGuard(changed: boolean) {
 
 export function ProductEditScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ product?: string | string[]; step?: string | string[] }>();
+  const params = useRouteParams('product', 'step');
   const { company } = useSession();
   const writable = writeAccessFor('084', company?.status) === 'full';
 
-  const [id, setId] = useState(() => firstParam(params.product).trim());
-  const [step, setStep] = useState(() => openingStep(firstParam(params.step), id));
+  const [id, setId] = useState(() => (params.product ?? '').trim());
+  const [step, setStep] = useState(() => openingStep(params.step ?? '', id));
   const options = useProductOptions();
   const product = useSupplierProduct(id);
 

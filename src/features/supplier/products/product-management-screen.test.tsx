@@ -148,6 +148,27 @@ it('reads further pages at the end of the grid, without repeats, until the last'
   expect(screen.getAllByTestId(/^product\.card\./)).toHaveLength(4);
 });
 
+it('reads the next page without a scroll while the grid fits its window, and stops once it does not', async () => {
+  serve({
+    'GET /supplier/products': catalogue({
+      'page=1': page([product(1), product(2)], 1, 3),
+      'page=2': page([product(3)], 2, 3),
+      'page=3': page([product(4)], 3, 3),
+    }),
+  });
+  render(<ProductManagementScreen />);
+  await settle();
+  fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(grid(), 'contentSizeChange', 390, 500);
+  await settle();
+  expect(reads()).toEqual(['/supplier/products?page=1', '/supplier/products?page=2']);
+  // Page 2 made the grid longer than the window and its end: no third read until it is scrolled.
+  fireEvent(grid(), 'contentSizeChange', 390, 1400);
+  await settle();
+  expect(reads()).toHaveLength(2);
+  expect(screen.getByTestId('product.card.3')).toBeTruthy();
+});
+
 it('filters by a chip, reads again on the same chip, and keeps chips for an empty status', async () => {
   serve({
     'GET /supplier/products': catalogue({

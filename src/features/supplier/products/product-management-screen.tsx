@@ -3,14 +3,7 @@
 // It sends no command; a card opens the product's page.
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
@@ -19,6 +12,7 @@ import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { FilterChips } from '@/ui/discovery-widgets';
+import { EndlessList } from '@/ui/endless-list';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -170,7 +164,7 @@ export function ProductManagementScreen() {
 
   return (
     <View style={styles.screen} testID="products.screen">
-      <FlatList<SupplierProduct>
+      <EndlessList<SupplierProduct>
         data={items}
         keyExtractor={(product, index) =>
           product.id === null || product.id === undefined ? `index-${index}` : String(product.id)

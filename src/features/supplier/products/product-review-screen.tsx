@@ -1,18 +1,18 @@
 // Screen 083: one of the company's own products as buyers will see it, with its details, its
 // verification code and what still keeps it hidden, and its life-cycle actions: submit for
 // publishing, publish or unpublish, archive, and the ways into the editor. Its documents follow.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import type { ProductSummary } from '@/features/market/catalogue-records';
 import { ProductCard } from '@/features/market/product-card';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';
@@ -68,8 +68,7 @@ function BackToProducts({ replace = false }: { replace?: boolean }) {
 
 export function ProductReviewScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ product?: string | string[] }>();
-  const id = firstParam(params.product).trim();
+  const id = (useRouteParams('product').product ?? '').trim();
   const { company } = useSession();
   const writable = writeAccessFor('083', company?.status) === 'full';
 

@@ -1,17 +1,17 @@
 // Screen 050: the quote exactly as it will be sent, sent in one step, then the quote as the service
 // recorded it. It works only on the draft the composer handed over, never on the device draft.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { supplierApi } from '@/core/endpoints';
-import { isBlank, isObject, plainText } from '@/core/records';
+import { isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -194,8 +194,7 @@ function QuotePreview({ reference }: { reference: string }) {
 
 export function SupplierQuotePreviewScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = firstParam(params.reference);
+  const { reference } = useRouteParams('reference');
   const { company } = useSession();
   let content;
   if (writeAccessFor('050', company?.status) !== 'full') {
@@ -204,7 +203,7 @@ export function SupplierQuotePreviewScreen() {
         <FrozenCompanyPanel />
       </View>
     );
-  } else if (isBlank(reference)) {
+  } else if (reference === undefined) {
     content = (
       <View style={styles.padded}>
         <MissingReference action={t('supplier.openYourRfqInbox')} route="/s/047" />

@@ -1,7 +1,7 @@
 // One dispute of a sales order, unfolded under its row: its description, the messages and the
 // evidence, and while the service takes replies, the supplier's response and evidence upload.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
 import { disputeErrorText } from '@/core/user-facing-error';
@@ -12,7 +12,8 @@ import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { disputeDetail, disputeFrom, RESPONSE_MAX_LENGTH } from './disputes';
 import { salesApi } from './sales-api';
@@ -126,15 +127,13 @@ export function SupplierDisputeDetail({
             ) : null}
             {parts.canReply ? (
               <View style={styles.body}>
-                <TextInput
+                <TextBox
+                  label={t('relW.replyPlaceholder')}
                   value={text}
                   onChangeText={setText}
                   multiline
                   maxLength={RESPONSE_MAX_LENGTH}
                   placeholder={t('relW.replyPlaceholder')}
-                  accessibilityLabel={t('relW.replyPlaceholder')}
-                  placeholderTextColor={colors.neutral400}
-                  style={styles.input}
                   testID="sales-order.dispute-detail.input"
                 />
                 <PrimaryButton
@@ -171,14 +170,4 @@ const styles = StyleSheet.create({
   meta: { fontSize: type.caption, color: colors.neutral600 },
   evidence: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   note: { fontSize: type.small, fontWeight: '600', color: colors.forest700 },
-  input: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
 });

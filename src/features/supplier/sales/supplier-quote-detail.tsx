@@ -117,7 +117,7 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
       heading
       testID="sent-quote"
     >
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={sentQuoteFrom} byId>
         {quote ? (
           <QuoteBody
             quote={quote}

@@ -49,7 +49,7 @@ const table: TextTable = {
   'auth.accountAccess': 'KONTOZUGANG',
   'auth.accountRegistration': 'KONTOREGISTRIERUNG',
   'auth.alreadyHaveAnAccount': 'Sie haben bereits ein Konto?',
-  'auth.artisan': 'Kunsthandwerker',
+  'auth.artisan': 'Handwerker',
   'auth.atLeast8Characters': 'Mindestens 8 Zeichen',
   'auth.bothPasswordsMatch': 'Beide Passwörter stimmen überein',
   'auth.businessRegistrationNumber': 'Handelsregisternummer',

@@ -8,7 +8,6 @@ import { PACK_FOLDERS, PACKS_WITHOUT_MORE } from './pack-order';
 
 type List = readonly (string | null | undefined)[];
 const MORE = ['zh', 'th', 'vi', 'it', 'es', 'de'] as const;
-const SHORT_LANGUAGES = ['de'];
 
 /** Each pack language module's list as it reaches the builder, with the pack's English keys. */
 function readLists(): { module: string; keys: number; list: List | null }[] {
@@ -37,14 +36,6 @@ function readLists(): { module: string; keys: number; list: List | null }[] {
 
 const LISTS = readLists();
 
-// Pack languages still being written: their lists are short for now. A list that becomes complete
-// leaves this set (the test below says so).
-const STILL_SHORT = new Set(
-  ['sup-chat', 'net', 'tr', 'chain-trace-sub-feed', 'dir-ref-hero-srch', 'help-about', 'near',
-    'cert-pass', 'cox', 'launch', 'rel-j', 'rel-k', 'rel-o', 'rel-q', 'rel-s', 'rel-u', 'rel-w',
-    'rel-x', 'rel-aa'].flatMap((pack) => SHORT_LANGUAGES.map((code) => `${pack}/${code}`)),
-);
-
 describe('lists by position', () => {
   it('build every pack from the trade pack on, but the trade pack, which names its keys', () => {
     const keyed = LISTS.filter((entry) => entry.list === null).map((entry) => entry.module);
@@ -58,7 +49,6 @@ describe('lists by position', () => {
       .map(({ module, keys, list }) => {
         const missing = list!.filter((text) => text === null || text === undefined).length;
         const complete = list!.length === keys && missing === 0;
-        if (STILL_SHORT.has(module)) return complete ? `${module}: complete` : null;
         return complete ? null : `${module}: ${list!.length} entries (${missing} empty) for ${keys} keys`;
       })
       .filter(Boolean);

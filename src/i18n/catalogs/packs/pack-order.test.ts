@@ -142,6 +142,21 @@ describe('message packs', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('write status words as badges read them: a short label, no final stop', () => {
+    const badge = /^(relO\.st[A-Z]|relQ\.status\.)/;
+    const sentences: string[] = [];
+    for (const pack of PACKS) {
+      for (const [code, table] of [['fr', pack.fr], ...pack.more] as const) {
+        for (const [key, text] of Object.entries(table)) {
+          if (badge.test(key) && (/[.。!！]$/.test(text) || text.length > 32)) {
+            sentences.push(`${code} ${key}: ${text}`);
+          }
+        }
+      }
+    }
+    expect(sentences).toEqual([]);
+  });
+
   it('keep the placeholders of an English text in every translation', () => {
     const names = (text: string) =>
       [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();

@@ -4,7 +4,7 @@ import en from './en';
 
 export default byPosition(en, [
   'In Kürze verfügbar',
-  'Dieser Teil der App wird gerade angebunden. Bitte schau bald wieder vorbei.',
+  'Dieser Teil der App wird gerade angebunden. Bitte schauen Sie bald wieder vorbei.',
   'Hier ist noch nichts',
   'Demnächst',
   'Zur Startseite',
@@ -13,4 +13,5 @@ export default byPosition(en, [
   'Ich habe bereits ein Konto',
   'Für dieses Angebot gibt es noch keine Fotos.',
   'Schließen',
+  'Diese Seite konnte nicht angezeigt werden.',
 ]);

@@ -8,7 +8,7 @@ export default byPosition(en, [
   'Offen',
   'Geschlossen',
   'Storniert',
-  'Vergeben',
+  'Zugeschlagen',
   'Abgelaufen',
   'Eingegangen',
   'Angesehen',

@@ -3,4 +3,17 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
+  'Schließen',
+  'Öffnet das Zertifikat',
+  'Inhaber',
+  'Aussteller',
+  'Zertifikatsnummer',
+  'Kopieren',
+  'Kopiert',
+  'Gültig ab',
+  'Gültig bis',
+  'Zertifikatsbild im Vollbild anzeigen',
+  'Tippen für Vollbild und Zoom',
+  'Dokument anzeigen',
+  'Online prüfen',
 ]);

@@ -12,7 +12,7 @@ export default byPosition(en, [
   'Wählen Sie ein Marktplatzprodukt, um Holzart, Form und Einheit auszufüllen.',
   'Übliche Güteklassen',
   'Übliche Maße',
-  'Übliche Holzfeuchte',
+  'Übliche Feuchtigkeitswerte',
   'Land suchen',
   'Ländernamen eingeben',
 ]);

@@ -5,7 +5,7 @@ import en from './en';
 export default byPosition(en, [
   'Abmessungen',
   'Positionsnotizen',
-  'Wähle heute oder ein späteres Datum',
+  'Wählen Sie heute oder ein späteres Datum',
   'Standort: {place}',
   'Ja',
   'Nein',

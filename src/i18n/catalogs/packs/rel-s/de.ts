@@ -8,4 +8,5 @@ export default byPosition(en, [
   'Anfrage',
   'Manuell hinzugefügt',
   'Wartet auf Ihre Antwort',
+  'Wählen Sie ein Land aus der Liste.',
 ]);

@@ -15,7 +15,7 @@ export default byPosition(en, [
   'Die Preise sind in verschiedenen Währungen, daher ist kein bester Preis markiert',
   'Letztes Mal: {quantity}',
   'Ausgaben',
-  'In diesem Jahr vergeben',
+  'In diesem Jahr zugeschlagen',
   'Auftragswert, letzte 12 Monate',
   '{total} in 12 Monaten',
   '{month}: {value}',

@@ -6,8 +6,8 @@ const de: Record<keyof typeof en, string> = {
   'trade.dueToday': 'Heute fällig',
   'trade.dueInDays': 'Fällig in {n} Tagen',
   'trade.received': 'Eingegangen',
-  'trade.moisture': 'Feuchte',
-  'trade.routedToYou': 'Zugestellt',
+  'trade.moisture': 'Feuchtigkeit',
+  'trade.routedToYou': 'Weitergeleitet',
   'trade.viewed': 'Angesehen',
   'trade.declined': 'Abgelehnt',
   'trade.quoted': 'Angebot abgegeben',
@@ -19,10 +19,10 @@ const de: Record<keyof typeof en, string> = {
   'trade.notes': 'Notizen',
   'trade.validUntilDate': 'Gültig bis {date}',
   'trade.leadTimeDays': '{n} Tage Lieferzeit',
-  'trade.scanToVerify': 'Zum Prüfen scannen',
+  'trade.scanToVerify': 'Zum Verifizieren scannen',
   'trade.scanToVerifyHint':
     'Jeder kann diesen Code scannen, um diesen Eintrag auf Selvaro zu prüfen.',
-  'trade.openVerificationPage': 'Prüfseite öffnen',
+  'trade.openVerificationPage': 'Verifizierungsseite öffnen',
   'trade.requestedItems': 'Angefragte Positionen',
   'trade.prefilledFromRequest':
     'Die Positionen sind aus der Anfrage vorausgefüllt. Tragen Sie zu jeder Position Ihren Stückpreis ein und passen Sie an, was Sie abweichend anbieten.',
@@ -31,7 +31,7 @@ const de: Record<keyof typeof en, string> = {
     'Ihr Unternehmen hat für diese Anfrage bereits ein Angebot abgegeben. Pro Anfrage wird nur ein aktives Angebot angenommen.',
   'trade.notApprovedReason':
     'Selvaro nimmt Angebote erst an, wenn eine Anfrage freigegeben ist. Diese ist noch nicht freigegeben.',
-  'trade.viewQuote': 'Angebot ansehen',
+  'trade.viewQuote': 'Angebot anzeigen',
   'trade.quotesCount': '{n} Angebote',
   'trade.quoteDetail': 'Angebot',
   'trade.localMarket': 'Lokaler Markt',
