@@ -1,19 +1,21 @@
 // When a quote has expired, read the same way on every screen: the service's `is_expired` (any
 // value but false, 0, an empty text or none counts), or a validity (`valid_until`) that has run
 // out on the device.
+import { trimmedText } from './records';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The validity of a quote as a point in time (milliseconds), or null when it has none. */
 export function validityInstant(value: unknown): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const time = Date.parse(value.trim());
+  const text = trimmedText(value);
+  if (text === '') return null;
+  const time = Date.parse(text);
   return Number.isNaN(time) ? null : time;
 }
 
 /** The moment a validity runs out: a calendar day lasts to the end of that day on the device. */
 function validityEnd(value: unknown): number | null {
-  const text = typeof value === 'string' ? value.trim() : '';
+  const text = trimmedText(value);
   const day = DATE_ONLY.exec(text);
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]) + 1).getTime();
   return validityInstant(text);
