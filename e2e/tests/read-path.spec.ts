@@ -1,7 +1,8 @@
 // How a screen reads its server data in the browser: a skeleton first, then the content; a
 // feature the service does not offer (404) as "Coming shortly"; a failed read with one sentence
 // and Retry, which loads the data. The reader is the quote comparison screen (053), whose first
-// read is the buyer's RFQ list.
+// read is the buyer's RFQ list. Then the reads that several parts of the frame share: one read
+// of each per opening.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -126,4 +127,57 @@ test.describe('reading live data', () => {
     await expect(page.getByText(rfq.title)).toBeVisible();
     await expect(page.getByTestId('live.connection')).toHaveCount(0);
   });
+});
+
+test.describe('one read per opening, shared by the parts that show it', () => {
+  const UNREAD = '/notifications/unread-count';
+  // Parts that read for themselves send their reads in the same moment: once the first has
+  // arrived, a little longer shows whether a second one follows.
+  const SETTLE_MS = 1000;
+  // Longer than a count stays fresh (UNREAD_FRESH_MS in src/core/notifications-api.ts).
+  const PAST_FRESH_MS = 2500;
+
+  async function reads(page: Page, path: string): Promise<number> {
+    const requests = await recordedRequests(page.request);
+    return requests.filter((r) => r.method === 'GET' && r.path === path).length;
+  }
+
+  async function settledReads(page: Page, path: string, atLeast: number): Promise<number> {
+    await expect.poll(() => reads(page, path)).toBeGreaterThanOrEqual(atLeast);
+    await page.waitForTimeout(SETTLE_MS);
+    return reads(page, path);
+  }
+
+  test('the header, the banner and the settings hub share one unread-count read per opening', async ({
+    page,
+  }) => {
+    await page.goto('/s/019');
+    await expect(page.getByTestId('header.notifications').filter({ visible: true })).toBeVisible();
+    expect(await settledReads(page, UNREAD, 1)).toBe(1);
+
+    // A move to the settings hub, once the count just read is no longer fresh: its header and the
+    // hub itself, one read between them.
+    await page.waitForTimeout(PAST_FRESH_MS);
+    await page.getByTestId('header.profile').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/s\/196$/);
+    await expect(page.getByTestId('settings.profileCard').filter({ visible: true })).toBeVisible();
+    expect(await settledReads(page, UNREAD, 2)).toBe(2);
+  });
+
+  for (const [path, contact] of [
+    ['/s/196', false],
+    ['/s/197', true],
+    ['/s/198?topic=rfq', true],
+    ['/s/199', true],
+    ['/s/202', true],
+  ] as const) {
+    test(`opening ${path} reads the unread count once${contact ? ', and the contact record once' : ''}`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('brand-header').filter({ visible: true })).toBeVisible();
+      expect(await settledReads(page, UNREAD, 1)).toBe(1);
+      if (contact) expect(await settledReads(page, '/contact', 1)).toBe(1);
+    });
+  }
 });

@@ -30,8 +30,8 @@ test.describe('seller home (081) and leads (047)', () => {
 
     const orderReads = await requestsTo(request, 'GET', '/supplier/orders', 3);
     const seen = (await recordedRequests(request))
-      // The home's own reads; the header bell and the notification banner each count unread
-      // notifications for themselves.
+      // The home's own reads; the unread count of the header bell and the notification banner
+      // is another matter (see read-path.spec.ts).
       .filter((r) => r.method === 'GET' && /^\/(dashboard|company\/|supplier\/)/.test(r.path))
       .map((r) => `${r.method} ${r.path}${JSON.stringify(r.query)}`);
     // One opening sends every distinct read once; the first order page serves the list and the

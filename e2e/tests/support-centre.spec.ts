@@ -46,7 +46,8 @@ test.describe('support centre and help', () => {
     await page.getByRole('link', { name: 'Chat with support' }).click();
     await expect(page).toHaveURL(/\/s\/004/);
     const asked = await recordedRequests(request);
-    expect(asked.filter((r) => r.path === '/contact').length).toBeGreaterThanOrEqual(2);
+    // The quick buttons, the chat button and the contact section share one read of the record.
+    expect(asked.filter((r) => r.path === '/contact')).toHaveLength(1);
     expect(asked.filter((r) => r.path.startsWith('/support/tickets'))).toEqual([]);
     expect(await keysSeen()).toEqual([]);
   });
@@ -60,7 +61,7 @@ test.describe('support centre and help', () => {
     await expect(page.getByText('Contact the team')).toBeVisible();
     await expect(shown(page, 'support.contact.whatsapp')).toHaveCount(0);
 
-    await failNext(request, { method: 'GET', path: '/contact', status: 500, times: 2 });
+    await failNext(request, { method: 'GET', path: '/contact', status: 500, times: 1 });
     await page.reload();
     await expect(guides(page)).toHaveCount(13);
     await expect(shown(page, 'support.quick').getByRole('link', { name: 'Email' })).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('support centre and help', () => {
     await expect(shown(page, 'support.ticket.TCK-2026-0101')).toBeVisible();
     const [tickets] = await requestsTo(request, 'GET', '/support/tickets');
     expect(tickets?.headers.authorization).toMatch(/^Bearer /);
-    const contact = await requestsTo(request, 'GET', '/contact', 2);
+    const contact = await requestsTo(request, 'GET', '/contact', 1);
     expect(contact.map((r) => r.headers.authorization ?? null)).toEqual(contact.map(() => null));
 
     await page.getByRole('button', { name: 'Open or follow a dispute' }).click();

@@ -26,9 +26,13 @@ import {
   webUrl,
 } from './account-api';
 import { ApiError } from './api-error';
+import { Command } from './command';
 import { slvApi } from './slv-api';
 import type { LoopbackServer } from './testing/loopback-server';
 import { serveThisFile, startSignedIn } from './testing/service-test';
+
+/** The kept keys of one screen, new for each call. */
+const fresh = () => new Command().send;
 
 let mockApiBase = '';
 // Read once when the account module loads (before the loopback service is up), then per request.
@@ -123,7 +127,7 @@ describe('what each call sends', () => {
     },
     {
       name: 'two-factor enable',
-      call: () => enableTwoFactor(),
+      call: () => enableTwoFactor(fresh()),
       method: 'POST',
       path: '/auth/two-factor/enable',
       body: undefined,
@@ -132,7 +136,7 @@ describe('what each call sends', () => {
     },
     {
       name: 'two-factor confirm',
-      call: () => confirmTwoFactor('654321'),
+      call: () => confirmTwoFactor('654321', fresh()),
       method: 'POST',
       path: '/auth/two-factor/confirm',
       body: { code: '654321' },
@@ -141,7 +145,7 @@ describe('what each call sends', () => {
     },
     {
       name: 'two-factor disable with a password',
-      call: () => disableTwoFactor({ password: 'pw', code: '111111' }),
+      call: () => disableTwoFactor({ password: 'pw', code: '111111' }, fresh()),
       method: 'POST',
       path: '/auth/two-factor/disable',
       body: { password: 'pw' },
@@ -150,7 +154,7 @@ describe('what each call sends', () => {
     },
     {
       name: 'two-factor disable with an empty password sends the code',
-      call: () => disableTwoFactor({ password: '', code: '111111' }),
+      call: () => disableTwoFactor({ password: '', code: '111111' }, fresh()),
       method: 'POST',
       path: '/auth/two-factor/disable',
       body: { code: '111111' },
@@ -277,10 +281,21 @@ describe('what each call sends', () => {
   });
 
   it('makes a new key for every call', async () => {
-    await confirmTwoFactor('1');
-    await confirmTwoFactor('1');
+    const { send } = new Command();
+    await confirmTwoFactor('1', send);
+    await confirmTwoFactor('1', send);
     const [a, b] = server.requests.map((r) => r.headers['idempotency-key']);
     expect(a).not.toBe(b);
+  });
+
+  it('sends a step again after a lost answer with its first key', async () => {
+    server.replies({ status: 503, body: {} }, { status: 200, body: { data: {} } });
+    const { send } = new Command();
+    await expect(confirmTwoFactor('1', send)).rejects.toMatchObject({ status: 503 });
+    await confirmTwoFactor('1', send);
+    const [a, b] = server.requests.map((r) => r.headers['idempotency-key']);
+    expect(a).toMatch(new RegExp(`^2fa-confirm-${UUID}$`));
+    expect(b).toBe(a);
   });
 });
 
@@ -398,12 +413,12 @@ describe('what the calls make of the answers', () => {
     ],
   ])('enable with %s', async (_name, data, expected) => {
     server.replies({ status: 200, body: { data } });
-    await expect(enableTwoFactor()).resolves.toEqual(expected);
+    await expect(enableTwoFactor(fresh())).resolves.toEqual(expected);
   });
 
   it('enable without the authenticator link fails as a server error', async () => {
     server.replies({ status: 200, body: { data: { secret: 'S' } } });
-    await expect(enableTwoFactor()).rejects.toMatchObject({
+    await expect(enableTwoFactor(fresh())).rejects.toMatchObject({
       status: 500,
       code: 'server_error',
       message: 'The server did not return an authenticator key.',
@@ -416,7 +431,7 @@ describe('what the calls make of the answers', () => {
     [{ data: { recovery_codes: 'x' } }, []],
   ])('confirm of %j gives the recovery codes as texts', async (body, codes) => {
     server.replies({ status: 200, body });
-    await expect(confirmTwoFactor('1')).resolves.toEqual(codes);
+    await expect(confirmTwoFactor('1', fresh())).resolves.toEqual(codes);
   });
 
   it('profile calls return the profile of the answer', async () => {

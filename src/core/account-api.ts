@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
+import type { Sender } from './command';
 import { API_BASE } from './config';
 import { newKey } from './idempotency';
 import { isObject, readFlag, unwrapBody, type JsonObject } from './records';
@@ -41,13 +42,25 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function post(path: string, body?: unknown, extra: { anonymous?: boolean; purpose?: string } = {}) {
+function post(path: string, body?: unknown, extra: { anonymous?: boolean; key?: string } = {}) {
   return apiFetch('/auth' + path, {
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
     accessToken: extra.anonymous ? '' : undefined,
-    idempotencyKey: extra.purpose ? newKey(extra.purpose) : undefined,
+    idempotencyKey: extra.key,
   });
+}
+
+/**
+ * A keyed account call: sent through the caller's `send` (its kept keys), with a key of the
+ * call's purpose, a hyphen and a UUID when a new one is needed.
+ */
+function keyedPost(send: Sender, purpose: string, path: string, body?: unknown) {
+  return send(
+    { command: `POST /auth${path}`, body },
+    (key) => post(path, body, { key }),
+    () => newKey(purpose),
+  );
 }
 
 // ---- sign-in and two-factor --------------------------------------------------------------
@@ -136,8 +149,8 @@ export interface AuthenticatorSetup {
   qr_svg: string | null;
 }
 
-export async function enableTwoFactor(): Promise<AuthenticatorSetup> {
-  const result = unwrapBody(await post('/two-factor/enable', undefined, { purpose: '2fa-enable' }));
+export async function enableTwoFactor(send: Sender): Promise<AuthenticatorSetup> {
+  const result = unwrapBody(await keyedPost(send, '2fa-enable', '/two-factor/enable'));
   const data = isObject(result) ? result : {};
   if (!nonEmptyText(data.secret) || !nonEmptyText(data.otpauth_url)) {
     throw new ApiError(
@@ -156,17 +169,18 @@ export async function enableTwoFactor(): Promise<AuthenticatorSetup> {
 }
 
 /** Confirms the authenticator; returns the recovery codes. */
-export async function confirmTwoFactor(code: string): Promise<string[]> {
-  const result = unwrapBody(
-    await post('/two-factor/confirm', { code }, { purpose: '2fa-confirm' }),
-  );
+export async function confirmTwoFactor(code: string, send: Sender): Promise<string[]> {
+  const result = unwrapBody(await keyedPost(send, '2fa-confirm', '/two-factor/confirm', { code }));
   const codes = isObject(result) ? result.recovery_codes : undefined;
   return Array.isArray(codes) ? codes.map((item) => String(item)) : [];
 }
 
-export async function disableTwoFactor(proof: { password?: string; code?: string }): Promise<void> {
+export async function disableTwoFactor(
+  proof: { password?: string; code?: string },
+  send: Sender,
+): Promise<void> {
   const body = proof.password ? { password: proof.password } : { code: proof.code };
-  await post('/two-factor/disable', body, { purpose: '2fa-disable' });
+  await keyedPost(send, '2fa-disable', '/two-factor/disable', body);
 }
 
 /** Whether the service offers two-factor authentication; turns false for good on a 404 or 405. */

@@ -3,7 +3,7 @@
 // Every member goes through `apiFetch`; nothing here catches, retries or caches.
 import { apiFetch, type ApiFetchOptions } from './api-client';
 import { uploadMultipartMany, type PickedFile } from './file-transfer';
-import { isObject, unwrapBody } from './records';
+import { isObject, unwrapBody, type JsonObject } from './records';
 
 /** The request options a read hands to `apiFetch` (in practice the cancel signal). */
 export type RequestOptions = Pick<ApiFetchOptions, 'signal' | 'headers' | 'accessToken'>;
@@ -193,9 +193,14 @@ export async function unwrap<T = unknown>(pending: Promise<unknown>): Promise<T>
   return unwrapBody(await pending) as T;
 }
 
-/** The rows of a list result, or an empty list when it holds none. */
-export function pageRows<Row = unknown>(result: PagedResult | null | undefined): Row[] {
-  return result && Array.isArray(result.data) ? (result.data as Row[]) : [];
+/**
+ * The rows of a list answer (a `PagedResult` or the body itself) that are records, in their
+ * order: a row that is not one (null, a text, a number, a list) is skipped. An answer without a
+ * `data` list holds none. Every list reader reads its rows through this.
+ */
+export function pageRows<Row = JsonObject>(result: unknown): Row[] {
+  const data = isObject(result) ? result.data : undefined;
+  return Array.isArray(data) ? (data.filter(isObject) as Row[]) : [];
 }
 
 const get = (path: string, options: RequestOptions = {}) => apiFetch(path, options);

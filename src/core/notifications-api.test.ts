@@ -12,6 +12,7 @@ import {
   markNotificationRead,
   registerPushDevice,
   resetUnreadCountForTests,
+  UNREAD_FRESH_MS,
   unregisterPushDevice,
   updateNotificationPreferences,
   useUnreadCount,
@@ -27,7 +28,6 @@ function call(index = 0): [string, ApiFetchOptions | undefined] {
   if (!found) throw new Error(`no request ${index}`);
   return [found[0], found[1]];
 }
-
 
 async function flush() {
   await act(async () => {
@@ -294,7 +294,7 @@ describe('useUnreadCount', () => {
     const banner = renderHook(() => useUnreadCount({ pollMs: 30_000 }));
     await flush();
     const atMount = fetchMock.mock.calls.length;
-    expect(atMount).toBe(3); // each reader reads once when it is shown
+    expect(atMount).toBe(1); // readers shown together share the read of their opening
     await act(async () => {
       jest.advanceTimersByTime(60_000);
     });
@@ -314,6 +314,62 @@ describe('useUnreadCount', () => {
       jest.advanceTimersByTime(120_000);
     });
     expect(fetchMock.mock.calls.length - atMount).toBe(3);
+  });
+
+  it('reads once per opening: the header reads, the parts drawn with it or after it share', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    // At start the banner may come first; the header drawn while it reads, or just after, shares.
+    const banner = renderHook(() => useUnreadCount({ pollMs: 30_000, readOnShow: false }));
+    const header = renderHook(() => useUnreadCount());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    first.resolve({ data: { count: 3 } });
+    await flush();
+    act(() => jest.advanceTimersByTime(UNREAD_FRESH_MS - 1));
+    renderHook(() => useUnreadCount());
+    // The screen under the header, drawn once its own data has come, however late.
+    act(() => jest.advanceTimersByTime(20_000));
+    const hub = renderHook(() => useUnreadCount({ readOnShow: false }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect([header, banner, hub].map((r) => r.result.current.count)).toEqual([3, 3, 3]);
+
+    // The next screen's header reads once more, its hub shares, and every reader follows.
+    const next = renderHook(() => useUnreadCount());
+    renderHook(() => useUnreadCount({ readOnShow: false }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    second.resolve({ data: { count: 4 } });
+    await flush();
+    expect([header, banner, hub, next].map((r) => r.result.current.count)).toEqual([4, 4, 4, 4]);
+  });
+
+  it('a sharing reader reads while there is no count: alone, or after a failed read', async () => {
+    fetchMock
+      .mockRejectedValueOnce(new ApiError(503, 'Busy.'))
+      .mockResolvedValueOnce({ data: { count: 1 } });
+    const banner = renderHook(() => useUnreadCount({ readOnShow: false }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(banner.result.current.count).toBeNull();
+    const hub = renderHook(() => useUnreadCount({ readOnShow: false }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(hub.result.current.count).toBe(1);
+  });
+
+  it('a reader shown after the last one has gone reads anew, and drops the read on its way', async () => {
+    const left = deferred<unknown>();
+    fetchMock.mockResolvedValueOnce({ data: { count: 2 } }).mockReturnValueOnce(left.promise);
+    const header = renderHook(() => useUnreadCount());
+    await flush();
+    act(() => header.result.current.refresh());
+    header.unmount();
+    fetchMock.mockResolvedValue({ data: { count: 6 } });
+    const hub = renderHook(() => useUnreadCount({ readOnShow: false }));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    left.resolve({ data: { count: 9 } });
+    await flush();
+    expect(hub.result.current.count).toBe(6);
   });
 
   it('asks again when a new reader is shown after the count was not offered', async () => {

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
+import { KeptKeys } from './command';
+import { pageRows } from './endpoints';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
 import { hasMorePages } from './paging';
@@ -12,6 +14,8 @@ import { isNotShipped } from './user-facing-error';
 
 export const NOTIFICATIONS_CHANGED_EVENT = 'notifications:changed';
 export const UNREAD_POLL_MS = 60_000;
+/** A count answered this recently is still fresh: a header shown meanwhile does not read again. */
+export const UNREAD_FRESH_MS = 2_000;
 
 export interface Notification {
   id: string;
@@ -65,8 +69,7 @@ export async function fetchNotifications(
   signal?: AbortSignal,
 ): Promise<NotificationPage> {
   const body = await apiFetch(`/notifications?page=${page}`, { signal });
-  const data = isObject(body) ? body.data : undefined;
-  const items = Array.isArray(data) ? data.filter(isObject).map(toNotification) : [];
+  const items = pageRows(body).map(toNotification);
   return { items, hasMore: hasMorePages(body) };
 }
 
@@ -78,19 +81,30 @@ export async function fetchNotification(id: string, signal?: AbortSignal): Promi
   return toNotification(record);
 }
 
+// The kept keys of these calls: one sent again after a lost answer carries its first key; the
+// key itself is the call's purpose, a hyphen and a UUID.
+const keys = new KeptKeys();
+
+function keyedWrite(path: string, method: string, purpose: string, body?: unknown) {
+  return keys.send(
+    { command: `${method} ${path}`, body },
+    (key) =>
+      apiFetch(path, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        idempotencyKey: key,
+      }),
+    () => newKey(purpose),
+  );
+}
+
 export async function markNotificationRead(id: string): Promise<void> {
-  await apiFetch(`/notifications/${encodeURIComponent(id)}/read`, {
-    method: 'POST',
-    idempotencyKey: newKey(`notif-read-${id}`),
-  });
+  await keyedWrite(`/notifications/${encodeURIComponent(id)}/read`, 'POST', `notif-read-${id}`);
   announceChange();
 }
 
 export async function markAllNotificationsRead(): Promise<void> {
-  await apiFetch('/notifications/read-all', {
-    method: 'POST',
-    idempotencyKey: newKey('notif-read-all'),
-  });
+  await keyedWrite('/notifications/read-all', 'POST', 'notif-read-all');
   announceChange();
 }
 
@@ -108,11 +122,7 @@ export type PreferencesChange =
 export async function updateNotificationPreferences(
   change: PreferencesChange | JsonObject,
 ): Promise<void> {
-  await apiFetch('/notifications/preferences', {
-    method: 'PATCH',
-    body: JSON.stringify(change),
-    idempotencyKey: newKey('notif-prefs'),
-  });
+  await keyedWrite('/notifications/preferences', 'PATCH', 'notif-prefs', change);
 }
 
 export interface PushDeviceRegistration {
@@ -122,11 +132,7 @@ export interface PushDeviceRegistration {
 }
 
 export async function registerPushDevice(registration: PushDeviceRegistration): Promise<void> {
-  await apiFetch('/devices', {
-    method: 'POST',
-    body: JSON.stringify(registration),
-    idempotencyKey: newKey('device'),
-  });
+  await keyedWrite('/devices', 'POST', 'device', registration);
 }
 
 /** Removes the device; with `accessToken` that token authorises the call instead of the stored one. */
@@ -157,8 +163,12 @@ export async function fetchUnreadCount(): Promise<number> {
 //
 // One reader per poll interval for the whole app: every header on the navigator's stack, the
 // banner and the settings hub subscribe to it, so stacked screens do not each poll the service.
-// Each read is numbered and only the answer of the newest one is applied, so a slow poll that
-// was sent before a read mark cannot put back a count the mark has already replaced.
+// The header of each screen that opens reads the count afresh, unless it is fresh (being read, or
+// answered in the last UNREAD_FRESH_MS); the banner and the settings hub take the count there is
+// and read only while there is none. So the parts of one opening share one read, in whichever
+// order they are drawn. Each read is numbered and only the answer of the newest one is applied,
+// so a slow poll that was sent before a read mark cannot put back a count the mark has already
+// replaced.
 
 export interface UnreadCountState {
   count: number | null;
@@ -181,6 +191,10 @@ class UnreadCountFeed {
   private timerMs = 0;
   private unsubscribeChanges: (() => void) | null = null;
   private sequence = 0;
+  /** The newest read has not answered yet. */
+  private reading = false;
+  /** When the newest read answered with a count; none after a failure or once every reader left. */
+  private answeredAt: number | null = null;
   /** Cleared once the service has said it does not offer the count; a new reader asks again. */
   private offered = true;
 
@@ -202,12 +216,18 @@ class UnreadCountFeed {
   refresh = (): void => {
     if (!this.offered || this.readerCount === 0) return;
     const ticket = ++this.sequence;
+    this.reading = true;
     fetchUnreadCount().then(
       (count) => {
-        if (ticket === this.sequence) this.set({ count, available: true });
+        if (ticket !== this.sequence) return;
+        this.reading = false;
+        this.answeredAt = Date.now();
+        this.set({ count, available: true });
       },
       (error: unknown) => {
         if (ticket !== this.sequence) return;
+        this.reading = false;
+        this.answeredAt = null;
         if (isNotShipped(error)) {
           this.offered = false;
           this.set({ count: null, available: false });
@@ -218,15 +238,18 @@ class UnreadCountFeed {
     );
   };
 
-  /** A reader that wants the count every `pollMs`; returns its release. */
-  enable(pollMs: number): () => void {
+  /**
+   * A reader that wants the count every `pollMs`: it reads when shown unless the count is fresh,
+   * or with `readOnShow` false only while there is no count. Returns its release.
+   */
+  enable(pollMs: number, readOnShow = true): () => void {
     this.readers.set(pollMs, (this.readers.get(pollMs) ?? 0) + 1);
     this.readerCount++;
     if (this.readerCount === 1)
       this.unsubscribeChanges = on(NOTIFICATIONS_CHANGED_EVENT, this.refresh);
     this.offered = true;
     this.schedule();
-    this.refresh();
+    if (!this.fresh() && (readOnShow || this.state.count === null)) this.refresh();
     let released = false;
     return () => {
       if (released) return;
@@ -240,10 +263,17 @@ class UnreadCountFeed {
         this.unsubscribeChanges = null;
         // An answer still on its way belongs to the readers that left.
         this.sequence++;
+        this.reading = false;
+        this.answeredAt = null;
         this.set({ count: null, available: this.state.available });
       }
       this.schedule();
     };
+  }
+
+  private fresh(): boolean {
+    if (this.reading) return true;
+    return this.answeredAt !== null && Date.now() - this.answeredAt < UNREAD_FRESH_MS;
   }
 
   /** One timer, at the shortest interval any reader asks for. */
@@ -266,6 +296,8 @@ class UnreadCountFeed {
     this.readerCount = 0;
     this.listeners.clear();
     this.sequence++;
+    this.reading = false;
+    this.answeredAt = null;
     this.offered = true;
     this.state = { count: null, available: true };
   }
@@ -281,18 +313,24 @@ export function resetUnreadCountForTests(): void {
 export interface UnreadCountOptions {
   enabled?: boolean;
   pollMs?: number;
+  /**
+   * Read the count when shown unless it is fresh (the header of a screen that opens); false takes
+   * the count the other readers of the opening have, reading only while there is none.
+   */
+  readOnShow?: boolean;
 }
 
 export function useUnreadCount({
   enabled = true,
   pollMs = UNREAD_POLL_MS,
+  readOnShow = true,
 }: UnreadCountOptions = {}): UnreadCount {
   const state = useSyncExternalStore(feed.subscribe, feed.snapshot, feed.snapshot);
 
   useEffect(() => {
     if (!enabled) return;
-    return feed.enable(pollMs);
-  }, [enabled, pollMs]);
+    return feed.enable(pollMs, readOnShow);
+  }, [enabled, pollMs, readOnShow]);
 
   const refresh = useCallback(() => {
     if (enabled) feed.refresh();

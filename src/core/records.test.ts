@@ -1,10 +1,12 @@
 import {
+  answerRecord,
   isBlank,
   isObject,
   memberOf,
   optionalText,
   plainText,
   readFlag,
+  sentText,
   trimmedText,
   unwrapBody,
 } from './records';
@@ -39,6 +41,21 @@ describe('unwrapBody', () => {
   });
 });
 
+describe('answerRecord', () => {
+  it.each([
+    ['a record', { data: { id: 1 } }, { id: 1 }],
+    ['a bare record', { id: 2 }, { id: 2 }],
+    ['a null data member', { data: null, ok: 1 }, undefined],
+    ['a list', { data: [{ id: 1 }] }, undefined],
+    ['a text data member', { data: 'x' }, undefined],
+    ['a bare list', [{ id: 3 }], undefined],
+    ['a text', 'x', undefined],
+    ['nothing', null, undefined],
+  ])('of %s', (_name, body, expected) => {
+    expect(answerRecord(body)).toEqual(expected);
+  });
+});
+
 describe('isBlank and plainText', () => {
   it.each([
     // value, blank, shown text
@@ -62,6 +79,16 @@ describe('isBlank and plainText', () => {
   it('keeps a text as sent only when it is a text', () => {
     expect(optionalText(' a ')).toBe(' a ');
     expect(optionalText(1)).toBeUndefined();
+  });
+
+  it.each([
+    [' a ', ' a '],
+    ['   ', '   '],
+    [12345, ''],
+    [null, ''],
+    [{ value: 'x' }, ''],
+  ])('%j as a text as sent: %j', (value, text) => {
+    expect(sentText(value)).toBe(text);
   });
 
   it.each([

@@ -15,6 +15,17 @@ export function unwrapBody(body: unknown): unknown {
   return body;
 }
 
+/**
+ * The one record of a single-record answer, or undefined when it holds none: the `data` member
+ * of an answer that has one (so `{data: null}` and `{data: [...]}` hold none), else the answer
+ * itself, each only when it is a record.
+ */
+export function answerRecord(body: unknown): JsonObject | undefined {
+  const record =
+    isObject(body) && Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : body;
+  return isObject(record) ? record : undefined;
+}
+
 /** Absent, null, or a text that is empty once trimmed. A number, 0 included, is never blank. */
 export function isBlank(value: unknown): boolean {
   if (value === null || value === undefined) return true;
@@ -32,6 +43,11 @@ export function plainText(value: unknown): string {
 /** A text as it was sent, or undefined for anything else. */
 export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A text as it was sent, blanks and all; anything else (a number too) is ''. */
+export function sentText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 const TRUE_FLAGS: readonly unknown[] = [true, 1, '1', 'true'];

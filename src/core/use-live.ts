@@ -1,6 +1,7 @@
 // The one loader of server data for screens: reads when first drawn, when its key changes and on
 // retry, cancels what is no longer wanted, and keeps the last data (flagged stale) while a reload
-// of the same record or list runs or after it fails. No cache, no sharing between readers.
+// of the same record or list runs or after it fails. No cache, no sharing between readers (for
+// a record that several parts of one screen show, see shared-live.ts).
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { isAbortError } from './api-client';

@@ -9,9 +9,9 @@ import NotFound, { goBackOrStart } from './not-found-route';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
   usePathname: jest.fn(() => '/nowhere'),
-  useLocalSearchParams: jest.fn(() => ({})),
   useSegments: jest.fn(() => []),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('./brand-header', () => ({ BrandHeader: () => null }));
 jest.mock('./bottom-tabs', () => ({ BottomNav: () => null }));
 

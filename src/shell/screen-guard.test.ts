@@ -3,7 +3,6 @@ import type { AccountType, Role, SessionCompany } from '@/core/session-store';
 import type { AccessSubject } from './openability';
 import {
   ALWAYS_OPEN_SCREENS,
-  firstParam,
   frameOptionsFor,
   isKnownScreenId,
   isRefused,
@@ -142,15 +141,6 @@ describe('paths', () => {
     ['/s/045?reference=RFQ-AB12', '/s/004?next=%2Fs%2F045%3Freference%3DRFQ-AB12'],
   ])('signs in from %p through %p', (path, route) => {
     expect(signInRoute(path)).toBe(route);
-  });
-
-  it.each([
-    ['42', '42'],
-    [['a', 'b'], 'a'],
-    [[], ''],
-    [undefined, ''],
-  ] as const)('first value of %p is %p', (value, first) => {
-    expect(firstParam(value as string | string[] | undefined)).toBe(first);
   });
 });
 

@@ -1,5 +1,6 @@
 // The decisions of the numbered-screen route: which ids it knows, which need a session, which
 // the account is refused, and how the screen is framed.
+import { firstParam, type RouteQuery } from '@/core/route-params';
 import type { Role } from '@/core/session-store';
 
 import {
@@ -49,20 +50,11 @@ export function isRefused(id: string, { role, company, accountType }: AccessSubj
   );
 }
 
-/** A route parameter's first value; an absent one is empty. */
-export function firstParam(value: string | string[] | undefined | null): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value ?? '';
-}
-
 /**
  * The path of the screen being opened: "/s/<id>", then the other parameters in their order,
  * each name and first value URL-encoded.
  */
-export function screenPath(
-  id: string,
-  params: Record<string, string | string[] | undefined>,
-): string {
+export function screenPath(id: string, params: RouteQuery): string {
   const query = Object.keys(params)
     .filter((name) => name !== 'id')
     .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(firstParam(params[name]))}`)

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text, View } from 'react-native';
 
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
@@ -15,8 +17,10 @@ jest.mock('expo-router', () => {
 });
 
 // Two screens are "in the app" for these tests: each records its properties and when its module
-// was loaded; the logistics home is not. Every other screen keeps the table's own loader.
+// was loaded; the logistics home is not. The buyer's quotes fail while drawn as long as
+// `mockBroken.on` is set. Every other screen keeps the table's own loader.
 const mockLoads: string[] = [];
+const mockBroken = { on: false, draws: 0 };
 jest.mock('./screen-modules', () => {
   const actual = jest.requireActual('./screen-modules');
   const { Text: MockText } = jest.requireActual('react-native');
@@ -43,11 +47,17 @@ jest.mock('./screen-modules', () => {
       });
     });
   };
+  function BrokenScreen() {
+    mockBroken.draws += 1;
+    if (mockBroken.on) throw new TypeError('Cannot read the name of ada@example.com');
+    return <MockText testID="loaded.BuyerQuotesScreen">quotes</MockText>;
+  }
   return {
     ...actual,
     fetches,
     SCREEN_MODULES: {
       ...actual.SCREEN_MODULES,
+      BuyerQuotesScreen: () => BrokenScreen,
       HomeScreen: loader('HomeScreen'),
       SupplierDashboardScreen: loader('SupplierDashboardScreen'),
       TypedSupplierDirectory: loader('TypedSupplierDirectory'),
@@ -204,5 +214,68 @@ describe('ScreenRenderer', () => {
     render(<ScreenRenderer id="018" />);
     act(() => useLocaleStore.setState({ locale: 'fr' }));
     expect(screen.getByTestId('placeholder.018')).toHaveTextContent(/Appareils et sessions/);
+  });
+});
+
+describe('a screen that fails while drawn', () => {
+  const BUYER = identity({ role: 'buyer', accountType: 'buyer' });
+  let logged: jest.SpyInstance;
+  const ownLines = () =>
+    logged.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[screen'));
+
+  beforeEach(() => {
+    mockBroken.on = true;
+    mockBroken.draws = 0;
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    useSessionStore.getState().setIdentity(BUYER);
+  });
+  afterEach(() => {
+    mockBroken.on = false;
+    logged.mockRestore();
+  });
+
+  it('shows its could-not-show panel in its place, and the frame and the next screen stay', () => {
+    render(
+      <View>
+        <Text testID="frame.header">Selvaro</Text>
+        <ScreenRenderer id="051" />
+        <ScreenRenderer id="175" />
+      </View>,
+    );
+    const panel = screen.getByTestId('screen.failed');
+    expect(panel).toHaveTextContent(/^Quote Received/);
+    expect(panel).toHaveTextContent(/This screen could not be shown\./);
+    expect(screen.getByTestId('frame.header')).toBeTruthy();
+    expect(screen.getByTestId('loaded.NotificationPreferencesScreen')).toBeTruthy();
+    expect(useSessionStore.getState().identity).toEqual(BUYER);
+  });
+
+  it('logs one line naming the screen and the kind of error, without the error’s message', () => {
+    render(<ScreenRenderer id="051" />);
+    expect(ownLines()).toHaveLength(1);
+    expect(ownLines()[0]).toMatch(/^\[screen 051\] could not be drawn: TypeError/);
+    expect(ownLines()[0]).not.toMatch(/ada@example\.com/);
+  });
+
+  it('draws the screen afresh on Retry', () => {
+    render(<ScreenRenderer id="051" />);
+    mockBroken.on = false;
+    fireEvent.press(screen.getByTestId('screen.failed.retry'));
+    expect(screen.getByTestId('loaded.BuyerQuotesScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen.failed')).toBeNull();
+  });
+
+  it('leads to the account’s home', () => {
+    render(<ScreenRenderer id="051" />);
+    fireEvent.press(screen.getByTestId('screen.failed.home'));
+    expect(router.push).toHaveBeenCalledWith('/s/019');
+    expect(screen.getByTestId('screen.failed.home')).toHaveTextContent('Go to home');
+  });
+
+  it('starts afresh when the place shows another screen', () => {
+    const view = render(<ScreenRenderer id="051" />);
+    view.rerender(<ScreenRenderer id="175" />);
+    expect(screen.queryByTestId('screen.failed')).toBeNull();
+    expect(screen.getByTestId('loaded.NotificationPreferencesScreen')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 // Draws the content of a numbered screen: the component that the screen table picks for the id
 // and the signed-in account, loaded on first use; placeholders, coming-soon pages and the one
 // redirect where the table says so. Where a screen's module must be fetched first (the browser),
-// the frame shows a skeleton until it is here, and a retry panel if it could not be fetched.
+// the frame shows a skeleton until it is here, and a retry panel if it could not be fetched. Each
+// screen draws inside its own error boundary.
 import { Redirect } from 'expo-router';
 import { createElement, type ComponentType } from 'react';
 
@@ -13,6 +14,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 
 import { CapabilityBoundary, MatureDomainScreen } from './capability-boundary';
 import { ComingSoonScreen } from './coming-soon';
+import { ScreenBoundary } from './screen-boundary';
 import { SCREEN_MODULES, type ScreenComponentName, type ScreenLoader } from './screen-modules';
 import { screenName } from './screen-names';
 import { screenChoiceFor, type ScreenPropValue } from './screen-table';
@@ -48,6 +50,14 @@ function resolveProps(
 }
 
 export function ScreenRenderer({ id }: { id: string }) {
+  return (
+    <ScreenBoundary id={id}>
+      <ScreenContent id={id} />
+    </ScreenBoundary>
+  );
+}
+
+function ScreenContent({ id }: { id: string }) {
   const { role, company, accountType } = useSession();
   const { locale } = useLocale();
   const t = useT();

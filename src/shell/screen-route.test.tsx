@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
+import { useRouteQuery } from '@/core/route-query';
 import { signInRedirectAllowed, validateSession } from '@/core/session';
 import { useSessionStore, type Identity, type SessionCompany } from '@/core/session-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -11,8 +12,8 @@ import { PROTECTED_SCREENS } from './screen-guard';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 
 // The shell and the renderer stand in as stubs that show what the route asked of them.
 function mockFrame() {
@@ -66,7 +67,7 @@ jest.mock('@/core/api-client', () => ({
   isAbortError: (error: unknown) => (error as { name?: string })?.name === 'AbortError',
 }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const validate = validateSession as jest.Mock;
 const redirectAllowed = signInRedirectAllowed as jest.Mock;
 const fetchJson = apiFetch as jest.Mock;

@@ -1,10 +1,11 @@
 // The one door of every numbered screen, /s/<id>: unknown ids get the not-found page, protected
 // ids wait for a validated session (else sign-in with a way back), refused ids get the
 // capability boundary, and admitted ids are framed and drawn.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import {
   hydrateIdentity,
   sessionEndMark,
@@ -12,6 +13,7 @@ import {
   validateSession,
 } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
+import { useRouteQuery } from '@/core/use-route-params';
 import { accountTypeWord } from '@/features/account/account-type-labels';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
@@ -23,7 +25,6 @@ import { ReadOnlyBanner } from './read-only-banner';
 import { ScreenChecking } from './screen-checking';
 import {
   DEFAULT_SCREEN,
-  firstParam,
   frameOptionsFor,
   isKnownScreenId,
   isRefused,
@@ -38,7 +39,6 @@ import { ScreenNotFound } from './screen-not-found';
 import { ScreenRenderer } from './screen-renderer';
 import { ScreenShell } from './screen-shell';
 
-type RouteParams = Record<string, string | string[] | undefined>;
 type GuardStatus = 'checking' | 'ok' | 'missing';
 
 /** Draws an admitted screen. */
@@ -47,7 +47,7 @@ function renderScreen(id: string): ReactNode {
 }
 
 /** Where the user is now: the platform's location where it keeps one, else the screen's path. */
-function currentPath(id: string, params: RouteParams): string {
+function currentPath(id: string, params: RouteQuery): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname) {
     return `${window.location.pathname}${window.location.search}`;
   }
@@ -99,7 +99,7 @@ function useGuardStatus(id: string, path: string): GuardStatus {
   return result.id === id ? result.status : 'checking';
 }
 
-function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
+function GuardedScreen({ id, params }: { id: string; params: RouteQuery }) {
   const t = useT();
   const { locale } = useLocale();
   const subject = useAccessSubject();
@@ -132,8 +132,7 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
   }
 
   const companyStatus = subject.company?.status;
-  const order = firstParam(params.order);
-  const shipment = firstParam(params.shipment);
+  const { order = '', shipment = '' } = readRouteParams(params, ['order', 'shipment']);
   return (
     <ScreenShell {...frameOptionsFor(id, false)} onBack={onBack}>
       {showsReadOnlyBanner(id, subject.role, companyStatus) ? (
@@ -149,8 +148,8 @@ function GuardedScreen({ id, params }: { id: string; params: RouteParams }) {
 }
 
 export default function ScreenRoute() {
-  const params: RouteParams = useLocalSearchParams();
-  const id = firstParam(params.id) || DEFAULT_SCREEN;
+  const params = useRouteQuery();
+  const id = readRouteParams(params, ['id']).id ?? DEFAULT_SCREEN;
   if (!isKnownScreenId(id)) return <ScreenNotFound />;
   return <GuardedScreen id={id} params={params} />;
 }

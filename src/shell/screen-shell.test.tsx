@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { TextBox } from '@/ui/text-field';
 
 import { ScreenShell, useShellListMode, useShellRefresh, type RefreshAction } from './screen-shell';
 
@@ -224,7 +226,7 @@ describe('frame', () => {
     const onPress = jest.fn();
     render(
       <ScreenShell>
-        <TextInput testID="field" />
+        <TextBox label="Message" value="" testID="field" />
         <Pressable testID="send" onPress={onPress} />
       </ScreenShell>,
     );

@@ -9,12 +9,12 @@ const { SCREEN_MODULES } =
 // Loading the screens' modules must not need the navigator itself.
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   usePathname: jest.fn(() => '/'),
   useFocusEffect: jest.fn(),
   Redirect: () => null,
   Link: () => null,
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 
 const AUDIENCES = {
   visitor: { role: 'buyer', company: null, accountType: null },

@@ -1,13 +1,14 @@
 // The app's one date field: four presets and a typed date, kept as a calendar date "YYYY-MM-DD".
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
 import { ChoiceChips, type ChoiceOption } from './choice-chips';
-import { colors, font, radius, spacing, touch, type } from './theme';
+import { TextBox } from './text-field';
+import { colors, spacing, type } from './theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -67,27 +68,16 @@ export function DatePresetPicker({ label, value, onChange }: DatePresetPickerPro
     <View style={{ gap: spacing.sm }}>
       <ChoiceChips label={label} options={options} value={choice} onChange={choose} />
       {choice === 'other' ? (
-        <TextInput
+        <TextBox
+          label={label}
           value={value}
           onChangeText={(text) => onChange(cleanDateInput(text))}
           placeholder={t('relI.datePh')}
-          placeholderTextColor={colors.neutral400}
           keyboardType="numbers-and-punctuation"
           maxLength={10}
           autoCorrect={false}
           autoCapitalize="none"
-          accessibilityLabel={label}
-          style={{
-            minHeight: touch,
-            paddingHorizontal: spacing.md,
-            borderWidth: 1,
-            borderRadius: radius.md,
-            borderColor: past ? colors.danger : colors.neutral300,
-            backgroundColor: colors.white,
-            fontFamily: font.sans,
-            fontSize: type.body,
-            color: colors.neutral950,
-          }}
+          invalid={past}
         />
       ) : null}
       {complete ? (

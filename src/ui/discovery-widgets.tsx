@@ -2,7 +2,7 @@
 // results screen, a row of filter pills and a company's directory card.
 import { router } from 'expo-router';
 import { Children, useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from './app-text';
 import { Card } from './card';
@@ -11,8 +11,10 @@ import { tapLight } from './haptics';
 import { Icon, type IconName } from './icon';
 import { NativeImage } from './native-image';
 import { PillRow } from './pill-row';
+import { TextBox } from './text-field';
 import { colors, contentPadding, radius, spacing, touch, type } from './theme';
 import { encodeIdentifier } from '@/core/public-links';
+import { trimmedText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 
 // ---------------------------------------------------------------------------------------------
@@ -91,16 +93,16 @@ export interface SearchBarProps {
   onFilter?: () => void;
 }
 
-/** The frame of a search field: a bordered white row with the search icon first. */
+/** The frame of a search field that opens search when pressed: drawn as the text box is. */
 export const SEARCH_FIELD_FRAME = {
   flex: 1,
-  minHeight: touch,
+  minHeight: touch + 4,
   flexDirection: 'row',
   alignItems: 'center',
   gap: spacing.sm,
   paddingHorizontal: spacing.md,
   borderWidth: 1,
-  borderColor: colors.neutral200,
+  borderColor: colors.neutral300,
   borderRadius: radius.md,
   backgroundColor: colors.white,
 } as const;
@@ -145,39 +147,40 @@ export function SearchBar({ placeholder, onPress, onFilter }: SearchBarProps) {
           </AppText>
         </Pressable>
       ) : (
-        <View style={SEARCH_FIELD_FRAME}>
-          <Icon name="Search" size={20} color={colors.neutral600} />
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={submit}
-            placeholder={shownPlaceholder}
-            placeholderTextColor={colors.neutral400}
-            accessibilityRole="search"
-            accessibilityLabel={shownPlaceholder}
-            returnKeyType="search"
-            enterKeyHint="search"
-            autoCorrect={false}
-            testID="search-bar.input"
-            style={{ flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 }}
-          />
-          {text.trim() !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('search.runSearch')}
-              onPress={() => {
-                tapLight();
-                submit();
-              }}
-              hitSlop={6}
-              testID="search-bar.submit"
-            >
-              <AppText style={{ fontSize: type.small, fontWeight: '700', color: colors.forest900 }}>
-                {t('common.search')}
-              </AppText>
-            </Pressable>
-          ) : null}
-        </View>
+        <TextBox
+          label={shownPlaceholder}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          placeholder={shownPlaceholder}
+          icon="Search"
+          accessibilityRole="search"
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          testID="search-bar.input"
+          style={{ flex: 1 }}
+          trailing={
+            text.trim() !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('search.runSearch')}
+                onPress={() => {
+                  tapLight();
+                  submit();
+                }}
+                hitSlop={6}
+                testID="search-bar.submit"
+              >
+                <AppText
+                  style={{ fontSize: type.small, fontWeight: '700', color: colors.forest900 }}
+                >
+                  {t('common.search')}
+                </AppText>
+              </Pressable>
+            ) : null
+          }
+        />
       )}
       {onFilter ? <SearchFilterButton onPress={onFilter} testID="search-bar.filter" /> : null}
     </View>
@@ -293,10 +296,6 @@ export interface DirectoryCardProps {
   onPress?: () => void;
 }
 
-function shown(text: string | null | undefined): string {
-  return typeof text === 'string' ? text.trim() : '';
-}
-
 /** A company's entry in a directory. */
 export function DirectoryCard({
   name,
@@ -309,11 +308,11 @@ export function DirectoryCard({
   logoUrl,
   onPress,
 }: DirectoryCardProps) {
-  const uniqueTags = [...new Set((tags ?? []).map(shown).filter((tag) => tag !== ''))];
-  const logo = shown(logoUrl);
-  const subtitleText = shown(subtitle);
-  const locationText = shown(location);
-  const ratingText = shown(rating);
+  const uniqueTags = [...new Set((tags ?? []).map(trimmedText).filter((tag) => tag !== ''))];
+  const logo = trimmedText(logoUrl);
+  const subtitleText = trimmedText(subtitle);
+  const locationText = trimmedText(location);
+  const ratingText = trimmedText(rating);
 
   const body = (
     <Card elevated padding={12} style={{ marginBottom: spacing.md }}>

@@ -7,6 +7,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import {
   isNetworkFailure,
+  LiveRead,
   LiveResourceState,
   liveView,
   type LiveView,
@@ -101,6 +102,26 @@ describe('the decision order', () => {
       'a record reload failed with 404 over data',
       { loading: false, error: notShipped, hasData: true, record: true },
       'staleError',
+    ],
+    [
+      'a required read done without data: could not read',
+      { loading: false, error: undefined, required: true },
+      'error',
+    ],
+    [
+      'a required record read done without it: not there',
+      { loading: false, error: undefined, required: true, record: true },
+      'missing',
+    ],
+    [
+      'a required read done without data, empty text given',
+      { loading: false, error: undefined, required: true, empty: 'None' },
+      'empty',
+    ],
+    [
+      'a required read done with data',
+      { loading: false, error: undefined, required: true, record: true, hasData: true },
+      'content',
     ],
     ['first read failed offline', { loading: false, error: offline }, 'connection'],
     ['first read failed with 403', { loading: false, error: forbidden }, 'error'],
@@ -255,6 +276,47 @@ describe('what is drawn', () => {
     draw({});
     expect(screen.getByText('Quote list')).toBeTruthy();
     expect(screen.queryByText('Nothing here yet')).toBeNull();
+  });
+});
+
+describe('LiveRead of one record', () => {
+  const recordOf = (body: unknown) => (body as { data?: unknown } | undefined)?.data;
+  const settled = (data: unknown) => ({
+    data,
+    loading: false,
+    error: undefined,
+    stale: false,
+    retry: jest.fn(),
+  });
+
+  test.each([
+    ['{data: null}', { data: null }, false, 'live.error'],
+    ['a list', { data: [{ id: 1 }] }, false, 'live.error'],
+    ['a text', { data: 'x' }, false, 'live.error'],
+    ['{data: null}, read by id', { data: null }, true, 'live.missing'],
+    ['a list, read by id', { data: [{ id: 1 }] }, true, 'live.missing'],
+  ])('an answer of %s shows %s in place of the content', (_name, body, byId, panel) => {
+    const live = settled(body);
+    render(
+      <LiveRead live={live} recordOf={recordOf} byId={byId}>
+        <Text>Quote list</Text>
+      </LiveRead>,
+    );
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(screen.queryByText('Quote list')).toBeNull();
+    if (!byId) {
+      fireEvent.press(screen.getByTestId('live.retry'));
+      expect(live.retry).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('an answer holding the record shows the content', () => {
+    render(
+      <LiveRead live={settled({ data: { id: 1 } })} recordOf={recordOf} byId>
+        <Text>Quote list</Text>
+      </LiveRead>,
+    );
+    expect(screen.getByText('Quote list')).toBeTruthy();
   });
 });
 

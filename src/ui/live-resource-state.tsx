@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { isObject } from '@/core/records';
 import type { LiveState } from '@/core/use-live';
 import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -31,10 +32,16 @@ export interface LiveResourceStateProps {
   stale?: boolean;
   skeleton?: SkeletonKind;
   /**
-   * The read is of one record (a product, company or species): a 404 means the record is not
-   * there (the not-found panel), not that the service does not offer the feature.
+   * The read is of one record by its id (a product, company or species): a 404 means the record
+   * is not there (the not-found panel), not that the service does not offer the feature.
    */
   record?: boolean;
+  /**
+   * The content draws nothing without data: a read that succeeded without any (an answer of
+   * `{data: null}`, a list where one record was expected) shows the could-not-read panel with
+   * Retry, or the not-found panel for a `record` read.
+   */
+  required?: boolean;
 }
 
 /** What is drawn for a combination of properties, decided in a fixed order. */
@@ -65,9 +72,10 @@ export function liveView({
   hasData = false,
   stale = false,
   record = false,
+  required = false,
 }: Pick<
   LiveResourceStateProps,
-  'loading' | 'error' | 'empty' | 'hasData' | 'stale' | 'record'
+  'loading' | 'error' | 'empty' | 'hasData' | 'stale' | 'record' | 'required'
 >): LiveView {
   const failed = error !== undefined && error !== null;
   if (loading && !hasData) return 'skeleton';
@@ -77,7 +85,12 @@ export function liveView({
   }
   if (failed && record && isNotFound(error)) return 'missing';
   if (failed && isNotShipped(error)) return 'comingShortly';
-  if (!failed) return empty && !hasData ? 'empty' : 'content';
+  if (!failed) {
+    if (hasData) return 'content';
+    if (empty) return 'empty';
+    if (required) return record ? 'missing' : 'error';
+    return 'content';
+  }
   return isNetworkFailure(error) ? 'connection' : 'error';
 }
 
@@ -227,19 +240,32 @@ export interface LiveReadProps {
   children?: ReactNode;
   empty?: string | null;
   skeleton?: SkeletonKind;
+  /**
+   * Where the content is one record taken from the answer: how it is taken. The read then holds
+   * data only when this gives a record, and a read that succeeded without one is `required`.
+   */
+  recordOf?: (data: unknown) => unknown;
+  /** The record is read by its id: a 404, or an answer without the record, is not found. */
+  byId?: boolean;
 }
 
-/** The frame of one `useLive` read: its data counts as shown once it has arrived. */
-export function LiveRead({ live, children, empty, skeleton }: LiveReadProps) {
+/**
+ * The frame of one `useLive` read: its data counts as shown once it has arrived, or, with
+ * `recordOf`, once it holds the record.
+ */
+export function LiveRead({ live, children, empty, skeleton, recordOf, byId }: LiveReadProps) {
+  const hasData = recordOf ? isObject(recordOf(live.data)) : live.data !== undefined;
   return (
     <LiveResourceState
       loading={live.loading}
       error={live.error}
       onRetry={live.retry}
-      hasData={live.data !== undefined}
+      hasData={hasData}
       stale={live.stale}
       empty={empty}
       skeleton={skeleton}
+      record={byId}
+      required={recordOf !== undefined}
     >
       {children}
     </LiveResourceState>

@@ -25,7 +25,7 @@ describe('buttonLook', () => {
     ['primary', false, colors.forest900, colors.white, undefined, 'ArrowRight'],
     ['secondary', false, colors.white, colors.forest900, colors.forest900, undefined],
     ['ghost', false, 'transparent', colors.forest900, undefined, undefined],
-    ['gold', false, colors.gold600, colors.white, undefined, 'Plus'],
+    ['gold', false, colors.gold700, colors.white, undefined, 'Plus'],
     ['danger', false, colors.danger, colors.white, undefined, 'Check'],
     ['dangerOutline', false, colors.white, colors.danger, colors.danger, undefined],
     ['secondary', true, colors.neutral200, colors.neutral400, colors.forest900, undefined],

@@ -22,7 +22,7 @@ const LOOKS: Record<ButtonVariant, ButtonLook> = {
   primary: { background: colors.forest900, foreground: colors.white, trailingIcon: 'ArrowRight' },
   secondary: { background: colors.white, foreground: colors.forest900, border: colors.forest900 },
   ghost: { background: 'transparent', foreground: colors.forest900 },
-  gold: { background: colors.gold600, foreground: colors.white, trailingIcon: 'Plus' },
+  gold: { background: colors.gold700, foreground: colors.white, trailingIcon: 'Plus' },
   danger: { background: colors.danger, foreground: colors.white, trailingIcon: 'Check' },
   dangerOutline: { background: colors.white, foreground: colors.danger, border: colors.danger },
 };

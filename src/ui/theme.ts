@@ -1,5 +1,6 @@
 // The app's look: one palette, one spacing scale, one type scale. Screens and widgets take
-// every colour and size from here by name.
+// every colour and size from here by name. Every colour that text is drawn in, or that is filled
+// behind white text, keeps a contrast of at least 4.5:1 with its partner (theme.test.ts).
 
 export const colors = {
   forest950: '#12251B',
@@ -13,7 +14,10 @@ export const colors = {
   timber700: '#8A4B0B',
   timber500: '#B66A1B',
   timber100: '#F6EBDD',
+  /** The gold accent of stars and icons; too light to carry text or to sit behind it. */
   gold600: '#B97818',
+  /** The gold accent behind white text, and as text on gold100. */
+  gold700: '#94600F',
   gold100: '#FBF1DE',
   ivory50: '#FCFCF9',
   ivory100: '#F6F6F1',
@@ -33,7 +37,7 @@ export const colors = {
   neutral100: '#EEF2F1',
   white: '#FFFFFF',
   success: '#157A52',
-  warning: '#B16A12',
+  warning: '#9A5B0E',
   danger: '#B3261E',
   info: '#245A78',
   successSurface: '#EEF3F0',

@@ -225,6 +225,17 @@ describe('EmailChangeForm', () => {
     expect(service.requests).toEqual([]);
   });
 
+  it('shows and hides the password with its own link, the password box having no eye of its own', () => {
+    open();
+    const box = () => screen.getByTestId('profile.email.password');
+    expect(box().props.secureTextEntry).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
+    fireEvent.press(screen.getByText('Show password'));
+    expect(box().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByText('Hide password'));
+    expect(box().props.secureTextEntry).toBe(true);
+  });
+
   it('sends the trimmed address as typed with the password, then shows the sent notice', async () => {
     service.on('POST', '/auth/me/email', {
       status: 200,

@@ -1,8 +1,9 @@
 // The one input for a six-digit authenticator code: the number pad, digits only, at most six,
 // large centred figures, and a strong border once the code is complete.
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, font, radius } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, font } from '@/ui/theme';
 
 export const AUTHENTICATOR_CODE_LENGTH = 6;
 
@@ -23,8 +24,8 @@ export interface CodeInputProps {
 export function CodeInput({ value, onChange, label, onSubmitEditing, testID }: CodeInputProps) {
   const complete = value.length === AUTHENTICATOR_CODE_LENGTH;
   return (
-    <TextInput
-      accessibilityLabel={label}
+    <TextBox
+      label={label}
       value={value}
       onChangeText={(text) => onChange(authenticatorDigits(text))}
       placeholder="000000"
@@ -34,19 +35,17 @@ export function CodeInput({ value, onChange, label, onSubmitEditing, testID }: C
       textContentType="oneTimeCode"
       autoCorrect={false}
       onSubmitEditing={onSubmitEditing}
-      style={[styles.digits, complete ? styles.complete : null]}
+      style={[styles.box, complete ? styles.complete : null]}
+      inputStyle={styles.digits}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  box: { minHeight: 64, borderWidth: 1.5 },
   digits: {
-    minHeight: 64,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
+    minHeight: 60,
     textAlign: 'center',
     fontFamily: font.sansSemi,
     fontSize: 30,

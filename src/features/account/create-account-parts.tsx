@@ -8,6 +8,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AccountTypeOption } from './account-type-option';
@@ -18,7 +19,7 @@ import {
   type RegistrationField,
   type RegistrationForm,
 } from './create-account';
-import { Field } from './field';
+import { EXAMPLE_EMAIL } from './recovery-parts';
 
 export function AccountTypeGroup({
   value,
@@ -76,15 +77,150 @@ export function PasswordRequirements({ form }: { form: RegistrationForm }) {
   );
 }
 
-export interface CompanyFieldsProps {
+/** The typed members of the registration form. */
+export type RegistrationText = Exclude<keyof RegistrationForm, 'accountType' | 'termsAccepted'>;
+
+interface RegistrationRow extends TextFieldRow<RegistrationText> {
+  /** The name under which the checks and the service report the field. */
+  message: RegistrationField;
+}
+
+/** The person's own fields, above the password card. */
+export const PERSON_ROWS: readonly RegistrationRow[] = [
+  {
+    field: 'name',
+    message: 'name',
+    label: 'auth.fullName',
+    placeholder: 'auth.yourFullName',
+    autoComplete: 'name',
+    textContentType: 'name',
+    capitals: 'words',
+    icon: 'User',
+    testID: 'register.name',
+  },
+  {
+    field: 'email',
+    message: 'email',
+    label: 'auth.emailAddress',
+    example: EXAMPLE_EMAIL,
+    keyboard: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    icon: 'Mail',
+    testID: 'register.email',
+  },
+  {
+    field: 'password',
+    message: 'password',
+    label: 'common.password',
+    placeholder: 'auth.atLeast8Characters',
+    secure: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    icon: 'KeyRound',
+    testID: 'register.password',
+  },
+  {
+    field: 'confirmation',
+    message: 'password_confirmation',
+    label: 'common.confirmPassword',
+    placeholder: 'common.reEnterYourPassword',
+    secure: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    icon: 'Lock',
+    testID: 'register.confirmation',
+  },
+];
+
+/** The business of a company account. */
+export const COMPANY_ROWS: readonly RegistrationRow[] = [
+  {
+    field: 'companyName',
+    message: 'company_name',
+    label: 'auth.companyName',
+    placeholder: 'auth.registeredCompanyName',
+    autoComplete: 'organization',
+    textContentType: 'organizationName',
+    icon: 'Building',
+    testID: 'register.companyName',
+  },
+  {
+    field: 'companyPhone',
+    message: 'company_phone',
+    label: 'auth.companyPhoneOptional',
+    placeholder: 'auth.companyPhoneNumber',
+    keyboard: 'phone-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    icon: 'Phone',
+    testID: 'register.companyPhone',
+  },
+  {
+    field: 'companyCity',
+    message: 'company_city',
+    label: 'auth.companyCityOptional',
+    placeholder: 'auth.city',
+    icon: 'MapPin',
+    testID: 'register.companyCity',
+  },
+  {
+    field: 'countryCode',
+    message: 'company_country',
+    label: 'auth.countryCodeOptional',
+    example: 'CM',
+    max: 2,
+    capitals: 'characters',
+    help: 'auth.twoLetterCountryCode',
+    icon: 'Globe',
+    testID: 'register.country',
+  },
+  {
+    field: 'registrationNumber',
+    message: 'company_registration_number',
+    label: 'auth.registrationNumberOptional',
+    placeholder: 'auth.businessRegistrationNumber',
+    icon: 'Hash',
+    testID: 'register.registrationNumber',
+  },
+];
+
+/** The referral code, under the company's fields. */
+export const REFERRAL_ROWS: readonly RegistrationRow[] = [
+  {
+    field: 'referralCode',
+    message: 'referral_code',
+    label: 'ref.codeField',
+    example: 'SLV-XXXX',
+    capitals: 'characters',
+    icon: 'Hash',
+    testID: 'register.referral',
+  },
+];
+
+export interface RegistrationFieldsProps {
+  rows: readonly RegistrationRow[];
   form: RegistrationForm;
   messages: Record<RegistrationField, string | null>;
-  onChange: (patch: Partial<RegistrationForm>) => void;
-  onCountry: (text: string) => void;
+  onChange: (field: RegistrationText, text: string) => void;
+}
+
+/** One field per row, with the message shown for it. */
+export function RegistrationFields({ rows, form, messages, onChange }: RegistrationFieldsProps) {
+  const t = useT();
+  return rows.map((row) => (
+    <TextField
+      key={row.field}
+      {...rowFieldProps(row, t)}
+      value={form[row.field]}
+      onChangeText={(text) => onChange(row.field, text)}
+      error={messages[row.message]}
+    />
+  ));
 }
 
 /** The business of a company account; only shown for a type that registers one. */
-export function CompanyFields({ form, messages, onChange, onCountry }: CompanyFieldsProps) {
+export function CompanyFields(props: Omit<RegistrationFieldsProps, 'rows'>) {
   const t = useT();
   return (
     <View style={styles.company}>
@@ -92,59 +228,7 @@ export function CompanyFields({ form, messages, onChange, onCountry }: CompanyFi
         <Icon name="Building" size={20} color={colors.timber700} />
         <AppText style={styles.pendingText}>{t('auth.aNewCompanyStartsAsPending')}</AppText>
       </Card>
-      <Field
-        label={t('auth.companyName')}
-        value={form.companyName}
-        onChangeText={(companyName) => onChange({ companyName })}
-        placeholder={t('auth.registeredCompanyName')}
-        autoComplete="organization"
-        textContentType="organizationName"
-        left="Building"
-        error={messages.company_name}
-        testID="register.companyName"
-      />
-      <Field
-        label={t('auth.companyPhoneOptional')}
-        value={form.companyPhone}
-        onChangeText={(companyPhone) => onChange({ companyPhone })}
-        placeholder={t('auth.companyPhoneNumber')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        left="Phone"
-        error={messages.company_phone}
-        testID="register.companyPhone"
-      />
-      <Field
-        label={t('auth.companyCityOptional')}
-        value={form.companyCity}
-        onChangeText={(companyCity) => onChange({ companyCity })}
-        placeholder={t('auth.city')}
-        left="MapPin"
-        error={messages.company_city}
-        testID="register.companyCity"
-      />
-      <Field
-        label={t('auth.countryCodeOptional')}
-        value={form.countryCode}
-        onChangeText={onCountry}
-        placeholder="CM"
-        maxLength={2}
-        autoCapitalizeOverride="characters"
-        hint={t('auth.twoLetterCountryCode')}
-        left="Globe"
-        error={messages.company_country}
-        testID="register.country"
-      />
-      <Field
-        label={t('auth.registrationNumberOptional')}
-        value={form.registrationNumber}
-        onChangeText={(registrationNumber) => onChange({ registrationNumber })}
-        placeholder={t('auth.businessRegistrationNumber')}
-        left="Hash"
-        error={messages.company_registration_number}
-        testID="register.registrationNumber"
-      />
+      <RegistrationFields rows={COMPANY_ROWS} {...props} />
     </View>
   );
 }

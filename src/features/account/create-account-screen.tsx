@@ -1,10 +1,11 @@
 // Screen 005: creates a buyer or company account, keeps the session the service hands out and
 // opens the e-mail verification screen (or the account's home when the address is verified).
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { slvApi } from '@/core/slv-api';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -32,17 +33,20 @@ import {
   AccountTypeGroup,
   CompanyFields,
   PasswordRequirements,
+  PERSON_ROWS,
+  REFERRAL_ROWS,
+  RegistrationFields,
   TermsRow,
+  type RegistrationText,
 } from './create-account-parts';
-import { Field } from './field';
-import { backToSignIn, EXAMPLE_EMAIL } from './recovery-parts';
+import { backToSignIn } from './recovery-parts';
 import { keepSession } from './sign-in-finish';
 
 type AcceptedSession = { token: string; user: unknown };
 
 export function CreateAccountScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ ref?: string | string[] }>();
+  const params = useSingleRouteParams('ref');
   // The referral of the link and the detected country are read once, when the screen opens.
   const [form, setForm] = useState<RegistrationForm>(() =>
     initialRegistrationForm(params.ref, detectCountry()),
@@ -63,6 +67,11 @@ export function CreateAccountScreen() {
         countryCode.length === 2 ? reprefix(f.companyPhone, countryCode) : f.companyPhone;
       return { ...f, countryCode, companyPhone };
     });
+  const type = (field: RegistrationText, text: string) => {
+    if (field === 'countryCode') changeCountry(text);
+    else if (field === 'referralCode') change({ referralCode: typedReferralCode(text) });
+    else change({ [field]: text });
+  };
 
   const keep = async (session: AcceptedSession) => {
     let identity;
@@ -145,74 +154,16 @@ export function CreateAccountScreen() {
         />
       ) : null}
 
-      <Field
-        label={t('auth.fullName')}
-        value={form.name}
-        onChangeText={(name) => change({ name })}
-        placeholder={t('auth.yourFullName')}
-        autoComplete="name"
-        textContentType="name"
-        autoCapitalizeOverride="words"
-        left="User"
-        error={shown.fields.name}
-        testID="register.name"
-      />
-      <Field
-        label={t('auth.emailAddress')}
-        value={form.email}
-        onChangeText={(email) => change({ email })}
-        placeholder={EXAMPLE_EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        left="Mail"
-        error={shown.fields.email}
-        testID="register.email"
-      />
-      <Field
-        label={t('common.password')}
-        value={form.password}
-        onChangeText={(password) => change({ password })}
-        placeholder={t('auth.atLeast8Characters')}
-        secure
-        autoComplete="new-password"
-        textContentType="newPassword"
-        left="KeyRound"
-        error={shown.fields.password}
-        testID="register.password"
-      />
-      <Field
-        label={t('common.confirmPassword')}
-        value={form.confirmation}
-        onChangeText={(confirmation) => change({ confirmation })}
-        placeholder={t('common.reEnterYourPassword')}
-        secure
-        autoComplete="new-password"
-        textContentType="newPassword"
-        left="Lock"
-        error={shown.fields.password_confirmation}
-        testID="register.confirmation"
-      />
+      <RegistrationFields rows={PERSON_ROWS} form={form} messages={shown.fields} onChange={type} />
       <PasswordRequirements form={form} />
 
-      {company ? (
-        <CompanyFields
-          form={form}
-          messages={shown.fields}
-          onChange={change}
-          onCountry={changeCountry}
-        />
-      ) : null}
+      {company ? <CompanyFields form={form} messages={shown.fields} onChange={type} /> : null}
 
-      <Field
-        label={t('ref.codeField')}
-        value={form.referralCode}
-        onChangeText={(text) => change({ referralCode: typedReferralCode(text) })}
-        placeholder="SLV-XXXX"
-        autoCapitalizeOverride="characters"
-        left="Hash"
-        error={shown.fields.referral_code}
-        testID="register.referral"
+      <RegistrationFields
+        rows={REFERRAL_ROWS}
+        form={form}
+        messages={shown.fields}
+        onChange={type}
       />
       <TermsRow
         accepted={form.termsAccepted}

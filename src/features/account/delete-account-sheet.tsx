@@ -11,11 +11,12 @@ import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 import { colors, font, radius, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { deletionFailureLines } from './account-changes';
-import { SettingsSheet, SheetField, SheetMessages } from './settings-sheet';
+import { SettingsSheet, SheetMessages } from './settings-sheet';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -86,7 +87,7 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
         <AppText style={styles.warningBody}>{t('del.warningBody')}</AppText>
       </View>
       <SheetMessages messages={messages} testID="settings.delete.messages" />
-      <SheetField
+      <TextField
         label={t('acct.currentPassword')}
         value={password}
         onChangeText={(text) => {
@@ -95,7 +96,7 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
         }}
         secure
         autoComplete="password"
-        hint={t('del.passwordHint')}
+        help={t('del.passwordHint')}
         testID="settings.delete.password"
       />
       <PrimaryButton

@@ -9,6 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { success, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 import { colors, font, radius, spacing, type } from '@/ui/theme';
 
 import {
@@ -18,7 +19,7 @@ import {
   type EmailServiceMessages,
 } from './account-changes';
 import { EXAMPLE_EMAIL } from './recovery-parts';
-import { SheetField, SheetMessages } from './settings-sheet';
+import { SheetMessages } from './settings-sheet';
 
 export interface EmailChangeFormProps {
   currentEmail: string;
@@ -74,7 +75,7 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
   return (
     <View style={styles.form} testID="profile.email.form">
       <SheetMessages messages={service.other} />
-      <SheetField
+      <TextField
         label={t('relH.emailNew')}
         value={email}
         onChangeText={(text) => {
@@ -84,10 +85,10 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
         keyboardType="email-address"
         autoComplete="email"
         placeholder={EXAMPLE_EMAIL}
-        hint={view.emailMessage}
+        error={view.emailMessage}
         testID="profile.email.new"
       />
-      <SheetField
+      <TextField
         label={t('acct.currentPassword')}
         value={password}
         onChangeText={(text) => {
@@ -95,14 +96,16 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
           if (service.password) setService((now) => ({ ...now, password: undefined }));
         }}
         secure={!shown}
+        secureToggle={false}
         autoComplete="password"
-        hint={view.passwordMessage}
+        error={view.passwordMessage}
         testID="profile.email.password"
       />
       <Pressable
         accessibilityRole="button"
         onPress={() => setShown((value) => !value)}
         style={styles.toggle}
+        testID="profile.email.showPassword"
       >
         <AppText style={styles.toggleText}>
           {t(shown ? 'relH.hidePassword' : 'relH.showPassword')}
@@ -120,14 +123,14 @@ export function EmailChangeForm({ currentEmail, onSent, onUnavailable }: EmailCh
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  toggle: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
-  toggleText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   sent: {
     gap: spacing.xs,
     padding: spacing.md,
     borderRadius: radius.md,
     backgroundColor: colors.successSurface,
   },
+  toggle: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  toggleText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   sentTitle: { fontSize: type.body, fontFamily: font.sansBold, color: colors.success },
   sentBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral800 },
 });

@@ -1,10 +1,11 @@
 // Screen 006: after creating an account whose address is not verified yet. The link itself is
 // opened outside the app; here the user can have it sent again, go on, or start over.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logoutSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -29,7 +30,7 @@ export function checkInboxText(t: Translate, queryEmail: unknown, identityEmail:
 
 export function EmailVerificationScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ email?: string | string[] }>();
+  const params = useSingleRouteParams('email');
   const identity = useSessionStore((s) => s.identity);
   const authenticated = useSessionStore((s) => s.authenticated);
 

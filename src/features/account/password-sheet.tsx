@@ -5,10 +5,11 @@ import { changePassword, PASSWORD_MIN_LENGTH } from '@/core/account-api';
 import { useT } from '@/i18n/use-t';
 import { success, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 
 import { confirmationMismatch, passwordChangeReady } from './account-changes';
 import { settleRefusal } from './settings-kit';
-import { SettingsSheet, SheetField, SheetMessages } from './settings-sheet';
+import { SettingsSheet, SheetMessages } from './settings-sheet';
 
 export interface PasswordSheetProps {
   visible: boolean;
@@ -91,7 +92,7 @@ export function PasswordSheet({ visible, onClose, onUnavailable }: PasswordSheet
       ) : (
         <>
           <SheetMessages messages={messages} testID="settings.password.messages" />
-          <SheetField
+          <TextField
             label={t('acct.currentPassword')}
             value={current}
             onChangeText={setCurrent}
@@ -99,22 +100,22 @@ export function PasswordSheet({ visible, onClose, onUnavailable }: PasswordSheet
             autoComplete="password"
             testID="settings.password.current"
           />
-          <SheetField
+          <TextField
             label={t('foundation.newPassword')}
             value={next}
             onChangeText={setNext}
             secure
             autoComplete="new-password"
-            hint={t('acct.passwordMin', { count: PASSWORD_MIN_LENGTH })}
+            help={t('acct.passwordMin', { count: PASSWORD_MIN_LENGTH })}
             testID="settings.password.new"
           />
-          <SheetField
+          <TextField
             label={t('common.confirmPassword')}
             value={confirmation}
             onChangeText={setConfirmation}
             secure
             autoComplete="new-password"
-            hint={confirmationMismatch(input) ? t('acct.passwordsDoNotMatch') : undefined}
+            error={confirmationMismatch(input) ? t('acct.passwordsDoNotMatch') : undefined}
             testID="settings.password.confirm"
           />
           <PrimaryButton

@@ -3,7 +3,7 @@
 // password change and two-factor set-up. It reads the profile when it opens and saves only what
 // changed.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchAccountProfile, updateAccountProfile } from '@/core/account-api';
 import { refreshIdentity } from '@/core/session';
@@ -17,6 +17,7 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { confirm } from '@/ui/confirm';
 import { success, tapLight, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 import { colors, font, radius, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
@@ -45,13 +46,7 @@ import { changeProfilePhoto, removeProfilePhoto } from './profile-photo';
 import { SearchPicker } from './search-picker';
 import { settleRefusal } from './settings-kit';
 import { SettingsRow } from './settings-section';
-import {
-  SettingsSheet,
-  SheetField,
-  SheetHeading,
-  SheetMessages,
-  sheetInputStyle,
-} from './settings-sheet';
+import { SettingsSheet, SheetHeading, SheetMessages } from './settings-sheet';
 
 export interface ProfileSheetProps {
   visible: boolean;
@@ -267,7 +262,7 @@ export function ProfileSheet({
       <SheetMessages messages={messages} testID="profile.messages" />
 
       <SheetHeading>{t('relH.personalSection')}</SheetHeading>
-      <SheetField
+      <TextField
         label={t('common.name')}
         placeholder={t('common.name')}
         value={values.name}
@@ -276,28 +271,29 @@ export function ProfileSheet({
           edit({ name });
         }}
         autoComplete="name"
-        hint={fieldMessages.name}
+        error={fieldMessages.name}
         testID="profile.name"
       />
-      <SheetField
+      <TextField
         label={t('acct.phone')}
         value={values.phone}
         onChangeText={(phone) => edit({ phone })}
         keyboardType="phone-pad"
         autoComplete="tel"
         placeholder={PHONE_EXAMPLE}
-        hint={fieldMessages.phone ?? t('acct.phoneHint')}
+        error={fieldMessages.phone}
+        help={t('acct.phoneHint')}
         testID="profile.phone"
       />
 
       {present.length > 0 ? <SheetHeading>{t('relH.workSection')}</SheetHeading> : null}
       {present.includes('job_title') ? (
-        <SheetField
+        <TextField
           label={t('relH.jobTitle')}
           placeholder={t('relH.jobTitle')}
           value={values.extras.job_title}
           onChangeText={(text) => editExtra('job_title', text)}
-          hint={fieldMessages.job_title}
+          error={fieldMessages.job_title}
           testID="profile.jobTitle"
         />
       ) : null}
@@ -327,24 +323,17 @@ export function ProfileSheet({
         />
       ) : null}
       {present.includes('bio') ? (
-        <View style={styles.bio}>
-          <AppText style={typography.label}>{t('relH.bio')}</AppText>
-          <TextInput
-            accessibilityLabel={t('relH.bio')}
-            placeholder={t('relH.bio')}
-            placeholderTextColor={colors.neutral400}
-            value={values.extras.bio}
-            onChangeText={(text) => editExtra('bio', text)}
-            multiline
-            maxLength={BIO_INPUT_MAX_LENGTH}
-            textAlignVertical="top"
-            style={[styles.bioInput, fieldMessages.bio ? styles.bioInputError : null]}
-            testID="profile.bio"
-          />
-          <AppText style={[styles.bioCount, fieldMessages.bio ? styles.bioError : null]}>
-            {fieldMessages.bio ?? t('relH.bioCount', { n: bioLength })}
-          </AppText>
-        </View>
+        <TextField
+          label={t('relH.bio')}
+          placeholder={t('relH.bio')}
+          value={values.extras.bio}
+          onChangeText={(text) => editExtra('bio', text)}
+          multiline
+          maxLength={BIO_INPUT_MAX_LENGTH}
+          error={fieldMessages.bio}
+          counter={t('relH.bioCount', { n: bioLength })}
+          testID="profile.bio"
+        />
       ) : null}
 
       <SheetHeading>{t('relH.languageSection')}</SheetHeading>
@@ -364,11 +353,11 @@ export function ProfileSheet({
       <AppText style={typography.caption}>{t('relH.languageHint')}</AppText>
 
       <SheetHeading>{t('relH.emailSection')}</SheetHeading>
-      <SheetField
+      <TextField
         label={t('common.email')}
         value={currentEmail}
         editable={false}
-        hint={t('relH.emailCurrentHint')}
+        help={t('relH.emailCurrentHint')}
         testID="profile.email.current"
       />
       {pendingEmail ? (
@@ -469,11 +458,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
   linkDisabled: { opacity: 0.5 },
   linkText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
-  bio: { gap: spacing.xs + 2 },
-  bioInput: { ...sheetInputStyle, minHeight: 112, paddingVertical: spacing.md },
-  bioInputError: { borderColor: colors.danger },
-  bioCount: { alignSelf: 'flex-end', ...typography.caption },
-  bioError: { color: colors.danger },
   pending: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.warning },
   rows: {
     backgroundColor: colors.white,

@@ -1,72 +1,39 @@
-// The labelled input of the password-recovery screens: no icon, hint or length limit.
-import { useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+// The labelled input of the password-recovery screens: the kit's field with no icon, hint or
+// length limit, whose capitals and corrections stay off for anything the phone fills in.
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { AppText } from '@/ui/app-text';
-import { colors, typography } from '@/ui/theme';
+import { TextField, type FieldAutoComplete, type TextFieldProps } from '@/ui/text-field';
 
-import { fieldStyles, SecureEntryToggle } from './field-parts';
-
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
-  error?: string | null;
-  testID?: string;
-}
+export type FieldProps = Pick<
+  TextFieldProps,
+  | 'label'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'secure'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'error'
+  | 'testID'
+>;
 
 /** Automatic capitals and corrections stay off for secrets, addresses and autofilled fields. */
 export function plainEntry(
   secure: boolean,
   keyboardType: KeyboardTypeOptions,
-  autoComplete: TextInputProps['autoComplete'] | undefined,
+  autoComplete: FieldAutoComplete | undefined,
 ): boolean {
   return secure || keyboardType === 'email-address' || autoComplete !== undefined;
 }
 
-export function Field({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  secure = false,
-  keyboardType = 'default',
-  autoComplete,
-  textContentType,
-  error,
-  testID,
-}: FieldProps) {
-  const [hidden, setHidden] = useState(true);
-  const plain = plainEntry(secure, keyboardType, autoComplete);
+export function Field(props: FieldProps) {
+  const plain = plainEntry(
+    props.secure ?? false,
+    props.keyboardType ?? 'default',
+    props.autoComplete,
+  );
   return (
-    <View style={fieldStyles.root}>
-      <AppText style={typography.label}>{label}</AppText>
-      <View style={[fieldStyles.box, error ? fieldStyles.boxError : null]}>
-        <TextInput
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colors.neutral400}
-          secureTextEntry={secure && hidden}
-          keyboardType={keyboardType}
-          autoComplete={autoComplete}
-          textContentType={textContentType}
-          autoCapitalize={plain ? 'none' : 'sentences'}
-          autoCorrect={!plain}
-          style={fieldStyles.input}
-          testID={testID}
-        />
-        {secure ? (
-          <SecureEntryToggle hidden={hidden} onToggle={() => setHidden((value) => !value)} />
-        ) : null}
-      </View>
-      {error ? <AppText style={fieldStyles.error}>{error}</AppText> : null}
-    </View>
+    <TextField {...props} autoCapitalize={plain ? 'none' : 'sentences'} autoCorrect={!plain} />
   );
 }

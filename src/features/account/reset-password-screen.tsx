@@ -1,10 +1,11 @@
 // Screen 009: sets a new password with the token of a reset link (pasted whole, or just its
 // code), the account's e-mail address and the new password twice.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PASSWORD_MIN_LENGTH, parseResetLink, resetPassword } from '@/core/account-api';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -22,11 +23,6 @@ import {
   RecoveryUnavailable,
   useRecoveryRequest,
 } from './recovery-parts';
-
-/** A route query value counts only as one text. */
-function singleText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export interface ResetForm {
   link: string;
@@ -52,9 +48,9 @@ export function resetFormState(form: ResetForm) {
 
 export function ResetPasswordScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ token?: string | string[]; email?: string | string[] }>();
-  const [link, setLink] = useState(() => singleText(params.token));
-  const [email, setEmail] = useState(() => singleText(params.email));
+  const params = useSingleRouteParams('token', 'email');
+  const [link, setLink] = useState(params.token ?? '');
+  const [email, setEmail] = useState(params.email ?? '');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);

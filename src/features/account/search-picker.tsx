@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { TextField } from '@/ui/text-field';
 import { colors, font, spacing, type, typography } from '@/ui/theme';
 
 import { pickerChoices } from './profile-form';
-import { SheetField } from './settings-sheet';
 
 export interface SearchPickerProps {
   label: string;
@@ -46,7 +46,7 @@ export function SearchPicker({
       <AppText style={styles.current} testID={testID ? `${testID}.value` : undefined}>
         {value ? display(value) : t('relH.notSet')}
       </AppText>
-      <SheetField
+      <TextField
         label={searchLabel}
         placeholder={searchLabel}
         value={search}

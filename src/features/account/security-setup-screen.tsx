@@ -2,7 +2,7 @@
 // once) and off again (with the password or a current code). The set-up key and the recovery
 // codes live only in this screen: never logged, never stored, gone when it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   confirmTwoFactor,
@@ -12,6 +12,8 @@ import {
   type AuthenticatorSetup,
   type TwoFactorStatus,
 } from '@/core/account-api';
+import { useCommand } from '@/core/command';
+import { openLink } from '@/core/open-link';
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -37,14 +39,13 @@ import { TwoFactorStatusView, type TurnOffFormState } from './two-factor-status-
 
 const CLOSED_FORM: TurnOffFormState = { open: false, method: 'password', password: '', code: '' };
 
-/** Hands the authenticator link to the app that takes it; raises when none does. */
-async function openAuthenticator(url: string): Promise<void> {
-  if (!isAuthenticatorLink(url)) throw new AuthenticatorLinkError();
-  try {
-    await Linking.openURL(url);
-  } catch {
-    throw new AuthenticatorLinkError();
+/** Hands the authenticator link to the app that takes it; `failed` runs when none does. */
+function openAuthenticator(url: string, failed: (error: AuthenticatorLinkError) => void): void {
+  if (!isAuthenticatorLink(url)) {
+    failed(new AuthenticatorLinkError());
+    return;
   }
+  openLink(url, () => failed(new AuthenticatorLinkError()));
 }
 
 export function SecuritySetupLiveScreen() {
@@ -59,9 +60,10 @@ export function SecuritySetupLiveScreen() {
   // One code text, shared by the confirmation step and the turn-off form (never shown together).
   const [code, setCode] = useState('');
   const [form, setForm] = useState<Omit<TurnOffFormState, 'code'>>(CLOSED_FORM);
-  const [busy, setBusy] = useState(false);
   const [actionError, setActionError] = useState<unknown>(null);
-  const running = useRef(false);
+  // The two-factor steps keep their keys here: a step sent again after a lost answer is one step.
+  const command = useCommand();
+  const busy = command.busy;
   // What answers after the screen has closed changes nothing and starts no further request.
   const open = useRef(true);
   useEffect(
@@ -94,32 +96,27 @@ export function SecuritySetupLiveScreen() {
     // Read once when the screen opens; later reads come from Try again and the turn-off.
   }, []);
 
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setActionError(null);
-    try {
-      await action();
-    } catch (error) {
-      if (isNotShipped(error)) setNotOffered(true);
-      else setActionError(error ?? new Error('failed'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (action: () => Promise<void>) =>
+    command.run(async () => {
+      setActionError(null);
+      try {
+        await action();
+      } catch (error) {
+        if (isNotShipped(error)) setNotOffered(true);
+        else setActionError(error ?? new Error('failed'));
+      }
+    });
 
   const turnOn = () =>
     run(async () => {
-      const answer = await enableTwoFactor();
+      const answer = await enableTwoFactor(command.send);
       setSetup(answer);
       setCode('');
     });
 
   const confirm = () =>
     run(async () => {
-      const codes = await confirmTwoFactor(code);
+      const codes = await confirmTwoFactor(code, command.send);
       setSetup(null);
       setCode('');
       setRecoveryCodes(codes);
@@ -142,15 +139,15 @@ export function SecuritySetupLiveScreen() {
 
   const turnOff = () =>
     run(async () => {
-      await disableTwoFactor(turnOffProof(form.method, form.password, code));
+      await disableTwoFactor(turnOffProof(form.method, form.password, code), command.send);
       closeForm();
       setRecoveryCodes(null);
       if (open.current) readStatus();
     });
 
-  const openLink = () => {
+  const openSetupLink = () => {
     if (!setup) return;
-    openAuthenticator(setup.otpauth_url).catch((error: unknown) => setActionError(error));
+    openAuthenticator(setup.otpauth_url, setActionError);
   };
 
   const copyKey = async () => {
@@ -220,7 +217,7 @@ export function SecuritySetupLiveScreen() {
           code={code}
           onCode={setCode}
           busy={busy}
-          onOpen={openLink}
+          onOpen={openSetupLink}
           onCopy={() => void copyKey()}
           onConfirm={() => void confirm()}
           onCancel={cancelSetup}

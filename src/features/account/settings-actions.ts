@@ -1,10 +1,10 @@
 // What the settings hub does outside its own state: open a web page, share the app, check for
 // an over-the-air update by hand, and sign out.
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
 
 import { webUrl, WEB_PATHS } from '@/core/account-api';
 import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
+import { openLink } from '@/core/open-link';
 import { logoutSession } from '@/core/session';
 import type { Translate } from '@/i18n/use-t';
 import { confirm, notice } from '@/ui/confirm';
@@ -13,13 +13,11 @@ import { shareText } from '@/ui/share';
 import { toast } from '@/ui/toast-store';
 
 /** Opens a web page in the browser; tells the user, with the address, when that fails. */
-export async function openWeb(t: Translate, url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
+export function openWeb(t: Translate, url: string): void {
+  openLink(url, () => {
     warning();
     notice({ title: t('core.setOpenLinkFailed'), message: url });
-  }
+  });
 }
 
 /** The share sheet with the app's download page; a dismissed or failed share changes nothing. */

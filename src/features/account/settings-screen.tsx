@@ -167,7 +167,7 @@ export function SettingsScreen() {
   const gutter = useSettingsGutter();
   const { locale } = useLocale();
   const { identity, authenticated, role, company, accountType } = useSession();
-  const { count } = useUnreadCount({ enabled: authenticated });
+  const { count } = useUnreadCount({ enabled: authenticated, readOnShow: false });
   const twoFactorAvailable = useTwoFactorAvailable(authenticated);
   const moderationLive = useModerationLive();
   const [expanded, setExpanded] = useState(false);

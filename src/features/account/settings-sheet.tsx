@@ -1,20 +1,11 @@
-// The page sheet the settings open over the hub, with its labelled fields, message box and
-// headings. Like the rest of the kit they hold no state beyond what the controls hold.
+// The page sheet the settings open over the hub, with its message box and headings. Like the
+// rest of the kit they hold no state beyond what the controls hold.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
-import { colors, font, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
 import { useSettingsGutter } from './settings-section';
@@ -74,55 +65,6 @@ export function SettingsSheet({
   );
 }
 
-export interface SheetFieldProps {
-  label: string;
-  value: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  autoComplete?: TextInputProps['autoComplete'];
-  editable?: boolean;
-  hint?: string;
-  testID?: string;
-}
-
-export function SheetField({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  secure = false,
-  keyboardType,
-  autoComplete,
-  editable = true,
-  hint,
-  testID,
-}: SheetFieldProps) {
-  const plain = secure || keyboardType === 'email-address';
-  return (
-    <View style={styles.field}>
-      <AppText style={typography.label}>{label}</AppText>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.neutral400}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        autoCapitalize={plain ? 'none' : undefined}
-        autoCorrect={plain ? false : undefined}
-        editable={editable}
-        style={[styles.input, !editable && styles.readOnly]}
-        testID={testID}
-      />
-      {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
-    </View>
-  );
-}
-
 export interface SheetMessagesProps {
   messages: readonly string[];
   tone?: 'danger' | 'success';
@@ -160,19 +102,6 @@ export function SheetHeading({ children }: { children: string }) {
   );
 }
 
-/** The bordered input of a sheet, for the sheet's own multi-line fields too. */
-export const sheetInputStyle = {
-  minHeight: 48,
-  paddingHorizontal: spacing.md,
-  borderRadius: radius.md,
-  borderWidth: 1,
-  borderColor: colors.neutral300,
-  backgroundColor: colors.white,
-  fontFamily: font.sans,
-  fontSize: type.body,
-  color: colors.neutral950,
-} as const;
-
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.ivory50 },
   fill: { flex: 1 },
@@ -188,10 +117,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: type.h3, fontFamily: font.sansBold, color: colors.neutral950 },
   close: { width: touch, height: touch, alignItems: 'center', justifyContent: 'center' },
   body: { gap: 14, paddingBottom: spacing.huge * 2 },
-  field: { gap: spacing.xs + 2 },
-  input: sheetInputStyle,
-  readOnly: { color: colors.neutral500, backgroundColor: colors.neutral100 },
-  hint: { ...typography.caption },
   messages: { gap: spacing.xs, padding: spacing.md, borderRadius: radius.md },
   dangerBox: { backgroundColor: colors.dangerSurface },
   successBox: { backgroundColor: colors.successSurface },

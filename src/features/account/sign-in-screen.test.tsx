@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
@@ -11,12 +12,13 @@ import { errorReply, type FakeService } from './testing/fake-service';
 import { startScreenTest } from './testing/screen-test';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
 jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 const BUYER = {
   id: 101,

@@ -1,6 +1,6 @@
 // Screen 004: sign-in with e-mail address and password, followed by the two-factor step when the
 // account has it. Opens the `next` screen or the account's home once the session is saved.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '@/core/account-api';
 import { openLink } from '@/core/open-link';
 import { ApiError } from '@/core/api-error';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -23,10 +24,10 @@ import { BrandTopRow } from '@/ui/brand-top-row';
 import { Card, type CardTone } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { isEmailAddress } from './email-pattern';
-import { Field } from './field';
 import { finish } from './sign-in-finish';
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
 import { isTwoFactorRequired } from './two-factor-required';
@@ -61,12 +62,8 @@ function openTwoFactorSetUp(): void {
 
 export function SignInScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{
-    next?: string | string[];
-    signed_out?: string | string[];
-  }>();
-  const next = params.next;
-  const notice = signedOutNotice(params.signed_out);
+  const { next, signed_out: signedOut } = useSingleRouteParams('next', 'signed_out');
+  const notice = signedOutNotice(signedOut);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -189,7 +186,7 @@ export function SignInScreen() {
         </View>
       ) : null}
 
-      <Field
+      <TextField
         label={t('auth.emailAddress')}
         value={email}
         onChangeText={setEmail}
@@ -197,11 +194,11 @@ export function SignInScreen() {
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
-        left="Mail"
+        icon="Mail"
         returnKeyType="next"
         testID="signin.email"
       />
-      <Field
+      <TextField
         label={t('common.password')}
         value={password}
         onChangeText={setPassword}
@@ -209,7 +206,7 @@ export function SignInScreen() {
         secure
         autoComplete="current-password"
         textContentType="password"
-        left="Lock"
+        icon="Lock"
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
         testID="signin.password"

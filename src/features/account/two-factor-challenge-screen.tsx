@@ -2,7 +2,7 @@
 // exchanged, together with the challenge token of the login answer, for a session.
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completeTwoFactorChallenge, type SessionData } from '@/core/account-api';
 import { ApiError } from '@/core/api-error';
@@ -13,11 +13,11 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
 import { AUTHENTICATOR_CODE_LENGTH, CodeInput } from './code-input';
-import { fieldStyles } from './field-parts';
 import { finish } from './sign-in-finish';
 
 export type CodeMode = 'authenticator' | 'recovery';
@@ -157,16 +157,14 @@ function ChallengeStep({
           testID="mfa.code"
         />
       ) : (
-        <TextInput
-          accessibilityLabel={t('auth.recoveryCode')}
+        <TextBox
+          label={t('auth.recoveryCode')}
           value={code}
           onChangeText={setCode}
           placeholder={t('auth.recoveryCode')}
-          placeholderTextColor={colors.neutral400}
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={() => void verify()}
-          style={fieldStyles.plainInput}
           testID="mfa.code"
         />
       )}

@@ -1,6 +1,6 @@
 // Where two-factor sign-in stands, with the button that turns it on or the form that turns it
 // off after the person proves who they are.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TwoFactorStatus } from '@/core/account-api';
 import { useT } from '@/i18n/use-t';
@@ -10,10 +10,10 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatusBadge } from '@/ui/status-badge';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { CodeInput } from './code-input';
-import { fieldStyles } from './field-parts';
 import { statusLine, turnOffReady, type TurnOffMethod } from './security-setup';
 
 export interface TurnOffFormState {
@@ -110,18 +110,14 @@ function TurnOffForm({
         testID="security.method"
       />
       {form.method === 'password' ? (
-        <TextInput
-          accessibilityLabel={t('common.password')}
+        <TextBox
+          label={t('common.password')}
           value={form.password}
           onChangeText={(password) => onForm({ password })}
           placeholder={t('account.yourPassword')}
-          placeholderTextColor={colors.neutral400}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          secure
           autoComplete="current-password"
           textContentType="password"
-          style={fieldStyles.plainInput}
           testID="security.password"
         />
       ) : (

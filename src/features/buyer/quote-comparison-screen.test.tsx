@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { QuoteComparisonLiveScreen } from './quote-comparison-screen';
 import { apiFetch } from '@/core/api-client';
+import { useRouteQuery } from '@/core/route-query';
 import { QUOTES_POLL_MS } from '@/core/use-live';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -23,7 +24,7 @@ jest.mock('@/core/api-client', () => ({
 
 const fetchMock = apiFetch as jest.Mock;
 const push = router.push as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 /** Answers each path from a table, in the order the answers are queued. */
 function answer(routes: Record<string, unknown[]>) {

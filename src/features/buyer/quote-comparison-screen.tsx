@@ -1,19 +1,15 @@
 // Screen 053: the quotes of one RFQ side by side, the best offer of each row highlighted. Without
 // an RFQ in the route it first lets the buyer pick one. It changes nothing on the server: each
 // quote column leads to the quote's detail, where the buyer accepts or declines.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  buildQuoteMatrix,
-  routeReference,
-  NOT_STATED_KEY,
-  type ComparedQuote,
-} from './quote-comparison';
+import { buildQuoteMatrix, NOT_STATED_KEY, type ComparedQuote } from './quote-comparison';
 import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { useLiveRfqQuotes, useLiveRfqs } from '@/core/use-live';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -223,8 +219,8 @@ function QuoteComparison({ reference }: { reference: string }) {
 /** Screen 053. Reads `reference` (the RFQ) from the route. */
 export function QuoteComparisonLiveScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeReference(params.reference);
+  // Only a single reference counts, used as it is: a repeated one means no RFQ.
+  const { reference } = useSingleRouteParams('reference');
   return (
     <View style={styles.screen} testID="quote-comparison.screen">
       <View style={{ gap: spacing.xs }}>

@@ -1,9 +1,9 @@
+import { isQuoteExpired } from '@/core/quote-expiry';
+
 import {
   bestMarks,
   buildQuoteMatrix,
-  isQuoteExpired,
   numericValue,
-  routeReference,
   type ComparedQuote,
   type MatrixRowId,
 } from './quote-comparison';
@@ -24,21 +24,6 @@ function marks(quotes: ComparedQuote[], row: MatrixRowId): boolean[] | undefined
 }
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
-
-describe('routeReference', () => {
-  it.each([
-    ['RFQ-2026-0042', 'RFQ-2026-0042'],
-    [' RFQ-7 ', ' RFQ-7 '],
-    ['', null],
-    ['  ', null],
-    ['\u00a0\t', null],
-    [undefined, null],
-    [null, null],
-    [['RFQ-1', 'RFQ-2'], null],
-  ])('%j → %j', (param, reference) => {
-    expect(routeReference(param)).toBe(reference);
-  });
-});
 
 describe('numericValue', () => {
   it.each([
@@ -271,7 +256,7 @@ describe('expired quotes do not compete', () => {
       ['Bois Sud', 'Submitted', false],
       ['Supplier', '', false],
       ['Supplier', 'Expired', true],
-      ['Supplier', 'Submitted', false],
+      ['Supplier', 'Expired', true],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // The quote matrix of one RFQ: which rows show, what each cell says, and which cells are the best
 // offer of their row. Pure functions of the quotes, the UI language and the present moment.
-import { isBlank, plainText, readFlag } from '@/core/records';
+import { isQuoteExpired, validityInstant } from '@/core/quote-expiry';
+import { isBlank, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
@@ -64,47 +65,12 @@ const ROW_LABELS: Readonly<Record<MatrixRowId, string>> = {
 /** The empty-cell text of the matrix. */
 export const NOT_STATED_KEY = zk('relZ.notStated');
 
-/**
- * The RFQ reference of the route: only a single text that is not blank counts, used as it is; a
- * missing, blank or repeated parameter means no RFQ.
- */
-export function routeReference(
-  param: string | readonly string[] | null | undefined,
-): string | null {
-  return typeof param === 'string' && !isBlank(param) ? param : null;
-}
-
 /** A finite number as it is, or a non-blank text that converts as a whole to one; else null. */
 export function numericValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const number = Number(value.trim());
   return Number.isFinite(number) ? number : null;
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The validity of a quote as a point in time (milliseconds), or null when it has none. */
-export function validityInstant(value: unknown): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const time = Date.parse(value.trim());
-  return Number.isNaN(time) ? null : time;
-}
-
-/**
- * Whether a quote can no longer be accepted: the service says it expired, or its validity has run
- * out. A validity given as a calendar day lasts to the end of that day on the device.
- */
-export function isQuoteExpired(quote: ComparedQuote, now: number): boolean {
-  if (readFlag(quote.is_expired)) return true;
-  const text = typeof quote.valid_until === 'string' ? quote.valid_until.trim() : '';
-  const day = DATE_ONLY.exec(text);
-  if (day) {
-    const end = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]) + 1).getTime();
-    return end <= now;
-  }
-  const instant = validityInstant(text);
-  return instant !== null && instant <= now;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore, type SessionCompany } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -12,8 +13,8 @@ import { CarbonMyProjectsScreen } from './carbon-my-projects-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
@@ -65,7 +66,7 @@ const COMPANY = {
 
 beforeEach(() => {
   useLocaleStore.setState({ locale: 'en' });
-  (useLocalSearchParams as jest.Mock).mockReturnValue({});
+  (useRouteQuery as jest.Mock).mockReturnValue({});
   fetchMock.mockReset();
   push.mockClear();
   signIn(COMPANY);

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -11,8 +12,8 @@ import { CarbonDirectoryScreen } from './carbon-directory-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
@@ -46,7 +47,7 @@ function serve(directory: (n: number) => unknown, verify: (id: string) => unknow
 beforeEach(() => {
   useLocaleStore.setState({ locale: 'en' });
   useSessionStore.setState({ identity: testIdentity(), authenticated: true });
-  (useLocalSearchParams as jest.Mock).mockReturnValue({});
+  (useRouteQuery as jest.Mock).mockReturnValue({});
   fetchMock.mockReset();
   push.mockClear();
 });

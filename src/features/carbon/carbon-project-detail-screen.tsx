@@ -1,12 +1,13 @@
 // Screen 163: one carbon project. The route's query picks the view: the form (new or edit) and
 // the owner's detail for a carbon developer, the public detail for a public registry id, and the
 // web hand-off card otherwise.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
+import { useRouteQuery } from '@/core/use-route-params';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -27,7 +28,7 @@ import {
   routeId,
   textOf,
 } from './carbon-project';
-import { detailView, handsOff, isCarbonDeveloper, type DetailQuery } from './carbon-routes';
+import { detailView, handsOff, isCarbonDeveloper } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
 import {
   deleteProject,
@@ -39,7 +40,7 @@ import { openWeb, OwnerNote, ProjectBody } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 
 export function CarbonProjectDetailScreen() {
-  const query = useLocalSearchParams<Record<keyof DetailQuery, string | string[]>>();
+  const query = useRouteQuery();
   const { role, accountType, company } = useSession();
   const view = detailView(query, isCarbonDeveloper(role, accountType, company));
   switch (view.kind) {
@@ -92,8 +93,8 @@ export function PublicProjectDetail({ publicId }: { publicId: string }) {
 export function MyProjectDetail({ id }: { id: string }) {
   const t = useT();
   const live = useLive((signal) => fetchOwnProject(id, signal), liveKey('carbon-own-project', id));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const command = useCommand();
+  const busy = command.busy;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -104,19 +105,6 @@ export function MyProjectDetail({ id }: { id: string }) {
 
   if (handsOff(live.error, true)) return <CarbonWebBoundary id="163" />;
 
-  /** Runs one write at a time; busy while it runs. */
-  const guarded = async (write: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await write();
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
-
   const submit = async () => {
     const submitLabel = t('relY.carbon.submit');
     const go = await confirm({
@@ -126,9 +114,11 @@ export function MyProjectDetail({ id }: { id: string }) {
       cancelText: t('relY.cancel'),
     });
     if (!go) return;
-    await guarded(async () => {
+    await command.run(async () => {
       try {
-        await submitProject(id, newIdempotencyKey());
+        await command.send({ command: `POST /company/carbon-projects/${id}/submit` }, (key) =>
+          submitProject(id, key),
+        );
         if (!alive.current) return;
         notice({ title: t('relY.carbon.submittedDone') });
         live.retry();
@@ -153,9 +143,11 @@ export function MyProjectDetail({ id }: { id: string }) {
       destructive: true,
     });
     if (!go) return;
-    await guarded(async () => {
+    await command.run(async () => {
       try {
-        await deleteProject(id, newIdempotencyKey());
+        await command.send({ command: `DELETE /company/carbon-projects/${id}` }, (key) =>
+          deleteProject(id, key),
+        );
         if (alive.current) router.replace(MY_PROJECTS_ROUTE as never);
       } catch (error) {
         if (alive.current) notice({ title: deleteLabel, message: userFacingError(error) });

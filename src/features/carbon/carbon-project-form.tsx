@@ -3,10 +3,10 @@
 // their fields and, once saved, opens the owner's detail of the project.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { liveKey, useLive } from '@/core/use-live';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -14,7 +14,8 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { notice } from '@/ui/confirm';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { TextField, type TextFieldProps } from '@/ui/text-field';
+import { colors, spacing, type, typography } from '@/ui/theme';
 
 import {
   checkValues,
@@ -61,9 +62,8 @@ export function CarbonProjectForm({ id }: { id?: string }) {
   const [values, setValues] = useState<FormValues>(EMPTY_VALUES);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const busy = command.busy;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -91,47 +91,46 @@ export function CarbonProjectForm({ id }: { id?: string }) {
     });
   };
 
-  const save = async () => {
-    if (running.current) return;
+  const save = () => {
+    if (command.busyRef.current) return;
     const problems = checkValues(values, t, locale);
     if (Object.keys(problems).length > 0) {
       setErrors(problems);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setFormError('');
-    const input = inputOf(values, locale);
-    // An unchanged retry keeps its key, so a save whose answer was lost is not made twice.
-    slot.current = keyForSend(slot.current, JSON.stringify([id ?? null, input]));
-    try {
-      const answerId = await saveProject(input, id, slot.current.key);
-      slot.current = null;
-      if (!alive.current) return;
-      notice({ title: t('relY.carbon.savedDone') });
-      router.replace(savedRoute(answerId, id) as never);
-    } catch (error) {
-      if (!alive.current) return;
-      const refusal = refusalOf(error);
-      if (refusal) {
-        setErrors(refusal.fields);
-        setFormError(refusal.form);
-      } else {
-        setFormError(saveFailureText(error, t));
+    void command.run(async () => {
+      setFormError('');
+      const input = inputOf(values, locale);
+      // An unchanged retry keeps its key, so a save whose answer was lost is not made twice.
+      const send = {
+        command: id ? `PATCH /company/carbon-projects/${id}` : 'POST /company/carbon-projects',
+        body: input,
+      };
+      try {
+        const answerId = await command.send(send, (key) => saveProject(input, id, key));
+        if (!alive.current) return;
+        notice({ title: t('relY.carbon.savedDone') });
+        router.replace(savedRoute(answerId, id) as never);
+      } catch (error) {
+        if (!alive.current) return;
+        const refusal = refusalOf(error);
+        if (refusal) {
+          setErrors(refusal.fields);
+          setFormError(refusal.form);
+        } else {
+          setFormError(saveFailureText(error, t));
+        }
       }
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
+    });
   };
 
   /** A text field of the form, by its field name. */
   const input = (
     field: FormField,
     labelKey: string,
-    extra: Pick<FormInputProps, 'hint' | 'keyboardType' | 'multiline'> = {},
+    extra: Pick<TextFieldProps, 'help' | 'keyboardType' | 'multiline'> = {},
   ) => (
-    <FormInput
+    <TextField
       label={t(labelKey)}
       value={values[field]}
       onChangeText={set(field)}
@@ -179,7 +178,7 @@ export function CarbonProjectForm({ id }: { id?: string }) {
             {input('area_hectares', 'relY.carbon.areaInput', { keyboardType: 'decimal-pad' })}
             {input('estimated_credits_per_year', 'relY.carbon.creditsInput', {
               keyboardType: 'decimal-pad',
-              hint: t('relY.carbon.creditsNote'),
+              help: t('relY.carbon.creditsNote'),
             })}
             {input('description', 'relY.carbon.description', { multiline: true })}
             {formError !== '' ? (
@@ -198,50 +197,6 @@ export function CarbonProjectForm({ id }: { id?: string }) {
         ) : null}
       </LiveResourceState>
     </CarbonScroll>
-  );
-}
-
-interface FormInputProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error?: string;
-  hint?: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  multiline?: boolean;
-  testID: string;
-}
-
-function FormInput({
-  label,
-  value,
-  onChangeText,
-  error,
-  hint,
-  keyboardType,
-  multiline = false,
-  testID,
-}: FormInputProps) {
-  return (
-    <View style={styles.field}>
-      <AppText style={typography.label}>{label}</AppText>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : undefined}
-        style={[
-          styles.input,
-          multiline ? styles.multiline : null,
-          error ? styles.inputError : null,
-        ]}
-        testID={testID}
-      />
-      {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
-      <FieldError error={error} testID={testID} />
-    </View>
   );
 }
 
@@ -282,20 +237,6 @@ const styles = StyleSheet.create({
   stack: { gap: spacing.lg },
   heading: { ...typography.h2 },
   field: { gap: spacing.xs },
-  input: {
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  multiline: { minHeight: 110 },
-  inputError: { borderColor: colors.danger },
-  hint: { fontSize: type.caption, color: colors.neutral600 },
   error: { fontSize: type.small, color: colors.danger },
   note: { fontSize: type.caption, color: colors.neutral600 },
 });

@@ -2,6 +2,7 @@
 // project-type and visibility tables, what the owner may do with a project, its rows of facts and
 // the web pages of the carbon registry. Pure: every screen of the carbon area reads through here.
 import { WEB_BASE } from '@/core/account-api';
+import { pageRows, toPagedResult } from '@/core/endpoints';
 import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
@@ -202,10 +203,9 @@ export function recordOf(body: unknown): CarbonProject {
   return isObject(record) ? (record as CarbonProject) : {};
 }
 
-/** The projects of a list answer: the object elements of its list, else none. */
+/** The projects of a list answer (or of a bare list): the rows that are records, else none. */
 export function listOf(body: unknown): CarbonProject[] {
-  const list = unwrapBody(body);
-  return Array.isArray(list) ? (list.filter(isObject) as CarbonProject[]) : [];
+  return pageRows<CarbonProject>(toPagedResult(body));
 }
 
 /** An id as it goes into a path or a route: text, trimmed, URL-encoded. */

@@ -45,7 +45,7 @@ test.each([
   [undefined, '019', '162'],
   [undefined, undefined, '162'],
 ])('the hand-off card given %p on route %p names %p', (given, route, shown) => {
-  expect(boundaryId(given, route)).toBe(shown);
+  expect(boundaryId(given, { id: route })).toBe(shown);
 });
 
 test.each([

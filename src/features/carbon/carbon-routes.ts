@@ -1,20 +1,16 @@
 // Which carbon view a route shows: the screen id of the web hand-off card, the carbon developer
 // test of the project screen and that screen's choice among its four views.
+import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import type { AccountType, Role, SessionCompany } from '@/core/session-store';
 import { isNotFound, isNotShipped } from '@/core/user-facing-error';
-
-type Param = string | readonly string[] | undefined;
-
-/** A route parameter that counts: a single text; a repeated or absent one is ''. */
-export const singleParam = (value: Param): string => (typeof value === 'string' ? value : '');
 
 const CARBON_SCREENS = ['162', '163', '164'];
 
 /** The id the hand-off card names: the one given, else the route's own carbon id, else "162". */
-export function boundaryId(given: string | undefined, routeId: Param): string {
+export function boundaryId(given: string | undefined, query: RouteQuery): string {
   if (given) return given;
-  const fromRoute = Array.isArray(routeId) ? routeId[0] : routeId;
-  return fromRoute && CARBON_SCREENS.includes(fromRoute) ? fromRoute : '162';
+  const { id } = readRouteParams(query, ['id']);
+  return id && CARBON_SCREENS.includes(id) ? id : '162';
 }
 
 /** A carbon developer for the project screen: not staff, and a carbon-developer account or company. */
@@ -34,21 +30,21 @@ export type DetailView =
   | { kind: 'public'; publicId: string }
   | { kind: 'web' };
 
-export interface DetailQuery {
-  project?: Param;
-  edit?: Param;
-  public_id?: Param;
-}
-
-/** The view of the project screen for its query, first match wins. */
-export function detailView(query: DetailQuery, developer: boolean): DetailView {
-  const project = singleParam(query.project);
-  const edit = singleParam(query.edit);
-  const publicId = singleParam(query.public_id);
+/**
+ * The view of the project screen for its query, first match wins. Only a parameter given once
+ * counts.
+ */
+export function detailView(query: RouteQuery, developer: boolean): DetailView {
+  const {
+    project,
+    edit,
+    public_id: publicId,
+  } = readRouteParams(query, ['project', 'edit', 'public_id'], 'none');
   if (developer && edit === 'new') return { kind: 'form' };
-  if (developer && project !== '' && edit !== '') return { kind: 'form', id: project };
-  if (developer && project !== '') return { kind: 'own', id: project };
-  if (publicId !== '') return { kind: 'public', publicId };
+  if (developer && project !== undefined && edit !== undefined)
+    return { kind: 'form', id: project };
+  if (developer && project !== undefined) return { kind: 'own', id: project };
+  if (publicId !== undefined) return { kind: 'public', publicId };
   return { kind: 'web' };
 }
 

@@ -1,9 +1,9 @@
 // The card that stands in for a carbon screen the app cannot serve: the screen's name, a line on
 // the website registry and a button that opens it.
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/core/open-link';
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { screenName } from '@/shell/screen-names';
 import { AppText } from '@/ui/app-text';
@@ -18,8 +18,7 @@ import { boundaryId } from './carbon-routes';
 
 export function CarbonWebBoundary({ id }: { id?: string }) {
   const t = useT();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const shown = boundaryId(id, params.id);
+  const shown = boundaryId(id, useRouteQuery());
   const title = screenName(shown);
   const open = () => {
     openLink(carbonWeb.registry(), () => notice({ title, message: t('relE.openLinkFailed') }));

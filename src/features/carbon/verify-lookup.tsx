@@ -2,13 +2,14 @@
 // it names shown with its facts.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
 
 import {
@@ -72,12 +73,11 @@ export function VerifyLookup() {
       </View>
       <AppText style={styles.body}>{t('relY.carbon.verifyBody')}</AppText>
       <View style={styles.inputRow}>
-        <TextInput
+        <TextBox
+          label={t('relY.carbon.publicId')}
           value={text}
           onChangeText={change}
           placeholder={t('relY.carbon.verifyPlaceholder')}
-          placeholderTextColor={colors.neutral500}
-          accessibilityLabel={t('relY.carbon.publicId')}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="search"
@@ -143,17 +143,7 @@ const styles = StyleSheet.create({
   title: { ...typography.h3, flexShrink: 1 },
   body: { fontSize: type.small, color: colors.neutral700 },
   inputRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
-  input: {
-    flex: 1,
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  input: { flex: 1 },
   search: {
     width: touch,
     height: touch,

@@ -1,23 +1,25 @@
 // "Add to my supply chain" on another company's page: a request to link the two companies as
 // supplier, customer or partner, with an optional note. Once sent, the page shows that the
 // request is on its way for as long as it stays open.
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import {
   proposalBody,
   proposeLink,
   RELATIONSHIP_KINDS,
+  RELATIONSHIPS_PATH,
   type RelationshipKind,
 } from './supply-chain';
 
@@ -37,9 +39,8 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
   const [relationship, setRelationship] = useState<RelationshipKind>('supplier');
   const [note, setNote] = useState('');
   const [state, setState] = useState<SendState>({ kind: 'idle' });
-  const busy = useRef(false);
   // A resend of the very same proposal after a failure keeps its key; other values get a new one.
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
 
   if (state.kind === 'done') {
     return (
@@ -64,26 +65,24 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
     );
   }
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setState({ kind: 'busy' });
-    const body = proposalBody(companySlug, relationship, note);
-    slot.current = keyForSend(slot.current, JSON.stringify(body));
-    try {
-      await proposeLink(body, slot.current.key);
-      setState({ kind: 'done' });
-    } catch (error) {
-      const shortly = isNotShipped(error);
-      setState({
-        kind: 'failed',
-        shortly,
-        message: shortly ? t('chain.shortly') : userFacingError(error),
-      });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setState({ kind: 'busy' });
+      const body = proposalBody(companySlug, relationship, note);
+      try {
+        await command.send({ command: `POST ${RELATIONSHIPS_PATH}`, body }, (key) =>
+          proposeLink(body, key),
+        );
+        setState({ kind: 'done' });
+      } catch (error) {
+        const shortly = isNotShipped(error);
+        setState({
+          kind: 'failed',
+          shortly,
+          message: shortly ? t('chain.shortly') : userFacingError(error),
+        });
+      }
+    });
 
   return (
     <Card style={styles.form} testID="chain.add.form">
@@ -95,13 +94,11 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
         onChange={setRelationship}
         testID="chain.add.kind"
       />
-      <TextInput
+      <TextBox
+        label={t('chain.note')}
         value={note}
         onChangeText={setNote}
         placeholder={t('chain.note')}
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={t('chain.note')}
-        style={styles.input}
         testID="chain.add.note"
       />
       {state.kind === 'failed' ? (
@@ -126,16 +123,6 @@ export function AddToSupplyChain({ companySlug }: AddToSupplyChainProps) {
 const styles = StyleSheet.create({
   form: { gap: spacing.md },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
   neutral: { color: colors.neutral600 },
 });

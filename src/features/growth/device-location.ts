@@ -2,9 +2,9 @@
 // page, the app's page of the system settings, one reading of the position with the region it
 // falls in, and great-circle distances. Nothing here keeps state or stores anything.
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { openLink } from '@/core/open-link';
+import { openAppSettings, openLink } from '@/core/open-link';
 import { REGIONS, type Region } from '@/features/market/supplier-labels';
 
 /** The scheme and host of the web-maps site, a setting of the build. */
@@ -45,7 +45,7 @@ export function openDirections(target: DirectionsTarget): void {
 /** Opens the app's page of the system settings; the browser build has none (nothing happens). */
 export function openLocationSettings(): void {
   if (Platform.OS === 'web') return;
-  Linking.openSettings().catch(() => undefined);
+  openAppSettings();
 }
 
 export interface Coords {

@@ -1,8 +1,8 @@
 // Screen 121 as a buyer opens it: the product's name over the full record, an unknown product as
 // not found, a read the service does not offer as coming shortly, and a product without a record.
 import { act, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
 import {
   errorReply,
@@ -13,10 +13,11 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import { TraceabilityChainScreen } from './traceability-chain-screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 let service: FakeService;
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 // Screen 121: the full traceability record of one product, opened with ?product=<slug>.
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
+import { useRouteParams } from '@/core/use-route-params';
 import { useLiveProduct } from '@/features/market/catalogue-live';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
@@ -14,8 +13,7 @@ import { TraceabilitySection } from './traceability-section';
 
 export function TraceabilityChainScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ product?: string | string[] }>();
-  const slug = firstParam(params.product).trim();
+  const slug = (useRouteParams('product').product ?? '').trim();
   const live = useLiveProduct(slug);
   const product = live.data;
   const trace = product?.traceability;

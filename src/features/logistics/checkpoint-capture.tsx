@@ -16,9 +16,9 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { FieldInput } from './field-input';
 import {
   CHECKPOINT_STATUSES,
   pickCheckpointPhoto,
@@ -159,11 +159,11 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
           onChange={setStatus}
           testID="capture.status"
         />
-        <FieldInput
+        <TextBox
+          label={t('ship.location')}
           value={location}
           onChangeText={setLocation}
           placeholder={t('ship.locationPlaceholder')}
-          label={t('ship.location')}
           testID="capture.location"
         />
         <PrimaryButton
@@ -174,11 +174,11 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
           icon={false}
           testID="capture.locate"
         />
-        <FieldInput
+        <TextBox
+          label={t('ship.notes')}
           value={notes}
           onChangeText={setNotes}
           placeholder={t('ship.notesPlaceholder')}
-          label={t('ship.notes')}
           maxLength={NOTES_MAX_LENGTH}
           multiline
           testID="capture.notes"

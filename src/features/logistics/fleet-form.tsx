@@ -1,24 +1,23 @@
 // The add and edit cards of a vehicle and a driver: checked before sending, the service's field
 // messages under their inputs, and one key per body sent.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { useT } from '@/i18n/use-t';
-import type { KeySlot } from '@/features/messaging/action-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { FieldInput } from './field-input';
 import {
   driverBody,
   driverProblems,
   driverValues,
   fieldErrorsFrom,
   otherMessages,
-  saveKey,
   vehicleBody,
   vehicleProblems,
   vehicleTypeLabel,
@@ -51,63 +50,77 @@ export function Errors({ messages, testID }: { messages: readonly string[]; test
   );
 }
 
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (value: string) => void;
-  messages?: readonly string[];
-  numeric?: boolean;
-  testID?: string;
-}
+type TextMember<Values> = {
+  [K in keyof Values]: Values[K] extends string ? K : never;
+}[keyof Values] &
+  string;
 
-/** A labelled one-line input with its messages. */
-export function Field({ label, value, onChangeText, messages = [], numeric, testID }: FieldProps) {
+/** One text field of a fleet form, from its row: the value, the change and the messages. */
+function FleetField<Values>({
+  row,
+  values,
+  errors,
+  onChange,
+}: {
+  row: TextFieldRow<TextMember<Values>>;
+  values: Values;
+  errors: FieldErrors;
+  onChange: (field: TextMember<Values>, value: string) => void;
+}) {
+  const t = useT();
+  const messages = errors[row.field] ?? [];
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <FieldInput
-        value={value}
-        onChangeText={onChangeText}
-        label={label}
-        accessibilityHint={messages[0]}
-        autoCapitalize="none"
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        invalid={messages.length > 0}
-        testID={testID}
-      />
-      <Errors messages={messages} />
-    </View>
+    <TextField
+      {...rowFieldProps(row, t)}
+      value={values[row.field] as string}
+      onChangeText={(value) => onChange(row.field, value)}
+      error={messages}
+      accessibilityHint={messages[0]}
+      autoCapitalize="none"
+    />
   );
 }
 
+const REGISTRATION_ROW: TextFieldRow<'registration_number'> = {
+  field: 'registration_number',
+  label: 'fleet.registrationNumber',
+  testID: 'fleet.form.registration',
+};
+const CAPACITY_ROW: TextFieldRow<'capacity_tonnes'> = {
+  field: 'capacity_tonnes',
+  label: 'fleet.capacityInTonnesOptional',
+  keyboard: 'decimal-pad',
+  testID: 'fleet.form.capacity',
+};
+const DRIVER_ROWS: readonly TextFieldRow<keyof DriverValues>[] = [
+  { field: 'name', label: 'common.name', testID: 'fleet.form.name' },
+  { field: 'license_number', label: 'fleet.licenceNumber', testID: 'fleet.form.licence' },
+  { field: 'phone', label: 'fleet.phoneOptional', testID: 'fleet.form.phone' },
+];
+
 /** The save side of a form: checks, body, the key that follows the body, the service's answer. */
 function useSave<Body extends VehicleBody | DriverBody>(
+  command: string,
   send: (body: Body, key: string) => Promise<unknown>,
   onSaved: () => void,
 ) {
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
-  const save = async (problems: FieldErrors, body: () => Body) => {
-    if (busy.current) return;
+  const saving = useCommand();
+  const save = (problems: FieldErrors, body: () => Body) => {
+    if (saving.busyRef.current) return;
     setErrors(problems);
     if (Object.keys(problems).length > 0) return;
     const payload = body();
-    slot.current = saveKey(slot.current, payload);
-    busy.current = true;
-    setSaving(true);
-    try {
-      await send(payload, slot.current.key);
-      onSaved();
-    } catch (error) {
-      setErrors(fieldErrorsFrom(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    void saving.run(async () => {
+      try {
+        await saving.send({ command, body: payload }, (key) => send(payload, key));
+        onSaved();
+      } catch (error) {
+        setErrors(fieldErrorsFrom(error));
+      }
+    });
   };
-  return { errors, saving, save };
+  return { errors, saving: saving.busy, save };
 }
 
 interface FormCardProps {
@@ -178,11 +191,12 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
   const id = record?.id;
   const editing = id !== null && id !== undefined;
   const { errors, saving, save } = useSave<VehicleBody>(
+    editing ? `PATCH /supplier/fleet/vehicles/${id}` : 'POST /supplier/fleet/vehicles',
     (body, key) =>
       editing ? fleetApi.updateVehicle(id, body, key) : fleetApi.createVehicle(body, key),
     onSaved,
   );
-  const set = (field: keyof VehicleValues) => (value: string) =>
+  const set = (field: keyof VehicleValues, value: string) =>
     setValues((now) => ({ ...now, [field]: value }));
   return (
     <FormCard
@@ -194,13 +208,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
       onCancel={onCancel}
       testID="fleet.form"
     >
-      <Field
-        label={t('fleet.registrationNumber')}
-        value={values.registration_number}
-        onChangeText={set('registration_number')}
-        messages={errors.registration_number}
-        testID="fleet.form.registration"
-      />
+      <FleetField row={REGISTRATION_ROW} values={values} errors={errors} onChange={set} />
       <View style={styles.field}>
         <AppText style={styles.label}>{t('common.type')}</AppText>
         <ChoiceChips<VehicleType>
@@ -213,14 +221,7 @@ export function VehicleForm({ record, onSaved, onCancel }: FormProps<FleetVehicl
         />
         <Errors messages={errors.type ?? []} />
       </View>
-      <Field
-        label={t('fleet.capacityInTonnesOptional')}
-        value={values.capacity_tonnes}
-        onChangeText={set('capacity_tonnes')}
-        messages={errors.capacity_tonnes}
-        numeric
-        testID="fleet.form.capacity"
-      />
+      <FleetField row={CAPACITY_ROW} values={values} errors={errors} onChange={set} />
     </FormCard>
   );
 }
@@ -231,11 +232,12 @@ export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>
   const id = record?.id;
   const editing = id !== null && id !== undefined;
   const { errors, saving, save } = useSave<DriverBody>(
+    editing ? `PATCH /supplier/fleet/drivers/${id}` : 'POST /supplier/fleet/drivers',
     (body, key) =>
       editing ? fleetApi.updateDriver(id, body, key) : fleetApi.createDriver(body, key),
     onSaved,
   );
-  const set = (field: keyof DriverValues) => (value: string) =>
+  const set = (field: keyof DriverValues, value: string) =>
     setValues((now) => ({ ...now, [field]: value }));
   return (
     <FormCard
@@ -247,27 +249,9 @@ export function DriverForm({ record, onSaved, onCancel }: FormProps<FleetDriver>
       onCancel={onCancel}
       testID="fleet.form"
     >
-      <Field
-        label={t('common.name')}
-        value={values.name}
-        onChangeText={set('name')}
-        messages={errors.name}
-        testID="fleet.form.name"
-      />
-      <Field
-        label={t('fleet.licenceNumber')}
-        value={values.license_number}
-        onChangeText={set('license_number')}
-        messages={errors.license_number}
-        testID="fleet.form.licence"
-      />
-      <Field
-        label={t('fleet.phoneOptional')}
-        value={values.phone}
-        onChangeText={set('phone')}
-        messages={errors.phone}
-        testID="fleet.form.phone"
-      />
+      {DRIVER_ROWS.map((row) => (
+        <FleetField key={row.field} row={row} values={values} errors={errors} onChange={set} />
+      ))}
     </FormCard>
   );
 }

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedResult } from '@/core/endpoints';
+import { Command, KeptKeys } from '@/core/command';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import type { LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -65,42 +66,67 @@ interface Member {
  * button of the panel without a message.
  */
 export function useToggle(
-  update: (id: Id, change: ActivityChange) => Promise<unknown>,
+  update: (id: Id, change: ActivityChange, key: string) => Promise<unknown>,
   remove: ((id: Id) => Promise<unknown>) | null,
   onDone: () => void,
 ) {
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const [messages, setMessages] = useState<Readonly<Record<string, string[]>>>({});
   const [deleteMissing, setDeleteMissing] = useState(false);
-  const running = useRef(new Set<string>());
-
-  const run = async (id: Id, send: () => Promise<unknown>, deleting: boolean) => {
-    const key = String(id);
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    setBusy(new Set(running.current));
-    setMessages((now) => ({ ...now, [key]: [] }));
-    try {
-      await send();
-      onDone();
-    } catch (error) {
-      if (deleting && isNotShipped(error)) setDeleteMissing(true);
-      else {
-        const lines = validationMessages(error);
-        setMessages((now) => ({ ...now, [key]: lines.length ? lines : [userFacingError(error)] }));
+  // One command per row, so that rows run side by side; the kept keys are the panel's.
+  const [rows] = useState(() => {
+    const keys = new KeptKeys();
+    const commands = new Map<string, Command>();
+    const busyRows = () =>
+      new Set([...commands].filter(([, command]) => command.busy).map(([row]) => row));
+    return (row: string) => {
+      let command = commands.get(row);
+      if (!command) {
+        command = new Command(keys, () => setBusy(busyRows()));
+        commands.set(row, command);
       }
-    } finally {
-      running.current.delete(key);
-      setBusy(new Set(running.current));
-    }
+      return command;
+    };
+  });
+
+  const run = (id: Id, send: (command: Command) => Promise<unknown>, deleting: boolean) => {
+    const key = String(id);
+    const command = rows(key);
+    return command.run(async () => {
+      setMessages((now) => ({ ...now, [key]: [] }));
+      try {
+        await send(command);
+        onDone();
+      } catch (error) {
+        if (deleting && isNotShipped(error)) setDeleteMissing(true);
+        else {
+          const lines = validationMessages(error);
+          setMessages((now) => ({
+            ...now,
+            [key]: lines.length ? lines : [userFacingError(error)],
+          }));
+        }
+      }
+    });
+  };
+
+  const toggle = (member: Member & { id: Id }) => {
+    const change = { is_active: member.is_active !== true };
+    return run(
+      member.id,
+      (command) =>
+        command.send({ command: `activity ${member.id}`, body: change }, (key) =>
+          update(member.id, change, key),
+        ),
+      false,
+    );
   };
 
   return {
     busy: (id: Id) => busy.has(String(id)),
     messages: (id: Id) => messages[String(id)] ?? [],
     deleteOffered: remove !== null && !deleteMissing,
-    toggle: (member: Member & { id: Id }) =>
-      run(member.id, () => update(member.id, { is_active: member.is_active !== true }), false),
+    toggle,
     remove: (id: Id) => (remove ? run(id, () => remove(id), true) : Promise.resolve()),
   };
 }
@@ -112,7 +138,7 @@ interface PanelKind<Row extends Member> {
   title: (row: Row) => string;
   subtitle: (row: Row, t: Translate) => string;
   icon: IconName;
-  update: (id: Id, change: ActivityChange) => Promise<unknown>;
+  update: (id: Id, change: ActivityChange, key: string) => Promise<unknown>;
   remove: ((id: Id) => Promise<unknown>) | null;
   emptyTitle: string;
   emptyBody: string;
@@ -141,7 +167,7 @@ function FleetPanel<Row extends Member>({
   const live = kind.useList(1, fleetNonce(reloads, refreshCount));
   const reload = () => setReloads((n) => n + 1);
   const actions = useToggle(kind.update, kind.remove, reload);
-  const rows = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<Row>(live.data);
 
   const wasLoading = useRef(live.loading);
   useEffect(() => {
@@ -242,7 +268,7 @@ export function VehiclesPanel(props: PanelProps) {
         title: (row) => text(row.registration_number),
         subtitle: vehicleSubtitle,
         icon: 'Truck',
-        update: (id, change) => fleetApi.updateVehicle(id, change),
+        update: fleetApi.updateVehicle,
         remove: fleetApi.deleteVehicle,
         emptyTitle: t('fleet.noVehiclesYet'),
         emptyBody: t('fleet.vehiclesYourCompanyRegistersHereAppear'),
@@ -264,7 +290,7 @@ export function DriversPanel(props: PanelProps) {
         title: (row) => text(row.name),
         subtitle: driverSubtitle,
         icon: 'User',
-        update: (id, change) => fleetApi.updateDriver(id, change),
+        update: fleetApi.updateDriver,
         remove: fleetApi.deleteDriver,
         emptyTitle: t('fleet.noDriversYet'),
         emptyBody: t('fleet.driversYourCompanyRegistersHereAppear'),

@@ -9,7 +9,6 @@ import {
   fieldErrorsFrom,
   GENERAL,
   otherMessages,
-  saveKey,
   vehicleBody,
   vehicleProblems,
   vehicleSubtitle,
@@ -162,19 +161,6 @@ describe('fieldErrorsFrom', () => {
       'Failed.',
       'Full.',
     ]);
-  });
-});
-
-describe('saveKey', () => {
-  it('keeps the key for the same body and makes a new one for other values', () => {
-    let n = 0;
-    const make = () => `key-${++n}`;
-    const body = { registration_number: 'LT 1', type: 'truck' as const, capacity_tonnes: 7.5 };
-    const first = saveKey(null, body, make);
-    const retry = saveKey(first, { ...body }, make);
-    const corrected = saveKey(retry, { ...body, capacity_tonnes: 8 }, make);
-    expect([first.key, retry.key, corrected.key]).toEqual(['key-1', 'key-1', 'key-2']);
-    expect(saveKey(corrected, body, make).key).toBe('key-3');
   });
 });
 

@@ -1,9 +1,7 @@
 // The rules of the fleet screen: the words of vehicle types and rows, the forms' checks and
-// bodies, the service's field messages, the key each save goes with, and the list's read nonce.
+// bodies, the service's field messages, and the list's read nonce.
 import { ApiError } from '@/core/api-error';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { userFacingError } from '@/core/user-facing-error';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -160,18 +158,6 @@ export function otherMessages(errors: FieldErrors, fields: readonly string[]): s
     .filter(([field]) => !fields.includes(field))
     .sort(([a], [b]) => (a === GENERAL ? -1 : b === GENERAL ? 1 : 0))
     .flatMap(([, messages]) => messages);
-}
-
-/**
- * The key of a save: a retry with the very same body keeps the form's key, a save with other
- * values gets a new one, so the service never sees one key with two different bodies.
- */
-export function saveKey(
-  slot: KeySlot | null,
-  body: VehicleBody | DriverBody,
-  makeKey: () => string = newIdempotencyKey,
-): KeySlot {
-  return keyForSend(slot, JSON.stringify(body), makeKey);
 }
 
 /** The list read's nonce: each save or row action and each pull-to-refresh reads it again. */

@@ -124,20 +124,16 @@ describe('fleetApi requests', () => {
 
   const body = { registration_number: 'LT-204-AB', type: 'truck' as const, capacity_tonnes: 30 };
 
-  it('a create keeps the key it is given and makes a new one otherwise; a delete sends none', async () => {
+  it('a create sends the key it is given; a delete sends none', async () => {
     const keys: (string | undefined)[] = [];
     const key = () => keys.push(lastRequestOf(server).headers['idempotency-key'] as string);
     await fleetApi.createVehicle(body, 'fleet-key-1');
     key();
     await fleetApi.createVehicle(body, 'fleet-key-1');
     key();
-    await fleetApi.createVehicle(body);
+    await fleetApi.createVehicle(body, 'fleet-key-2');
     key();
-    await fleetApi.createVehicle(body);
-    key();
-    expect(keys.slice(0, 2)).toEqual(['fleet-key-1', 'fleet-key-1']);
-    expect(keys[2]).toBeTruthy();
-    expect(keys[3]).not.toBe(keys[2]);
+    expect(keys).toEqual(['fleet-key-1', 'fleet-key-1', 'fleet-key-2']);
     expect(lastRequestOf(server).json).toEqual(body);
 
     await fleetApi.deleteDriver('D 7');
@@ -150,7 +146,7 @@ describe('fleetApi requests', () => {
   });
 
   it('retires a vehicle with the activity change alone', async () => {
-    await fleetApi.updateVehicle(5, { is_active: false });
+    await fleetApi.updateVehicle(5, { is_active: false }, 'fleet-key-3');
     const sent = lastRequestOf(server);
     expect([sent.method, sent.path, sent.json]).toEqual([
       'PATCH',

@@ -9,7 +9,6 @@ import {
   type PagedResult,
   type RequestOptions,
 } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLive, type LiveState } from '@/core/use-live';
 
 export const VEHICLE_TYPES = [
@@ -68,25 +67,17 @@ export const fleetApi = {
     apiFetch(withPage(VEHICLES, page), options),
   vehicle: (id: number | string, options: RequestOptions = {}) =>
     apiFetch(one(VEHICLES, id), options),
-  createVehicle: (body: VehicleBody, key: string = newIdempotencyKey()) =>
-    write(VEHICLES, 'POST', body, key),
-  updateVehicle: (
-    id: number | string,
-    body: VehicleBody | ActivityChange,
-    key: string = newIdempotencyKey(),
-  ) => write(one(VEHICLES, id), 'PATCH', body, key),
+  createVehicle: (body: VehicleBody, key: string) => write(VEHICLES, 'POST', body, key),
+  updateVehicle: (id: number | string, body: VehicleBody | ActivityChange, key: string) =>
+    write(one(VEHICLES, id), 'PATCH', body, key),
   deleteVehicle: (id: number | string) => apiFetch(one(VEHICLES, id), { method: 'DELETE' }),
   drivers: (page: number = 1, options: RequestOptions = {}) =>
     apiFetch(withPage(DRIVERS, page), options),
   driver: (id: number | string, options: RequestOptions = {}) =>
     apiFetch(one(DRIVERS, id), options),
-  createDriver: (body: DriverBody, key: string = newIdempotencyKey()) =>
-    write(DRIVERS, 'POST', body, key),
-  updateDriver: (
-    id: number | string,
-    body: DriverBody | ActivityChange,
-    key: string = newIdempotencyKey(),
-  ) => write(one(DRIVERS, id), 'PATCH', body, key),
+  createDriver: (body: DriverBody, key: string) => write(DRIVERS, 'POST', body, key),
+  updateDriver: (id: number | string, body: DriverBody | ActivityChange, key: string) =>
+    write(one(DRIVERS, id), 'PATCH', body, key),
   deleteDriver: (id: number | string) => apiFetch(one(DRIVERS, id), { method: 'DELETE' }),
 };
 

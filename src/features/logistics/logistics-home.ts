@@ -1,6 +1,7 @@
 // The rules of the carrier's desk: the figures and next jobs of the first shipment page, the
 // word of a job's status, the verification word and the quick actions.
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
+import { trimmedText } from '@/core/records';
 import { companyStatusKind, type CompanyStatusKind } from '@/features/organisation/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
@@ -23,8 +24,7 @@ export interface HomeFigures {
   jobs: Shipment[];
 }
 
-const rowsOf = (page: PagedResult | null | undefined): Shipment[] =>
-  Array.isArray(page?.data) ? (page.data as Shipment[]) : [];
+const rowsOf = (page: PagedResult | null | undefined): Shipment[] => pageRows<Shipment>(page);
 
 /** The desk's figures, all from the first page of the list, codes compared exactly. */
 export function homeFigures(
@@ -51,7 +51,6 @@ export function homeFigures(
 
 const has = (code: unknown): code is string =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(SHIPMENT_STATUS_LABELS, code);
-const served = (label: unknown): string => (typeof label === 'string' ? label.trim() : '');
 
 /**
  * The status word of a job: "Pending" while the booking waits; else the app's word of the
@@ -62,11 +61,11 @@ export function jobStatusWord(shipment: Shipment, t: Translate): string {
   if (shipment.carrier_status === 'pending') return t(SHIPMENT_STATUS_LABELS.pending as string);
   const current = has(shipment.current_status)
     ? t(SHIPMENT_STATUS_LABELS[shipment.current_status] as string)
-    : served(shipment.current_status_label);
+    : trimmedText(shipment.current_status_label);
   if (current) return current;
   return has(shipment.carrier_status)
     ? t(SHIPMENT_STATUS_LABELS[shipment.carrier_status] as string)
-    : served(shipment.carrier_status_label);
+    : trimmedText(shipment.carrier_status_label);
 }
 
 /** The texts and route of a job row. */

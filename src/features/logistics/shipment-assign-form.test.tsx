@@ -111,6 +111,29 @@ describe('creating with a logistics company', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the key of a failed create after the form was closed and opened again', async () => {
+    fleet([], []);
+    service.on('POST', ORDER_SHIPMENTS, errorReply(503, 'Down.', 'server_error'), {
+      status: 201,
+      body: { data: { id: 5 } },
+    });
+    const saveWith = async (origin: string) => {
+      const shown = render(<ShipmentAssignForm orderReference="ORD-9" onDone={jest.fn()} />);
+      await settle();
+      fireEvent.changeText(screen.getByTestId('shipment-form.origin'), origin);
+      fireEvent.press(screen.getByTestId('shipment-form.save'));
+      await settle();
+      shown.unmount();
+    };
+    await saveWith('Douala yard');
+    await saveWith('Douala yard');
+    await saveWith('Douala yard');
+    const [first, reopened, afterSuccess] = keysOf(service.sent('POST', ORDER_SHIPMENTS));
+    expect(first).toBeTruthy();
+    expect(reopened).toBe(first);
+    expect(afterSuccess).not.toBe(first);
+  });
+
   it('refuses to save without a picked company, shows a search failure, and says when nothing was found', async () => {
     fleet([], []);
     service.on('GET', '/supplier/carriers', errorReply(500, 'Search is down.', 'server_error'), {

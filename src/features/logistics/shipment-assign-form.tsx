@@ -3,8 +3,9 @@
 // directly or asked by booking request. With an order reference it creates the shipment (and its
 // waybill); with a shipment it changes that shipment's carrier or route.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { listPath, query } from '@/core/endpoints';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -13,6 +14,7 @@ import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
 import { fleetApi } from './fleet-service';
@@ -20,12 +22,11 @@ import {
   activeMembers,
   assignmentPayload,
   carrierRows,
-  createKeyFor,
-  forgetCreateKeys,
   initialChoices,
   memberForChip,
   ROUTE_MAX_LENGTH,
   saveFailureLines,
+  shipmentCreateKeys,
   type AssignmentChoices,
   type BookingMode,
   type CarrierChoice,
@@ -45,26 +46,6 @@ export interface ShipmentAssignFormProps {
 }
 
 type CarrierRow = OfferedRow & { place: string };
-
-function RouteInput(props: {
-  value: string;
-  onChange: (text: string) => void;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      value={props.value}
-      onChangeText={props.onChange}
-      placeholder={props.label}
-      accessibilityLabel={props.label}
-      placeholderTextColor={colors.neutral400}
-      maxLength={ROUTE_MAX_LENGTH}
-      style={styles.input}
-      testID={props.testID}
-    />
-  );
-}
 
 /** Page 1 of the company's vehicles and drivers, read once; a failure offers no own fleet. */
 function useOwnFleet(): { vehicles: OfferedRow[]; drivers: OfferedRow[] } {
@@ -132,9 +113,8 @@ export function ShipmentAssignForm({
   const [results, setResults] = useState<CarrierRow[]>([]);
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<string[]>([]);
-  const busy = useRef(false);
+  const saving = useCommand(shipmentCreateKeys);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -160,8 +140,8 @@ export function ShipmentAssignForm({
     }
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (saving.busyRef.current) return;
     setMessages([]);
     const payload = assignmentPayload(choices, editing);
     if (payload === 'pick-carrier') {
@@ -170,26 +150,24 @@ export function ShipmentAssignForm({
     }
     const id = shipment?.id;
     if (editing ? id === null || id === undefined : !orderReference) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      if (editing) {
-        await shipmentsApi.update(id!, payload);
-      } else {
-        await shipmentsApi.createForOrder(
-          orderReference!,
-          payload,
-          createKeyFor(orderReference!, payload),
-        );
-        forgetCreateKeys(orderReference!);
+    void saving.run(async () => {
+      try {
+        if (editing) {
+          await shipmentsApi.update(id!, payload);
+        } else {
+          const send = {
+            command: `POST /supplier/orders/${orderReference}/shipments`,
+            body: payload,
+          };
+          await saving.send(send, (key) =>
+            shipmentsApi.createForOrder(orderReference!, payload, key),
+          );
+        }
+        onDone();
+      } catch (error) {
+        if (mounted.current) setMessages(saveFailureLines(error));
       }
-      onDone();
-    } catch (error) {
-      if (mounted.current) setMessages(saveFailureLines(error));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const ownOffered = fleet.vehicles.length > 0 || fleet.drivers.length > 0;
@@ -206,16 +184,20 @@ export function ShipmentAssignForm({
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <RouteInput
-        value={choices.origin}
-        onChange={(origin) => change({ origin })}
+      <TextBox
         label={t('ful.origin')}
+        value={choices.origin}
+        onChangeText={(origin) => change({ origin })}
+        placeholder={t('ful.origin')}
+        maxLength={ROUTE_MAX_LENGTH}
         testID="shipment-form.origin"
       />
-      <RouteInput
-        value={choices.destination}
-        onChange={(destination) => change({ destination })}
+      <TextBox
         label={t('common.destination')}
+        value={choices.destination}
+        onChangeText={(destination) => change({ destination })}
+        placeholder={t('common.destination')}
+        maxLength={ROUTE_MAX_LENGTH}
         testID="shipment-form.destination"
       />
       <View style={styles.choice}>
@@ -266,15 +248,14 @@ export function ShipmentAssignForm({
             </AppText>
           ) : null}
           <View style={styles.searchRow}>
-            <TextInput
+            <TextBox
+              label={t('assign.searchCarriers')}
               value={searchText}
               onChangeText={setSearchText}
               placeholder={t('assign.searchCarriers')}
-              accessibilityLabel={t('assign.searchCarriers')}
-              placeholderTextColor={colors.neutral400}
               returnKeyType="search"
               onSubmitEditing={() => void search()}
-              style={[styles.input, styles.searchInput]}
+              style={styles.searchInput}
               testID="shipment-form.search"
             />
             <PrimaryButton
@@ -335,8 +316,8 @@ export function ShipmentAssignForm({
         />
       ) : null}
       <PrimaryButton
-        label={saving ? t('acct.saving') : saveLabel}
-        disabled={saving}
+        label={saving.busy ? t('acct.saving') : saveLabel}
+        disabled={saving.busy}
         icon={false}
         onPress={() => void save()}
         testID="shipment-form.save"
@@ -373,14 +354,4 @@ const styles = StyleSheet.create({
   },
   carrierRowSelected: { borderColor: colors.forest900, backgroundColor: colors.forest100 },
   carrierName: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
 });

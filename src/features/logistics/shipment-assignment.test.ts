@@ -4,8 +4,6 @@ import {
   activeMembers,
   assignmentPayload,
   carrierRows,
-  createKeyFor,
-  forgetCreateKeys,
   initialChoices,
   saveFailureLines,
   type AssignmentChoices,
@@ -135,19 +133,6 @@ describe('the body a save sends', () => {
       vehicle_id: null,
       driver_id: null,
     });
-  });
-});
-
-describe('the key of a create', () => {
-  const body = { origin: 'Douala', destination: null };
-
-  it('stays for the same order and values, changes with either, and is new after the create went through', () => {
-    const first = createKeyFor('ORD-1', body);
-    expect(createKeyFor('ORD-1', { ...body })).toBe(first);
-    expect(createKeyFor('ORD-1', { ...body, destination: 'Kribi' })).not.toBe(first);
-    expect(createKeyFor('ORD-2', body)).not.toBe(first);
-    forgetCreateKeys('ORD-1');
-    expect(createKeyFor('ORD-1', body)).not.toBe(first);
   });
 });
 

@@ -1,6 +1,6 @@
 // The rules of the shipment form without React: where an edit starts, which fleet members are
 // offered, the body a save sends, and the Idempotency-Key of a create.
-import { newIdempotencyKey } from '@/core/idempotency';
+import { KeptKeys } from '@/core/command';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 
@@ -132,31 +132,10 @@ export function assignmentPayload(
   }
 }
 
-// The key of each create still to be confirmed, by order and body: a save repeated with the same
-// values (also after the form was closed and opened again) sends the same key, so the service
-// files one shipment; other values are another shipment and get a new key.
-const createKeys = new Map<string, string>();
-
-const createKeyName = (reference: string, payload: ShipmentAssignmentPayload) =>
-  `${reference}\n${JSON.stringify(payload)}`;
-
-/** The Idempotency-Key of creating the order's shipment with this body. */
-export function createKeyFor(reference: string, payload: ShipmentAssignmentPayload): string {
-  const name = createKeyName(reference, payload);
-  let key = createKeys.get(name);
-  if (!key) {
-    key = newIdempotencyKey();
-    createKeys.set(name, key);
-  }
-  return key;
-}
-
-/** After the service filed the order's shipment: the next create is a new shipment. */
-export function forgetCreateKeys(reference: string): void {
-  for (const name of [...createKeys.keys()]) {
-    if (name.startsWith(`${reference}\n`)) createKeys.delete(name);
-  }
-}
+// The kept keys of creating an order's shipment, beyond one opening of the form: a save repeated
+// with the same values after the form was closed and opened again sends the same key, so the
+// service files one shipment; other values are another shipment and get a new key.
+export const shipmentCreateKeys = new KeptKeys();
 
 /** The lines of a failed save: the field messages of a validation answer, else one sentence. */
 export function saveFailureLines(error: unknown): string[] {

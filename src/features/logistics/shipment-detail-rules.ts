@@ -1,6 +1,7 @@
 // The rules of one shipment's screen: which panels each side sees, the links it may open and
 // share, the timeline's order, the carrier's own truck and driver, and the run-wide flag that the
 // service does not offer that assignment.
+import { trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
@@ -82,11 +83,9 @@ export function shipmentLinks(shipment: Shipment): {
   return { waybill, tracking, share: tracking ?? waybill };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /** The share sheet's message for a link. */
 export function shareTrackingMessage(shipment: Shipment, url: string, t: Translate): string {
-  const n = text(shipment.waybill_number) || text(shipment.order_reference);
+  const n = trimmedText(shipment.waybill_number) || trimmedText(shipment.order_reference);
   return t('relX.shareMessage', { n, url });
 }
 
@@ -95,7 +94,7 @@ export function shipmentBadges(shipment: Shipment, t: Translate): string[] {
   const badges: string[] = [];
   const status = shipmentStatusLabel(shipment.current_status, shipment.current_status_label, t);
   if (status) badges.push(status);
-  if (text(shipment.carrier_status)) {
+  if (trimmedText(shipment.carrier_status)) {
     const booking = shipmentStatusLabel(shipment.carrier_status, shipment.carrier_status_label, t);
     badges.push(`${t('shipx.booking')}: ${booking}`);
   }

@@ -7,7 +7,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { openLink as handToSystem } from '@/core/open-link';
 import { ApiError } from '@/core/api-error';
-import { isObject, unwrapBody } from '@/core/records';
+import { isObject, trimmedText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { CheckpointPhoto } from '@/features/buyer/orders/checkpoint-photo';
@@ -23,13 +23,13 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { DataList, ScreenSection, type LabelValueRow } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 import { confirm } from '@/ui/confirm';
 import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
 import { CheckpointCapture } from './checkpoint-capture';
-import { FieldInput } from './field-input';
 import { useFleetDrivers, useFleetVehicles } from './fleet-service';
 import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from './shipment-assign-form';
@@ -55,8 +55,6 @@ export function openLink(url: string, t: Translate): void {
   handToSystem(url, () => toast(t('relO.openFailed'), 'info'));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 function Timeline({ shipment }: { shipment: Shipment }) {
   const t = useT();
   const checkpoints = timelineCheckpoints(shipment);
@@ -69,9 +67,9 @@ function Timeline({ shipment }: { shipment: Shipment }) {
         checkpoints.map((checkpoint, index) => {
           const status = shipmentStatusLabel(checkpoint.status, checkpoint.status_label, t);
           const when = formatDate(checkpoint.occurred_at, 'datetime');
-          const line = [text(checkpoint.location), when].filter(Boolean).join(' · ');
-          const label = [status, text(checkpoint.location), when].filter(Boolean).join(', ');
-          const photo = text(checkpoint.photo_url);
+          const line = [trimmedText(checkpoint.location), when].filter(Boolean).join(' · ');
+          const label = [status, trimmedText(checkpoint.location), when].filter(Boolean).join(', ');
+          const photo = trimmedText(checkpoint.photo_url);
           return (
             <View
               key={`${String(checkpoint.id ?? '')}:${index}`}
@@ -87,8 +85,8 @@ function Timeline({ shipment }: { shipment: Shipment }) {
                 <View style={styles.flex}>
                   <AppText style={styles.bold}>{status}</AppText>
                   {line ? <AppText style={styles.small}>{line}</AppText> : null}
-                  {text(checkpoint.notes) ? (
-                    <AppText style={styles.small}>{text(checkpoint.notes)}</AppText>
+                  {trimmedText(checkpoint.notes) ? (
+                    <AppText style={styles.small}>{trimmedText(checkpoint.notes)}</AppText>
                   ) : null}
                 </View>
               </View>
@@ -107,16 +105,16 @@ export function ShipmentBody({ shipment }: { shipment: Shipment }) {
   const links = shipmentLinks(shipment);
   const rows: LabelValueRow[] = (
     [
-      [t('ship.waybill'), text(shipment.waybill_number)],
-      [t('common.order'), text(shipment.order_reference)],
-      [t('ful.origin'), text(shipment.origin)],
-      [t('common.destination'), text(shipment.destination)],
-      [t('ful.carrier'), text(shipment.carrier_company?.name)],
-      [t('ship.vehicle'), text(shipment.vehicle?.registration_number)],
-      [t('ship.driver'), text(shipment.driver?.name)],
+      [t('ship.waybill'), trimmedText(shipment.waybill_number)],
+      [t('common.order'), trimmedText(shipment.order_reference)],
+      [t('ful.origin'), trimmedText(shipment.origin)],
+      [t('common.destination'), trimmedText(shipment.destination)],
+      [t('ful.carrier'), trimmedText(shipment.carrier_company?.name)],
+      [t('ship.vehicle'), trimmedText(shipment.vehicle?.registration_number)],
+      [t('ship.driver'), trimmedText(shipment.driver?.name)],
     ] as const
   ).filter(([, value]) => value !== '');
-  const reason = text(shipment.carrier_decline_reason);
+  const reason = trimmedText(shipment.carrier_decline_reason);
   const share = async (url: string) => {
     try {
       await Share.share({ message: shareTrackingMessage(shipment, url, t), url });
@@ -262,11 +260,11 @@ export function BookingResponse({
           disabled={sending !== null}
           testID="booking.accept"
         />
-        <FieldInput
+        <TextBox
+          label={t('shipx.declineReason')}
           value={reason}
           onChangeText={setReason}
           placeholder={t('relE.declineReasonRequired')}
-          label={t('shipx.declineReason')}
           maxLength={DECLINE_REASON_MAX}
           multiline
           testID="booking.reason"
@@ -501,7 +499,7 @@ export function ShipmentDetail({ id }: { id: string }) {
   const [editing, setEditing] = useState(false);
   // A shipment answered 404 is gone, even when an earlier read of it is still at hand.
   const shipment = isNotFound(live.error) ? null : shipmentOf(live.data);
-  const waybill = text(shipment?.waybill_number);
+  const waybill = trimmedText(shipment?.waybill_number);
   const full = writeAccessFor('137', company?.status) === 'full';
   const panels = shipment ? detailPanels(shipment, company?.id, full) : null;
   const reload = live.retry;

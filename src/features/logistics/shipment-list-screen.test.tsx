@@ -1,9 +1,9 @@
 // The shipment list against a stand-in service: the awaiting section, filters, the queue panels
 // and what the route opens.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { useRouteQuery } from '@/core/route-query';
 import type { FakeService } from '@/features/account/testing/fake-service';
 import { settle } from '@/features/supplier/sales/testing/sales-test';
 import { confirm } from '@/ui/confirm';
@@ -15,6 +15,7 @@ import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/core/offline-photos', () =>
   jest.requireActual('@/core/testing/memory-offline-photos'),
@@ -28,7 +29,7 @@ jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
 const LIST = '/supplier/shipments';
 const PENDING = '/supplier/shipments?carrier_status=pending&page=1';
 const confirmMock = confirm as jest.Mock;
-const paramsMock = useLocalSearchParams as jest.Mock;
+const paramsMock = useRouteQuery as jest.Mock;
 let service: FakeService;
 
 const row = (id: number, carrierStatus: string, carrier = CARRIER_COMPANY): Shipment => ({

@@ -1,6 +1,5 @@
 // Screen 137 for a supplier session: the shipments the company ships or carries, with the
 // bookings awaiting its answer on top, or one shipment's detail (?shipment=<id>).
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { query } from '@/core/endpoints';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { lastPageOf } from '@/core/paging';
 import { useSession } from '@/core/session-store';
-import { routeParam } from '@/features/buyer/orders/order-display';
 import { useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -21,9 +20,9 @@ import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { FieldInput } from './field-input';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
 import { ShipmentDetail } from './shipment-detail';
@@ -198,7 +197,8 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
             onChange={choose}
             testID="shipments.filter"
           />
-          <FieldInput
+          <TextBox
+            label={t('relX.searchPlaceholder')}
             value={searchField}
             onChangeText={(value) => setSearchField(value.toUpperCase())}
             placeholder={t('relX.searchPlaceholder')}
@@ -208,11 +208,11 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
             onSubmitEditing={apply}
             testID="shipments.search"
           />
-          <FieldInput
+          <TextBox
+            label={t('relX.orderRef')}
             value={orderField}
             onChangeText={(value) => setOrderField(value.toUpperCase())}
             placeholder={t('relX.orderRefPlaceholder')}
-            label={t('relX.orderRef')}
             maxLength={ORDER_MAX}
             autoCapitalize="characters"
             returnKeyType="search"
@@ -265,10 +265,9 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
 
 /** Screen 137 for a supplier: one shipment with `shipment`, else the list from `order`. */
 export function SupplierShipmentsScreen() {
-  const params = useLocalSearchParams();
-  const shipment = routeParam(params.shipment);
-  if (shipment !== '') return <ShipmentDetail key={shipment} id={shipment} />;
-  return <ShipmentList initialRef={routeParam(params.order).trim()} />;
+  const { shipment, order = '' } = useRouteParams('shipment', 'order');
+  if (shipment !== undefined) return <ShipmentDetail key={shipment} id={shipment} />;
+  return <ShipmentList initialRef={order.trim()} />;
 }
 
 export default SupplierShipmentsScreen;

@@ -1,8 +1,9 @@
 // The rules of the supplier's and carrier's shipment list: the status words, the booking chips,
 // which rows stand under "awaiting your answer" and which in the main list, paging, and the
 // checkpoints waiting in (or refused from) the offline queue.
-import type { PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import type { OfflineRequest } from '@/core/offline-queue';
+import { trimmedText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -30,8 +31,6 @@ export const SHIPMENT_STATUS_LABELS: Readonly<Record<string, string>> = {
   picked_up: 'relO.stPickedUp',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /**
  * The words of a status code: the app's own for the codes it knows (the service's label is not
  * used for them), else the service's label, else the code made readable ("on_hold" → "On hold").
@@ -41,11 +40,11 @@ export function shipmentStatusLabel(
   label: string | null | undefined,
   t: Translate,
 ): string {
-  const value = text(code);
+  const value = trimmedText(code);
   if (Object.prototype.hasOwnProperty.call(SHIPMENT_STATUS_LABELS, value)) {
     return t(SHIPMENT_STATUS_LABELS[value] as string);
   }
-  const served = text(label);
+  const served = trimmedText(label);
   if (served) return served;
   const readable = value.replace(/_/g, ' ');
   return readable.charAt(0).toUpperCase() + readable.slice(1);
@@ -88,12 +87,7 @@ export interface PendingYield {
   rows: Shipment[];
 }
 
-const rowsOf = (answer: PagedResult | null | undefined): Shipment[] =>
-  answer && Array.isArray(answer.data)
-    ? (answer.data as unknown[]).filter(
-        (row): row is Shipment => typeof row === 'object' && row !== null,
-      )
-    : [];
+const rowsOf = (answer: PagedResult | null | undefined): Shipment[] => pageRows<Shipment>(answer);
 
 /** Nothing unless the answer's `meta.pending_count` is a number. */
 export function pendingYield(answer: PagedResult | null | undefined): PendingYield | null {
@@ -165,7 +159,7 @@ export function refusedCard(
   entry: OfflineRequest,
   t: Translate,
 ): { title: string; body: string; when: string; label: string } {
-  const error = text(entry.lastError);
+  const error = trimmedText(entry.lastError);
   const title = t('shipx.blockedTitle');
   return {
     title,
@@ -180,9 +174,11 @@ export function shipmentRow(
   shipment: Shipment,
   t: Translate,
 ): { title: string; subtitle: string; meta: string; status: string } {
-  const waybill = text(shipment.waybill_number);
-  const route = [text(shipment.origin), text(shipment.destination)].filter(Boolean).join(' → ');
-  const subtitle = [text(shipment.order_reference), route].filter(Boolean).join(' · ');
+  const waybill = trimmedText(shipment.waybill_number);
+  const route = [trimmedText(shipment.origin), trimmedText(shipment.destination)]
+    .filter(Boolean)
+    .join(' → ');
+  const subtitle = [trimmedText(shipment.order_reference), route].filter(Boolean).join(' · ');
   return {
     title: waybill ? t('ful.waybillN', { n: waybill }) : t('ful.shipment'),
     subtitle: subtitle || t('ful.shipment'),

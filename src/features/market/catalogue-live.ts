@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import { catalogue, type PagedResult, type RequestOptions } from '@/core/endpoints';
-import { isBlank, isObject, unwrapBody } from '@/core/records';
+import { answerRecord, isBlank } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
 import { isNotFound } from '@/core/user-facing-error';
 
@@ -56,8 +56,7 @@ function useLiveRecord<T>(name: string, slug: string, read: RecordRead): LiveSta
   const live = useLive<T | undefined>(
     async (signal) => {
       if (absent) return undefined;
-      const record = unwrapBody(await read(slug, { signal }));
-      return isObject(record) ? (record as T) : undefined;
+      return answerRecord(await read(slug, { signal })) as T | undefined;
     },
     liveKey(name, slug),
   );

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { SupplierProfileScreen } from './company-profile-screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -22,7 +24,7 @@ jest.mock('@/core/api-client', () => ({
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
 const push = router.push as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 const MBARGA = {
   id: 602,

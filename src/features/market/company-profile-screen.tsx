@@ -2,7 +2,7 @@
 // to contact, what it can process and what it sells, with message, follow, save, request for
 // quotation, transformation request, supply-chain link and report. The screens differ only in
 // which list of companies is read first.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View, ScrollView, useWindowDimensions } from 'react-native';
 
 import { pageRows, queryText } from '@/core/endpoints';
@@ -10,6 +10,7 @@ import { publicWebUrl } from '@/core/public-links';
 import { isBlank, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { AddToSupplyChain } from '@/features/growth/add-to-supply-chain';
 import { numericId } from '@/features/messaging/numeric-id';
 import { ReportLink } from '@/features/messaging/report-link';
@@ -17,7 +18,6 @@ import { CompanyCertifications } from '@/features/organisation/company-certifica
 import { useT } from '@/i18n/use-t';
 import { canAccess } from '@/shell/access-rules';
 import { useCanOpen } from '@/shell/openability';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
@@ -326,8 +326,7 @@ export interface SupplierProfileScreenProps {
 }
 
 export function SupplierProfileScreen({ prefer }: SupplierProfileScreenProps) {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = firstParam(params.slug).trim();
+  const slug = (useRouteParams('slug').slug ?? '').trim();
   return (
     <View style={styles.screen} testID="company-profile">
       {slug ? <CompanyRead slug={slug} prefer={companyPrefer(prefer)} /> : <MissingSlug />}

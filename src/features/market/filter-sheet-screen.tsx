@@ -1,11 +1,12 @@
 // Screen 022: the marketplace filters against the facets the catalogue reports. Apply and Clear
 // all replace the sheet with a marketplace route, so Back from there returns to the marketplace
 // the sheet was opened from; Back from the sheet changes nothing.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '@/core/endpoints';
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -28,7 +29,6 @@ import {
   type FilterChoices,
 } from './filter-sheet';
 import { HeaderIntro } from './header-intro';
-import type { RouteParams } from './route-query';
 
 interface FacetRead {
   loading: boolean;
@@ -108,7 +108,7 @@ function Note({ children }: { children: string }) {
 
 export function FilterSheetScreen() {
   const t = useT();
-  const params = useLocalSearchParams() as RouteParams;
+  const params = useRouteQuery();
   const read = useFacets();
 
   // The choices follow the route whenever its parameters change.

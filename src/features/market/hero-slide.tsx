@@ -21,19 +21,19 @@ const LOOKS: Readonly<
 > = {
   product: {
     background: colors.forest950,
-    pill: colors.timber500,
+    pill: colors.timber700,
     chip: colors.forestOnDark,
     word: 'hero.product',
   },
   vendor: {
     background: colors.timber950,
-    pill: colors.gold600,
+    pill: colors.gold700,
     chip: colors.gold100,
     word: 'hero.vendor',
   },
   announcement: {
     background: colors.neutral950,
-    pill: colors.forest600,
+    pill: colors.forest700,
     chip: colors.forestOnDark,
     word: 'hero.news',
   },
@@ -56,6 +56,9 @@ function FadingPicture({ uri }: { uri: string }) {
         contentFit="cover"
         cachePolicy="memory-disk"
         accessible={false}
+        // Part of the slide's button, which says what the slide is: an empty name (the browser's
+        // empty alt text) leaves the picture out there too.
+        accessibilityLabel=""
         onLoad={() =>
           Animated.timing(opacity, {
             toValue: 1,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { ImageCarousel, pageAt } from './image-carousel';
@@ -9,12 +10,10 @@ import { ProductMediaViewerScreen, viewerHeight } from './media-viewer-screen';
 
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 
-const { useLocalSearchParams } = jest.requireMock('expo-router') as {
-  useLocalSearchParams: jest.Mock;
-};
+const routeQuery = useRouteQuery as jest.Mock;
 const canGoBack = router.canGoBack as jest.Mock;
 
 const A = 'https://cdn.example/a.jpg';
@@ -131,7 +130,7 @@ describe('ProductMediaViewerScreen', () => {
   const images = (...urls: string[]) => JSON.stringify(urls);
 
   test('opens on the chosen image, with the first dot current', () => {
-    useLocalSearchParams.mockReturnValue({ images: images(A, B, C), index: '2', source: C });
+    routeQuery.mockReturnValue({ images: images(A, B, C), index: '2', source: C });
     render(<ProductMediaViewerScreen />);
     measure(360, 'media-viewer.carousel');
     expect(shownSources()).toEqual([C, A, B]);
@@ -140,7 +139,7 @@ describe('ProductMediaViewerScreen', () => {
   });
 
   test('without images or source: the no-photos text', () => {
-    useLocalSearchParams.mockReturnValue({ images: 'oops' });
+    routeQuery.mockReturnValue({ images: 'oops' });
     render(<ProductMediaViewerScreen />);
     expect(screen.getByText('This listing has no photos yet.')).toBeTruthy();
     expect(screen.queryByTestId('media-viewer.carousel')).toBeNull();
@@ -151,7 +150,7 @@ describe('ProductMediaViewerScreen', () => {
     ['lands on the marketplace when opened directly', false],
   ])('Close %s', (_name, back) => {
     canGoBack.mockReturnValue(back);
-    useLocalSearchParams.mockReturnValue({ source: A });
+    routeQuery.mockReturnValue({ source: A });
     render(<ProductMediaViewerScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     if (back) {

@@ -3,15 +3,16 @@
 // full results for the text.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { SEARCH_FIELD_FRAME, SearchFilterButton, searchResultsHref } from '@/ui/discovery-widgets';
+import { SearchFilterButton, searchResultsHref } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, shadow, spacing, touch, type } from '@/ui/theme';
 
 import {
@@ -122,52 +123,55 @@ export function LiveSearchBar({ onFilter, autoFocus = false }: LiveSearchBarProp
   return (
     <View style={styles.bar} testID="live-search">
       <View style={styles.fieldRow}>
-        <View style={[styles.field, open ? styles.fieldOpen : null]}>
-          <Icon name="Search" size={20} color={colors.neutral600} />
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onFocus={() => {
-              cancelClose();
-              setOpen(true);
-            }}
-            onBlur={() => {
-              cancelClose();
-              closeTimer.current = setTimeout(() => {
-                closeTimer.current = null;
-                setOpen(false);
-              }, DROPDOWN_CLOSE_DELAY_MS);
-            }}
-            onSubmitEditing={seeAll}
-            autoFocus={autoFocus}
-            placeholder={t('search.searchTimberSpeciesSuppliers')}
-            placeholderTextColor={colors.neutral400}
-            accessibilityRole="search"
-            accessibilityLabel={t('search.searchTimberSpeciesSuppliers')}
-            returnKeyType="search"
-            enterKeyHint="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID="live-search.input"
-            style={styles.input}
-          />
-          {lookup.loading ? (
-            <ActivityIndicator size="small" color={colors.forest800} testID="live-search.loading" />
-          ) : text !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('srch.clear')}
-              onPress={() => {
-                tapLight();
-                setText('');
-              }}
-              hitSlop={8}
-              testID="live-search.clear"
-            >
-              <Icon name="X" size={18} color={colors.neutral600} />
-            </Pressable>
-          ) : null}
-        </View>
+        <TextBox
+          label={t('search.searchTimberSpeciesSuppliers')}
+          value={text}
+          onChangeText={setText}
+          onFocus={() => {
+            cancelClose();
+            setOpen(true);
+          }}
+          onBlur={() => {
+            cancelClose();
+            closeTimer.current = setTimeout(() => {
+              closeTimer.current = null;
+              setOpen(false);
+            }, DROPDOWN_CLOSE_DELAY_MS);
+          }}
+          onSubmitEditing={seeAll}
+          autoFocus={autoFocus}
+          placeholder={t('search.searchTimberSpeciesSuppliers')}
+          accessibilityRole="search"
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="live-search.input"
+          icon="Search"
+          style={styles.field}
+          trailing={
+            lookup.loading ? (
+              <ActivityIndicator
+                size="small"
+                color={colors.forest800}
+                testID="live-search.loading"
+              />
+            ) : text !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('srch.clear')}
+                onPress={() => {
+                  tapLight();
+                  setText('');
+                }}
+                hitSlop={8}
+                testID="live-search.clear"
+              >
+                <Icon name="X" size={18} color={colors.neutral600} />
+              </Pressable>
+            ) : null
+          }
+        />
         {onFilter ? <SearchFilterButton onPress={onFilter} testID="live-search.filter" /> : null}
       </View>
       {open && isLookupText(text) ? (
@@ -212,9 +216,7 @@ export function LiveSearchBar({ onFilter, autoFocus = false }: LiveSearchBarProp
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: contentPadding, gap: spacing.sm },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: SEARCH_FIELD_FRAME,
-  fieldOpen: { borderColor: colors.forest800 },
-  input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
+  field: { flex: 1 },
   dropdown: { gap: spacing.xs, ...shadow.card },
   section: { gap: 2 },
   heading: {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { locate } from '@/features/growth/device-location';
 
 import { LocalMarketScreen } from './local-market-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
-  useLocalSearchParams: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -26,7 +26,7 @@ jest.mock('@/core/api-client', () => ({
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
 const locateMock = locate as jest.MockedFunction<typeof locate>;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const settle = () => act(async () => {});
 const ANSWER = {
   data: [{ id: 1, slug: 'iroko-boards', name: 'Iroko boards' }],

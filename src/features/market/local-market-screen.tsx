@@ -1,11 +1,12 @@
 // Screens 146 and 147: the local market with search and region chips, and its near-me form,
 // which first asks for a region or the device's position. The route's `q` and `region` are read
 // once, when the screen opens.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { plainText } from '@/core/records';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { locate, type Coords } from '@/features/growth/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
@@ -21,15 +22,15 @@ import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local
 import { Hero, SearchInput } from './market-widgets';
 import { PagedResults } from './paged-results';
 import { ProductCard } from './product-card';
-import type { RouteParams } from './route-query';
 import { usePaged } from './use-paged';
-
-const single = (value: RouteParams[string]) => (typeof value === 'string' ? value.trim() : '');
 
 export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
   const t = useT();
-  const params = useLocalSearchParams() as RouteParams;
-  const [start] = useState(() => ({ q: single(params.q), region: single(params.region) }));
+  const params = useSingleRouteParams('q', 'region');
+  const [start] = useState(() => ({
+    q: (params.q ?? '').trim(),
+    region: (params.region ?? '').trim(),
+  }));
   const [typed, setTyped] = useState(start.q);
   const [search, setSearch] = useState(start.q);
   const [region, setRegion] = useState(start.region);

@@ -1,11 +1,11 @@
 // The header card and the search line of the local market and processing network screens.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { SEARCH_FIELD_FRAME } from '@/ui/discovery-widgets';
 import { Icon, type IconName } from '@/ui/icon';
-import { colors, spacing, type, typography } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export interface HeroProps {
   icon: IconName;
@@ -35,27 +35,22 @@ export interface SearchInputProps {
 
 export function SearchInput({ value, onChange, onSubmit, placeholder, testID }: SearchInputProps) {
   return (
-    <View style={SEARCH_FIELD_FRAME}>
-      <Icon name="Search" size={20} color={colors.neutral600} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        placeholder={placeholder}
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={placeholder}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoCorrect={false}
-        testID={testID ?? 'search-input'}
-        style={styles.input}
-      />
-    </View>
+    <TextBox
+      label={placeholder}
+      value={value}
+      onChangeText={onChange}
+      onSubmitEditing={onSubmit}
+      placeholder={placeholder}
+      icon="Search"
+      returnKeyType="search"
+      enterKeyHint="search"
+      autoCorrect={false}
+      testID={testID ?? 'search-input'}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   hero: { gap: spacing.sm },
   text: { color: colors.neutral800 },
-  input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
 });

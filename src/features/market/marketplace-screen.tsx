@@ -1,9 +1,10 @@
 // Screen 023: the browsable catalogue: an endless two-column grid of the products that match the
 // filters held in the route, with chips for the filter sheet, featured and best sellers.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteQuery } from '@/core/use-route-params';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
@@ -26,11 +27,10 @@ import {
 } from './marketplace';
 import { useMarketplaceListing } from './marketplace-listing';
 import { ProductGrid } from './product-grid';
-import type { RouteParams } from './route-query';
 
 export function MarketplaceScreen() {
   const t = useT();
-  const params = useLocalSearchParams() as RouteParams;
+  const params = useRouteQuery();
   const bottomInset = useShellListMode();
   const { products, count, live, loadMore, refresh } = useMarketplaceListing(params);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,10 +1,11 @@
 // The marketplace: the request its route stands for, the routes of its chips, and the endless
 // grid (pages joined without repeats, refresh, failures) with a fake clock and answers by hand.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { answerHeld, failHeld, holdRequests, type HeldRequest } from '@/core/testing/held-requests';
 import { useLocaleStore } from '@/i18n/locale-store';
 
@@ -23,8 +24,8 @@ import { MarketplaceScreen } from './marketplace-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -35,7 +36,7 @@ jest.mock('@/core/api-client', () => ({
 }));
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;
 

@@ -2,7 +2,6 @@
 // active filter count, the routes its chips and filter button open, and how each page of the
 // answer joins the grid.
 import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
-import { isObject } from '@/core/records';
 
 import type { ProductSummary } from './catalogue-records';
 import { productKey } from './product-grid-layout';
@@ -111,7 +110,7 @@ export function takeInPage(
   requestedPage: number,
   start: number,
 ): ProductSummary[] {
-  const rows = pageRows<unknown>(answer).filter(isObject) as ProductSummary[];
+  const rows = pageRows<ProductSummary>(answer);
   const sent = answer.meta?.current_page;
   const page = typeof sent === 'number' && Number.isFinite(sent) ? sent : requestedPage;
   if (page <= start) return rows;

@@ -1,15 +1,16 @@
 // Screen 025: a listing's photos full screen, opening on the one that was tapped. It reads only
 // its route and changes nothing.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
 import { ImageCarousel } from './image-carousel';
-import { viewerImages, type MediaViewerParams } from './product-images';
+import { viewerImages } from './product-images';
 
 /** Where Close leads when there is nothing to go back to: the marketplace. */
 export const VIEWER_FALLBACK_ROUTE = '/s/023';
@@ -21,7 +22,7 @@ export function viewerHeight(windowWidth: number, windowHeight: number): number 
 
 export function ProductMediaViewerScreen() {
   const t = useT();
-  const params = useLocalSearchParams() as MediaViewerParams;
+  const params = useRouteQuery();
   const { width, height } = useWindowDimensions();
   const images = viewerImages(params);
 

@@ -68,9 +68,7 @@ export function nearbyPath(position: Coords, types: readonly string[]): string {
 }
 
 const read = async (path: string, signal: AbortSignal): Promise<NearbySeller[]> =>
-  pageRows<unknown>(toPagedResult(await apiFetch(path, { signal, accessToken: '' }))).filter(
-    isObject,
-  ) as NearbySeller[];
+  pageRows<NearbySeller>(toPagedResult(await apiFetch(path, { signal, accessToken: '' })));
 
 const asNumber = (value: unknown) =>
   typeof value === 'number'

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
@@ -203,6 +203,21 @@ describe('the drawn card', () => {
   ])('a grid card shows %s on its quantity line', (_name, product, line) => {
     render(<ProductCard p={{ name: 'x', ...product }} variant="grid" width={180} />);
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test.each<[string, Parameters<typeof ProductCard>[0]]>([
+    ['full', { p: iroko }],
+    ['compact', { p: iroko, compact: true }],
+    ['grid', { p: iroko, variant: 'grid', width: 180 }],
+  ])('the %s card’s heart is a control of its own, beside the card’s button', (_name, props) => {
+    render(<ProductCard {...props} />);
+    const card = screen.getByRole('button', { name: 'Open Iroko boards, kiln dried' });
+    const inside = within(card)
+      .queryAllByRole('button')
+      .filter((node) => node !== card);
+    expect(inside.map((node) => node.props.accessibilityLabel)).toEqual([]);
+    const heart = screen.getByRole('button', { name: 'Save' });
+    expect(heart.props.testID).toBe('favorite-heart');
   });
 
   test('signed out, the heart opens sign-in and stays as it was', () => {

@@ -1,6 +1,8 @@
 // The one way a catalogue product is shown in a list, in three variants: full (a wide card with
 // its details), compact (a row) and grid (a tile of a two-column grid). The whole card opens the
-// product page; the heart inside it saves the product.
+// product page; the heart saves the product. The heart is no part of the card's button, which
+// would make one control hold another: it lies over the card, on a space kept for it beside the
+// name.
 import { router } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +16,7 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
 import { FavoriteHeart } from './favorite-heart';
+import { recordNumber } from './favorites';
 import { pressFeedback, ripple } from './press-feedback';
 import {
   gridThumbnailSize,
@@ -21,7 +24,7 @@ import {
   type ProductCardVariant,
   type ProductCardView,
 } from './product-card-model';
-import { TimberThumbnail } from './timber-thumbnail';
+import { THUMBNAIL_HEIGHT, TimberThumbnail } from './timber-thumbnail';
 
 export interface ProductCardProps {
   p: ProductSummary;
@@ -52,7 +55,26 @@ function Verified({ withText }: { withText: boolean }) {
   );
 }
 
-function FullBody({ view, p, onUnfavorite }: BodyProps) {
+/** The heart's sizes and where it lies over each variant, on the space kept beside the name. */
+const HEART_SIZE: Record<ProductCardVariant, number> = { full: 20, compact: 18, grid: 18 };
+const CARD_PADDING: Record<ProductCardVariant, number> = { full: 0, compact: 8, grid: 8 };
+const GRID_GAP = 6;
+
+function heartSpot(variant: ProductCardVariant, width: number | undefined) {
+  const inset = CARD_PADDING[variant];
+  if (variant === 'full') return { top: THUMBNAIL_HEIGHT + spacing.md, right: spacing.md };
+  if (variant === 'compact') return { top: inset, right: inset };
+  return { top: inset + gridThumbnailSize(width).height + GRID_GAP, right: inset };
+}
+
+/** The space beside the name that the heart lies over; none for a product without a heart. */
+function HeartSpace({ p, variant }: { p: ProductSummary; variant: ProductCardVariant }) {
+  if (recordNumber(p.id) === null) return null;
+  const size = HEART_SIZE[variant];
+  return <View style={{ width: size, height: size }} testID="product-card.heartSpace" />;
+}
+
+function FullBody({ view, p }: BodyProps) {
   const t = useT();
   return (
     <>
@@ -62,7 +84,7 @@ function FullBody({ view, p, onUnfavorite }: BodyProps) {
           <AppText style={[styles.name, { flex: 1 }]} testID="product-card.name">
             {view.name}
           </AppText>
-          <FavoriteHeart id={p.id} initial={p.is_favorited} size={20} onUnfavorite={onUnfavorite} />
+          <HeartSpace p={p} variant="full" />
         </View>
         <Line>{[view.species, view.form, view.grade].join(' · ')}</Line>
         <View style={styles.iconRow}>
@@ -86,7 +108,7 @@ function FullBody({ view, p, onUnfavorite }: BodyProps) {
   );
 }
 
-function CompactBody({ view, p, onUnfavorite }: BodyProps) {
+function CompactBody({ view, p }: BodyProps) {
   return (
     <View style={styles.compactRow}>
       <TimberThumbnail images={view.images.slice(0, 1)} compact />
@@ -95,7 +117,7 @@ function CompactBody({ view, p, onUnfavorite }: BodyProps) {
           <AppText numberOfLines={2} style={[styles.name, { flex: 1 }]} testID="product-card.name">
             {view.name}
           </AppText>
-          <FavoriteHeart id={p.id} initial={p.is_favorited} size={18} onUnfavorite={onUnfavorite} />
+          <HeartSpace p={p} variant="compact" />
         </View>
         <Line>{[view.species, view.form].join(' · ')}</Line>
         <Line>{view.region}</Line>
@@ -110,11 +132,11 @@ function CompactBody({ view, p, onUnfavorite }: BodyProps) {
   );
 }
 
-function GridBody({ view, p, onUnfavorite, width }: BodyProps & { width?: number }) {
+function GridBody({ view, p, width }: BodyProps & { width?: number }) {
   const t = useT();
   const thumb = gridThumbnailSize(width);
   return (
-    <View style={{ gap: 6 }}>
+    <View style={{ gap: GRID_GAP }}>
       <TimberThumbnail
         images={view.images}
         width={thumb.width}
@@ -129,7 +151,7 @@ function GridBody({ view, p, onUnfavorite, width }: BodyProps & { width?: number
         >
           {view.name}
         </AppText>
-        <FavoriteHeart id={p.id} initial={p.is_favorited} size={18} onUnfavorite={onUnfavorite} />
+        <HeartSpace p={p} variant="grid" />
       </View>
       <View style={styles.priceRow}>
         <AppText
@@ -155,7 +177,6 @@ function GridBody({ view, p, onUnfavorite, width }: BodyProps & { width?: number
 interface BodyProps {
   view: ProductCardView;
   p: ProductSummary;
-  onUnfavorite?: () => void;
 }
 
 function ProductCardBase({ p, variant, compact = false, width, onUnfavorite }: ProductCardProps) {
@@ -168,16 +189,16 @@ function ProductCardBase({ p, variant, compact = false, width, onUnfavorite }: P
   };
   const body =
     shown === 'full' ? (
-      <FullBody view={view} p={p} onUnfavorite={onUnfavorite} />
+      <FullBody view={view} p={p} />
     ) : shown === 'compact' ? (
-      <CompactBody view={view} p={p} onUnfavorite={onUnfavorite} />
+      <CompactBody view={view} p={p} />
     ) : (
-      <GridBody view={view} p={p} onUnfavorite={onUnfavorite} width={width} />
+      <GridBody view={view} p={p} width={width} />
     );
   return (
     <Card
       elevated
-      padding={shown === 'full' ? 0 : 8}
+      padding={CARD_PADDING[shown]}
       testID={`product-card.${shown}`}
       style={[
         styles.card,
@@ -194,6 +215,14 @@ function ProductCardBase({ p, variant, compact = false, width, onUnfavorite }: P
       >
         {body}
       </Pressable>
+      <View style={[styles.heart, heartSpot(shown, width)]}>
+        <FavoriteHeart
+          id={p.id}
+          initial={p.is_favorited}
+          size={HEART_SIZE[shown]}
+          onUnfavorite={onUnfavorite}
+        />
+      </View>
     </Card>
   );
 }
@@ -203,6 +232,7 @@ export const ProductCard = memo(ProductCardBase);
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
+  heart: { position: 'absolute' },
   body: { padding: spacing.md, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   name: { fontSize: type.body, lineHeight: 21, fontWeight: '700', color: colors.neutral950 },

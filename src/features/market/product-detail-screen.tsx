@@ -1,12 +1,13 @@
 // Screen 024: one catalogue product, top to bottom: photos, title, price, the request-quote
 // button with the message and save pills, about, key benefits, specifications, traceability,
 // timber lots, certificates, supplier, verification code, barcode, last update and report link.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { isObject, plainText } from '@/core/records';
 import { publicWebUrl } from '@/core/public-links';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { TraceabilitySection } from '@/features/growth/traceability-section';
 import { numericId } from '@/features/messaging/numeric-id';
 import { ReportLink } from '@/features/messaging/report-link';
@@ -14,7 +15,6 @@ import { CertificateList } from '@/features/organisation/certificate-list';
 import { PassportLinks } from '@/features/organisation/passport-links';
 import { useT } from '@/i18n/use-t';
 import { canAccess } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -216,8 +216,7 @@ function ProductPage({ product, routeSlug }: { product: ProductDetail; routeSlug
 }
 
 export function ProductDetailScreen() {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = firstParam(params.slug).trim();
+  const slug = (useRouteParams('slug').slug ?? '').trim();
   const live = useLiveProduct(slug);
   const product = live.data;
   return (
@@ -229,6 +228,7 @@ export function ProductDetailScreen() {
         hasData={product !== undefined}
         stale={live.stale}
         record
+        required
       >
         {product ? <ProductPage product={product} routeSlug={slug} /> : null}
       </LiveResourceState>

@@ -1,8 +1,8 @@
 // The rules of the saved-items screen: what it asks the service for, which saved products it
 // still shows, and how wide the grid's cards are.
 import { apiFetch } from '@/core/api-client';
-import { queryText } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { pageRows, queryText } from '@/core/endpoints';
+import { plainText } from '@/core/records';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';
 import type { FavoriteType } from './favorites';
@@ -25,8 +25,7 @@ export async function readSavedItems(
   signal: AbortSignal,
 ): Promise<ProductSummary[] | CompanySummary[]> {
   const body = await apiFetch(savedItemsPath(tab), { signal });
-  const rows = isObject(body) && Array.isArray(body.data) ? body.data : [];
-  return rows.filter(isObject);
+  return pageRows(body);
 }
 
 /** The id of a record as the set of unsaved products keeps it. */

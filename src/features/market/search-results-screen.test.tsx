@@ -1,10 +1,11 @@
 // The search results: what the route's text asks for, what each tab shows, how suppliers read,
 // and how a failure of the whole search differs from finding nothing.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
@@ -13,8 +14,8 @@ import { SearchResultsScreen } from './search-results-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -25,7 +26,7 @@ jest.mock('@/core/api-client', () => ({
 }));
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 
 type Reply = { data: unknown[] } | Error;
@@ -73,7 +74,7 @@ test.each([
   [['sapele', 'tali'], ''],
   [undefined, ''],
 ])('the route q %j searches for %j', (q, text) => {
-  expect(searchTextParam(q)).toBe(text);
+  expect(searchTextParam({ q })).toBe(text);
 });
 
 test('searches the trimmed text, 12 of each type, and lists what each tab shows', async () => {

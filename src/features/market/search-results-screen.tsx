@@ -1,10 +1,11 @@
 // Screen 021: what one text finds across products, species and suppliers, with tabs that narrow
 // the view. Products fill the grid; species and suppliers follow under it.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -79,8 +80,7 @@ function SupplierResult({ company }: { company: CompanySummary }) {
 
 export function SearchResultsScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ q?: string | string[] }>();
-  const text = searchTextParam(params.q);
+  const text = searchTextParam(useRouteQuery());
   const bottomInset = useShellListMode();
   const [tab, setTab] = useState<SearchTab>('all');
   const [refreshing, setRefreshing] = useState(false);

@@ -2,6 +2,7 @@
 // shows and counts, and how a supplier found reads on its card.
 import { isObject, plainText } from '@/core/records';
 import { encodeIdentifier } from '@/core/public-links';
+import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -19,8 +20,8 @@ export const SEARCH_TAB_LABELS: Readonly<Record<SearchTab, string>> = {
 };
 
 /** The route's `q`: a single text, trimmed; a repeated or absent `q` is no text. */
-export function searchTextParam(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
+export function searchTextParam(query: RouteQuery): string {
+  return (readRouteParams(query, ['q'], 'none').q ?? '').trim();
 }
 
 /** What a tab shows: all three lists, or its own list with the two others empty. */

@@ -1,5 +1,6 @@
 // What the row of message, follow and save pills of a product or company page offers, the first
 // text of its composer, and the words of its note line, decided without drawing.
+import type { RouteQuery } from '@/core/route-params';
 import type { Role } from '@/core/session-store';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
@@ -56,10 +57,7 @@ export function openerText(productName: unknown, t: Translate): string {
  * The sign-in screen, returning to the screen shown: its path and its query parameters other
  * than the screen id, each pair encoded, the whole encoded once more.
  */
-export function signInHref(
-  screenId: string,
-  params: Record<string, string | string[] | undefined>,
-): string {
+export function signInHref(screenId: string, params: RouteQuery): string {
   return signInRoute(screenPath(screenId, params));
 }
 

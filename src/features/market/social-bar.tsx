@@ -1,11 +1,12 @@
 // The row of message, follow and save pills on a product or company page, with the first-message
 // composer that opens under it. Signed out, every pill leads to sign-in and back to this page.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { encodeIdentifier } from '@/core/public-links';
+import { useRouteQuery, useSingleRouteParams } from '@/core/use-route-params';
 import {
   bannerVisible,
   EmailVerificationBanner,
@@ -17,7 +18,8 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon, type IconName } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, radius, spacing, touch, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import {
@@ -100,7 +102,8 @@ export function SocialBar({
 }: SocialBarProps) {
   const t = useT();
   const { authenticated, role, emailVerified } = useSession();
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const params = useRouteQuery();
+  const { id: screenId = '' } = useSingleRouteParams('id');
   const favorite = useFavorite(kind, kind === 'company' ? companyId : productId, initialSaved);
   const follow = useFollow(companyId, initialFollowed);
   const [composing, setComposing] = useState(false);
@@ -115,7 +118,6 @@ export function SocialBar({
   const signedIn = (action: () => void) => () => {
     tapLight();
     if (!authenticated) {
-      const screenId = typeof params.id === 'string' ? params.id : '';
       router.push(signInHref(screenId, params) as never);
       return;
     }
@@ -192,16 +194,14 @@ export function SocialBar({
       {composing ? (
         <Card padding={spacing.md} style={styles.composer} testID="social-bar.composer">
           <AppText style={styles.composerTitle}>{t('msgx.composeTitle')}</AppText>
-          <TextInput
+          <TextBox
+            label={t('msgx.composeTitle')}
             value={text}
             onChangeText={setText}
             multiline
             maxLength={FIRST_MESSAGE_MAX_LENGTH}
             placeholder={t('msgx.composePlaceholder')}
-            placeholderTextColor={colors.neutral400}
-            accessibilityLabel={t('msgx.composeTitle')}
             editable={!sending}
-            style={styles.input}
             testID="social-bar.text"
           />
           <View style={styles.buttons}>
@@ -260,18 +260,6 @@ const styles = StyleSheet.create({
   pillText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.forest900 },
   composer: { gap: spacing.sm },
   composerTitle: { fontSize: type.small, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: 96,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
   note: { fontSize: 12, lineHeight: 17, color: colors.neutral500 },

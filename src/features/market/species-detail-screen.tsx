@@ -1,14 +1,14 @@
 // Screen 027: one species with its commercial identity, how many catalogue products name it, a
 // share link, the marketplace filtered by it and a request for quotation for it.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { publicWebUrl } from '@/core/public-links';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { canAccess } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -98,7 +98,7 @@ function SpeciesRecordView({ record, routeSlug }: { record: SpeciesRecord; route
 
 export function SpeciesDetailScreen() {
   const t = useT();
-  const routeSlug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug).trim();
+  const routeSlug = (useRouteParams('slug').slug ?? '').trim();
   const live = useLiveSpeciesDetail(routeSlug);
   useShellRefresh(routeSlug ? live.retry : null);
 
@@ -124,6 +124,7 @@ export function SpeciesDetailScreen() {
         hasData={live.data !== undefined}
         stale={live.stale}
         record
+        required
       >
         {live.data ? <SpeciesRecordView record={live.data} routeSlug={routeSlug} /> : null}
       </LiveResourceState>

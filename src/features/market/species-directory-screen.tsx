@@ -1,13 +1,14 @@
 // Screen 026: the catalogue's species page by page, with a search, sort chips and a summary of the
 // catalogue's facets. The route holds the committed search; the list follows the field after a
 // pause in the typing and the sort chips at once. Screen 155 shows it under its market notice.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { hasMorePages, lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
+import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -19,14 +20,15 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
-import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
 import type { SpeciesRecord } from './catalogue-records';
 import { useLiveSpecies } from './catalogue-live';
 import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
 import { uniqueKeys } from './list-keys';
-import { queryString, type RouteParams } from './route-query';
+import { queryString } from './route-query';
 import {
   buildQuery,
   nextPageRoute,
@@ -77,7 +79,7 @@ function SpeciesRow({ row }: { row: SpeciesRecord }) {
 
 export function SpeciesDirectoryScreen() {
   const t = useT();
-  const route = speciesRouteSearch(useLocalSearchParams() as RouteParams);
+  const route = speciesRouteSearch(useRouteQuery());
   const search = useAppliedText(route.text);
   const [sort, setSort] = useState(route.sort);
 
@@ -123,19 +125,16 @@ export function SpeciesDirectoryScreen() {
       />
       <View style={styles.body}>
         <Card tone="ivory" style={styles.card}>
-          <AppText style={typography.label}>{t('discovery.searchSpecies')}</AppText>
-          <TextInput
+          <TextField
+            label={t('discovery.searchSpecies')}
             value={search.typed}
             onChangeText={search.setTyped}
             onSubmitEditing={applySearch}
             placeholder={t('discovery.commonScientificOrTradeName')}
-            placeholderTextColor={colors.neutral400}
-            accessibilityLabel={t('discovery.searchSpecies')}
             returnKeyType="search"
             enterKeyHint="search"
             autoCorrect={false}
             testID="species.search"
-            style={styles.input}
           />
           <AppText style={typography.label}>{t('discovery.sort')}</AppText>
           <ChoiceChips
@@ -224,16 +223,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.md },
   card: { gap: spacing.sm },
   cardTitle: { fontSize: 16, fontWeight: '700', color: colors.neutral950 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   facetHeading: { fontSize: 13, fontWeight: '700', color: colors.forest900, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },

@@ -3,7 +3,7 @@
 // its rows and where Previous and Next lead.
 import { pageNumber, type PagedResult } from '@/core/endpoints';
 import { encodeIdentifier } from '@/core/public-links';
-import { isObject, plainText } from '@/core/records';
+import { isObject, optionalText, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { SpeciesRecord } from './catalogue-records';
@@ -39,14 +39,12 @@ export interface SpeciesSearch {
   page: number;
 }
 
-const single = (value: RouteParams[string]) => (typeof value === 'string' ? value : null);
-
 /** What the route holds: `q` and `sort` when they are texts, `page` as a page of at least 1. */
 export function speciesRouteSearch(params: RouteParams): SpeciesSearch {
   return {
-    text: single(params.q) ?? '',
-    sort: single(params.sort) ?? DEFAULT_SPECIES_SORT,
-    page: pageNumber(single(params.page) ?? 1),
+    text: optionalText(params.q) ?? '',
+    sort: optionalText(params.sort) ?? DEFAULT_SPECIES_SORT,
+    page: pageNumber(optionalText(params.page) ?? 1),
   };
 }
 

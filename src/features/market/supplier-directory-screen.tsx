@@ -1,14 +1,15 @@
 // Screen 028: the supplier directory. A search by company name, type chips and a filter panel
 // make one query; the list grows page by page under it and starts again at page 1 whenever the
 // query changes. The route is read once, when the screen opens.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PagedResult } from '@/core/endpoints';
 import { hasMorePages } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteQuery } from '@/core/use-route-params';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -19,15 +20,14 @@ import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { SEARCH_FIELD_FRAME } from '@/ui/discovery-widgets';
 import { EmptyState } from '@/ui/sections';
-import { colors, contentPadding, radius, spacing, touch, type, typography } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
 import { Group } from './directory-chips';
 import { toggledValue } from './filter-sheet';
 import { uniqueKeys } from './list-keys';
 import { listTotal } from './list-pages';
-import type { RouteParams } from './route-query';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref } from './supplier-card-model';
 import {
@@ -156,7 +156,7 @@ function FilterPanel({ filters, change, facets, sorts, onClose }: PanelProps) {
 
 export function SupplierDirectoryScreen() {
   const t = useT();
-  const params = useLocalSearchParams() as RouteParams;
+  const params = useRouteQuery();
   const [start] = useState(() => directoryStart(params));
   const search = useAppliedText(start.text);
   const [filters, setFilters] = useState(start.filters);
@@ -204,33 +204,32 @@ export function SupplierDirectoryScreen() {
         {t('discovery.findVerifiedSuppliers')}
       </AppText>
       <View style={styles.searchRow}>
-        <View style={SEARCH_FIELD_FRAME}>
-          <Icon name="Search" size={20} color={colors.neutral600} />
-          <TextInput
-            value={search.typed}
-            onChangeText={search.setTyped}
-            onSubmitEditing={search.applyNow}
-            placeholder={t('dir.searchPlaceholder')}
-            placeholderTextColor={colors.neutral400}
-            accessibilityLabel={t('dir.searchPlaceholder')}
-            returnKeyType="search"
-            enterKeyHint="search"
-            autoCorrect={false}
-            testID="directory.search"
-            style={styles.input}
-          />
-          {search.typed !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('srch.clear')}
-              onPress={() => search.setTyped('')}
-              hitSlop={8}
-              testID="directory.search.clear"
-            >
-              <Icon name="X" size={18} color={colors.neutral600} />
-            </Pressable>
-          ) : null}
-        </View>
+        <TextBox
+          label={t('dir.searchPlaceholder')}
+          value={search.typed}
+          onChangeText={search.setTyped}
+          onSubmitEditing={search.applyNow}
+          placeholder={t('dir.searchPlaceholder')}
+          icon="Search"
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          testID="directory.search"
+          style={styles.search}
+          trailing={
+            search.typed !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('srch.clear')}
+                onPress={() => search.setTyped('')}
+                hitSlop={8}
+                testID="directory.search.clear"
+              >
+                <Icon name="X" size={18} color={colors.neutral600} />
+              </Pressable>
+            ) : null
+          }
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('dir.filters')}
@@ -344,7 +343,7 @@ export function SupplierDirectoryScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  input: { flex: 1, fontSize: type.body, color: colors.neutral950, paddingVertical: 8 },
+  search: { flex: 1 },
   filterButton: {
     minWidth: touch,
     height: touch,

@@ -1,8 +1,8 @@
 // The rules of the supplier directory: the filters its route opens with, the query string they
 // make, which page is asked for, how pages of rows come together, the active filter count, the
 // sort chips and the facet chips. Its reads go without the session's token.
-import { catalogue, pageNumber, type PagedResult } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { catalogue, pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
+import { isObject, plainText, trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary } from './catalogue-records';
@@ -48,8 +48,6 @@ export interface DirectoryStart {
   filters: DirectoryFilters;
 }
 
-const single = (value: RouteParams[string]) => (typeof value === 'string' ? value.trim() : '');
-
 /** The search the route opens the directory with: `q`, `types[]`, `species` and `region`. */
 export function directoryStart(params: RouteParams): DirectoryStart {
   const raw = params['types[]'];
@@ -59,13 +57,13 @@ export function directoryStart(params: RouteParams): DirectoryStart {
     if (typeof value === 'string' && value.trim() !== '' && !types.includes(value))
       types.push(value);
   }
-  const region = single(params.region);
+  const region = trimmedText(params.region);
   return {
-    text: single(params.q),
+    text: trimmedText(params.q),
     filters: {
       ...NO_FILTERS,
       types,
-      species: single(params.species),
+      species: trimmedText(params.species),
       region: (REGIONS as readonly string[]).includes(region) ? region : '',
     },
   };
@@ -136,15 +134,13 @@ const rowId = (row: CompanySummary) => plainText(row.id);
  * page of the same one appends, in its order, the rows whose id is not shown yet.
  */
 export function mergeRows(shown: ShownRows, answer: DirectoryPage): ShownRows {
-  const incoming = Array.isArray(answer.result.data)
-    ? (answer.result.data as unknown[]).filter(isObject)
-    : [];
+  const incoming = pageRows<CompanySummary>(answer.result);
   if (answer.page === 1 || shown.query !== answer.query) {
-    return { query: answer.query, page: answer.page, rows: incoming as CompanySummary[] };
+    return { query: answer.query, page: answer.page, rows: incoming };
   }
   const seen = new Set(shown.rows.map(rowId).filter((id) => id !== ''));
   const added: CompanySummary[] = [];
-  for (const row of incoming as CompanySummary[]) {
+  for (const row of incoming) {
     const id = rowId(row);
     if (id !== '' && seen.has(id)) continue;
     if (id !== '') seen.add(id);

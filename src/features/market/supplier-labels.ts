@@ -1,5 +1,6 @@
 // The words for company types and the country's regions, shared by every company list, the
 // company pages, search and the certificate pages.
+import { plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 /** The company types of the directory, in the order of its chips; the values go on the wire. */
@@ -39,12 +40,6 @@ export type Region = (typeof REGIONS)[number];
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A type word the app has no words for: "sawmill_operator" reads "Sawmill operator". */
 export function humanizeWord(text: string): string {
   const spaced = text.replace(/[_-]+/g, ' ').trim();
@@ -59,7 +54,7 @@ export function spacedKey(key: string, capital = false): string {
 
 /** The words for a company type; "" when there is nothing to show. */
 export function supplierTypeLabel(t: Translate, value: unknown): string {
-  const text = asText(value);
+  const text = plainText(value);
   if (text === '') return '';
   const word = text.toLowerCase();
   if ((SUPPLIER_TYPES as readonly string[]).includes(word)) return t(`dir.t.${word}`);
@@ -69,7 +64,7 @@ export function supplierTypeLabel(t: Translate, value: unknown): string {
 
 /** A region's name in the UI language; any other place name as sent; "" for a blank value. */
 export function regionLabel(t: Translate, value: unknown): string {
-  const text = asText(value);
+  const text = plainText(value);
   if (text === '') return '';
   if ((REGIONS as readonly string[]).includes(text)) {
     return t(`relF.region.${text.replace(/\s+/g, '')}`);

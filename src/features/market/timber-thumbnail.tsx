@@ -11,6 +11,9 @@ import { ImageCarousel } from './image-carousel';
 
 /** How often a card's images turn, in milliseconds. */
 export const THUMBNAIL_TURN_MS = 3200;
+/** The box's height when none is given: in a full card, and in a compact row. */
+export const THUMBNAIL_HEIGHT = 132;
+export const COMPACT_THUMBNAIL_HEIGHT = 88;
 
 export interface TimberThumbnailProps {
   images: readonly string[];
@@ -28,7 +31,7 @@ export function TimberThumbnail({
   badge,
 }: TimberThumbnailProps) {
   const t = useT();
-  const boxHeight = height ?? (compact ? 88 : 132);
+  const boxHeight = height ?? (compact ? COMPACT_THUMBNAIL_HEIGHT : THUMBNAIL_HEIGHT);
   const boxWidth = width ?? (compact ? 96 : undefined);
   const label = t('common.timberProductImage');
   return (

@@ -2,7 +2,7 @@
 // (option pills, attachments for file fields, else a text input by the field's type), the
 // runner's error, and a send button labelled with the command.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fileTooLargeText, pickDocument, type PickedFile } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
@@ -10,6 +10,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
@@ -127,17 +128,15 @@ export function ActionFormSheet({ action, busy, error, onCancel, onSubmit }: Act
               look="solid"
             />
           ) : (
-            <TextInput
+            <TextBox
+              label={field.label ?? field.name}
               value={values[field.name] ?? ''}
               onChangeText={(text) => setValues((now) => ({ ...now, [field.name]: text }))}
               placeholder={field.placeholder ?? (field.type === 'date' ? 'YYYY-MM-DD' : undefined)}
-              placeholderTextColor={colors.neutral400}
               keyboardType={KEYBOARDS[field.type ?? ''] ?? 'default'}
               multiline={field.type === 'textarea'}
               maxLength={field.max_length}
               editable={!busy}
-              accessibilityLabel={field.label ?? field.name}
-              style={[sheetStyles.input, field.type === 'textarea' ? sheetStyles.textarea : null]}
               testID={`action-sheet.input.${field.name}`}
             />
           )}

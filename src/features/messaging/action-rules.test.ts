@@ -3,12 +3,9 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import {
   dialogTone,
   formValues,
-  KeyRing,
-  keyForSend,
   maxFilesFor,
   missingRequired,
   rowTone,
-  sendIdentity,
   shownHelp,
 } from './action-rules';
 import type { ActionField, MessageAction } from './message-actions';
@@ -111,73 +108,5 @@ describe('what the form sends', () => {
     [undefined, ''],
   ])('help %j shows %j', (help, shown) => {
     expect(shownHelp(help)).toBe(shown);
-  });
-});
-
-describe('the key of a send', () => {
-  const ship = command('ship');
-  let made = 0;
-  const makeKey = () => `key-${(made += 1)}`;
-  beforeEach(() => {
-    made = 0;
-  });
-
-  it('reuses the kept key for the very same send and makes a new one for anything else', () => {
-    const first = keyForSend(null, sendIdentity(ship, { qty: 2 }), makeKey);
-    const retry = keyForSend(first, sendIdentity(ship, { qty: 2 }), makeKey);
-    const changed = keyForSend(retry, sendIdentity(ship, { qty: 3 }), makeKey);
-    const other = keyForSend(changed, sendIdentity(command('cancel'), { qty: 3 }), makeKey);
-    const back = keyForSend(other, sendIdentity(ship, { qty: 3 }), makeKey);
-    expect([first.key, retry.key, changed.key, other.key, back.key]).toEqual([
-      'key-1',
-      'key-1',
-      'key-2',
-      'key-3',
-      'key-4',
-    ]);
-  });
-
-  it('tells sends apart by path, by values whatever their order, and by files', () => {
-    const file = (uri: string) => ({ uri, name: 'a.pdf', mimeType: 'application/pdf', size: 3 });
-    const base = sendIdentity(ship, { a: 1, b: 'x' }, { proof: [file('file:///1')] });
-    expect(sendIdentity(ship, { b: 'x', a: 1 }, { proof: [file('file:///1')] })).toBe(base);
-    expect(sendIdentity(ship, { a: 1, b: 'x' }, { proof: [file('file:///2')] })).not.toBe(base);
-    expect(sendIdentity(ship, { a: '1', b: 'x' }, { proof: [file('file:///1')] })).not.toBe(base);
-    expect(
-      sendIdentity(
-        { ...ship, path: 'orders/ORD-2/ship' },
-        { a: 1, b: 'x' },
-        { proof: [file('file:///1')] },
-      ),
-    ).not.toBe(base);
-  });
-});
-
-describe('the runner’s keys', () => {
-  it('keeps one key per command until it succeeds, whatever runs in between', () => {
-    let made = 0;
-    const ring = new KeyRing(() => `key-${(made += 1)}`);
-    const ship = command('ship');
-    const cancel = command('cancel');
-    const proof = { proof: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }] };
-    const sends = [
-      ring.keyFor(ship, { qty: 2 }),
-      ring.keyFor(cancel, {}),
-      ring.keyFor(ship, { qty: 2 }),
-      ring.keyFor(ship, { qty: 3 }),
-      ring.keyFor(ship, { qty: 3 }, proof),
-      ring.keyFor(cancel, {}),
-    ];
-    ring.succeeded(ship);
-    sends.push(ring.keyFor(ship, { qty: 3 }, proof), ring.keyFor(cancel, {}));
-    expect(sends).toEqual(['key-1', 'key-2', 'key-1', 'key-3', 'key-4', 'key-2', 'key-5', 'key-2']);
-  });
-
-  it('tells two commands with the same key apart by their path', () => {
-    let made = 0;
-    const ring = new KeyRing(() => `key-${(made += 1)}`);
-    const first = ring.keyFor(command('ship'), {});
-    const other = ring.keyFor({ ...command('ship'), path: 'orders/ORD-2/ship' }, {});
-    expect([first, other, ring.keyFor(command('ship'), {})]).toEqual(['key-1', 'key-2', 'key-1']);
   });
 });

@@ -1,6 +1,7 @@
 // The rules of running a server-described command, without React: its tone, how many files a
-// field takes, what the form sends, and which Idempotency-Key a send carries.
-import { newIdempotencyKey } from '@/core/idempotency';
+// field takes, what the form sends, and what a send carries for its kept key.
+import type { Send } from '@/core/command';
+import type { FilePart } from '@/core/file-transfer';
 import { readDecimal } from '@/i18n/format';
 
 import {
@@ -89,74 +90,11 @@ export function shownHelp(help: string | undefined): string {
   return (help ?? '').replace(/file\[\]\s*\(multipart\)\s*,?\s*/i, '').trim();
 }
 
-/** Which command an action is, for its kept key: its key followed directly by its path. */
-export function actionIdentity(action: MessageAction): string {
-  return `${action.key}${action.path}`;
-}
-
-/**
- * What one send carries, as a text: the command (key and path), its values and its files. Two
- * sends with the same text are the same request to the service.
- */
-export function sendIdentity(
+/** What one send of a command carries, for its kept key: its method and path, values and files. */
+export function actionSend(
   action: MessageAction,
-  values: ActionValues,
-  files: ActionFiles = {},
-): string {
-  const sortedValues = Object.keys(values)
-    .sort()
-    .map((name) => [name, values[name]]);
-  const sortedFiles = Object.keys(files)
-    .sort()
-    .map((name) => [
-      name,
-      (files[name] ?? []).map((file) => [file.uri, file.name, file.size ?? null]),
-    ]);
-  return JSON.stringify([action.key, action.path, sortedValues, sortedFiles]);
-}
-
-/** A kept key: the send it belongs to and the key. */
-export interface KeySlot {
-  identity: string;
-  key: string;
-}
-
-/**
- * The key of a send and the slot after it: a retry of the very same send (same command, values
- * and files) reuses the kept key; anything else gets a new one.
- */
-export function keyForSend(
-  slot: KeySlot | null | undefined,
-  identity: string,
-  makeKey: () => string = newIdempotencyKey,
-): KeySlot {
-  return slot && slot.identity === identity ? slot : { identity, key: makeKey() };
-}
-
-/**
- * The runner's kept keys, one per command (`actionIdentity`), each until that command succeeds:
- * another command sent in between leaves it alone; a retry of the command with other values or
- * files gets a new key.
- */
-export class KeyRing {
-  private readonly slots = new Map<string, KeySlot>();
-
-  constructor(private readonly makeKey: () => string = newIdempotencyKey) {}
-
-  /** The key to send `action` with these values and files. */
-  keyFor(action: MessageAction, values: ActionValues, files: ActionFiles = {}): string {
-    const command = actionIdentity(action);
-    const next = keyForSend(
-      this.slots.get(command),
-      sendIdentity(action, values, files),
-      this.makeKey,
-    );
-    this.slots.set(command, next);
-    return next.key;
-  }
-
-  /** The command went through: its next run starts with a new key. */
-  succeeded(action: MessageAction): void {
-    this.slots.delete(actionIdentity(action));
-  }
+  values: Readonly<Record<string, unknown>>,
+  files: readonly FilePart[] = [],
+): Send {
+  return { command: `${action.method ?? 'POST'} ${action.path}`, body: values, files };
 }

@@ -1,6 +1,7 @@
 // What the sharing sheet lists and sends, without React: which list a kind falls back to when the
 // service has no shareable-records endpoint, how a row of either list becomes a shareable
 // reference, the status words, and the text of the message that shares one.
+import { pageRows } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import type { Role } from '@/core/session-store';
 import { t as translate } from '@/i18n/translate';
@@ -69,9 +70,9 @@ export function fallbackPath(kind: ShareKind, role: Role | null | undefined): st
   }
 }
 
-/** The rows of a list answer: its `data` list, else none. */
+/** The rows of a list answer that are records; none without a `data` list. */
 export function rowsOf(answer: unknown): unknown[] {
-  return isObject(answer) && Array.isArray(answer.data) ? answer.data : [];
+  return pageRows(answer);
 }
 
 /** Of the fallback order list, the orders that are on their way or arrived. */

@@ -126,17 +126,6 @@ export const sheetStyles = StyleSheet.create({
   errorText: { fontSize: type.small, lineHeight: 18, color: colors.danger },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   intro: { fontSize: type.body, lineHeight: 22, color: colors.neutral700 },
-  input: {
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  textarea: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
   send: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@
 // something. The owner sends the result, tells the sheet when it is busy, and passes back the
 // messages of the fields and of the sheet.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fileTooLargeText, pickDocument, type PickedFile } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
@@ -14,6 +14,7 @@ import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { Icon } from '@/ui/icon';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
 import { ACTION_FILE_MAX_BYTES, ACTION_FILE_TYPES } from './action-form-sheet';
@@ -155,21 +156,16 @@ export function CommerceFormSheet({
                 onChange={(text) => setText(field.name, text)}
               />
             ) : (
-              <TextInput
+              <TextBox
+                label={label}
                 value={value}
                 onChangeText={(text) => setText(field.name, text)}
                 placeholder={field.placeholder ? t(field.placeholder) : undefined}
-                placeholderTextColor={colors.neutral400}
                 keyboardType={KEYBOARDS[field.kind] ?? 'default'}
                 multiline={field.kind === 'textarea'}
                 maxLength={field.maxLength}
                 editable={!busy}
-                accessibilityLabel={label}
-                style={[
-                  sheetStyles.input,
-                  field.kind === 'textarea' ? sheetStyles.textarea : null,
-                  message ? styles.invalid : null,
-                ]}
+                invalid={Boolean(message)}
                 testID={`commerce-form.input.${field.name}`}
               />
             )}

@@ -138,7 +138,7 @@ describe('a planned action without a form', () => {
     expect(button(1, 'accept')).toBeTruthy();
   });
 
-  it('declining the question sends nothing; a failure alerts, restores the buttons and keeps the key', async () => {
+  it('declining the question sends nothing; a refusal alerts, restores the buttons and lets the key go', async () => {
     service.on('POST', '/quotes/55/accept', errorReply(409, 'No.', 'quote_not_actionable'), {
       body: { data: {} },
     });
@@ -163,7 +163,7 @@ describe('a planned action without a form', () => {
     await settle();
     const [first, second] = keysSent('/quotes/55/accept');
     expect(first).toBeTruthy();
-    expect(second).toBe(first);
+    expect(second).not.toBe(first);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -265,7 +265,7 @@ describe('one action at a time', () => {
 });
 
 describe('a planned action with a form', () => {
-  it('shows a refused field under it, keeps the values, and a changed retry gets a new key', async () => {
+  it('shows a refused field under it, keeps the values, and every send after a refusal gets a new key', async () => {
     service.on(
       'POST',
       '/quotes/55/counter',
@@ -293,7 +293,7 @@ describe('a planned action with a form', () => {
     fireEvent.press(screen.getByTestId('commerce-form.submit'));
     await settle();
     const [first, same, changed] = keysSent('/quotes/55/counter');
-    expect(same).toBe(first);
+    expect(same).not.toBe(first);
     expect(changed).not.toBe(first);
     expect(service.sent('POST', '/quotes/55/counter')[2]?.body).toEqual({ unit_price: 12.5 });
     expect(screen.queryByTestId('commerce-form')).toBeNull();

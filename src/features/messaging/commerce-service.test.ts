@@ -57,7 +57,7 @@ describe('fieldErrors', () => {
 
 describe('orderIdOf', () => {
   const withPath = (...paths: string[]) => ({ actions: paths.map((path) => ({ path })) });
-  it.each<[string, object, string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     ['/orders/77', withPath('/orders/77'), '77'],
     ['/orders/77/confirm', withPath('/orders/77/confirm'), '77'],
     ['leading zeros kept', withPath('/orders/007/confirm'), '007'],
@@ -91,6 +91,10 @@ describe('orderIdOf', () => {
       '4',
     ],
     ['nothing at all', { actions: 'x', state: [], payload: null }, undefined],
+    ['an order_id of a payload that is a text', { payload: 'order_id' }, undefined],
+    ['no message', null, undefined],
+    ['a message that is a text', '/orders/5', undefined],
+    ['a message that is a list', [{ path: '/orders/5' }], undefined],
   ])('%s', (_, message, expected) => {
     expect(orderIdOf(message)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { segment } from '@/core/endpoints';
 import { uploadMultipartMany, type FilePart } from '@/core/file-transfer';
-import { isObject, unwrapBody } from '@/core/records';
+import { isObject, memberOf, unwrapBody } from '@/core/records';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 
 import type { Message } from './conversation-records';
@@ -163,18 +163,20 @@ export function fieldErrors(error: unknown): FieldErrors {
 
 const ORDER_IN_PATH = /\/orders\/(\d+)(?:\/|$)/;
 
-/** The numeric order id a structured message names, as text; undefined when it names none. */
-export function orderIdOf(
-  message: Pick<Message, 'actions' | 'state' | 'payload'>,
-): string | undefined {
+/**
+ * The numeric order id a structured message names, as text; undefined when it names none. A
+ * message that is not a record, or members of the wrong type, name none.
+ */
+export function orderIdOf(message: unknown): string | undefined {
   const candidates: string[] = [];
-  if (Array.isArray(message.actions)) {
-    for (const action of message.actions) {
+  const actions = memberOf(message, 'actions');
+  if (Array.isArray(actions)) {
+    for (const action of actions) {
       if (isObject(action) && typeof action.path === 'string') candidates.push(action.path);
     }
   }
-  const state = isObject(message.state) ? message.state : undefined;
-  if (state && Array.isArray(state.documents)) {
+  const state = memberOf(message, 'state');
+  if (isObject(state) && Array.isArray(state.documents)) {
     for (const document of state.documents) {
       if (isObject(document) && typeof document.download_url === 'string') {
         candidates.push(document.download_url);
@@ -185,8 +187,7 @@ export function orderIdOf(
     const match = ORDER_IN_PATH.exec(candidate);
     if (match) return match[1];
   }
-  const payload = isObject(message.payload) ? message.payload : undefined;
-  const own = payload?.order_id;
+  const own = memberOf(memberOf(message, 'payload'), 'order_id');
   if (typeof own === 'number' && Number.isFinite(own)) return String(own);
   if (typeof own === 'string' && /^\d+$/.test(own)) return own;
   return undefined;

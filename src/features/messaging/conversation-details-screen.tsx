@@ -1,8 +1,8 @@
 // Screen 172: one conversation's record as the service sends it, field by field. Opened from the
 // thread's header with `item` set to the conversation's id.
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -11,7 +11,7 @@ import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, type } from '@/ui/theme';
 
-import { detailsRecord, routeItem } from './conversation-details';
+import { detailsRecord } from './conversation-details';
 import { conversationTitle, isMessagingForbidden, isNotParticipant } from './conversation-records';
 import { useLiveConversation } from './conversation-service';
 import { PayloadDetails } from './message-kind-card';
@@ -20,8 +20,7 @@ import { payloadHasContent } from './payload-rules';
 
 export function ConversationDetailsScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ item?: string | string[] }>();
-  const id = routeItem(params.item);
+  const { item: id = '' } = useRouteParams('item');
   const live = useLiveConversation(id);
   const title = t('messaging.conversationDetails');
 

@@ -2,11 +2,12 @@
 // the details screen work out of them. The service alone decides who takes part: nothing here
 // filters, orders or invents a conversation or a message.
 import { ApiError } from '@/core/api-error';
+import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { MessageAction } from './message-actions';
 import { messageKindLabel } from './message-kind-labels';
-import { isObj, pickText, relativeTime, text } from './widget-readers';
+import { pickText, relativeTime, text } from './widget-readers';
 
 /** The most messages a thread holds; the thread says so when it reaches it. */
 export const THREAD_MESSAGE_LIMIT = 200;
@@ -70,25 +71,25 @@ export interface Message {
 
 /** The other party's display name: the first of name, trade name and legal name that is given. */
 export function counterpartyName(conversation: unknown): string | undefined {
-  if (!isObj(conversation)) return undefined;
+  if (!isObject(conversation)) return undefined;
   return pickText(conversation.counterparty, 'name', 'trade_name', 'legal_name');
 }
 
 /** The title the inbox, the thread and the details show: subject, counterparty, else "Conversation <id>". */
 export function conversationTitle(conversation: unknown, t: Translate): string {
-  const subject = isObj(conversation) ? text(conversation.subject) : undefined;
+  const subject = isObject(conversation) ? text(conversation.subject) : undefined;
   return (
     subject ??
     counterpartyName(conversation) ??
     t('seller.conversationNumber', {
-      id: isObj(conversation) ? (text(conversation.id) ?? '') : '',
+      id: isObject(conversation) ? (text(conversation.id) ?? '') : '',
     })
   );
 }
 
 /** Messages not yet read: a finite number as sent, else 0 (a text of digits included). */
 export function unreadCount(conversation: unknown): number {
-  const value = isObj(conversation) ? conversation.unread_count : undefined;
+  const value = isObject(conversation) ? conversation.unread_count : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -114,14 +115,14 @@ export function avatarInitials(name: string | undefined): string {
  * party's name; else nothing.
  */
 export function inboxPreview(conversation: unknown, t: Translate): string | undefined {
-  const last = isObj(conversation) ? conversation.last_message : undefined;
-  if (isObj(last)) {
+  const last = isObject(conversation) ? conversation.last_message : undefined;
+  if (isObject(last)) {
     const kind = typeof last.kind === 'string' ? last.kind : undefined;
     const body = pickText(last, 'body');
     const content =
       kind === undefined || kind === 'text' ? body : (body ?? messageKindLabel(kind));
     if (content !== undefined) {
-      const own = isObj(last.sender) && last.sender.is_own === true;
+      const own = isObject(last.sender) && last.sender.is_own === true;
       return own ? t('seller.youPrefix', { content }) : content;
     }
   }
@@ -130,9 +131,9 @@ export function inboxPreview(conversation: unknown, t: Translate): string | unde
 
 /** The age of a conversation's last activity, as the inbox shows it. */
 export function inboxTime(conversation: unknown, now: Date = new Date()): string | undefined {
-  if (!isObj(conversation)) return undefined;
+  if (!isObject(conversation)) return undefined;
   const last = conversation.last_message;
-  const at = isObj(last) && text(last.at) !== undefined ? last.at : conversation.updated_at;
+  const at = isObject(last) && text(last.at) !== undefined ? last.at : conversation.updated_at;
   return relativeTime(at, now);
 }
 

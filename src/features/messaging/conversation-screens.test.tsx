@@ -1,8 +1,9 @@
 // The inbox (165) and the conversation details (172) against a stand-in service.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 
@@ -12,9 +13,10 @@ import { MessagingInboxScreen } from './inbox-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
 

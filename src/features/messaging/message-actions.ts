@@ -214,6 +214,15 @@ export function readActions(raw: unknown): MessageAction[] {
   return raw.map(readAction).filter((action): action is MessageAction => action !== null);
 }
 
+/** A command's files as they are sent: each under "<field>[]". */
+export function actionFileParts(files: ActionFiles = {}): FilePart[] {
+  const parts: FilePart[] = [];
+  for (const [name, picked] of Object.entries(files)) {
+    for (const file of picked) parts.push({ field: `${name}[]`, file });
+  }
+  return parts;
+}
+
 /**
  * Sends one command with the caller's Idempotency-Key and resolves to the parsed answer. With
  * files it is a multipart POST (each file under "<field>[]", the values as text parts);
@@ -234,10 +243,7 @@ export function performMessageAction(
   if (method === null) {
     return Promise.reject(new Error('SLV action methods are POST, PUT, PATCH, DELETE or GET'));
   }
-  const parts: FilePart[] = [];
-  for (const [name, picked] of Object.entries(files ?? {})) {
-    for (const file of picked) parts.push({ field: `${name}[]`, file });
-  }
+  const parts = actionFileParts(files);
   if (parts.length) return uploadMultipartMany(path, values, parts, { idempotencyKey });
   return apiFetch(path, { method, idempotencyKey, body: JSON.stringify(values ?? {}) });
 }

@@ -467,6 +467,15 @@ describe('structured cards', () => {
     expect(screen.queryByTestId('widget.pill')).toBeNull();
   });
 
+  test.each([
+    [{ valid_until: '2020-01-31' }, 'Expired'],
+    [{ is_expired: 1, valid_until: '2099-01-31' }, 'Expired'],
+    [{ is_expired: false, valid_until: '2099-01-31' }, 'Submitted'],
+  ])('a quotation %j reads %p, as on every quote screen', (payload, pill) => {
+    render(<MessageKindCard kind="quotation" payload={payload} status="Submitted" />);
+    expect(screen.getByTestId('widget.pill')).toHaveTextContent(pill);
+  });
+
   test('a listed kind with a payload that is no object draws with an empty payload', () => {
     render(<MessageKindCard kind="quotation" payload={[1, 2]} status="submitted" />);
     expect(shownTexts()).toEqual(['QUOTATION', 'Submitted']);

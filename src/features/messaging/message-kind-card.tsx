@@ -3,6 +3,7 @@
 // readable. `PayloadDetails` shows any JSON value as label and value rows.
 import { StyleSheet, View } from 'react-native';
 
+import { isObject } from '@/core/records';
 import { AppText } from '@/ui/app-text';
 import { colors, spacing, type } from '@/ui/theme';
 import { useT } from '@/i18n/use-t';
@@ -11,7 +12,7 @@ import { isStructuredKind, messageKindLabel } from './message-kind-labels';
 import { FallbackIcon, widgetRegistry } from './message-kinds';
 import { payloadHasContent, shownScalar, MAX_PAYLOAD_DEPTH } from './payload-rules';
 import { FactLine, WidgetCard } from './widget-kit';
-import { humanize, isObj, pickText } from './widget-readers';
+import { humanize, pickText } from './widget-readers';
 
 export interface MessageKindCardProps {
   kind: string | null | undefined;
@@ -23,7 +24,7 @@ export interface MessageKindCardProps {
 export function MessageKindCard({ kind, payload, status }: MessageKindCardProps) {
   // Read so that the card draws again in a newly chosen language.
   useT();
-  const p = isObj(payload) ? payload : {};
+  const p = isObject(payload) ? payload : {};
   if (isStructuredKind(kind)) {
     const shown =
       status === null || status === undefined ? pickText(p, 'status_label', 'status') : status;
@@ -76,7 +77,7 @@ function PayloadEntries({ value, depth }: { value: unknown; depth: number }) {
     });
     return rows.length > 0 ? <View style={styles.rows}>{rows}</View> : null;
   }
-  if (isObj(value)) {
+  if (isObject(value)) {
     const rows = Object.keys(value).flatMap((name) => {
       const field = value[name];
       const line = shownScalar(field, t);

@@ -4,6 +4,8 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isQuoteExpired } from '@/core/quote-expiry';
+import { isObject } from '@/core/records';
 import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, spacing, type } from '@/ui/theme';
@@ -22,16 +24,7 @@ import {
   type WidgetTone,
 } from './widget-kit';
 import { openExternal, useOpenScreen } from './widget-links';
-import {
-  formatDate,
-  isObj,
-  list,
-  money,
-  pickText,
-  qty,
-  text,
-  type PlainObject,
-} from './widget-readers';
+import { formatDate, list, money, pickText, qty, text, type PlainObject } from './widget-readers';
 
 export interface WidgetProps {
   /** Always a plain object. */
@@ -161,7 +154,7 @@ function Milestones({ items }: { items: readonly PlainObject[] }) {
 
 /** The line of a shipment's last checkpoint, or nothing without its label and location. */
 export function checkpointText(checkpoint: unknown): string | undefined {
-  if (!isObj(checkpoint)) return undefined;
+  if (!isObject(checkpoint)) return undefined;
   const place = [
     pickText(checkpoint, 'label', 'description', 'status'),
     pickText(checkpoint, 'location'),
@@ -205,6 +198,8 @@ function card(
 
 type Frame = (options: {
   eyebrow: string;
+  /** In place of the card's status pill. */
+  status?: string;
   title?: string;
   subtitle?: string;
   children?: ReactNode;
@@ -334,9 +329,10 @@ export const widgetRegistry: Readonly<Record<StructuredKind, WidgetSpec>> = {
       ),
     }),
   ),
-  quotation: card('quotation', 'Receipt', 'timber', ({ payload: p }, frame) => {
+  quotation: card('quotation', 'Receipt', 'timber', ({ payload: p, status }, frame) => {
     const revision = text(p.revision);
     return frame({
+      status: isQuoteExpired(p) ? t('common.expired') : status,
       eyebrow:
         revision !== undefined && revision.trim() !== '1'
           ? t('seller.quotationRevision', { revision })

@@ -2,8 +2,7 @@
 // unblocking a user, the list of blocked users, and the sentence shown when one of them fails.
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { segment } from '@/core/endpoints';
-import { isObject } from '@/core/records';
+import { pageRows, segment } from '@/core/endpoints';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
 
@@ -53,14 +52,11 @@ function localReasonText(key: string): string | undefined {
   return known ? t(known[1]) : undefined;
 }
 
-const rowsOf = (body: unknown): unknown[] =>
-  isObject(body) && Array.isArray(body.data) ? body.data : [];
-
 /** The reasons of an answer; the local ones when it lists none that can be read. */
 export function readReasons(body: unknown): ReportReason[] {
   const reasons: ReportReason[] = [];
-  for (const row of rowsOf(body)) {
-    if (!isObject(row) || typeof row.key !== 'string' || row.key === '') continue;
+  for (const row of pageRows(body)) {
+    if (typeof row.key !== 'string' || row.key === '') continue;
     const own = typeof row.label === 'string' && row.label.trim() !== '' ? row.label : undefined;
     reasons.push({ key: row.key, label: own ?? localReasonText(row.key) ?? row.key });
   }
@@ -95,8 +91,8 @@ const optional = (value: unknown): string | undefined =>
 /** The rows of a blocks answer whose `user_id` is a number, in order. */
 export function readBlocks(body: unknown): BlockEntry[] {
   const entries: BlockEntry[] = [];
-  for (const row of rowsOf(body)) {
-    if (!isObject(row) || typeof row.user_id !== 'number' || !Number.isFinite(row.user_id)) {
+  for (const row of pageRows(body)) {
+    if (typeof row.user_id !== 'number' || !Number.isFinite(row.user_id)) {
       continue;
     }
     const entry: BlockEntry = { user_id: row.user_id };

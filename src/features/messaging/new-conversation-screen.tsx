@@ -1,7 +1,7 @@
 // Screen 166: a buyer finds a supplier and writes the first message of a new conversation.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
 import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
@@ -14,7 +14,8 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import {
   FIRST_MESSAGE_MAX_CHARS,
@@ -69,13 +70,11 @@ export function NewConversationScreen() {
     <ScreenSection title={t('convx.newTitle')} eyebrow={t('common.messages')} heading>
       {chosen === null ? (
         <View style={styles.block}>
-          <TextInput
+          <TextBox
+            label={t('convx.searchSuppliers')}
             value={search}
             onChangeText={setSearch}
             placeholder={t('convx.searchSuppliers')}
-            placeholderTextColor={colors.neutral500}
-            accessibilityLabel={t('convx.searchSuppliers')}
-            style={styles.input}
             testID="new-conversation.search"
           />
           <LiveResourceState
@@ -111,15 +110,14 @@ export function NewConversationScreen() {
           <Card tone="green" padding={14} testID="new-conversation.to">
             <AppText style={styles.to}>{t('convx.to', { name: chosen.name })}</AppText>
           </Card>
-          <TextInput
+          <TextBox
+            label={t('msgx.composeTitle')}
             value={message}
             onChangeText={setMessage}
             placeholder={t('msgx.composePlaceholder')}
-            placeholderTextColor={colors.neutral500}
-            accessibilityLabel={t('msgx.composeTitle')}
             multiline
             maxLength={FIRST_MESSAGE_MAX_CHARS}
-            style={[styles.input, styles.message]}
+            style={styles.message}
             testID="new-conversation.message"
           />
           {error !== null && isEmailUnverified(error) ? (
@@ -156,17 +154,6 @@ export default NewConversationScreen;
 
 const styles = StyleSheet.create({
   block: { gap: spacing.md, paddingHorizontal: contentPadding },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  message: { minHeight: 140, textAlignVertical: 'top' },
+  message: { minHeight: 140 },
   to: { fontSize: type.body, fontWeight: '600', color: colors.forest900 },
 });

@@ -1,7 +1,7 @@
 // The rules of the new conversation screen, without React: the supplier search's query and how a
 // supplier of the answer is shown and chosen.
-import { queryText } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { pageRows, queryText } from '@/core/endpoints';
+import { plainText } from '@/core/records';
 
 export const SUPPLIER_PAGE_SIZE = 10;
 export const SEARCH_DEBOUNCE_MS = 250;
@@ -21,9 +21,7 @@ export interface SupplierChoice {
 
 /** The suppliers of a list answer that can be written to (a slug and a name). */
 export function supplierChoices(answer: unknown): SupplierChoice[] {
-  const rows = isObject(answer) && Array.isArray(answer.data) ? answer.data : [];
-  return rows.flatMap((row) => {
-    if (!isObject(row)) return [];
+  return pageRows(answer).flatMap((row) => {
     const slug = plainText(row.slug);
     const name = plainText(row.name);
     if (slug === '' || name === '') return [];

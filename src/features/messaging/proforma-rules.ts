@@ -1,7 +1,7 @@
 // What the proforma sheet and a message's document list show, without React: the text and the
 // money of a field, whether a proforma has figures, a document's name and details, and where a
 // document may be downloaded from.
-import { isObject } from '@/core/records';
+import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { moneyText } from '@/ui/trade/trade-format';
@@ -16,9 +16,7 @@ import type { MessageDocument } from './commerce-plans';
 
 /** A text that is not blank (trimmed) or a number as its decimal text; else undefined. */
 export function fieldText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return plainText(value) || undefined;
 }
 
 /** The amount in the proforma's currency; '' when there is no amount. */

@@ -1,7 +1,8 @@
 // The record conversation screens (054, 055, 169) against a stand-in service.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
@@ -13,9 +14,10 @@ import { RecordConversationScreen } from './record-conversation-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const replace = router.replace as jest.Mock;
 let service: FakeService;
 

@@ -1,11 +1,12 @@
 // Screens 054 and 055 (a quote's conversation) and 169 (an order's): find the conversation the
 // record belongs to and replace this route with its thread, so going back skips this screen.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
 import { buyer } from '@/core/endpoints';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
@@ -13,20 +14,13 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import {
-  conversationIdOf,
-  recordRoute,
-  routeReference,
-  threadRoute,
-  type RecordKind,
-} from './record-conversation';
+import { conversationIdOf, recordRoute, threadRoute, type RecordKind } from './record-conversation';
 
 type Outcome = { key: string; missing: true } | { key: string; error: unknown };
 
 export function RecordConversationScreen({ kind }: { kind: RecordKind }) {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeReference(params.reference);
+  const reference = (useRouteParams('reference').reference ?? '').trim();
   const key = `${kind}\n${reference}`;
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 

@@ -3,12 +3,6 @@ import { isObject } from '@/core/records';
 
 export type RecordKind = 'quote' | 'order';
 
-/** The first value of a route parameter, trimmed; '' when absent. */
-export function routeReference(value: string | string[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return (first ?? '').trim();
-}
-
 /** The record's `data.conversation_id` as text, when it is a number or a text that is not empty. */
 export function conversationIdOf(answer: unknown): string | undefined {
   if (!isObject(answer) || !isObject(answer.data)) return undefined;

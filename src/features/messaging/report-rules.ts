@@ -1,8 +1,4 @@
-// The rules of the report sheet, without React: its title, what a report sends, and the key a
-// send carries.
-import { newIdempotencyKey } from '@/core/idempotency';
-
-import { keyForSend, type KeySlot } from './action-rules';
+// The rules of the report sheet, without React: its title and what a report sends.
 import type { ReportBody, ReportTarget } from './moderation-service';
 
 /** The most characters of a report's note. */
@@ -33,20 +29,4 @@ export function reportBody(
   const trimmed = note.trim();
   if (trimmed !== '') body.note = trimmed;
   return body;
-}
-
-/**
- * The key of a report's send: the one kept from a failed send of the very same report, else a
- * new one (another reason or note is another report).
- */
-export function reportKey(
-  slot: KeySlot | null,
-  body: ReportBody,
-  makeKey: () => string = newIdempotencyKey,
-): KeySlot {
-  return keyForSend(
-    slot,
-    JSON.stringify([body.type, body.id, body.reason, body.note ?? null]),
-    makeKey,
-  );
 }

@@ -1,17 +1,18 @@
 // The sheet that reports a message, a conversation, a listing or a company: a reason (the
 // service's, else the app's own six), an optional note, and Send report. A failed report stays
 // open with what was chosen and typed; sending the same report again reuses its key.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
+import { useCommand } from '@/core/command';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { colors, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, spacing } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
-import type { KeySlot } from './action-rules';
 import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
 import {
   fallbackReasons,
@@ -21,7 +22,7 @@ import {
   type ReportReason,
   type ReportTarget,
 } from './moderation-service';
-import { NOTE_LIMIT, reportBody, reportKey, reportTitleKey } from './report-rules';
+import { NOTE_LIMIT, reportBody, reportTitleKey } from './report-rules';
 
 export interface ReportSheetProps {
   type: ReportTarget;
@@ -37,10 +38,9 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
   const [reasons, setReasons] = useState<ReportReason[] | null>(null);
   const [reason, setReason] = useState<string | null>(null);
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const slot = useRef<KeySlot | null>(null);
-  const sending = useRef(false);
+  const command = useCommand();
+  const { forget } = command;
 
   // Every opening starts a new report: no reason, no note, no error, no key.
   const opening = visible ? `${type}:${id}` : null;
@@ -57,32 +57,27 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
   // ...and reads the reasons again, keeping the list it had until they arrive.
   useEffect(() => {
     if (!visible) return;
-    slot.current = null;
+    forget();
     const controller = new AbortController();
     fetchReportReasons(controller.signal).then(setReasons, (failure: unknown) => {
       if (!isAbortError(failure)) setReasons(fallbackReasons());
     });
     return () => controller.abort();
-  }, [visible, type, id]);
+  }, [visible, type, id, forget]);
 
-  const send = async () => {
-    if (reason === null || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    const body = reportBody(type, id, reason, note);
-    slot.current = reportKey(slot.current, body);
-    try {
-      await submitReport(body, slot.current.key);
-      slot.current = null;
-      onClose();
-      toast(t('relAB.thanks'));
-    } catch (failure) {
-      setError(reportErrorText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+  const send = () => {
+    if (reason === null) return;
+    void command.run(async () => {
+      setError(null);
+      const body = reportBody(type, id, reason, note);
+      try {
+        await command.send({ command: 'POST /reports', body }, (key) => submitReport(body, key));
+        onClose();
+        toast(t('relAB.thanks'));
+      } catch (failure) {
+        setError(reportErrorText(failure));
+      }
+    });
   };
 
   return (
@@ -95,7 +90,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
         <SheetSendButton
           label={t('relAB.submit')}
           busyLabel={t('relAB.sending')}
-          busy={busy}
+          busy={command.busy}
           disabled={reason === null}
           spinner={false}
           onPress={() => void send()}
@@ -115,7 +110,7 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
               testID: `report-sheet.reason.${r.key}`,
             }))}
             value={reason}
-            disabled={busy}
+            disabled={command.busy}
             onChange={setReason}
             layout="wrap"
             size="sm"
@@ -125,24 +120,18 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
           <ActivityIndicator color={colors.forest900} testID="report-sheet.loading" />
         )}
       </View>
-      <View style={styles.block}>
-        <AppText style={sheetStyles.label}>{t('relAB.note')}</AppText>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          placeholder={t('relAB.notePlaceholder')}
-          placeholderTextColor={colors.neutral400}
-          multiline
-          maxLength={NOTE_LIMIT}
-          editable={!busy}
-          accessibilityLabel={t('relAB.note')}
-          style={[sheetStyles.input, sheetStyles.textarea]}
-          testID="report-sheet.note"
-        />
-        <AppText style={styles.counter} testID="report-sheet.counter">
-          {t('relAB.counter', { count: String(note.length), max: String(NOTE_LIMIT) })}
-        </AppText>
-      </View>
+      <TextField
+        label={t('relAB.note')}
+        value={note}
+        onChangeText={setNote}
+        placeholder={t('relAB.notePlaceholder')}
+        multiline
+        maxLength={NOTE_LIMIT}
+        editable={!command.busy}
+        counter
+        counterTestID="report-sheet.counter"
+        testID="report-sheet.note"
+      />
       {error ? <SheetError message={error} testID="report-sheet.error" /> : null}
     </BottomSheet>
   );
@@ -150,5 +139,4 @@ export function ReportSheet({ type, id, visible, onClose }: ReportSheetProps) {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs },
-  counter: { alignSelf: 'flex-end', fontSize: type.caption, color: colors.neutral600 },
 });

@@ -1,7 +1,7 @@
-// The conversation RFQ's body and keys.
+// The conversation RFQ's body and refusals.
 import { ApiError } from '@/core/api-error';
 
-import { renderedAtOf, rfqBody, rfqFailure, rfqKey } from './rfq-sheet-rules';
+import { renderedAtOf, rfqBody, rfqFailure } from './rfq-sheet-rules';
 
 describe('rfq sheet rules', () => {
   it('sends the whole seconds of the first showing with the values', () => {
@@ -12,15 +12,6 @@ describe('rfq sheet rules', () => {
       unit: 'm3',
       form_rendered_at: Date.UTC(2026, 0, 5, 10, 0, 0) / 1000,
     });
-  });
-
-  it('keeps the key for a retry of the same values and makes one for changed values', () => {
-    let n = 0;
-    const make = () => `k${++n}`;
-    const first = rfqKey(null, { species_text: 'Oak', quantity: 3 }, make);
-    const retry = rfqKey(first, { species_text: 'Oak', quantity: 3 }, make);
-    const changed = rfqKey(retry, { species_text: 'Oak', quantity: 4 }, make);
-    expect([first.key, retry.key, changed.key]).toEqual(['k1', 'k1', 'k2']);
   });
 
   it.each<[string, Record<string, string[]>, Record<string, string>, boolean]>([

@@ -1,8 +1,7 @@
-// The one-line RFQ of a conversation, without React: its fields, the body it posts and the key a
-// send carries (a retry of the same values keeps the key, other values get a new one).
+// The one-line RFQ of a conversation, without React: its fields, the body it posts and the field
+// messages of a refusal.
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 
-import { keyForSend, type KeySlot } from './action-rules';
 import type { CommerceField } from './commerce-form';
 import {
   RFQ_UNITS,
@@ -40,15 +39,6 @@ export const renderedAtOf = (nowMs: number): number => Math.floor(nowMs / 1000);
 
 export function rfqBody(values: Readonly<CommerceValues>, renderedAt: number) {
   return { ...values, form_rendered_at: renderedAt };
-}
-
-/** The key of this send: the kept one for the same values, else a new one. */
-export function rfqKey(
-  slot: KeySlot | null,
-  values: Readonly<CommerceValues>,
-  makeKey?: () => string,
-): KeySlot {
-  return keyForSend(slot, JSON.stringify(values), makeKey);
 }
 
 /** The field messages of a failure, and whether any names a field of the sheet. */

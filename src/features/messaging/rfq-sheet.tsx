@@ -1,15 +1,15 @@
 // A request for quotation of one line, posted straight into the conversation from the composer.
 import { useRef, useState } from 'react';
 
+import { useCommand } from '@/core/command';
 import { userFacingError } from '@/core/user-facing-error';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { useT } from '@/i18n/use-t';
 
-import type { KeySlot } from './action-rules';
 import type { CommerceFormResult } from './commerce-form';
 import { CommerceFormSheet } from './commerce-form-sheet';
 import { createRfq, type FieldErrors } from './commerce-service';
-import { RFQ_FIELDS, renderedAtOf, rfqBody, rfqFailure, rfqKey } from './rfq-sheet-rules';
+import { RFQ_FIELDS, renderedAtOf, rfqBody, rfqFailure } from './rfq-sheet-rules';
 
 export interface RfqSheetProps {
   conversationId: string;
@@ -20,42 +20,36 @@ export interface RfqSheetProps {
 export function RfqSheet({ conversationId, onClose, onSent }: RfqSheetProps) {
   const t = useT();
   const [renderedAt] = useState(() => renderedAtOf(Date.now()));
-  const slot = useRef<KeySlot | null>(null);
-  const busyRef = useRef(false);
+  const command = useCommand();
   const closed = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [error, setError] = useState<string | null>(null);
 
-  const submit = async ({ values }: CommerceFormResult) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    setErrors({});
-    setError(null);
-    slot.current = rfqKey(slot.current, values);
-    try {
-      await createRfq(conversationId, rfqBody(values, renderedAt), slot.current.key);
-      slot.current = null; // the next request gets a new key
-      onSent();
-    } catch (failure) {
-      if (!closed.current) {
-        const found = rfqFailure(failure);
-        setErrors(found.errors);
-        setError(found.named ? t(uk('relU.checkFields')) : userFacingError(failure));
+  const submit = ({ values }: CommerceFormResult) =>
+    command.run(async () => {
+      setErrors({});
+      setError(null);
+      const body = rfqBody(values, renderedAt);
+      try {
+        await command.send({ command: `POST /conversations/${conversationId}/rfq`, body }, (key) =>
+          createRfq(conversationId, body, key),
+        );
+        onSent();
+      } catch (failure) {
+        if (!closed.current) {
+          const found = rfqFailure(failure);
+          setErrors(found.errors);
+          setError(found.named ? t(uk('relU.checkFields')) : userFacingError(failure));
+        }
       }
-    } finally {
-      busyRef.current = false;
-      if (!closed.current) setBusy(false);
-    }
-  };
+    });
 
   return (
     <CommerceFormSheet
       title={t(uk('relU.rfqTitle'))}
       fields={RFQ_FIELDS}
-      submitLabel={busy ? t(uk('relU.updating')) : t(uk('relU.sendRfq'))}
-      busy={busy}
+      submitLabel={command.busy ? t(uk('relU.updating')) : t(uk('relU.sendRfq'))}
+      busy={command.busy}
       errors={errors}
       error={error}
       onCancel={() => {

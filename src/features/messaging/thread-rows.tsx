@@ -185,6 +185,7 @@ export function Ticks({ message }: { message: Message }) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={read ? t('common.read') : t('messaging.sent')}
       testID={`thread.message.${String(message.id)}.ticks.${state}`}
     >

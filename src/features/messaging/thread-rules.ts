@@ -2,11 +2,12 @@
 // messages, newest first, as the list is drawn from the bottom up), where a day separator goes,
 // which rows join the group above, and what a row reads out of a message.
 import { newIdempotencyKey } from '@/core/idempotency';
+import { isObject } from '@/core/records';
 
 import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
 import { numericId } from './numeric-id';
 import { suggestionsFor, type AccessContext, type ReplySuggestion } from './reference-rules';
-import { isObj, parseDate, pickText, text } from './widget-readers';
+import { parseDate, pickText, text } from './widget-readers';
 
 /** Two rows of one sender further apart than this start a new group. */
 export const GROUP_GAP_MS = 300000;
@@ -80,7 +81,7 @@ export function messageKind(message: Message): string {
 
 /** The sender is an object marked own. */
 export function isOwn(message: Message): boolean {
-  return isObj(message.sender) && message.sender.is_own === true;
+  return isObject(message.sender) && message.sender.is_own === true;
 }
 
 function itemDate(item: ThreadItem): Date | undefined {
@@ -90,7 +91,7 @@ function itemDate(item: ThreadItem): Date | undefined {
 function senderKey(item: ThreadItem): string {
   if (item.type === 'pending' || isOwn(item.message)) return 'own';
   const sender = item.message.sender;
-  return `other:${isObj(sender) ? (text(sender.id) ?? '') : ''}`;
+  return `other:${isObject(sender) ? (text(sender.id) ?? '') : ''}`;
 }
 
 const standsAlone = (item: ThreadItem) =>
@@ -163,16 +164,18 @@ export function counterpartyUserId(
   record: unknown,
   messages: readonly Message[],
 ): number | undefined {
-  if (isObj(record)) {
+  if (isObject(record)) {
     const fromRecord =
       numericId(record.counterparty_user_id) ??
-      (isObj(record.counterparty) ? numericId(record.counterparty.user_id) : undefined) ??
-      (isObj(record.other_participant) ? numericId(record.other_participant.user_id) : undefined);
+      (isObject(record.counterparty) ? numericId(record.counterparty.user_id) : undefined) ??
+      (isObject(record.other_participant)
+        ? numericId(record.other_participant.user_id)
+        : undefined);
     if (fromRecord !== undefined) return fromRecord;
   }
   for (let i = messages.length - 1; i >= 0; i -= 1) {
     const sender = messages[i]!.sender;
-    if (isObj(sender) && sender.is_own !== true) return numericId(sender.id);
+    if (isObject(sender) && sender.is_own !== true) return numericId(sender.id);
   }
   return undefined;
 }
@@ -188,8 +191,8 @@ export function newestIncomingId(messages: readonly Message[]): string | undefin
 
 /** The conversation record of a read's body: its `data` when that is an object, else the body. */
 export function conversationRecord(body: unknown): Record<string, unknown> | undefined {
-  if (isObj(body) && isObj(body.data)) return body.data;
-  return isObj(body) ? body : undefined;
+  if (isObject(body) && isObject(body.data)) return body.data;
+  return isObject(body) ? body : undefined;
 }
 
 /** Next steps for the draft once its trimmed text is long enough. */

@@ -1,8 +1,9 @@
 // The conversation thread (167) against a stand-in service.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
@@ -15,9 +16,10 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;
 let service: FakeService;
@@ -94,6 +96,10 @@ describe('thread (167)', () => {
     );
     expect(screen.getAllByTestId('thread.day')).toHaveLength(1);
     expect(screen.getByTestId('thread.message.2.ticks.read')).toBeTruthy();
+    // The ticks are a picture with a name (a name on a plain box is lost to screen readers).
+    expect(screen.getByRole('image', { name: 'Read' }).props.testID).toBe(
+      'thread.message.2.ticks.read',
+    );
     expect(screen.getAllByText('Open ORD-AB12')).toHaveLength(1);
     expect(screen.getByText('Open RCT-7788')).toBeTruthy();
     expect(screen.getByTestId('thread.message.1.suggestion.createRfq')).toBeTruthy();
@@ -149,7 +155,7 @@ describe('thread (167)', () => {
     expect(screen.getByTestId('thread.attach-error')).toHaveTextContent('That order is not yours.');
   });
 
-  test('create_rfq opens the RFQ sheet; a retry keeps its key and time, new values get a new key', async () => {
+  test('create_rfq opens the RFQ sheet; a retry keeps its time, a send after a refusal or with new values gets a new key', async () => {
     const rfqAction = {
       key: 'create_rfq',
       label: 'Request a quote',
@@ -192,7 +198,7 @@ describe('thread (167)', () => {
       unit: 'm3',
       form_rendered_at: times[0],
     });
-    expect(keys[0]).toBe(keys[1]);
+    expect(keys[1]).not.toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);
     expect(new Set(times).size).toBe(1);
     expect(service.sent('POST', '/elsewhere')).toHaveLength(0);

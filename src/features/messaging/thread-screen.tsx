@@ -3,19 +3,21 @@
 // links, the words of a message suggest next steps, the conversation's commands run from the
 // add button, and the other party can be reported or blocked. Opened with `item` set to the
 // conversation's id.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
@@ -25,7 +27,6 @@ import { sendAttachment } from './attach-service';
 import { ComposerActionMenu } from './composer-action-menu';
 import { isConversationBlocked } from './conversation-blocked';
 import { confirmBlock } from './confirm-block';
-import { routeItem } from './conversation-details';
 import {
   avatarInitials,
   conversationTitle,
@@ -82,8 +83,7 @@ const NO_MESSAGES: Message[] = [];
 
 export function ConversationThreadScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ item?: string | string[] }>();
-  const id = routeItem(params.item);
+  const { item: id = '' } = useRouteParams('item');
   const bottomInset = useShellListMode();
   const thread = useThread(id);
   const live = useLiveConversation(id);
@@ -112,6 +112,7 @@ export function ConversationThreadScreen() {
     readRecord();
   }, [refresh, readRecord]);
   const runner = useActionRunner(readAll);
+  const shares = useCommand();
   const sends = usePendingSends(id, thread, readRecord);
 
   useMarkRead(id, id !== '' && held && !failed, newestIncomingId(messages), thread.messages);
@@ -121,10 +122,7 @@ export function ConversationThreadScreen() {
     () => threadRows(threadItems(messages, sends.pending)),
     [messages, sends.pending],
   );
-  const composerActions = useMemo(
-    () => readActions(record?.composer_actions),
-    [record],
-  );
+  const composerActions = useMemo(() => readActions(record?.composer_actions), [record]);
   const suggestions = composerSuggestions(draft, context);
   const canAttach = context.role !== null && kindsFor(context.role, context).length > 0;
   const openAttach = canAttach ? (kind?: ShareKind) => setAttach({ open: true, kind }) : undefined;
@@ -177,16 +175,24 @@ export function ConversationThreadScreen() {
   const shareRecord = (ref: AttachableRef) => {
     setAttach((now) => ({ ...now, open: false }));
     setAttachError(null);
-    sendAttachment(id, ref, t(kindLabelKey(ref.kind)), newIdempotencyKey(), t('relQ.attached')).then(
-      () => {
-        void refresh();
-        scrollToBottom();
-      },
-      (error: unknown) => {
-        setAttachError(userFacingError(error));
-        if (isConversationBlocked(error)) toast(t('relAB.unavailable'), 'info');
-      },
-    );
+    const kindLabel = t(kindLabelKey(ref.kind));
+    const prefix = t('relQ.attached');
+    // Not guarded: a second record may be shared while the first is on its way.
+    shares
+      .send(
+        { command: `POST /conversations/${id}/messages`, body: { ref, kindLabel, prefix } },
+        (key) => sendAttachment(id, ref, kindLabel, key, prefix),
+      )
+      .then(
+        () => {
+          void refresh();
+          scrollToBottom();
+        },
+        (error: unknown) => {
+          setAttachError(userFacingError(error));
+          if (isConversationBlocked(error)) toast(t('relAB.unavailable'), 'info');
+        },
+      );
   };
   const pickAction = (action: MessageAction) => {
     setMenuOpen(false);
@@ -386,15 +392,15 @@ export function ConversationThreadScreen() {
                 )}
               </Pressable>
             ) : null}
-            <TextInput
+            <TextBox
+              label={t('common.message')}
               value={draft}
               onChangeText={setDraft}
               placeholder={t('common.message')}
-              placeholderTextColor={colors.neutral500}
               multiline
               maxLength={MESSAGE_MAX_CHARS}
               style={styles.input}
-              accessibilityLabel={t('common.message')}
+              inputStyle={styles.inputText}
               testID="thread.input"
             />
             <Pressable
@@ -554,18 +560,9 @@ const styles = StyleSheet.create({
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  input: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
+  // One line high at first, growing to a few lines, then scrolling.
+  input: { flex: 1, minHeight: 40, borderRadius: radius.lg },
+  inputText: { minHeight: 38, maxHeight: 118 },
   sendButton: {
     width: 40,
     height: 40,

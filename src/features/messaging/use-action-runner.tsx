@@ -1,17 +1,19 @@
 // Runs server-described commands: a command without fields asks for confirmation in the system
 // dialog, one with fields opens its form sheet; both send through `performMessageAction` with the
-// command's kept key, which a retry of the very same send reuses until the command succeeds.
+// kept key of the command (`useCommand`): a retry of the very same send reuses it until it succeeds.
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
+import { useCommand } from '@/core/command';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
 import { confirm } from '@/ui/confirm';
 import { toast } from '@/ui/toast-store';
 
 import { ActionFormSheet } from './action-form-sheet';
-import { dialogTone, KeyRing } from './action-rules';
+import { actionSend, dialogTone } from './action-rules';
 import { isConversationBlocked } from './conversation-blocked';
 import {
+  actionFileParts,
   performMessageAction,
   type ActionFiles,
   type ActionValues,
@@ -43,35 +45,32 @@ export function useActionRunner(onDone: () => void): ActionRunner {
   const [openForm, setOpenForm] = useState<MessageAction | null>(null);
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [error, setError] = useState<ActionError | null>(null);
-  const [keys] = useState(() => new KeyRing());
-  const busy = useRef(false);
+  const command = useCommand();
   const done = useRef(onDone);
   useLayoutEffect(() => {
     done.current = onDone;
   });
 
-  const send = async (action: MessageAction, values: ActionValues, files: ActionFiles = {}) => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusyKey(action.key);
-    setError(null);
-    const key = keys.keyFor(action, values, files);
-    try {
-      await performMessageAction(action, values, key, files);
-      keys.succeeded(action);
-      setOpenForm(null);
-      done.current();
-    } catch (failure) {
-      if (isConversationBlocked(failure)) toast(t('relAB.unavailable'), 'info');
-      setError({ key: action.key, message: actionErrorText(failure) });
-    } finally {
-      busy.current = false;
-      setBusyKey(null);
-    }
-  };
+  const send = (action: MessageAction, values: ActionValues, files: ActionFiles = {}) =>
+    command.run(async () => {
+      setBusyKey(action.key);
+      setError(null);
+      try {
+        await command.send(actionSend(action, values, actionFileParts(files)), (key) =>
+          performMessageAction(action, values, key, files),
+        );
+        setOpenForm(null);
+        done.current();
+      } catch (failure) {
+        if (isConversationBlocked(failure)) toast(t('relAB.unavailable'), 'info');
+        setError({ key: action.key, message: actionErrorText(failure) });
+      } finally {
+        setBusyKey(null);
+      }
+    });
 
   const start = (action: MessageAction) => {
-    if (busy.current) return;
+    if (command.busyRef.current) return;
     setError(null);
     if (action.fields) {
       setOpenForm(action);

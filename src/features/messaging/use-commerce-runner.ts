@@ -3,17 +3,17 @@
 // until its request ended, further presses do nothing and the buttons stay hidden.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { FilePart, PickedFile } from '@/core/file-transfer';
+import { useCommand } from '@/core/command';
 import { userFacingError } from '@/core/user-facing-error';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { t as translate } from '@/i18n/translate';
 import { confirm, notice } from '@/ui/confirm';
 
-import { KeyRing } from './action-rules';
+import { actionSend } from './action-rules';
 import type { CommerceFormResult } from './commerce-form';
 import type { ActionPlan } from './commerce-plans';
 import { fieldErrors, runCommerceAction, type FieldErrors } from './commerce-service';
-import type { ActionFiles, MessageAction } from './message-actions';
+import type { MessageAction } from './message-actions';
 
 /** How long after a success the pending line stays at most. */
 export const PENDING_CLEAR_MS = 15000;
@@ -52,12 +52,6 @@ export interface CommerceRunner {
   error: string | null;
 }
 
-function filesByField(files: readonly FilePart[]): ActionFiles {
-  const grouped: Record<string, PickedFile[]> = {};
-  for (const part of files) (grouped[part.field] ??= []).push(part.file);
-  return grouped;
-}
-
 /** `records` changes whenever the card receives a new message record (a read of the thread). */
 export function useCommerceRunner(onDone: () => void, records: unknown): CommerceRunner {
   const [form, setForm] = useState<OpenForm | null>(null);
@@ -66,8 +60,8 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
   const [sending, setSending] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [error, setError] = useState<string | null>(null);
-  const [keys] = useState(() => new KeyRing());
-  const busy = useRef(false);
+  const command = useCommand();
+  const { busyRef } = command;
   const alive = useRef(true);
   // Counts the pending lines shown: a success's timer clears only the line it left behind.
   const line = useRef(0);
@@ -91,16 +85,14 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
   useEffect(() => {
     if (seen.current === records) return;
     seen.current = records;
-    if (!busy.current) setPending(null);
-  }, [records]);
+    if (!busyRef.current) setPending(null);
+  }, [records, busyRef]);
 
   const run = useCallback(
-    async (action: MessageAction, plan: ActionPlan, result?: CommerceFormResult) => {
-      if (busy.current) return;
-      busy.current = true;
-      const values = { ...(result?.values ?? {}), ...(plan.fixed ?? {}) };
-      const files = result?.files ?? [];
-      try {
+    (action: MessageAction, plan: ActionPlan, result?: CommerceFormResult) =>
+      command.run(async () => {
+        const values = { ...(result?.values ?? {}), ...(plan.fixed ?? {}) };
+        const files = result?.files ?? [];
         if (plan.confirm) {
           const { title, body } = plan.confirm(values);
           setAsking(true);
@@ -120,10 +112,10 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
         setSending(true);
         setErrors({});
         setError(null);
-        const key = keys.keyFor(action, values, filesByField(files));
         try {
-          await runCommerceAction(action, values, key, files);
-          keys.succeeded(action);
+          await command.send(actionSend(action, values, files), (key) =>
+            runCommerceAction(action, values, key, files),
+          );
           if (alive.current) {
             setForm(null);
             const timer = setTimeout(() => {
@@ -150,15 +142,12 @@ export function useCommerceRunner(onDone: () => void, records: unknown): Commerc
         } finally {
           if (alive.current) setSending(false);
         }
-      } finally {
-        busy.current = false;
-      }
-    },
-    [keys],
+      }),
+    [command],
   );
 
   const press = (action: MessageAction, plan: ActionPlan) => {
-    if (busy.current) return;
+    if (command.busyRef.current) return;
     setErrors({});
     setError(null);
     if (plan.fields) {

@@ -17,7 +17,7 @@ export type WidgetTone =
 export const WIDGET_TONES: Readonly<Record<WidgetTone, { fg: string; bg: string }>> = {
   forest: { fg: colors.forest900, bg: colors.forest100 },
   timber: { fg: colors.timber700, bg: colors.timber100 },
-  gold: { fg: colors.gold600, bg: colors.gold100 },
+  gold: { fg: colors.gold700, bg: colors.gold100 },
   info: { fg: colors.info, bg: colors.infoSurface },
   success: { fg: colors.success, bg: colors.successSurface },
   warning: { fg: colors.warning, bg: colors.warningSurface },

@@ -5,17 +5,13 @@
 // `formatDate` here is the cards' own: unlike the text engine's, it gives nothing (not '') for a
 // blank or absent value, so that a fact row disappears. Both show a date-only value as its own
 // calendar day wherever the device is.
+import { isObject } from '@/core/records';
 import { formatDate as formatEngineDate, intlLocale, isIsoDate } from '@/i18n/format';
 import { t } from '@/i18n/translate';
 import { toneFromFragments, type StatusTone, type ToneList } from '@/ui/status-tone';
 import { formatMoney } from '@/ui/trade/trade-format';
 
 export type PlainObject = Record<string, unknown>;
-
-/** A value that is an object, not null and not a list. */
-export function isObj(value: unknown): value is PlainObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The value's text: a string that is not blank, as it stands (not trimmed); a finite number as
@@ -29,7 +25,7 @@ export function text(value: unknown): string | undefined {
 
 /** The text of the first named field of a plain object that has one. */
 export function pickText(record: unknown, ...names: readonly string[]): string | undefined {
-  if (!isObj(record)) return undefined;
+  if (!isObject(record)) return undefined;
   for (const name of names) {
     const found = text(record[name]);
     if (found !== undefined) return found;
@@ -39,9 +35,9 @@ export function pickText(record: unknown, ...names: readonly string[]): string |
 
 /** The plain objects of a field that holds a list, in order; else an empty list. */
 export function list(record: unknown, name: string): PlainObject[] {
-  if (!isObj(record)) return [];
+  if (!isObject(record)) return [];
   const value = record[name];
-  return Array.isArray(value) ? value.filter(isObj) : [];
+  return Array.isArray(value) ? value.filter(isObject) : [];
 }
 
 /** An amount in its currency, when the amount has a text. */

@@ -2,9 +2,9 @@
 // arrived while the app is open, keyed so that the same notification is not shown twice in a row.
 // Loaded at start-up with the banner's watcher, so it stays small.
 import type { Notification } from '@/core/notifications-api';
+import { sentText } from '@/core/records';
 
 import { detailHref } from './notification-routes';
-import { textOf } from './notification-values';
 import type { VisualSource } from './notification-visuals';
 
 /** How often the banner reads the unread count while someone is signed in. */
@@ -27,8 +27,8 @@ export function isRise(previous: number | null, next: number | null): boolean {
 export function itemForNotification(n: Notification): BannerItem {
   return {
     key: `n:${n.id}`,
-    title: textOf(n.title),
-    body: textOf(n.body),
+    title: sentText(n.title),
+    body: sentText(n.body),
     href: detailHref(n.id),
     visual: n,
   };

@@ -24,7 +24,11 @@ const bannerCard = firstUse(loadBannerCard);
 
 export function InAppNotificationBanner() {
   const authenticated = useSessionStore((s) => s.authenticated);
-  const { count } = useUnreadCount({ enabled: authenticated, pollMs: BANNER_POLL_MS });
+  const { count } = useUnreadCount({
+    enabled: authenticated,
+    pollMs: BANNER_POLL_MS,
+    readOnShow: false,
+  });
   const [shown, setShown] = useState<Shown | null>(null);
   const [, setArrivals] = useState(0);
   const lastCount = useRef<number | null>(null);

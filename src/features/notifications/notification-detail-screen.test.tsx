@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { on } from '@/core/event-bus';
 import { NOTIFICATIONS_CHANGED_EVENT } from '@/core/notifications-api';
+import { useRouteQuery } from '@/core/route-query';
 import {
   errorReply,
   type FakeReply,
@@ -18,6 +19,7 @@ import { note, pageReply, signIn, signOut } from './testing/notifications-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-crypto', () =>
   jest.requireActual('@/features/account/testing/module-mocks').fixedUuidMock(),
@@ -38,7 +40,7 @@ beforeEach(() => {
 const one = (record: object): FakeReply => ({ body: { data: record } });
 
 async function open(item: string | string[] | undefined, ...replies: FakeReply[]) {
-  (useLocalSearchParams as jest.Mock).mockReturnValue(item === undefined ? {} : { item });
+  (useRouteQuery as jest.Mock).mockReturnValue(item === undefined ? {} : { item });
   if (replies.length)
     service.on('GET', `/notifications/${encodeURIComponent(String(item))}`, ...replies);
   render(<NotificationDetailScreen />);

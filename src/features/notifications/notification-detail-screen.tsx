@@ -1,11 +1,13 @@
 // Screen 176: one notification in full, with the facts the service attached to it and a button to
 // what it is about. Opening it marks it read.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markNotificationRead, type Notification } from '@/core/notifications-api';
+import { sentText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { AdminWebCard } from '@/features/staff/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
@@ -27,7 +29,6 @@ import {
   SkeletonRow,
 } from './notification-parts';
 import { INBOX_HREF } from './notification-routes';
-import { textOf } from './notification-values';
 import { visualFor } from './notification-visuals';
 
 type Phase = 'loading' | 'error' | 'ready' | 'gone';
@@ -41,7 +42,8 @@ export function NotificationDetailScreen() {
   const { locale } = useLocale();
   const { authenticated, role, company, accountType } = useSession();
   // One text; a missing or repeated parameter is empty.
-  const item = textOf(useLocalSearchParams<{ item?: string | string[] }>().item);
+  // A repeated `item` names no notification.
+  const { item = '' } = useSingleRouteParams('item');
   const [notification, setNotification] = useState<Notification | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [retries, setRetries] = useState(0);
@@ -153,7 +155,7 @@ export function NotificationDetailScreen() {
             <View style={styles.mainRow}>
               <IconBubble n={n} size={52} testID="notification.bubble" />
               <View style={styles.mainText}>
-                <AppText style={styles.title}>{textOf(n.title)}</AppText>
+                <AppText style={styles.title}>{sentText(n.title)}</AppText>
                 <AppText style={styles.muted} testID="notification.time">
                   {formatDate(n.created_at, 'datetime', locale)}
                 </AppText>
@@ -169,7 +171,7 @@ export function NotificationDetailScreen() {
                 ) : null}
               </View>
             </View>
-            {textOf(n.body) !== '' ? <AppText style={styles.text}>{n.body}</AppText> : null}
+            {sentText(n.body) !== '' ? <AppText style={styles.text}>{n.body}</AppText> : null}
           </Card>
         </Pressable>
         {rows.length > 0 ? (

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { Notification } from '@/core/notifications-api';
+import { sentText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { colors, radius, spacing, touch } from '@/ui/theme';
@@ -10,7 +11,6 @@ import { colors, radius, spacing, touch } from '@/ui/theme';
 import { isUnread } from './notification-list';
 import { IconBubble } from './notification-parts';
 import { timeLabel } from './notification-time';
-import { textOf } from './notification-values';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 350;
@@ -25,8 +25,8 @@ export interface NotificationRowProps {
 export function NotificationRow({ n, onOpen, onMarkRead }: NotificationRowProps) {
   const t = useT();
   const unread = isUnread(n);
-  const title = textOf(n.title);
-  const body = textOf(n.body);
+  const title = sentText(n.title);
+  const body = sentText(n.body);
   const time = timeLabel(t, n.created_at);
 
   const onAction = (event: AccessibilityActionEvent) => {

@@ -1,11 +1,5 @@
-// Readers of the values the service sends with notifications: a text, a date text, and a key that
-// is shown in words when the app has no label of its own for it.
-import { optionalText } from '@/core/records';
-
-/** A text as it was sent; anything else is the empty text. */
-export function textOf(value: unknown): string {
-  return optionalText(value) ?? '';
-}
+// Readers of the values the service sends with notifications: a date text, and a key that is
+// shown in words when the app has no label of its own for it.
 
 /** The moment of a date text, or null when there is none or it does not parse. */
 export function parsed(text: unknown): Date | null {

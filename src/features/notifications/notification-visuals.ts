@@ -1,10 +1,9 @@
 // The icon and colours of a notification, picked from its own icon hint and type: the first row of
 // keywords that occurs in them gives the icon and the tone; a tone the record names itself wins for
 // the colours, never for the icon.
+import { sentText } from '@/core/records';
 import type { IconName } from '@/ui/icon';
 import { colors } from '@/ui/theme';
-
-import { textOf } from './notification-values';
 
 export type NotificationTone = 'success' | 'warning' | 'danger' | 'info' | 'timber' | 'forest';
 
@@ -85,7 +84,7 @@ function hits(text: string, keyword: string | RegExp): boolean {
 }
 
 export function visualFor(n: VisualSource): NotificationVisual {
-  const text = `${textOf(n.icon)} ${textOf(n.type)}`.toLowerCase();
+  const text = `${sentText(n.icon)} ${sentText(n.type)}`.toLowerCase();
   const row = NOTIFICATION_VISUALS.find((candidate) =>
     candidate.keywords.some((keyword) => hits(text, keyword)),
   );

@@ -1,8 +1,9 @@
 // The buyer's document centre: one order's documents when the route names it, else the paged
 // order picker with its badges, paging and links.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import type { FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
@@ -13,12 +14,13 @@ import { orderBadgeText } from './order-picker';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
 );
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
 

@@ -1,14 +1,14 @@
 // The buyer's document centre: the documents of the order named in the route, or a paged list of
 // the buyer's orders to pick one from.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { buyer, pageRows, type PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
@@ -24,9 +24,8 @@ import { orderBadgeText, orderDocumentsRoute, type OrderRow } from './order-pick
 
 export function BuyerDocumentCenterScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = firstParam(params.reference);
-  if (reference === '') return <OrderDocumentPicker />;
+  const { reference } = useRouteParams('reference');
+  if (reference === undefined) return <OrderDocumentPicker />;
   return (
     <View>
       <OrderDocumentsSection reference={reference} title={t('documents.documentCentre')} />

@@ -1,12 +1,11 @@
 // Screen 228: one certificate, public, read without the user's token, with its verification QR
 // code, barcode, what it certifies, where, and whether its digital signature holds.
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import type { JsonObject } from '@/core/records';
+import { useRouteParams } from '@/core/use-route-params';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -141,12 +140,14 @@ function CertificateView({
 }
 
 export function CertificateScreen() {
-  const number = firstParam(useLocalSearchParams<{ number?: string | string[] }>().number).trim();
+  const t = useT();
+  const number = (useRouteParams('number').number ?? '').trim();
   const live = usePublicRecord('certificate', number, readCertificate);
   return (
     <PublicRecordFrame
       reference={number}
       live={live}
+      title={t('screen.228')}
       webPage={certificateWebPage()}
       testID="certificate"
     >

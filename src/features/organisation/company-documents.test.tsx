@@ -2,10 +2,10 @@
 // and the screen against a stand-in service (list, download rule, upload, paused uploads, 403).
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useLocalSearchParams } from 'expo-router';
 
 import { ApiError } from '@/core/api-error';
 import { FileTooLargeError } from '@/core/file-transfer';
+import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
@@ -23,6 +23,7 @@ import { CompanyDocumentsScreen } from './company-documents-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -36,7 +37,7 @@ jest.mock('@/core/file-transfer-device', () => ({
 }));
 
 const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 let service: FakeService;
 
 const picked = (name: string, size = 2048) => ({

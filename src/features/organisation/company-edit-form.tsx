@@ -14,6 +14,7 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, radius, spacing, type } from '@/ui/theme';
 import { countryName } from '@/ui/trade/trade-format';
 
@@ -35,7 +36,6 @@ import {
   type EditState,
 } from './company-edit-rules';
 import { RemovableChip } from './profile-chip';
-import { Field } from './profile-field';
 import { SpeciesPicker } from './species-picker';
 
 const SECTION_TITLES: Readonly<Record<ProfileSection, string>> = {
@@ -49,6 +49,135 @@ const SECTION_TITLES: Readonly<Record<ProfileSection, string>> = {
 };
 
 const MARKET_QUERY_MAX = 60;
+
+type CompanyText = Exclude<keyof EditState, 'species_ids' | 'markets' | 'contacts'>;
+type ContactText = Exclude<keyof ContactRow, 'is_public'>;
+
+/** The text fields of each section that has them. */
+const SECTION_ROWS: Partial<Record<ProfileSection, readonly TextFieldRow<CompanyText>[]>> = {
+  details: [
+    {
+      field: 'legal_name',
+      label: 'company.legalName',
+      required: true,
+      max: COMPANY_LIMITS.legal_name,
+      testID: 'company.edit.legalName',
+    },
+    {
+      field: 'trade_name',
+      label: 'company.tradeName',
+      max: COMPANY_LIMITS.trade_name,
+      testID: 'company.edit.tradeName',
+    },
+    {
+      field: 'description',
+      label: 'company.description',
+      required: true,
+      multiline: true,
+      testID: 'company.edit.description',
+    },
+  ],
+  location: [
+    {
+      field: 'region',
+      label: 'company.region',
+      required: true,
+      max: COMPANY_LIMITS.region,
+      testID: 'company.edit.region',
+    },
+    { field: 'city', label: 'company.city', max: COMPANY_LIMITS.city, testID: 'company.edit.city' },
+    {
+      field: 'country_code',
+      label: 'company.countryCode',
+      max: COMPANY_LIMITS.country_code,
+      capitals: 'characters',
+      example: 'CM',
+      help: 'company.countryCodeHint',
+      testID: 'company.edit.countryCode',
+    },
+    {
+      field: 'address_line',
+      label: 'company.address',
+      max: COMPANY_LIMITS.address_line,
+      testID: 'company.edit.address',
+    },
+  ],
+  contact: [
+    {
+      field: 'email',
+      label: 'company.email',
+      max: COMPANY_LIMITS.email,
+      keyboard: 'email-address',
+      capitals: 'none',
+      testID: 'company.edit.email',
+    },
+    {
+      field: 'phone',
+      label: 'company.phone',
+      max: COMPANY_LIMITS.phone,
+      keyboard: 'phone-pad',
+      testID: 'company.edit.phone',
+    },
+    {
+      field: 'website_url',
+      label: 'company.website',
+      max: COMPANY_LIMITS.website_url,
+      keyboard: 'url',
+      capitals: 'none',
+      example: 'https://',
+      testID: 'company.edit.website',
+    },
+  ],
+  payment: [
+    {
+      field: 'payment_instructions',
+      label: 'company.paymentInstructions',
+      multiline: true,
+      max: COMPANY_LIMITS.payment_instructions,
+      help: 'company.paymentInstructionsHint',
+      testID: 'company.edit.payment',
+    },
+  ],
+};
+
+/** The text fields of one contact person; each test id follows `company.edit.contact.<n>.`. */
+const CONTACT_ROWS: readonly TextFieldRow<ContactText>[] = [
+  {
+    field: 'name',
+    label: 'company.contactName',
+    required: true,
+    max: COMPANY_LIMITS.contact_name,
+    testID: 'name',
+  },
+  {
+    field: 'title',
+    label: 'company.contactTitle',
+    max: COMPANY_LIMITS.contact_title,
+    testID: 'title',
+  },
+  {
+    field: 'email',
+    label: 'company.email',
+    max: COMPANY_LIMITS.contact_email,
+    keyboard: 'email-address',
+    capitals: 'none',
+    testID: 'email',
+  },
+  {
+    field: 'phone',
+    label: 'company.phone',
+    max: COMPANY_LIMITS.contact_phone,
+    keyboard: 'phone-pad',
+    testID: 'phone',
+  },
+  {
+    field: 'whatsapp',
+    label: 'company.whatsapp',
+    max: COMPANY_LIMITS.contact_whatsapp,
+    keyboard: 'phone-pad',
+    testID: 'whatsapp',
+  },
+];
 
 /** The error box's text after a refused save. */
 export function saveErrorText(error: unknown, notLiveText: string): string {
@@ -147,124 +276,28 @@ export function CompanyEditForm({ section, profile, onSaved }: CompanyEditFormPr
           />
         ) : null}
 
-        {section === 'details' ? (
-          <>
-            <Field
-              label={t('company.legalName')}
-              required
-              max={COMPANY_LIMITS.legal_name}
-              value={state.legal_name}
-              onChangeText={set('legal_name')}
-              error={errors.legal_name}
-              testID="company.edit.legalName"
+        {(SECTION_ROWS[section] ?? []).map((row) => {
+          const shown = rowFieldProps(row, t);
+          return (
+            <TextField
+              key={row.field}
+              {...shown}
+              value={state[row.field]}
+              onChangeText={(text) =>
+                set(row.field)(row.field === 'country_code' ? text.toUpperCase() : text)
+              }
+              help={
+                row.field === 'description'
+                  ? t('company.charCount', {
+                      count: state.description.trim().length,
+                      min: COMPANY_LIMITS.description_min,
+                    })
+                  : shown.help
+              }
+              error={errors[row.field]}
             />
-            <Field
-              label={t('company.tradeName')}
-              max={COMPANY_LIMITS.trade_name}
-              value={state.trade_name}
-              onChangeText={set('trade_name')}
-              testID="company.edit.tradeName"
-            />
-            <Field
-              label={t('company.description')}
-              required
-              multiline
-              value={state.description}
-              onChangeText={set('description')}
-              hint={t('company.charCount', {
-                count: state.description.trim().length,
-                min: COMPANY_LIMITS.description_min,
-              })}
-              error={errors.description}
-              testID="company.edit.description"
-            />
-          </>
-        ) : null}
-
-        {section === 'location' ? (
-          <>
-            <Field
-              label={t('company.region')}
-              required
-              max={COMPANY_LIMITS.region}
-              value={state.region}
-              onChangeText={set('region')}
-              error={errors.region}
-              testID="company.edit.region"
-            />
-            <Field
-              label={t('company.city')}
-              max={COMPANY_LIMITS.city}
-              value={state.city}
-              onChangeText={set('city')}
-              testID="company.edit.city"
-            />
-            <Field
-              label={t('company.countryCode')}
-              max={COMPANY_LIMITS.country_code}
-              autoCapitalize="characters"
-              placeholder="CM"
-              value={state.country_code}
-              onChangeText={(text) => set('country_code')(text.toUpperCase())}
-              hint={t('company.countryCodeHint')}
-              error={errors.country_code}
-              testID="company.edit.countryCode"
-            />
-            <Field
-              label={t('company.address')}
-              max={COMPANY_LIMITS.address_line}
-              value={state.address_line}
-              onChangeText={set('address_line')}
-              testID="company.edit.address"
-            />
-          </>
-        ) : null}
-
-        {section === 'contact' ? (
-          <>
-            <Field
-              label={t('company.email')}
-              max={COMPANY_LIMITS.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={state.email}
-              onChangeText={set('email')}
-              error={errors.email}
-              testID="company.edit.email"
-            />
-            <Field
-              label={t('company.phone')}
-              max={COMPANY_LIMITS.phone}
-              keyboardType="phone-pad"
-              value={state.phone}
-              onChangeText={set('phone')}
-              testID="company.edit.phone"
-            />
-            <Field
-              label={t('company.website')}
-              max={COMPANY_LIMITS.website_url}
-              keyboardType="url"
-              autoCapitalize="none"
-              placeholder="https://"
-              value={state.website_url}
-              onChangeText={set('website_url')}
-              error={errors.website_url}
-              testID="company.edit.website"
-            />
-          </>
-        ) : null}
-
-        {section === 'payment' ? (
-          <Field
-            label={t('company.paymentInstructions')}
-            multiline
-            max={COMPANY_LIMITS.payment_instructions}
-            value={state.payment_instructions}
-            onChangeText={set('payment_instructions')}
-            hint={t('company.paymentInstructionsHint')}
-            testID="company.edit.payment"
-          />
-        ) : null}
+          );
+        })}
 
         {section === 'species' ? (
           <SpeciesPicker selected={state.species_ids} onToggle={toggleSpecies} />
@@ -328,48 +361,19 @@ export function CompanyEditForm({ section, profile, onSaved }: CompanyEditFormPr
                     <Icon name="Trash2" size={18} color={colors.danger} />
                   </Pressable>
                 </View>
-                <Field
-                  label={t('company.contactName')}
-                  required
-                  max={COMPANY_LIMITS.contact_name}
-                  value={row.name}
-                  onChangeText={(name) => setContact(index, { name })}
-                  error={errors[`contacts.${index}.name`]}
-                  testID={`company.edit.contact.${index}.name`}
-                />
-                <Field
-                  label={t('company.contactTitle')}
-                  max={COMPANY_LIMITS.contact_title}
-                  value={row.title}
-                  onChangeText={(title) => setContact(index, { title })}
-                  testID={`company.edit.contact.${index}.title`}
-                />
-                <Field
-                  label={t('company.email')}
-                  max={COMPANY_LIMITS.contact_email}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  value={row.email}
-                  onChangeText={(email) => setContact(index, { email })}
-                  error={errors[`contacts.${index}.email`]}
-                  testID={`company.edit.contact.${index}.email`}
-                />
-                <Field
-                  label={t('company.phone')}
-                  max={COMPANY_LIMITS.contact_phone}
-                  keyboardType="phone-pad"
-                  value={row.phone}
-                  onChangeText={(phone) => setContact(index, { phone })}
-                  testID={`company.edit.contact.${index}.phone`}
-                />
-                <Field
-                  label={t('company.whatsapp')}
-                  max={COMPANY_LIMITS.contact_whatsapp}
-                  keyboardType="phone-pad"
-                  value={row.whatsapp}
-                  onChangeText={(whatsapp) => setContact(index, { whatsapp })}
-                  testID={`company.edit.contact.${index}.whatsapp`}
-                />
+                {CONTACT_ROWS.map((field) => {
+                  const testID = `company.edit.contact.${index}.${field.testID}`;
+                  return (
+                    <TextField
+                      key={field.field}
+                      {...rowFieldProps(field, t)}
+                      value={row[field.field]}
+                      onChangeText={(text) => setContact(index, { [field.field]: text })}
+                      error={errors[`contacts.${index}.${field.field}`]}
+                      testID={testID}
+                    />
+                  );
+                })}
                 <View style={styles.switchRow}>
                   <AppText style={styles.switchLabel}>{t('company.showPublicly')}</AppText>
                   <Switch

@@ -2,9 +2,9 @@
 // and removal, and the section forms' checks, bodies and refusals.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useLocalSearchParams } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
@@ -17,6 +17,7 @@ import { CompanyProfileScreen } from './company-profile-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -30,7 +31,7 @@ jest.mock('@/core/file-transfer-device', () => ({
 }));
 
 const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 let service: FakeService;
 

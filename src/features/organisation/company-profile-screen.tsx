@@ -1,9 +1,8 @@
 // Screen 179: the supplier's own company profile, one of its section forms (`edit`), or the
 // capacities and lot transformations (`view`).
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { firstParam } from '@/shell/screen-guard';
+import { useRouteParams } from '@/core/use-route-params';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { spacing } from '@/ui/theme';
 
@@ -15,19 +14,13 @@ import { CompanyUnavailable, isCompanyUnavailable } from './company-unavailable'
 import { LotTransformationsScreen } from './lot-transformations-view';
 import { CapacitiesScreen } from './supplier-capacities-view';
 
-type Params = {
-  view?: string | string[];
-  transformation?: string | string[];
-  edit?: string | string[];
-};
-
 export function CompanyProfileScreen() {
-  const params = useLocalSearchParams<Params>();
-  const body = profileBodyFor(
-    firstParam(params.view),
-    firstParam(params.transformation),
-    firstParam(params.edit),
-  );
+  const {
+    view = '',
+    transformation = '',
+    edit = '',
+  } = useRouteParams('view', 'transformation', 'edit');
+  const body = profileBodyFor(view, transformation, edit);
   if (body.kind === 'capacities') return <CapacitiesScreen />;
   if (body.kind === 'transformations') {
     return <LotTransformationsScreen id={body.transformation ?? undefined} />;

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -14,6 +14,7 @@ import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
+import { TextField } from '@/ui/text-field';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import {
@@ -24,7 +25,6 @@ import {
   type CompanyProfile,
 } from './company-profile';
 import { canEditProfile, galleryFull, galleryNote, imageErrorText } from './company-profile-rules';
-import { Field } from './profile-field';
 
 export const GALLERY_TEXT_MAX = 255;
 
@@ -40,6 +40,7 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
   const writable = canEdit && probe.data === true;
   const full = galleryFull(profile);
   const [busy, setBusy] = useState<string | null>(null);
+  const command = useCommand();
   const [error, setError] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const [caption, setCaption] = useState('');
@@ -47,7 +48,7 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
   const [materials, setMaterials] = useState('');
 
   const remove = async (id: number) => {
-    if (busy !== null) return;
+    if (command.busyRef.current) return;
     const sure = await confirm({
       title: t('relW.removePhotoConfirm'),
       confirmText: t('relW.remove'),
@@ -55,42 +56,46 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
       destructive: true,
     });
     if (!sure) return;
-    setBusy(String(id));
-    setError(null);
-    try {
-      await deleteGalleryImage(id, newIdempotencyKey());
-      onChanged();
-    } catch (failure) {
-      setError(imageErrorText(failure, t, false));
-    } finally {
-      setBusy(null);
-    }
+    await command.run(async () => {
+      setBusy(String(id));
+      setError(null);
+      try {
+        await command.send({ command: `DELETE /company/gallery/${id}` }, (key) =>
+          deleteGalleryImage(id, key),
+        );
+        onChanged();
+      } catch (failure) {
+        setError(imageErrorText(failure, t, false));
+      } finally {
+        setBusy(null);
+      }
+    });
   };
 
-  const upload = async () => {
-    if (busy !== null) return;
-    setError(null);
-    try {
-      const file = await pickCompanyImage();
-      if (!file) return;
-      setBusy('upload');
-      await uploadGalleryImage(file, {
-        caption,
-        is_portfolio: portfolio,
-        // Materials belong to portfolio work: a text hidden by turning the switch off stays here.
-        materials_used: portfolio ? materials : '',
-      });
-      setOpen(false);
-      setCaption('');
-      setMaterials('');
-      setPortfolio(false);
-      onChanged();
-    } catch (failure) {
-      setError(imageErrorText(failure, t, true));
-    } finally {
-      setBusy(null);
-    }
-  };
+  const upload = () =>
+    command.run(async () => {
+      setError(null);
+      try {
+        const file = await pickCompanyImage();
+        if (!file) return;
+        setBusy('upload');
+        await uploadGalleryImage(file, {
+          caption,
+          is_portfolio: portfolio,
+          // Materials belong to portfolio work: a text hidden by turning the switch off stays here.
+          materials_used: portfolio ? materials : '',
+        });
+        setOpen(false);
+        setCaption('');
+        setMaterials('');
+        setPortfolio(false);
+        onChanged();
+      } catch (failure) {
+        setError(imageErrorText(failure, t, true));
+      } finally {
+        setBusy(null);
+      }
+    });
 
   const note = galleryNote(profile, writable, t);
   return (
@@ -150,12 +155,12 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
       ) : null}
       {writable && !full && open ? (
         <Card style={styles.panel} testID="company.gallery.panel">
-          <Field
+          <TextField
             label={t('relW.caption')}
             placeholder={t('relW.caption')}
             value={caption}
             onChangeText={setCaption}
-            max={GALLERY_TEXT_MAX}
+            maxLength={GALLERY_TEXT_MAX}
             testID="company.gallery.caption"
           />
           <View style={styles.switchRow}>
@@ -168,11 +173,11 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
             />
           </View>
           {portfolio ? (
-            <Field
+            <TextField
               label={t('relW.materialsUsed')}
               value={materials}
               onChangeText={setMaterials}
-              max={GALLERY_TEXT_MAX}
+              maxLength={GALLERY_TEXT_MAX}
               testID="company.gallery.materials"
             />
           ) : null}

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive } from '@/core/use-live';
 import { formatDate } from '@/i18n/format';
@@ -35,7 +36,7 @@ function TransformationList() {
     liveKey('lot-transformations', page),
     { scope: 'lot-transformations' },
   );
-  const rows: LotTransformation[] = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<LotTransformation>(live.data);
   return (
     <ScreenSection
       eyebrow={t('common.company')}

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { userFacingError } from '@/core/user-facing-error';
 import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
@@ -337,9 +337,10 @@ type Submission =
 function SubmitForReview({ onSubmitted }: { onSubmitted: () => void }) {
   const t = useT();
   const [submission, setSubmission] = useState<Submission>({ state: 'idle' });
+  const command = useCommand();
 
   const submit = async () => {
-    if (submission.state === 'busy') return;
+    if (command.busyRef.current) return;
     const go = await confirm({
       title: t(dk('relD.submitConfirmTitle')),
       message: t(dk('relD.submitConfirmBody')),
@@ -347,23 +348,24 @@ function SubmitForReview({ onSubmitted }: { onSubmitted: () => void }) {
       confirmText: t('cox.submit'),
     });
     if (!go) return;
-    setSubmission({ state: 'busy' });
-    try {
-      await apiFetch('/company/verification/submit', {
-        method: 'POST',
-        body: '{}',
-        idempotencyKey: newIdempotencyKey(),
-      });
-      setSubmission({ state: 'done' });
-      onSubmitted();
-    } catch (error) {
-      const items = refusedItems(error);
-      setSubmission({
-        state: 'refused',
-        items,
-        message: items.length > 0 ? null : userFacingError(error),
-      });
-    }
+    const path = '/company/verification/submit';
+    await command.run(async () => {
+      setSubmission({ state: 'busy' });
+      try {
+        await command.send({ command: `POST ${path}`, body: {} }, (key) =>
+          apiFetch(path, { method: 'POST', body: '{}', idempotencyKey: key }),
+        );
+        setSubmission({ state: 'done' });
+        onSubmitted();
+      } catch (error) {
+        const items = refusedItems(error);
+        setSubmission({
+          state: 'refused',
+          items,
+          message: items.length > 0 ? null : userFacingError(error),
+        });
+      }
+    });
   };
 
   if (submission.state === 'done') {

@@ -35,6 +35,8 @@ export function usePublicRecord(
 export interface PublicRecordFrameProps {
   reference: string;
   live: LiveState<unknown>;
+  /** The screen's own title, on the panel of a route the service does not have yet. */
+  title: string;
   /** The record's page on the web site, offered while the app cannot read it yet. */
   webPage: string;
   testID: string;
@@ -43,9 +45,13 @@ export interface PublicRecordFrameProps {
 
 const SCREEN = { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md };
 
+/** The read gives the record itself, or nothing. */
+const theRecord = (data: unknown) => data;
+
 export function PublicRecordFrame({
   reference,
   live,
+  title,
   webPage,
   testID,
   children,
@@ -68,7 +74,7 @@ export function PublicRecordFrame({
       <View style={SCREEN} testID={testID}>
         <StatePanel
           tone="info"
-          status={t('pass.title')}
+          status={title}
           message={t('pass.shortly')}
           testID={`${testID}.shortly`}
         />
@@ -84,7 +90,9 @@ export function PublicRecordFrame({
   }
   return (
     <View style={SCREEN} testID={testID}>
-      <LiveRead live={live}>{children}</LiveRead>
+      <LiveRead live={live} recordOf={theRecord} byId>
+        {children}
+      </LiveRead>
     </View>
   );
 }

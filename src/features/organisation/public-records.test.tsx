@@ -1,10 +1,10 @@
 // The timber passport and certificate screens: the rules of their records, and both screens
 // against a stand-in service (anonymous reads, missing routes, the signature card, fallbacks).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
+import { useRouteQuery } from '@/core/route-query';
 import { directionsUrl } from '@/features/growth/device-location';
 import { ApiError } from '@/core/api-error';
 import { secureEntries } from '@/core/testing/memory-secure-store';
@@ -28,6 +28,7 @@ import { TimberPassportScreen } from './timber-passport-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -106,6 +107,7 @@ describe('the records’ rules', () => {
     [new ApiError(404, 'The route lots/x/passport could not be found.'), true],
     [new ApiError(405, 'Method not allowed for this ROUTE'), true],
     [new ApiError(404, 'Lot not found.'), false],
+    [new ApiError(404, 'Certificate could not be found.'), false],
     [new ApiError(500, 'route could not be found'), false],
   ])('%p names a missing route: %p', (error, missing) => {
     expect(isMissingRoute(error)).toBe(missing);
@@ -131,7 +133,7 @@ describe('GeoCard', () => {
 });
 
 let service: FakeService;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 async function settle() {
   await act(async () => {
@@ -218,6 +220,50 @@ describe('the certificate screen', () => {
     expect(screen.queryByTestId('certificate.web')).toBeNull();
     open.mockRestore();
   });
+});
+
+describe('a 404 on either screen', () => {
+  const screens = [
+    [
+      'passport',
+      () => <TimberPassportScreen />,
+      { lot: 'L1' },
+      '/lots/L1/passport',
+      'Timber Passport',
+    ],
+    [
+      'certificate',
+      () => <CertificateScreen />,
+      { number: 'C1' },
+      '/certificates/C1',
+      'Certificate',
+    ],
+  ] as const;
+
+  it.each(screens)(
+    'on the %s: a record that could not be found is not found, without the web link',
+    async (id, draw, query, path) => {
+      params.mockReturnValue(query);
+      service.on('GET', path, errorReply(404, 'Record could not be found.'));
+      render(draw());
+      await settle();
+      expect(screen.getByTestId('live.missing')).toBeTruthy();
+      expect(screen.queryByTestId(`${id}.shortly`)).toBeNull();
+      expect(screen.queryByTestId(`${id}.web`)).toBeNull();
+    },
+  );
+
+  it.each(screens)(
+    'on the %s: a missing route is told under the screen’s own title',
+    async (id, draw, query, path, title) => {
+      params.mockReturnValue(query);
+      service.on('GET', path, errorReply(404, `The route ${path} could not be found.`));
+      render(draw());
+      await settle();
+      expect(screen.getByTestId(`${id}.shortly`)).toHaveTextContent(new RegExp(`^${title}`));
+      expect(screen.getByTestId(`${id}.web`)).toBeTruthy();
+    },
+  );
 });
 
 describe('the timber passport screen', () => {

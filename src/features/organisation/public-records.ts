@@ -5,7 +5,7 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { segment } from '@/core/endpoints';
 import { encodeIdentifier, publicWebUrl } from '@/core/public-links';
-import { isObject, unwrapBody, type JsonObject } from '@/core/records';
+import { answerRecord, isObject, type JsonObject } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
 import { regionLabel } from '@/features/market/supplier-labels';
 import { formatDate, formatNumber } from '@/i18n/format';
@@ -21,8 +21,7 @@ export type TimberPassport = JsonObject;
 
 /** A record read without the user's token: a 401 here never ends the session. */
 async function readPublic(path: string, signal: AbortSignal): Promise<JsonObject | undefined> {
-  const body = unwrapBody(await apiFetch(path, { signal, accessToken: '' }));
-  return isObject(body) ? body : undefined;
+  return answerRecord(await apiFetch(path, { signal, accessToken: '' }));
 }
 
 export const readPassport = (lot: string, signal: AbortSignal) =>
@@ -31,11 +30,14 @@ export const readPassport = (lot: string, signal: AbortSignal) =>
 export const readCertificate = (number: string, signal: AbortSignal) =>
   readPublic(`/certificates/${segment(number)}`, signal);
 
-/** A 404 or 405 whose message says the service has no such route yet (not: no such record). */
+const NAMES_A_ROUTE = /\broutes?\b/i;
+
+/**
+ * A 404 or 405 whose message names the route: the service has no such route yet. Any other 404
+ * ("Certificate could not be found.") is a record that is not there.
+ */
 export function isMissingRoute(error: unknown): boolean {
-  if (!isNotShipped(error) || !(error instanceof ApiError)) return false;
-  const message = error.message.toLowerCase();
-  return message.includes('could not be found') || message.includes('route');
+  return isNotShipped(error) && error instanceof ApiError && NAMES_A_ROUTE.test(error.message);
 }
 
 const webOrigin = (base: string) => base.replace(/\/$/, '');

@@ -1,14 +1,14 @@
 // The species chooser of the profile form: the whole catalogue read once, searched on the phone,
 // one selectable chip per species in the catalogue's order.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLive } from '@/core/use-live';
-import { inputBox } from '@/features/buyer/requests/field-text';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { fetchSpeciesOptions, type SpeciesOption } from './company-profile';
@@ -40,13 +40,11 @@ export function SpeciesPicker({ selected, onToggle }: SpeciesPickerProps) {
       <AppText style={styles.count} testID="company.species.count">
         {t('company.speciesSelected', { count: selected.length })}
       </AppText>
-      <TextInput
+      <TextBox
+        label={t('company.searchSpecies')}
         value={search}
         onChangeText={setSearch}
         placeholder={t('company.searchSpecies')}
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={t('company.searchSpecies')}
-        style={[inputBox, { borderColor: colors.neutral300 }]}
         testID="company.species.search"
       />
       <LiveRead live={live}>

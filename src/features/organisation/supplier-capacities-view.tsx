@@ -1,9 +1,10 @@
 // The company's declared capacities: the list with Edit and Delete, and the form that adds or
 // changes one. Shown by the company profile screen for its capacities view.
 import { useCallback, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
+import { pageRows } from '@/core/endpoints';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLive } from '@/core/use-live';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
@@ -16,7 +17,8 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing } from '@/ui/theme';
 
 import {
   CAPABILITY_MAX,
@@ -32,17 +34,6 @@ import {
   type CapacityEntries,
   type SupplierCapacity,
 } from './supplier-capacity';
-
-const INPUT = {
-  minHeight: touch + 4,
-  borderWidth: 1,
-  borderColor: colors.neutral300,
-  borderRadius: radius.md,
-  paddingHorizontal: spacing.md,
-  backgroundColor: colors.white,
-  fontSize: type.body,
-  color: colors.neutral950,
-} as const;
 
 /** The chips of a choice, with a stored value the app has no chip for as a chip of its own. */
 function withStored<V extends string>(
@@ -66,9 +57,9 @@ export function CapacityForm({ capacity, onDone, onCancel }: CapacityFormProps) 
   const [entries, setEntries] = useState<CapacityEntries>(() => startingEntries(capacity));
   // The chip of a stored value the app does not know stays on offer after another is picked.
   const [stored] = useState(() => startingEntries(capacity));
-  const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<string[]>([]);
-  const busy = useRef(false);
+  const command = useCommand();
+  const saving = command.busy;
   const change = (patch: Partial<CapacityEntries>) => setEntries((was) => ({ ...was, ...patch }));
 
   const units = withStored(
@@ -85,46 +76,47 @@ export function CapacityForm({ capacity, onDone, onCancel }: CapacityFormProps) 
 
   const save = async () => {
     const body = capacityBody(entries);
-    if (busy.current || !body) return;
-    busy.current = true;
-    setSaving(true);
-    setMessages([]);
-    const key = newIdempotencyKey();
-    try {
-      if (capacity) await capacitiesApi.update(capacity.id, body, key);
-      else await capacitiesApi.create(body, key);
-      onDone();
-    } catch (error) {
-      const lines = validationMessages(error);
-      setMessages(lines.length ? lines : [userFacingError(error)]);
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    if (!body) return;
+    await command.run(async () => {
+      setMessages([]);
+      const send = {
+        command: capacity
+          ? `PATCH /supplier/capacities/${capacity.id}`
+          : 'POST /supplier/capacities',
+        body,
+      };
+      try {
+        await command.send(send, (key) =>
+          capacity ? capacitiesApi.update(capacity.id, body, key) : capacitiesApi.create(body, key),
+        );
+        onDone();
+      } catch (error) {
+        const lines = validationMessages(error);
+        setMessages(lines.length ? lines : [userFacingError(error)]);
+      }
+    });
   };
 
   return (
     <Card style={{ gap: spacing.md }} testID="cap.form">
-      <TextInput
+      <TextBox
+        label={t('cap.capability')}
         value={entries.capability}
         onChangeText={(capability) => change({ capability, capabilityEdited: true })}
         placeholder={t('cap.capabilityPlaceholder')}
-        accessibilityLabel={t('cap.capability')}
         maxLength={
           entries.capabilityEdited || entries.capability.length <= CAPABILITY_MAX
             ? CAPABILITY_MAX
             : undefined
         }
-        style={INPUT}
         testID="cap.form.capability"
       />
-      <TextInput
+      <TextBox
+        label={t('cap.quantity')}
         value={entries.quantity}
         onChangeText={(quantity) => change({ quantity })}
         placeholder={t('cap.quantity')}
-        accessibilityLabel={t('cap.quantity')}
         keyboardType="decimal-pad"
-        style={INPUT}
         testID="cap.form.quantity"
       />
       <View style={{ gap: spacing.xs }}>
@@ -181,9 +173,10 @@ export function CapacitiesScreen() {
   );
   const [form, setForm] = useState<FormTarget>(null);
   const [deleting, setDeleting] = useState<SupplierCapacity['id'] | undefined>(undefined);
+  const deletes = useCommand();
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const runs = useRef(0);
-  const rows: SupplierCapacity[] = Array.isArray(live.data?.data) ? live.data.data : [];
+  const rows = pageRows<SupplierCapacity>(live.data);
 
   const openForm = (capacity: SupplierCapacity | null) => {
     runs.current += 1;
@@ -199,16 +192,20 @@ export function CapacitiesScreen() {
       destructive: true,
     });
     if (!sure) return;
-    setDeleting(capacity.id ?? null);
-    setDeleteFailure(null);
-    try {
-      await capacitiesApi.remove(capacity.id, newIdempotencyKey());
-      live.retry();
-    } catch (error) {
-      setDeleteFailure(userFacingError(error));
-    } finally {
-      setDeleting(undefined);
-    }
+    await deletes.run(async () => {
+      setDeleting(capacity.id ?? null);
+      setDeleteFailure(null);
+      try {
+        await deletes.send({ command: `DELETE /supplier/capacities/${capacity.id}` }, (key) =>
+          capacitiesApi.remove(capacity.id, key),
+        );
+        live.retry();
+      } catch (error) {
+        setDeleteFailure(userFacingError(error));
+      } finally {
+        setDeleting(undefined);
+      }
+    });
   };
 
   return (

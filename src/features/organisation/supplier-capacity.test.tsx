@@ -232,7 +232,7 @@ describe('the capacities view', () => {
     expect(screen.getByTestId('cap.form.capability').props.value).toBe('Haulage');
   });
 
-  it('deletes after confirmation, and reports a failed delete above the list', async () => {
+  it('deletes after confirmation, reports a failed delete above the list and retries it with its key', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.[1]?.onPress?.();
     });
@@ -252,7 +252,7 @@ describe('the capacities view', () => {
     await settle();
     const deletes = service.sent('DELETE', '/supplier/capacities/c%207');
     expect(deletes).toHaveLength(2);
-    expect(deletes[0]?.headers['idempotency-key']).not.toBe(deletes[1]?.headers['idempotency-key']);
+    expect(deletes[1]?.headers['idempotency-key']).toBe(deletes[0]?.headers['idempotency-key']);
     expect(screen.queryByTestId('cap.deleteFailed')).toBeNull();
     alert.mockRestore();
   });

@@ -1,7 +1,7 @@
 // A capacity a company declares (what it can process, make or move, and how much per period):
 // the record, its endpoints, and the rules of the list and of the form.
 import { apiFetch } from '@/core/api-client';
-import { query, segment, withPage, type PagedResult } from '@/core/endpoints';
+import { pageRows, query, segment, withPage, type PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { formatNumber, readDecimal } from '@/i18n/format';
@@ -155,11 +155,11 @@ export async function listAllCapacities(
   signal: AbortSignal,
 ): Promise<PagedResult<SupplierCapacity[]>> {
   const first = await query<SupplierCapacity[]>(withPage(PATH, 1), { signal });
-  const rows = Array.isArray(first.data) ? [...first.data] : [];
+  const rows = pageRows<SupplierCapacity>(first);
   const last = Math.min(lastPageOf(first, 1), CAPACITY_PAGE_LIMIT);
   for (let page = 2; page <= last; page += 1) {
     const next = await query<SupplierCapacity[]>(withPage(PATH, page), { signal });
-    if (Array.isArray(next.data)) rows.push(...next.data);
+    rows.push(...pageRows<SupplierCapacity>(next));
   }
   return { ...first, data: rows };
 }

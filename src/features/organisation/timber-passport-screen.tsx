@@ -1,11 +1,10 @@
 // Screen 227: the timber passport of one lot, public, read without the user's token: species,
 // origin on the map, the plot boundary, the terms, the chain of custody, a QR code and a barcode.
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { regionLabel } from '@/features/market/supplier-labels';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -85,10 +84,17 @@ function PassportView({ passport, routeLot }: { passport: TimberPassport; routeL
 }
 
 export function TimberPassportScreen() {
-  const lot = firstParam(useLocalSearchParams<{ lot?: string | string[] }>().lot).trim();
+  const t = useT();
+  const lot = (useRouteParams('lot').lot ?? '').trim();
   const live = usePublicRecord('passport', lot, readPassport);
   return (
-    <PublicRecordFrame reference={lot} live={live} webPage={passportWebPage(lot)} testID="passport">
+    <PublicRecordFrame
+      reference={lot}
+      live={live}
+      title={t('pass.title')}
+      webPage={passportWebPage(lot)}
+      testID="passport"
+    >
       {live.data ? <PassportView passport={live.data} routeLot={lot} /> : null}
     </PublicRecordFrame>
   );

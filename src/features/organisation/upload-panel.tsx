@@ -1,12 +1,11 @@
 // The upload of one company document: the kind is chosen among the ten document types (the
 // route's `type` preselects one), then a PDF, JPEG or PNG of up to 10 MB is picked and sent to
 // POST /company/documents, where it awaits the staff's review.
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickDocument, uploadMultipart } from '@/core/file-transfer';
-import { firstParam } from '@/shell/screen-guard';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -28,10 +27,8 @@ export interface UploadPanelProps {
 
 export function UploadPanel({ onUploaded }: UploadPanelProps) {
   const t = useT();
-  const params = useLocalSearchParams<{ type?: string | string[] }>();
-  const [chosen, setChosen] = useState<string | null>(() =>
-    initialDocumentType(firstParam(params.type)),
-  );
+  const { type = '' } = useRouteParams('type');
+  const [chosen, setChosen] = useState<string | null>(() => initialDocumentType(type));
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const [note, setNote] = useState<string | null>(null);

@@ -2,11 +2,11 @@
 // quantity per period and a capability. Reads go without the session's token.
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { pageRows, toPagedResult } from '@/core/endpoints';
-import { isObject, plainText } from '@/core/records';
+import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { uniqueKeys } from '@/features/market/list-keys';
@@ -18,6 +18,7 @@ import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import {
@@ -59,14 +60,14 @@ export function CapacitySearchScreen() {
     const path = matchPath({ species: chosen, quantity, period, capability }, currentLocale());
     try {
       const answer = toPagedResult(await apiFetch(path, { accessToken: '' }));
-      const rows = pageRows<unknown>(answer).filter(isObject) as ProviderSummary[];
+      const rows = pageRows<ProviderSummary>(answer);
       if (open.current) setSearch({ busy: false, rows, error: undefined });
     } catch (error) {
       if (open.current) setSearch({ busy: false, rows: null, error });
     }
   };
 
-  const speciesRows = pageRows<unknown>(species.data).filter(isObject);
+  const speciesRows = pageRows(species.data);
   const rows = search.rows ?? [];
   const keys = uniqueKeys(rows.map((row) => plainText(row.id)));
   return (
@@ -80,16 +81,13 @@ export function CapacitySearchScreen() {
         value={chosen}
         onChange={(slug) => setChosen(slug ?? '')}
       />
-      <AppText style={sharedStyles.label}>{t('net.quantity')}</AppText>
-      <TextInput
+      <TextField
+        label={t('net.quantity')}
         value={quantity}
         onChangeText={setQuantity}
         keyboardType="decimal-pad"
         placeholder="50"
-        placeholderTextColor={colors.neutral400}
-        accessibilityLabel={t('net.quantity')}
         testID="capacity.quantity"
-        style={sharedStyles.input}
       />
       <AppText style={sharedStyles.label}>{t('net.period')}</AppText>
       <ChoiceChips
@@ -104,13 +102,11 @@ export function CapacitySearchScreen() {
         value={period}
         onChange={setPeriod}
       />
-      <AppText style={sharedStyles.label}>{t('net.capability')}</AppText>
-      <TextInput
+      <TextField
+        label={t('net.capability')}
         value={capability}
         onChangeText={setCapability}
-        accessibilityLabel={t('net.capability')}
         testID="capacity.capability"
-        style={sharedStyles.input}
       />
       <PrimaryButton
         label={search.busy ? t('pub.opening') : t('net.findMatches')}

@@ -1,7 +1,7 @@
-// The looks the processing screens share: a bordered row card and a form's text field and label.
+// The looks the processing screens share: a bordered row card and a form's label.
 import { StyleSheet } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, radius, spacing } from '@/ui/theme';
 
 export const sharedStyles = StyleSheet.create({
   rowCard: {
@@ -16,14 +16,4 @@ export const sharedStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: { fontSize: 13, fontWeight: '700', color: colors.neutral800 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    borderRadius: radius.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 
 import { TransformationJobsScreen } from './transformation-jobs-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -21,7 +21,7 @@ jest.mock('@/core/api-client', () => ({
 }));
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 
 const job = (reference: string, extra: Record<string, unknown> = {}) => ({
   reference,

@@ -1,6 +1,6 @@
 // Screen 154: the transformation jobs, as a list of the sent or received box with a status
 // filter, or, with `?reference=`, one job with its quote, actions and timeline.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { lastPageOf } from '@/core/paging';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotShipped } from '@/core/user-facing-error';
 import { ActionRow } from '@/features/messaging/action-row';
 import { readActions } from '@/features/messaging/message-actions';
@@ -309,8 +310,8 @@ function JobView({ reference }: { reference: string }) {
 }
 
 export function TransformationJobsScreen() {
-  const params = useLocalSearchParams();
-  const reference = typeof params.reference === 'string' ? params.reference.trim() : '';
+  const params = useSingleRouteParams('reference', 'box');
+  const reference = (params.reference ?? '').trim();
   return (
     <View style={styles.screen}>
       {reference !== '' ? <JobView reference={reference} /> : <JobsList box={params.box} />}

@@ -1,15 +1,16 @@
 // Screen 153: a company asks one provider to process its timber. The route names the provider
 // (`provider`, its slug) and its display name (`name`).
-import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
+import { useCommand } from '@/core/command';
 import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
@@ -19,6 +20,7 @@ import { DatePresetPicker } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { speciesOptions } from './network';
@@ -31,51 +33,25 @@ import {
 } from './transformation';
 import { sharedStyles } from './shared-styles';
 
-const single = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The lines of the error block: the service's field messages, else one sentence. */
 export function requestErrorLines(error: unknown): string[] {
   const fields = validationMessages(error);
   return fields.length ? fields : [userFacingError(error)];
 }
 
-function Field({
-  label,
-  value,
-  onChange,
-  multiline,
-  decimal,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  decimal?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText style={sharedStyles.label}>{label}</AppText>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        accessibilityLabel={label}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        multiline={multiline}
-        testID={testID}
-        style={[sharedStyles.input, multiline ? styles.multiline : null]}
-      />
-    </View>
-  );
-}
+/** The request's typed texts above its deadline. */
+const REQUEST_TEXTS: readonly TextFieldRow<'volume' | 'input' | 'target'>[] = [
+  { field: 'volume', label: 'tr.volume', keyboard: 'decimal-pad', testID: 'request.volume' },
+  { field: 'input', label: 'tr.input', testID: 'request.input' },
+  { field: 'target', label: 'tr.target', testID: 'request.target' },
+];
 
 export function TransformationRequestScreen() {
   const t = useT();
   const canOpen = useCanOpen();
-  const params = useLocalSearchParams();
-  const provider = single(params.provider);
-  const name = single(params.name) || provider;
+  const params = useSingleRouteParams('provider', 'name');
+  const provider = (params.provider ?? '').trim();
+  const name = (params.name ?? '').trim() || provider;
   const species = useLiveSpecies('?per_page=48');
   const [form, setForm] = useState<Omit<RequestForm, 'provider'>>({
     service: '',
@@ -86,10 +62,10 @@ export function TransformationRequestScreen() {
     deadline: '',
     notes: '',
   });
-  const [busy, setBusy] = useState(false);
+  const command = useCommand();
+  const busy = command.busy;
   const [check, setCheck] = useState('');
   const [error, setError] = useState<unknown>(undefined);
-  const keySlot = useRef<KeySlot | null>(null);
   const change = (update: Partial<RequestForm>) =>
     setForm((current) => ({ ...current, ...update }));
 
@@ -117,7 +93,7 @@ export function TransformationRequestScreen() {
     );
   }
 
-  const send = async () => {
+  const send = () => {
     if (busy) return;
     const checked = requestPayload({ ...form, provider }, new Date(), currentLocale());
     if ('message' in checked) {
@@ -125,37 +101,36 @@ export function TransformationRequestScreen() {
       setError(undefined);
       return;
     }
-    setBusy(true);
-    setCheck('');
-    setError(undefined);
-    // The same request sent again after a failure keeps its key; a changed one gets a new key.
-    const slot = keyForSend(keySlot.current, JSON.stringify(checked.payload));
-    keySlot.current = slot;
-    try {
-      const answer = unwrapBody(
-        await apiFetch('/transformation/requests', {
-          method: 'POST',
-          body: JSON.stringify(checked.payload),
-          idempotencyKey: slot.key,
-        }),
-      );
-      keySlot.current = null;
-      const reference = isObject(answer) ? plainText(answer.reference) : '';
-      if (canOpen('/s/154')) {
-        router.replace(
-          (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+    void command.run(async () => {
+      setCheck('');
+      setError(undefined);
+      // The same request sent again after a failure keeps its key; a changed one gets a new key.
+      const path = '/transformation/requests';
+      try {
+        const answer = unwrapBody(
+          await command.send({ command: `POST ${path}`, body: checked.payload }, (key) =>
+            apiFetch(path, {
+              method: 'POST',
+              body: JSON.stringify(checked.payload),
+              idempotencyKey: key,
+            }),
+          ),
         );
-      } else if (router.canGoBack()) {
-        router.back();
+        const reference = isObject(answer) ? plainText(answer.reference) : '';
+        if (canOpen('/s/154')) {
+          router.replace(
+            (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+          );
+        } else if (router.canGoBack()) {
+          router.back();
+        }
+      } catch (failure) {
+        setError(failure);
       }
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
-  const speciesRows = pageRows<unknown>(species.data).filter(isObject).slice(0, 24);
+  const speciesRows = pageRows(species.data).slice(0, 24);
   const lines = check !== '' ? [check] : error !== undefined ? requestErrorLines(error) : [];
   return (
     <View style={styles.screen} testID="request">
@@ -184,35 +159,24 @@ export function TransformationRequestScreen() {
             value={form.species}
             onChange={(species) => change({ species: species ?? '' })}
           />
-          <Field
-            label={t('tr.volume')}
-            value={form.volume}
-            onChange={(volume) => change({ volume })}
-            decimal
-            testID="request.volume"
-          />
-          <Field
-            label={t('tr.input')}
-            value={form.input}
-            onChange={(input) => change({ input })}
-            testID="request.input"
-          />
-          <Field
-            label={t('tr.target')}
-            value={form.target}
-            onChange={(target) => change({ target })}
-            testID="request.target"
-          />
+          {REQUEST_TEXTS.map((row) => (
+            <TextField
+              key={row.field}
+              {...rowFieldProps(row, t)}
+              value={form[row.field]}
+              onChangeText={(text) => change({ [row.field]: text })}
+            />
+          ))}
           <AppText style={sharedStyles.label}>{t('tr.deadline')}</AppText>
           <DatePresetPicker
             label={t('tr.deadline')}
             value={form.deadline}
             onChange={(deadline) => change({ deadline })}
           />
-          <Field
+          <TextField
             label={t('tr.notes')}
             value={form.notes}
-            onChange={(notes) => change({ notes })}
+            onChangeText={(notes) => change({ notes })}
             multiline
             testID="request.notes"
           />
@@ -236,7 +200,5 @@ export function TransformationRequestScreen() {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: contentPadding, paddingTop: spacing.lg, gap: spacing.md },
   body: { gap: spacing.md },
-  field: { gap: spacing.xs },
   error: { color: colors.danger },
-  multiline: { minHeight: 96, paddingTop: spacing.sm, textAlignVertical: 'top' },
 });

@@ -1,18 +1,11 @@
 // The bottom sheet that asks for the written reason of a staff decision.
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { PrimaryButton } from '@/ui/primary-button';
+import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
 import type { StaffAction } from './staff-action';
@@ -59,16 +52,16 @@ export function ReasonSheet({ action, busy, errors, onCancel, onSubmit }: Reason
             {action.label}
           </AppText>
           <AppText style={styles.body}>{action.confirmBody}</AppText>
-          <AppText style={styles.label}>{label}</AppText>
-          <TextInput
-            accessibilityLabel={label}
+          {/* Every message of a refusal shows, so the lines stay under the field. */}
+          <TextField
+            label={label}
             value={text}
             onChangeText={setText}
             multiline
             maxLength={REASON_MAX}
             placeholder={t(y('relY.staff.reasonHint'))}
-            placeholderTextColor={colors.neutral400}
-            style={[styles.input, failed ? styles.inputFailed : null]}
+            invalid={failed}
+            style={styles.field}
             testID="staff.reason.input"
           />
           {errors.map((line, index) => (
@@ -114,17 +107,7 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.h3 },
   body: { ...typography.bodySecondary },
-  label: { ...typography.label, marginTop: spacing.sm },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    textAlignVertical: 'top',
-    color: colors.neutral950,
-  },
-  inputFailed: { borderColor: colors.danger },
+  field: { marginTop: spacing.sm },
   error: { color: colors.danger },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   button: { flex: 1 },

@@ -1,11 +1,12 @@
 // Screen 232: one company under review: its facts, the reason behind its status, the decisions
 // that status allows and its documents, each with its own review.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { isObject } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotFound, isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -34,14 +35,10 @@ import { s, unwrap, y } from './staff-readers';
 import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';
 import { useStaffAction } from './use-staff-action';
 
-/** The route's company id: a single, non-blank text, kept as it was given. */
-export function companyParam(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 export function StaffCompanyDetailScreen() {
-  const id = companyParam(useLocalSearchParams<{ company?: string | string[] }>().company);
-  return id === null ? <PickCompany /> : <CompanyReview id={id} />;
+  // The company id counts only when given once, and is kept as it was given.
+  const { company: id } = useSingleRouteParams('company');
+  return id === undefined ? <PickCompany /> : <CompanyReview id={id} />;
 }
 
 function PickCompany() {
@@ -96,9 +93,10 @@ function CompanyReview({ id }: { id: string }) {
         loading={live.loading}
         error={live.error}
         onRetry={live.retry}
-        hasData={Boolean(company && name)}
+        hasData={company !== undefined}
         stale={live.stale}
         record
+        required
       >
         {company ? (
           <CompanyBody

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { signInAs } from '@/features/support/testing/support-test';
@@ -13,6 +14,7 @@ import { answerLast, recordAlerts, type AlertCall } from './testing/staff-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -51,7 +53,7 @@ const PENDING = {
 const DETAIL = '/staff/companies/CMP%205%2F102';
 
 function openCompany(id: unknown) {
-  (useLocalSearchParams as jest.Mock).mockReturnValue({ company: id });
+  (useRouteQuery as jest.Mock).mockReturnValue({ company: id });
   render(<StaffCompanyDetailScreen />);
 }
 

@@ -1,4 +1,5 @@
 // The small readers every staff screen reads the service's loosely typed answers with.
+import { pageRows, toPagedResult } from '@/core/endpoints';
 
 /** A value as trimmed text; none or absent is the empty text, the number 0 the text "0". */
 export function s(value: unknown): string {
@@ -13,13 +14,9 @@ export function unwrap(value: unknown): unknown {
   return value;
 }
 
-/** The objects of a list answer (its `data` member when it has one); anything else gives []. */
+/** The records of a list answer (its `data` member when it has one, or a bare list). */
 export function rows(value: unknown): Record<string, unknown>[] {
-  const list = unwrap(value);
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is Record<string, unknown> => typeof item === 'object' && item !== null,
-  );
+  return pageRows(toPagedResult(value));
 }
 
 /** A number, or a numeric text read as one; none for blanks and anything not finite. */

@@ -1,5 +1,6 @@
 // The words of the review statuses, and the badge of a reviewed record: the app's own word for a
 // status it knows, else the service's label.
+import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import { staffStatusTone, type StaffStatusTone } from './staff-access';
@@ -62,9 +63,7 @@ export function metaLine(parts: readonly string[]): string {
 /** The object under a field, or an empty one. */
 export function member(record: Record<string, unknown>, field: string): Record<string, unknown> {
   const value = record[field];
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isObject(value) ? value : {};
 }
 
 /** The first non-empty text of the values. */

@@ -1,11 +1,12 @@
 // The one flow of every staff decision: an optional reason in a sheet, a confirmation, a POST
-// with an Idempotency-Key, and one set of answers to success and failure.
+// with the kept Idempotency-Key of the decision and its reason, and one set of answers to success
+// and failure.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
+import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
-import type { KeySlot } from '@/features/messaging/action-rules';
 import { t } from '@/i18n/translate';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -13,7 +14,7 @@ import { confirm, notice } from '@/ui/confirm';
 import { colors, typography } from '@/ui/theme';
 
 import { ReasonSheet } from './reason-sheet';
-import { decisionBody, decisionKey, type StaffAction } from './staff-action';
+import { decisionBody, type StaffAction } from './staff-action';
 import { isForbidden } from './staff-access';
 import { y } from './staff-readers';
 
@@ -36,51 +37,44 @@ export function useStaffAction(onDone: () => void): StaffActionRunner {
   const tr = useT();
   const [open, setOpen] = useState<StaffAction | null>(null);
   const [sheetRun, setSheetRun] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const [denied, setDenied] = useState<string[]>([]);
-  const sending = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
   const done = useRef(onDone);
   useLayoutEffect(() => {
     done.current = onDone;
   });
 
-  const send = async (action: StaffAction, reason: string | undefined) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setErrors([]);
-    const next = decisionKey(slot.current, action, reason);
-    slot.current = next;
-    try {
-      await apiFetch(action.path, {
-        method: 'POST',
-        body: JSON.stringify(decisionBody(reason)),
-        idempotencyKey: next.key,
-      });
-      slot.current = null;
-      setOpen(null);
-      notice({ title: action.done });
-      done.current();
-    } catch (failure) {
-      if (isForbidden(failure)) {
+  const send = (action: StaffAction, reason: string | undefined) =>
+    command.run(async () => {
+      setErrors([]);
+      const body = decisionBody(reason);
+      try {
+        await command.send({ command: `POST ${action.path}`, body }, (key) =>
+          apiFetch(action.path, {
+            method: 'POST',
+            body: JSON.stringify(body),
+            idempotencyKey: key,
+          }),
+        );
         setOpen(null);
-        setDenied((keys) => (keys.includes(action.key) ? keys : [...keys, action.key]));
-        notice({
-          title: t(y('relAA.staff.notAllowedTitle')),
-          message: t(y('relAA.staff.notAllowedBody')),
-        });
-        return;
+        notice({ title: action.done });
+        done.current();
+      } catch (failure) {
+        if (isForbidden(failure)) {
+          setOpen(null);
+          setDenied((keys) => (keys.includes(action.key) ? keys : [...keys, action.key]));
+          notice({
+            title: t(y('relAA.staff.notAllowedTitle')),
+            message: t(y('relAA.staff.notAllowedBody')),
+          });
+          return;
+        }
+        const texts = decisionErrorTexts(failure);
+        if (action.reason) setErrors(texts);
+        else notice({ title: action.label, message: texts.join('\n') });
       }
-      const texts = decisionErrorTexts(failure);
-      if (action.reason) setErrors(texts);
-      else notice({ title: action.label, message: texts.join('\n') });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const confirmThenSend = (action: StaffAction, reason: string | undefined) => {
     void confirm({
@@ -95,7 +89,7 @@ export function useStaffAction(onDone: () => void): StaffActionRunner {
   };
 
   const start = (action: StaffAction) => {
-    if (sending.current) return;
+    if (command.busyRef.current) return;
     setErrors([]);
     if (action.reason) {
       setSheetRun((n) => n + 1);
@@ -114,7 +108,7 @@ export function useStaffAction(onDone: () => void): StaffActionRunner {
     <ReasonSheet
       key={sheetRun}
       action={open}
-      busy={busy}
+      busy={command.busy}
       errors={errors}
       onCancel={close}
       onSubmit={(reason) => confirmThenSend(open, reason)}
@@ -124,7 +118,7 @@ export function useStaffAction(onDone: () => void): StaffActionRunner {
   return {
     start,
     sheet,
-    busy,
+    busy: command.busy,
     allowed: (actions) => actions.filter((action) => !denied.includes(action.key)),
     deniedNote: denied.length ? (
       <AppText style={styles.note} testID="staff.someNotAllowed">

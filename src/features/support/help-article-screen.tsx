@@ -1,10 +1,10 @@
 // Screen 198: one help topic, four others to read next and the ways to reach the team. Another
 // topic replaces this one, so going back leaves the help topics at once.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { colors, contentPadding, font, spacing, type, typography } from '@/ui/theme';
@@ -15,8 +15,7 @@ import { otherTopics, topicBodyKey, topicHref, topicOf, topicTitleKey } from './
 
 export function HelpArticleScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ topic?: string | string[] }>();
-  const topic = topicOf(firstParam(params.topic));
+  const topic = topicOf(useRouteParams('topic').topic);
 
   return (
     <View style={styles.screen} testID="help.article">

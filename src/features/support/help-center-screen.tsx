@@ -2,13 +2,13 @@
 // then the ways to reach the team.
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { Icon } from '@/ui/icon';
 import { EmptyState } from '@/ui/sections';
-import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { contentPadding, spacing, typography } from '@/ui/theme';
 
 import { GuideList } from './guide-row';
 import { matchingTopics, topicHref } from './help-topics';
@@ -24,20 +24,16 @@ export function HelpCenterScreen() {
       <AppText accessibilityRole="header" style={typography.h1}>
         {t('help.title')}
       </AppText>
-      <View style={styles.search}>
-        <Icon name="Search" size={18} color={colors.neutral500} />
-        <TextInput
-          accessibilityLabel={t('help.search')}
-          placeholder={t('help.search')}
-          placeholderTextColor={colors.neutral500}
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-          testID="help.search"
-        />
-      </View>
+      <TextBox
+        label={t('help.search')}
+        placeholder={t('help.search')}
+        value={search}
+        onChangeText={setSearch}
+        icon="Search"
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="help.search"
+      />
       {topics.length > 0 ? (
         <GuideList
           topics={topics}
@@ -78,17 +74,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xl,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: touch,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-  },
-  input: { ...typography.body, flex: 1, paddingVertical: spacing.sm },
   still: { gap: spacing.md, marginTop: spacing.sm },
 });

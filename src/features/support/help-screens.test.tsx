@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import type { FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
@@ -13,6 +14,7 @@ import { signInAs } from './testing/support-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -72,7 +74,7 @@ describe('a help topic', () => {
     ['nonsense', 'How Selvaro works', ['rfq', 'routing', 'quotes', 'orders']],
     [undefined, 'How Selvaro works', ['rfq', 'routing', 'quotes', 'orders']],
   ])('topic %p reads %p and offers %p', async (topic, title, others) => {
-    (useLocalSearchParams as jest.Mock).mockReturnValue(topic === undefined ? {} : { topic });
+    (useRouteQuery as jest.Mock).mockReturnValue(topic === undefined ? {} : { topic });
     await show(<HelpArticleScreen />);
     expect(screen.getByTestId('help.article.title')).toHaveTextContent(title);
     // A key without its text would show the key itself.
@@ -82,7 +84,7 @@ describe('a help topic', () => {
 
   it('replaces itself with the topic chosen next, and a signed-in buyer chats in the app', async () => {
     signInAs('buyer');
-    (useLocalSearchParams as jest.Mock).mockReturnValue({ topic: 'plans' });
+    (useRouteQuery as jest.Mock).mockReturnValue({ topic: 'plans' });
     await show(<HelpArticleScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Sending and comparing quotes' }));
     expect(router.replace).toHaveBeenCalledWith('/s/198?topic=quotes');

@@ -47,8 +47,10 @@ function signIn(role: 'buyer' | 'supplier' | 'staff') {
 
 async function open() {
   render(<SupportCenterScreen />);
-  await waitFor(() => expect(service.sent('GET', '/contact')).toHaveLength(2));
+  await waitFor(() => expect(service.sent('GET', '/contact')).toHaveLength(1));
   await act(async () => undefined);
+  // The quick buttons, the chat button and the contact section share one read of the record.
+  expect(service.sent('GET', '/contact')).toHaveLength(1);
 }
 
 const ticketAsks = () => service.sent('GET', '/support/tickets');

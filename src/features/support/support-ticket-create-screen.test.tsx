@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import {
   errorReply,
   type FakeReply,
@@ -14,6 +15,7 @@ import { signInAs } from './testing/support-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -28,7 +30,7 @@ beforeEach(() => {
 });
 
 function open(query: Record<string, string> = {}, ...replies: FakeReply[]) {
-  (useLocalSearchParams as jest.Mock).mockReturnValue(query);
+  (useRouteQuery as jest.Mock).mockReturnValue(query);
   if (replies.length) service.on('POST', '/support/tickets', ...replies);
   render(<SupportTicketCreateScreen />);
 }

@@ -1,20 +1,20 @@
 // Screen 200: a buyer or supplier raises a support ticket, optionally about one of its orders,
 // and lands on the new ticket's thread.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
+import { useRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
-import { Field } from '@/features/account/field';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, contentPadding, spacing, typography } from '@/ui/theme';
 
 import { supportApi } from './support-api';
 import {
@@ -34,44 +34,38 @@ type Problem = { kind: 'incomplete' } | { kind: 'failed'; error: unknown } | nul
 
 export function SupportTicketCreateScreen() {
   const t = useT();
-  const { order } = useLocalSearchParams<{ order?: string | string[] }>();
-  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(firstParam(order)));
-  const [sending, setSending] = useState(false);
+  const { order } = useRouteParams('order');
+  const [form, setForm] = useState<TicketForm>(() => initialTicketForm(order));
   const [problem, setProblem] = useState<Problem>(null);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const sending = command.busy;
 
   const change = (part: Partial<TicketForm>) => setForm((now) => ({ ...now, ...part }));
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
+    if (command.busyRef.current) return;
     if (!ticketFormReady(form)) {
       setProblem({ kind: 'incomplete' });
       return;
     }
-    busy.current = true;
-    setSending(true);
-    setProblem(null);
-    const body = ticketCreateBody(form);
-    // The same ticket sent again after a failure keeps its key, so a lost answer makes no copy.
-    const next = keyForSend(slot.current, JSON.stringify(body));
-    slot.current = next;
-    try {
-      const answer = await supportApi.create(body, next.key);
-      slot.current = null;
-      router.replace(createdRoute(answer) as never);
-    } catch (error) {
-      setProblem({ kind: 'failed', error });
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    void command.run(async () => {
+      setProblem(null);
+      const body = ticketCreateBody(form);
+      try {
+        const answer = await command.send({ command: 'POST /support/tickets', body }, (key) =>
+          supportApi.create(body, key),
+        );
+        router.replace(createdRoute(answer) as never);
+      } catch (error) {
+        setProblem({ kind: 'failed', error });
+      }
+    });
   };
 
   return (
     <ScreenSection eyebrow={t('sup.title')} title={t('sup.newTicket')} testID="support.create">
       <View style={styles.body}>
-        <Field
+        <TextField
           label={t('sup.subject')}
           value={form.subject}
           onChangeText={(subject) => change({ subject })}
@@ -93,26 +87,23 @@ export function SupportTicketCreateScreen() {
             look="solid"
           />
         </View>
-        <Field
+        <TextField
           label={t('sup.relatedOrder')}
           value={form.order}
           onChangeText={(text) => change({ order: text })}
           placeholder="ORD-2026-…"
-          autoCapitalizeOverride="characters"
+          autoCapitalize="characters"
           testID="support.create.order"
         />
-        <View style={styles.group}>
-          <AppText style={typography.label}>{t('sup.describe')}</AppText>
-          <TextInput
-            accessibilityLabel={t('sup.describe')}
-            value={form.description}
-            onChangeText={(description) => change({ description })}
-            multiline
-            maxLength={DESCRIPTION_MAX}
-            style={styles.area}
-            testID="support.create.description"
-          />
-        </View>
+        <TextField
+          label={t('sup.describe')}
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          multiline
+          maxLength={DESCRIPTION_MAX}
+          boxStyle={styles.area}
+          testID="support.create.description"
+        />
         <ProblemArea problem={problem} />
         <PrimaryButton
           label={sending ? t('sup.sending') : t('sup.submit')}
@@ -163,15 +154,6 @@ function DangerLine({ text }: { text: string }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPadding, gap: spacing.lg },
   group: { gap: spacing.sm },
-  area: {
-    minHeight: 140,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    textAlignVertical: 'top',
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  area: { minHeight: 140 },
   danger: { color: colors.danger },
 });

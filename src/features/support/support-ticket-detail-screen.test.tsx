@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import {
   errorReply,
   type FakeReply,
@@ -14,6 +15,7 @@ import { signInAs, ticket } from './testing/support-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -50,7 +52,7 @@ async function open(
   ...replies: FakeReply[]
 ) {
   signInAs(role);
-  (useLocalSearchParams as jest.Mock).mockReturnValue(
+  (useRouteQuery as jest.Mock).mockReturnValue(
     reference === undefined ? {} : { ticket: reference },
   );
   const base = role === 'staff' ? '/staff/support/tickets' : '/support/tickets';

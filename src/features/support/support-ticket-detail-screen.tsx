@@ -1,19 +1,18 @@
 // Screen 201: one support ticket's thread. Its user reads and answers it while it is open; staff
 // read it under their own path, answer it and may ask for a new status with the reply.
-import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
-import { keyForSend, type KeySlot } from '@/features/messaging/action-rules';
 import { StaffAccessState } from '@/features/staff/staff-frame';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
@@ -21,6 +20,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
+import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
 import { supportApi, ticketsBase } from './support-api';
@@ -50,9 +50,7 @@ const isSwitchedOff = (error: unknown) => error instanceof ApiError && error.sta
 
 export function SupportTicketDetailScreen() {
   const t = useT();
-  const reference = firstParam(
-    useLocalSearchParams<{ ticket?: string | string[] }>().ticket,
-  ).trim();
+  const reference = (useRouteParams('ticket').ticket ?? '').trim();
   const { role } = useSession();
   const staff = role === 'staff';
   if (!reference) {
@@ -207,34 +205,28 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<ReplyStatus>('keep');
   const [height, setHeight] = useState(COMPOSER_MIN);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
-  const slot = useRef<KeySlot | null>(null);
+  const command = useCommand();
+  const sending = command.busy;
   const empty = text.trim() === '';
 
-  const send = async () => {
-    if (busy.current || empty) return;
-    busy.current = true;
-    setSending(true);
-    setError(null);
-    const body = ticketReplyBody(text, staff, choice);
-    // The same reply sent again after a failure keeps its key, so a lost answer posts it once.
-    const next = keyForSend(slot.current, JSON.stringify([base, reference, body]));
-    slot.current = next;
-    try {
-      await supportApi.reply(base, reference, body, next.key);
-      slot.current = null;
-      setText('');
-      setHeight(COMPOSER_MIN);
-      setChoice('keep');
-      onReplied();
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+  const send = () => {
+    if (empty) return;
+    void command.run(async () => {
+      setError(null);
+      const body = ticketReplyBody(text, staff, choice);
+      try {
+        await command.send({ command: `POST ${base}/${reference}/reply`, body }, (key) =>
+          supportApi.reply(base, reference, body, key),
+        );
+        setText('');
+        setHeight(COMPOSER_MIN);
+        setChoice('keep');
+        onReplied();
+      } catch (failure) {
+        setError(failure);
+      }
+    });
   };
 
   const options = REPLY_STATUSES.map((status) => ({
@@ -258,12 +250,11 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
       ) : null}
       {open ? (
         <View style={styles.composer}>
-          <TextInput
-            accessibilityLabel={t('sup.replyPlaceholder')}
+          <TextBox
+            label={t('sup.replyPlaceholder')}
             value={text}
             onChangeText={setText}
             placeholder={t('sup.replyPlaceholder')}
-            placeholderTextColor={colors.neutral400}
             multiline
             onContentSizeChange={(event) =>
               setHeight(
@@ -273,7 +264,8 @@ function ReplyComposer({ base, reference, staff, open, onReplied }: ReplyCompose
                 ),
               )
             }
-            style={[styles.input, { height }]}
+            style={styles.input}
+            inputStyle={{ height }}
             testID="support.reply.input"
           />
           <Pressable
@@ -318,16 +310,8 @@ const styles = StyleSheet.create({
   requester: { ...typography.bodySecondary },
   choice: { gap: spacing.sm },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.lg,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
+  // The box grows with what is typed, from one line.
+  input: { flex: 1, minHeight: 0, borderRadius: radius.lg },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   danger: { color: colors.danger },
 });

@@ -1,6 +1,7 @@
 // The team's channels for the quick buttons: the fallbacks until the contact record answers, and
 // for whatever it leaves out or when it fails.
-import { useLive, type LiveState } from '@/core/use-live';
+import { useSharedLive } from '@/core/shared-live';
+import type { LiveState } from '@/core/use-live';
 
 import {
   CONTACT_PATH,
@@ -10,9 +11,9 @@ import {
   type SupportChannels,
 } from './contact-info';
 
-/** The contact record as live data of the component that shows it. */
+/** The contact record, one read shared by the quick buttons and the contact section on show. */
 export function useContactInfo(): LiveState<ContactInfo> {
-  return useLive(fetchContactInfo, CONTACT_PATH);
+  return useSharedLive(fetchContactInfo, CONTACT_PATH);
 }
 
 export function useSupportChannels(): SupportChannels {

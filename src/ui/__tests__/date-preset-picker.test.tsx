@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useLocaleStore } from '@/i18n/locale-store';
 import { colors } from '@/ui/theme';
@@ -137,7 +138,8 @@ describe('DatePresetPicker', () => {
       fireEvent.changeText(field()!, text);
     }
 
-    const border = () => field()!.props.style.borderColor;
+    // The border is the box's, around the input.
+    const border = () => StyleSheet.flatten(field()!.parent!.parent!.props.style).borderColor;
 
     it('warns about yesterday, with the danger border, and keeps the date', () => {
       typeDate('2026-03-04');

@@ -2,7 +2,8 @@
 // detail screen and the card of quote lists.
 import { View } from 'react-native';
 
-import { isBlank, plainText, readFlag } from '@/core/records';
+import { isQuoteExpired } from '@/core/quote-expiry';
+import { isBlank, plainText } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { useT } from '@/i18n/use-t';
@@ -101,7 +102,7 @@ export function QuoteDocument({ quote, counterparty }: QuoteDocumentProps) {
   const t = useT();
   const total = formatMoney(quote.total_amount, quote.currency);
   const label = statusText(quote.status_label, quote.status, t);
-  const expired = readFlag(quote.is_expired);
+  const expired = isQuoteExpired(quote);
   const rfqReference = plainText(quote.rfq_reference);
   const referenceLine = [
     plainText(quote.reference),
@@ -219,7 +220,7 @@ export interface QuoteListCardProps {
 
 export function QuoteListCard({ quote, onPress, counterparty }: QuoteListCardProps) {
   const t = useT();
-  const expired = readFlag(quote.is_expired);
+  const expired = isQuoteExpired(quote);
   const label = expired ? t('common.expired') : statusText(quote.status_label, quote.status, t);
   const rfqReference = plainText(quote.rfq_reference);
   const second = [

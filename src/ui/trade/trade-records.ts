@@ -73,8 +73,8 @@ export interface Quote {
   rfq_reference?: string | null;
   status?: string | null;
   status_label?: string | null;
-  /** Only `true` counts. */
-  is_expired?: boolean | null;
+  /** Anything but false, 0, an empty text or nothing counts (see `isQuoteExpired`). */
+  is_expired?: unknown;
   currency?: string | null;
   total_amount?: number | string | null;
   subtotal_amount?: number | string | null;

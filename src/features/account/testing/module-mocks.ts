@@ -3,7 +3,7 @@
 //   jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 // This file must import nothing that a test replaces, or the factory would ask for itself.
 
-/** `router` with every navigation call recorded, no way back, and an empty route query. */
+/** `router` with every navigation call recorded and no way back. */
 export function expoRouterMock() {
   return {
     router: {
@@ -12,7 +12,6 @@ export function expoRouterMock() {
       back: jest.fn(),
       canGoBack: jest.fn(() => false),
     },
-    useLocalSearchParams: jest.fn(() => ({})),
   };
 }
 

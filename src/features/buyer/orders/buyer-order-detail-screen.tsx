@@ -16,6 +16,7 @@ import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { TransactionSummary } from '@/ui/price-cards';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
@@ -31,7 +32,6 @@ import {
 } from './order-display';
 import { OrderReorderSection } from './order-reorder-section';
 import { OrderReviewSection } from './order-review-section';
-import { ReferenceMissing, useRouteReference } from './reference-missing';
 
 async function readOrder(reference: string): Promise<BuyerOrder | undefined> {
   const answer = await buyer.order(reference);
@@ -139,17 +139,15 @@ function OrderDetail({ reference }: { reference: string }) {
 /** Screen 067. Reads `reference` (the order) from the route. */
 export function BuyerOrderDetailLiveScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('common.orderReferenceMissing')}
-        message={t('transaction.openAnOrderFromMyOrders')}
-        testID="order-detail.missing"
-      />
-    );
-  }
-  return <OrderDetail reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('transaction.openAnOrderFromMyOrders')}
+      testID="order-detail.missing"
+    >
+      {(reference) => <OrderDetail reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerOrderDetailLiveScreen;

@@ -1,7 +1,8 @@
 // Screens 066 and 067 against a stand-in service.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 import { confirm } from '@/ui/confirm';
@@ -12,11 +13,12 @@ import { BuyerOrdersLiveScreen } from './buyer-orders-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 let service: FakeService;

@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
 import { AppText } from '@/ui/app-text';
@@ -14,7 +15,6 @@ import { colors, spacing, type } from '@/ui/theme';
 
 import { referenceRoute } from './order-display';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
-import { useRouteReference } from './reference-missing';
 import { reviewView } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -61,7 +61,7 @@ function YourReview({ reference }: { reference: string }) {
 /** Screen 211. Reads `reference` (the order) from the route. */
 export function BuyerReviewsScreen() {
   const t = useT();
-  const reference = useRouteReference();
+  const { reference } = useRouteParams('reference');
   if (!reference) {
     return (
       <View testID="your-review.no-order">

@@ -9,7 +9,6 @@ import {
   orderSummaryRows,
   orderTotal,
   recordDate,
-  routeParam,
   type BuyerOrder,
 } from './order-display';
 
@@ -82,14 +81,4 @@ it('leaves the disputes and review offers out of the action buttons', () => {
   expect(orderActions(raw.filter((a) => a.key === 'open_dispute' || a.key === 'review'))).toEqual(
     [],
   );
-});
-
-it.each([
-  ['ORD-7', 'ORD-7'],
-  [['ORD-7', 'ORD-8'], 'ORD-7'],
-  ['  ', ''],
-  [undefined, ''],
-  [[], ''],
-])('the route parameter %j gives %j', (param, reference) => {
-  expect(routeParam(param)).toBe(reference);
 });

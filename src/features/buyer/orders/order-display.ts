@@ -91,15 +91,6 @@ export function conversationIdOf(value: unknown): string | null {
   return null;
 }
 
-/**
- * A screen's record reference from the route: its first value when repeated, as it stands; ''
- * when it is absent or blank.
- */
-export function routeParam(param: string | readonly string[] | null | undefined): string {
-  const first = typeof param === 'string' ? param : Array.isArray(param) ? param[0] : undefined;
-  return typeof first === 'string' && first.trim() !== '' ? first : '';
-}
-
 /** A route with a `reference` parameter. */
 export function referenceRoute(screen: string, reference: string): string {
   return `/s/${screen}?reference=${encodeURIComponent(reference)}`;

@@ -2,12 +2,12 @@
 // be ordered again; the form raises a new RFQ from the order's lines with the quantities the
 // buyer chooses, and opens it.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -17,7 +17,8 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { TextBox, TextField } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 import { qtyText } from '@/ui/trade/trade-format';
 
 import { referenceRoute } from './order-display';
@@ -32,16 +33,6 @@ import {
   reorderView,
   type ReorderLine,
 } from './reorder';
-
-function Field(props: TextInputProps & { testID: string }) {
-  return (
-    <TextInput
-      placeholderTextColor={colors.neutral400}
-      {...props}
-      style={[styles.input, props.multiline ? styles.multiline : null]}
-    />
-  );
-}
 
 interface FormProps {
   lines: ReorderLine[];
@@ -86,12 +77,12 @@ function ReorderForm(props: FormProps) {
                   {t('relV.previousQuantity', { quantity: last })}
                 </AppText>
               ) : null}
-              <Field
+              <TextBox
+                label={lineTitle(line, index, t)}
                 value={quantityText(line, typed)}
                 onChangeText={(text) => props.onType(id, text)}
                 keyboardType="decimal-pad"
                 placeholder={unit ? t('buyer.quantityWithUnit', { unit }) : t('common.quantity')}
-                accessibilityLabel={lineTitle(line, index, t)}
                 editable={!sending}
                 testID={`reorder.quantity.${id}`}
               />
@@ -99,40 +90,31 @@ function ReorderForm(props: FormProps) {
           );
         })
       )}
-      <View style={{ gap: 4 }}>
-        <AppText style={styles.label}>{t('reorderReview.shippingPortOptional')}</AppText>
-        <Field
-          value={props.port}
-          onChangeText={props.onPort}
-          placeholder={t('reorderReview.destinationPort')}
-          accessibilityLabel={t('reorderReview.shippingPortOptional')}
-          editable={!sending}
-          testID="reorder.port"
-        />
-      </View>
-      <View style={{ gap: 4 }}>
-        <AppText style={styles.label}>{t('reorderReview.deadlineOptional')}</AppText>
-        <Field
-          value={props.deadline}
-          onChangeText={props.onDeadline}
-          placeholder={t('common.yyyyMmDd')}
-          accessibilityLabel={t('reorderReview.deadlineOptional')}
-          editable={!sending}
-          testID="reorder.deadline"
-        />
-      </View>
-      <View style={{ gap: 4 }}>
-        <AppText style={styles.label}>{t('reorderReview.notesOptional')}</AppText>
-        <Field
-          value={props.notes}
-          onChangeText={props.onNotes}
-          placeholder={t('reorderReview.anythingTheSupplierShouldKnow')}
-          accessibilityLabel={t('reorderReview.notesOptional')}
-          multiline
-          editable={!sending}
-          testID="reorder.notes"
-        />
-      </View>
+      <TextField
+        label={t('reorderReview.shippingPortOptional')}
+        value={props.port}
+        onChangeText={props.onPort}
+        placeholder={t('reorderReview.destinationPort')}
+        editable={!sending}
+        testID="reorder.port"
+      />
+      <TextField
+        label={t('reorderReview.deadlineOptional')}
+        value={props.deadline}
+        onChangeText={props.onDeadline}
+        placeholder={t('common.yyyyMmDd')}
+        editable={!sending}
+        testID="reorder.deadline"
+      />
+      <TextField
+        label={t('reorderReview.notesOptional')}
+        value={props.notes}
+        onChangeText={props.onNotes}
+        placeholder={t('reorderReview.anythingTheSupplierShouldKnow')}
+        multiline
+        editable={!sending}
+        testID="reorder.notes"
+      />
       {props.error ? (
         <AppText style={styles.error} testID="reorder.error">
           {userFacingError(props.error)}
@@ -165,9 +147,9 @@ export function OrderReorderSection({ reference }: { reference: string }) {
   const [port, setPort] = useState('');
   const [deadline, setDeadline] = useState('');
   const [notes, setNotes] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
 
   if (isRoleForbidden(live.error)) return null;
 
@@ -175,28 +157,23 @@ export function OrderReorderSection({ reference }: { reference: string }) {
   const view = reorderView(preview);
   const lines = reorderLines(preview);
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setError(null);
-    try {
-      const answer = await buyer.submitReorder(
-        reference,
-        reorderBody(lines, typed, { shippingPort: port, deadline, notes }),
-        newIdempotencyKey(),
-      );
-      const rfq = isObject(answer) ? plainText(answer.reference) : '';
-      if (rfq) router.push(referenceRoute('045', rfq) as never);
-      else live.retry();
-    } catch (failure) {
-      setError(failure);
-      if (failure instanceof ApiError && failure.status === 409) live.retry();
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setError(null);
+      try {
+        const body = reorderBody(lines, typed, { shippingPort: port, deadline, notes });
+        const answer = await command.send(
+          { command: `POST /orders/${reference}/reorder`, body },
+          (key) => buyer.submitReorder(reference, body, key),
+        );
+        const rfq = isObject(answer) ? plainText(answer.reference) : '';
+        if (rfq) router.push(referenceRoute('045', rfq) as never);
+        else live.retry();
+      } catch (failure) {
+        setError(failure);
+        if (failure instanceof ApiError && failure.status === 409) live.retry();
+      }
+    });
 
   return (
     <ScreenSection title={t('reorderReview.reorder')} testID="reorder">
@@ -260,17 +237,5 @@ export function OrderReorderSection({ reference }: { reference: string }) {
 const styles = StyleSheet.create({
   lineTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   small: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
-  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  input: {
-    minHeight: touch,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-  },
-  multiline: { minHeight: 88, paddingTop: spacing.sm, textAlignVertical: 'top' },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
 });

@@ -1,5 +1,6 @@
 // How the buyer follows an order's shipments: the shipments of the answer, each checkpoint as a
 // timeline event, the photos, and the headers a photo is requested with. Pure functions.
+import { pageRows } from '@/core/endpoints';
 import { isOwnOrigin } from '@/core/file-transfer';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
@@ -26,8 +27,7 @@ export interface BuyerShipment {
 
 /** The shipments of the answer's `data`; an answer without it has none. */
 export function shipmentsOf(answer: unknown): BuyerShipment[] {
-  if (!isObject(answer) || !Array.isArray(answer.data)) return [];
-  return answer.data.filter((row): row is BuyerShipment => isObject(row));
+  return pageRows<BuyerShipment>(answer);
 }
 
 export function checkpointsOf(shipment: BuyerShipment): ShipmentCheckpoint[] {

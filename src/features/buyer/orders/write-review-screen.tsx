@@ -1,25 +1,26 @@
 // Screen 212: the buyer rates the supplier of one order, 1 to 5 stars and an optional text.
 // The review is published at once; the screen then gives way to the buyer's review (211).
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { referenceRoute } from './order-display';
 import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
-import { ReferenceMissing, useRouteReference } from './reference-missing';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 
@@ -75,16 +76,13 @@ function ReviewForm({
           );
         })}
       </View>
-      <AppText style={styles.label}>{t('reorderReview.whatHappenedOptional')}</AppText>
-      <TextInput
+      <TextField
+        label={t('reorderReview.whatHappenedOptional')}
         value={text}
         onChangeText={(typed) => onChange({ text: typed })}
         placeholder={t('reorderReview.qualityPackingCommunicationTiming')}
-        placeholderTextColor={colors.neutral400}
         multiline
         editable={!sending}
-        accessibilityLabel={t('reorderReview.whatHappenedOptional')}
-        style={styles.input}
         testID="write-review.text"
       />
       {error ? (
@@ -108,24 +106,26 @@ function WriteReview({ reference }: { reference: string }) {
   const t = useT();
   const live = useLiveReviewEligibility(reference);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
-  const busy = useRef(false);
+  const command = useCommand();
   const change = (part: Partial<ReviewDraft>) => setDraft((now) => ({ ...now, ...part }));
 
   const publish = async () => {
     const body = reviewBody(draft.rating, draft.text);
-    if (body === null || busy.current) return;
-    busy.current = true;
-    change({ sending: true, error: null });
-    try {
-      await buyer.submitReview(reference, body, newIdempotencyKey());
-      router.replace(referenceRoute('211', reference) as never);
-    } catch (failure) {
-      change({ error: failure });
-      live.retry();
-    } finally {
-      busy.current = false;
-      change({ sending: false });
-    }
+    if (body === null) return;
+    await command.run(async () => {
+      change({ sending: true, error: null });
+      try {
+        await command.send({ command: `POST /orders/${reference}/review`, body }, (key) =>
+          buyer.submitReview(reference, body, key),
+        );
+        router.replace(referenceRoute('211', reference) as never);
+      } catch (failure) {
+        change({ error: failure });
+        live.retry();
+      } finally {
+        change({ sending: false });
+      }
+    });
   };
 
   if (isRoleForbidden(live.error))
@@ -162,17 +162,15 @@ function WriteReview({ reference }: { reference: string }) {
 /** Screen 212. Reads `reference` (the order) from the route. */
 export function WriteReviewScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('common.orderReferenceMissing')}
-        message={t('reorderReview.openTheReviewFormFromThe')}
-        testID="write-review.missing"
-      />
-    );
-  }
-  return <WriteReview reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('reorderReview.openTheReviewFormFromThe')}
+      testID="write-review.missing"
+    >
+      {(reference) => <WriteReview reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default WriteReviewScreen;
@@ -185,18 +183,6 @@ const styles = StyleSheet.create({
     minHeight: STAR_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-    textAlignVertical: 'top',
   },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
   note: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },

@@ -1,7 +1,7 @@
 // The evidence and appeal block of one dispute: new evidence (a description, an optional file)
 // while the dispute gathers evidence, and the one appeal of a resolved dispute.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { buyer } from '@/core/endpoints';
@@ -13,6 +13,7 @@ import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
 import {
@@ -126,15 +127,13 @@ export function DisputeActions({ reference, dispute, record, onDone }: DisputeAc
           <AppText style={s.title} accessibilityRole="header">
             {t('disx.addEvidence')}
           </AppText>
-          <TextInput
+          <TextBox
+            label={t('disx.evidenceDescription')}
             value={description}
             onChangeText={setDescription}
             multiline
             maxLength={EVIDENCE_DESCRIPTION_MAX}
             placeholder={t('disx.evidencePlaceholder')}
-            accessibilityLabel={t('disx.evidenceDescription')}
-            placeholderTextColor={colors.neutral400}
-            style={s.input}
             testID="dispute.evidence.description"
           />
           <View style={styles.fileLine}>

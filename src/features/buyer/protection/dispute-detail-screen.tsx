@@ -1,22 +1,23 @@
 // Screen 222: one dispute of an order: its header, outcome, evidence and thread, the reply box,
 // and the evidence and appeal block.
-import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveDispute } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceMissing } from '@/ui/reference-guard';
 import { StatePanel } from '@/ui/state-panel';
+import { TextBox } from '@/ui/text-field';
 import { colors } from '@/ui/theme';
 
-import { routeParam } from '../orders/order-display';
 import { LiveSection } from './live-section';
 import { DisputeActions } from './dispute-actions';
 import {
@@ -29,23 +30,19 @@ import {
   threadMessages,
   type Dispute,
 } from './disputes';
-import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
+import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
 
 export function BuyerDisputeDetailScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{
-    reference?: string | string[];
-    dispute?: string | string[];
-  }>();
-  const reference = routeParam(params.reference);
-  const dispute = routeParam(params.dispute);
-  if (reference === '' || dispute === '') {
+  const { reference, dispute } = useRouteParams('reference', 'dispute');
+  if (reference === undefined || dispute === undefined) {
     return (
-      <MissingContext
+      <ReferenceMissing
         title={t('protection.disputeContextMissing')}
         message={t('protection.openADisputeFromTheDispute')}
+        testID="protection.missing-context"
       />
     );
   }
@@ -233,37 +230,35 @@ function ReplyBox({
 }) {
   const t = useT();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const inFlight = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
   const send = async () => {
     const body = text.trim();
-    if (inFlight.current || body === '') return;
-    inFlight.current = true;
-    setSending(true);
-    setFailure('');
-    try {
-      await buyer.replyDispute(reference, dispute, body, newIdempotencyKey());
-      setText('');
-      onSent();
-    } catch (error) {
-      setFailure(disputeFailureText(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    if (body === '') return;
+    await command.run(async () => {
+      setFailure('');
+      try {
+        await command.send(
+          { command: `POST /orders/${reference}/disputes/${dispute}/reply`, body: { body } },
+          (key) => buyer.replyDispute(reference, dispute, body, key),
+        );
+        setText('');
+        onSent();
+      } catch (error) {
+        setFailure(disputeFailureText(error));
+      }
+    });
   };
   return (
     <View style={s.block} testID="dispute.reply">
-      <TextInput
+      <TextBox
+        label={t('protection.replyToTheDisputeThread')}
         value={text}
         onChangeText={setText}
         multiline
         maxLength={DISPUTE_REPLY_MAX}
         placeholder={t('protection.replyToTheDisputeThread')}
-        accessibilityLabel={t('protection.replyToTheDisputeThread')}
-        placeholderTextColor={colors.neutral400}
-        style={s.input}
         testID="dispute.reply.input"
       />
       {failure !== '' ? (

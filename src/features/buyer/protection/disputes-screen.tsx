@@ -1,13 +1,14 @@
 // Screen 221: the disputes of one order with the form that opens a new one, or, opened without an
 // order, all of the buyer's disputes page by page.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { lastPageOf } from '@/core/paging';
 import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
+import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -18,9 +19,9 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { Pager } from '@/ui/pager';
 import { EntityRow } from '@/ui/sections';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
-import { routeParam } from '../orders/order-display';
 import {
   DISPUTE_CATEGORY_KEYS,
   DISPUTE_DESCRIPTION_MAX,
@@ -38,9 +39,8 @@ import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
 
 export function BuyerDisputesScreen() {
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
-  return reference === '' ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
+  const { reference } = useRouteParams('reference');
+  return reference === undefined ? <AllDisputes /> : <DisputesForOrder reference={reference} />;
 }
 
 export default BuyerDisputesScreen;
@@ -132,9 +132,9 @@ export function DisputesForOrder({ reference }: { reference: string }) {
   const [formOpen, setFormOpen] = useState(false);
   const [category, setCategory] = useState<DisputeCategory>('quality');
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const inFlight = useRef(false);
+  const command = useCommand();
+  const sending = command.busy;
 
   if (isForbidden(live.error)) {
     return <NotAParty title={t('common.orderDisputes')} body={t('buyer.apiDeclinedDisputes')} />;
@@ -150,27 +150,24 @@ export function DisputesForOrder({ reference }: { reference: string }) {
 
   const submit = async () => {
     const text = description.trim();
-    if (inFlight.current || text === '') return;
-    inFlight.current = true;
-    setSending(true);
-    setFailure('');
-    try {
-      const answer = await buyer.openDispute(
-        reference,
-        { category, description: text },
-        newIdempotencyKey(),
-      );
-      setFormOpen(false);
-      setDescription('');
-      live.retry();
-      const id = openedDisputeId(answer);
-      if (id !== '') router.push(disputeRoute(reference, id) as never);
-    } catch (error) {
-      setFailure(disputeFailureText(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    if (text === '') return;
+    const body = { category, description: text };
+    await command.run(async () => {
+      setFailure('');
+      try {
+        const answer = await command.send(
+          { command: `POST /orders/${reference}/disputes`, body },
+          (key) => buyer.openDispute(reference, body, key),
+        );
+        setFormOpen(false);
+        setDescription('');
+        live.retry();
+        const id = openedDisputeId(answer);
+        if (id !== '') router.push(disputeRoute(reference, id) as never);
+      } catch (error) {
+        setFailure(disputeFailureText(error));
+      }
+    });
   };
 
   const disputes = orderDisputesFrom(live.data);
@@ -225,15 +222,13 @@ export function DisputesForOrder({ reference }: { reference: string }) {
               onChange={setCategory}
               testID="disputes.form.category"
             />
-            <TextInput
+            <TextBox
+              label={t('protection.describeTheIssueAndTheResolution')}
               value={description}
               onChangeText={setDescription}
               multiline
               maxLength={DISPUTE_DESCRIPTION_MAX}
               placeholder={t('protection.describeTheIssueAndTheResolution')}
-              accessibilityLabel={t('protection.describeTheIssueAndTheResolution')}
-              placeholderTextColor={colors.neutral400}
-              style={s.input}
               testID="disputes.form.description"
             />
             {failure !== '' ? (

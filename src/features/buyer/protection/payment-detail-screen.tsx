@@ -1,7 +1,7 @@
 // Screen 073: one receipt by its number: amount, date, verification, order and supplier, the QR
 // code of its public verification page and the way to the order.
-import { router, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { View } from 'react-native';
 
 import { openLink } from '@/core/open-link';
 import { useT } from '@/i18n/use-t';
@@ -11,14 +11,14 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { TransactionSummary } from '@/ui/price-cards';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 import { openableWebUrl } from '@/ui/trade/web-link';
-import { colors, contentPadding, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { isObject } from '@/core/records';
 
-import { routeParam } from '../orders/order-display';
 import { LiveSection } from './live-section';
 import { protectionStyles as s } from './protection-style';
 import { mediumDateText, shownText } from './record-text';
@@ -27,20 +27,23 @@ import { ReceiptsForbidden } from './receipts-forbidden';
 
 export function PaymentDetailLiveScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ receipt?: string | string[] }>();
-  const number = routeParam(params.receipt);
+  return (
+    <ReferenceGuard
+      param="receipt"
+      title={t('receipts.receiptNumberMissing')}
+      message={t('receipts.openAPaymentFromTheTransaction')}
+      testID="payment.missing"
+    >
+      {(number) => <PaymentDetail number={number} />}
+    </ReferenceGuard>
+  );
+}
+
+export default PaymentDetailLiveScreen;
+
+function PaymentDetail({ number }: { number: string }) {
+  const t = useT();
   const live = useLiveReceipt(number);
-  if (number === '') {
-    return (
-      <View style={styles.alone} testID="payment.missing">
-        <StatePanel
-          tone="warning"
-          status={t('receipts.receiptNumberMissing')}
-          message={t('receipts.openAPaymentFromTheTransaction')}
-        />
-      </View>
-    );
-  }
   if (isRoleForbidden(live.error)) return <ReceiptsForbidden title={t('receipts.paymentDetail')} />;
   if (isNotFound(live.error)) {
     return (
@@ -74,8 +77,6 @@ export function PaymentDetailLiveScreen() {
     </LiveSection>
   );
 }
-
-export default PaymentDetailLiveScreen;
 
 function ReceiptDetail({ receipt }: { receipt: Receipt }) {
   const t = useT();
@@ -119,7 +120,3 @@ function ReceiptDetail({ receipt }: { receipt: Receipt }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  alone: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
-});

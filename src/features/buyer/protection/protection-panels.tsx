@@ -29,19 +29,6 @@ export function NotAParty({ title, body }: NotAPartyProps) {
   );
 }
 
-export interface MissingContextProps {
-  title: string;
-  message: string;
-}
-
-export function MissingContext({ title, message }: MissingContextProps) {
-  return (
-    <View style={styles.alone} testID="protection.missing-context">
-      <StatePanel tone="warning" status={title} message={message} />
-    </View>
-  );
-}
-
 /** A panel in place of the whole screen: the record is not there for this account. */
 export function NotAvailablePanel({ message, testID }: { message: string; testID: string }) {
   const t = useT();

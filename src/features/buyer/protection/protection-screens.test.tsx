@@ -1,8 +1,9 @@
 // Screens 220, 221 and 222 against a stand-in service.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import * as DocumentPicker from 'expo-document-picker';
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 import { confirm } from '@/ui/confirm';
@@ -14,6 +15,7 @@ import { BuyerTradeAssuranceScreen } from './trade-assurance-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
@@ -24,7 +26,7 @@ jest.mock('@/core/file-transfer-device', () => ({
     form.append(field, file.name),
 }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 const pickMock = DocumentPicker.getDocumentAsync as jest.Mock;

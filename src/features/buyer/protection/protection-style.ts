@@ -1,7 +1,7 @@
 // The text and card styles the protection screens share.
 import { StyleSheet } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 export const protectionStyles = StyleSheet.create({
   stack: { gap: spacing.sm },
@@ -13,16 +13,5 @@ export const protectionStyles = StyleSheet.create({
   line: { fontSize: type.small, lineHeight: 20, color: colors.neutral700 },
   muted: { fontSize: type.caption, color: colors.neutral600 },
   failure: { fontSize: type.small, lineHeight: 20, color: colors.danger },
-  input: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    padding: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
   block: { marginTop: spacing.md, gap: spacing.sm },
 });

@@ -1,8 +1,9 @@
 // Screens 078 and 073 against a stand-in service.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 import { STATUS_TONE_LOOKS } from '@/ui/status-badge';
@@ -13,10 +14,11 @@ import { TransactionLedgerLiveScreen } from './transaction-ledger-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
 let openUrl: jest.SpyInstance;

@@ -1,11 +1,11 @@
 // Screen 220: the trade-assurance agreement of one order, its milestones in plan order, and the
 // confirmation of a milestone the service marks confirmable.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { useLiveTradeAssurance } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -13,12 +13,12 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, minButtonHeight, radius, spacing } from '@/ui/theme';
 
-import { routeParam } from '../orders/order-display';
 import { LiveSection } from './live-section';
-import { MissingContext, NotAParty, NotAvailablePanel } from './protection-panels';
+import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { recordDateText, shownText } from './record-text';
 import {
@@ -31,17 +31,15 @@ import {
 
 export function BuyerTradeAssuranceScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeParam(params.reference);
-  if (reference === '') {
-    return (
-      <MissingContext
-        title={t('common.orderReferenceMissing')}
-        message={t('protection.openTradeAssuranceFromAnOrder')}
-      />
-    );
-  }
-  return <TradeAssuranceForOrder reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.orderReferenceMissing')}
+      message={t('protection.openTradeAssuranceFromAnOrder')}
+      testID="protection.missing-context"
+    >
+      {(reference) => <TradeAssuranceForOrder reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerTradeAssuranceScreen;
@@ -51,7 +49,7 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
   const live = useLiveTradeAssurance(reference);
   const [confirming, setConfirming] = useState<string | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const inFlight = useRef(false);
+  const command = useCommand();
 
   if (isForbidden(live.error)) {
     return (
@@ -70,21 +68,23 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
     );
   }
 
-  const confirm = async (milestone: Milestone) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setConfirming(shownText(milestone.id));
-    setFailure(null);
-    try {
-      await buyer.confirmMilestone(reference, shownText(milestone.id), newIdempotencyKey());
-    } catch (error) {
-      setFailure(error);
-    } finally {
-      inFlight.current = false;
-      live.retry();
-      setConfirming(null);
-    }
-  };
+  const confirm = (milestone: Milestone) =>
+    command.run(async () => {
+      const id = shownText(milestone.id);
+      setConfirming(id);
+      setFailure(null);
+      try {
+        await command.send(
+          { command: `POST /orders/${reference}/trade-assurance/milestones/${id}/confirm` },
+          (key) => buyer.confirmMilestone(reference, id, key),
+        );
+      } catch (error) {
+        setFailure(error);
+      } finally {
+        live.retry();
+        setConfirming(null);
+      }
+    });
 
   const view = live.data === undefined ? null : agreementView(live.data);
 

@@ -2,25 +2,25 @@
 // it; declining needs a reason. The service decides whether the quote may still be decided: a
 // refusal with `quote_not_actionable` is answered by reading the quote again.
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { buyer } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextField } from '@/ui/text-field';
+import { spacing } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
 import { conversationIdOf, referenceRoute } from '../orders/order-display';
-import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import {
   acceptedOrderReference,
   declineReasonReady,
@@ -44,33 +44,37 @@ function QuoteDetail({ reference }: { reference: string }) {
   const { reload, fail } = live;
   const [reason, setReason] = useState('');
   const [deciding, setDeciding] = useState<Decision>(null);
-  const running = useRef(false);
+  const command = useCommand();
   const quote = live.data;
 
-  const decide = async (decision: Exclude<Decision, null>) => {
-    if (running.current) return;
-    running.current = true;
-    setDeciding(decision);
-    fail(undefined);
-    try {
-      const key = newIdempotencyKey();
-      if (decision === 'accept') {
-        const order = acceptedOrderReference(await buyer.acceptQuote(reference, key));
-        if (order) router.replace(referenceRoute('067', order) as never);
-        else reload();
-      } else {
-        await buyer.declineQuote(reference, reason.trim(), key);
-        setReason('');
-        reload();
+  const decide = (decision: Exclude<Decision, null>) =>
+    command.run(async () => {
+      setDeciding(decision);
+      fail(undefined);
+      try {
+        if (decision === 'accept') {
+          const answer = await command.send(
+            { command: `POST /quotes/${reference}/accept` },
+            (key) => buyer.acceptQuote(reference, key),
+          );
+          const order = acceptedOrderReference(answer);
+          if (order) router.replace(referenceRoute('067', order) as never);
+          else reload();
+        } else {
+          const body = { reason: reason.trim() };
+          await command.send({ command: `POST /quotes/${reference}/decline`, body }, (key) =>
+            buyer.declineQuote(reference, body.reason, key),
+          );
+          setReason('');
+          reload();
+        }
+      } catch (error) {
+        fail(error);
+        if (error instanceof ApiError && error.code === 'quote_not_actionable') reload();
+      } finally {
+        setDeciding(null);
       }
-    } catch (error) {
-      fail(error);
-      if (error instanceof ApiError && error.code === 'quote_not_actionable') reload();
-    } finally {
-      running.current = false;
-      setDeciding(null);
-    }
-  };
+    });
 
   const panel = quote ? quoteStatusPanel(quote, t) : null;
   const conversation = quote ? conversationIdOf(quote.conversation_id) : null;
@@ -89,6 +93,8 @@ function QuoteDetail({ reference }: { reference: string }) {
         onRetry={reload}
         hasData={quote !== undefined}
         stale={quote !== undefined && live.loading}
+        record
+        required
       >
         {quote && panel ? (
           <View style={{ gap: spacing.md }}>
@@ -112,15 +118,12 @@ function QuoteDetail({ reference }: { reference: string }) {
             />
             {quoteDecidable(quote) ? (
               <View style={{ gap: spacing.sm }} testID="quote-detail.decision">
-                <AppText style={styles.label}>{t('common.declineReason')}</AppText>
-                <TextInput
+                <TextField
+                  label={t('common.declineReason')}
                   value={reason}
                   onChangeText={setReason}
                   placeholder={t('transaction.requiredWhenDeclining')}
-                  placeholderTextColor={colors.neutral400}
                   multiline
-                  accessibilityLabel={t('common.declineReason')}
-                  style={styles.reason}
                   testID="quote-detail.reason"
                 />
                 <PrimaryButton
@@ -156,33 +159,15 @@ function QuoteDetail({ reference }: { reference: string }) {
 /** Screen 052. Reads `reference` (the quote) from the route; an `rfq` beside it is not read. */
 export function BuyerQuoteDetailScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('transaction.quoteReferenceMissing')}
-        message={t('transaction.openAQuoteFromTheRfq')}
-        testID="quote-detail.missing"
-      />
-    );
-  }
-  return <QuoteDetail reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('transaction.quoteReferenceMissing')}
+      message={t('transaction.openAQuoteFromTheRfq')}
+      testID="quote-detail.missing"
+    >
+      {(reference) => <QuoteDetail reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerQuoteDetailScreen;
-
-const styles = StyleSheet.create({
-  label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  reason: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    fontSize: type.body,
-    color: colors.neutral950,
-    backgroundColor: colors.white,
-    textAlignVertical: 'top',
-  },
-});

@@ -1,7 +1,8 @@
 // Screens 051 and 052 against a stand-in service: what the buyer sees and what the service gets.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
 
@@ -11,10 +12,11 @@ import { BuyerQuotesScreen } from './buyer-quotes-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
@@ -50,7 +52,7 @@ describe('quote detail (052)', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  it('accepts with a new key per press and lands on the new order', async () => {
+  it('accepts again after a server error with the same key and lands on the new order', async () => {
     service.on('GET', '/quotes/QTE-7', { body: quote() });
     service.on('POST', '/quotes/QTE-7/accept', errorReply(500, 'Server error.', 'server_error'), {
       body: { data: { order: { reference: 'ORD 2026/0201' } } },
@@ -74,7 +76,7 @@ describe('quote detail (052)', () => {
     expect(sent.map((request) => request.body)).toEqual([undefined, undefined]);
     const [first, second] = sent.map((request) => request.headers['idempotency-key']);
     expect(first).toMatch(/^\d+-[0-9a-z]+$/);
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
     expect(replace).toHaveBeenCalledWith('/s/067?reference=ORD%202026%2F0201');
   });
 
@@ -191,6 +193,14 @@ describe('quote detail (052)', () => {
     fireEvent.press(screen.getByTestId('live.retry'));
     await settle();
     expect(screen.getByText('Actionable')).toBeTruthy();
+  });
+
+  it('reads a quote answered 404 as not found, not as a feature coming shortly', async () => {
+    service.on('GET', '/quotes/QTE-7', errorReply(404, 'Quote not found.', 'not_found'));
+    render(<BuyerQuoteDetailScreen />);
+    await settle();
+    expect(screen.getByTestId('live.missing')).toBeTruthy();
+    expect(screen.queryByText('Coming shortly')).toBeNull();
   });
 });
 

@@ -12,11 +12,11 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
+import { ReferenceGuard } from '@/ui/reference-guard';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 
-import { ReferenceMissing, useRouteReference } from '../orders/reference-missing';
 import { quoteCounterparty, type BuyerQuote } from './quote-decision';
 
 /** The route of a quote's detail, opened from its request. */
@@ -71,17 +71,15 @@ function QuotesOfRequest({ reference }: { reference: string }) {
 /** Screen 051 for buyers. Reads `reference` (the request) from the route. */
 export function BuyerQuotesScreen() {
   const t = useT();
-  const reference = useRouteReference();
-  if (!reference) {
-    return (
-      <ReferenceMissing
-        title={t('common.rfqReferenceMissing')}
-        message={t('transaction.openTheQuotesFromAnRfq')}
-        testID="buyer-quotes.missing"
-      />
-    );
-  }
-  return <QuotesOfRequest reference={reference} />;
+  return (
+    <ReferenceGuard
+      title={t('common.rfqReferenceMissing')}
+      message={t('transaction.openTheQuotesFromAnRfq')}
+      testID="buyer-quotes.missing"
+    >
+      {(reference) => <QuotesOfRequest reference={reference} />}
+    </ReferenceGuard>
+  );
 }
 
 export default BuyerQuotesScreen;

@@ -1,3 +1,4 @@
+import { isQuoteExpired } from '@/core/quote-expiry';
 import { t } from '@/i18n/translate';
 import { useLocaleStore } from '@/i18n/locale-store';
 
@@ -6,7 +7,6 @@ import {
   declineReasonReady,
   quoteCounterparty,
   quoteDecidable,
-  quoteExpired,
   quoteStatusPanel,
   type BuyerQuote,
 } from './quote-decision';
@@ -27,7 +27,7 @@ describe('expiry and decidability', () => {
     ['yes', true],
   ])('is_expired %j: expired %p', (isExpired, expired) => {
     const quote = { is_actionable: true, is_expired: isExpired } as BuyerQuote;
-    expect(quoteExpired(quote)).toBe(expired);
+    expect(isQuoteExpired(quote)).toBe(expired);
     expect(quoteDecidable(quote)).toBe(!expired);
   });
 
@@ -41,6 +41,7 @@ describe('the status panel', () => {
     [{ is_actionable: true, is_expired: true }, 'Expired', 'warning'],
     [{ is_actionable: false, is_expired: 'yes', status_label: 'Declined' }, 'Expired', 'warning'],
     [{ is_actionable: true, is_expired: false }, 'Actionable', 'success'],
+    [{ is_actionable: true, is_expired: false, valid_until: '2020-01-31' }, 'Expired', 'warning'],
     [{ status_label: 'Accepted elsewhere', status: 'superseded' }, 'Accepted elsewhere', 'info'],
     [{ status_label: '  ', status: 'declined' }, 'declined', 'info'],
     [{ status_label: '', status: '' }, 'Not actionable', 'info'],

@@ -1,6 +1,7 @@
 // What the buyer may do with a quote and what the quote detail says about it: the counterparty,
 // whether it has expired or may be decided, its status panel, and when Decline is possible.
 // Pure functions of the quote and the UI language.
+import { isQuoteExpired } from '@/core/quote-expiry';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
@@ -27,15 +28,9 @@ export function quoteCounterparty(quote: BuyerQuote, t: Translate): string {
   );
 }
 
-/** Expired unless `is_expired` is false, 0, an empty text or absent. */
-export function quoteExpired(quote: BuyerQuote): boolean {
-  const value = quote.is_expired as unknown;
-  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
-}
-
 /** The buyer may accept or decline it now: actionable by the service's word and not expired. */
 export function quoteDecidable(quote: BuyerQuote): boolean {
-  return quote.is_actionable === true && !quoteExpired(quote);
+  return quote.is_actionable === true && !isQuoteExpired(quote);
 }
 
 export interface QuotePanel {
@@ -45,7 +40,7 @@ export interface QuotePanel {
 }
 
 export function quoteStatusPanel(quote: BuyerQuote, t: Translate): QuotePanel {
-  if (quoteExpired(quote)) {
+  if (isQuoteExpired(quote)) {
     return {
       status: t('common.expired'),
       message: t('transaction.thisQuoteHasExpiredAndCannot'),

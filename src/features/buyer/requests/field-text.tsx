@@ -1,10 +1,10 @@
-// The three lines around a form field of the request form: its label above, and below it either
-// the error (with an alert mark, announced politely) or a muted help line.
+// The lines around a chip group or picker of the request form: its label above, and below it
+// either the error (with an alert mark, announced politely) or a muted help line.
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, spacing, type } from '@/ui/theme';
 
 export function Label({ text }: { text: string }) {
   return <AppText style={styles.label}>{text}</AppText>;
@@ -39,24 +39,6 @@ export function FieldNote({
 }) {
   return error ? <ErrorText text={error} testID={`${testID}.error`} /> : <Help text={help} />;
 }
-
-/** The border of a field's input: emphasised while it has focus, the danger tone with an error. */
-export function fieldBorder(focused: boolean, error: boolean): string {
-  if (error) return colors.danger;
-  return focused ? colors.forest900 : colors.neutral300;
-}
-
-/** The box of the request form's text inputs; the border colour comes from `fieldBorder`. */
-export const inputBox = {
-  minHeight: touch + 4,
-  borderWidth: 1,
-  borderRadius: radius.md,
-  paddingHorizontal: spacing.md,
-  backgroundColor: colors.white,
-  fontFamily: font.sans,
-  fontSize: type.body,
-  color: colors.neutral950,
-} as const;
 
 const styles = StyleSheet.create({
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },

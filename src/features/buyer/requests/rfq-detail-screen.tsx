@@ -1,15 +1,15 @@
 // Screen 045: one of the buyer's requests: where it stands, the e-mail confirmation it may still
 // need, the quotes it received (read again every 30 s), its lines, terms and notes, and the
 // cancel command while it is open.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyer, pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { useLiveRfq, useLiveRfqQuotes } from '@/core/use-live';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
-import { routeReference } from '@/features/buyer/quote-comparison';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
@@ -173,7 +173,7 @@ function RfqDetail({ reference }: { reference: string }) {
 
   return (
     <View style={styles.screen} testID="rfq.detail.screen">
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={rfqRecord} byId>
         {record ? (
           <View style={{ gap: spacing.lg }}>
             <RfqHeaderCard rfq={record} counterparty="" />
@@ -206,8 +206,8 @@ function RfqDetail({ reference }: { reference: string }) {
 
 /** Screen 045. Reads `reference` (the request) from the route. */
 export function RfqDetailLiveScreen() {
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = routeReference(params.reference) ?? '';
+  // Only a single reference counts: a repeated one leaves the request unclear.
+  const { reference } = useSingleRouteParams('reference');
   return reference ? <RfqDetail reference={reference} /> : <MissingReference />;
 }
 

@@ -1,11 +1,12 @@
 // The two look-up fields of the request's first step: the species, offered from the buyer's recent
 // species and the catalogue, and the title, which offers marketplace products to fill the request.
 import { useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
+import type { TextFieldRef } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { productRow, speciesOffers } from './rfq-field-rows';
@@ -23,7 +24,7 @@ export interface SpeciesInputProps {
   onPick: (entry: RecentSpecies) => void;
   error?: string | null;
   recent: readonly RecentSpecies[];
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextFieldRef>;
 }
 
 export function SpeciesInput({

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { QUOTES_POLL_MS } from '@/core/use-live';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -14,8 +15,8 @@ import { RfqSubmittedScreen } from './rfq-submitted-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -31,7 +32,7 @@ jest.mock('@/ui/confirm', () => ({ confirm: jest.fn(() => Promise.resolve(true))
 const fetchMock = apiFetch as jest.Mock;
 const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 
 type Answer = unknown | ((options: { method?: string }) => unknown);

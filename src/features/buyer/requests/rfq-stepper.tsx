@@ -1,5 +1,6 @@
 // Where the buyer stands in the request form: "Step n of 3" over three named segments, of which
-// the earlier steps can be pressed to go back to them.
+// the earlier steps can be pressed to go back to them. The counter is the progress bar, named by
+// its own text; the segments are buttons beside it, since a progress bar holds no controls.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
@@ -17,16 +18,18 @@ export interface StepperProps {
 
 export function Stepper({ step, onJump, disabled = false }: StepperProps) {
   const t = useT();
+  const counter = t('relI.stepCounter', { step, total: String(WIZARD_STEPS.length) });
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: WIZARD_STEPS.length, now: step }}
-      style={styles.stepper}
-      testID="rfq.wizard.stepper"
-    >
-      <AppText style={styles.counter}>
-        {t('relI.stepCounter', { step, total: String(WIZARD_STEPS.length) })}
-      </AppText>
+    <View style={styles.stepper} testID="rfq.wizard.stepper">
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={counter}
+        accessibilityValue={{ min: 1, max: WIZARD_STEPS.length, now: step }}
+        testID="rfq.wizard.stepper.progress"
+      >
+        <AppText style={styles.counter}>{counter}</AppText>
+      </View>
       <View style={styles.segments}>
         {WIZARD_STEPS.map((segment) => {
           const name = t(STEP_NAMES[segment]);

@@ -1,14 +1,14 @@
 // Screen 044: the confirmation right after the wizard sent a request. The request is read only to
 // add its title and settle the e-mail notice; a read that fails or is slow shows nothing. Without
 // a reference there is nothing to confirm, and the wizard's review step opens instead.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { useSessionStore } from '@/core/session-store';
 import { useLiveRfq } from '@/core/use-live';
-import { routeReference } from '@/features/buyer/quote-comparison';
+import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { homeScreenForSession } from '@/shell/access-rules';
 import { AppText } from '@/ui/app-text';
@@ -34,11 +34,7 @@ function goHome() {
 
 export function RfqSubmittedScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{
-    reference?: string | string[];
-    verify?: string | string[];
-  }>();
-  const reference = routeReference(params.reference) ?? '';
+  const { reference = '', verify } = useSingleRouteParams('reference', 'verify');
   // Without a reference this reads nothing.
   const live = useLiveRfq(reference);
 
@@ -49,7 +45,7 @@ export function RfqSubmittedScreen() {
   if (!reference) return null;
   const record = rfqRecord(live.data);
   const title = plainText(record?.title);
-  const notice = showsEmailNotice(record, params.verify);
+  const notice = showsEmailNotice(record, verify);
 
   return (
     <View style={styles.screen} testID="rfq.submitted.screen">

@@ -3,6 +3,7 @@
 // shows, what a refused or accepted request leads to, and the review's rows.
 import { ApiError } from '@/core/api-error';
 import { isObject, plainText } from '@/core/records';
+import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { formatDate, formatNumber, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -54,17 +55,13 @@ export interface WizardParams {
   supplierSlug: string;
 }
 
-/** A route parameter as a slug: its first value, trimmed; '' when absent or empty. */
-export function routeSlug(value: unknown): string {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first.trim() : '';
-}
-
-export function wizardParams(params: Record<string, unknown>): WizardParams {
+/** The slugs the route names (see readRouteParams), each trimmed; '' for an absent one. */
+export function wizardParams(query: RouteQuery): WizardParams {
+  const slugs = readRouteParams(query, ['product_slug', 'species_slug', 'supplier_slug']);
   return {
-    productSlug: routeSlug(params.product_slug),
-    speciesSlug: routeSlug(params.species_slug),
-    supplierSlug: routeSlug(params.supplier_slug),
+    productSlug: (slugs.product_slug ?? '').trim(),
+    speciesSlug: (slugs.species_slug ?? '').trim(),
+    supplierSlug: (slugs.supplier_slug ?? '').trim(),
   };
 }
 

@@ -1,12 +1,13 @@
 // The fields of the request form's three steps: the timber, the delivery and terms, and the
 // review. Every control edits the draft through the wizard, naming the fields it changes.
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { plainText } from '@/core/records';
+import { plainText, sentText } from '@/core/records';
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { rowFieldProps, TextField, type TextFieldRef, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, touch, type } from '@/ui/theme';
 import { formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
 
@@ -23,7 +24,7 @@ import {
   type RfqRequestType,
 } from './rfq-draft';
 import { portRows } from './rfq-field-rows';
-import { Chips, Input } from './rfq-fields';
+import { Chips } from './rfq-fields';
 import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from './rfq-lookup-tables';
 import { SpeciesInput, TitleInput } from './rfq-lookup-inputs';
 import { NOTES_MIN_LENGTH, type RfqFieldKey } from './rfq-payload';
@@ -47,8 +48,6 @@ export interface StepProps {
   record: RecordPosition;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function Block({
   field,
   record,
@@ -69,14 +68,22 @@ function Block({
   );
 }
 
+type LineText = TextFieldRow<'grade' | 'dimensions' | 'moisture'> & {
+  /** Where the line keeps the text. */
+  draftField: 'grade' | 'dimensions' | 'moisture_content';
+  chipsLabel: string;
+  chips: typeof GRADE_CHIPS;
+};
+
 /** The free texts of the line, each with its one-tap values for the chosen form. */
-const LINE_TEXTS = [
+const LINE_TEXTS: readonly LineText[] = [
   {
     field: 'grade',
     draftField: 'grade',
     label: 'relI.grade',
     placeholder: 'relI.gradePh',
-    maxLength: 60,
+    max: 60,
+    testID: 'rfq.wizard.grade',
     chipsLabel: 'relL.commonGrades',
     chips: GRADE_CHIPS,
   },
@@ -85,7 +92,8 @@ const LINE_TEXTS = [
     draftField: 'dimensions',
     label: 'relI.dimensions',
     placeholder: 'relI.dimensionsPh',
-    maxLength: 160,
+    max: 160,
+    testID: 'rfq.wizard.dimensions',
     chipsLabel: 'relL.commonSizes',
     chips: DIMENSION_CHIPS,
   },
@@ -94,22 +102,23 @@ const LINE_TEXTS = [
     draftField: 'moisture_content',
     label: 'relI.moisture',
     placeholder: 'relI.moisturePh',
-    maxLength: 60,
+    max: 60,
+    testID: 'rfq.wizard.moisture',
     chipsLabel: 'relL.commonMoisture',
     chips: MOISTURE_CHIPS,
   },
-] as const;
+];
 
 export function StepWhat({ wizard, record }: StepProps) {
   const { t, draft, shownErrors: errors, editDraft, editLine } = wizard;
-  const speciesRef = useRef<TextInput>(null);
-  const gradeRef = useRef<TextInput>(null);
-  const dimensionsRef = useRef<TextInput>(null);
-  const moistureRef = useRef<TextInput>(null);
+  const speciesRef = useRef<TextFieldRef>(null);
+  const gradeRef = useRef<TextFieldRef>(null);
+  const dimensionsRef = useRef<TextFieldRef>(null);
+  const moistureRef = useRef<TextFieldRef>(null);
   const textRefs = [gradeRef, dimensionsRef, moistureRef];
   if (!draft) return null;
   const line = firstLine(draft);
-  const form = textOf(line.form);
+  const form = sentText(line.form);
 
   return (
     <>
@@ -128,15 +137,15 @@ export function StepWhat({ wizard, record }: StepProps) {
         </Card>
       ) : null}
       <TitleInput
-        value={textOf(draft.title)}
+        value={sentText(draft.title)}
         onText={(title) => editDraft(['general'], (current) => ({ ...current, title }))}
         onPickProduct={wizard.pickProduct}
         onNext={() => speciesRef.current?.focus()}
       />
       <Block field="species" record={record}>
         <SpeciesInput
-          text={textOf(line.species_text)}
-          slug={textOf(line.species_slug)}
+          text={sentText(line.species_text)}
+          slug={sentText(line.species_slug)}
           onText={wizard.typeSpecies}
           onPick={wizard.pickSpecies}
           error={errors.species}
@@ -155,7 +164,7 @@ export function StepWhat({ wizard, record }: StepProps) {
         />
       </Block>
       <Block field="quantity" record={record}>
-        <Input
+        <TextField
           label={t('relI.quantity')}
           value={wizard.quantityText}
           onChangeText={wizard.typeQuantity}
@@ -168,29 +177,26 @@ export function StepWhat({ wizard, record }: StepProps) {
         <Chips
           label={t('relI.unit')}
           options={RFQ_UNITS.map((value) => [value, unitLabel(value, t)] as const)}
-          value={textOf(line.unit)}
+          value={sentText(line.unit)}
           onChange={(value) => editLine(['unit'], { unit: value })}
           error={errors.unit}
           testID="rfq.wizard.unit"
         />
       </Block>
       {LINE_TEXTS.map((entry, index) => {
-        const value = textOf(line[entry.draftField]);
+        const value = sentText(line[entry.draftField]);
         const edit = (text: string) => editLine([entry.field], { [entry.draftField]: text });
         const next = textRefs[index + 1];
         return (
           <Block key={entry.field} field={entry.field} record={record}>
-            <Input
-              label={t(entry.label)}
+            <TextField
+              {...rowFieldProps(entry, t)}
               value={value}
               onChangeText={edit}
-              placeholder={t(entry.placeholder)}
-              maxLength={entry.maxLength}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next ? () => next.current?.focus() : undefined}
               inputRef={textRefs[index]}
               error={errors[entry.field]}
-              testID={`rfq.wizard.${entry.field}`}
             />
             <ValueChips
               label={t(entry.chipsLabel)}
@@ -213,10 +219,10 @@ export function StepDelivery({ wizard, record }: StepProps) {
   const typeTexts = Object.prototype.hasOwnProperty.call(RFQ_REQUEST_TYPE_TEXTS, type)
     ? RFQ_REQUEST_TYPE_TEXTS[type]
     : null;
-  const deadline = textOf(draft.deadline);
-  const port = textOf(draft.shipping_port);
-  const notes = textOf(draft.notes).trim();
-  const buyerCountry = textOf(draft.buyer_country_code);
+  const deadline = sentText(draft.deadline);
+  const port = sentText(draft.shipping_port);
+  const notes = sentText(draft.notes).trim();
+  const buyerCountry = sentText(draft.buyer_country_code);
   const editorOpen = wizard.countryEditorOpen || Boolean(errors.buyerCountry);
 
   const chooseType = (chosen: RfqRequestType) =>
@@ -244,7 +250,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
       <Block field="destination" record={record}>
         <CountryPicker
           label={t('relI.destination')}
-          value={textOf(draft.destination_country_code)}
+          value={sentText(draft.destination_country_code)}
           onChange={(code) =>
             editDraft(['destination'], (current) => ({
               ...current,
@@ -269,7 +275,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 editDraft(['port'], (current) => ({ ...current, shipping_port: row.title }));
               }}
               onSubmitEditing={() => wizard.addPort(port)}
-              items={portRows(wizard.recent.ports, textOf(draft.destination_country_code), port)}
+              items={portRows(wizard.recent.ports, sentText(draft.destination_country_code), port)}
               placeholder={t('relI.portPh')}
               maxLength={160}
               error={errors.port}
@@ -283,7 +289,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
                 ['', t('relI.notSet')] as const,
                 ...RFQ_INCOTERMS.map((value) => [value, incotermLabel(value, t)] as const),
               ]}
-              value={textOf(draft.incoterm)}
+              value={sentText(draft.incoterm)}
               onChange={(incoterm) =>
                 editDraft(['incoterm'], (current) => ({ ...current, incoterm }))
               }
@@ -304,7 +310,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
           testID="rfq.wizard.deadline"
         />
         {deadlineChoice === 'other' ? (
-          <Input
+          <TextField
             label={t('relI.neededBy')}
             value={deadline}
             onChangeText={wizard.typeDate}
@@ -318,7 +324,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
         ) : null}
       </Block>
       <Block field="target" record={record}>
-        <Input
+        <TextField
           label={t('relI.targetPrice')}
           value={wizard.targetText}
           onChangeText={wizard.typeTarget}
@@ -342,9 +348,9 @@ export function StepDelivery({ wizard, record }: StepProps) {
         ) : null}
       </Block>
       <Block field="notes" record={record}>
-        <Input
+        <TextField
           label={t('relI.notes')}
-          value={textOf(draft.notes)}
+          value={sentText(draft.notes)}
           onChangeText={(text) => editDraft(['notes'], (current) => ({ ...current, notes: text }))}
           placeholder={t('relI.notesPh')}
           maxLength={4000}
@@ -359,9 +365,9 @@ export function StepDelivery({ wizard, record }: StepProps) {
         />
       </Block>
       <Block field="company" record={record}>
-        <Input
+        <TextField
           label={t('relI.company')}
-          value={textOf(draft.buyer_company)}
+          value={sentText(draft.buyer_company)}
           onChangeText={(text) =>
             editDraft(['company'], (current) => ({ ...current, buyer_company: text }))
           }
@@ -412,7 +418,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
 export function StepReview({ wizard }: { wizard: RfqWizardState }) {
   const { t, draft, busy, goToStep } = wizard;
   if (!draft) return null;
-  const notes = textOf(draft.notes).trim();
+  const notes = sentText(draft.notes).trim();
   return (
     <>
       <ReviewSection

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
 import { setDeviceAccount } from '@/core/account-device-data';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { newIdempotencyKey } from '@/core/idempotency';
+import { useRouteQuery } from '@/core/route-query';
 import { detectCountry } from '@/features/account/country-detection';
 import { useLocaleStore } from '@/i18n/locale-store';
 
@@ -17,11 +18,11 @@ import { RFQ_RECENT_KEY } from './rfq-recent';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   // The form is the screen on top for the whole test.
   useFocusEffect: (effect: () => () => void) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
@@ -37,7 +38,7 @@ jest.mock('@/core/idempotency', () => ({
 jest.mock('@/features/account/country-detection', () => ({ detectCountry: jest.fn(() => 'NG') }));
 
 const fetchMock = apiFetch as jest.Mock;
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const replace = router.replace as jest.Mock;
 const NOW = new Date(2025, 11, 25, 10);
 
@@ -435,7 +436,7 @@ describe('sending the request', () => {
     });
   });
 
-  it('keeps the key for a resend and the prefill, and makes a new one for every edit', async () => {
+  it('keeps the key for a resend and the prefill, and makes a new one for an edited request', async () => {
     const lost = new TypeError('Network request failed');
     answer({
       'GET /products/sapele-boards': { data: { name: 'Sapele boards' } },
@@ -462,7 +463,7 @@ describe('sending the request', () => {
     await press('rfq.wizard.continue');
     answer({ 'POST /rfqs': accepted() });
     await press('rfq.wizard.submit');
-    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1', 'key-3']);
+    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1', 'key-2']);
     expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
   });
 

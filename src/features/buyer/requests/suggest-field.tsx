@@ -6,17 +6,15 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ReturnKeyTypeOptions,
-  type TextInputProps,
 } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { TextField, type FieldCapitals, type TextFieldRef } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
-import { FieldNote, fieldBorder, inputBox, Label } from './field-text';
 import {
   offersTypedText,
   suggestionListShown,
@@ -38,10 +36,10 @@ export interface SuggestFieldProps {
   error?: string | null;
   help?: string | null;
   maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCapitalize?: FieldCapitals;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextFieldRef>;
   /** The list may open while the field is still empty. */
   showOnEmpty?: boolean;
   testID?: string;
@@ -82,10 +80,10 @@ export function SuggestField({
   const typed = text.trim();
 
   return (
-    <View style={styles.field} testID={testID}>
-      <Label text={label} />
-      <TextInput
-        ref={inputRef}
+    <View testID={testID}>
+      <TextField
+        label={label}
+        inputRef={inputRef}
         value={text}
         onChangeText={(next) => {
           setOpen(true);
@@ -111,70 +109,73 @@ export function SuggestField({
         submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
         returnKeyType={returnKeyType}
         placeholder={placeholder}
-        placeholderTextColor={colors.neutral400}
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
-        accessibilityLabel={label}
+        error={error}
+        help={help}
         testID={`${testID}.input`}
-        style={[styles.input, { borderColor: fieldBorder(focused, Boolean(error)) }]}
-      />
-      {shown ? (
-        <View style={styles.list} testID={`${testID}.list`}>
-          {items.map((row) => (
-            <Pressable
-              key={row.key}
-              accessibilityRole="button"
-              accessibilityLabel={suggestionRowLabel(row)}
-              onPress={() => {
-                setOpen(false);
-                onPick(row);
-              }}
-              testID={`${testID}.row.${row.key}`}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            >
-              <View style={styles.rowLine}>
-                <AppText numberOfLines={1} style={styles.rowTitle}>
-                  {row.title}
-                  {row.italic ? <AppText style={styles.italic}>{`  ${row.italic}`}</AppText> : null}
-                </AppText>
-                {row.recent ? <AppText style={styles.recent}>{t('relL.recent')}</AppText> : null}
-              </View>
-              {row.meta ? (
-                <AppText numberOfLines={1} style={styles.meta}>
-                  {row.meta}
-                </AppText>
+        errorTestID={`${testID}.error`}
+        below={
+          shown ? (
+            <View style={styles.list} testID={`${testID}.list`}>
+              {items.map((row) => (
+                <Pressable
+                  key={row.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={suggestionRowLabel(row)}
+                  onPress={() => {
+                    setOpen(false);
+                    onPick(row);
+                  }}
+                  testID={`${testID}.row.${row.key}`}
+                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                >
+                  <View style={styles.rowLine}>
+                    <AppText numberOfLines={1} style={styles.rowTitle}>
+                      {row.title}
+                      {row.italic ? (
+                        <AppText style={styles.italic}>{`  ${row.italic}`}</AppText>
+                      ) : null}
+                    </AppText>
+                    {row.recent ? (
+                      <AppText style={styles.recent}>{t('relL.recent')}</AppText>
+                    ) : null}
+                  </View>
+                  {row.meta ? (
+                    <AppText numberOfLines={1} style={styles.meta}>
+                      {row.meta}
+                    </AppText>
+                  ) : null}
+                </Pressable>
+              ))}
+              {loading ? (
+                <View style={styles.row} testID={`${testID}.searching`}>
+                  <View style={styles.rowLine}>
+                    <ActivityIndicator size="small" color={colors.neutral500} />
+                    <AppText style={styles.meta}>{t('relL.searching')}</AppText>
+                  </View>
+                </View>
               ) : null}
-            </Pressable>
-          ))}
-          {loading ? (
-            <View style={styles.row} testID={`${testID}.searching`}>
-              <View style={styles.rowLine}>
-                <ActivityIndicator size="small" color={colors.neutral500} />
-                <AppText style={styles.meta}>{t('relL.searching')}</AppText>
-              </View>
+              {offersTypedText(input) ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setOpen(false)}
+                  testID={`${testID}.useTyped`}
+                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                >
+                  <AppText style={styles.rowTitle}>{t('relL.useTyped', { typed })}</AppText>
+                </Pressable>
+              ) : null}
             </View>
-          ) : null}
-          {offersTypedText(input) ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setOpen(false)}
-              testID={`${testID}.useTyped`}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            >
-              <AppText style={styles.rowTitle}>{t('relL.useTyped', { typed })}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      <FieldNote error={error} help={help} testID={testID} />
+          ) : null
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: spacing.xs },
-  input: inputBox,
   list: {
     borderWidth: 1,
     borderColor: colors.neutral200,

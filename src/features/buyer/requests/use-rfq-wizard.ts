@@ -1,11 +1,12 @@
 // The state of one opening of the request form: the draft restored, filled in from the page it
 // was opened from and saved after every change; the step shown; the messages of the device's
 // checks and of the service; and the sending of the request.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCommand } from '@/core/command';
 import { createRfq } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useRouteQuery } from '@/core/use-route-params';
 import { detectCountry } from '@/features/account/country-detection';
 import {
   useLiveProduct,
@@ -83,7 +84,7 @@ function without(errors: RfqFieldErrors, fields: readonly RfqFieldKey[]): RfqFie
 
 export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   const t = useT();
-  const params = wizardParams(useLocalSearchParams());
+  const params = wizardParams(useRouteQuery());
   const { productSlug, speciesSlug, supplierSlug } = params;
   const { recent, addSpecies, addPort } = useRecent();
   const product = useLiveProduct(productSlug);
@@ -96,17 +97,15 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   const [visit, setVisit] = useState(0);
   const [attempted, setAttempted] = useState<readonly WizardStep[]>([]);
   const [serverErrors, setServerErrors] = useState<RfqFieldErrors>({});
-  const [busy, setBusy] = useState(false);
   const [submitError, setSubmitError] = useState('');
   const [prefilledFrom, setPrefilledFrom] = useState('');
   const [quantityText, setQuantityText] = useState('');
   const [targetText, setTargetText] = useState('');
   const [deadlineChoice, setDeadlineChoice] = useState<DeadlineChoice>('');
   const [countryEditorOpen, setCountryEditorOpen] = useState(false);
-  const [openingKey] = useState(newIdempotencyKey);
-  const submissionKey = useRef(openingKey);
+  // A request sent again unchanged keeps its key; an edit makes it another request.
+  const command = useCommand();
   const accepted = useRef(false);
-  const sending = useRef(false);
   const [prefillDone, setPrefillDone] = useState(false);
 
   // Opening: the stored draft, taken only while the form is still shown.
@@ -150,10 +149,9 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
     }
   }
 
-  /** An edit: a new key for the next send, the change saved, its fields' service messages gone. */
+  /** An edit: the change saved, its fields' service messages gone. */
   const editDraft = useCallback(
     (fields: readonly RfqFieldKey[], change: (current: RfqDraft) => RfqDraft) => {
-      submissionKey.current = newIdempotencyKey();
       setDraft((current) => (current ? change(current) : current));
       if (fields.length > 0) setServerErrors((errors) => without(errors, [...fields, 'general']));
       setSubmitError('');
@@ -177,7 +175,7 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
 
   const submit = async () => {
     const current = draft;
-    if (sending.current || !current) return;
+    if (command.busyRef.current || !current) return;
     for (const checked of [1, 2] as const) {
       if (Object.keys(validate(checked, current, t)).length > 0) {
         markAttempted([1, 2, 3]);
@@ -185,29 +183,26 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
         return;
       }
     }
-    sending.current = true;
-    setBusy(true);
-    setSubmitError('');
-    try {
-      const answer = await createRfq(
-        toPayload(current, t) as unknown as Record<string, unknown>,
-        submissionKey.current,
-      );
-      accepted.current = true;
-      // The request is in: a draft that cannot be deleted now is deleted later, quietly.
-      await deleteSentDraft(current);
-      router.replace(submittedRoute(answer) as never);
-    } catch (error) {
-      const failure = sendFailure(error, t);
-      setSubmitError(failure.message);
-      if (failure.fields) {
-        setServerErrors(failure.fields);
-        if (failure.step !== null && failure.step !== 3) goToStep(failure.step);
+    await command.run(async () => {
+      setSubmitError('');
+      try {
+        const body = toPayload(current, t) as unknown as Record<string, unknown>;
+        const answer = await command.send({ command: 'POST /rfqs', body }, (key) =>
+          createRfq(body, key),
+        );
+        accepted.current = true;
+        // The request is in: a draft that cannot be deleted now is deleted later, quietly.
+        await deleteSentDraft(current);
+        router.replace(submittedRoute(answer) as never);
+      } catch (error) {
+        const failure = sendFailure(error, t);
+        setSubmitError(failure.message);
+        if (failure.fields) {
+          setServerErrors(failure.fields);
+          if (failure.step !== null && failure.step !== 3) goToStep(failure.step);
+        }
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const next = () => {
@@ -297,7 +292,7 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
     draft,
     step,
     visit,
-    busy,
+    busy: command.busy,
     submitError,
     serverErrors,
     shownErrors,

@@ -30,9 +30,6 @@ export interface DashboardRow {
   status?: string;
 }
 
-/** The text value of a member: a non-blank text trimmed, a finite number as its digits, else ''. */
-export const textValue = plainText;
-
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -91,12 +88,12 @@ export function workspaceTiles(
   let tiles: DashboardTile[] = [];
   for (const entry of stats) {
     if (!isObject(entry)) continue;
-    const key = textValue(entry.key);
-    const value = textValue(entry.value);
-    const label = own(STAT_LABEL_KEYS, key) ? t(STAT_LABEL_KEYS[key]!) : textValue(entry.label);
+    const key = plainText(entry.key);
+    const value = plainText(entry.value);
+    const label = own(STAT_LABEL_KEYS, key) ? t(STAT_LABEL_KEYS[key]!) : plainText(entry.label);
     if (!value || !label) continue;
-    const delta = isObject(entry.delta) ? textValue(entry.delta.label) : '';
-    const hint = delta || textValue(entry.hint);
+    const delta = isObject(entry.delta) ? plainText(entry.delta.label) : '';
+    const hint = delta || plainText(entry.hint);
     const tile: DashboardTile = {
       key: key || label,
       label,
@@ -198,7 +195,7 @@ function typeStatValue(
     case 'bool':
       return TRUE_VALUES.includes(value) ? t('relN.yes') : t('relN.no');
     case 'money':
-      return moneyText(value, textValue(entry.currency) || null);
+      return moneyText(value, plainText(entry.currency) || null);
     case 'count': {
       if (
         value === null ||
@@ -212,12 +209,12 @@ function typeStatValue(
       return `${formatNumber(number)}${own(UNIT_SUFFIXES, key) ? UNIT_SUFFIXES[key] : ''}`;
     }
     default:
-      return textValue(value);
+      return plainText(value);
   }
 }
 
 function kindOf(key: string, entry: Record<string, unknown>): string {
-  const given = textValue(entry.kind);
+  const given = plainText(entry.kind);
   if (given) return given;
   if (YES_NO_KEYS.has(key)) return 'bool';
   const value = entry.value;
@@ -238,22 +235,22 @@ export function typeStatTiles(
   const skipped = new Set(skip);
   const where = isObject(record.location) ? record.location : {};
   const location: LocationParts = {
-    city: textValue(where.city),
-    region: textValue(where.region),
-    country_code: textValue(where.country_code),
+    city: plainText(where.city),
+    region: plainText(where.region),
+    country_code: plainText(where.country_code),
   };
   const tiles: DashboardTile[] = [];
   for (const entry of listOf(record.type_stats)) {
     if (!isObject(entry)) continue;
-    const key = textValue(entry.key);
+    const key = plainText(entry.key);
     if (LOCATION_KEYS.has(key)) {
       if (own(location, key) && location[key as keyof LocationParts] === '') {
-        location[key as keyof LocationParts] = textValue(entry.value);
+        location[key as keyof LocationParts] = plainText(entry.value);
       }
       continue;
     }
     if (!key || skipped.has(key)) continue;
-    const label = own(TYPE_STAT_KEYS, key) ? t(TYPE_STAT_KEYS[key]!) : textValue(entry.label);
+    const label = own(TYPE_STAT_KEYS, key) ? t(TYPE_STAT_KEYS[key]!) : plainText(entry.label);
     if (!label) continue;
     const value = typeStatValue(key, kindOf(key, entry), entry, t);
     if (!value) continue;
@@ -284,9 +281,9 @@ export function productSlices(value: unknown): ProductSlice[] {
     const slices: ProductSlice[] = [];
     for (const entry of list) {
       if (!isObject(entry) || !finite(entry.count)) continue;
-      const status = textValue(entry.status) || textValue(entry.key);
+      const status = plainText(entry.status) || plainText(entry.key);
       if (!status) continue;
-      slices.push({ status, label: textValue(entry.label) || status, count: entry.count });
+      slices.push({ status, label: plainText(entry.label) || status, count: entry.count });
     }
     return slices;
   }
@@ -322,11 +319,11 @@ function rowSubtitle(section: RowSection, entry: Record<string, unknown>, t: Tra
       return joinedMeta([entry.title, buyer]) || t('seller.rfq');
     }
     case 'quotes': {
-      const reference = textValue(entry.rfq_reference);
+      const reference = plainText(entry.rfq_reference);
       return reference ? t('seller.forReference', { reference }) : t('supplier.submittedQuote');
     }
     default:
-      return textValue(entry.status_label) || textValue(entry.status);
+      return plainText(entry.status_label) || plainText(entry.status);
   }
 }
 
@@ -335,7 +332,7 @@ export function dashboardRows(value: unknown, section: RowSection, t: Translate)
   const rows: DashboardRow[] = [];
   for (const entry of listOf(value)) {
     if (!isObject(entry)) continue;
-    const reference = textValue(entry.reference);
+    const reference = plainText(entry.reference);
     if (!reference) continue;
     const row: DashboardRow = {
       reference,
@@ -343,10 +340,10 @@ export function dashboardRows(value: unknown, section: RowSection, t: Translate)
       subtitle: rowSubtitle(section, entry, t),
     };
     const meta =
-      textValue(entry.total_amount_label) ||
-      moneyText(entry.total_amount, textValue(entry.currency) || null);
+      plainText(entry.total_amount_label) ||
+      moneyText(entry.total_amount, plainText(entry.currency) || null);
     if (meta) row.meta = meta;
-    const status = textValue(entry.status_label) || textValue(entry.status);
+    const status = plainText(entry.status_label) || plainText(entry.status);
     if (status) row.status = status;
     rows.push(row);
   }
@@ -367,7 +364,7 @@ export function rowRoute(section: RowSection, reference: string): string {
 
 /** The screen an activity opens, decided on its type; null when it opens none. */
 export function activityTarget(type: unknown, reference: unknown): string | null {
-  const ref = textValue(reference);
+  const ref = plainText(reference);
   if (!ref) return null;
   const kind = typeof type === 'string' ? type.toLowerCase() : '';
   if (kind.includes('rfq') || kind.includes('request'))
@@ -391,7 +388,7 @@ export function activityRows(value: unknown): ActivityRow[] {
   const rows: ActivityRow[] = [];
   listOf(value).forEach((entry, index) => {
     if (!isObject(entry)) return;
-    const title = textValue(entry.label);
+    const title = plainText(entry.label);
     if (!title) return;
     const row: ActivityRow = {
       key: `${index}`,

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedResult } from '@/core/endpoints';
-import { isObject } from '@/core/records';
+import { pageRows, type PagedResult } from '@/core/endpoints';
+import { isObject, plainText } from '@/core/records';
 import { CompletenessBar } from '@/features/organisation/completeness-bar';
 import type { SupplierRfq } from '@/features/supplier/requests/supplier-rfq';
 import { OrderRow } from '@/features/supplier/sales/order-row';
@@ -26,7 +26,6 @@ import {
   productChipText,
   productSlices,
   rowRoute,
-  textValue,
   type RowSection,
 } from './dashboard';
 import { RowList } from './row-list';
@@ -73,8 +72,7 @@ export function ProductsByStatus({
   );
 }
 
-const firstRows = <T,>(data: PagedResult | undefined): T[] =>
-  (Array.isArray(data?.data) ? (data.data as T[]) : []).slice(0, 3);
+const firstRows = <T,>(data: PagedResult | undefined): T[] => pageRows<T>(data).slice(0, 3);
 
 interface LatestProps {
   section: RowSection;
@@ -146,7 +144,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <RfqListCard
               key={`rfq:${index}`}
               rfq={rfq}
-              onPress={() => press(textValue(rfq.reference))}
+              onPress={() => press(plainText(rfq.reference))}
             />
           ))
         }
@@ -164,7 +162,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <QuoteListCard
               key={`quote:${index}`}
               quote={quote}
-              onPress={() => press(textValue(quote.reference))}
+              onPress={() => press(plainText(quote.reference))}
             />
           ))
         }
@@ -182,7 +180,7 @@ export function LatestSections({ body, rfqs, quotes, orders }: LatestSectionsPro
             <OrderRow
               key={`order:${index}`}
               order={order}
-              onPress={() => press(textValue(order.reference))}
+              onPress={() => press(plainText(order.reference))}
             />
           ))
         }

@@ -38,7 +38,7 @@ export function LeadDetail({ id }: { id: string }) {
       heading
       testID="leads.detail"
     >
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={leadOf} byId>
         {lead ? (
           <View style={styles.body}>
             <DataList rows={leadDetailRows(lead, t)} testID="leads.detail.rows" />

@@ -1,6 +1,6 @@
 // The editor of one lead: its status and the company's private notes, saved together.
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
 import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
@@ -11,7 +11,8 @@ import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import {
   editorStart,
@@ -88,15 +89,13 @@ export function LeadEditor({ lead, onSaved }: LeadEditorProps) {
           testID="leads.editor.statuses"
         />
       </View>
-      <TextInput
+      <TextBox
+        label={t('leads.notes')}
         value={notes}
         onChangeText={setNotes}
         multiline
         maxLength={NOTES_MAX_LENGTH}
         placeholder={t('leads.notesPlaceholder')}
-        accessibilityLabel={t('leads.notes')}
-        placeholderTextColor={colors.neutral400}
-        style={styles.input}
         testID="leads.editor.notes"
       />
       {refused ? <VerificationRequiredPanel compact /> : null}
@@ -129,15 +128,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   chips: { gap: spacing.xs },
   label: { fontSize: type.caption, fontWeight: '600', color: colors.neutral600 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
   saved: { fontSize: type.small, fontWeight: '600', color: colors.success },
 });

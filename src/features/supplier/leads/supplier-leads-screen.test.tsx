@@ -1,8 +1,9 @@
 // The leads view of screen 047 against a stand-in service: the filtered list, one lead and its
 // editor, and what the service receives from a save.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
 
@@ -11,9 +12,10 @@ import { SupplierLeadsScreen } from './supplier-leads-screen';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 let service: FakeService;
 

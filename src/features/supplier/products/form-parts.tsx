@@ -1,11 +1,11 @@
 // The building blocks of the product form, shared with the product page: a field's label and
-// error line, a text field, a titled section card and a square icon button.
+// error line, a titled section card and a square icon button.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
+import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
 export function Label({ text, required = false }: { text: string; required?: boolean }) {
   return <AppText style={styles.label}>{required ? `${text} *` : text}</AppText>;
@@ -17,52 +17,6 @@ export function FieldError({ message }: { message?: string | null }) {
     <AppText style={styles.error} accessibilityLiveRegion="polite">
       {message}
     </AppText>
-  );
-}
-
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  error?: string | null;
-  required?: boolean;
-  maxLength?: number;
-  numeric?: boolean;
-  multiline?: boolean;
-  help?: string | null;
-  testID?: string;
-}
-
-export function Field({
-  label,
-  value,
-  onChange,
-  error,
-  required = false,
-  maxLength,
-  numeric = false,
-  multiline = false,
-  help,
-  testID,
-}: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Label text={label} required={required} />
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        maxLength={maxLength}
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        placeholderTextColor={colors.neutral400}
-        testID={testID}
-        style={[styles.input, multiline ? styles.multiline : null, error ? styles.invalid : null]}
-      />
-      {help ? <AppText style={styles.help}>{help}</AppText> : null}
-      <FieldError message={error} />
-    </View>
   );
 }
 
@@ -113,7 +67,7 @@ export function IconButton({
 }
 
 export const formStyles = StyleSheet.create({
-  /** The outline of an input or a select box. */
+  /** The outline of a select box. */
   box: {
     minHeight: touch,
     borderWidth: 1,
@@ -123,18 +77,11 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   invalid: { borderColor: colors.danger },
-  /** The typed text of an input. */
-  text: { fontFamily: font.sans, fontSize: type.body, color: colors.neutral950 },
 });
 
 const styles = StyleSheet.create({
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   error: { fontSize: type.caption, lineHeight: 16, color: colors.danger },
-  help: { fontSize: type.caption, lineHeight: 16, color: colors.neutral500 },
-  field: { gap: spacing.xs },
-  input: { ...formStyles.box, ...formStyles.text, paddingVertical: spacing.sm },
-  multiline: { minHeight: 112 },
-  invalid: formStyles.invalid,
   section: { gap: spacing.md },
   sectionTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
   iconButton: {

@@ -1,14 +1,15 @@
 // Editors of the form's open lists: key/value rows (specifications, custom attributes) and a list
 // of texts (key benefits). Rows keep their order; empty rows stay here and are left out of the
 // saved product only.
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
+import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { formStyles, IconButton, Label } from './form-parts';
+import { IconButton, Label } from './form-parts';
 import type { PairRow } from './product-form';
 
 function AddLink({
@@ -57,14 +58,13 @@ function RowInput({
   testID: string;
 }) {
   return (
-    <TextInput
-      accessibilityLabel={label}
+    <TextBox
+      label={label}
       placeholder={placeholder}
-      placeholderTextColor={colors.neutral400}
       value={value}
       onChangeText={onChange}
       testID={testID}
-      style={[formStyles.box, formStyles.text, styles.input]}
+      style={styles.input}
     />
   );
 }
@@ -147,7 +147,7 @@ export function ListEditor({ label, rows, onChange, testID = 'list' }: EditorPro
 const styles = StyleSheet.create({
   editor: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  input: { flex: 1, paddingVertical: spacing.sm },
+  input: { flex: 1 },
   add: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
   addText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });

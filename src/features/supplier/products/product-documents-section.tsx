@@ -1,11 +1,11 @@
 // A product's legality papers and certificates: the list the service keeps, and for a product the
 // company may change, the upload of a new one by kind and the removal of one. One document action
 // runs at a time; the section is left out while the service does not offer product documents.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -44,20 +44,23 @@ export function ProductDocumentsSection({ id, canWrite }: { id: string; canWrite
   const [running, setRunning] = useState<Running>(null);
   const [errorText, setErrorText] = useState('');
   // Guards a second press that lands before the disabled state is drawn.
-  const busy = useRef(false);
+  const command = useCommand();
+  const busy = command.busyRef;
   const mounted = useMounted();
 
   if (isNotShipped(live.error)) return null;
 
   const readAgain = () => setReload((count) => count + 1);
-  const begin = (next: Running) => {
-    busy.current = true;
-    setRunning(next);
-  };
-  const end = () => {
-    busy.current = false;
-    if (mounted.current) setRunning(null);
-  };
+  /** Runs one document action under the guard, shown as `next` while it runs. */
+  const guarded = (next: Running, task: () => Promise<void>) =>
+    command.run(async () => {
+      setRunning(next);
+      try {
+        await task();
+      } finally {
+        if (mounted.current) setRunning(null);
+      }
+    });
 
   const add = async () => {
     if (busy.current) return;
@@ -70,17 +73,17 @@ export function ProductDocumentsSection({ id, canWrite }: { id: string; canWrite
       return;
     }
     if (!file || !mounted.current || busy.current) return;
-    begin({ upload: true });
-    try {
-      await supplierProductsApi.uploadDocument(id, file, kind);
-      if (!mounted.current) return;
-      success();
-      readAgain();
-    } catch (error) {
-      if (mounted.current) setErrorText(fileTooLargeText(error, t) ?? userFacingError(error));
-    } finally {
-      end();
-    }
+    const picked = file;
+    await guarded({ upload: true }, async () => {
+      try {
+        await supplierProductsApi.uploadDocument(id, picked, kind);
+        if (!mounted.current) return;
+        success();
+        readAgain();
+      } catch (error) {
+        if (mounted.current) setErrorText(fileTooLargeText(error, t) ?? userFacingError(error));
+      }
+    });
   };
 
   const remove = async (document: ProductDocument, key: string) => {
@@ -93,20 +96,19 @@ export function ProductDocumentsSection({ id, canWrite }: { id: string; canWrite
       destructive: true,
     });
     if (!confirmed || !mounted.current || busy.current) return;
-    begin({ remove: key });
-    setErrorText('');
-    try {
-      await supplierProductsApi.deleteDocument(
-        id,
-        document.id as string | number,
-        newIdempotencyKey(),
-      );
-      if (mounted.current) readAgain();
-    } catch (error) {
-      if (mounted.current) setErrorText(userFacingError(error));
-    } finally {
-      end();
-    }
+    const documentId = document.id as string | number;
+    await guarded({ remove: key }, async () => {
+      setErrorText('');
+      try {
+        await command.send(
+          { command: `DELETE /supplier/products/${id}/documents/${documentId}` },
+          (idempotencyKey) => supplierProductsApi.deleteDocument(id, documentId, idempotencyKey),
+        );
+        if (mounted.current) readAgain();
+      } catch (error) {
+        if (mounted.current) setErrorText(userFacingError(error));
+      }
+    });
   };
 
   const documents = live.data ?? [];

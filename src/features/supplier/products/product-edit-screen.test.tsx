@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
@@ -20,15 +21,15 @@ import {
 const mockDispatch = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), setParams: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
 jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const preventRemove = usePreventRemove as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 
@@ -143,6 +144,29 @@ describe('a new product', () => {
     expect(screen.getByTestId('product.continueImages')).toBeTruthy();
     type('name', 'Iroko beams, kiln-dried');
     expect(screen.queryByTestId('product.continueImages')).toBeNull();
+  });
+
+  it('sends a save pressed again unchanged after a lost answer with its first key', async () => {
+    const lost = new ApiError(503, 'Service unavailable.', undefined, undefined, 'server_error');
+    serve({
+      'POST /supplier/products': inTurn(lost, lost, { data: { id: 57, status: 'draft' } }),
+      'GET /supplier/products/57': { data: { id: 57, status: 'draft', images: [] } },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Hardwood charcoal');
+    type('description', 'Kiln-made, 25 kg sacks');
+    type('price_amount', '4000');
+    await save();
+    type('name', 'Hardwood charcoal, sacks');
+    await save();
+    await save();
+    const [first, changed, retried] = writes().map((call) => call.key);
+    expect(first).toMatch(/^\d+-[0-9a-z]+$/);
+    expect(changed).not.toBe(first);
+    expect(retried).toBe(changed);
+    expect(screen.getByText('Photos')).toBeTruthy();
   });
 
   it('after a create answered without an id, says it was saved and goes to the list', async () => {

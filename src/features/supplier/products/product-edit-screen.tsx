@@ -1,17 +1,17 @@
 // Screen 084: creates a product or changes one, in two steps on the same screen: the form, whose
 // fields follow the kind of the chosen type, and the photos. Leaving the form with unsaved
 // changes asks first (the navigator's own removals; the browser's Back and reload are not held).
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';
@@ -60,12 +60,12 @@ function useDiscardGuard(changed: boolean) {
 
 export function ProductEditScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ product?: string | string[]; step?: string | string[] }>();
+  const params = useRouteParams('product', 'step');
   const { company } = useSession();
   const writable = writeAccessFor('084', company?.status) === 'full';
 
-  const [id, setId] = useState(() => firstParam(params.product).trim());
-  const [step, setStep] = useState(() => openingStep(firstParam(params.step), id));
+  const [id, setId] = useState(() => (params.product ?? '').trim());
+  const [step, setStep] = useState(() => openingStep(params.step ?? '', id));
   const options = useProductOptions();
   const product = useSupplierProduct(id);
 
@@ -73,7 +73,9 @@ export function ProductEditScreen() {
   const [saved, setSaved] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [saveError, setSaveError] = useState<unknown>(null);
-  const [saving, setSaving] = useState(false);
+  // A save whose answer was lost, pressed again unchanged, keeps its key: the product is made once.
+  const command = useCommand();
+  const saving = command.busy;
   const [leaveTo, setLeaveTo] = useState<string | null>(null);
 
   // The form is loaded once, from the product or as a new one; later reads leave it alone.
@@ -95,37 +97,39 @@ export function ProductEditScreen() {
   const view = editView({ writable, id, step, options, product, formLoaded: form !== null });
 
   const save = async () => {
-    if (!form || !options.data || saving) return;
+    if (!form || !options.data || command.busyRef.current) return;
     const found = validate(form, options.data, t);
     setErrors(found);
     setSaveError(null);
     if (Object.keys(found).length) return;
-    setSaving(true);
     const pressed = JSON.stringify(form);
-    try {
-      const body = toPayload(form, options.data);
-      const answer = id
-        ? await supplierProductsApi.update(id, body, newIdempotencyKey())
-        : await supplierProductsApi.create(body, newIdempotencyKey());
-      success();
-      setSaved(pressed);
-      const answered = plainText(answer.id) || id;
-      if (answered !== id) {
-        setId(answered);
-        router.setParams({ product: answered });
+    const { data } = options;
+    await command.run(async () => {
+      try {
+        const body = toPayload(form, data);
+        const answer = await command.send(
+          { command: id ? `PATCH /supplier/products/${id}` : 'POST /supplier/products', body },
+          (key) =>
+            id ? supplierProductsApi.update(id, body, key) : supplierProductsApi.create(body, key),
+        );
+        success();
+        setSaved(pressed);
+        const answered = plainText(answer.id) || id;
+        if (answered !== id) {
+          setId(answered);
+          router.setParams({ product: answered });
+        }
+        if (answered) setStep('images');
+        else {
+          // Created, but without an id to go on from: the list shows it, and a second Save here
+          // would create it again.
+          toast(t('company.saved'));
+          setLeaveTo(PRODUCT_LIST_ROUTE);
+        }
+      } catch (error) {
+        setSaveError(error);
       }
-      if (answered) setStep('images');
-      else {
-        // Created, but without an id to go on from: the list shows it, and a second Save here
-        // would create it again.
-        toast(t('company.saved'));
-        setLeaveTo(PRODUCT_LIST_ROUTE);
-      }
-    } catch (error) {
-      setSaveError(error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   let body;

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { StatePanel } from '@/ui/state-panel';
+import { rowFieldProps, TextField, type TextFieldProps, type TextFieldRow } from '@/ui/text-field';
 import { spacing } from '@/ui/theme';
 
-import { Field, FormSection } from './form-parts';
+import { FormSection } from './form-parts';
 import { ListEditor, PairsEditor } from './pairs-editor';
 import { DESCRIPTION_MIN, formKind, type FieldErrors, type ProductForm } from './product-form';
 import { MAX, type ProductOptions } from './product-records';
@@ -18,6 +19,66 @@ export interface FormSectionsProps {
   errors: FieldErrors;
   onChange: (change: Partial<ProductForm>) => void;
 }
+
+type ProductText =
+  | 'name'
+  | 'tagline'
+  | 'description'
+  | 'grade'
+  | 'thickness_mm'
+  | 'width_min_mm'
+  | 'width_max_mm'
+  | 'length_min_m'
+  | 'length_max_m'
+  | 'moisture_content'
+  | 'materials_used'
+  | 'finish'
+  | 'dimensions_description'
+  | 'price_amount'
+  | 'price_currency'
+  | 'moq_quantity'
+  | 'origin'
+  | 'certification';
+
+const NUMBER = 'decimal-pad';
+
+/** The form's text fields, one row each. */
+const TEXT_ROWS: { readonly [F in ProductText]: TextFieldRow<F> } = {
+  name: { field: 'name', label: 'prod.name', required: true, max: MAX.name },
+  tagline: { field: 'tagline', label: 'prod.tagline', help: 'prod.taglineHelp', max: MAX.tagline },
+  description: { field: 'description', label: 'prod.description', required: true, multiline: true },
+  grade: { field: 'grade', label: 'prod.grade', max: MAX.grade },
+  thickness_mm: { field: 'thickness_mm', label: 'prod.thickness', keyboard: NUMBER },
+  width_min_mm: { field: 'width_min_mm', label: 'prod.widthMin', keyboard: NUMBER },
+  width_max_mm: { field: 'width_max_mm', label: 'prod.widthMax', keyboard: NUMBER },
+  length_min_m: { field: 'length_min_m', label: 'prod.lengthMin', keyboard: NUMBER },
+  length_max_m: { field: 'length_max_m', label: 'prod.lengthMax', keyboard: NUMBER },
+  moisture_content: {
+    field: 'moisture_content',
+    label: 'prod.moisture',
+    max: MAX.moisture_content,
+  },
+  materials_used: { field: 'materials_used', label: 'prod.materials', max: MAX.materials_used },
+  finish: { field: 'finish', label: 'prod.finish', max: MAX.finish },
+  dimensions_description: {
+    field: 'dimensions_description',
+    label: 'prod.dimensionsDescription',
+    max: MAX.dimensions_description,
+  },
+  price_amount: { field: 'price_amount', label: 'prod.price', keyboard: NUMBER },
+  price_currency: { field: 'price_currency', label: 'prod.currency', max: 3 },
+  moq_quantity: { field: 'moq_quantity', label: 'prod.moq', keyboard: NUMBER },
+  origin: { field: 'origin', label: 'prod.origin', max: MAX.origin },
+  certification: { field: 'certification', label: 'prod.certification', max: MAX.certification },
+};
+
+/** The finished product's own texts, in the order shown. */
+const FINISHED_TEXTS = ['materials_used', 'finish', 'dimensions_description'] as const;
+/** The measured product's ranges, two to a row. */
+const RANGE_PAIRS = [
+  ['width_min_mm', 'width_max_mm'],
+  ['length_min_m', 'length_max_m'],
+] as const;
 
 /** A text field of the form bound to one member. */
 function useBind({ form, errors, onChange }: FormSectionsProps) {
@@ -33,32 +94,36 @@ export function ProductFormSections(props: FormSectionsProps) {
   const t = useT();
   const { form, options, onChange } = props;
   const bind = useBind(props);
+  /** The text field of a member, from its row; `extra` for what the form adds at this place. */
+  const text = (field: ProductText, extra: Partial<TextFieldProps> = {}) => {
+    const { onChange: change, ...bound } = bind(field);
+    return (
+      <TextField
+        key={field}
+        {...rowFieldProps(TEXT_ROWS[field], t)}
+        {...bound}
+        onChangeText={change}
+        {...extra}
+      />
+    );
+  };
   const kind = formKind(form, options);
   const typed = form.product_type !== '';
   const measured = kind === 'dimensional' || kind === 'finished';
   return (
     <View style={styles.sections}>
       <FormSection title={t('prod.secBasics')}>
-        <Field label={t('prod.name')} required maxLength={MAX.name} {...bind('name')} />
+        {text('name')}
         <SelectSheet
           label={t('prod.type')}
           required
           options={options.product_types}
           {...bind('product_type')}
         />
-        <Field
-          label={t('prod.tagline')}
-          help={t('prod.taglineHelp')}
-          maxLength={MAX.tagline}
-          {...bind('tagline')}
-        />
-        <Field
-          label={t('prod.description')}
-          required
-          multiline
-          help={t('relD.descCount', { n: form.description.trim().length, min: DESCRIPTION_MIN })}
-          {...bind('description')}
-        />
+        {text('tagline')}
+        {text('description', {
+          help: t('relD.descCount', { n: form.description.trim().length, min: DESCRIPTION_MIN }),
+        })}
       </FormSection>
       {!typed ? (
         <StatePanel tone="info" status={t('prod.type')} message={t('prod.chooseTypeFirst')} />
@@ -81,54 +146,23 @@ export function ProductFormSections(props: FormSectionsProps) {
                   {...bind('grade')}
                 />
               ) : (
-                <Field label={t('prod.grade')} maxLength={MAX.grade} {...bind('grade')} />
+                text('grade')
               )}
             </FormSection>
           )}
           <FormSection title={t('prod.secDimensions')}>
             {measured ? (
               <>
-                <Field label={t('prod.thickness')} numeric {...bind('thickness_mm')} />
-                <View style={styles.pair}>
-                  <View style={styles.half}>
-                    <Field label={t('prod.widthMin')} numeric {...bind('width_min_mm')} />
+                {text('thickness_mm')}
+                {RANGE_PAIRS.map((pair) => (
+                  <View key={pair[0]} style={styles.pair}>
+                    {pair.map((field) => text(field, { style: styles.half }))}
                   </View>
-                  <View style={styles.half}>
-                    <Field label={t('prod.widthMax')} numeric {...bind('width_max_mm')} />
-                  </View>
-                </View>
-                <View style={styles.pair}>
-                  <View style={styles.half}>
-                    <Field label={t('prod.lengthMin')} numeric {...bind('length_min_m')} />
-                  </View>
-                  <View style={styles.half}>
-                    <Field label={t('prod.lengthMax')} numeric {...bind('length_max_m')} />
-                  </View>
-                </View>
+                ))}
               </>
             ) : null}
-            {kind === 'dimensional' ? (
-              <Field
-                label={t('prod.moisture')}
-                maxLength={MAX.moisture_content}
-                {...bind('moisture_content')}
-              />
-            ) : null}
-            {kind === 'finished' ? (
-              <>
-                <Field
-                  label={t('prod.materials')}
-                  maxLength={MAX.materials_used}
-                  {...bind('materials_used')}
-                />
-                <Field label={t('prod.finish')} maxLength={MAX.finish} {...bind('finish')} />
-                <Field
-                  label={t('prod.dimensionsDescription')}
-                  maxLength={MAX.dimensions_description}
-                  {...bind('dimensions_description')}
-                />
-              </>
-            ) : null}
+            {kind === 'dimensional' ? text('moisture_content') : null}
+            {kind === 'finished' ? FINISHED_TEXTS.map((field) => text(field)) : null}
             <PairsEditor
               label={t('prod.specifications')}
               rows={form.specifications}
@@ -151,7 +185,7 @@ export function ProductFormSections(props: FormSectionsProps) {
             ) : null}
           </FormSection>
           <FormSection title={t('prod.secPricing')}>
-            <Field label={t('prod.price')} numeric {...bind('price_amount')} />
+            {text('price_amount')}
             {options.currencies.length ? (
               <SelectSheet
                 label={t('prod.currency')}
@@ -160,12 +194,9 @@ export function ProductFormSections(props: FormSectionsProps) {
                 {...bind('price_currency')}
               />
             ) : (
-              <Field
-                label={t('prod.currency')}
-                maxLength={3}
-                {...bind('price_currency')}
-                onChange={(value) => onChange({ price_currency: value.toUpperCase() })}
-              />
+              text('price_currency', {
+                onChangeText: (value) => onChange({ price_currency: value.toUpperCase() }),
+              })
             )}
             <SelectSheet
               label={t('prod.priceUnit')}
@@ -174,7 +205,7 @@ export function ProductFormSections(props: FormSectionsProps) {
               {...bind('price_unit')}
               error={undefined}
             />
-            <Field label={t('prod.moq')} numeric {...bind('moq_quantity')} />
+            {text('moq_quantity')}
             <SelectSheet
               label={t('prod.moqUnit')}
               allowNone
@@ -184,7 +215,7 @@ export function ProductFormSections(props: FormSectionsProps) {
             />
           </FormSection>
           <FormSection title={t('prod.secTrade')}>
-            <Field label={t('prod.origin')} maxLength={MAX.origin} {...bind('origin')} />
+            {text('origin')}
             {options.incoterms.length ? (
               <SelectSheet
                 label={t('prod.incoterm')}
@@ -205,11 +236,7 @@ export function ProductFormSections(props: FormSectionsProps) {
                 {...bind('certification')}
               />
             ) : (
-              <Field
-                label={t('prod.certification')}
-                maxLength={MAX.certification}
-                {...bind('certification')}
-              />
+              text('certification')
             )}
           </FormSection>
         </>

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -45,7 +45,8 @@ export function ProductImagesStep({ id, onBack }: { id: string; onBack: () => vo
   const [reload, setReload] = useState(0);
   const live = useSupplierProduct(id, reload);
   const [images, setImages] = useState<ProductImage[]>([]);
-  const [busy, setBusy] = useState(false);
+  const command = useCommand();
+  const busy = command.busy;
   const [pickError, setPickError] = useState('');
   const [actionError, setActionError] = useState<unknown>(null);
   const [removeUnavailable, setRemoveUnavailable] = useState(false);
@@ -62,25 +63,23 @@ export function ProductImagesStep({ id, onBack }: { id: string; onBack: () => vo
   const readAgain = () => setReload((count) => count + 1);
 
   /** Runs one photo request; its outcome is dropped once the step has closed. */
-  const run = async (
+  const run = (
     request: () => Promise<unknown>,
     done: () => void,
     failed?: (e: unknown) => boolean,
-  ) => {
-    setBusy(true);
-    setActionError(null);
-    try {
-      await request();
-      if (!mounted.current) return;
-      success();
-      done();
-      readAgain();
-    } catch (error) {
-      if (mounted.current && !failed?.(error)) setActionError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  ) =>
+    command.run(async () => {
+      setActionError(null);
+      try {
+        await request();
+        if (!mounted.current) return;
+        success();
+        done();
+        readAgain();
+      } catch (error) {
+        if (mounted.current && !failed?.(error)) setActionError(error);
+      }
+    });
 
   const addPhoto = async () => {
     setPickError('');
@@ -102,13 +101,20 @@ export function ProductImagesStep({ id, onBack }: { id: string; onBack: () => vo
 
   const makeCover = (image: ProductImage) =>
     run(
-      () => supplierProductsApi.setPrimaryImage(id, image.id as number, newIdempotencyKey()),
+      () =>
+        command.send(
+          { command: `POST /supplier/products/${id}/images/${image.id}/primary` },
+          (key) => supplierProductsApi.setPrimaryImage(id, image.id as number, key),
+        ),
       () => setImages((current) => withCoverFirst(current, image.id)),
     );
 
   const remove = (image: ProductImage) =>
     run(
-      () => supplierProductsApi.deleteImage(id, image.id as string | number, newIdempotencyKey()),
+      () =>
+        command.send({ command: `DELETE /supplier/products/${id}/images/${image.id}` }, (key) =>
+          supplierProductsApi.deleteImage(id, image.id as string | number, key),
+        ),
       () => setImages((current) => current.filter((entry) => entry.id !== image.id)),
       (error) => {
         if (!(error instanceof ApiError && error.status === 404)) return false;

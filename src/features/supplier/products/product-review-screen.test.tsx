@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { useRouteQuery } from '@/core/route-query';
 import { confirm } from '@/ui/confirm';
 
 import { ProductReviewScreen } from './product-review-screen';
@@ -19,14 +20,14 @@ import {
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   useFocusEffect: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
 jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const focusEffect = useFocusEffect as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 const haptic = Haptics.notificationAsync as jest.Mock;

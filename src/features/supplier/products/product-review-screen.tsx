@@ -1,18 +1,18 @@
 // Screen 083: one of the company's own products as buyers will see it, with its details, its
 // verification code and what still keeps it hidden, and its life-cycle actions: submit for
 // publishing, publish or unpublish, archive, and the ways into the editor. Its documents follow.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
+import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import type { ProductSummary } from '@/features/market/catalogue-records';
 import { ProductCard } from '@/features/market/product-card';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';
@@ -68,8 +68,7 @@ function BackToProducts({ replace = false }: { replace?: boolean }) {
 
 export function ProductReviewScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ product?: string | string[] }>();
-  const id = firstParam(params.product).trim();
+  const id = (useRouteParams('product').product ?? '').trim();
   const { company } = useSession();
   const writable = writeAccessFor('083', company?.status) === 'full';
 
@@ -85,31 +84,30 @@ export function ProductReviewScreen() {
   const [statusMessage, setStatusMessage] = useState('');
   const [statusChangeOffered, setStatusChangeOffered] = useState(true);
   // Guards a second press that lands before the disabled state is drawn.
-  const busy = useRef(false);
+  const command = useCommand();
+  const busy = command.busyRef;
   const mounted = useMounted();
 
   /** Runs one product action; the three share one running flag. */
-  const run = async (
+  const run = (
     which: Exclude<Running, null>,
     request: () => Promise<void>,
     refused?: (error: unknown) => boolean,
-  ) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(which);
-    setFailure(null);
-    try {
-      await request();
-      if (!mounted.current) return;
-      success();
-      readAgain();
-    } catch (error) {
-      if (mounted.current && !refused?.(error)) setFailure(error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setRunning(null);
-    }
-  };
+  ) =>
+    command.run(async () => {
+      setRunning(which);
+      setFailure(null);
+      try {
+        await request();
+        if (!mounted.current) return;
+        success();
+        readAgain();
+      } catch (error) {
+        if (mounted.current && !refused?.(error)) setFailure(error);
+      } finally {
+        if (mounted.current) setRunning(null);
+      }
+    });
 
   const view = reviewView(id, live);
   if (view !== 'page') {
@@ -159,13 +157,16 @@ export function ProductReviewScreen() {
   const description = plainText(product.description);
   const verification = plainText(product.verification_url);
 
+  const productCommand = `/supplier/products/${id}`;
   const submit = () => {
     if (problems.length > 0) {
       setFailure(null);
       return;
     }
     void run('submit', async () => {
-      const answer = await supplierProductsApi.submit(id, newIdempotencyKey());
+      const answer = await command.send({ command: `POST ${productCommand}/submit` }, (key) =>
+        supplierProductsApi.submit(id, key),
+      );
       if (mounted.current) setSubmitted(submittedStatus(answer, t));
     });
   };
@@ -175,7 +176,9 @@ export function ProductReviewScreen() {
     void run(
       'status',
       async () => {
-        await supplierProductsApi.setStatus(id, next, newIdempotencyKey());
+        await command.send({ command: `PATCH ${productCommand}`, body: { status: next } }, (key) =>
+          supplierProductsApi.setStatus(id, next, key),
+        );
         if (mounted.current) {
           setStatusMessage(next === 'active' ? t('relW.published') : t('relW.unpublished'));
         }
@@ -215,7 +218,9 @@ export function ProductReviewScreen() {
     });
     if (!confirmed || !mounted.current) return;
     void run('archive', async () => {
-      await supplierProductsApi.archive(id, newIdempotencyKey());
+      await command.send({ command: `DELETE ${productCommand}` }, (key) =>
+        supplierProductsApi.archive(id, key),
+      );
       if (mounted.current) setArchived(true);
     });
   };

@@ -1,11 +1,12 @@
 // A choice among the service's options: a box showing the choice, and a bottom sheet listing the
 // options, with a search for long lists and a "None" row where the field may stay empty.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
+import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import { FieldError, formStyles, Label } from './form-parts';
@@ -125,14 +126,13 @@ export function SelectSheet({
               </Pressable>
             </View>
             {searchable && options.length ? (
-              <TextInput
-                accessibilityLabel={t('prod.search')}
+              <TextBox
+                label={t('prod.search')}
                 placeholder={t('prod.search')}
-                placeholderTextColor={colors.neutral400}
                 value={search}
                 onChangeText={setSearch}
+                icon="Search"
                 testID={`${testID}.search`}
-                style={[formStyles.box, formStyles.text, styles.search]}
               />
             ) : null}
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -186,7 +186,6 @@ const styles = StyleSheet.create({
   },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontSize: type.h3, fontWeight: '700', color: colors.neutral950 },
-  search: { paddingVertical: spacing.sm },
   noOptions: { fontSize: type.small, color: colors.neutral600, paddingVertical: spacing.md },
   row: {
     minHeight: 48,

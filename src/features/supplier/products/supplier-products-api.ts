@@ -4,9 +4,11 @@
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import {
+  pageRows,
   query,
   queryText,
   segment,
+  toPagedResult,
   withPage,
   type PagedResult,
   type RequestOptions,
@@ -58,8 +60,7 @@ export const supplierProductsApi = {
     options?: RequestOptions,
   ): Promise<PagedResult<SupplierProduct[]>> {
     const answer = await query(withPage(`${ROOT}${queryText({ status })}`, page), options);
-    const rows = Array.isArray(answer.data) ? answer.data : [];
-    return { ...answer, data: rows.map(normalizeProduct) };
+    return { ...answer, data: pageRows(answer).map(normalizeProduct) };
   },
   get: (id: string | number, options?: RequestOptions) =>
     product(apiFetch(productPath(id), options)),
@@ -85,9 +86,7 @@ export const supplierProductsApi = {
     nothing(send(`${imagePath(id, imageId)}/primary`, 'POST', key)),
   async documents(id: string | number, options?: RequestOptions): Promise<ProductDocument[]> {
     const answer = await apiFetch(`${productPath(id)}/documents`, options);
-    if (Array.isArray(answer)) return answer as ProductDocument[];
-    const data = isObject(answer) ? answer.data : undefined;
-    return Array.isArray(data) ? (data as ProductDocument[]) : [];
+    return pageRows<ProductDocument>(toPagedResult(answer));
   },
   uploadDocument: (id: string | number, file: PickedFile, kind?: string | null) =>
     uploadMultipart(`${productPath(id)}/documents`, { kind: kind || null }, file, 'file'),

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { AppState } from 'react-native';
+
+import { useRouteQuery } from '@/core/route-query';
 
 import { SupplierQuoteCreateScreen } from './quote-composer-screen';
 import { emptyDraft, type QuoteDraft } from './quote-draft';
@@ -12,8 +14,8 @@ import { QUOTE_AUTOSAVE_MS } from './use-quote-autosave';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
@@ -34,7 +36,7 @@ const RFQ = {
     { species_text: 'Okoumé', quantity: '040', unit: 'm3' },
   ],
 };
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 
 async function settle() {

@@ -1,15 +1,14 @@
 // Screen 049: the supplier writes its quote for one request. The quote is pre-filled from the
 // request, kept on the device while the supplier works on it, checked here, and handed to the
 // preview, which alone sends it.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isBlank } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { localDateText } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
@@ -178,11 +177,10 @@ function QuoteComposer({ reference }: { reference: string }) {
 
 export function SupplierQuoteCreateScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = firstParam(params.reference);
+  const { reference } = useRouteParams('reference');
   const { company } = useSession();
   let content: ReactNode;
-  if (isBlank(reference)) {
+  if (reference === undefined) {
     content = (
       <Padded>
         <MissingReference action={t('supplier.openYourRfqInbox')} route="/s/047" />

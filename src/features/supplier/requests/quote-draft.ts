@@ -1,6 +1,6 @@
 // The supplier's quote as it is written on the device, one per request: every value a text exactly
 // as typed or chosen ("" when empty), and the lines never empty. Also how a stored copy is read back.
-import { isObject } from '@/core/records';
+import { isObject, sentText } from '@/core/records';
 
 export interface QuoteDraftLine {
   description: string;
@@ -109,11 +109,9 @@ export function isUntouched(draft: QuoteDraft): boolean {
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function storedLine(value: Record<string, unknown>): QuoteDraftLine {
   const line = emptyLine();
-  for (const field of LINE_TEXT_FIELDS) line[field] = text(value[field]);
+  for (const field of LINE_TEXT_FIELDS) line[field] = sentText(value[field]);
   const species = speciesIdOf(value.species_id);
   if (species !== undefined) line.species_id = species;
   return line;
@@ -129,7 +127,7 @@ export function readStoredDraft(value: unknown, reference: string): QuoteDraft |
   const lines = value.items.filter(isObject).map(storedLine);
   if (lines.length === 0) return null;
   const draft = emptyDraft(reference);
-  for (const field of DRAFT_TEXT_FIELDS) draft[field] = text(value[field]);
+  for (const field of DRAFT_TEXT_FIELDS) draft[field] = sentText(value[field]);
   draft.items = lines;
   return draft;
 }

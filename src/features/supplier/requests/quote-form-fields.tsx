@@ -1,49 +1,11 @@
-// The fields of the quote form: a labelled text field, a labelled row of choices, and the date of
-// the offer's last day.
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+// The fields of the quote form: a labelled row of choices and the date of the offer's last day.
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { DatePresetPicker } from '@/ui/date-preset-picker';
-import { colors, font, radius, spacing, touch, type } from '@/ui/theme';
-
-export interface QuoteTextFieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  testID?: string;
-}
-
-export function QuoteTextField({
-  label,
-  value,
-  onChange,
-  placeholder,
-  keyboardType,
-  multiline = false,
-  testID,
-}: QuoteTextFieldProps) {
-  return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={colors.neutral400}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        accessibilityLabel={label}
-        testID={testID}
-        style={[styles.input, multiline ? styles.multiline : null]}
-      />
-    </View>
-  );
-}
+import { colors, spacing, type } from '@/ui/theme';
 
 export interface ChoiceRowProps {
   label: string;
@@ -118,16 +80,4 @@ const styles = StyleSheet.create({
   danger: { fontSize: type.small, lineHeight: 20, color: colors.danger },
   field: { gap: spacing.xs },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
-  input: {
-    minHeight: touch,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    borderColor: colors.neutral300,
-    backgroundColor: colors.white,
-    fontFamily: font.sans,
-    fontSize: type.body,
-    color: colors.neutral950,
-  },
-  multiline: { minHeight: 88, paddingTop: spacing.sm, textAlignVertical: 'top' },
 });

@@ -8,34 +8,32 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
+import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 import { formLabel, unitLabel } from '@/ui/trade/trade-format';
 import { linesOf } from '@/ui/trade/trade-records';
 
 import { currencyLabel } from './currency-label';
 import { emptyLine, isBlankDraft, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
-import { ChoiceRow, DangerLines, QuoteTextField, ValidUntilPicker } from './quote-form-fields';
+import { ChoiceRow, DangerLines, ValidUntilPicker } from './quote-form-fields';
 import type { SupplierRfq } from './supplier-rfq';
 
 type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items'>;
 
 /** The quote's typed figures: amounts in the quote currency, then days. */
-const NUMBER_TERMS: readonly {
-  field: TermField;
-  label: string;
-  keyboard: 'decimal-pad' | 'number-pad';
-  testID: string;
-}[] = [
+const NUMBER_TERMS: readonly TextFieldRow<TermField>[] = [
   {
     field: 'shipping_amount',
     label: 'supplier.shippingAmountOptional',
     keyboard: 'decimal-pad',
+    example: '0.00',
     testID: 'quote.shipping',
   },
   {
     field: 'tax_amount',
     label: 'supplier.taxAmountOptional',
     keyboard: 'decimal-pad',
+    example: '0.00',
     testID: 'quote.tax',
   },
   {
@@ -51,6 +49,46 @@ const NUMBER_TERMS: readonly {
     testID: 'quote.validity',
   },
 ];
+
+/** The quote's typed words, after its last day. */
+const TEXT_TERMS: readonly TextFieldRow<TermField>[] = [
+  { field: 'payment_terms', label: 'supplier.paymentTermsOptional', testID: 'quote.payment-terms' },
+  {
+    field: 'notes',
+    label: 'supplier.notesToTheBuyerOptional',
+    multiline: true,
+    testID: 'quote.notes',
+  },
+];
+
+type LineText = 'description' | 'quantity' | 'unit_price' | 'grade' | 'dimensions' | 'notes';
+
+/** The typed members of a line; each test id follows the line's own (`quote.line.<n>.`). */
+const LINE_TEXTS: { readonly [F in LineText]: TextFieldRow<F> } = {
+  description: {
+    field: 'description',
+    label: 'common.description',
+    placeholder: 'supplier.whatYouAreOffering',
+    testID: 'description',
+  },
+  quantity: {
+    field: 'quantity',
+    label: 'common.quantity',
+    example: '0.00',
+    keyboard: 'decimal-pad',
+    testID: 'quantity',
+  },
+  unit_price: {
+    field: 'unit_price',
+    label: 'common.unitPrice',
+    example: '0.00',
+    keyboard: 'decimal-pad',
+    testID: 'unit-price',
+  },
+  grade: { field: 'grade', label: 'supplier.gradeOptional', testID: 'grade' },
+  dimensions: { field: 'dimensions', label: 'supplier.dimensionsOptional', testID: 'dimensions' },
+  notes: { field: 'notes', label: 'supplier.lineNotesOptional', multiline: true, testID: 'notes' },
+};
 
 export interface QuoteFormProps {
   rfq: SupplierRfq;
@@ -78,6 +116,14 @@ function LineBlock({
 }) {
   const t = useT();
   const id = `quote.line.${n}`;
+  const text = (field: LineText) => (
+    <TextField
+      {...rowFieldProps(LINE_TEXTS[field], t)}
+      value={line[field]}
+      onChangeText={(value) => onChange({ [field]: value })}
+      testID={`${id}.${LINE_TEXTS[field].testID}`}
+    />
+  );
   return (
     <Card style={styles.block} testID={id}>
       <View style={styles.lineHead}>
@@ -94,21 +140,8 @@ function LineBlock({
           </Pressable>
         ) : null}
       </View>
-      <QuoteTextField
-        label={t('common.description')}
-        placeholder={t('supplier.whatYouAreOffering')}
-        value={line.description}
-        onChange={(description) => onChange({ description })}
-        testID={`${id}.description`}
-      />
-      <QuoteTextField
-        label={t('common.quantity')}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
-        value={line.quantity}
-        onChange={(quantity) => onChange({ quantity })}
-        testID={`${id}.quantity`}
-      />
+      {text('description')}
+      {text('quantity')}
       <ChoiceRow
         label={t('common.unit')}
         options={QUOTE_UNITS}
@@ -118,14 +151,7 @@ function LineBlock({
         onChange={(unit) => onChange({ unit })}
         testID={`${id}.unit`}
       />
-      <QuoteTextField
-        label={t('common.unitPrice')}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
-        value={line.unit_price}
-        onChange={(unit_price) => onChange({ unit_price })}
-        testID={`${id}.unit-price`}
-      />
+      {text('unit_price')}
       <ChoiceRow
         label={t('common.form')}
         options={QUOTE_FORMS}
@@ -134,25 +160,9 @@ function LineBlock({
         onChange={(form) => onChange({ form })}
         testID={`${id}.form`}
       />
-      <QuoteTextField
-        label={t('supplier.gradeOptional')}
-        value={line.grade}
-        onChange={(grade) => onChange({ grade })}
-        testID={`${id}.grade`}
-      />
-      <QuoteTextField
-        label={t('supplier.dimensionsOptional')}
-        value={line.dimensions}
-        onChange={(dimensions) => onChange({ dimensions })}
-        testID={`${id}.dimensions`}
-      />
-      <QuoteTextField
-        label={t('supplier.lineNotesOptional')}
-        multiline
-        value={line.notes}
-        onChange={(notes) => onChange({ notes })}
-        testID={`${id}.notes`}
-      />
+      {text('grade')}
+      {text('dimensions')}
+      {text('notes')}
     </Card>
   );
 }
@@ -247,30 +257,22 @@ export function QuoteForm({
           testID="quote.incoterm"
         />
         {NUMBER_TERMS.map((term) => (
-          <QuoteTextField
+          <TextField
             key={term.field}
-            label={t(term.label)}
-            placeholder={term.keyboard === 'decimal-pad' ? '0.00' : undefined}
-            keyboardType={term.keyboard}
+            {...rowFieldProps(term, t)}
             value={draft[term.field]}
-            onChange={setTerm(term.field)}
-            testID={term.testID}
+            onChangeText={setTerm(term.field)}
           />
         ))}
         <ValidUntilPicker value={draft.valid_until} onChange={setTerm('valid_until')} />
-        <QuoteTextField
-          label={t('supplier.paymentTermsOptional')}
-          value={draft.payment_terms}
-          onChange={setTerm('payment_terms')}
-          testID="quote.payment-terms"
-        />
-        <QuoteTextField
-          label={t('supplier.notesToTheBuyerOptional')}
-          multiline
-          value={draft.notes}
-          onChange={setTerm('notes')}
-          testID="quote.notes"
-        />
+        {TEXT_TERMS.map((term) => (
+          <TextField
+            key={term.field}
+            {...rowFieldProps(term, t)}
+            value={draft[term.field]}
+            onChangeText={setTerm(term.field)}
+          />
+        ))}
       </Card>
       {messages && messages.length > 0 ? (
         <DangerLines lines={messages} testID="quote.messages" />

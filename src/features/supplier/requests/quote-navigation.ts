@@ -4,6 +4,8 @@
 import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
+import { optionalText } from '@/core/records';
+
 import { screenRoute } from './rfq-lists';
 
 /** One entry of the stack as the navigator keeps it. */
@@ -19,8 +21,7 @@ export interface StackState {
 }
 
 function param(route: StackRoute, name: string): string | undefined {
-  const value = (route.params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : undefined;
+  return optionalText((route.params as Record<string, unknown> | undefined)?.[name]);
 }
 
 /** Whether a stack entry is the composer of this request. */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
+
+import { useRouteQuery } from '@/core/route-query';
 
 import { emptyDraft, type QuoteDraft } from './quote-draft';
 import { quoteDraftKey, storeDraft } from './quote-draft-storage';
@@ -10,9 +12,9 @@ import { answer, apiError, fetchMock, signInSupplier } from './testing/supplier-
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   useNavigation: jest.fn(),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
@@ -75,7 +77,7 @@ beforeEach(async () => {
   Object.values(navigation).forEach((fn) => fn.mockReset());
   (router.replace as jest.Mock).mockClear();
   (useNavigation as jest.Mock).mockReturnValue(navigation);
-  (useLocalSearchParams as jest.Mock).mockReturnValue({ reference: REF });
+  (useRouteQuery as jest.Mock).mockReturnValue({ reference: REF });
   navigation.getState.mockReturnValue({ index: 2, routes: [DETAIL, COMPOSER, PREVIEW] });
   signInSupplier();
 });
@@ -114,7 +116,7 @@ it('shows the quote as it will be sent', () => {
   expect(screen.getByText('Kiln dried to 12%')).toBeTruthy();
 });
 
-it('sends the body with a new key per press, then shows the quote the service recorded', async () => {
+it('sends the body, resends it after a lost answer with its first key, then shows the quote the service recorded', async () => {
   handOverDraft(DRAFT);
   await storeDraft(DRAFT);
   const calls: {
@@ -158,7 +160,7 @@ it('sends the body with a new key per press, then shows the quote the service re
     shipping_amount: 0,
   });
   expect(calls[0]!.options.idempotencyKey).toBeTruthy();
-  expect(calls[1]!.options.idempotencyKey).not.toBe(calls[0]!.options.idempotencyKey);
+  expect(calls[1]!.options.idempotencyKey).toBe(calls[0]!.options.idempotencyKey);
 
   expect(screen.getByText('Quote submitted')).toBeTruthy();
   expect(screen.getByText('Your quote QTE-2026-0101-A has been sent to the buyer.')).toBeTruthy();

@@ -1,17 +1,17 @@
 // Screen 050: the quote exactly as it will be sent, sent in one step, then the quote as the service
 // recorded it. It works only on the draft the composer handed over, never on the device draft.
-import { router, useLocalSearchParams } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { supplierApi } from '@/core/endpoints';
-import { newIdempotencyKey } from '@/core/idempotency';
-import { isBlank, isObject, plainText } from '@/core/records';
+import { isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
+import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/shell/access-rules';
-import { firstParam } from '@/shell/screen-guard';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -78,10 +78,11 @@ function QuotePreview({ reference }: { reference: string }) {
   const t = useT();
   const [draft] = useState(() => heldDraft(reference));
   const body = useMemo(() => (draft ? buildQuoteSubmission(draft) : null), [draft]);
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
   const [created, setCreated] = useState<Quote | null>(null);
-  const busy = useRef(false);
+  // A quote sent again after a lost answer keeps its first key: the service answers it as sent.
+  const command = useCommand();
+  const sending = command.busy;
   const { keepEditing, leaveTo } = useQuoteNavigation(reference);
 
   if (!body) {
@@ -102,27 +103,22 @@ function QuotePreview({ reference }: { reference: string }) {
     );
   }
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setFailure(undefined);
-    try {
-      const answer = await supplierApi.submitQuote(
-        reference,
-        body as unknown as Record<string, unknown>,
-        newIdempotencyKey(),
-      );
-      holdDraft();
-      void dropStoredDraft(reference);
-      setCreated(isObject(answer) && isObject(answer.data) ? (answer.data as Quote) : {});
-    } catch (error) {
-      setFailure(error);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    command.run(async () => {
+      setFailure(undefined);
+      try {
+        const answer = await command.send(
+          { command: `POST /supplier/rfqs/${reference}/quote`, body },
+          (key) =>
+            supplierApi.submitQuote(reference, body as unknown as Record<string, unknown>, key),
+        );
+        holdDraft();
+        void dropStoredDraft(reference);
+        setCreated(isObject(answer) && isObject(answer.data) ? (answer.data as Quote) : {});
+      } catch (error) {
+        setFailure(error);
+      }
+    });
 
   if (created) {
     return (
@@ -198,8 +194,7 @@ function QuotePreview({ reference }: { reference: string }) {
 
 export function SupplierQuotePreviewScreen() {
   const t = useT();
-  const params = useLocalSearchParams<{ reference?: string | string[] }>();
-  const reference = firstParam(params.reference);
+  const { reference } = useRouteParams('reference');
   const { company } = useSession();
   let content;
   if (writeAccessFor('050', company?.status) !== 'full') {
@@ -208,7 +203,7 @@ export function SupplierQuotePreviewScreen() {
         <FrozenCompanyPanel />
       </View>
     );
-  } else if (isBlank(reference)) {
+  } else if (reference === undefined) {
     content = (
       <View style={styles.padded}>
         <MissingReference action={t('supplier.openYourRfqInbox')} route="/s/047" />

@@ -122,7 +122,7 @@ export function SupplierRfqDetail({ reference }: { reference: string }) {
     body = <NotRoutedPanel what="request" />;
   } else {
     body = (
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={rfqRecord} byId>
         {rfq ? (
           <RequestContent
             rfq={rfq}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 
 import { SupplierRfqScreen } from './supplier-rfq-screen';
@@ -8,14 +9,14 @@ import { answer, apiError, fetchMock, signInSupplier } from './testing/supplier-
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),
   apiFetch: jest.fn(),
 }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 
 const rfq = (reference: string, fields: Record<string, unknown> = {}) => ({

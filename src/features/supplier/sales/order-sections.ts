@@ -1,4 +1,5 @@
 // How the documents and shipments of a sales order read, without React.
+import { pageRows } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -16,11 +17,8 @@ export interface SalesOrderDocument {
   uploaded_at?: string | null;
 }
 
-const listOf = <T>(body: unknown): T[] =>
-  isObject(body) && Array.isArray(body.data) ? (body.data.filter(isObject) as T[]) : [];
-
-export const documentsFrom = (body: unknown) => listOf<SalesOrderDocument>(body);
-export const shipmentsFrom = (body: unknown) => listOf<Shipment>(body);
+export const documentsFrom = (body: unknown) => pageRows<SalesOrderDocument>(body);
+export const shipmentsFrom = (body: unknown) => pageRows<Shipment>(body);
 
 const KIND_KEYS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(DOCUMENT_KINDS),

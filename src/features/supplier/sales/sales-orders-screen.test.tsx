@@ -2,8 +2,9 @@
 // detail, and the status actions with what the service receives from each.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
@@ -13,6 +14,7 @@ import { keysOf, picked, settle, startSalesTest } from './testing/sales-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
@@ -26,7 +28,7 @@ jest.mock('@/core/file-transfer-device', () => ({
     form.append(field, file.name),
 }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;
@@ -344,7 +346,7 @@ describe('the detail', () => {
     ]);
   });
 
-  it('keeps the key of a refused cancellation for the same reason, and makes a new one for another', async () => {
+  it('sends a refused cancellation again with a new key, and another reason with another', async () => {
     service.on(
       'POST',
       `${ORDER}/cancel`,
@@ -369,7 +371,7 @@ describe('the detail', () => {
     await cancelWith('Timber sold out');
     const keys = keysOf(service.sent('POST', `${ORDER}/cancel`));
     expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys[1]).not.toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
     expect(service.sent('POST', `${ORDER}/cancel`).map((r) => r.body)).toEqual([
       { reason: 'Buyer withdrew' },

@@ -1,7 +1,7 @@
 // The rules of the supplier's sales orders, without React: the list's filters and the reads each
 // one makes, how two reads of one filter become one list, and how an order reads as a list row,
 // as detail rows and as order lines.
-import type { PageMeta, PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult, type PageMeta } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { isObject, plainText } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
@@ -111,18 +111,17 @@ const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * Two list answers as one: the first's rows then the second's, each as sent; the first's `meta`
+ * Two list answers as one: the first's rows then the second's (those that are records); the first's `meta`
  * with the sum of both totals (none unless both are numbers) and the larger last page (a missing
  * one counts as 1).
  */
 export function mergeOrderPages(first: PagedResult, second: PagedResult): PagedResult {
-  const rows = (result: PagedResult) => (Array.isArray(result.data) ? result.data : []);
   const meta: PageMeta = { ...(first.meta ?? {}) };
   const [a, b] = [first.meta?.total, second.meta?.total];
   if (finite(a) && finite(b)) meta.total = a + b;
   else delete meta.total;
   meta.last_page = Math.max(lastPageOf(first, 1), lastPageOf(second, 1));
-  const merged: PagedResult = { data: [...rows(first), ...rows(second)], meta };
+  const merged: PagedResult = { data: [...pageRows(first), ...pageRows(second)], meta };
   if (first.links !== undefined) merged.links = first.links;
   return merged;
 }

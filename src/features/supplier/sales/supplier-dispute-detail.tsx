@@ -1,10 +1,9 @@
 // One dispute of a sales order, unfolded under its row: its description, the messages and the
 // evidence, and while the service takes replies, the supplier's response and evidence upload.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fileTooLargeText, pickDocument } from '@/core/file-transfer';
-import { newIdempotencyKey } from '@/core/idempotency';
 import { disputeErrorText } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -13,7 +12,8 @@ import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
-import { colors, radius, spacing, type } from '@/ui/theme';
+import { TextBox } from '@/ui/text-field';
+import { colors, spacing, type } from '@/ui/theme';
 
 import { disputeDetail, disputeFrom, RESPONSE_MAX_LENGTH } from './disputes';
 import { salesApi } from './sales-api';
@@ -42,6 +42,7 @@ export function SupplierDisputeDetail({
   const dispute = disputeFrom(live.data);
   const parts = dispute ? disputeDetail(dispute) : null;
 
+  const disputeCommand = `/supplier/orders/${reference}/disputes/${disputeId}`;
   const run = (kind: 'response' | 'evidence', send: () => Promise<unknown>) =>
     actions.run(kind, async () => {
       try {
@@ -61,7 +62,9 @@ export function SupplierDisputeDetail({
     setNote(null);
     setFailure(null);
     void run('response', () =>
-      salesApi.respondToDispute(reference, disputeId, body, newIdempotencyKey()),
+      actions.send({ command: `POST ${disputeCommand}/messages`, body: { body } }, (key) =>
+        salesApi.respondToDispute(reference, disputeId, body, key),
+      ),
     );
   };
 
@@ -79,7 +82,10 @@ export function SupplierDisputeDetail({
     if (!file || actions.busy()) return;
     const picked = file;
     await run('evidence', () =>
-      salesApi.addDisputeEvidence(reference, disputeId, picked, newIdempotencyKey()),
+      actions.send(
+        { command: `POST ${disputeCommand}/evidence`, files: [{ field: 'files[]', file: picked }] },
+        (key) => salesApi.addDisputeEvidence(reference, disputeId, picked, key),
+      ),
     );
   };
 
@@ -121,15 +127,13 @@ export function SupplierDisputeDetail({
             ) : null}
             {parts.canReply ? (
               <View style={styles.body}>
-                <TextInput
+                <TextBox
+                  label={t('relW.replyPlaceholder')}
                   value={text}
                   onChangeText={setText}
                   multiline
                   maxLength={RESPONSE_MAX_LENGTH}
                   placeholder={t('relW.replyPlaceholder')}
-                  accessibilityLabel={t('relW.replyPlaceholder')}
-                  placeholderTextColor={colors.neutral400}
-                  style={styles.input}
                   testID="sales-order.dispute-detail.input"
                 />
                 <PrimaryButton
@@ -166,14 +170,4 @@ const styles = StyleSheet.create({
   meta: { fontSize: type.caption, color: colors.neutral600 },
   evidence: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   note: { fontSize: type.small, fontWeight: '600', color: colors.forest700 },
-  input: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.neutral300,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    fontSize: type.body,
-    color: colors.neutral950,
-    textAlignVertical: 'top',
-  },
 });

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -44,7 +43,10 @@ export function SupplierOrderMilestonesSection({ reference }: { reference: strin
     await starts.run(id, async () => {
       setFailure(null);
       try {
-        await salesApi.startMilestone(reference, id, newIdempotencyKey());
+        await starts.send(
+          { command: `POST /supplier/orders/${reference}/milestones/${id}/start` },
+          (key) => salesApi.startMilestone(reference, id, key),
+        );
         live.retry();
       } catch (error) {
         setFailure(userFacingError(error));

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/idempotency';
 import { userFacingError } from '@/core/user-facing-error';
 import { conversationIdOf } from '@/features/buyer/orders/order-display';
 import { useT } from '@/i18n/use-t';
@@ -98,7 +97,10 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
     await withdrawal.run('withdraw', async () => {
       setFailure(null);
       try {
-        await salesApi.withdrawQuote(reference, newIdempotencyKey());
+        await withdrawal.send(
+          { command: `POST /supplier/quotes/${reference}/withdraw`, body: {} },
+          (key) => salesApi.withdrawQuote(reference, key),
+        );
         live.retry();
       } catch (error) {
         setFailure(userFacingError(error));
@@ -115,7 +117,7 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
       heading
       testID="sent-quote"
     >
-      <LiveRead live={live}>
+      <LiveRead live={live} recordOf={sentQuoteFrom} byId>
         {quote ? (
           <QuoteBody
             quote={quote}

@@ -1,8 +1,9 @@
 // Screen 051 for suppliers against a stand-in service: the sent quotes a page at a time, one
 // quote in full, and its withdrawal.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
@@ -12,13 +13,14 @@ import { settle, startSalesTest } from './testing/sales-test';
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
 );
+jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
 );
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 
-const params = useLocalSearchParams as jest.Mock;
+const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 let service: FakeService;

@@ -1,16 +1,16 @@
 // Screen 051 for suppliers: the quotes the company has sent, a page at a time, or one of them in
 // full when the route names it. The list is read either way, so a refused account meets its
 // boundary before any quote.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
-import { isBlank, plainText } from '@/core/records';
+import { plainText } from '@/core/records';
+import { useRouteParams } from '@/core/use-route-params';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
-import { firstParam } from '@/shell/screen-guard';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
@@ -25,15 +25,13 @@ import { useSupplierQuotes } from '../requests/supplier-trade-hooks';
 import { sentQuoteRoute } from './sent-quotes';
 import { SupplierQuoteDetail } from './supplier-quote-detail';
 
-type Params = { quote?: string | string[] };
-
 export function SupplierQuotesScreen() {
   const t = useT();
   const eyebrow = useBusinessEyebrow();
-  const named = firstParam(useLocalSearchParams<Params>().quote);
+  const { quote: named } = useRouteParams('quote');
   const [page, setPage] = useState(1);
   const live = useSupplierQuotes(page);
-  const showsList = isBlank(named);
+  const showsList = named === undefined;
   useShellRefresh(showsList ? live.retry : null);
 
   if (isSupplierForbidden(live.error)) {
@@ -45,7 +43,7 @@ export function SupplierQuotesScreen() {
       />
     );
   }
-  if (!showsList) return <SupplierQuoteDetail key={named} reference={named} />;
+  if (named !== undefined) return <SupplierQuoteDetail key={named} reference={named} />;
 
   const quotes = pageRows<Quote>(live.data);
   return (

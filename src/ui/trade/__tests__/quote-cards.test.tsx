@@ -23,7 +23,12 @@ const shown = () => {
   return texts;
 };
 
-beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
+beforeEach(() => {
+  useLocaleStore.setState({ locale: 'en' });
+  // Read on 10 March 2026, while QUOTE is still valid.
+  jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 2, 10, 12).getTime());
+});
+afterEach(() => jest.restoreAllMocks());
 
 const QUOTE: Quote = {
   reference: 'QT-2026-0107',
@@ -163,8 +168,9 @@ describe('QuoteDocument', () => {
   });
 
   it.each([
-    ['yes', false],
-    ['false', false],
+    ['yes', true],
+    ['false', true],
+    ['', false],
     [0, false],
     [null, false],
     [1, true],
@@ -227,13 +233,14 @@ describe('QuoteListCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only "Expired" for an expired quote', () => {
-    render(
-      <QuoteListCard
-        quote={{ ...QUOTE, status: 'accepted', is_expired: true }}
-        onPress={jest.fn()}
-      />,
-    );
+  it.each<[string, Quote]>([
+    ['by the service’s flag', { ...QUOTE, status: 'accepted', is_expired: true }],
+    [
+      'by a validity that ended yesterday',
+      { ...QUOTE, status: 'accepted', valid_until: '2026-03-09' },
+    ],
+  ])('shows only "Expired" for a quote expired %s', (_, quote) => {
+    render(<QuoteListCard quote={quote} onPress={jest.fn()} />);
     expect(screen.getByText('Expired')).toBeOnTheScreen();
     expect(screen.queryByText('Accepted')).toBeNull();
   });

@@ -12,6 +12,7 @@ const en = {
   'relA.alreadyHaveAccount': 'I already have an account',
   'relA.noImage': 'This listing has no photos yet.',
   'relA.close': 'Close',
+  'relA.screenCouldNotShow': 'This screen could not be shown.',
 } as const satisfies TextTable;
 
 export default en;

@@ -13,4 +13,5 @@ export default byPosition(en, [
   'Ya tengo una cuenta',
   'Este anuncio aún no tiene fotos.',
   'Cerrar',
+  'No se pudo mostrar esta pantalla.',
 ]);

@@ -13,6 +13,7 @@ const fr: Record<keyof typeof en, string> = {
   'relA.alreadyHaveAccount': 'J’ai déjà un compte',
   'relA.noImage': 'Cette annonce n’a pas encore de photos.',
   'relA.close': 'Fermer',
+  'relA.screenCouldNotShow': 'Cet écran n’a pas pu être affiché.',
 };
 
 export default fr;

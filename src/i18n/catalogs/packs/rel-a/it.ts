@@ -13,4 +13,5 @@ export default byPosition(en, [
   'Ho già un account',
   'Questo annuncio non ha ancora foto.',
   'Chiudi',
+  'Impossibile mostrare questa schermata.',
 ]);

@@ -13,4 +13,5 @@ export default byPosition(en, [
   'Tôi đã có tài khoản',
   'Tin đăng này chưa có ảnh.',
   'Đóng',
+  'Không thể hiển thị màn hình này.',
 ]);

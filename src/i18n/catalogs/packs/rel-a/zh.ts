@@ -13,4 +13,5 @@ export default byPosition(en, [
   '我已有账户',
   '该商品暂无照片。',
   '关闭',
+  '无法显示此页面。',
 ]);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TextField as Field, fieldAutoCapitalize } from '@/ui/text-field';
 import { colors } from '@/ui/theme';
 
-import { Field, fieldAutoCapitalize } from './field';
 import { Field as RecoveryField, plainEntry } from './recovery-field';
 
 describe('capitals and corrections', () => {

@@ -1,0 +1,169 @@
+// Writes to the service: one press at a time, and the Idempotency-Key of a send kept until the
+// service has answered it. The same send tried again (the same command with the same values and
+// files) carries the key of its first try, so a retry after a lost answer is answered as the first
+// try was; other values, or any send after a success or a refusal, get a new key.
+import { useMemo, useState } from 'react';
+
+import { ApiError } from './api-error';
+import type { FilePart } from './file-transfer';
+import { newIdempotencyKey } from './idempotency';
+
+/** One send of a command. */
+export interface Send {
+  /** The write and what it acts on ("PATCH /supplier/products/12"); one key is kept for each. */
+  command: string;
+  /** What it sends; objects compare whatever the order of their names. */
+  body?: unknown;
+  /** Its files, in order, told apart by field, name, size and address. */
+  files?: readonly FilePart[];
+}
+
+function sorted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sorted);
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(record).sort()) out[name] = sorted(record[name]);
+  return out;
+}
+
+/** What one send carries, as a text: two sends with the same text are the same request. */
+export function sendIdentity(send: Send): string {
+  return JSON.stringify([
+    send.command,
+    sorted(send.body ?? null),
+    (send.files ?? []).map(({ field, file }) => [field, file.name, file.size ?? null, file.uri]),
+  ]);
+}
+
+export type KeyMaker = () => string;
+
+/** Sends `request` with the kept key of `send` (made by `makeKey` when a new one is needed). */
+export type Sender = <T>(
+  send: Send,
+  request: (key: string) => Promise<T>,
+  makeKey?: KeyMaker,
+) => Promise<T>;
+
+/** A refusal by the service itself: a 4xx answer other than a time-out. */
+function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof ApiError && error.status >= 400 && error.status < 500 && error.status !== 408
+  );
+}
+
+/**
+ * The kept keys, one per command: the key of its last send not yet answered for good. A send of
+ * another command in between leaves it alone.
+ */
+export class KeptKeys {
+  private readonly slots = new Map<string, { identity: string; key: string }>();
+
+  constructor(private readonly makeKey: KeyMaker = newIdempotencyKey) {}
+
+  /** The key to send with: the kept one for the very same send, else a new one (then kept). */
+  keyFor(send: Send, makeKey: KeyMaker = this.makeKey): string {
+    const identity = sendIdentity(send);
+    const slot = this.slots.get(send.command);
+    if (slot && slot.identity === identity) return slot.key;
+    const key = makeKey();
+    this.slots.set(send.command, { identity, key });
+    return key;
+  }
+
+  /** The send with `key` was answered for good: the command's next send gets a new key. */
+  release(send: Send, key: string): void {
+    if (this.slots.get(send.command)?.key === key) this.slots.delete(send.command);
+  }
+
+  /** Lets every kept key go: a new form starts with new keys. */
+  clear(): void {
+    this.slots.clear();
+  }
+
+  /**
+   * Sends with the kept key. The key is let go once the service has answered for good: a success,
+   * or a refusal (a repeat under the key would only be told the refusal again, also after what
+   * it asked for was put right). It is kept while the outcome is unknown: no answer, an error of
+   * the service (5xx), a time-out, or a success that was not the service's own answer.
+   */
+  async send<T>(
+    send: Send,
+    request: (key: string) => Promise<T>,
+    makeKey: KeyMaker = this.makeKey,
+  ): Promise<T> {
+    const key = this.keyFor(send, makeKey);
+    try {
+      const answer = await request(key);
+      this.release(send, key);
+      return answer;
+    } catch (error) {
+      if (isRefusal(error)) this.release(send, key);
+      throw error;
+    }
+  }
+}
+
+/**
+ * The writes of one screen or card: `run` holds the busy guard (a press while an earlier one still
+ * runs does nothing) and `send` sends with the kept key. A task may ask a question before it
+ * sends; the guard holds until the task ends.
+ */
+export class Command {
+  /** Holds while a task runs. */
+  readonly running: { current: boolean } = { current: false };
+
+  constructor(
+    readonly keys: KeptKeys = new KeptKeys(),
+    private readonly onBusy: (busy: boolean) => void = () => {},
+  ) {}
+
+  get busy(): boolean {
+    return this.running.current;
+  }
+
+  /** Runs `task` unless one runs already; true when it ran. A failure of the task is raised. */
+  run = async (task: () => Promise<void>): Promise<boolean> => {
+    if (this.running.current) return false;
+    this.running.current = true;
+    this.onBusy(true);
+    try {
+      await task();
+      return true;
+    } finally {
+      this.running.current = false;
+      this.onBusy(false);
+    }
+  };
+
+  send: Sender = (send, request, makeKey) => this.keys.send(send, request, makeKey);
+}
+
+export interface CommandHandle {
+  /** A task runs: drawn as the busy state of the screen's buttons. */
+  busy: boolean;
+  run: Command['run'];
+  send: Sender;
+  /** Whether a task runs now, before the next drawing shows it. */
+  busyRef: { readonly current: boolean };
+  /** Lets the kept keys go (a form opened again for a new entry). */
+  forget: () => void;
+}
+
+/**
+ * The `Command` of a component, for its life. Keys are the component's own unless `keys` is given
+ * (kept beyond it, e.g. across closing and opening a form again).
+ */
+export function useCommand(keys?: KeptKeys): CommandHandle {
+  const [busy, setBusy] = useState(false);
+  const [handle] = useState(() => {
+    const command = new Command(keys ?? new KeptKeys(), setBusy);
+    return {
+      run: command.run,
+      send: command.send,
+      busyRef: command.running,
+      forget: () => command.keys.clear(),
+    };
+  });
+  return useMemo(() => ({ busy, ...handle }), [busy, handle]);
+}
