@@ -46,7 +46,7 @@ type Pick = (viewer: Viewer) => Entry | undefined;
 /** The roles a screen is open to; "traders" are buyers and suppliers. */
 export type ScreenRoles = 'everyone' | 'traders' | 'buyer' | 'supplier' | 'staff' | 'nobody';
 
-export const ROLES_OF: Readonly<Record<ScreenRoles, readonly Role[]>> = {
+const ROLES_OF: Readonly<Record<ScreenRoles, readonly Role[]>> = {
   everyone: ['buyer', 'supplier', 'staff'],
   traders: ['buyer', 'supplier'],
   buyer: ['buyer'],
@@ -56,7 +56,10 @@ export const ROLES_OF: Readonly<Record<ScreenRoles, readonly Role[]>> = {
 };
 
 export interface ScreenRow {
-  /** Who may open it by role (outside the catalogue a trader's access is the row's alone). */
+  /**
+   * Who may open it by role. Outside the catalogue a buyer or supplier is kept out of a staff row
+   * only; the access rules let them open every other id.
+   */
   roles: ScreenRoles;
   /**
    * "always": never refused, no session check; "public": never refused to an account other than
