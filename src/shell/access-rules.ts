@@ -9,19 +9,19 @@ import {
 } from '@/core/session-store';
 
 import { isCatalogId } from './screen-catalog';
-import { screenIdSet } from './screen-ranges';
+import { rowOpensTo, SCREEN_ROWS, screenIdsWhere, type ScreenRow } from './screen-table';
+
+// Every set below is read off the screen table's rows.
 
 export const SUPPORT_INBOX_SCREEN = '229';
-export const STAFF_ADMIN_SCREENS: readonly string[] = [
-  '230',
-  '231',
-  '232',
-  '233',
-  '234',
-  '235',
-  '236',
-];
 export const BLOCKED_USERS_SCREEN = '237';
+
+/** Screens no role but staff may open. */
+const STAFF_ONLY = screenIdsWhere((row) => row.roles === 'staff');
+/** The staff's dashboard and review queues: their own screens other than the support inbox. */
+export const STAFF_ADMIN_SCREENS: readonly string[] = [...STAFF_ONLY].filter(
+  (id) => id !== SUPPORT_INBOX_SCREEN,
+);
 
 export const HOME_SCREENS: Readonly<Record<Role, string>> = {
   buyer: '019',
@@ -29,38 +29,31 @@ export const HOME_SCREENS: Readonly<Record<Role, string>> = {
   staff: '230',
 };
 
+/** The catalogue screens a buyer or a supplier may open, and every screen staff may open. */
 export const ROLE_SCREENS: Readonly<Record<Role, ReadonlySet<string>>> = {
-  buyer: screenIdSet(
-    '001-034, 038-045, 051-055, 066-068, 073, 078, 116, 121, 130, 131, 135-137, 146-155, 162-167, 169, 172, 174-176, 178, 186, 189, 196-202, 211, 212, 215, 217, 220-228',
-  ),
-  supplier: screenIdSet(
-    '001-034, 047, 049-051, 062, 081-084, 121, 137, 139, 146-155, 162-165, 167, 172, 174-176, 179, 186, 189, 196-202, 215, 217, 223-228',
-  ),
-  staff: screenIdSet('001-009, 017, 165, 167, 172, 174-176, 196-199, 201, 202, 229, 230-236, 237'),
+  buyer: screenIdsWhere((row, id) => isCatalogId(id) && rowOpensTo(row, 'buyer')),
+  supplier: screenIdsWhere((row, id) => isCatalogId(id) && rowOpensTo(row, 'supplier')),
+  staff: screenIdsWhere((row) => rowOpensTo(row, 'staff')),
 };
 
-export const CARBON_SCREENS = screenIdSet(
-  '001-018, 162-165, 167, 172, 174-176, 179, 186, 189, 196-202, 237',
-);
-export const NOT_FOR_LOGISTICS_SCREENS = screenIdSet('153, 154');
-export const TRADING_ONLY_SCREENS = screenIdSet('047, 049, 050, 051');
-export const SELLING_ONLY_SCREENS = screenIdSet('062, 082-096, 141-145');
-export const LOGISTICS_ONLY_SCREENS = screenIdSet('139');
+const forKinds = (kinds: ScreenRow['kinds']) => screenIdsWhere((row) => row.kinds === kinds);
+
+export const CARBON_SCREENS = screenIdsWhere((row) => row.carbon !== undefined);
+const CARBON_WITH_COMPANY_SCREENS = screenIdsWhere((row) => row.carbon === 'with-company');
+export const NOT_FOR_LOGISTICS_SCREENS = forKinds('all-but-logistics');
+export const TRADING_ONLY_SCREENS = forKinds('trading');
+export const SELLING_ONLY_SCREENS = forKinds('selling');
+export const LOGISTICS_ONLY_SCREENS = forKinds('logistics');
 
 /** Screens only some roles in the company may open; roles compared exactly. */
-export const COMPANY_ROLE_RULES: Readonly<Record<string, readonly string[]>> = {
-  '180': ['owner', 'manager'],
-  '181': ['owner', 'manager'],
-  '184': ['owner', 'manager'],
-  '189': ['owner'],
-  '190': ['owner'],
-};
+export const COMPANY_ROLE_RULES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(SCREEN_ROWS).flatMap(([id, row]) =>
+    row.companyRoles ? [[id, row.companyRoles]] : [],
+  ),
+);
 
 /** Writable while the company is pending, draft or rejected. */
-export const PRE_APPROVAL_WRITE_SCREENS = screenIdSet('013, 016, 081, 082, 083, 084, 179, 186');
-
-const STAFF_ONLY = new Set([SUPPORT_INBOX_SCREEN, ...STAFF_ADMIN_SCREENS]);
-const COMPANY_CARBON_SCREEN = '186';
+export const PRE_APPROVAL_WRITE_SCREENS = screenIdsWhere((row) => !!row.writableBeforeApproval);
 
 export type WriteAccess = 'full' | 'read-only';
 
@@ -84,7 +77,7 @@ export function canAccessAsOrganisation(
 ): boolean {
   const kind = appKindFor(accountType, company);
   if (kind === 'carbon') {
-    return CARBON_SCREENS.has(id) && (id !== COMPANY_CARBON_SCREEN || !!company);
+    return CARBON_SCREENS.has(id) && (!CARBON_WITH_COMPANY_SCREENS.has(id) || !!company);
   }
   if (kind === 'logistics' && NOT_FOR_LOGISTICS_SCREENS.has(id)) return false;
   if (kind === 'non_trading' && TRADING_ONLY_SCREENS.has(id)) return false;

@@ -4,39 +4,32 @@ import { firstParam, type RouteQuery } from '@/core/route-params';
 import type { Role } from '@/core/session-store';
 
 import {
-  BLOCKED_USERS_SCREEN,
   canAccess,
   canAccessAsCompanyRole,
   canAccessAsOrganisation,
-  STAFF_ADMIN_SCREENS,
-  SUPPORT_INBOX_SCREEN,
   writeAccessFor,
 } from './access-rules';
 import type { AccessSubject } from './openability';
-import { isCatalogId } from './screen-catalog';
-import { screenIdSet } from './screen-ranges';
+import { screenIdsWhere, screenRow } from './screen-table';
 
 /** The screen shown when the route names no id. */
 export const DEFAULT_SCREEN = '019';
 export const SIGN_IN_SCREEN = '004';
 export const SHIPMENT_TRACKING_SCREEN = '137';
 
+// The sets are read off the screen table's rows.
 /** Never refused by the access rules. */
-export const ALWAYS_OPEN_SCREENS = screenIdSet('001-009');
+export const ALWAYS_OPEN_SCREENS = screenIdsWhere((row) => row.gate === 'always');
 /** Never refused to an account other than staff, and never need a session. */
-export const PUBLIC_SCREENS = screenIdSet('146-152, 155, 197, 198, 199, 202, 226, 227, 228');
+export const PUBLIC_SCREENS = screenIdsWhere((row) => row.gate === 'public');
 /** Need a validated session before they show. */
-export const PROTECTED_SCREENS = screenIdSet(
-  '013, 016, 017, 034, 038-145, 153, 154, 156-196, 200, 201, 203-222, 229, 230-236, 237',
-);
+export const PROTECTED_SCREENS = screenIdsWhere((row) => row.gate === 'protected');
 /** Shown without header and bottom navigation. */
-export const NO_HEADER_SCREENS = screenIdSet('001-018');
+export const NO_HEADER_SCREENS = screenIdsWhere((row) => !!row.bare);
 
-const EXTRA_SCREENS = new Set([SUPPORT_INBOX_SCREEN, ...STAFF_ADMIN_SCREENS, BLOCKED_USERS_SCREEN]);
-
-/** Whether the route opens this id at all; every other id gets the not-found page. */
+/** Whether the route opens this id at all (it has a row); every other id gets the not-found page. */
 export function isKnownScreenId(id: string): boolean {
-  return isCatalogId(id) || EXTRA_SCREENS.has(id);
+  return screenRow(id) !== undefined;
 }
 
 /** Whether the access rules refuse the screen to this account. */

@@ -1,6 +1,29 @@
+import {
+  CARBON_SCREENS,
+  COMPANY_ROLE_RULES,
+  LOGISTICS_ONLY_SCREENS,
+  NOT_FOR_LOGISTICS_SCREENS,
+  PRE_APPROVAL_WRITE_SCREENS,
+  ROLE_SCREENS,
+  SELLING_ONLY_SCREENS,
+  STAFF_ADMIN_SCREENS,
+  TRADING_ONLY_SCREENS,
+} from './access-rules';
 import { screenCatalog } from './screen-catalog';
+import {
+  ALWAYS_OPEN_SCREENS,
+  NO_HEADER_SCREENS,
+  PROTECTED_SCREENS,
+  PUBLIC_SCREENS,
+} from './screen-guard';
 import { SCREEN_MODULES as WEB_SCREEN_MODULES } from './screen-modules.web';
-import { screenChoiceFor, type ScreenAudience, type ScreenChoice } from './screen-table';
+import { screenIdSet } from './screen-ranges';
+import {
+  screenChoiceFor,
+  screenIdsWhere,
+  type ScreenAudience,
+  type ScreenChoice,
+} from './screen-table';
 
 // The phone's table (the linter reads `./screen-modules` as the browser's one).
 const { SCREEN_MODULES } =
@@ -228,165 +251,23 @@ describe('screenChoiceFor', () => {
   });
 });
 
-describe('every row of the screen tables', () => {
-  // The component each id shows to a buyer who is of no particular organisation kind, written
-  // out row by row; ids that share a row share a component.
-  const GENERAL: [string, string][] = [
-    ['001', 'SplashScreen'],
-    ['002', 'WelcomeScreen'],
-    ['003', 'LanguageSelectionScreen'],
-    ['004', 'SignInScreen'],
-    ['005', 'CreateAccountScreen'],
-    ['006', 'EmailVerificationScreen'],
-    ['007', 'MfaChallengeScreen'],
-    ['008', 'ForgotPasswordScreen'],
-    ['009', 'ResetPasswordScreen'],
-    ['010', 'redirect /s/008'],
-    ['011', 'placeholder screens.roleSelection'],
-    ['012', 'placeholder screens.createOrganization'],
-    ['013', 'placeholder screens.organizationSetup'],
-    ['014', 'placeholder screens.joinOrganization'],
-    ['015', 'placeholder screens.organizationInvitation'],
-    ['016', 'placeholder screens.organizationVerification'],
-    ['017', 'SecuritySetupLiveScreen'],
-    ['018', 'placeholder screen 018'],
-    ['019', 'HomeScreen'],
-    ['020', 'GlobalSearchScreen'],
-    ['021', 'SearchResultsScreen'],
-    ['022', 'FilterSheetScreen'],
-    ['023', 'MarketplaceScreen'],
-    ['024', 'ProductDetailScreen'],
-    ['025', 'ProductMediaViewerScreen'],
-    ['026', 'SpeciesDirectoryScreen'],
-    ['027', 'SpeciesDetailScreen'],
-    ['028', 'SupplierDirectoryScreen'],
-    ['029', 'SupplierProfileScreen'],
-    ['031', 'SupplierProfileScreen'],
-    ['033', 'SupplierProfileScreen'],
-    ['131', 'SupplierProfileScreen'],
-    [
-      '032',
-      'TypedSupplierDirectory {"types":["manufacturer"],"eyebrow":{"textKey":"screens.manufacturers"},"title":{"textKey":"common.findManufacturers"},"text":{"textKey":"screens.manufacturersPublishedInTheSelvaro"}}',
-    ],
-    ['034', 'SavedItemsScreen'],
-    ['038', 'RfqListScreen'],
-    ['044', 'RfqSubmittedScreen'],
-    ['045', 'RfqDetailLiveScreen'],
-    ['051', 'BuyerQuotesScreen'],
-    ['052', 'BuyerQuoteDetailScreen'],
-    ['053', 'QuoteComparisonLiveScreen'],
-    ['054', 'RecordConversationScreen {"kind":"quote"}'],
-    ['055', 'RecordConversationScreen {"kind":"quote"}'],
-    ['066', 'BuyerOrdersLiveScreen'],
-    ['135', 'BuyerOrdersLiveScreen'],
-    ['067', 'BuyerOrderDetailLiveScreen'],
-    ['068', 'BuyerShipmentTrackingLiveScreen'],
-    ['136', 'BuyerShipmentTrackingLiveScreen'],
-    ['137', 'BuyerShipmentTrackingLiveScreen'],
-    ['073', 'PaymentDetailLiveScreen'],
-    ['078', 'TransactionLedgerLiveScreen'],
-    ['116', 'BuyerDocumentCenterScreen'],
-    ['121', 'TraceabilityChainScreen'],
-    ['149', 'LocalDeliveryScreen'],
-    ['150', 'TransformationNetworkScreen'],
-    ['151', 'CapacitySearchScreen'],
-    ['153', 'TransformationRequestScreen'],
-    ['154', 'TransformationJobsScreen'],
-    ['155', 'MarketOverviewScreen'],
-    ['162', 'CarbonDirectoryScreen'],
-    ['163', 'CarbonProjectDetailScreen'],
-    ['164', 'CarbonWebBoundary'],
-    ['165', 'MessagingInboxScreen'],
-    ['166', 'NewConversationScreen'],
-    ['167', 'ConversationThreadScreen'],
-    ['169', 'RecordConversationScreen {"kind":"order"}'],
-    ['172', 'ConversationDetailsScreen'],
-    ['174', 'NotificationsLiveScreen'],
-    ['175', 'NotificationPreferencesScreen'],
-    ['176', 'NotificationDetailScreen'],
-    ['178', 'LiveBuyerWorkspaceScreens {"kind":"workspace"}'],
-    ['186', 'BuyerDocumentCenterScreen'],
-    ['189', 'SubscriptionScreen'],
-    ['196', 'SettingsLiveScreen'],
-    ['197', 'HelpCenterScreen'],
-    ['202', 'HelpCenterScreen'],
-    ['198', 'HelpArticleScreen'],
-    ['199', 'SupportCenterScreen'],
-    ['200', 'SupportTicketCreateScreen'],
-    ['201', 'SupportTicketDetailScreen'],
-    ['211', 'BuyerReviewsScreen'],
-    ['212', 'WriteReviewScreen'],
-    ['220', 'BuyerTradeAssuranceScreen'],
-    ['221', 'BuyerDisputesScreen'],
-    ['222', 'BuyerDisputeDetailScreen'],
-    ['223', 'SupplyChainScreen'],
-    ['224', 'FollowingFeedScreen'],
-    ['225', 'ReferralScreen'],
-    ['226', 'NearbySellersScreen'],
-    ['227', 'TimberPassportScreen'],
-    ['228', 'CertificateScreen'],
-    ['230', 'StaffDashboardScreen'],
-    ['231', 'StaffCompanyQueueScreen'],
-    ['232', 'StaffCompanyDetailScreen'],
-    ['233', 'StaffDocumentQueueScreen'],
-  ];
+describe('the choice rules', () => {
+  const ids = [...screenIdsWhere(() => true)];
+  const shown = (id: string, who: Who) => describe_(screenChoiceFor(id, AUDIENCES[who]));
 
-  // What the supplier table gives a selling supplier and a logistics partner.
-  const SUPPLIER: [string, string, string][] = [
-    ['013', 'CompanyOnboardingScreen', 'CompanyOnboardingScreen'],
-    ['016', 'OrganizationVerificationScreen', 'OrganizationVerificationScreen'],
-    ['047', 'SupplierRfqScreen', 'SupplierRfqScreen'],
-    ['049', 'SupplierQuoteCreateScreen', 'SupplierQuoteCreateScreen'],
-    ['050', 'SupplierQuotePreviewScreen', 'SupplierQuotePreviewScreen'],
-    ['051', 'SupplierQuotesScreen', 'SupplierQuotesScreen'],
-    ['062', 'SupplierSalesOrderScreen', 'SupplierSalesOrderScreen'],
-    ['081', 'SupplierDashboardScreen', 'LogisticsHome'],
-    ['082', 'ProductManagementScreen', 'ProductManagementScreen'],
-    ['083', 'ProductReviewScreen', 'ProductReviewScreen'],
-    ['084', 'ProductEditScreen', 'ProductEditScreen'],
-    ['137', 'SupplierShipmentsScreen', 'SupplierShipmentsScreen'],
-    ['139', 'FleetScreen', 'FleetScreen'],
-    ['179', 'CompanyProfileScreen', 'CompanyProfileScreen'],
-  ];
-  const supplierIds = new Set(SUPPLIER.map(([id]) => id));
-
-  it.each(GENERAL)('%s for a buyer: %s', (id, text) => {
-    expect(describe_(screenChoiceFor(id, AUDIENCES.buyer))).toBe(text);
-  });
-
-  it.each(SUPPLIER)('%s: %s for a seller, %s for a carrier', (id, seller, carrier) => {
-    expect(describe_(screenChoiceFor(id, AUDIENCES.seller))).toBe(seller);
-    expect(describe_(screenChoiceFor(id, AUDIENCES.carrier))).toBe(carrier);
-  });
-
-  it('gives a supplier the general row of every id the supplier table does not name', () => {
-    const special = new Set(['019', '186', ...supplierIds]);
-    const rows = GENERAL.filter(([id]) => !special.has(id));
-    for (const who of ['seller', 'carrier'] as const) {
-      expect(rows.map(([id]) => [id, describe_(screenChoiceFor(id, AUDIENCES[who]))])).toEqual(
-        rows,
-      );
-    }
-  });
-
-  it('gives staff the general rows, with the seller dashboard on 019 and the company documents on 186', () => {
-    const rows = GENERAL.map(([id, text]): [string, string] => [
-      id,
-      id === '019' ? 'SupplierDashboardScreen' : id === '186' ? 'CompanyDocumentsScreen' : text,
+  // Where one audience sees something other than another; what it sees there is in the cases above.
+  it.each<[Who, Who, string]>([
+    // the supplier's own screens, its home on 019 and the company documents on 186
+    ['seller', 'buyer', '013, 016, 019, 047, 049-051, 062, 081-084, 137, 139, 179, 186'],
+    // a logistics partner's home
+    ['carrier', 'seller', '019, 081'],
+    ['staff', 'buyer', '019, 186'],
+    ['carbonBuyer', 'buyer', '162, 164, 186'],
+    ['visitor', 'buyer', ''],
+  ])('%s sees what %s sees, except on %s', (who, other, ranges) => {
+    expect(ids.filter((id) => shown(id, who) !== shown(id, other))).toEqual([
+      ...screenIdSet(ranges),
     ]);
-    expect(rows.map(([id]) => [id, describe_(screenChoiceFor(id, AUDIENCES.staff))])).toEqual(rows);
-  });
-
-  it('gives a carbon-kind buyer its own 162 and 164, the company documents on 186, and the general row elsewhere', () => {
-    const own: Record<string, string> = {
-      '162': 'CarbonDeveloperHome',
-      '164': 'CarbonMyProjectsScreen',
-      '186': 'CompanyDocumentsScreen',
-    };
-    const rows = GENERAL.map(([id, text]): [string, string] => [id, own[id] ?? text]);
-    expect(rows.map(([id]) => [id, describe_(screenChoiceFor(id, AUDIENCES.carbonBuyer))])).toEqual(
-      rows,
-    );
   });
 
   it('gives a carbon-kind supplier its own 162 and 164 ahead of the supplier table', () => {
@@ -398,5 +279,62 @@ describe('every row of the screen tables', () => {
     expect(describe_(screenChoiceFor('162', carbonSupplier))).toBe('CarbonDeveloperHome');
     expect(describe_(screenChoiceFor('164', carbonSupplier))).toBe('CarbonMyProjectsScreen');
     expect(describe_(screenChoiceFor('186', carbonSupplier))).toBe('CompanyDocumentsScreen');
+  });
+});
+
+describe('the sets read off the rows', () => {
+  // As the access rules and the screen route define them.
+  it.each<[string, string, ReadonlySet<string>]>([
+    ['screens with a row', '001-237', screenIdsWhere(() => true)],
+    [
+      'ROLE_SCREENS.buyer',
+      '001-034, 038-045, 051-055, 066-068, 073, 078, 116, 121, 130, 131, 135-137, 146-155, 162-167, 169, 172, 174-176, 178, 186, 189, 196-202, 211, 212, 215, 217, 220-228',
+      ROLE_SCREENS.buyer,
+    ],
+    [
+      'ROLE_SCREENS.supplier',
+      '001-034, 047, 049-051, 062, 081-084, 121, 137, 139, 146-155, 162-165, 167, 172, 174-176, 179, 186, 189, 196-202, 215, 217, 223-228',
+      ROLE_SCREENS.supplier,
+    ],
+    [
+      'ROLE_SCREENS.staff',
+      '001-009, 017, 165, 167, 172, 174-176, 196-199, 201, 202, 229, 230-236, 237',
+      ROLE_SCREENS.staff,
+    ],
+    [
+      'CARBON_SCREENS',
+      '001-018, 162-165, 167, 172, 174-176, 179, 186, 189, 196-202, 237',
+      CARBON_SCREENS,
+    ],
+    ['NOT_FOR_LOGISTICS_SCREENS', '153, 154', NOT_FOR_LOGISTICS_SCREENS],
+    ['TRADING_ONLY_SCREENS', '047, 049, 050, 051', TRADING_ONLY_SCREENS],
+    ['SELLING_ONLY_SCREENS', '062, 082-096, 141-145', SELLING_ONLY_SCREENS],
+    ['LOGISTICS_ONLY_SCREENS', '139', LOGISTICS_ONLY_SCREENS],
+    [
+      'PRE_APPROVAL_WRITE_SCREENS',
+      '013, 016, 081, 082, 083, 084, 179, 186',
+      PRE_APPROVAL_WRITE_SCREENS,
+    ],
+    ['ALWAYS_OPEN_SCREENS', '001-009', ALWAYS_OPEN_SCREENS],
+    ['PUBLIC_SCREENS', '146-152, 155, 197, 198, 199, 202, 226, 227, 228', PUBLIC_SCREENS],
+    [
+      'PROTECTED_SCREENS',
+      '013, 016, 017, 034, 038-145, 153, 154, 156-196, 200, 201, 203-222, 229, 230-236, 237',
+      PROTECTED_SCREENS,
+    ],
+    ['NO_HEADER_SCREENS', '001-018', NO_HEADER_SCREENS],
+  ])('%s: %s', (_name, ranges, set) => {
+    expect([...set]).toEqual([...screenIdSet(ranges)]);
+  });
+
+  it('lists the staff dashboard and review queues in order, and the company-role rules', () => {
+    expect(STAFF_ADMIN_SCREENS).toEqual(['230', '231', '232', '233', '234', '235', '236']);
+    expect(COMPANY_ROLE_RULES).toEqual({
+      '180': ['owner', 'manager'],
+      '181': ['owner', 'manager'],
+      '184': ['owner', 'manager'],
+      '189': ['owner'],
+      '190': ['owner'],
+    });
   });
 });
