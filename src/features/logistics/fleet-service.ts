@@ -9,6 +9,7 @@ import {
   type PagedResult,
   type RequestOptions,
 } from '@/core/endpoints';
+import { answerPage, lastPageOf } from '@/core/paging';
 import { useLive, type LiveState } from '@/core/use-live';
 
 export const VEHICLE_TYPES = [
@@ -84,11 +85,6 @@ export const fleetApi = {
 /** Pages read after the first, at most. */
 export const MAX_FURTHER_PAGES = 100;
 
-function metaPage(value: unknown, fallback: number): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : fallback;
-}
-
 const rowsOf = (result: PagedResult): unknown[] =>
   Array.isArray(result.data) ? (result.data as unknown[]) : [];
 
@@ -103,19 +99,22 @@ export async function allPages(
 ): Promise<PagedResult> {
   const first = await fetchPage(1);
   const rows = [...rowsOf(first)];
-  let latest = first.meta ?? {};
+  let latest = first;
+  let asked = 1;
   let before = 0;
   for (let step = 0; step < MAX_FURTHER_PAGES; step += 1) {
-    const current = metaPage(latest.current_page, 1);
-    const last = metaPage(latest.last_page, current);
+    // A page the answer does not state is the one asked for; one stated below 1 is page 1.
+    const current = Math.max(1, answerPage(latest, asked));
+    const last = lastPageOf(latest, current);
     if (current >= last || current <= before) break;
     before = current;
-    const next = await fetchPage(current + 1);
+    asked = current + 1;
+    const next = await fetchPage(asked);
     rows.push(...rowsOf(next));
-    latest = next.meta ?? {};
+    latest = next;
     if (rowsOf(next).length === 0) break;
   }
-  return { ...first, data: rows, meta: { ...first.meta, ...latest, current_page: 1 } };
+  return { ...first, data: rows, meta: { ...first.meta, ...latest.meta, current_page: 1 } };
 }
 
 function fleetRead<Row>(

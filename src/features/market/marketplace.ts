@@ -2,6 +2,7 @@
 // active filter count, the routes its chips and filter button open, and how each page of the
 // answer joins the grid.
 import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
+import { answerPage } from '@/core/paging';
 
 import type { ProductSummary } from './catalogue-records';
 import { productKey } from './product-grid-layout';
@@ -111,9 +112,7 @@ export function takeInPage(
   start: number,
 ): ProductSummary[] {
   const rows = pageRows<ProductSummary>(answer);
-  const sent = answer.meta?.current_page;
-  const page = typeof sent === 'number' && Number.isFinite(sent) ? sent : requestedPage;
-  if (page <= start) return rows;
+  if (answerPage(answer, requestedPage) <= start) return rows;
   const seen = new Set(shown.map(productKey).filter((key) => key !== ''));
   const added: ProductSummary[] = [];
   for (const row of rows) {
