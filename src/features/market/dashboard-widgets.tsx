@@ -11,8 +11,9 @@ import { useT } from '@/i18n/use-t';
 import { targetFor } from '@/shell/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { PillRow } from '@/ui/pill-row';
 import { EntityRow, SectionHeader } from '@/ui/sections';
-import { colors, contentPadding, radius, spacing } from '@/ui/theme';
+import { colors, contentPadding, spacing } from '@/ui/theme';
 import { formatMoney, statusText } from '@/ui/trade/trade-format';
 
 import {
@@ -130,16 +131,13 @@ export function DashboardOrdersByStatus({ data }: { data: unknown }) {
           {t('relV.ordersTotal', { n: formatNumber(model.total) })}
         </AppText>
       ) : null}
-      <View style={styles.pills}>
-        {model.slices.map((slice) => (
-          <View key={slice.status} style={styles.pill} testID="dashboard.ordersByStatus.slice">
-            <AppText style={styles.pillText}>
-              {statusText(slice.label, slice.status, t)}{' '}
-              <AppText style={styles.pillCount}>{formatNumber(slice.count)}</AppText>
-            </AppText>
-          </View>
-        ))}
-      </View>
+      <PillRow
+        pills={model.slices.map((slice) => ({
+          text: `${statusText(slice.label, slice.status, t)} ${formatNumber(slice.count)}`,
+          testID: 'dashboard.ordersByStatus.slice',
+        }))}
+        style={styles.pills}
+      />
     </Widget>
   );
 }
@@ -300,14 +298,6 @@ const styles = StyleSheet.create({
     color: colors.neutral600,
     textAlign: 'center',
   },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
-  pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    backgroundColor: colors.forest100,
-  },
-  pillText: { fontSize: 12, fontWeight: '600', color: colors.forest900 },
-  pillCount: { fontWeight: '700' },
+  pills: { marginTop: spacing.xs },
   rows: { gap: 9 },
 });
