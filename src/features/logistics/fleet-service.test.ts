@@ -59,6 +59,13 @@ describe('allPages', () => {
       null,
     ],
     [
+      'a last page sent as text is no count',
+      (page) => ({ current_page: page, last_page: '2' as unknown as number }),
+      [1],
+      { current_page: 1, last_page: '2' },
+      null,
+    ],
+    [
       'a current page of 0 reads as 1',
       (page) => ({ current_page: page === 1 ? 0 : page, last_page: 2 }),
       [1, 2],
