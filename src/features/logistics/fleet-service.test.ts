@@ -62,7 +62,7 @@ describe('allPages', () => {
       'a last page sent as text is no count',
       (page) => ({ current_page: page, last_page: '2' as unknown as number }),
       [1],
-      { current_page: 1, last_page: '2' },
+      { current_page: 1, last_page: '2' as unknown as number },
       null,
     ],
     [
