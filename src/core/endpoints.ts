@@ -1,8 +1,8 @@
-// The named reads and writes of the trade records most screens share, the fixed option lists of
-// the dispute and quote forms, and the two helpers of every list read: `query` and `withPage`.
-// Every member goes through `apiFetch`; nothing here catches, retries or caches.
+// The query helpers every feature's endpoints are written with (the path and query encoders,
+// `query`, `withPage`, the paged result and its rows) and the buyer records more than one feature
+// reads: the dashboard, the order list, one order and one quote. A feature's own endpoints live in
+// its folder. Every read goes through `apiFetch`; nothing here catches, retries or caches.
 import { apiFetch, type ApiFetchOptions } from './api-client';
-import { uploadMultipartMany, type PickedFile } from './file-transfer';
 import { isObject, unwrapBody, type JsonObject } from './records';
 
 /** The request options a read hands to `apiFetch` (in practice the cancel signal). */
@@ -39,14 +39,6 @@ export type QueryValue =
 
 /** Query parameters by name, written in the order given. */
 export type QueryParams = Readonly<Record<string, QueryValue>>;
-
-export const DISPUTE_CATEGORIES = ['quality', 'quantity', 'delay', 'payment', 'other'] as const;
-export const QUOTE_CURRENCIES = ['XAF', 'USD', 'EUR', 'GBP', 'CNY'] as const;
-export const QUOTE_INCOTERMS = ['EXW', 'FOB', 'CFR', 'CIF', 'DAP', 'other'] as const;
-export const QUOTE_UNITS = ['m3', 'ton', 'pcs', 'container'] as const;
-export const QUOTE_FORMS = ['logs', 'sawn', 'veneer', 'plywood', 'other'] as const;
-
-export type DisputeCategory = (typeof DISPUTE_CATEGORIES)[number];
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -205,7 +197,12 @@ export function pageRows<Row = JsonObject>(result: unknown): Row[] {
 
 const get = (path: string, options: RequestOptions = {}) => apiFetch(path, options);
 
-function post(path: string, body?: unknown, idempotencyKey?: string): Promise<unknown> {
+/** A POST with an optional JSON body and Idempotency-Key; the answer's body as sent. */
+export function postRequest(
+  path: string,
+  body?: unknown,
+  idempotencyKey?: string,
+): Promise<unknown> {
   return apiFetch(path, {
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -213,150 +210,13 @@ function post(path: string, body?: unknown, idempotencyKey?: string): Promise<un
   });
 }
 
-const rfqPath = (reference: string) => `/rfqs/${segment(reference)}`;
-const quotePath = (reference: string) => `/quotes/${segment(reference)}`;
-const orderPath = (reference: string) => `/orders/${segment(reference)}`;
-const disputePath = (reference: string, id: string | number) =>
-  `${orderPath(reference)}/disputes/${segment(id)}`;
-
-export const catalogue = {
-  /** Products by parameters, or by a query text built with `queryText` or `formQueryText`. */
-  products: (params: QueryParams | string = {}, options?: RequestOptions) =>
-    query(listPath('/products', params), options),
-  species: (params: QueryParams | string = {}, options?: RequestOptions) =>
-    query(listPath('/species', params), options),
-  suppliers: (params: QueryParams | string = {}, options?: RequestOptions) =>
-    query(listPath('/suppliers', params), options),
-  /** One type of the cross-type search: `q`, `type` and `per_page`, in this order. */
-  search: (text: string, type: string, perPage: number, options?: RequestOptions) =>
-    get(`/search${queryText({ q: text, type, per_page: perPage })}`, options),
-  suggest: (text: string, options?: RequestOptions) =>
-    get(`/search/suggest${queryText({ q: text })}`, options),
-  product: (slug: string, options?: RequestOptions) => get(`/products/${segment(slug)}`, options),
-  speciesDetail: (slug: string, options?: RequestOptions) =>
-    get(`/species/${segment(slug)}`, options),
-  supplier: (slug: string, options?: RequestOptions) => get(`/suppliers/${segment(slug)}`, options),
-  /** The marketplace's current announcements, as a list body. */
-  announcements: (options?: RequestOptions) => get('/announcements', options),
-  /** A company as the processing network lists it. */
-  provider: (slug: string, options?: RequestOptions) =>
-    get(`/transformation/providers/${segment(slug)}`, options),
-  /** A company as the local market lists its timber yard. */
-  yard: (slug: string, options?: RequestOptions) => get(`/local/yards/${segment(slug)}`, options),
-};
+/** The path of one order of the signed-in buyer. */
+export const orderPath = (reference: string) => `/orders/${segment(reference)}`;
 
 export const buyer = {
   dashboard: (options?: RequestOptions) => get('/dashboard', options),
-  rfqs: (page: number = 1, options?: RequestOptions) => query(withPage('/rfqs', page), options),
-  rfq: (reference: string, options?: RequestOptions) => get(rfqPath(reference), options),
-  rfqQuotes: (reference: string, page: number = 1, options?: RequestOptions) =>
-    query(withPage(`${rfqPath(reference)}/quotes`, page), options),
-  resendRfqVerification: (reference: string) => post(`${rfqPath(reference)}/resend-verification`),
-  cancelRfq: (reference: string) => post(`${rfqPath(reference)}/cancel`),
-  quote: (reference: string, options?: RequestOptions) => get(quotePath(reference), options),
-  acceptQuote: (reference: string, key: string) =>
-    post(`${quotePath(reference)}/accept`, undefined, key),
-  declineQuote: (reference: string, reason: string, key: string) =>
-    post(`${quotePath(reference)}/decline`, { reason }, key),
+  quote: (reference: string, options?: RequestOptions) =>
+    get(`/quotes/${segment(reference)}`, options),
   orders: (page: number = 1, options?: RequestOptions) => query(withPage('/orders', page), options),
   order: (reference: string, options?: RequestOptions) => get(orderPath(reference), options),
-  shipments: (reference: string, options?: RequestOptions) =>
-    get(`${orderPath(reference)}/shipments`, options),
-  tradeAssurance: (reference: string, options?: RequestOptions) =>
-    get(`${orderPath(reference)}/trade-assurance`, options),
-  confirmMilestone: (reference: string, milestoneId: string | number, key: string) =>
-    post(
-      `${orderPath(reference)}/trade-assurance/milestones/${segment(milestoneId)}/confirm`,
-      undefined,
-      key,
-    ),
-  disputes: (reference: string, options?: RequestOptions) =>
-    get(`${orderPath(reference)}/disputes`, options),
-  dispute: (reference: string, id: string | number, options?: RequestOptions) =>
-    get(disputePath(reference, id), options),
-  openDispute: (reference: string, dispute: Record<string, unknown>, key: string) =>
-    post(`${orderPath(reference)}/disputes`, dispute, key),
-  orderDocuments: (reference: string, options?: RequestOptions) =>
-    query(`${orderPath(reference)}/documents`, options),
-  receipts: (page: number = 1, options?: RequestOptions) =>
-    query(withPage('/receipts', page), options),
-  receipt: (number: string, options?: RequestOptions) =>
-    unwrap(get(`/receipts/${segment(number)}`, options)),
-  reorderPreview: (reference: string, options?: RequestOptions) =>
-    unwrap(get(`${orderPath(reference)}/reorder`, options)),
-  submitReorder: (reference: string, reorder: Record<string, unknown>, key: string) =>
-    unwrap(post(`${orderPath(reference)}/reorder`, reorder, key)),
-  reviewEligibility: (reference: string, options?: RequestOptions) =>
-    unwrap(get(`${orderPath(reference)}/review`, options)),
-  submitReview: (reference: string, review: Record<string, unknown>, key: string) =>
-    unwrap(post(`${orderPath(reference)}/review`, review, key)),
-  allDisputes: (page: number = 1, options?: RequestOptions) =>
-    query(withPage('/disputes', page), options),
-  disputeEvidence: (
-    reference: string,
-    id: string | number,
-    description?: string | null,
-    file?: PickedFile | null,
-  ) =>
-    uploadMultipartMany(
-      `${disputePath(reference, id)}/evidence`,
-      { description },
-      file ? [{ field: 'file', file }] : [],
-    ),
-  appealDispute: (reference: string, id: string | number) =>
-    post(`${disputePath(reference, id)}/appeal`),
-  replyDispute: (reference: string, id: string | number, text: string, key: string) =>
-    post(`${disputePath(reference, id)}/reply`, { body: text }, key),
 };
-
-export const company = {
-  documents: (options?: RequestOptions) => query('/company/documents', options),
-};
-
-const conversationPath = (id: string | number) => `/conversations/${segment(id)}`;
-
-export const messaging = {
-  conversations: (page: number = 1, options?: RequestOptions) =>
-    query(withPage('/conversations', page), options),
-  conversation: (id: string | number, options?: RequestOptions) =>
-    get(conversationPath(id), options),
-  messages: (id: string | number, page: number = 1, options?: RequestOptions) =>
-    query(withPage(`${conversationPath(id)}/messages`, page), options),
-  sendMessage: (id: string | number, text: string, key: string) =>
-    post(`${conversationPath(id)}/messages`, { body: text }, key),
-  markRead: (id: string | number) => post(`${conversationPath(id)}/read`),
-};
-
-const supplierRfqPath = (reference: string) => `/supplier/rfqs/${segment(reference)}`;
-
-export const supplierApi = {
-  rfqs: (
-    page: number = 1,
-    status?: string | null,
-    options?: RequestOptions,
-    type?: string | null,
-  ) => query(withPage(`/supplier/rfqs${queryText({ status, type })}`, page), options),
-  rfq: (reference: string, options?: RequestOptions) => get(supplierRfqPath(reference), options),
-  rfqBoard: (page: number = 1, type?: string | null, options?: RequestOptions) =>
-    query(withPage(`/supplier/rfq-board${queryText({ type })}`, page), options),
-  expressInterest: (reference: string) =>
-    post(`/supplier/rfq-board/${segment(reference)}/express-interest`),
-  quotes: (page: number = 1, options?: RequestOptions) =>
-    query(withPage('/supplier/quotes', page), options),
-  orders: (page: number = 1, status?: string | null, options?: RequestOptions) =>
-    query(withPage(`/supplier/orders${queryText({ status })}`, page), options),
-  ordersByPayment: (page: number, paymentStatus: string, options?: RequestOptions) => {
-    // The payment filter is always written, even when empty.
-    const filter = encodePair('payment_status', String(paymentStatus ?? ''));
-    return query(withPage(`/supplier/orders?${filter}`, page), options);
-  },
-  order: (reference: string, options?: RequestOptions) =>
-    get(`/supplier/orders/${segment(reference)}`, options),
-  submitQuote: (reference: string, quote: Record<string, unknown>, key: string) =>
-    post(`${supplierRfqPath(reference)}/quote`, quote, key),
-};
-
-/** Submits a request for quotation. */
-export function createRfq(request: Record<string, unknown>, key: string): Promise<unknown> {
-  return post('/rfqs', request, key);
-}

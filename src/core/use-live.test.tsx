@@ -5,18 +5,9 @@ import { ApiError } from './api-error';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
 import {
   liveKey,
-  QUOTES_POLL_MS,
   readDashboard,
   useLive,
-  useLiveAllDisputes,
   useLiveDashboard,
-  useLiveDispute,
-  useLiveDisputes,
-  useLiveRfq,
-  useLiveRfqQuotes,
-  useLiveRfqs,
-  useLiveShipments,
-  useLiveTradeAssurance,
   type LiveFetcher,
   type LiveOptions,
   type LiveState,
@@ -308,137 +299,6 @@ describe('liveKey', () => {
   test('parts holding the separator cannot collide', () => {
     expect(liveKey('dispute', 'A:B', 'C')).not.toBe(liveKey('dispute', 'A', 'B:C'));
     expect(liveKey('quotes', 'RFQ-1', 2)).toBe('quotes:RFQ-1:2');
-  });
-});
-
-describe('the named live hooks', () => {
-  beforeEach(() => apiMock.mockResolvedValue({ data: [], meta: { total: 0 } }));
-
-  test.each([
-    ['useLiveRfqs', '/rfqs?page=1', () => useLiveRfqs()],
-    ['useLiveRfqs page 2', '/rfqs?page=2', () => useLiveRfqs(2)],
-    ['useLiveRfq', '/rfqs/RFQ-1', () => useLiveRfq('RFQ-1')],
-    ['useLiveShipments', '/orders/ORD%2F1/shipments', () => useLiveShipments('ORD/1')],
-    [
-      'useLiveTradeAssurance',
-      '/orders/ORD-1/trade-assurance',
-      () => useLiveTradeAssurance('ORD-1'),
-    ],
-    ['useLiveDisputes', '/orders/ORD-1/disputes', () => useLiveDisputes('ORD-1')],
-    ['useLiveDispute', '/orders/ORD-1/disputes/7', () => useLiveDispute('ORD-1', 7)],
-    ['useLiveAllDisputes', '/disputes?page=3', () => useLiveAllDisputes(3)],
-  ])('%s reads %s with a cancel signal', async (_name, path, hook) => {
-    const { result } = renderHook(hook);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(apiMock).toHaveBeenCalledTimes(1);
-    const [sentPath, options] = apiMock.mock.calls[0]!;
-    expect(sentPath).toBe(path);
-    expect(options?.signal).toBeInstanceOf(AbortSignal);
-  });
-
-  test.each([
-    ['useLiveRfq', () => useLiveRfq('')],
-    ['useLiveShipments', () => useLiveShipments('  ')],
-    ['useLiveDispute without an id', () => useLiveDispute('ORD-1', '')],
-  ])('%s without a reference requests nothing', async (_name, hook) => {
-    const { result } = renderHook(hook);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(apiMock).not.toHaveBeenCalled();
-    expect(result.current.data).toBeUndefined();
-  });
-
-  test('the RFQ list keeps its rows on show while another page loads', async () => {
-    apiMock.mockResolvedValueOnce({ data: ['first page'] });
-    const { result, rerender } = renderHook(({ page }: { page: number }) => useLiveRfqs(page), {
-      initialProps: { page: 1 },
-    });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    apiMock.mockReturnValueOnce(new Promise(() => undefined));
-    rerender({ page: 2 });
-    expect(result.current).toMatchObject({
-      data: { data: ['first page'] },
-      loading: true,
-      stale: true,
-    });
-  });
-
-  test('another RFQ never shows the previous RFQ', async () => {
-    apiMock.mockResolvedValueOnce({ data: { reference: 'RFQ-A' } });
-    const { result, rerender } = renderHook(
-      ({ reference }: { reference: string }) => useLiveRfq(reference),
-      {
-        initialProps: { reference: 'RFQ-A' },
-      },
-    );
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    apiMock.mockReturnValueOnce(new Promise(() => undefined));
-    rerender({ reference: 'RFQ-B' });
-    expect(result.current).toMatchObject({ data: undefined, loading: true, stale: false });
-  });
-});
-
-describe('the quotes poll', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  test('reloads every 30 s while a reference is given, showing the refresh over the old list', async () => {
-    apiMock.mockResolvedValue({ data: ['quote 1'], meta: { total: 1 } });
-    const { result, unmount } = renderHook(() => useLiveRfqQuotes('RFQ-1'));
-    // Promise ticks run for real; the clock stands still until the test moves it.
-    await act(async () => undefined);
-    expect(result.current.loading).toBe(false);
-    expect(apiMock).toHaveBeenCalledTimes(1);
-    expect(apiMock.mock.calls[0]![0]).toBe('/rfqs/RFQ-1/quotes?page=1');
-
-    let answer: (value: unknown) => void = () => undefined;
-    apiMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS - 1));
-    expect(apiMock).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(apiMock).toHaveBeenCalledTimes(2);
-    expect(result.current).toMatchObject({
-      loading: true,
-      stale: true,
-      data: { data: ['quote 1'] },
-    });
-
-    await act(async () => answer({ data: ['quote 1', 'quote 2'] }));
-    expect(result.current).toMatchObject({
-      loading: false,
-      stale: false,
-      data: { data: ['quote 1', 'quote 2'] },
-    });
-
-    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS));
-    expect(apiMock).toHaveBeenCalledTimes(3);
-    unmount();
-    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 3));
-    expect(apiMock).toHaveBeenCalledTimes(3);
-  });
-
-  test('an empty reference sets no timer and reads nothing', async () => {
-    const { result } = renderHook(() => useLiveRfqQuotes(''));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 2));
-    expect(apiMock).not.toHaveBeenCalled();
-  });
-
-  test('the reference becoming empty stops the poll', async () => {
-    apiMock.mockResolvedValue({ data: [] });
-    const { result, rerender } = renderHook(
-      ({ reference }: { reference: string }) => useLiveRfqQuotes(reference),
-      {
-        initialProps: { reference: 'RFQ-1' },
-      },
-    );
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    rerender({ reference: '' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    act(() => jest.advanceTimersByTime(QUOTES_POLL_MS * 2));
-    expect(apiMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { isAbortError } from './api-client';
-import { buyer, type PagedResult, type RequestOptions } from './endpoints';
+import { buyer, type RequestOptions } from './endpoints';
 import { isObject } from './records';
 import { accessToken } from './session-tokens';
 import { ApiError } from './api-error';
@@ -33,9 +33,6 @@ export interface LiveOptions {
    */
   scope?: string;
 }
-
-/** The interval of the quotes poll of an open request for quotation. */
-export const QUOTES_POLL_MS = 30000;
 
 interface Inner<T> {
   key: string;
@@ -125,67 +122,6 @@ export function withReference<T>(
   read: (reference: string, options: RequestOptions) => Promise<T>,
 ): LiveFetcher<T | undefined> {
   return async (signal) => (blank(reference) ? undefined : read(reference!, { signal }));
-}
-
-export function useLiveRfqs(page: number = 1): LiveState<PagedResult> {
-  return useLive((signal) => buyer.rfqs(page, { signal }), liveKey('rfqs', page), {
-    scope: 'rfqs',
-  });
-}
-
-export function useLiveRfq(reference: string): LiveState<unknown> {
-  return useLive(withReference(reference, buyer.rfq), liveKey('rfq', reference));
-}
-
-/** The quotes of an open request for quotation, read again every 30 s while a reference is given. */
-export function useLiveRfqQuotes(
-  reference: string,
-  page: number = 1,
-): LiveState<PagedResult | undefined> {
-  const live = useLive(
-    withReference(reference, (ref, options) => buyer.rfqQuotes(ref, page, options)),
-    liveKey('quotes', reference, page),
-    { scope: liveKey('quotes', reference) },
-  );
-  const { retry } = live;
-  const polling = !blank(reference);
-  useEffect(() => {
-    if (!polling) return undefined;
-    const timer = setInterval(retry, QUOTES_POLL_MS);
-    return () => clearInterval(timer);
-  }, [polling, reference, page, retry]);
-  return live;
-}
-
-export function useLiveShipments(reference: string): LiveState<unknown> {
-  return useLive(withReference(reference, buyer.shipments), liveKey('shipments', reference));
-}
-
-export function useLiveTradeAssurance(reference: string): LiveState<unknown> {
-  return useLive(withReference(reference, buyer.tradeAssurance), liveKey('trade', reference));
-}
-
-export function useLiveDisputes(reference: string): LiveState<unknown> {
-  return useLive(withReference(reference, buyer.disputes), liveKey('disputes', reference));
-}
-
-export function useLiveDispute(reference: string, id: string | number): LiveState<unknown> {
-  return useLive(
-    withReference(blank(String(id ?? '')) ? '' : reference, (ref, options) =>
-      buyer.dispute(ref, id, options),
-    ),
-    liveKey('dispute', reference, id),
-  );
-}
-
-export function useLiveAllDisputes(page: number = 1): LiveState<PagedResult> {
-  return useLive(
-    (signal) => buyer.allDisputes(page, { signal }),
-    liveKey('disputes', 'all', page),
-    {
-      scope: 'disputes:all',
-    },
-  );
 }
 
 function abortError(): Error {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { QuoteComparisonLiveScreen } from './quote-comparison-screen';
 import { apiFetch } from '@/core/api-client';
 import { useRouteQuery } from '@/core/route-query';
-import { QUOTES_POLL_MS } from '@/core/use-live';
+import { QUOTES_POLL_MS } from '@/features/buyer/requests/rfqs-api';
 import { useLocaleStore } from '@/i18n/locale-store';
+import { QuoteComparisonLiveScreen } from './quote-comparison-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },

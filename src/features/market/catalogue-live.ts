@@ -3,7 +3,7 @@
 // it opens, when its query or slug changes and on retry, and cancels what it no longer needs.
 import { useMemo } from 'react';
 
-import { catalogue, type PagedResult, type RequestOptions } from '@/core/endpoints';
+import { type PagedResult, type RequestOptions } from '@/core/endpoints';
 import { answerRecord, isBlank } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
 import { isNotFound } from '@/core/user-facing-error';
@@ -15,6 +15,7 @@ import type {
   SpeciesRecord,
 } from './catalogue-records';
 import { SEARCH_PER_TYPE, searchAll } from './catalogue-search';
+import { catalogue } from './catalogue-api';
 
 /** The query texts the list loaders use when given none. */
 export const DEFAULT_PRODUCTS_QUERY = '?per_page=6';

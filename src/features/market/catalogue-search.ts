@@ -2,7 +2,7 @@
 // asked until the service once answers that it does not offer it; from then on, for the rest of
 // the run, suggestions come from the cross-type search.
 import { isAbortError } from '@/core/api-client';
-import { catalogue, type RequestOptions } from '@/core/endpoints';
+import { type RequestOptions } from '@/core/endpoints';
 import { isObject, type JsonObject } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
 
@@ -12,6 +12,7 @@ import type {
   SearchBuckets,
   SpeciesRecord,
 } from './catalogue-records';
+import { catalogue } from './catalogue-api';
 
 /** How many of each type the results screen and the suggestion box ask for. */
 export const SEARCH_PER_TYPE = 12;

@@ -1,7 +1,7 @@
 // A company's public page (029 and its siblings), decided without drawing: where the company is
 // read from, and what the page shows of it.
 import { ApiError } from '@/core/api-error';
-import { catalogue, type RequestOptions } from '@/core/endpoints';
+import { type RequestOptions } from '@/core/endpoints';
 import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText } from '@/core/records';
 import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
@@ -13,6 +13,7 @@ import { flagOf, readNumber } from '@/ui/trade/trade-format';
 import type { CompanySummary, SupplierProfile } from './catalogue-records';
 import { companyLocation } from './supplier-card-model';
 import { regionLabel, spacedKey, supplierTypeLabel } from './supplier-labels';
+import { catalogue } from './catalogue-api';
 
 /** Which list of companies the page reads first. */
 export type CompanyPrefer = 'supplier' | 'provider' | 'yard';

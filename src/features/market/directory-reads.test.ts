@@ -3,12 +3,12 @@
  */
 // Which directory reads carry the stored session: the supplier directory reads anonymously, the
 // typed directories as the signed-in user.
-import { catalogue } from '@/core/endpoints';
 import type { LoopbackServer } from '@/core/testing/loopback-server';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
 
 import { readDirectoryFacets, readDirectoryPage } from './supplier-directory';
 import { typedDirectoryQuery } from './typed-directory';
+import { catalogue } from './catalogue-api';
 
 let mockApiBase: string | undefined;
 jest.mock('@/core/config', () =>

@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogue } from '@/core/endpoints';
 import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -29,6 +28,7 @@ import {
   type FilterChoices,
 } from './filter-sheet';
 import { HeaderIntro } from './header-intro';
+import { catalogue } from './catalogue-api';
 
 interface FacetRead {
   loading: boolean;

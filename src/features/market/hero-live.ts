@@ -1,10 +1,11 @@
 // The hero carousel's one read: announcements, featured products and featured suppliers, asked
 // together and joined before any slide is made, so the order never depends on which came first.
 import { apiFetch, isAbortError } from '@/core/api-client';
-import { catalogue, listPath } from '@/core/endpoints';
+import { listPath } from '@/core/endpoints';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import { buildHeroSlides, listRows, type HeroSlide } from './hero-slides';
+import { catalogue } from './catalogue-api';
 
 /** How many featured records each source is asked for. */
 export const HERO_SOURCE_PAGE = 20;

@@ -1,13 +1,14 @@
 // The rules of the supplier directory: the filters its route opens with, the query string they
 // make, which page is asked for, how pages of rows come together, the active filter count, the
 // sort chips and the facet chips. Its reads go without the session's token.
-import { catalogue, pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
+import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
 import { isObject, plainText, trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary } from './catalogue-records';
 import { RouteQuery, queryString, type RouteParams } from './route-query';
 import { REGIONS } from './supplier-labels';
+import { catalogue } from './catalogue-api';
 
 export const DIRECTORY_PER_PAGE = '12';
 export const DEFAULT_DIRECTORY_SORT = 'featured';

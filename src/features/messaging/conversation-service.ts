@@ -5,20 +5,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAbortError } from '@/core/api-client';
-import { messaging, pageRows, type PagedResult } from '@/core/endpoints';
+import { pageRows, type PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { liveKey, useLive, withReference, type LiveState } from '@/core/use-live';
 
 import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
+import { messaging } from './conversations-api';
 
 /** How often an open thread is read again while it is on screen. */
 export const THREAD_POLL_MS = 10000;
 export { THREAD_MESSAGE_LIMIT };
 
 export function useLiveConversations(page: number = 1): LiveState<PagedResult> {
-  return useLive((signal) => messaging.conversations(page, { signal }), liveKey('conversations', page), {
-    scope: 'conversations',
-  });
+  return useLive(
+    (signal) => messaging.conversations(page, { signal }),
+    liveKey('conversations', page),
+    {
+      scope: 'conversations',
+    },
+  );
 }
 
 /** The response body of one conversation; nothing is requested while the id is empty. */

@@ -4,7 +4,6 @@
 // that has succeeded: the stored message then takes its place, never leaving a gap.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messaging } from '@/core/endpoints';
 import { userFacingError } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
 import { toast } from '@/ui/toast-store';
@@ -12,6 +11,7 @@ import { toast } from '@/ui/toast-store';
 import { isConversationBlocked } from './conversation-blocked';
 import type { ThreadState } from './conversation-service';
 import { newPendingMessage, type PendingMessage } from './thread-rules';
+import { messaging } from './conversations-api';
 
 export interface PendingSends {
   /** In the order they were sent. */

@@ -1,12 +1,12 @@
 // The company's verification record: its status, badges, missing documents, next step,
 // completeness and open request, read from GET /company/verification and normalised from any
 // shape the service sends; and the ten kinds of company document.
-import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { isObject, plainText, type JsonObject } from '@/core/records';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import { percentOf } from './company-status';
+import { verificationApi } from './verification-api';
 
 export interface VerificationBadge {
   key: string;
@@ -153,7 +153,7 @@ export function normaliseVerification(body: unknown): CompanyVerification {
 /** The company's verification, read when the screen opens and on retry. */
 export function useCompanyVerification(): LiveState<CompanyVerification> {
   return useLive(
-    async (signal) => normaliseVerification(await apiFetch('/company/verification', { signal })),
+    async (signal) => normaliseVerification(await verificationApi.verification({ signal })),
     'company-verification',
   );
 }

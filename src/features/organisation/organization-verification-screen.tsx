@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { userFacingError } from '@/core/user-facing-error';
@@ -45,6 +44,7 @@ import {
   refusedItems,
   showsSubmit,
 } from './verification-rules';
+import { verificationApi } from './verification-api';
 
 const DOCUMENTS_ROUTE = '/s/186';
 
@@ -353,7 +353,7 @@ function SubmitForReview({ onSubmitted }: { onSubmitted: () => void }) {
       setSubmission({ state: 'busy' });
       try {
         await command.send({ command: `POST ${path}`, body: {} }, (key) =>
-          apiFetch(path, { method: 'POST', body: '{}', idempotencyKey: key }),
+          verificationApi.submit(key),
         );
         setSubmission({ state: 'done' });
         onSubmitted();

@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
-import { pageRows, toPagedResult } from '@/core/endpoints';
+import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
@@ -24,13 +23,13 @@ import { colors, contentPadding, spacing } from '@/ui/theme';
 import {
   CAPACITY_PERIODS,
   DEFAULT_PERIOD,
-  matchPath,
   providerHref,
   speciesOptions,
   type CapacityPeriod,
 } from './network';
 import { ProviderRow, type ProviderSummary } from './provider-row';
 import { sharedStyles } from './shared-styles';
+import { transformationApi } from './transformation-api';
 
 interface Search {
   busy: boolean;
@@ -57,9 +56,11 @@ export function CapacitySearchScreen() {
 
   const find = async () => {
     setSearch({ busy: true, rows: null, error: undefined });
-    const path = matchPath({ species: chosen, quantity, period, capability }, currentLocale());
     try {
-      const answer = toPagedResult(await apiFetch(path, { accessToken: '' }));
+      const answer = await transformationApi.matches(
+        { species: chosen, quantity, period, capability },
+        currentLocale(),
+      );
       const rows = pageRows<ProviderSummary>(answer);
       if (open.current) setSearch({ busy: false, rows, error: undefined });
     } catch (error) {

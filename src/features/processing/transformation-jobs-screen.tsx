@@ -4,9 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { segment } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
@@ -34,7 +32,6 @@ import {
   counterpart,
   initialBox,
   jobRows,
-  jobsPath,
   jobTitle,
   JOB_STATUSES,
   labelledActions,
@@ -47,6 +44,7 @@ import {
   type TransformationJob,
 } from './transformation';
 import { sharedStyles } from './shared-styles';
+import { transformationApi } from './transformation-api';
 
 const volumeOf = (job: TransformationJob) => volumeText(job.volume_m3, (n) => formatNumber(n));
 
@@ -89,8 +87,6 @@ export function JobRow({
   );
 }
 
-const readJson = (path: string, signal: AbortSignal) => apiFetch(path, { signal });
-
 function JobsList({ box: boxParam }: { box: unknown }) {
   const t = useT();
   const session = useSession();
@@ -98,7 +94,9 @@ function JobsList({ box: boxParam }: { box: unknown }) {
   const [filter, setFilter] = useState<JobFilter>('all');
   const [refresh, setRefresh] = useState(0);
   const key = liveKey('jobs', box, filter, refresh);
-  const live = useLive((signal) => readJson(jobsPath(box, filter), signal), key, { scope: 'jobs' });
+  const live = useLive((signal) => transformationApi.jobs(box, filter, 1, { signal }), key, {
+    scope: 'jobs',
+  });
   const [keptState, setKept] = useState<FurtherPages>({ key, page: 1, rows: [] });
   const [loadingMore, setLoadingMore] = useState(false);
   const kept = pagesFor(keptState, key);
@@ -112,7 +110,7 @@ function JobsList({ box: boxParam }: { box: unknown }) {
     setLoadingMore(true);
     const next = kept.page + 1;
     try {
-      const answer = await apiFetch(jobsPath(box, filter, next));
+      const answer = await transformationApi.jobs(box, filter, next);
       setKept({ key, page: next, rows: [...kept.rows, ...jobRows(answer)] });
     } catch {
       // A failed further page changes nothing; the button can be pressed again.
@@ -276,10 +274,7 @@ function JobView({ reference }: { reference: string }) {
   const t = useT();
   const [refresh, setRefresh] = useState(0);
   const live = useLive(
-    async (signal) =>
-      unwrapBody(
-        await readJson(`/transformation/requests/${segment(reference)}`, signal),
-      ) as unknown,
+    async (signal) => unwrapBody(await transformationApi.job(reference, { signal })) as unknown,
     liveKey('job', reference, refresh),
     { scope: liveKey('job', reference) },
   );

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
@@ -32,6 +31,7 @@ import {
   type TransformationService,
 } from './transformation';
 import { sharedStyles } from './shared-styles';
+import { transformationApi } from './transformation-api';
 
 /** The lines of the error block: the service's field messages, else one sentence. */
 export function requestErrorLines(error: unknown): string[] {
@@ -105,15 +105,11 @@ export function TransformationRequestScreen() {
       setCheck('');
       setError(undefined);
       // The same request sent again after a failure keeps its key; a changed one gets a new key.
-      const path = '/transformation/requests';
       try {
         const answer = unwrapBody(
-          await command.send({ command: `POST ${path}`, body: checked.payload }, (key) =>
-            apiFetch(path, {
-              method: 'POST',
-              body: JSON.stringify(checked.payload),
-              idempotencyKey: key,
-            }),
+          await command.send(
+            { command: 'POST /transformation/requests', body: checked.payload },
+            (key) => transformationApi.request(checked.payload, key),
           ),
         );
         const reference = isObject(answer) ? plainText(answer.reference) : '';

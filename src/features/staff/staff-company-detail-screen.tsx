@@ -3,7 +3,6 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { isObject } from '@/core/records';
 import { liveKey, useLive } from '@/core/use-live';
 import { useSingleRouteParams } from '@/core/use-route-params';
@@ -22,12 +21,12 @@ import {
   companyDocuments,
   companyFacts,
   companyName,
-  companyPath,
   statusReason,
   type StaffCompany,
 } from './company-review';
 import { DecisionButtons } from './decision-buttons';
 import { DocumentRow } from './document-row';
+import { reviewApi } from './review-api';
 import { isForbidden, isTwoFactorRequired } from './staff-access';
 import { NotLiveYet, StaffAccessState } from './staff-frame';
 import { StaffScroll } from './staff-queue-page';
@@ -61,7 +60,7 @@ function CompanyReview({ id }: { id: string }) {
   const t = useT();
   const live = useLive(
     async (signal) => {
-      const body = unwrap(await apiFetch<unknown>(companyPath(id), { signal }));
+      const body = unwrap(await reviewApi.company(id, { signal }));
       return isObject(body) ? (body as StaffCompany) : undefined;
     },
     liveKey('company', id),

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
 import { STAFF_COMPANIES_PATH } from '@/shell/endpoint-live';
 import { useT } from '@/i18n/use-t';
@@ -12,7 +11,6 @@ import { spacing } from '@/ui/theme';
 
 import {
   STAFF_COMPANY_STATUSES,
-  companiesPath,
   companyHref,
   companyMeta,
   companyName,
@@ -20,6 +18,7 @@ import {
 } from './company-review';
 import { useNoteLoad } from './note-load';
 import { RecordHead } from './record-head';
+import { reviewApi } from './review-api';
 import { RowButton } from './staff-frame';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
@@ -28,9 +27,8 @@ import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';
 export function StaffCompanyQueueScreen() {
   const t = useT();
   const [status, setStatus] = useState<StaffCompanyStatus>('pending');
-  const path = companiesPath(status);
   const live = useLive(
-    (signal) => apiFetch<unknown>(path, { signal }),
+    (signal) => reviewApi.companies(status, { signal }),
     liveKey('companies', status),
     {
       scope: 'companies',

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { useOfflineStore } from '@/core/offline-queue';
 import { liveKey, useLive } from '@/core/use-live';
 import { formatNumber } from '@/i18n/format';
@@ -33,6 +32,7 @@ import {
   moderationButtons,
   type Tile,
 } from './staff-dashboard';
+import { reviewApi } from './review-api';
 import { StaffAccessState, StaffHeader } from './staff-frame';
 import { StaffScroll } from './staff-queue-page';
 import { y } from './staff-readers';
@@ -63,8 +63,7 @@ export function StaffDashboardScreen() {
 
   const offered = dashboard.liveness === 'live';
   const live = useLive<unknown>(
-    (signal) =>
-      offered ? apiFetch<unknown>(STAFF_DASHBOARD_PATH, { signal }) : Promise.resolve(undefined),
+    (signal) => (offered ? reviewApi.dashboard({ signal }) : Promise.resolve(undefined)),
     liveKey('staff-dashboard', dashboard.liveness),
   );
   useNoteLoad(STAFF_DASHBOARD_PATH, live);

@@ -2,18 +2,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
 import { DocumentRow } from './document-row';
-import {
-  STAFF_DOCUMENT_STATUSES,
-  documentsPath,
-  type StaffDocumentStatus,
-} from './document-review';
+import { STAFF_DOCUMENT_STATUSES, type StaffDocumentStatus } from './document-review';
+import { reviewApi } from './review-api';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
 import { STAFF_DOCUMENT_WORDS } from './staff-words';
@@ -21,9 +17,8 @@ import { STAFF_DOCUMENT_WORDS } from './staff-words';
 export function StaffDocumentQueueScreen() {
   const t = useT();
   const [status, setStatus] = useState<StaffDocumentStatus>('pending');
-  const path = documentsPath(status);
   const live = useLive(
-    (signal) => apiFetch<unknown>(path, { signal }),
+    (signal) => reviewApi.documents(status, { signal }),
     liveKey('documents', status),
     {
       scope: 'documents',

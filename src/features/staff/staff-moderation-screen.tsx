@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/sections';
@@ -14,10 +13,10 @@ import {
   MODERATION_STATUSES,
   MODERATION_TITLES,
   isModerationKind,
-  moderationPath,
   type ModerationKind,
 } from './moderation-review';
 import { ModerationRow } from './moderation-row';
+import { reviewApi } from './review-api';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
 import { MODERATION_WORDS, wordKey } from './staff-words';
@@ -33,9 +32,8 @@ export function StaffModerationScreen({ kind: given }: { kind?: ModerationKind |
   });
   const status = chosen.kind === kind ? chosen.status : statuses[0]!;
   const setStatus = (next: string) => setChosen({ kind, status: next });
-  const path = moderationPath(kind, status);
   const live = useLive(
-    (signal) => apiFetch<unknown>(path, { signal }),
+    (signal) => reviewApi.moderation(kind, status, { signal }),
     liveKey('moderation', kind, status),
     {
       scope: `moderation:${kind}`,

@@ -4,7 +4,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { apiFetch } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
@@ -14,6 +13,7 @@ import { confirm, notice } from '@/ui/confirm';
 import { colors, typography } from '@/ui/theme';
 
 import { ReasonSheet } from './reason-sheet';
+import { reviewApi } from './review-api';
 import { decisionBody, type StaffAction } from './staff-action';
 import { isForbidden } from './staff-access';
 import { y } from './staff-readers';
@@ -51,11 +51,7 @@ export function useStaffAction(onDone: () => void): StaffActionRunner {
       const body = decisionBody(reason);
       try {
         await command.send({ command: `POST ${action.path}`, body }, (key) =>
-          apiFetch(action.path, {
-            method: 'POST',
-            body: JSON.stringify(body),
-            idempotencyKey: key,
-          }),
+          reviewApi.decide(action.path, body, key),
         );
         setOpen(null);
         notice({ title: action.done });

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { useCommand } from '@/core/command';
-import { buyer } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -33,6 +32,7 @@ import {
   reorderView,
   type ReorderLine,
 } from './reorder';
+import { ordersApi } from './orders-api';
 
 interface FormProps {
   lines: ReorderLine[];
@@ -164,7 +164,7 @@ export function OrderReorderSection({ reference }: { reference: string }) {
         const body = reorderBody(lines, typed, { shippingPort: port, deadline, notes });
         const answer = await command.send(
           { command: `POST /orders/${reference}/reorder`, body },
-          (key) => buyer.submitReorder(reference, body, key),
+          (key) => ordersApi.submitReorder(reference, body, key),
         );
         const rfq = isObject(answer) ? plainText(answer.reference) : '';
         if (rfq) router.push(referenceRoute('045', rfq) as never);

@@ -2,7 +2,6 @@
 // timeline of its checkpoints and their photos.
 import { StyleSheet, View } from 'react-native';
 
-import { useLiveShipments } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -22,6 +21,7 @@ import {
   shipmentsOf,
   type BuyerShipment,
 } from './shipment-tracking';
+import { useLiveShipments } from './orders-api';
 
 function ShipmentCard({ shipment, index }: { shipment: BuyerShipment; index: number }) {
   const t = useT();

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
-import { buyer } from '@/core/endpoints';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -23,6 +22,7 @@ import { ReviewUnavailable } from './order-review-section';
 import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
+import { ordersApi } from './orders-api';
 
 /** The side of a star button: a comfortable touch target. */
 export const STAR_BUTTON_SIZE = 48;
@@ -116,7 +116,7 @@ function WriteReview({ reference }: { reference: string }) {
       change({ sending: true, error: null });
       try {
         await command.send({ command: `POST /orders/${reference}/review`, body }, (key) =>
-          buyer.submitReview(reference, body, key),
+          ordersApi.submitReview(reference, body, key),
         );
         router.replace(referenceRoute('211', reference) as never);
       } catch (failure) {

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
-import { buyer } from '@/core/endpoints';
 import { fileTooLargeText, pickDocument, type PickedFile } from '@/core/file-transfer';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -25,6 +24,7 @@ import {
   type Dispute,
 } from './disputes';
 import { protectionStyles as s } from './protection-style';
+import { protectionApi } from './protection-api';
 
 export interface DisputeActionsProps {
   reference: string;
@@ -92,7 +92,7 @@ export function DisputeActions({ reference, dispute, record, onDone }: DisputeAc
     if (text === '') return;
     void run(
       'evidence',
-      () => buyer.disputeEvidence(reference, dispute, text, file),
+      () => protectionApi.disputeEvidence(reference, dispute, text, file),
       t('disx.evidenceSent'),
     );
   };
@@ -106,7 +106,7 @@ export function DisputeActions({ reference, dispute, record, onDone }: DisputeAc
       confirmText: t('disx.appeal'),
     });
     if (!yes) return;
-    await run('appeal', () => buyer.appealDispute(reference, dispute), t('disx.appealed'));
+    await run('appeal', () => protectionApi.appealDispute(reference, dispute), t('disx.appealed'));
   };
 
   return (

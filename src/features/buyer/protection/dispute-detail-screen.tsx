@@ -4,8 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useCommand } from '@/core/command';
-import { buyer } from '@/core/endpoints';
-import { useLiveDispute } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -33,6 +31,7 @@ import {
 import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
+import { protectionApi, useLiveDispute } from './protection-api';
 
 export function BuyerDisputeDetailScreen() {
   const t = useT();
@@ -241,7 +240,7 @@ function ReplyBox({
       try {
         await command.send(
           { command: `POST /orders/${reference}/disputes/${dispute}/reply`, body: { body } },
-          (key) => buyer.replyDispute(reference, dispute, body, key),
+          (key) => protectionApi.replyDispute(reference, dispute, body, key),
         );
         setText('');
         onSent();

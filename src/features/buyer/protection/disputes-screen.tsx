@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
-import { buyer, DISPUTE_CATEGORIES, pageRows, type DisputeCategory } from '@/core/endpoints';
+import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
-import { useLiveAllDisputes, useLiveDisputes } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -37,6 +36,13 @@ import { LiveSection } from './live-section';
 import { NotAParty, NotAvailablePanel } from './protection-panels';
 import { protectionStyles as s } from './protection-style';
 import { shownText } from './record-text';
+import {
+  protectionApi,
+  DISPUTE_CATEGORIES,
+  type DisputeCategory,
+  useLiveAllDisputes,
+  useLiveDisputes,
+} from './protection-api';
 
 export function BuyerDisputesScreen() {
   const { reference } = useRouteParams('reference');
@@ -157,7 +163,7 @@ export function DisputesForOrder({ reference }: { reference: string }) {
       try {
         const answer = await command.send(
           { command: `POST /orders/${reference}/disputes`, body },
-          (key) => buyer.openDispute(reference, body, key),
+          (key) => protectionApi.openDispute(reference, body, key),
         );
         setFormOpen(false);
         setDescription('');

@@ -1,12 +1,12 @@
 // The buyer's disputes without React: the records as the service sends them, the words of a
 // dispute row, the parts of one dispute, which of evidence and appeal it allows, and the failure
 // text of every dispute command.
-import type { DisputeCategory } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { disputeErrorText } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 
 import { commandFailureText, isSettledStatus, recordDateText, shownText } from './record-text';
+import type { DisputeCategory } from './protection-api';
 
 export interface Dispute {
   id?: number | string | null;

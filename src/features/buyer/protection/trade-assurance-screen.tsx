@@ -5,8 +5,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
-import { buyer } from '@/core/endpoints';
-import { useLiveTradeAssurance } from '@/core/use-live';
 import { isForbidden, isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -28,6 +26,7 @@ import {
   sortedMilestones,
   type Milestone,
 } from './trade-assurance';
+import { protectionApi, useLiveTradeAssurance } from './protection-api';
 
 export function BuyerTradeAssuranceScreen() {
   const t = useT();
@@ -76,7 +75,7 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
       try {
         await command.send(
           { command: `POST /orders/${reference}/trade-assurance/milestones/${id}/confirm` },
-          (key) => buyer.confirmMilestone(reference, id, key),
+          (key) => protectionApi.confirmMilestone(reference, id, key),
         );
       } catch (error) {
         setFailure(error);

@@ -29,6 +29,7 @@ import {
   quoteStatusPanel,
   type BuyerQuote,
 } from './quote-decision';
+import { quotesApi } from './quotes-api';
 
 type Decision = 'accept' | 'decline' | null;
 
@@ -55,7 +56,7 @@ function QuoteDetail({ reference }: { reference: string }) {
         if (decision === 'accept') {
           const answer = await command.send(
             { command: `POST /quotes/${reference}/accept` },
-            (key) => buyer.acceptQuote(reference, key),
+            (key) => quotesApi.acceptQuote(reference, key),
           );
           const order = acceptedOrderReference(answer);
           if (order) router.replace(referenceRoute('067', order) as never);
@@ -63,7 +64,7 @@ function QuoteDetail({ reference }: { reference: string }) {
         } else {
           const body = { reason: reason.trim() };
           await command.send({ command: `POST /quotes/${reference}/decline`, body }, (key) =>
-            buyer.declineQuote(reference, body.reason, key),
+            quotesApi.declineQuote(reference, body.reason, key),
           );
           setReason('');
           reload();

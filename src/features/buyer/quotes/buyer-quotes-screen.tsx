@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
-import { useLiveRfqQuotes } from '@/core/use-live';
+import { useLiveRfqQuotes } from '@/features/buyer/requests/rfqs-api';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';

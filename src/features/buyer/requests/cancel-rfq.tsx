@@ -3,7 +3,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyer } from '@/core/endpoints';
 import { useT } from '@/i18n/use-t';
 import { confirm } from '@/ui/confirm';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -11,6 +10,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { spacing } from '@/ui/theme';
 
 import { cancelFailure, isCancellable } from './rfq-screens';
+import { rfqsApi } from './rfqs-api';
 
 export interface CancelRfqProps {
   reference: string;
@@ -46,7 +46,7 @@ function CancelButton({ reference, onDone }: Omit<CancelRfqProps, 'status'>) {
       setBusy(true);
       setFailure(null);
       try {
-        await buyer.cancelRfq(reference);
+        await rfqsApi.cancelRfq(reference);
         onDone();
       } catch (error) {
         const { message, reread } = cancelFailure(error);

@@ -5,9 +5,8 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { buyer, pageRows } from '@/core/endpoints';
+import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
-import { useLiveRfq, useLiveRfqQuotes } from '@/core/use-live';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { formatNumber } from '@/i18n/format';
@@ -27,6 +26,7 @@ import type { Quote, Rfq, RfqItem } from '@/ui/trade/trade-records';
 
 import { CancelRfq } from './cancel-rfq';
 import { awaitsEmailConfirmation, quotesHeadingCount, rfqRecord } from './rfq-screens';
+import { rfqsApi, useLiveRfq, useLiveRfqQuotes } from './rfqs-api';
 
 const quoteRoute = (quote: string, rfq: string) =>
   `/s/052?reference=${encodeURIComponent(quote)}&rfq=${encodeURIComponent(rfq)}`;
@@ -64,7 +64,7 @@ function EmailConfirmationCard({ reference, onSent }: { reference: string; onSen
     setFailure(null);
     setBusy(true);
     try {
-      await buyer.resendRfqVerification(reference);
+      await rfqsApi.resendRfqVerification(reference);
       onSent();
     } catch (error) {
       setFailure(userFacingError(error));

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
-import { useLiveRfqs } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
@@ -19,6 +18,7 @@ import { RfqListCard } from '@/ui/trade/rfq-cards';
 import type { Rfq } from '@/ui/trade/trade-records';
 
 import { awaitsEmailConfirmation, quotesBadge, rfqDetailRoute } from './rfq-screens';
+import { useLiveRfqs } from './rfqs-api';
 
 export function RfqListScreen() {
   const t = useT();

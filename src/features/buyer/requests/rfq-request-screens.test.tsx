@@ -5,13 +5,13 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
-import { QUOTES_POLL_MS } from '@/core/use-live';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm } from '@/ui/confirm';
 
 import { RfqDetailLiveScreen } from './rfq-detail-screen';
 import { RfqListScreen } from './rfq-list-screen';
 import { RfqSubmittedScreen } from './rfq-submitted-screen';
+import { QUOTES_POLL_MS } from './rfqs-api';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { useSessionStore } from '@/core/session-store';
-import { useLiveRfq } from '@/core/use-live';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { homeScreenForSession } from '@/shell/access-rules';
@@ -18,6 +17,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
 import { rfqDetailRoute, rfqRecord, showsEmailNotice } from './rfq-screens';
+import { useLiveRfq } from './rfqs-api';
 
 /** The wizard's review step, where a confirmation without a request sends the buyer. */
 export const WIZARD_REVIEW_ROUTE = '/s/043';

@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCommand } from '@/core/command';
-import { createRfq } from '@/core/endpoints';
 import { useRouteQuery } from '@/core/use-route-params';
 import { detectCountry } from '@/features/account/country-detection';
 import {
@@ -46,6 +45,7 @@ import {
   type DeadlineChoice,
   type WizardStep,
 } from './rfq-wizard-rules';
+import { createRfq } from './rfqs-api';
 
 /** How the form's view answers the wizard: to the top of a step, or to failing fields. */
 export interface WizardView {

@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyer, type PagedResult } from '@/core/endpoints';
 import { logoutSession } from '@/core/session';
-import { useLiveDashboard, useLiveRfqs } from '@/core/use-live';
+import { useLiveDashboard } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useLatestRead } from '@/features/buyer/orders/latest-read';
+import { useLiveRfqs } from '@/features/buyer/requests/rfqs-api';
 import { BuyerDashboard } from '@/features/market/buyer-dashboard';
 import { hasDashboardStats, type DashboardData } from '@/features/market/dashboard-model';
 import { AppText } from '@/ui/app-text';

@@ -1,10 +1,10 @@
 // The composer's checks of a quote before it may be reviewed: each message names its place, then
 // a colon and the rule. Typed numbers are read in the UI language's way (`readDecimal`).
-import { QUOTE_UNITS } from '@/core/endpoints';
 import { isIsoDate, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { QuoteDraft, QuoteDraftLine } from './quote-draft';
+import { QUOTE_UNITS } from './supplier-trade-api';
 
 export const LIMITS = {
   description: 255,

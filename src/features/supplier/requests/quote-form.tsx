@@ -2,7 +2,6 @@
 // check messages and the button that hands the quote to the preview.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -17,6 +16,7 @@ import { currencyLabel } from './currency-label';
 import { emptyLine, isBlankDraft, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
 import { ChoiceRow, DangerLines, ValidUntilPicker } from './quote-form-fields';
 import type { SupplierRfq } from './supplier-rfq';
+import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from './supplier-trade-api';
 
 type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items'>;
 

@@ -1,12 +1,12 @@
 // The one-time pre-fill of a fresh quote from the request it answers: a line per requested line,
 // and the request's incoterm and currency where they are values the form offers.
-import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { linesOf } from '@/ui/trade/trade-records';
 import { readNumber } from '@/ui/trade/trade-format';
 
 import { emptyLine, speciesIdOf, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
 import type { SupplierRfq, SupplierRfqItem } from './supplier-rfq';
+import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from './supplier-trade-api';
 
 const oneOf = (list: readonly string[], value: unknown) =>
   typeof value === 'string' && list.includes(value) ? value : '';

@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
-import { supplierApi } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
@@ -30,6 +29,7 @@ import { sendClosedBy, sendFailureView } from './quote-preview';
 import { buildQuoteSubmission, reviewRows, type QuoteSubmission } from './quote-submission';
 import { screenRoute } from './rfq-lists';
 import { FrozenCompanyPanel, MissingReference } from './supplier-panels';
+import { supplierApi } from './supplier-trade-api';
 
 function ReviewLines({ body }: { body: QuoteSubmission }) {
   const t = useT();

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { pageRows, supplierApi } from '@/core/endpoints';
+import { pageRows } from '@/core/endpoints';
 import { isBlank, plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -23,6 +23,7 @@ import { VerificationRequiredPanel } from './supplier-panels';
 import { respondBlocked, rfqReference, type SupplierRfq } from './supplier-rfq';
 import { listStyles, RfqListBoundary, RfqListSection, useRfqFilter } from './supplier-rfq-parts';
 import { useSupplierRfqBoard } from './supplier-trade-hooks';
+import { supplierApi } from './supplier-trade-api';
 
 function BoardRowDetails({ rfq }: { rfq: SupplierRfq }) {
   const t = useT();

@@ -1,9 +1,10 @@
 // The live reads of the supplier's trade screens: routed requests, the open board, one request, the
 // company's quotes, its sales orders and one sales order. Each re-reads when an argument changes and
 // on retry, and is cancelled when its screen closes. "all" is a filter value only: it is never sent.
-import { supplierApi, type PagedResult } from '@/core/endpoints';
+import { type PagedResult } from '@/core/endpoints';
 import { isBlank } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
+import { supplierApi } from './supplier-trade-api';
 
 /** A filter as sent: absent when blank or "all". */
 export function filterParam(value: string | null | undefined): string | undefined {

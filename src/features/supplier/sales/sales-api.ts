@@ -3,8 +3,9 @@
 // disputes. Every path part is encoded as one segment; no call here retries or reads a write's
 // answer.
 import { apiFetch } from '@/core/api-client';
-import { segment, supplierApi, type PagedResult, type RequestOptions } from '@/core/endpoints';
+import { segment, type PagedResult, type RequestOptions } from '@/core/endpoints';
 import { uploadMultipartMany, type PickedFile } from '@/core/file-transfer';
+import { supplierApi } from '@/features/supplier/requests/supplier-trade-api';
 
 import { mergeOrderPages, readsFor, type OrderRead, type SalesOrderFilter } from './sales-orders';
 
