@@ -58,6 +58,8 @@ function load(device: string): Landing {
     jest.doMock('@/i18n/catalogs/language-units', () => ({
       unitNow: (locale: string) => (locale === 'en' ? { base: {}, packs: {} } : undefined),
       loadUnit: () => new Promise(() => undefined),
+      startNow: (locale: string) => (locale === 'en' ? {} : undefined),
+      loadStart: () => new Promise(() => undefined),
     }));
     landing = require('./early-landing.web');
   });

@@ -47,6 +47,9 @@ jest.mock('../catalogs/language-units', () => {
   return {
     unitNow: (locale: Locale) => (arrived.has(locale) ? units[locale] : undefined),
     loadUnit,
+    // No start tables here: a language shows once its whole unit has arrived.
+    startNow: () => undefined,
+    loadStart: loadUnit,
     arrived,
     fetches,
   };
