@@ -1,4 +1,4 @@
-import { loadStart, loadUnit, startNow, unitNow } from './catalogs/language-units';
+import { loadStart, loadUnit, startNow, unitHere, unitNow } from './catalogs/language-units';
 import type { LanguageUnit, Locale, TextTable } from './types';
 
 // Each language's whole table, built the first time all its texts are here.
@@ -43,7 +43,9 @@ export function mergedTable(locale: Locale): TextTable {
 
 /** Whether the language's texts are here, so that a switch to it can show at once. */
 export function isLanguageLoaded(locale: Locale): boolean {
-  if (merged.has(locale) || unitNow(locale) !== undefined) return true;
+  // Asked at start-up: on the phone, where every table can be had at once, the answer must not
+  // run the whole table.
+  if (merged.has(locale) || unitHere(locale)) return true;
   return !wholeWanted && startNow(locale) !== undefined;
 }
 

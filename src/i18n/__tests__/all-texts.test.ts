@@ -42,6 +42,7 @@ jest.mock('../catalogs/language-units', () => {
     startNow: (l: Locale) => (here.has(`start:${l}`) ? starts[l] : undefined),
     loadStart: (l: Locale) => load(`start:${l}`, starts[l]),
     unitNow: (l: Locale) => (here.has(`unit:${l}`) ? units[l] : undefined),
+    unitHere: (l: Locale) => here.has(`unit:${l}`),
     loadUnit: (l: Locale) => load(`unit:${l}`, units[l]),
     here,
     fetches,

@@ -46,6 +46,7 @@ jest.mock('../catalogs/language-units', () => {
   };
   return {
     unitNow: (locale: Locale) => (arrived.has(locale) ? units[locale] : undefined),
+    unitHere: (locale: Locale) => arrived.has(locale),
     loadUnit,
     // No start tables here: a language shows once its whole unit has arrived.
     startNow: () => undefined,

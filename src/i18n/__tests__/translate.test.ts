@@ -41,6 +41,7 @@ jest.mock('../catalogs/language-units', () => {
   const unitNow = (locale: string) => units[locale] ?? unit({});
   return {
     unitNow,
+    unitHere: () => true,
     loadUnit: (locale: string) => Promise.resolve(unitNow(locale)),
     // No start tables here: every lookup reads the language's whole table.
     startNow: () => undefined,

@@ -33,6 +33,11 @@ export function unitNow(locale: Locale): LanguageUnit | undefined {
   return UNITS[locale]();
 }
 
+/** Whether the language's whole texts can be had without waiting, without running them: always. */
+export function unitHere(_locale: Locale): boolean {
+  return true;
+}
+
 /** The language's whole texts, once loaded. */
 export function loadUnit(locale: Locale): Promise<LanguageUnit> {
   return Promise.resolve(UNITS[locale]());

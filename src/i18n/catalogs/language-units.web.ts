@@ -63,6 +63,8 @@ const starts = fetchedOnce<TextTable>(
 
 /** The language's whole texts if they are already here, else nothing. */
 export const unitNow = units.now;
+/** Whether the language's whole texts are here. */
+export const unitHere = (locale: Locale): boolean => units.now(locale) !== undefined;
 /** The language's whole texts, fetched once. */
 export const loadUnit = units.load;
 /** The texts start-up draws in the language, if already here. */
