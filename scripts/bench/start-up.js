@@ -29,7 +29,7 @@ const EMPTY_PORT = Number(process.env.BENCH_EMPTY_PORT || 8822);
 // Single runs spread widely on a busy machine; 21 pairs per launch give a steadier median.
 const RUNS = Number(process.env.BENCH_RUNS || 21);
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS || 7);
-const TARGET_TIME_RATIO = 1.3;
+const TARGET_TIME_RATIO = 1.15;
 
 /**
  * The heavy screens, each opened from a link by the sample account that uses it, and what shows
@@ -96,7 +96,7 @@ function sessionEntries(kind) {
     'slv.auth.identity': JSON.stringify(identity),
   };
 }
-const TARGET_JS_RATIO = 1.6;
+const TARGET_JS_RATIO = 1.25;
 
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -315,7 +315,9 @@ async function main() {
     log(
       `${line('    launch at /          ', launch)}, target <= ${TARGET_TIME_RATIO}x: ${mark(launch.ratio <= TARGET_TIME_RATIO)}`,
     );
-    log(line('    opened at /welcome   ', direct));
+    log(
+      `${line('    opened at /welcome   ', direct)}, target <= ${TARGET_TIME_RATIO}x: ${mark(direct.ratio <= TARGET_TIME_RATIO)}`,
+    );
     log(
       `  heavy screens opened from a link, signed in: time to first content, median of ${SCREEN_RUNS} (ratio to /welcome in the same run)`,
     );
