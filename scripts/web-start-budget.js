@@ -10,19 +10,19 @@
 //
 //   node scripts/web-start-budget.js <web export folder>
 //
-// Raise the budget only for something start-up needs (the English texts grow with the packs);
-// anything a later screen or another language needs belongs in its own file.
+// Raise the budget only for something start-up needs; anything a later screen, a text start-up
+// does not draw or another language needs belongs in its own file.
 const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Bytes: 1,486,491 measured once screens, other languages, the unused glyphs, the Intl polyfills,
- * push, the font loader, the code that later screens share, the numbered screens' route with its
- * frame and the glyph table had left web start-up (the English texts of every pack stay, as the
- * fallback), plus 3%. An empty expo-router app on the same stack loads 1,109,523
+ * Bytes: 1,236,466 measured once start-up carried only the texts its screens draw (every other text
+ * comes with the first numbered screen), drew its few glyphs and contour lines as plain SVG (the SVG
+ * library comes with the first screen), took UUIDs from the browser and left touch feedback to the
+ * first press, plus 2%. An empty expo-router app on the same stack loads 1,109,523
  * (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_531_000;
+const BUDGET_BYTES = 1_262_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {

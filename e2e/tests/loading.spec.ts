@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetFixture } from './fixture-client';
 import { watchForKeys } from './key-watch';
+import { seedSession } from './session-seed';
 
 // What the browser fetches as the app starts and as a person moves on: the start-up files first,
 // then a screen's file when the screen first opens, and a language's texts when it is chosen.
@@ -16,6 +17,27 @@ function scriptsFetched(page: Page): string[] {
     if (match) names.push(match[1]!);
   });
   return names;
+}
+
+/** Starts the app in `code`, as if the person had chosen it on an earlier visit. */
+async function startIn(page: Page, code: string): Promise<void> {
+  await page.addInitScript((chosen) => window.localStorage.setItem('slv.locale.v1', chosen), code);
+}
+
+/**
+ * Holds back a language's whole texts (its large file; the small one holds the texts start-up
+ * draws) until the returned release is called.
+ */
+async function holdWholeTexts(page: Page, code: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/${code}-[^/]+\\.js$`), async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    if (body.length > 60_000) await released;
+    await route.fulfill({ response, body });
+  });
+  return release;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -103,6 +125,63 @@ test.describe('loading on first use', () => {
     await page.getByRole('radio', { name: 'Français' }).click();
     await expect(page.getByTestId('language.screen')).toContainText('Choisissez votre langue');
     expect(fetched.filter((name) => name.startsWith('fr-'))).toHaveLength(1);
+    expect(await keysSeen()).toEqual([]);
+  });
+  test('the welcome screen in a chosen language needs only the texts it draws, not the language’s whole table', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'fr');
+    const sizes: Record<string, number> = {};
+    page.on('response', async (response) => {
+      const match = SCRIPT.exec(response.url());
+      if (match && /^(fr|en)-/.test(match[1]!)) sizes[match[1]!] = (await response.body()).length;
+    });
+
+    await page.goto('/welcome');
+    await expect(page.getByTestId('welcome.screen')).toContainText('BIENVENUE SUR');
+    await page.waitForLoadState('networkidle');
+    const files = Object.entries(sizes);
+    expect(files).toHaveLength(1);
+    expect(files[0]![0]).toMatch(/^fr-/);
+    expect(files[0]![1]).toBeLessThan(60_000);
+    expect(await keysSeen()).toEqual([]);
+  });
+
+  test('a screen opened straight from a link waits for all its texts, then draws them, never a key', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await startIn(page, 'de');
+    await seedSession(page, 'buyer');
+    const release = await holdWholeTexts(page, 'de');
+
+    await page.goto('/s/029?slug=mbarga-sawmill-douala');
+    await expect(page.getByTestId('screen.checking')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('company.name')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('company.name')).toHaveText('Mbarga Sawmill Douala SARL');
+    await expect(page.getByTestId('company.about')).toContainText('Über uns');
+    expect(await keysSeen()).toEqual([]);
+  });
+
+  test('a language switch on a numbered screen keeps the shown language until the new one is whole', async ({
+    page,
+  }) => {
+    const keysSeen = await watchForKeys(page);
+    await page.goto('/s/003');
+    const screen = page.getByTestId('language.screen');
+    await expect(screen).toContainText('Choose your language');
+    const release = await holdWholeTexts(page, 'fr');
+
+    await page.getByRole('radio', { name: 'Français' }).click();
+    await page.waitForTimeout(500);
+    await expect(screen).toContainText('Choose your language');
+
+    release();
+    await expect(screen).toContainText('Choisissez votre langue');
     expect(await keysSeen()).toEqual([]);
   });
 });

@@ -1,15 +1,5 @@
 // Idempotency keys and request ids.
-import * as Crypto from 'expo-crypto';
-
-/** A random UUID, or null when the platform cannot supply one. */
-export function randomUuid(): string | null {
-  try {
-    const uuid = Crypto.randomUUID();
-    return typeof uuid === 'string' && uuid !== '' ? uuid : null;
-  } catch {
-    return null;
-  }
-}
+import { randomUuid } from './random-uuid';
 
 function randomHex(): string {
   return Math.random().toString(16).slice(2);

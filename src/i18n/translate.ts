@@ -1,4 +1,4 @@
-import { mergedTable } from './catalogue';
+import { mergedTable, wholeTable } from './catalogue';
 import { currentLocale } from './locale-store';
 import { isSupportedLocale } from './locales';
 import type { Locale, TextParams } from './types';
@@ -18,7 +18,17 @@ function fill(text: string, params: TextParams): string {
  * inherits ("constructor", "toString") are looked up like any other.
  */
 function ownText(locale: Locale, key: string): string | undefined {
-  const table = mergedTable(locale);
+  let text = textIn(mergedTable(locale), key);
+  // Not among the texts start-up draws: the whole table, where its texts are here (on the phone
+  // this is where they are first read).
+  if (text === undefined) {
+    const whole = wholeTable(locale);
+    if (whole) text = textIn(whole, key);
+  }
+  return text;
+}
+
+function textIn(table: Readonly<Record<string, string>>, key: string): string | undefined {
   if (!hasOwn.call(table, key)) return undefined;
   const text = table[key];
   return typeof text === 'string' && text !== '' ? text : undefined;

@@ -57,7 +57,10 @@ function load(device: string): Landing {
     jest.doMock('@/i18n/device-language', () => ({ deviceLanguage: () => device }));
     jest.doMock('@/i18n/catalogs/language-units', () => ({
       unitNow: (locale: string) => (locale === 'en' ? { base: {}, packs: {} } : undefined),
+      unitHere: (locale: string) => locale === 'en',
       loadUnit: () => new Promise(() => undefined),
+      startNow: (locale: string) => (locale === 'en' ? {} : undefined),
+      loadStart: () => new Promise(() => undefined),
     }));
     landing = require('./early-landing.web');
   });

@@ -1,10 +1,10 @@
 // The brand's pictures and decoration: the full logo and the round icon, faint contour lines
 // behind a header, and the short gold rule above a heading. No touches, no state.
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useT } from '@/i18n/use-t';
 
+import { LineDrawing } from './line-drawing';
 import { colors } from './theme';
 
 const LOGO_FULL = require('../../assets/slv-logo-full.png');
@@ -68,6 +68,8 @@ export function contourPath(y: number): string {
   );
 }
 
+const CONTOUR_PATHS = CONTOUR_BASE_HEIGHTS.map(contourPath);
+
 export interface ContourPatternProps {
   /** Drawn at this opacity; the brand screens use 0.06 to 0.1. */
   opacity?: number;
@@ -86,11 +88,7 @@ export function ContourPattern({ opacity = 0.18 }: ContourPatternProps) {
       style={[StyleSheet.absoluteFill, { opacity }]}
       testID="brand.contour"
     >
-      <Svg width="100%" height="100%">
-        {CONTOUR_BASE_HEIGHTS.map((y) => (
-          <Path key={y} d={contourPath(y)} fill="none" stroke={colors.forest800} strokeWidth={1} />
-        ))}
-      </Svg>
+      <LineDrawing paths={CONTOUR_PATHS} color={colors.forest800} strokeWidth={1} />
     </View>
   );
 }

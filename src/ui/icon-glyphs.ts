@@ -3,6 +3,7 @@
 // screens' door fetches with the first screen); each glyph comes from its own module, so the app
 // carries only the glyphs it draws.
 import type { LucideIcon } from 'lucide-react-native';
+import type { ComponentType } from 'react';
 import Activity from 'lucide-react-native/dist/esm/icons/activity';
 import ArrowLeft from 'lucide-react-native/dist/esm/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
@@ -300,3 +301,17 @@ export const ICONS = {
 } as const satisfies Record<string, LucideIcon>;
 
 export type GlyphTable = typeof ICONS;
+
+/** What the icon hands a glyph's drawing component. */
+export interface GlyphProps {
+  size: number;
+  color: string;
+  strokeWidth?: number;
+  fill?: string;
+  testID?: string;
+  accessible?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+}
+
+/** A glyph's drawing component: the icon set's, or the browser's own for the start-up glyphs. */
+export type GlyphComponent = ComponentType<GlyphProps>;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Lucide from 'lucide-react-native';
 
-import { Icon, ICON_ALIASES, iconComponent, START_GLYPHS } from './icon';
+import { Icon, ICON_ALIASES, iconComponent } from './icon';
+import { START_GLYPHS } from './start-glyphs';
 import { ICONS } from './icon-glyphs';
 
 describe('iconComponent', () => {

@@ -6,31 +6,15 @@
 // square empty and draws once the table arrives.
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
-import type { LucideIcon } from 'lucide-react-native';
-import ArrowRight from 'lucide-react-native/dist/esm/icons/arrow-right';
-import CircleCheck from 'lucide-react-native/dist/esm/icons/circle-check';
-import Download from 'lucide-react-native/dist/esm/icons/download';
-import Info from 'lucide-react-native/dist/esm/icons/info';
-import RefreshCw from 'lucide-react-native/dist/esm/icons/refresh-cw';
-import WifiOff from 'lucide-react-native/dist/esm/icons/wifi-off';
 
 import { firstUse } from '@/core/first-use';
 
 import { loadGlyphTable } from './icon-glyph-table';
-import type { ICONS } from './icon-glyphs';
+import type { GlyphComponent, ICONS } from './icon-glyphs';
+import { START_GLYPHS } from './start-glyphs';
 import { colors, iconSize } from './theme';
 
 type GlyphName = keyof typeof ICONS;
-
-/** The glyphs drawn before any screen: the same components as the table's. */
-export const START_GLYPHS: Partial<Record<GlyphName, LucideIcon>> = {
-  ArrowRight,
-  CircleCheck,
-  Download,
-  Info,
-  RefreshCw,
-  WifiOff,
-};
 
 /** Earlier glyph names and the glyph each now draws. */
 export const ICON_ALIASES = {
@@ -69,9 +53,13 @@ export function glyphName(name: IconName): GlyphName {
  * The drawing component of a glyph name, aliases resolved; null while the glyph table is on its
  * way (in the browser), and `arrived` is called once it is here.
  */
-export function iconComponent(name: IconName, arrived: () => void = () => {}): LucideIcon | null {
+export function iconComponent(
+  name: IconName,
+  arrived: () => void = () => {},
+): GlyphComponent | null {
   const glyph = glyphName(name);
-  return START_GLYPHS[glyph] ?? glyphTable.now(arrived)?.[glyph] ?? null;
+  const start: Partial<Record<GlyphName, GlyphComponent>> = START_GLYPHS;
+  return start[glyph] ?? glyphTable.now(arrived)?.[glyph] ?? null;
 }
 
 export interface IconProps {

@@ -19,7 +19,7 @@ import {
   uploadMultipartMany,
   type PickedFile,
 } from '@/core/file-transfer';
-import { randomUuid } from '@/core/idempotency';
+import { randomUuid } from '@/core/random-uuid';
 import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { accessToken } from '@/core/session-tokens';

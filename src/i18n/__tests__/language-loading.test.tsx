@@ -46,7 +46,11 @@ jest.mock('../catalogs/language-units', () => {
   };
   return {
     unitNow: (locale: Locale) => (arrived.has(locale) ? units[locale] : undefined),
+    unitHere: (locale: Locale) => arrived.has(locale),
     loadUnit,
+    // No start tables here: a language shows once its whole unit has arrived.
+    startNow: () => undefined,
+    loadStart: loadUnit,
     arrived,
     fetches,
   };

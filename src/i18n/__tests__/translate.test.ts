@@ -39,7 +39,14 @@ jest.mock('../catalogs/language-units', () => {
     ),
   };
   const unitNow = (locale: string) => units[locale] ?? unit({});
-  return { unitNow, loadUnit: (locale: string) => Promise.resolve(unitNow(locale)) };
+  return {
+    unitNow,
+    unitHere: () => true,
+    loadUnit: (locale: string) => Promise.resolve(unitNow(locale)),
+    // No start tables here: every lookup reads the language's whole table.
+    startNow: () => undefined,
+    loadStart: () => Promise.resolve({}),
+  };
 });
 
 const TOO_LARGE = 'relD.fileTooLarge';

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { mergedTable } from '../catalogue';
+import { wholeTable } from '../catalogue';
 
 const SRC = path.resolve(__dirname, '..', '..');
 const CALL = /\bt\(\s*(['"])([A-Za-z][A-Za-z0-9]*\.[A-Za-z0-9.]+)\1/g;
@@ -17,7 +17,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 test('every literal key looked up in the code has an English text', () => {
-  const english = mergedTable('en');
+  const english = wholeTable('en')!;
   const missing: string[] = [];
   let seen = 0;
   for (const file of sourceFiles(SRC)) {
