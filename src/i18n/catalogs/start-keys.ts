@@ -114,7 +114,6 @@ export const START_KEYS: readonly string[] = [
   'relAB.unavailable',
   'relB.back',
   'relB.codesPrivate',
-  'relD.fileTooLarge',
   'relD.kindBusiness',
   'relE.tickets',
   'relF.icon',

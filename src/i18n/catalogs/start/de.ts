@@ -147,7 +147,6 @@ const start: TextTable = {
   'relAB.unavailable': 'Diese Unterhaltung ist nicht verfügbar.',
   'relB.back': 'Zurück',
   'relB.codesPrivate': 'Ihr Code wird sicher geprüft und nie auf diesem Gerät gespeichert.',
-  'relD.fileTooLarge': 'Diese Datei ist {mb} MB groß. Die maximale Größe beträgt {max} MB.',
   'relD.kindBusiness': 'Ihr Unternehmen',
   'relE.tickets': 'Tickets',
   'relF.icon': 'Selvaro-Symbol',

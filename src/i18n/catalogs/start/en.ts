@@ -136,7 +136,6 @@ const start: TextTable = {
   'relAB.unavailable': 'This conversation is unavailable.',
   'relB.back': 'Back',
   'relB.codesPrivate': 'Your code is checked securely and never stored on this device.',
-  'relD.fileTooLarge': 'This file is {mb} MB. The maximum size is {max} MB.',
   'relD.kindBusiness': 'Your business',
   'relE.tickets': 'Tickets',
   'relF.icon': 'Selvaro icon',

@@ -144,7 +144,6 @@ const start: TextTable = {
   'relB.back': 'Atrás',
   'relB.codesPrivate':
     'Tu código se verifica de forma segura y nunca se guarda en este dispositivo.',
-  'relD.fileTooLarge': 'Este archivo ocupa {mb} MB. El tamaño máximo es {max} MB.',
   'relD.kindBusiness': 'Tu empresa',
   'relE.tickets': 'Tickets',
   'relF.icon': 'Icono de Selvaro',

@@ -143,7 +143,6 @@ const start: TextTable = {
   'relB.back': 'Retour',
   'relB.codesPrivate':
     'Votre code est vérifié de manière sécurisée et n’est jamais enregistré sur cet appareil.',
-  'relD.fileTooLarge': 'Ce fichier fait {mb} Mo. La taille maximale est de {max} Mo.',
   'relD.kindBusiness': 'Votre entreprise',
   'relE.tickets': 'Tickets',
   'relF.icon': 'Icône Selvaro',

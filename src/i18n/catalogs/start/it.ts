@@ -142,7 +142,6 @@ const start: TextTable = {
   'relB.back': 'Indietro',
   'relB.codesPrivate':
     'Il tuo codice viene verificato in modo sicuro e non viene mai salvato su questo dispositivo.',
-  'relD.fileTooLarge': 'Questo file è di {mb} MB. La dimensione massima è {max} MB.',
   'relD.kindBusiness': 'La tua attività',
   'relE.tickets': 'Ticket',
   'relF.icon': 'Icona di Selvaro',

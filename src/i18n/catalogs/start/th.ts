@@ -134,7 +134,6 @@ const start: TextTable = {
   'relAB.unavailable': 'การสนทนานี้ไม่พร้อมใช้งาน',
   'relB.back': 'กลับ',
   'relB.codesPrivate': 'รหัสของคุณได้รับการตรวจสอบอย่างปลอดภัยและจะไม่ถูกจัดเก็บไว้ในอุปกรณ์นี้',
-  'relD.fileTooLarge': 'ไฟล์นี้มีขนาด {mb} MB ขนาดสูงสุดคือ {max} MB',
   'relD.kindBusiness': 'ธุรกิจของคุณ',
   'relE.tickets': 'ตั๋ว',
   'relF.icon': 'ไอคอน Selvaro',

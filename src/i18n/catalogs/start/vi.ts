@@ -137,7 +137,6 @@ const start: TextTable = {
   'relB.back': 'Quay lại',
   'relB.codesPrivate':
     'Mã của bạn được kiểm tra an toàn và không bao giờ được lưu trên thiết bị này.',
-  'relD.fileTooLarge': 'Tệp này có dung lượng {mb} MB. Dung lượng tối đa là {max} MB.',
   'relD.kindBusiness': 'Doanh nghiệp của bạn',
   'relE.tickets': 'Yêu cầu',
   'relF.icon': 'Biểu tượng Selvaro',

@@ -117,7 +117,6 @@ const start: TextTable = {
   'relAB.unavailable': '此会话不可用。',
   'relB.back': '返回',
   'relB.codesPrivate': '您的验证码会经过安全校验，绝不会存储在此设备上。',
-  'relD.fileTooLarge': '此文件为 {mb} MB，最大允许 {max} MB。',
   'relD.kindBusiness': '您的企业',
   'relE.tickets': '工单',
   'relF.icon': 'Selvaro 图标',
