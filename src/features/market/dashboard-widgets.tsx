@@ -11,7 +11,8 @@ import { useT } from '@/i18n/use-t';
 import { targetFor } from '@/shell/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { EntityRow, SectionHeader } from '@/ui/sections';
+import { EntityRow } from '@/ui/entity-row';
+import { SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing } from '@/ui/theme';
 import { formatMoney, statusText } from '@/ui/trade/trade-format';
 

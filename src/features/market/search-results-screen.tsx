@@ -11,9 +11,10 @@ import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { DirectoryCard, FilterChips, SearchBar } from '@/ui/discovery-widgets';
+import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { useLiveSearch } from './catalogue-live';

@@ -10,10 +10,11 @@ import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { DirectoryCard } from '@/ui/discovery-widgets';
+import { EmptyState } from '@/ui/empty-state';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import type { CompanySummary } from './catalogue-records';

@@ -7,7 +7,7 @@ import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
 import { STAFF_COMPANIES_PATH } from '@/shell/endpoint-live';
 import { useT } from '@/i18n/use-t';
-import { EmptyState } from '@/ui/sections';
+import { EmptyState } from '@/ui/empty-state';
 import { spacing } from '@/ui/theme';
 
 import {
