@@ -9,7 +9,8 @@ import {
 } from '@/core/session-store';
 
 import { isCatalogId } from './screen-catalog';
-import { rowOpensTo, SCREEN_ROWS, screenIdsWhere, type ScreenRow } from './screen-table';
+import type { ScreenRow } from './screen-row-kit';
+import { rowOpensTo, SCREEN_ROWS, screenIdsWhere } from './screen-table';
 
 // Every set below is read off the screen table's rows.
 

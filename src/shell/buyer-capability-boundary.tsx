@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon, type IconName } from '@/ui/icon';
-import { ScreenSection, TrustStrip, type TrustItem } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { useT } from '@/i18n/use-t';
+import { type TrustItem, TrustStrip } from '@/ui/trust-strip';
 
 import { BoundaryAction } from './capability-boundary';
 import { useHomeRoute, useReachableRoute } from './openability';

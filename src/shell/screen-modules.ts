@@ -48,7 +48,7 @@ const modules = {
   SupplierDirectoryScreen: () =>
     require('@/features/market/supplier-directory-screen').SupplierDirectoryScreen,
   SupplierProfileScreen: () =>
-    require('@/features/market/company-profile-screen').SupplierProfileScreen,
+    require('@/features/market/public-company-screen').SupplierProfileScreen,
   TypedSupplierDirectory: () =>
     require('@/features/market/typed-directory-screen').TypedSupplierDirectory,
   SavedItemsScreen: () => require('@/features/market/saved-items-screen').SavedItemsScreen,
@@ -125,7 +125,7 @@ const modules = {
     require('@/features/organisation/organization-verification-screen')
       .OrganizationVerificationScreen,
   CompanyProfileScreen: () =>
-    require('@/features/organisation/company-profile-screen').CompanyProfileScreen,
+    require('@/features/organisation/own-company-profile-screen').CompanyProfileScreen,
   BuyerDocumentCenterScreen: () =>
     require('@/features/organisation/buyer-document-center-screen').BuyerDocumentCenterScreen,
   CompanyDocumentsScreen: () =>

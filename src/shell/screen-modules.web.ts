@@ -48,7 +48,7 @@ const modules = {
   SupplierDirectoryScreen: () =>
     import('@/features/market/supplier-directory-screen').then((m) => m.SupplierDirectoryScreen),
   SupplierProfileScreen: () =>
-    import('@/features/market/company-profile-screen').then((m) => m.SupplierProfileScreen),
+    import('@/features/market/public-company-screen').then((m) => m.SupplierProfileScreen),
   TypedSupplierDirectory: () =>
     import('@/features/market/typed-directory-screen').then((m) => m.TypedSupplierDirectory),
   SavedItemsScreen: () =>
@@ -164,7 +164,9 @@ const modules = {
       (m) => m.OrganizationVerificationScreen,
     ),
   CompanyProfileScreen: () =>
-    import('@/features/organisation/company-profile-screen').then((m) => m.CompanyProfileScreen),
+    import('@/features/organisation/own-company-profile-screen').then(
+      (m) => m.CompanyProfileScreen,
+    ),
   BuyerDocumentCenterScreen: () =>
     import('@/features/organisation/buyer-document-center-screen').then(
       (m) => m.BuyerDocumentCenterScreen,

@@ -17,7 +17,8 @@ import { ComingSoonScreen } from './coming-soon';
 import { ScreenBoundary } from './screen-boundary';
 import { SCREEN_MODULES, type ScreenComponentName, type ScreenLoader } from './screen-modules';
 import { screenName } from './screen-names';
-import { screenChoiceFor, type ScreenPropValue } from './screen-table';
+import type { ScreenPropValue } from './screen-row-kit';
+import { screenChoiceFor } from './screen-table';
 
 // Each screen declares its own properties.
 type AnyScreen = ComponentType<any>;

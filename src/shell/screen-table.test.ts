@@ -18,12 +18,8 @@ import {
 } from './screen-guard';
 import { SCREEN_MODULES as WEB_SCREEN_MODULES } from './screen-modules.web';
 import { screenIdSet } from './screen-ranges';
-import {
-  screenChoiceFor,
-  screenIdsWhere,
-  type ScreenAudience,
-  type ScreenChoice,
-} from './screen-table';
+import type { ScreenAudience, ScreenChoice } from './screen-row-kit';
+import { screenChoiceFor, screenIdsWhere } from './screen-table';
 
 // The phone's table (the linter reads `./screen-modules` as the browser's one).
 const { SCREEN_MODULES } =

@@ -3,17 +3,10 @@ import { router } from 'expo-router';
 import * as Lucide from 'lucide-react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  DirectoryCard,
-  FilterChips,
-  ResponsiveGrid,
-  SearchBar,
-  directoryKindIcon,
-  filterChipRecord,
-  gridCellWidth,
-  gridColumnCount,
-  searchResultsHref,
-} from './discovery-widgets';
+import { DirectoryCard, directoryKindIcon } from './directory-card';
+import { filterChipRecord, FilterChips } from './filter-chips';
+import { gridCellWidth, gridColumnCount, ResponsiveGrid } from './responsive-grid';
+import { SearchBar, searchResultsHref } from './search-bar';
 import { colors } from './theme';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -13,9 +13,9 @@ import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
 import { Card } from './card';
+import { EmptyState } from './empty-state';
 import { Icon, type IconName } from './icon';
 import { PrimaryButton } from './primary-button';
-import { EmptyState } from './sections';
 import { Skeleton, type SkeletonKind } from './skeleton';
 import { colors, spacing } from './theme';
 

@@ -5,8 +5,8 @@ import { View, type DimensionValue, type TextStyle, type ViewStyle } from 'react
 
 import { AppText } from './app-text';
 import { Card, type CardTone } from './card';
+import type { LabelValueRow } from './data-list';
 import { Icon } from './icon';
-import type { LabelValueRow } from './sections';
 import { colors } from './theme';
 import { useT } from '@/i18n/use-t';
 

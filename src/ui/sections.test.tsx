@@ -1,19 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  DataList,
-  EmptyState,
-  EntityRow,
-  entityRowLabel,
-  ScreenSection,
-  SectionHeader,
-  Timeline,
-  timelineMarks,
-  TrustStrip,
-} from './sections';
+import { DataList } from './data-list';
+import { EmptyState } from './empty-state';
+import { EntityRow, entityRowLabel } from './entity-row';
+import { ScreenSection, SectionHeader } from './sections';
 import { iconComponent } from './icon';
+import { Timeline, timelineMarks } from './step-timeline';
 import { colors, contentPadding, spacing } from './theme';
+import { TrustStrip } from './trust-strip';
 
 describe('ScreenSection and SectionHeader', () => {
   test('a section shows eyebrow, title, content and an action link labelled with its text', () => {

@@ -3,7 +3,7 @@
 // password change and two-factor set-up. It reads the profile when it opens and saves only what
 // changed.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchAccountProfile, updateAccountProfile } from '@/core/account-api';
 import { refreshIdentity } from '@/core/session';
@@ -14,22 +14,15 @@ import { t as textNow } from '@/i18n/translate';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { confirm } from '@/ui/confirm';
 import { success, tapLight, warning } from '@/ui/haptics';
 import { PrimaryButton } from '@/ui/primary-button';
 import { TextField } from '@/ui/text-field';
-import { colors, font, radius, spacing, type, typography } from '@/ui/theme';
+import { colors, font, radius, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { EmailChangeForm } from './email-change-form';
-import { ProfileAvatar } from './profile-avatar';
 import {
-  allZones,
-  BIO_INPUT_MAX_LENGTH,
   changedExtras,
-  COMMON_COUNTRIES,
-  COUNTRY_CODES,
-  countryLine,
   deviceZone,
   EMPTY_EXTRAS,
   extrasOf,
@@ -37,16 +30,15 @@ import {
   profileChanges,
   profileMessages,
   profileValid,
-  zoneChips,
-  zoneLine,
   type ExtraField,
   type ProfileValues,
 } from './profile-form';
-import { changeProfilePhoto, removeProfilePhoto } from './profile-photo';
-import { SearchPicker } from './search-picker';
+import { ProfilePhotoEditor, useProfilePhotoWork } from './profile-photo-editor';
+import { ProfileWorkFields } from './profile-work-fields';
 import { settleRefusal } from './settings-kit';
 import { SettingsRow } from './settings-section';
 import { SettingsSheet, SheetHeading, SheetMessages } from './settings-sheet';
+import { TextLink } from './text-link';
 
 export interface ProfileSheetProps {
   visible: boolean;
@@ -57,10 +49,8 @@ export interface ProfileSheetProps {
   onTwoFactor?: () => void;
 }
 
-const AVATAR_SIZE = 88;
 /** An example of the international form of a mobile number. */
 const PHONE_EXAMPLE = '+237 6 71 23 45 67';
-const countryCodes = () => COUNTRY_CODES;
 
 function startValues(): ProfileValues {
   const identity = useSessionStore.getState().identity;
@@ -76,7 +66,6 @@ export function ProfileSheet({
 }: ProfileSheetProps) {
   const t = useT();
   const { setLocale } = useLocale();
-  const hasPhoto = Boolean(useSessionStore((s) => s.identity?.avatarUrl));
   const [values, setValues] = useState<ProfileValues>(startValues);
   const [baseline, setBaseline] = useState<ProfileValues>(startValues);
   const [present, setPresent] = useState<ExtraField[]>([]);
@@ -85,12 +74,11 @@ export function ProfileSheet({
   const [emailFormOpen, setEmailFormOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [photoWork, setPhotoWork] = useState<'change' | 'remove' | null>(null);
   const [messages, setMessages] = useState<string[]>([]);
   const [nameTouched, setNameTouched] = useState(false);
   const saveBusy = useRef(false);
-  const photoBusy = useRef(false);
   const zone = useMemo(() => deviceZone(), []);
+  const photo = useProfilePhotoWork();
 
   // Every opening starts from the session's identity, then takes the service's profile.
   const [openedFor, setOpenedFor] = useState(false);
@@ -192,36 +180,6 @@ export function ProfileSheet({
     }
   };
 
-  const runPhoto = async (work: 'change' | 'remove') => {
-    if (photoBusy.current) return;
-    photoBusy.current = true;
-    setPhotoWork(work);
-    try {
-      await (work === 'change' ? changeProfilePhoto(t) : removeProfilePhoto(t));
-    } finally {
-      photoBusy.current = false;
-      setPhotoWork(null);
-    }
-  };
-
-  const askRemove = async () => {
-    if (photoBusy.current) return;
-    const yes = await confirm({
-      title: t('relH.photoRemoveConfirmTitle'),
-      message: t('relH.photoRemoveConfirmBody'),
-      cancelText: t('relH.cancel'),
-      confirmText: t('relG.removePhoto'),
-      destructive: true,
-    });
-    if (yes) await runPhoto('remove');
-  };
-
-  const changeLabel =
-    photoWork === 'change'
-      ? t('relG.photoUploading')
-      : t(hasPhoto ? 'relG.changePhoto' : 'relG.addPhoto');
-  const bioLength = values.extras.bio.trim().length;
-
   return (
     <SettingsSheet
       visible={visible}
@@ -230,34 +188,7 @@ export function ProfileSheet({
       onClose={onClose}
       testID="profile.sheet"
     >
-      <View style={styles.photo}>
-        <View>
-          <ProfileAvatar size={AVATAR_SIZE} />
-          {photoWork ? (
-            <View style={styles.photoCover}>
-              <ActivityIndicator color={colors.white} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.photoLinks}>
-          <TextLink
-            label={changeLabel}
-            disabled={photoWork !== null}
-            onPress={() => void runPhoto('change')}
-            testID="profile.photo.change"
-          />
-          {hasPhoto ? (
-            <TextLink
-              label={t(photoWork === 'remove' ? 'relH.removing' : 'relG.removePhoto')}
-              danger
-              disabled={photoWork !== null}
-              onPress={() => void askRemove()}
-              testID="profile.photo.remove"
-            />
-          ) : null}
-        </View>
-        <AppText style={typography.caption}>{t('relH.photoHint')}</AppText>
-      </View>
+      <ProfilePhotoEditor photo={photo} />
 
       <SheetMessages messages={messages} testID="profile.messages" />
 
@@ -286,55 +217,13 @@ export function ProfileSheet({
         testID="profile.phone"
       />
 
-      {present.length > 0 ? <SheetHeading>{t('relH.workSection')}</SheetHeading> : null}
-      {present.includes('job_title') ? (
-        <TextField
-          label={t('relH.jobTitle')}
-          placeholder={t('relH.jobTitle')}
-          value={values.extras.job_title}
-          onChangeText={(text) => editExtra('job_title', text)}
-          error={fieldMessages.job_title}
-          testID="profile.jobTitle"
-        />
-      ) : null}
-      {present.includes('country') ? (
-        <SearchPicker
-          label={t('relH.country')}
-          searchLabel={t('relH.countrySearch')}
-          value={values.extras.country}
-          onChange={(code) => editExtra('country', code)}
-          common={COMMON_COUNTRIES}
-          all={countryCodes}
-          display={countryLine}
-          testID="profile.country"
-        />
-      ) : null}
-      {present.includes('timezone') ? (
-        <SearchPicker
-          label={t('relH.timezone')}
-          searchLabel={t('relH.timezoneSearch')}
-          value={values.extras.timezone}
-          onChange={(name) => editExtra('timezone', name)}
-          common={zoneChips(zone)}
-          all={allZones}
-          display={zoneLine}
-          hint={zone ? t('relH.timezoneDevice', { zone: zoneLine(zone) }) : undefined}
-          testID="profile.timezone"
-        />
-      ) : null}
-      {present.includes('bio') ? (
-        <TextField
-          label={t('relH.bio')}
-          placeholder={t('relH.bio')}
-          value={values.extras.bio}
-          onChangeText={(text) => editExtra('bio', text)}
-          multiline
-          maxLength={BIO_INPUT_MAX_LENGTH}
-          error={fieldMessages.bio}
-          counter={t('relH.bioCount', { n: bioLength })}
-          testID="profile.bio"
-        />
-      ) : null}
+      <ProfileWorkFields
+        present={present}
+        values={values.extras}
+        onChange={editExtra}
+        messages={fieldMessages}
+        zone={zone}
+      />
 
       <SheetHeading>{t('relH.languageSection')}</SheetHeading>
       <ChoiceChips
@@ -421,43 +310,7 @@ export function ProfileSheet({
   );
 }
 
-interface TextLinkProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  danger?: boolean;
-  testID?: string;
-}
-
-function TextLink({ label, onPress, disabled = false, danger = false, testID }: TextLinkProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-      style={[styles.link, disabled && styles.linkDisabled]}
-      testID={testID}
-    >
-      <AppText style={[styles.linkText, danger && { color: colors.danger }]}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  photo: { alignItems: 'center', gap: spacing.sm },
-  photoCover: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photoLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.lg },
-  link: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
-  linkDisabled: { opacity: 0.5 },
-  linkText: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.forest800 },
   pending: { fontSize: type.small, fontFamily: font.sansSemi, color: colors.warning },
   rows: {
     backgroundColor: colors.white,

@@ -7,8 +7,8 @@ import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { notice } from '@/ui/confirm';
+import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
-import { EmptyState } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, touch, type, typography } from '@/ui/theme';
 

@@ -11,11 +11,12 @@ import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { NativeImage } from '@/ui/native-image';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 

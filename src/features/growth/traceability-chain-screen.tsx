@@ -5,8 +5,9 @@ import { plainText } from '@/core/records';
 import { useRouteParams } from '@/core/use-route-params';
 import { useLiveProduct } from '@/features/market/catalogue-live';
 import { useT } from '@/i18n/use-t';
+import { EmptyState } from '@/ui/empty-state';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import { TraceabilitySection } from './traceability-section';

@@ -11,7 +11,7 @@ import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { PillRow } from '@/ui/pill-row';
-import { Timeline } from '@/ui/sections';
+import { Timeline } from '@/ui/step-timeline';
 import { colors, spacing, type } from '@/ui/theme';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 

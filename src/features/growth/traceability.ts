@@ -3,7 +3,7 @@
 import { isObject, plainText, type JsonObject } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { TimelineEvent } from '@/ui/sections';
+import type { TimelineEvent } from '@/ui/step-timeline';
 import { readNumber } from '@/ui/trade/trade-format';
 import { openableWebUrl } from '@/ui/trade/web-link';
 

@@ -12,10 +12,10 @@ import type { Translate } from '@/i18n/use-t';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
 import { useHomeRoute } from '@/shell/openability';
 import { confirm } from '@/ui/confirm';
+import { EmptyState } from '@/ui/empty-state';
 import type { IconName } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import { DriverForm, VehicleForm, type FormProps } from './fleet-form';

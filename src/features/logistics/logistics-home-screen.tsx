@@ -7,9 +7,10 @@ import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
+import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import type { Translate } from '@/i18n/use-t';
-import { EntityRow } from '@/ui/sections';
+import { EntityRow } from '@/ui/entity-row';
 import { spacing } from '@/ui/theme';
 
 import { shipmentHref, shipmentRow } from './shipment-list';

@@ -11,8 +11,9 @@ import { useT } from '@/i18n/use-t';
 import { targetFor } from '@/shell/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EntityRow } from '@/ui/entity-row';
 import { PillRow } from '@/ui/pill-row';
-import { EntityRow, SectionHeader } from '@/ui/sections';
+import { SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 import { formatMoney, statusText } from '@/ui/trade/trade-format';
 

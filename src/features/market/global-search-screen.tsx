@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { ResponsiveGrid } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
+import { ResponsiveGrid } from '@/ui/responsive-grid';
 import { SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, type } from '@/ui/theme';
 

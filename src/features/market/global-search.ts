@@ -1,7 +1,7 @@
 // What the global search screen offers besides its search bar: ready-made searches and the
 // catalogue's domains.
 import type { IconName } from '@/ui/icon';
-import { searchResultsHref } from '@/ui/discovery-widgets';
+import { searchResultsHref } from '@/ui/search-bar';
 
 /** Ready-made searches: each runs with its text as shown in the UI language. */
 export const READY_SEARCHES = [

@@ -8,10 +8,10 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { SearchFilterButton, searchResultsHref } from '@/ui/discovery-widgets';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
+import { SearchFilterButton, searchResultsHref } from '@/ui/search-bar';
 import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, shadow, spacing, touch, type } from '@/ui/theme';
 

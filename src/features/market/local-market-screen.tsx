@@ -12,8 +12,8 @@ import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EmptyState } from '@/ui/empty-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
@@ -83,7 +83,9 @@ export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
           role="button"
           size="sm"
           options={[
-            ...(nearMe ? [] : [{ value: '', label: t('net.allRegions'), testID: 'local.region.all' }]),
+            ...(nearMe
+              ? []
+              : [{ value: '', label: t('net.allRegions'), testID: 'local.region.all' }]),
             ...chips.map((chip) => ({
               value: chip.value,
               label: chip.label,

@@ -9,9 +9,11 @@ import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
-import { FilterChips, SearchBar } from '@/ui/discovery-widgets';
+import { EmptyState } from '@/ui/empty-state';
+import { FilterChips } from '@/ui/filter-chips';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SearchBar } from '@/ui/search-bar';
+import { SectionHeader } from '@/ui/sections';
 import { Skeleton } from '@/ui/skeleton';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 

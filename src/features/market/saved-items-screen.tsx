@@ -8,9 +8,9 @@ import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
+import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';

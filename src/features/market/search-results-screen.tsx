@@ -10,10 +10,13 @@ import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { DirectoryCard, FilterChips, SearchBar } from '@/ui/discovery-widgets';
+import { DirectoryCard } from '@/ui/directory-card';
+import { EmptyState } from '@/ui/empty-state';
+import { FilterChips } from '@/ui/filter-chips';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SearchBar } from '@/ui/search-bar';
+import { SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { useLiveSearch } from './catalogue-live';

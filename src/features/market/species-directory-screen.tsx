@@ -14,12 +14,13 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SectionHeader } from '@/ui/sections';
 import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 

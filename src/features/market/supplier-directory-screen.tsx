@@ -16,11 +16,11 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 

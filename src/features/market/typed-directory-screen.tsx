@@ -9,11 +9,12 @@ import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
-import { DirectoryCard } from '@/ui/discovery-widgets';
+import { DirectoryCard } from '@/ui/directory-card';
+import { EmptyState } from '@/ui/empty-state';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, SectionHeader } from '@/ui/sections';
+import { SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import type { CompanySummary } from './catalogue-records';

@@ -10,9 +10,11 @@ import { isEmailUnverified, startConversation } from '@/features/market/favorite
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EmptyState } from '@/ui/empty-state';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';

@@ -5,7 +5,7 @@
 // conversation's id.
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { useRouteParams } from '@/core/use-route-params';
@@ -14,11 +14,9 @@ import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
-import { TextBox } from '@/ui/text-field';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { kindLabelKey, type AttachableRef } from './attach-rules';
@@ -28,7 +26,6 @@ import { ComposerActionMenu } from './composer-action-menu';
 import { isConversationBlocked } from './conversation-blocked';
 import { confirmBlock } from './confirm-block';
 import {
-  avatarInitials,
   conversationTitle,
   counterpartyName,
   isMessagingForbidden,
@@ -45,19 +42,14 @@ import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
 import { ReportSheet } from './report-sheet';
 import { RfqSheet } from './rfq-sheet';
-import {
-  DateSeparator,
-  MessageRow,
-  PendingRow,
-  SuggestionChip,
-  useAccessContext,
-} from './thread-rows';
+import { ThreadComposer } from './thread-composer';
+import { ThreadHeader } from './thread-header';
+import { DateSeparator, MessageRow, PendingRow, useAccessContext } from './thread-rows';
 import {
   composerSuggestions,
   conversationRecord,
   counterpartyUserId,
   isTruncated,
-  MESSAGE_MAX_CHARS,
   newestIncomingId,
   threadItems,
   threadRows,
@@ -256,47 +248,14 @@ export function ConversationThreadScreen() {
 
   return (
     <View style={[styles.screen, { paddingBottom: bottomInset }]} testID="thread">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityHint={t('seller.opensConversationDetails')}
-          onPress={() => router.push(`/s/172?item=${encodeURIComponent(id)}` as never)}
-          style={styles.headerMain}
-          testID="thread.header"
-        >
-          <View style={styles.avatar}>
-            <AppText style={styles.initials}>{avatarInitials(partner ?? title)}</AppText>
-          </View>
-          <View style={styles.headerTexts}>
-            <AppText style={styles.title} numberOfLines={1} testID="thread.title">
-              {title}
-            </AppText>
-            {subtitle ? (
-              <AppText style={styles.subtitle} numberOfLines={1}>
-                {subtitle}
-              </AppText>
-            ) : null}
-          </View>
-          {thread.refreshing ? (
-            <ActivityIndicator size="small" color={colors.forest700} testID="thread.refreshing" />
-          ) : (
-            <Icon name="Info" size={20} color={colors.neutral600} />
-          )}
-        </Pressable>
-        {moderationLive && options.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('relAB.menu')}
-            onPress={() => setOptionsOpen(true)}
-            hitSlop={8}
-            style={styles.iconButton}
-            testID="thread.menu"
-          >
-            <Icon name="EllipsisVertical" size={20} color={colors.neutral800} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ThreadHeader
+        conversationId={id}
+        title={title}
+        partner={partner}
+        subtitle={subtitle}
+        refreshing={thread.refreshing}
+        onMenu={moderationLive && options.length > 0 ? () => setOptionsOpen(true) : undefined}
+      />
 
       {failed && held ? (
         <AppText style={styles.stale} testID="thread.stale">
@@ -345,88 +304,18 @@ export function ConversationThreadScreen() {
         />
       )}
 
-      {record?.blocked === true ? (
-        <View style={styles.blocked} testID="thread.blocked">
-          <Icon name="Lock" size={16} color={colors.neutral600} />
-          <AppText style={styles.blockedText}>{t('relAB.unavailable')}</AppText>
-        </View>
-      ) : (
-        <View style={styles.composerArea}>
-          {suggestions.length > 0 ? (
-            <View style={styles.suggestions} testID="thread.composer.suggestions">
-              {suggestions.map((suggestion) => (
-                <SuggestionChip
-                  key={suggestion.key}
-                  suggestion={suggestion}
-                  onAttach={openAttach}
-                  testID={`thread.composer.suggestion.${suggestion.key}`}
-                />
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.composer}>
-            {openAttach ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chat.attach')}
-                onPress={() => openAttach()}
-                style={styles.iconButton}
-                testID="thread.attach-button"
-              >
-                <Icon name="Paperclip" size={22} color={colors.forest700} />
-              </Pressable>
-            ) : null}
-            {composerActions.length > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('seller.addToConversation')}
-                onPress={() => setMenuOpen(true)}
-                disabled={runner.busyKey !== null}
-                style={styles.iconButton}
-                testID="thread.add"
-              >
-                {runner.busyKey !== null ? (
-                  <ActivityIndicator size="small" color={colors.forest700} />
-                ) : (
-                  <Icon name="Plus" size={22} color={colors.forest700} />
-                )}
-              </Pressable>
-            ) : null}
-            <TextBox
-              label={t('common.message')}
-              value={draft}
-              onChangeText={setDraft}
-              placeholder={t('common.message')}
-              multiline
-              maxLength={MESSAGE_MAX_CHARS}
-              style={styles.input}
-              inputStyle={styles.inputText}
-              testID="thread.input"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('messaging.sendMessage')}
-              accessibilityState={{ disabled: draft.trim() === '' }}
-              onPress={send}
-              disabled={draft.trim() === ''}
-              style={[styles.sendButton, draft.trim() === '' && styles.sendDisabled]}
-              testID="thread.send"
-            >
-              <Icon name="Send" size={18} color={colors.white} />
-            </Pressable>
-          </View>
-          {attachError ? (
-            <AppText style={styles.error} testID="thread.attach-error">
-              {attachError}
-            </AppText>
-          ) : null}
-          {runner.error ? (
-            <AppText style={styles.error} testID="thread.action-error">
-              {runner.error.message}
-            </AppText>
-          ) : null}
-        </View>
-      )}
+      <ThreadComposer
+        blocked={record?.blocked === true}
+        draft={draft}
+        onChangeDraft={setDraft}
+        onSend={send}
+        suggestions={suggestions}
+        openAttach={openAttach}
+        onAdd={composerActions.length > 0 ? () => setMenuOpen(true) : undefined}
+        busy={runner.busyKey !== null}
+        attachError={attachError}
+        actionError={runner.error?.message}
+      />
 
       <ComposerActionMenu
         actions={composerActions}
@@ -498,36 +387,10 @@ export function ConversationThreadScreen() {
 
 export default ConversationThreadScreen;
 
-const AVATAR = 38;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ivory50 },
   fill: { flex: 1 },
   padded: { paddingHorizontal: contentPadding, paddingTop: spacing.lg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: contentPadding,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral200,
-    backgroundColor: colors.white,
-  },
-  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.forest100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { fontSize: type.small, fontWeight: '700', color: colors.forest900 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  subtitle: { fontSize: type.caption, color: colors.neutral600 },
-  iconButton: { padding: spacing.sm, borderRadius: radius.lg },
   stale: {
     fontSize: type.small,
     lineHeight: 20,
@@ -541,36 +404,4 @@ const styles = StyleSheet.create({
   emptyCard: { gap: spacing.sm },
   emptyTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
   emptyBody: { fontSize: type.small, lineHeight: 20, color: colors.neutral600 },
-  blocked: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: contentPadding,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.neutral200,
-  },
-  blockedText: { fontSize: type.small, color: colors.neutral600 },
-  composerArea: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.neutral200,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    gap: spacing.xs,
-  },
-  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
-  // One line high at first, growing to a few lines, then scrolling.
-  input: { flex: 1, minHeight: 40, borderRadius: radius.lg },
-  inputText: { minHeight: 38, maxHeight: 118 },
-  sendButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.forest700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDisabled: { backgroundColor: colors.neutral300 },
-  error: { fontSize: type.small, color: colors.danger },
 });

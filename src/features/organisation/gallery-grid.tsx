@@ -10,10 +10,10 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { confirm } from '@/ui/confirm';
+import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { TextField } from '@/ui/text-field';
 import { colors, radius, spacing, type } from '@/ui/theme';
 

@@ -12,9 +12,12 @@ import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { DataList } from '@/ui/data-list';
+import { EmptyState } from '@/ui/empty-state';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveRead, LiveResourceState } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
-import { DataList, EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
 import {

@@ -5,7 +5,7 @@ import { query, segment, withPage, type PagedResult } from '@/core/endpoints';
 import { isObject, plainText, type JsonObject } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { LabelValueRow } from '@/ui/sections';
+import type { LabelValueRow } from '@/ui/data-list';
 import { readNumber } from '@/ui/trade/trade-format';
 
 export type LotTransformation = JsonObject;

@@ -2,85 +2,41 @@
 // completeness bar, the next step, the documents still missing (each opening the upload of its
 // type), the submission for review and the badges earned.
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
-import { userFacingError } from '@/core/user-facing-error';
 import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
-import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
-import { Card, type CardTone } from '@/ui/card';
-import { confirm } from '@/ui/confirm';
-import { Icon, type IconName } from '@/ui/icon';
+import { Card } from '@/ui/card';
+import { EmptyState } from '@/ui/empty-state';
+import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PillRow } from '@/ui/pill-row';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, ScreenSection } from '@/ui/sections';
-import { StatePanel } from '@/ui/state-panel';
-import { StatusBadge } from '@/ui/status-badge';
-import type { StatusTone } from '@/ui/status-tone';
-import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
+import { ScreenSection } from '@/ui/sections';
+import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { companyStatusKind, statusChipLabel, type CompanyStatusKind } from './company-status';
+import { companyStatusKind, type CompanyStatusKind } from './company-status';
 import {
   isVerificationNotEnabled,
   useCompanyVerification,
   type CompanyVerification,
-  type MissingDocument,
 } from './company-verification';
-import { CompletenessBar } from './completeness-bar';
+import { MissingDocumentRow } from './missing-document-row';
 import {
   badgeText,
   documentsRouteFor,
   heroKind,
-  missingDocumentName,
-  missingItemText,
   nextStepText,
-  refusedItems,
   showsSubmit,
 } from './verification-rules';
-import { verificationApi } from './verification-api';
+import { VerificationHero } from './verification-hero';
+import { SubmitForReview } from './verification-submit';
 
 const DOCUMENTS_ROUTE = '/s/186';
-
-const HERO_LOOK: Record<
-  CompanyStatusKind,
-  { icon: IconName; card: CardTone; badge: StatusTone; iconColor: string; bodyKey: string | null }
-> = {
-  verified: {
-    icon: 'BadgeCheck',
-    card: 'success',
-    badge: 'success',
-    iconColor: colors.success,
-    bodyKey: 'verify.verifiedBody',
-  },
-  suspended: {
-    icon: 'ShieldAlert',
-    card: 'danger',
-    badge: 'danger',
-    iconColor: colors.danger,
-    bodyKey: 'verify.suspendedBody',
-  },
-  pending: {
-    icon: 'Clock',
-    card: 'gold',
-    badge: 'warning',
-    iconColor: colors.gold600,
-    bodyKey: 'verify.pendingBody',
-  },
-  unknown: {
-    icon: 'Clock',
-    card: 'gold',
-    badge: 'neutral',
-    iconColor: colors.gold600,
-    bodyKey: null,
-  },
-};
 
 export function OrganizationVerificationScreen() {
   const t = useT();
@@ -177,7 +133,7 @@ function Body({ verification, sessionKind, companyName, onSubmitted }: BodyProps
 
   return (
     <View>
-      <Hero verification={verification} kind={kind} companyName={companyName} />
+      <VerificationHero verification={verification} kind={kind} companyName={companyName} />
       {step && !verified ? (
         <ScreenSection title={t('verify.nextStep')} testID="verification.next-step">
           <Card style={styles.gapMedium}>
@@ -206,7 +162,7 @@ function Body({ verification, sessionKind, companyName, onSubmitted }: BodyProps
           {verification.missing_documents.length > 0 ? (
             <View style={styles.gapSmall}>
               {verification.missing_documents.map((document, index) => (
-                <MissingRow
+                <MissingDocumentRow
                   key={`${document.type}-${index}`}
                   document={document}
                   enabled={mayUpload}
@@ -242,172 +198,6 @@ function Body({ verification, sessionKind, companyName, onSubmitted }: BodyProps
   );
 }
 
-function Hero({
-  verification,
-  kind,
-  companyName,
-}: {
-  verification: CompanyVerification;
-  kind: CompanyStatusKind;
-  companyName: string;
-}) {
-  const t = useT();
-  const look = HERO_LOOK[kind];
-  const badge =
-    statusChipLabel(kind, t) ?? (verification.status_label || verification.status || null);
-  return (
-    <Card tone={look.card} style={styles.gap} testID={`verification.hero.${kind}`}>
-      <View style={styles.row}>
-        <Icon name={look.icon} size={24} color={look.iconColor} />
-        <View style={styles.flex}>
-          <AppText style={styles.cardTitle}>{t('verify.statusHeading')}</AppText>
-          {companyName ? (
-            <AppText numberOfLines={2} style={styles.body}>
-              {companyName}
-            </AppText>
-          ) : null}
-        </View>
-        {badge ? (
-          <StatusBadge label={badge} tone={look.badge} testID="verification.hero.badge" />
-        ) : null}
-      </View>
-      {look.bodyKey ? <AppText style={styles.body}>{t(look.bodyKey)}</AppText> : null}
-      {verification.completeness !== null ? (
-        <CompletenessBar
-          percent={verification.completeness}
-          label={t('verify.completeness')}
-          testID="verification.completeness"
-        />
-      ) : null}
-    </Card>
-  );
-}
-
-function MissingRow({
-  document,
-  enabled,
-  onOpen,
-}: {
-  document: MissingDocument;
-  enabled: boolean;
-  onOpen: () => void;
-}) {
-  const t = useT();
-  const name = missingDocumentName(document, t);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}. ${t('verify.upload')}`}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onOpen}
-      style={styles.missingRow}
-      testID={`verification.missing.${document.type}`}
-    >
-      <Icon name="CircleDashed" size={20} color={colors.neutral500} />
-      <View style={styles.flex}>
-        <AppText numberOfLines={2} style={styles.rowTitle}>
-          {name}
-        </AppText>
-        {document.reason ? (
-          <AppText numberOfLines={2} style={styles.small}>
-            {document.reason}
-          </AppText>
-        ) : null}
-      </View>
-      {document.required === true ? (
-        <StatusBadge label={t('verify.required')} tone="warning" />
-      ) : null}
-      {enabled ? (
-        <>
-          <Icon name="Upload" size={18} color={colors.forest700} />
-          <Icon name="ChevronRight" size={18} color={colors.neutral500} />
-        </>
-      ) : null}
-    </Pressable>
-  );
-}
-
-type Submission =
-  | { state: 'idle' }
-  | { state: 'busy' }
-  | { state: 'done' }
-  | { state: 'refused'; items: string[]; message: string | null };
-
-function SubmitForReview({ onSubmitted }: { onSubmitted: () => void }) {
-  const t = useT();
-  const [submission, setSubmission] = useState<Submission>({ state: 'idle' });
-  const command = useCommand();
-
-  const submit = async () => {
-    if (command.busyRef.current) return;
-    const go = await confirm({
-      title: t(dk('relD.submitConfirmTitle')),
-      message: t(dk('relD.submitConfirmBody')),
-      cancelText: t('common.cancel'),
-      confirmText: t('cox.submit'),
-    });
-    if (!go) return;
-    const path = '/company/verification/submit';
-    await command.run(async () => {
-      setSubmission({ state: 'busy' });
-      try {
-        await command.send({ command: `POST ${path}`, body: {} }, (key) =>
-          verificationApi.submit(key),
-        );
-        setSubmission({ state: 'done' });
-        onSubmitted();
-      } catch (error) {
-        const items = refusedItems(error);
-        setSubmission({
-          state: 'refused',
-          items,
-          message: items.length > 0 ? null : userFacingError(error),
-        });
-      }
-    });
-  };
-
-  if (submission.state === 'done') {
-    return (
-      <View style={styles.submit}>
-        <StatePanel
-          tone="success"
-          status={t('cox.submit')}
-          message={t('cox.submitted')}
-          testID="verification.submitted"
-        />
-      </View>
-    );
-  }
-  const busy = submission.state === 'busy';
-  return (
-    <View style={styles.submit} testID="verification.submit-block">
-      <PrimaryButton
-        label={busy ? t('cox.submitting') : t('cox.submit')}
-        disabled={busy}
-        onPress={() => void submit()}
-        testID="verification.submit"
-      />
-      {submission.state === 'refused' && submission.items.length > 0 ? (
-        <Card tone="gold" style={styles.gapSmall} testID="verification.refused">
-          <AppText style={styles.cardTitle}>{t('cox.missingTitle')}</AppText>
-          {submission.items.map((item, index) => (
-            <AppText key={`${index}-${item}`} style={styles.body}>
-              {`• ${missingItemText(item, t)}`}
-            </AppText>
-          ))}
-        </Card>
-      ) : null}
-      {submission.state === 'refused' && submission.message ? (
-        <AppText style={styles.error} testID="verification.submit-error">
-          {submission.message}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.lg },
   title: {
@@ -419,23 +209,8 @@ const styles = StyleSheet.create({
   },
   body: { fontSize: type.small, lineHeight: 20, color: colors.neutral700 },
   gapMedium: { gap: spacing.md },
-  flex: { flex: 1, gap: 2 },
   gap: { gap: spacing.md, marginHorizontal: contentPadding },
   gapSmall: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardTitle: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  rowTitle: { fontSize: type.body, fontWeight: '600', color: colors.neutral950 },
-  small: { fontSize: type.small, color: colors.neutral600 },
-  missingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.neutral200,
-    backgroundColor: colors.white,
-  },
-  submit: { gap: spacing.md, paddingHorizontal: contentPadding, marginTop: spacing.xl },
-  error: { fontSize: type.small, color: colors.danger },
 });

@@ -10,7 +10,7 @@ import { isNotShipped } from '@/core/user-facing-error';
 import { regionLabel } from '@/features/market/supplier-labels';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { TimelineEvent } from '@/ui/sections';
+import type { TimelineEvent } from '@/ui/step-timeline';
 import { readNumber } from '@/ui/trade/trade-format';
 import type { TermsRow } from '@/ui/trade/terms-grid';
 import { openableWebUrl } from '@/ui/trade/web-link';

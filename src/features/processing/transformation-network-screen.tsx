@@ -14,8 +14,8 @@ import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/shell/openability';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EmptyState } from '@/ui/empty-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { PROVIDER_TYPES, providerHref, providersPath } from './network';

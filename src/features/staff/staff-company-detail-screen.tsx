@@ -10,8 +10,10 @@ import { isNotFound, isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { DataList } from '@/ui/data-list';
+import { EmptyState } from '@/ui/empty-state';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { DataList, EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { contentPadding, spacing, typography } from '@/ui/theme';
 

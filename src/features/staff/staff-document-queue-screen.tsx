@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { EmptyState } from '@/ui/sections';
+import { EmptyState } from '@/ui/empty-state';
 import { spacing } from '@/ui/theme';
 
 import { DocumentRow } from './document-row';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { EmptyState } from '@/ui/sections';
+import { EmptyState } from '@/ui/empty-state';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 

@@ -7,7 +7,8 @@ import { TicketPageList } from '@/features/support/ticket-page-list';
 import { useTicketPages } from '@/features/support/ticket-pages';
 import { useT } from '@/i18n/use-t';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { EmptyState } from '@/ui/empty-state';
+import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing } from '@/ui/theme';
 

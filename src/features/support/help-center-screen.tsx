@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { EmptyState } from '@/ui/sections';
+import { EmptyState } from '@/ui/empty-state';
 import { TextBox } from '@/ui/text-field';
 import { contentPadding, spacing, typography } from '@/ui/theme';
 

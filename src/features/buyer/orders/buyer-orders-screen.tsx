@@ -10,9 +10,10 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
-import { EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { useLatestRead } from './latest-read';

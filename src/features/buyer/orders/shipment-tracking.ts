@@ -4,7 +4,7 @@ import { pageRows } from '@/core/endpoints';
 import { isOwnOrigin } from '@/core/file-transfer';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
-import type { TimelineEvent } from '@/ui/sections';
+import type { TimelineEvent } from '@/ui/step-timeline';
 
 import { recordDate } from './order-display';
 

@@ -8,8 +8,9 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
-import { ScreenSection, Timeline } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
+import { Timeline } from '@/ui/step-timeline';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { CheckpointPhoto } from './checkpoint-photo';

@@ -14,10 +14,10 @@ import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EntityRow } from '@/ui/entity-row';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { Pager } from '@/ui/pager';
-import { EntityRow } from '@/ui/sections';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 

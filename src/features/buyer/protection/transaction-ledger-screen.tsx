@@ -10,9 +10,9 @@ import { useLiveReceipts, isRoleForbidden } from '@/features/buyer/orders/record
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EntityRow } from '@/ui/entity-row';
 import { Icon } from '@/ui/icon';
 import { Pager } from '@/ui/pager';
-import { EntityRow } from '@/ui/sections';
 import { colors } from '@/ui/theme';
 
 import { LiveSection } from './live-section';

@@ -13,9 +13,11 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
 import type { RfqFieldKey } from './rfq-payload';
+import { StepDelivery } from './rfq-step-delivery';
+import { StepReview } from './rfq-step-review';
+import { StepWhat } from './rfq-step-what';
 import { Stepper } from './rfq-stepper';
 import { STEP_NAMES, scrollTarget, type WizardStep } from './rfq-wizard-rules';
-import { StepDelivery, StepReview, StepWhat } from './rfq-wizard-steps';
 import { useRfqWizard } from './use-rfq-wizard';
 import { useWizardBack } from './use-wizard-back';
 

@@ -1,8 +1,8 @@
 // The rows of a latest-records section; a press hands over the row's reference.
 import { StyleSheet, View } from 'react-native';
 
+import { EntityRow } from '@/ui/entity-row';
 import type { IconName } from '@/ui/icon';
-import { EntityRow } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
 import type { DashboardRow } from './dashboard';

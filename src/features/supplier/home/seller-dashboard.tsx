@@ -23,8 +23,9 @@ import { useSalesOrders } from '@/features/supplier/sales/sales-hooks';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
+import { EmptyState } from '@/ui/empty-state';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
 import {

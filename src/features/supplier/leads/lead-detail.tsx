@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
+import { DataList } from '@/ui/data-list';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { DataList, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
 import { LeadEditor } from './lead-editor';

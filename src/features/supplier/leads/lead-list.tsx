@@ -14,9 +14,11 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
+import { EmptyState } from '@/ui/empty-state';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
 import {

@@ -12,25 +12,19 @@ import { writeAccessFor } from '@/shell/access-rules';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { FilterChips } from '@/ui/discovery-widgets';
+import { EmptyState } from '@/ui/empty-state';
 import { EndlessList } from '@/ui/endless-list';
+import { FilterChips } from '@/ui/filter-chips';
 import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
-import { EmptyState } from '@/ui/sections';
 import { Skeleton } from '@/ui/skeleton';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, shadow, spacing, type, typography } from '@/ui/theme';
 
 import { MyProductCard } from './my-product-card';
 import { useSupplierProducts } from './product-hooks';
-import {
-  cardWidth,
-  chosenWord,
-  statusForChip,
-  takeInAnswer,
-  type GridState,
-} from './product-list';
+import { cardWidth, chosenWord, statusForChip, takeInAnswer, type GridState } from './product-list';
 import { NotEnabledPanel } from './product-notes';
 import type { SupplierProduct } from './product-records';
 import { pStatus } from './product-words';

@@ -4,7 +4,7 @@
 import { plainText } from '@/core/records';
 import { formatDate, formatNumber, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { LabelValueRow } from '@/ui/sections';
+import type { LabelValueRow } from '@/ui/data-list';
 import { moneyText } from '@/ui/trade/trade-format';
 
 import type { QuoteDraft, QuoteDraftLine } from './quote-draft';

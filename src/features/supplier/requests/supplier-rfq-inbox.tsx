@@ -6,8 +6,8 @@ import { pageRows } from '@/core/endpoints';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
+import { EmptyState } from '@/ui/empty-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState } from '@/ui/sections';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
 
 import { isSupplierForbidden } from './quote-gating';

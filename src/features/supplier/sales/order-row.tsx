@@ -1,6 +1,6 @@
 // One sales order as a list row; the seller home shows its latest orders with the same row.
 import { useT } from '@/i18n/use-t';
-import { EntityRow } from '@/ui/sections';
+import { EntityRow } from '@/ui/entity-row';
 
 import { orderRowParts, type SalesOrder } from './sales-orders';
 

@@ -12,9 +12,10 @@ import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { DataList } from '@/ui/data-list';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { DataList, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isNotShipped } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
+import { EmptyState } from '@/ui/empty-state';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveRead } from '@/ui/live-resource-state';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';
 
 import { disputeId, disputeRow, disputesFrom } from './disputes';

@@ -8,8 +8,10 @@ import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { shipmentsApi, useSupplierOrderDocuments } from '@/features/logistics/shipments-service';
 import { useT } from '@/i18n/use-t';
+import { EmptyState } from '@/ui/empty-state';
+import { EntityRow } from '@/ui/entity-row';
 import { LiveRead } from '@/ui/live-resource-state';
-import { EmptyState, EntityRow, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { spacing } from '@/ui/theme';
 

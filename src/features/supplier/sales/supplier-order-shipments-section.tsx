@@ -10,10 +10,11 @@ import { useSupplierOrderShipments } from '@/features/logistics/shipments-servic
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
-import { EmptyState, ScreenSection } from '@/ui/sections';
+import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, spacing, type } from '@/ui/theme';
 

@@ -12,7 +12,7 @@ import { signInSupplier } from '@/features/supplier/requests/testing/supplier-sc
 import { confirm } from '@/ui/confirm';
 import { screenInset } from '@/ui/testing/screen-inset';
 
-import { CompanyProfileScreen } from './company-profile-screen';
+import { CompanyProfileScreen } from './own-company-profile-screen';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),

@@ -1,216 +1,31 @@
-// The fields of the request form's three steps: the timber, the delivery and terms, and the
-// review. Every control edits the draft through the wizard, naming the fields it changes.
-import { useRef, type ReactNode } from 'react';
+// The request form's second step, the delivery and terms: the kind of request, the destination,
+// for an export the port and the delivery term, the date needed, a target price, the notes, and
+// the buyer's company and country.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText, sentText } from '@/core/records';
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
-import { rowFieldProps, TextField, type TextFieldRef, type TextFieldRow } from '@/ui/text-field';
+import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type } from '@/ui/theme';
-import { formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
+import { incotermLabel } from '@/ui/trade/trade-format';
 
 import { CountryPicker } from './country-picker';
-import { Help, Label } from './field-text';
+import { Label } from './field-text';
 import { countryDisplay } from './rfq-country';
 import {
   RFQ_CURRENCIES,
-  RFQ_FORMS,
   RFQ_INCOTERMS,
   RFQ_REQUEST_TYPE_TEXTS,
   RFQ_REQUEST_TYPES,
-  RFQ_UNITS,
   type RfqRequestType,
 } from './rfq-draft';
+import { Block, type StepProps } from './rfq-field-block';
 import { portRows } from './rfq-field-rows';
 import { Chips } from './rfq-fields';
-import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from './rfq-lookup-tables';
-import { SpeciesInput, TitleInput } from './rfq-lookup-inputs';
-import { NOTES_MIN_LENGTH, type RfqFieldKey } from './rfq-payload';
-import {
-  DEADLINE_OPTIONS,
-  firstLine,
-  isExportRequest,
-  reviewDeliveryRows,
-  reviewWhatRows,
-} from './rfq-wizard-rules';
-import { ReviewSection } from './review-section';
+import { NOTES_MIN_LENGTH } from './rfq-payload';
+import { DEADLINE_OPTIONS, isExportRequest } from './rfq-wizard-rules';
 import { SuggestField } from './suggest-field';
-import type { RfqWizardState } from './use-rfq-wizard';
-import { ValueChips } from './value-chips';
-
-/** Records where each field block lies within the fields area, for scrolling to errors. */
-export type RecordPosition = (field: RfqFieldKey, y: number) => void;
-
-export interface StepProps {
-  wizard: RfqWizardState;
-  record: RecordPosition;
-}
-
-function Block({
-  field,
-  record,
-  children,
-}: {
-  field: RfqFieldKey;
-  record: RecordPosition;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      style={styles.block}
-      onLayout={(event) => record(field, event.nativeEvent.layout.y)}
-      testID={`rfq.wizard.block.${field}`}
-    >
-      {children}
-    </View>
-  );
-}
-
-type LineText = TextFieldRow<'grade' | 'dimensions' | 'moisture'> & {
-  /** Where the line keeps the text. */
-  draftField: 'grade' | 'dimensions' | 'moisture_content';
-  chipsLabel: string;
-  chips: typeof GRADE_CHIPS;
-};
-
-/** The free texts of the line, each with its one-tap values for the chosen form. */
-const LINE_TEXTS: readonly LineText[] = [
-  {
-    field: 'grade',
-    draftField: 'grade',
-    label: 'relI.grade',
-    placeholder: 'relI.gradePh',
-    max: 60,
-    testID: 'rfq.wizard.grade',
-    chipsLabel: 'relL.commonGrades',
-    chips: GRADE_CHIPS,
-  },
-  {
-    field: 'dimensions',
-    draftField: 'dimensions',
-    label: 'relI.dimensions',
-    placeholder: 'relI.dimensionsPh',
-    max: 160,
-    testID: 'rfq.wizard.dimensions',
-    chipsLabel: 'relL.commonSizes',
-    chips: DIMENSION_CHIPS,
-  },
-  {
-    field: 'moisture',
-    draftField: 'moisture_content',
-    label: 'relI.moisture',
-    placeholder: 'relI.moisturePh',
-    max: 60,
-    testID: 'rfq.wizard.moisture',
-    chipsLabel: 'relL.commonMoisture',
-    chips: MOISTURE_CHIPS,
-  },
-];
-
-export function StepWhat({ wizard, record }: StepProps) {
-  const { t, draft, shownErrors: errors, editDraft, editLine } = wizard;
-  const speciesRef = useRef<TextFieldRef>(null);
-  const gradeRef = useRef<TextFieldRef>(null);
-  const dimensionsRef = useRef<TextFieldRef>(null);
-  const moistureRef = useRef<TextFieldRef>(null);
-  const textRefs = [gradeRef, dimensionsRef, moistureRef];
-  if (!draft) return null;
-  const line = firstLine(draft);
-  const form = sentText(line.form);
-
-  return (
-    <>
-      {wizard.prefilledFrom ? (
-        <Card tone="green" testID="rfq.wizard.prefilled">
-          <AppText style={styles.note}>
-            {t('relI.prefilledFrom', { name: wizard.prefilledFrom })}
-          </AppText>
-        </Card>
-      ) : null}
-      {wizard.params.supplierSlug ? (
-        <Card tone="ivory" testID="rfq.wizard.supplierNote">
-          <AppText style={styles.note}>
-            {t('relI.supplierNote', { name: wizard.supplierName })}
-          </AppText>
-        </Card>
-      ) : null}
-      <TitleInput
-        value={sentText(draft.title)}
-        onText={(title) => editDraft(['general'], (current) => ({ ...current, title }))}
-        onPickProduct={wizard.pickProduct}
-        onNext={() => speciesRef.current?.focus()}
-      />
-      <Block field="species" record={record}>
-        <SpeciesInput
-          text={sentText(line.species_text)}
-          slug={sentText(line.species_slug)}
-          onText={wizard.typeSpecies}
-          onPick={wizard.pickSpecies}
-          error={errors.species}
-          recent={wizard.recent.species}
-          inputRef={speciesRef}
-        />
-      </Block>
-      <Block field="form" record={record}>
-        <Chips
-          label={t('relI.form')}
-          options={RFQ_FORMS.map((value) => [value, formLabel(value, t)] as const)}
-          value={form}
-          onChange={(value) => editLine(['form'], { form: value })}
-          error={errors.form}
-          testID="rfq.wizard.form"
-        />
-      </Block>
-      <Block field="quantity" record={record}>
-        <TextField
-          label={t('relI.quantity')}
-          value={wizard.quantityText}
-          onChangeText={wizard.typeQuantity}
-          onBlur={wizard.settleQuantity}
-          keyboardType="decimal-pad"
-          placeholder="120"
-          error={errors.quantity}
-          testID="rfq.wizard.quantity"
-        />
-        <Chips
-          label={t('relI.unit')}
-          options={RFQ_UNITS.map((value) => [value, unitLabel(value, t)] as const)}
-          value={sentText(line.unit)}
-          onChange={(value) => editLine(['unit'], { unit: value })}
-          error={errors.unit}
-          testID="rfq.wizard.unit"
-        />
-      </Block>
-      {LINE_TEXTS.map((entry, index) => {
-        const value = sentText(line[entry.draftField]);
-        const edit = (text: string) => editLine([entry.field], { [entry.draftField]: text });
-        const next = textRefs[index + 1];
-        return (
-          <Block key={entry.field} field={entry.field} record={record}>
-            <TextField
-              {...rowFieldProps(entry, t)}
-              value={value}
-              onChangeText={edit}
-              returnKeyType={next ? 'next' : 'done'}
-              onSubmitEditing={next ? () => next.current?.focus() : undefined}
-              inputRef={textRefs[index]}
-              error={errors[entry.field]}
-            />
-            <ValueChips
-              label={t(entry.chipsLabel)}
-              values={chipsFor(entry.chips, form)}
-              current={value}
-              onPick={edit}
-              testID={`rfq.wizard.${entry.field}.chips`}
-            />
-          </Block>
-        );
-      })}
-    </>
-  );
-}
 
 export function StepDelivery({ wizard, record }: StepProps) {
   const { t, draft, shownErrors: errors, editDraft, deadlineChoice } = wizard;
@@ -415,40 +230,6 @@ export function StepDelivery({ wizard, record }: StepProps) {
   );
 }
 
-export function StepReview({ wizard }: { wizard: RfqWizardState }) {
-  const { t, draft, busy, goToStep } = wizard;
-  if (!draft) return null;
-  const notes = sentText(draft.notes).trim();
-  return (
-    <>
-      <ReviewSection
-        title={t('relI.stepWhat')}
-        rows={reviewWhatRows(draft, t)}
-        onEdit={() => goToStep(1)}
-        editDisabled={busy}
-        testID="rfq.wizard.review.what"
-      />
-      <ReviewSection
-        title={t('relI.stepDelivery')}
-        rows={reviewDeliveryRows(draft, t)}
-        onEdit={() => goToStep(2)}
-        editDisabled={busy}
-        testID="rfq.wizard.review.delivery"
-      />
-      <ReviewSection
-        title={t('relI.notes')}
-        rows={[['', notes]]}
-        onEdit={() => goToStep(2)}
-        editDisabled={busy}
-        testID="rfq.wizard.review.notes"
-      />
-      {wizard.params.supplierSlug ? (
-        <Help text={t('relI.supplierNote', { name: wizard.supplierName })} />
-      ) : null}
-    </>
-  );
-}
-
 function TextButton({
   label,
   spoken,
@@ -475,8 +256,6 @@ function TextButton({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: spacing.md },
-  note: { fontSize: type.small, lineHeight: 20, color: colors.neutral800 },
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   countryText: { flex: 1, gap: spacing.xs },
   value: { fontSize: type.body, color: colors.neutral950 },

@@ -9,7 +9,7 @@ import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
 
-import { SupplierProfileScreen } from './company-profile-screen';
+import { SupplierProfileScreen } from './public-company-screen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));

@@ -1,0 +1,186 @@
+// The rows of the screens around the trade, 162 on: carbon, messaging and notifications, the
+// workspace, organisation and settings, help and support, offline use, protection and growth, and
+// staff.
+import { forCarbon, forSupplier, OWNER_OR_MANAGER, screen, type ScreenRow } from './screen-row-kit';
+
+export const SERVICE_SCREEN_ROWS = {
+  // Carbon
+  '162': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: true,
+    show: forCarbon(screen('CarbonDeveloperHome'), screen('CarbonDirectoryScreen')),
+  },
+  '163': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: true,
+    show: screen('CarbonProjectDetailScreen'),
+  },
+  '164': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: true,
+    show: forCarbon(screen('CarbonMyProjectsScreen'), screen('CarbonWebBoundary')),
+  },
+  // Messaging and notifications
+  '165': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('MessagingInboxScreen'),
+  },
+  '166': { roles: 'buyer', gate: 'protected', show: screen('NewConversationScreen') },
+  '167': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('ConversationThreadScreen'),
+  },
+  '168': { roles: 'nobody', gate: 'protected' },
+  '169': {
+    roles: 'buyer',
+    gate: 'protected',
+    show: screen('RecordConversationScreen', { kind: 'order' }),
+  },
+  '170': { roles: 'nobody', gate: 'protected' },
+  '171': { roles: 'nobody', gate: 'protected' },
+  '172': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('ConversationDetailsScreen'),
+  },
+  '173': { roles: 'nobody', gate: 'protected' },
+  '174': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('NotificationsLiveScreen'),
+  },
+  // Its `fallback` (the coming-soon boundary of 175) is added by the renderer.
+  '175': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('NotificationPreferencesScreen'),
+  },
+  '176': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('NotificationDetailScreen'),
+  },
+  // Workspace, organisation and settings
+  '177': { roles: 'nobody', gate: 'protected' },
+  '178': {
+    roles: 'buyer',
+    gate: 'protected',
+    show: screen('LiveBuyerWorkspaceScreens', { kind: 'workspace' }),
+  },
+  '179': {
+    roles: 'supplier',
+    gate: 'protected',
+    carbon: true,
+    writableBeforeApproval: true,
+    show: forSupplier(screen('CompanyProfileScreen')),
+  },
+  '180': { roles: 'nobody', gate: 'protected', companyRoles: OWNER_OR_MANAGER },
+  '181': { roles: 'nobody', gate: 'protected', companyRoles: OWNER_OR_MANAGER },
+  '182': { roles: 'nobody', gate: 'protected' },
+  '183': { roles: 'nobody', gate: 'protected' },
+  '184': { roles: 'nobody', gate: 'protected', companyRoles: OWNER_OR_MANAGER },
+  '185': { roles: 'nobody', gate: 'protected' },
+  '186': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: 'with-company',
+    writableBeforeApproval: true,
+    show: (v) =>
+      v.role === 'buyer' && !v.carbon
+        ? screen('BuyerDocumentCenterScreen')
+        : screen('CompanyDocumentsScreen'),
+  },
+  '187': { roles: 'nobody', gate: 'protected' },
+  '188': { roles: 'nobody', gate: 'protected' },
+  '189': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: true,
+    companyRoles: ['owner'],
+    show: screen('SubscriptionScreen'),
+  },
+  '190': { roles: 'nobody', gate: 'protected', companyRoles: ['owner'] },
+  '191': { roles: 'nobody', gate: 'protected' },
+  '192': { roles: 'nobody', gate: 'protected' },
+  '193': { roles: 'nobody', gate: 'protected' },
+  '194': { roles: 'nobody', gate: 'protected' },
+  '195': { roles: 'nobody', gate: 'protected' },
+  '196': { roles: 'everyone', gate: 'protected', carbon: true, show: screen('SettingsLiveScreen') },
+  // Help, support, trust and reviews
+  '197': { roles: 'everyone', gate: 'public', carbon: true, show: screen('HelpCenterScreen') },
+  '198': { roles: 'everyone', gate: 'public', carbon: true, show: screen('HelpArticleScreen') },
+  '199': { roles: 'everyone', gate: 'public', carbon: true, show: screen('SupportCenterScreen') },
+  '200': {
+    roles: 'traders',
+    gate: 'protected',
+    carbon: true,
+    show: screen('SupportTicketCreateScreen'),
+  },
+  '201': {
+    roles: 'everyone',
+    gate: 'protected',
+    carbon: true,
+    show: screen('SupportTicketDetailScreen'),
+  },
+  '202': { roles: 'everyone', gate: 'public', carbon: true, show: screen('HelpCenterScreen') },
+  '203': { roles: 'nobody', gate: 'protected' },
+  '204': { roles: 'nobody', gate: 'protected' },
+  '205': { roles: 'nobody', gate: 'protected' },
+  '206': { roles: 'nobody', gate: 'protected' },
+  '207': { roles: 'nobody', gate: 'protected' },
+  '208': { roles: 'nobody', gate: 'protected' },
+  '209': { roles: 'nobody', gate: 'protected' },
+  '210': { roles: 'nobody', gate: 'protected' },
+  '211': { roles: 'buyer', gate: 'protected', show: screen('BuyerReviewsScreen') },
+  '212': { roles: 'buyer', gate: 'protected', show: screen('WriteReviewScreen') },
+  '213': { roles: 'nobody', gate: 'protected' },
+  '214': { roles: 'nobody', gate: 'protected' },
+  // Offline, protection and growth
+  '215': { roles: 'traders', gate: 'protected' },
+  '216': { roles: 'nobody', gate: 'protected' },
+  '217': { roles: 'traders', gate: 'protected' },
+  '218': { roles: 'nobody', gate: 'protected' },
+  '219': { roles: 'nobody', gate: 'protected' },
+  '220': { roles: 'buyer', gate: 'protected', show: screen('BuyerTradeAssuranceScreen') },
+  '221': { roles: 'buyer', gate: 'protected', show: screen('BuyerDisputesScreen') },
+  '222': { roles: 'buyer', gate: 'protected', show: screen('BuyerDisputeDetailScreen') },
+  '223': { roles: 'traders', show: screen('SupplyChainScreen') },
+  '224': { roles: 'traders', show: screen('FollowingFeedScreen') },
+  '225': { roles: 'traders', show: screen('ReferralScreen') },
+  '226': { roles: 'traders', gate: 'public', show: screen('NearbySellersScreen') },
+  '227': { roles: 'traders', gate: 'public', show: screen('TimberPassportScreen') },
+  '228': { roles: 'traders', gate: 'public', show: screen('CertificateScreen') },
+  // Staff, and the blocked list everyone keeps
+  '229': { roles: 'staff', gate: 'protected', show: screen('StaffSupportTicketsScreen') },
+  '230': { roles: 'staff', gate: 'protected', show: screen('StaffDashboardScreen') },
+  '231': { roles: 'staff', gate: 'protected', show: screen('StaffCompanyQueueScreen') },
+  '232': { roles: 'staff', gate: 'protected', show: screen('StaffCompanyDetailScreen') },
+  '233': { roles: 'staff', gate: 'protected', show: screen('StaffDocumentQueueScreen') },
+  '234': {
+    roles: 'staff',
+    gate: 'protected',
+    show: screen('StaffModerationScreen', { kind: 'products' }),
+  },
+  '235': {
+    roles: 'staff',
+    gate: 'protected',
+    show: screen('StaffModerationScreen', { kind: 'inquiries' }),
+  },
+  '236': {
+    roles: 'staff',
+    gate: 'protected',
+    show: screen('StaffModerationScreen', { kind: 'rfqs' }),
+  },
+  '237': { roles: 'everyone', gate: 'protected', carbon: true, show: screen('BlockedUsersScreen') },
+} satisfies Readonly<Record<string, ScreenRow>>;
