@@ -14,7 +14,7 @@ import {
   type NavTab,
   type TabAudience,
 } from './bottom-tabs';
-import { resetEndpointLiveForTests, type Liveness } from './endpoint-live';
+import { resetEndpointLiveForTests, type Liveness } from '@/core/endpoint-live';
 
 jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn() },

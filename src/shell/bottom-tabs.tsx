@@ -15,14 +15,14 @@ import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
-import { homeScreenForSession } from './access-rules';
-import { screenIdSet } from './screen-ranges';
+import { homeScreenForSession } from '@/core/screens/access-rules';
+import { screenIdSet } from '@/core/screens/screen-ranges';
 import {
   STAFF_COMPANIES_PATH,
   STAFF_DASHBOARD_PATH,
   useEndpointLive,
   type Liveness,
-} from './endpoint-live';
+} from '@/core/endpoint-live';
 
 export interface NavTab {
   labelKey: string;

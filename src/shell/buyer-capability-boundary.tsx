@@ -10,7 +10,7 @@ import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import { useT } from '@/i18n/use-t';
 
 import { BoundaryAction } from './capability-boundary';
-import { useHomeRoute, useReachableRoute } from './openability';
+import { useHomeRoute, useReachableRoute } from '@/core/screens/openability';
 
 export interface BuyerCapabilityBoundaryProps {
   title: string;

@@ -13,8 +13,8 @@ import { colors, contentPadding, spacing } from '@/ui/theme';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
-import { useHomeRoute, useReachableRoute } from './openability';
-import { screenName } from './screen-names';
+import { useHomeRoute, useReachableRoute } from '@/core/screens/openability';
+import { screenName } from '@/core/screens/screen-names';
 
 export interface BoundaryActionProps {
   /** The destination already checked by `useReachableRoute`. */

@@ -3,7 +3,7 @@ import { QUOTED_TEXTS } from '@/i18n/catalogs/quoted-texts';
 import { lookup, translateIn } from '@/i18n/translate';
 import type { Locale } from '@/i18n/types';
 
-import { screenName } from './screen-names';
+import { screenName } from '@/core/screens/screen-names';
 
 const LOCALES: readonly Locale[] = ['en', 'fr', 'zh', 'th', 'vi', 'it', 'es', 'de'];
 const TITLE = /^screen\.(\d{3})$/;

@@ -19,7 +19,7 @@ import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
 import { CapabilityBoundary } from './capability-boundary';
-import { useAccessSubject, homeRouteFor } from './openability';
+import { useAccessSubject, homeRouteFor } from '@/core/screens/openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
 import { ScreenChecking } from './screen-checking';
@@ -33,8 +33,8 @@ import {
   screenPath,
   showsReadOnlyBanner,
   signInRoute,
-} from './screen-guard';
-import { screenName } from './screen-names';
+} from '@/core/screens/screen-guard';
+import { screenName } from '@/core/screens/screen-names';
 import { ScreenNotFound } from './screen-not-found';
 import { ScreenRenderer } from './screen-renderer';
 import { ScreenShell } from './screen-shell';

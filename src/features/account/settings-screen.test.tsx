@@ -8,7 +8,7 @@ import { resetUnreadCountForTests } from '@/core/notifications-api';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
-import { resetEndpointLiveForTests } from '@/shell/endpoint-live';
+import { resetEndpointLiveForTests } from '@/core/endpoint-live';
 import { confirm, notice } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 

@@ -12,7 +12,7 @@ import { CompletenessBar } from '@/features/organisation/completeness-bar';
 import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
 import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

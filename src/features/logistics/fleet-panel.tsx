@@ -10,7 +10,7 @@ import type { LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import type { Translate } from '@/i18n/use-t';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
-import { useHomeRoute } from '@/shell/openability';
+import { useHomeRoute } from '@/core/screens/openability';
 import { confirm } from '@/ui/confirm';
 import type { IconName } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import type { FakeService } from '@/features/account/testing/fake-service';
 import { settle } from '@/features/supplier/sales/testing/sales-test';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 
 import { LogisticsHome } from './logistics-home-screen';
 import type { Shipment } from './shipments-service';
@@ -18,8 +18,8 @@ jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory
 jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
 );
-jest.mock('@/shell/openability', () => ({
-  ...jest.requireActual('@/shell/openability'),
+jest.mock('@/core/screens/openability', () => ({
+  ...jest.requireActual('@/core/screens/openability'),
   useCanOpen: jest.fn(),
 }));
 

@@ -13,7 +13,7 @@ import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-er
 import { CheckpointPhoto } from '@/features/buyer/orders/checkpoint-photo';
 import { formatDate } from '@/i18n/format';
 import { useT, type Translate } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';

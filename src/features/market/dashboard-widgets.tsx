@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/session-store';
 import { formatDate, formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { targetFor } from '@/shell/notification-target';
+import { targetFor } from '@/core/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { EntityRow, SectionHeader } from '@/ui/sections';

@@ -8,7 +8,7 @@ import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
 import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

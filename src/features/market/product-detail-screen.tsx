@@ -14,7 +14,7 @@ import { ReportLink } from '@/features/messaging/report-link';
 import { CertificateList } from '@/features/organisation/certificate-list';
 import { PassportLinks } from '@/features/organisation/passport-links';
 import { useT } from '@/i18n/use-t';
-import { canAccess } from '@/shell/access-rules';
+import { canAccess } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';

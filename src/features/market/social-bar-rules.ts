@@ -4,7 +4,7 @@ import type { RouteQuery } from '@/core/route-params';
 import type { Role } from '@/core/session-store';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
-import { screenPath, signInRoute } from '@/shell/screen-guard';
+import { screenPath, signInRoute } from '@/core/screens/screen-guard';
 
 import { isEmailUnverified, type FavoriteType } from './favorites';
 

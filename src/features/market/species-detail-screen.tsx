@@ -8,7 +8,7 @@ import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { canAccess } from '@/shell/access-rules';
+import { canAccess } from '@/core/screens/access-rules';
 import { useShellRefresh } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

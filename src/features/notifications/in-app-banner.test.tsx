@@ -11,7 +11,7 @@ import {
   type FakeService,
 } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
-import { FOREGROUND_PUSH_EVENT } from '@/shell/push-href';
+import { FOREGROUND_PUSH_EVENT } from '@/core/push-href';
 import { tapLight } from '@/ui/haptics';
 
 import { AUTO_HIDE_MS, dragOffset, EXIT_MS, releaseDismisses } from './banner-card';

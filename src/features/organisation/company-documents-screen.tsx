@@ -6,7 +6,7 @@ import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
 import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/orders/record-hooks';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
 import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';

@@ -12,7 +12,7 @@ import { userFacingError } from '@/core/user-facing-error';
 import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { useShellListMode } from '@/shell/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card, type CardTone } from '@/ui/card';

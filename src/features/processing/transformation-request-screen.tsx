@@ -13,7 +13,7 @@ import { isNotShipped, userFacingError, validationMessages } from '@/core/user-f
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { DatePresetPicker } from '@/ui/date-preset-picker';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { liveKey, useLive } from '@/core/use-live';
-import { STAFF_COMPANIES_PATH } from '@/shell/endpoint-live';
+import { STAFF_COMPANIES_PATH } from '@/core/endpoint-live';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/sections';
 import { spacing } from '@/ui/theme';

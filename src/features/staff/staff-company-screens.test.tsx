@@ -5,7 +5,7 @@ import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { signInAs } from '@/features/support/testing/support-test';
-import { resetEndpointLiveForTests, useEndpointLive } from '@/shell/endpoint-live';
+import { resetEndpointLiveForTests, useEndpointLive } from '@/core/endpoint-live';
 
 import { StaffCompanyDetailScreen } from './staff-company-detail-screen';
 import { StaffCompanyQueueScreen } from './staff-company-queue-screen';

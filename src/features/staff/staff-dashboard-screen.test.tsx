@@ -5,7 +5,7 @@ import { useOfflineStore } from '@/core/offline-queue';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
 import { startScreenTest } from '@/features/account/testing/screen-test';
 import { page, signInAs } from '@/features/support/testing/support-test';
-import { resetEndpointLiveForTests } from '@/shell/endpoint-live';
+import { resetEndpointLiveForTests } from '@/core/endpoint-live';
 
 import { StaffDashboardScreen } from './staff-dashboard-screen';
 

@@ -16,7 +16,7 @@ import {
   useEndpointLive,
   useEndpointProbe,
   type Liveness,
-} from '@/shell/endpoint-live';
+} from '@/core/endpoint-live';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';

@@ -10,7 +10,7 @@ import { useSessionStore } from '@/core/session-store';
 import { useLiveRfq } from '@/core/use-live';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { homeScreenForSession } from '@/shell/access-rules';
+import { homeScreenForSession } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

@@ -12,7 +12,7 @@ import { useRouteParams } from '@/core/use-route-params';
 import type { ProductSummary } from '@/features/market/catalogue-records';
 import { ProductCard } from '@/features/market/product-card';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';

@@ -11,7 +11,7 @@ import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';

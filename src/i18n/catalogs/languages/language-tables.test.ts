@@ -156,8 +156,8 @@ describe('a title missing from a language table', () => {
     jest.isolateModules(() => {
       const { '053': _, ...rest } = { '053': '', ...TABLES.zh };
       jest.doMock('./zh', () => ({ __esModule: true, default: { ...rest, 'screen.053': '' } }));
-      const { screenName } = jest.requireActual<typeof import('@/shell/screen-names')>(
-        '@/shell/screen-names',
+      const { screenName } = jest.requireActual<typeof import('@/core/screens/screen-names')>(
+        '@/core/screens/screen-names',
       );
       expect(screenName('053', 'zh')).toBe('Quote Comparison');
       expect(screenName('054', 'zh')).toBe(TABLES.zh['screen.054']);

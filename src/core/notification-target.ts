@@ -9,9 +9,9 @@ import {
   type SessionCompany,
 } from '@/core/session-store';
 
-import { canAccess, canAccessAsOrganisation } from './access-rules';
-import { isKnownScreenId } from './screen-guard';
-import { screenIdInRoute } from './screen-ranges';
+import { canAccess, canAccessAsOrganisation } from './screens/access-rules';
+import { isKnownScreenId } from './screens/screen-guard';
+import { screenIdInRoute } from './screens/screen-ranges';
 
 export interface AccessContext {
   role: Role;

@@ -5,7 +5,11 @@
 // is screen-modules.ts (the phone) and screen-modules.web.ts (the browser), keyed by component name.
 import { appKindFor, type AccountType, type Role, type SessionCompany } from '@/core/session-store';
 
-import type { ScreenComponentName } from './screen-modules';
+/**
+ * The component that draws a screen, by name: a key of the screen modules' table, where the shell
+ * keeps each component's loader (a test checks every row's name against it).
+ */
+export type ScreenComponentName = string;
 
 /** The session facts the choice depends on. */
 export interface ScreenAudience {

@@ -1,4 +1,4 @@
-import { FRENCH_SCREEN_TITLES } from '@/shell/french-screen-titles';
+import { FRENCH_SCREEN_TITLES } from '@/core/screens/french-screen-titles';
 
 const ids = Object.keys(FRENCH_SCREEN_TITLES);
 const titles = Object.values(FRENCH_SCREEN_TITLES);
