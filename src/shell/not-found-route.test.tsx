@@ -12,8 +12,8 @@ jest.mock('expo-router', () => ({
   useSegments: jest.fn(() => []),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
-jest.mock('./brand-header', () => ({ BrandHeader: () => null }));
-jest.mock('./bottom-tabs', () => ({ BottomNav: () => null }));
+jest.mock('@/ui/frame/brand-header', () => ({ BrandHeader: () => null }));
+jest.mock('@/ui/frame/bottom-tabs', () => ({ BottomNav: () => null }));
 
 const routerMock = router as unknown as Record<'push' | 'replace' | 'back' | 'canGoBack', jest.Mock>;
 

@@ -9,9 +9,9 @@ import { firstUse, useFirstUse } from '@/core/first-use';
 import { iconGlyphsReady } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 
-import { frameReady } from './frame-parts';
+import { frameReady } from '@/ui/frame/frame-parts';
 import { ScreenChecking } from './screen-checking';
-import { ScreenShell } from './screen-shell';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 
 // A route draws whatever properties the router gives it.
 type RouteComponent = ComponentType<any>;

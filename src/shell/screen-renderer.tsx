@@ -18,7 +18,7 @@ import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
 import { LiveResourceState } from '@/ui/live-resource-state';
 
-import { CapabilityBoundary, MatureDomainScreen } from './capability-boundary';
+import { CapabilityBoundary, MatureDomainScreen } from '@/ui/capability-boundary';
 import { ComingSoonScreen } from './coming-soon';
 import { ScreenBoundary } from './screen-boundary';
 import { SCREEN_MODULES, type ScreenLoader } from './screen-modules';

@@ -52,7 +52,7 @@ function mockScreen() {
     );
   };
 }
-jest.mock('./screen-shell', () => ({ ScreenShell: mockFrame() }));
+jest.mock('@/ui/frame/screen-shell', () => ({ ScreenShell: mockFrame() }));
 jest.mock('./screen-renderer', () => ({ ScreenRenderer: mockScreen() }));
 
 jest.mock('@/core/session', () => ({

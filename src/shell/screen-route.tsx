@@ -18,7 +18,7 @@ import { accountTypeWord } from '@/features/account/account-type-labels';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
-import { CapabilityBoundary } from './capability-boundary';
+import { CapabilityBoundary } from '@/ui/capability-boundary';
 import { useAccessSubject, homeRouteFor } from '@/core/screens/openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
@@ -37,7 +37,7 @@ import {
 import { screenName } from '@/core/screens/screen-names';
 import { ScreenNotFound } from './screen-not-found';
 import { ScreenRenderer } from './screen-renderer';
-import { ScreenShell } from './screen-shell';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 
 type GuardStatus = 'checking' | 'ok' | 'missing';
 

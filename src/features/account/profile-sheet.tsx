@@ -22,7 +22,7 @@ import { colors, font, radius, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { EmailChangeForm } from './email-change-form';
-import { ProfileAvatar } from './profile-avatar';
+import { ProfileAvatar } from '@/ui/profile-avatar';
 import {
   allZones,
   BIO_INPUT_MAX_LENGTH,

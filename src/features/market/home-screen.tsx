@@ -9,7 +9,7 @@ import { useSession } from '@/core/session-store';
 import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';

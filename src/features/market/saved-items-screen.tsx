@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';

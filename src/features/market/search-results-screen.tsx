@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { plainText } from '@/core/records';
 import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { DirectoryCard, FilterChips, SearchBar } from '@/ui/discovery-widgets';

@@ -9,7 +9,7 @@ import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { canAccess } from '@/core/screens/access-rules';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';

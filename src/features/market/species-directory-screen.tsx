@@ -10,7 +10,7 @@ import { hasMorePages, lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';

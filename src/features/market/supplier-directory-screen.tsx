@@ -12,7 +12,7 @@ import { liveKey, useLive } from '@/core/use-live';
 import { useRouteQuery } from '@/core/use-route-params';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';

@@ -11,7 +11,7 @@ import { useCommand } from '@/core/command';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

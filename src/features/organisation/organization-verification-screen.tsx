@@ -13,7 +13,7 @@ import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card, type CardTone } from '@/ui/card';
 import { confirm } from '@/ui/confirm';

@@ -13,7 +13,7 @@ import {
 
 import type { LiveState } from '@/core/use-live';
 import { isNotShipped } from '@/core/user-facing-error';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { useT } from '@/i18n/use-t';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveResourceState } from '@/ui/live-resource-state';

@@ -10,7 +10,7 @@ import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
 import { ActionRow } from '@/features/messaging/action-row';
 import { OrderDocumentsSection } from '@/features/organisation/order-documents-section';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead } from '@/ui/live-resource-state';

@@ -7,7 +7,7 @@ import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { useT } from '@/i18n/use-t';
 import { useLiveReceipts, isRoleForbidden } from '@/features/buyer/orders/record-hooks';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

@@ -6,7 +6,7 @@ import { EmailVerificationBanner } from '@/features/account/email-verification-b
 import { companyStatusKind } from '@/features/organisation/company-status';
 import { useCompanyVerification } from '@/features/organisation/company-verification';
 import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { spacing } from '@/ui/theme';
 
 import { HomeHead } from './greeting';

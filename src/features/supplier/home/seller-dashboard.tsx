@@ -21,7 +21,7 @@ import {
 } from '@/features/supplier/requests/supplier-trade-hooks';
 import { useSalesOrders } from '@/features/supplier/sales/sales-hooks';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState, ScreenSection } from '@/ui/sections';

@@ -11,7 +11,7 @@ import { type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { RfqTypeChips } from '@/features/supplier/requests/supplier-rfq-parts';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';

@@ -9,7 +9,7 @@ import { hasMorePages } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { FilterChips } from '@/ui/discovery-widgets';

@@ -9,7 +9,7 @@ import { appKindFor, useSession } from '@/core/session-store';
 import type { LiveState } from '@/core/use-live';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';

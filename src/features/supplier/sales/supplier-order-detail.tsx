@@ -9,7 +9,7 @@ import { conversationIdOf } from '@/features/buyer/orders/order-display';
 import { ActionRow } from '@/features/messaging/action-row';
 import { readActions } from '@/features/messaging/message-actions';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead } from '@/ui/live-resource-state';

@@ -10,7 +10,7 @@ import { plainText } from '@/core/records';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveRead } from '@/ui/live-resource-state';

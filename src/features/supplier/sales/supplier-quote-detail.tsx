@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { userFacingError } from '@/core/user-facing-error';
 import { conversationIdOf } from '@/features/buyer/orders/order-display';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { LiveRead } from '@/ui/live-resource-state';

@@ -11,7 +11,7 @@ import { plainText } from '@/core/records';
 import { useRouteParams } from '@/core/use-route-params';
 import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { LiveRead } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { EmptyState, ScreenSection } from '@/ui/sections';

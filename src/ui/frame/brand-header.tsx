@@ -12,7 +12,7 @@ import {
 
 import { useUnreadCount } from '@/core/notifications-api';
 import { useSessionStore } from '@/core/session-store';
-import { ProfileAvatar } from '@/features/account/profile-avatar';
+import { ProfileAvatar } from '@/ui/profile-avatar';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { BrandMark } from '@/ui/brand-decoration';
