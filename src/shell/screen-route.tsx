@@ -14,7 +14,7 @@ import {
 } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { useRouteQuery } from '@/core/use-route-params';
-import { accountTypeWord } from '@/features/account/account-type-labels';
+import { accountTypeWord } from '@/core/account-type-labels';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 

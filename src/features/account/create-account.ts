@@ -11,8 +11,8 @@ import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
 import { homeScreenForSession } from '@/core/screens/access-rules';
 
-import { dialPrefix, isBarePrefix } from './country-detection';
-import { isEmailAddress } from './email-pattern';
+import { dialPrefix, isBarePrefix } from '@/core/country-detection';
+import { isEmailAddress } from '@/core/email-pattern';
 
 export type RegistrableType = Exclude<AccountType, 'staff'>;
 

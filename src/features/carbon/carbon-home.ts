@@ -5,7 +5,7 @@ import {
   normaliseCompanyProfile,
   useCompanyProfile,
 } from '@/features/organisation/company-profile';
-import type { CompanyStatusKind } from '@/features/organisation/company-status';
+import type { CompanyStatusKind } from '@/core/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
 

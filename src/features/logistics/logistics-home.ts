@@ -2,7 +2,7 @@
 // word of a job's status, the verification word and the quick actions.
 import { pageRows, type PagedResult } from '@/core/endpoints';
 import { trimmedText } from '@/core/records';
-import { companyStatusKind, type CompanyStatusKind } from '@/features/organisation/company-status';
+import { companyStatusKind, type CompanyStatusKind } from '@/core/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
 

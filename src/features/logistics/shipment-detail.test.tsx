@@ -27,7 +27,7 @@ jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
 );
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+jest.mock('@/core/device-location', () => ({ locate: jest.fn() }));
 
 const ONE = '/supplier/shipments/41';
 const confirmMock = confirm as jest.Mock;

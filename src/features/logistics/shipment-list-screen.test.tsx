@@ -24,7 +24,7 @@ jest.mock('@/ui/haptics', () =>
   jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
 );
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+jest.mock('@/core/device-location', () => ({ locate: jest.fn() }));
 
 const LIST = '/supplier/shipments';
 const PENDING = '/supplier/shipments?carrier_status=pending&page=1';

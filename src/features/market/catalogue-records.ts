@@ -1,7 +1,7 @@
 // The catalogue's records as the service sends them: JSON keys kept, nothing built on the device.
 // Every field is optional and may hold anything; the readers beside the cards and screens decide
 // what a value shows. These types only name what the catalogue reads.
-import type { TraceabilityRecord } from '@/features/growth/traceability-record';
+import type { TraceabilityRecord } from '@/core/traceability-record';
 import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
 
 /** A species as other records nest it. */

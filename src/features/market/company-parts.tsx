@@ -15,7 +15,7 @@ import { openableWebUrl } from '@/ui/trade/web-link';
 
 import { capacityAmount, contactCards, type ContactCard } from './company-profile';
 import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { PageSection } from './page-section';
 
 /** Hands a checked link to the system; one that cannot be opened changes nothing. */

@@ -12,7 +12,7 @@ import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
 import { AddToSupplyChain } from '@/features/growth/add-to-supply-chain';
-import { numericId } from '@/features/messaging/numeric-id';
+import { numericId } from '@/core/numeric-id';
 import { ReportLink } from '@/features/messaging/report-link';
 import { CompanyCertifications } from '@/features/organisation/company-certifications';
 import { useT } from '@/i18n/use-t';
@@ -54,7 +54,7 @@ import {
   type CompanyPrefer,
 } from './company-profile';
 import { websiteHref } from './contact-links';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { PageSection } from './page-section';
 import { ProductCard } from './product-card';
 import { ratingLine } from './rating-line';

@@ -12,7 +12,7 @@ import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary, SupplierProfile } from './catalogue-records';
 import { companyLocation } from './supplier-card-model';
-import { regionLabel, spacedKey, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, spacedKey, supplierTypeLabel } from '@/core/supplier-labels';
 
 /** Which list of companies the page reads first. */
 export type CompanyPrefer = 'supplier' | 'provider' | 'yard';

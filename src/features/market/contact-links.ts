@@ -1,7 +1,7 @@
 // The links a contact card and the website button hand to the system: each is built only from a
 // value that passes its check, so a text from the service cannot open anything else.
 import { WHATSAPP_LINK_BASE } from '@/core/config';
-import { EMAIL_PATTERN } from '@/features/account/email-pattern';
+import { EMAIL_PATTERN } from '@/core/email-pattern';
 import { webAddress } from '@/ui/trade/web-link';
 
 /** WhatsApp's click-to-chat address; the digits form its path. */

@@ -25,7 +25,7 @@ import {
   spendModel,
   supplierRows,
 } from './dashboard-model';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { StatTile } from './stat-tile';
 
 const money = (amount: number, currency: string) => formatMoney(String(amount), currency);

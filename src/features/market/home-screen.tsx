@@ -31,7 +31,7 @@ import {
   SUPPLY_CHAIN_ROUTE,
   totalText,
 } from './home';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { LiveSearchBar } from './live-search-bar';
 import { ProductCard } from './product-card';
 import { StatTile } from './stat-tile';

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { useSingleRouteParams } from '@/core/use-route-params';
-import { locate, type Coords } from '@/features/growth/device-location';
+import { locate, type Coords } from '@/core/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -17,7 +17,7 @@ import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
 import { Hero, SearchInput } from './market-widgets';
 import { PagedResults } from './paged-results';

@@ -11,7 +11,7 @@ import {
   openDirections,
   openLocationSettings,
   type Coords,
-} from '@/features/growth/device-location';
+} from '@/core/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -35,7 +35,7 @@ import {
   type SellerCategory,
 } from './nearby';
 import { SupplierCard } from './supplier-card';
-import { REGIONS, regionLabel } from './supplier-labels';
+import { REGIONS, regionLabel } from '@/core/supplier-labels';
 
 type LocationStatus = 'idle' | 'locating' | 'ok' | 'denied' | 'unavailable';
 

@@ -9,7 +9,7 @@ import { publicWebUrl } from '@/core/public-links';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { TraceabilitySection } from '@/features/growth/traceability-section';
-import { numericId } from '@/features/messaging/numeric-id';
+import { numericId } from '@/core/numeric-id';
 import { ReportLink } from '@/features/messaging/report-link';
 import { CertificateList } from '@/features/organisation/certificate-list';
 import { PassportLinks } from '@/features/organisation/passport-links';
@@ -31,7 +31,7 @@ import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 import { useLiveProduct } from './catalogue-live';
 import type { ProductDetail } from './catalogue-records';
 import { ImageCarousel } from './image-carousel';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import {
   keyBenefits,
   priceTexts,

@@ -7,7 +7,7 @@ import { EndlessList } from '@/ui/endless-list';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { ProductCard } from './product-card';
 import { productGridCardWidth, productKey } from './product-grid-layout';
 

@@ -1,5 +1,5 @@
 import type { ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { imageViewerHref, productImages, viewerImages } from './product-images';
 
 const A = 'https://cdn.example/a.jpg';

@@ -14,7 +14,7 @@ import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { ProductCard } from './product-card';
 import {
   readSavedItems,

@@ -7,7 +7,7 @@ import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary, SearchBuckets } from './catalogue-records';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 export const SEARCH_TABS = ['all', 'products', 'species', 'suppliers'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];

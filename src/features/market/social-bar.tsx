@@ -11,7 +11,7 @@ import {
   bannerVisible,
   EmailVerificationBanner,
 } from '@/features/account/email-verification-banner';
-import { isConversationBlocked } from '@/features/messaging/conversation-blocked';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -27,7 +27,7 @@ import type { SpeciesRecord } from './catalogue-records';
 import { useLiveSpecies } from './catalogue-live';
 import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { queryString } from './route-query';
 import {
   buildQuery,

@@ -6,7 +6,7 @@ import type { Translate } from '@/i18n/use-t';
 import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary } from './catalogue-records';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 export type SupplierCardSize = 'lg' | 'md' | 'sm';
 

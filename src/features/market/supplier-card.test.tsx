@@ -8,7 +8,7 @@ import type { Translate } from '@/i18n/use-t';
 import type { CompanySummary } from './catalogue-records';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref, supplierCardView } from './supplier-card-model';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 const inEnglish: Translate = (key, params) => translateIn('en', key, params);
 const inFrench: Translate = (key, params) => translateIn('fr', key, params);

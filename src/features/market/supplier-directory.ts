@@ -7,7 +7,7 @@ import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary } from './catalogue-records';
 import { RouteQuery, queryString, type RouteParams } from './route-query';
-import { REGIONS } from './supplier-labels';
+import { REGIONS } from '@/core/supplier-labels';
 
 export const DIRECTORY_PER_PAGE = '12';
 export const DEFAULT_DIRECTORY_SORT = 'featured';

@@ -20,7 +20,7 @@ import type { CompanySummary } from './catalogue-records';
 import { useLiveSuppliers } from './catalogue-live';
 import { HeaderIntro } from './header-intro';
 import { listCount } from './list-pages';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { companyProfileHref } from './supplier-card-model';
 import { typedCardView, typedDirectoryQuery } from './typed-directory';
 

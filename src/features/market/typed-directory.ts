@@ -5,7 +5,7 @@ import { isBlank, isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary } from './catalogue-records';
-import { SUPPLIER_TYPES } from './supplier-labels';
+import { SUPPLIER_TYPES } from '@/core/supplier-labels';
 
 export const TYPED_PER_PAGE = 12;
 

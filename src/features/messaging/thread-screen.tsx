@@ -25,7 +25,7 @@ import { kindLabelKey, type AttachableRef } from './attach-rules';
 import { AttachSheet } from './attach-sheet';
 import { sendAttachment } from './attach-service';
 import { ComposerActionMenu } from './composer-action-menu';
-import { isConversationBlocked } from './conversation-blocked';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import { confirmBlock } from './confirm-block';
 import {
   avatarInitials,
@@ -40,7 +40,7 @@ import { readActions, type MessageAction } from './message-actions';
 import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
 import { useModerationLive } from './moderation-live';
 import { blockErrorText, unblockUser, type ReportTarget } from './moderation-service';
-import { numericId } from './numeric-id';
+import { numericId } from '@/core/numeric-id';
 import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
 import { ReportSheet } from './report-sheet';

@@ -11,7 +11,7 @@ import { toast } from '@/ui/toast-store';
 
 import { ActionFormSheet } from './action-form-sheet';
 import { actionSend, dialogTone } from './action-rules';
-import { isConversationBlocked } from './conversation-blocked';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import {
   actionFileParts,
   performMessageAction,

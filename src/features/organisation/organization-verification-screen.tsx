@@ -27,13 +27,13 @@ import { StatusBadge } from '@/ui/status-badge';
 import type { StatusTone } from '@/ui/status-tone';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 
-import { companyStatusKind, statusChipLabel, type CompanyStatusKind } from './company-status';
+import { companyStatusKind, statusChipLabel, type CompanyStatusKind } from '@/core/company-status';
 import {
   isVerificationNotEnabled,
   useCompanyVerification,
   type CompanyVerification,
   type MissingDocument,
-} from './company-verification';
+} from '@/core/company-verification';
 import { CompletenessBar } from './completeness-bar';
 import {
   badgeText,

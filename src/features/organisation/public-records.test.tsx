@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
 import { useRouteQuery } from '@/core/route-query';
-import { directionsUrl } from '@/features/growth/device-location';
+import { directionsUrl } from '@/core/device-location';
 import { ApiError } from '@/core/api-error';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/features/account/testing/fake-service';

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import { useLocaleStore } from '@/i18n/locale-store';
 
-import { normaliseVerification } from './company-verification';
+import { normaliseVerification } from '@/core/company-verification';
 import { VerificationProgressCard } from './verification-progress-card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -10,8 +10,8 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import type { CompanyStatusKind } from './company-status';
-import type { CompanyVerification } from './company-verification';
+import type { CompanyStatusKind } from '@/core/company-status';
+import type { CompanyVerification } from '@/core/company-verification';
 import { CompletenessBar } from './completeness-bar';
 
 export const VERIFICATION_ROUTE = '/s/016';

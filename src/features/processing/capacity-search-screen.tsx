@@ -9,7 +9,7 @@ import { pageRows, toPagedResult } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
-import { uniqueKeys } from '@/features/market/list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { Hero } from '@/features/market/market-widgets';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
-import { uniqueKeys } from '@/features/market/list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { Hero, SearchInput } from '@/features/market/market-widgets';
 import { PagedResults } from '@/features/market/paged-results';
 import { usePaged } from '@/features/market/use-paged';

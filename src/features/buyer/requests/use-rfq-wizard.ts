@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommand } from '@/core/command';
 import { createRfq } from '@/core/endpoints';
 import { useRouteQuery } from '@/core/use-route-params';
-import { detectCountry } from '@/features/account/country-detection';
+import { detectCountry } from '@/core/country-detection';
 import {
   useLiveProduct,
   useLiveSpeciesDetail,

@@ -8,10 +8,10 @@ import { isObject } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useLiveDashboard } from '@/core/use-live';
 import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
-import { companyStatusKind, percentOf } from '@/features/organisation/company-status';
-import { useCompanyVerification } from '@/features/organisation/company-verification';
+import { companyStatusKind, percentOf } from '@/core/company-status';
+import { useCompanyVerification } from '@/core/company-verification';
 import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
 import { useSupplierLeads } from '@/features/supplier/leads/leads-api';
 import {

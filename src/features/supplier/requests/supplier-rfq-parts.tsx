@@ -7,7 +7,7 @@ import type { PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { appKindFor, useSession } from '@/core/session-store';
 import type { LiveState } from '@/core/use-live';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/ui/frame/screen-shell';

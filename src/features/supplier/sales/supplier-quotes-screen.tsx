@@ -9,7 +9,7 @@ import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useRouteParams } from '@/core/use-route-params';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { LiveRead } from '@/ui/live-resource-state';

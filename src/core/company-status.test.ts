@@ -11,7 +11,7 @@ import {
   checklistPercent,
   firstOpenStep,
   stepTitle,
-} from './onboarding-checklist';
+} from '@/features/organisation/onboarding-checklist';
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 

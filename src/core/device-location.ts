@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { openAppSettings, openLink } from '@/core/open-link';
-import { REGIONS, type Region } from '@/features/market/supplier-labels';
+import { REGIONS, type Region } from '@/core/supplier-labels';
 
 /** The scheme and host of the web-maps site, a setting of the build. */
 export const WEB_MAPS_BASE = (process.env.EXPO_PUBLIC_SLV_MAPS_BASE || 'https://www.google.com')

@@ -1,7 +1,7 @@
 // The business word above the supplier's trade screens: the kind of the session's company, else
 // its account type, as a label; any kind that does not sell gives "Your business".
 import { useSession } from '@/core/session-store';
-import { businessKindLabel } from '@/features/account/account-type-labels';
+import { businessKindLabel } from '@/core/account-type-labels';
 import { useT } from '@/i18n/use-t';
 
 export function useBusinessEyebrow(): string {
