@@ -15,7 +15,7 @@ import { homeScreenForSession } from '@/core/screens/access-rules';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
-import { EmailVerificationBanner } from './email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 
 /** The inbox line: the route's address, else the signed-in one, else the generic text. */
 export function checkInboxText(t: Translate, queryEmail: unknown, identityEmail: unknown): string {

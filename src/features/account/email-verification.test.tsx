@@ -5,7 +5,7 @@ import { useRouteQuery } from '@/core/route-query';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 
-import { bannerVisible, EmailVerificationBanner } from './email-verification-banner';
+import { bannerVisible, EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { EmailVerificationScreen } from './email-verification-screen';
 import { errorReply, type FakeService } from './testing/fake-service';
 import { startScreenTest } from './testing/screen-test';

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { companyStatusKind, statusChipLabel } from '@/core/company-status';
 import { useCompanyVerification } from '@/core/company-verification';
-import { CompletenessBar } from '@/features/organisation/completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
-import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
+import { VerificationProgressCard } from '@/ui/verification-progress-card';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';

@@ -10,7 +10,7 @@ import { ApiError } from '@/core/api-error';
 import { isObject, trimmedText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { isNotFound, isNotShipped, userFacingError } from '@/core/user-facing-error';
-import { CheckpointPhoto } from '@/features/buyer/orders/checkpoint-photo';
+import { CheckpointPhoto } from '@/ui/checkpoint-photo';
 import { formatDate } from '@/i18n/format';
 import { useT, type Translate } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';
 import { useShellRefresh } from '@/ui/frame/screen-shell';

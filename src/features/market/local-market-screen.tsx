@@ -19,7 +19,7 @@ import { colors, contentPadding, spacing } from '@/ui/theme';
 import type { ProductSummary } from './catalogue-records';
 import { uniqueKeys } from '@/core/list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
-import { Hero, SearchInput } from './market-widgets';
+import { Hero, SearchInput } from '@/ui/market-widgets';
 import { PagedResults } from './paged-results';
 import { ProductCard } from './product-card';
 import { usePaged } from './use-paged';

@@ -10,7 +10,7 @@ import { useRouteQuery, useSingleRouteParams } from '@/core/use-route-params';
 import {
   bannerVisible,
   EmailVerificationBanner,
-} from '@/features/account/email-verification-banner';
+} from '@/ui/email-verification-banner';
 import { isConversationBlocked } from '@/core/conversation-blocked';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';

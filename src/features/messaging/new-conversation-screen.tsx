@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { useLiveSuppliers } from '@/features/market/catalogue-live';
 import { isEmailUnverified, startConversation } from '@/features/market/favorites';
 import { useT } from '@/i18n/use-t';

@@ -8,7 +8,7 @@ import { markNotificationRead, type Notification } from '@/core/notifications-ap
 import { sentText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
-import { AdminWebCard } from '@/features/staff/admin-web-card';
+import { AdminWebCard } from '@/ui/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';

@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { CompletenessBar } from './completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import {
   useCompanyOnboarding,
   type OnboardingChecklist,

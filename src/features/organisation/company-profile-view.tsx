@@ -16,7 +16,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { countryName } from '@/ui/trade/trade-format';
 
-import { CompletenessBar } from './completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import type { CompanyContact, CompanyProfile } from './company-profile';
 import {
   canEditProfile,

@@ -11,7 +11,7 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { CompletenessBar } from './completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import { useCompanyOnboarding } from './company-profile';
 import { checklistOpen, checklistPercent, firstOpenStep, stepTitle } from './onboarding-checklist';
 

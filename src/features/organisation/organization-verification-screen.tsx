@@ -34,7 +34,7 @@ import {
   type CompanyVerification,
   type MissingDocument,
 } from '@/core/company-verification';
-import { CompletenessBar } from './completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import {
   badgeText,
   documentsRouteFor,

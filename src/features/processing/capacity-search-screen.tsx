@@ -10,7 +10,7 @@ import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import { useLiveSpecies } from '@/features/market/catalogue-live';
 import { uniqueKeys } from '@/core/list-keys';
-import { Hero } from '@/features/market/market-widgets';
+import { Hero } from '@/ui/market-widgets';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';

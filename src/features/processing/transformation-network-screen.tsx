@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { uniqueKeys } from '@/core/list-keys';
-import { Hero, SearchInput } from '@/features/market/market-widgets';
+import { Hero, SearchInput } from '@/ui/market-widgets';
 import { PagedResults } from '@/features/market/paged-results';
 import { usePaged } from '@/features/market/use-paged';
 import { formatNumber } from '@/i18n/format';

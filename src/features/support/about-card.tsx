@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { webUrl, WEB_PATHS } from '@/core/account-api';
-import { openLink } from '@/features/market/company-parts';
+import { openLink } from '@/ui/tap-link';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

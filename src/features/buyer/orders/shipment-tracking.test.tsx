@@ -7,8 +7,9 @@ import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store'
 import { t } from '@/i18n/translate';
 
 import { BuyerShipmentTrackingLiveScreen } from './buyer-shipment-tracking-screen';
-import { CheckpointPhoto } from './checkpoint-photo';
-import { checkpointEvents, checkpointPhotos, photoHeaders } from './shipment-tracking';
+import { CheckpointPhoto, photoHeaders } from '@/ui/checkpoint-photo';
+
+import { checkpointEvents, checkpointPhotos } from './shipment-tracking';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),

@@ -13,7 +13,7 @@ import { ScreenSection, Timeline } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { CheckpointPhoto } from './checkpoint-photo';
+import { CheckpointPhoto } from '@/ui/checkpoint-photo';
 import {
   checkpointEvents,
   checkpointPhotos,

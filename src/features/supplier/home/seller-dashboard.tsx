@@ -7,12 +7,12 @@ import type { PagedResult } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useLiveDashboard } from '@/core/use-live';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { companyStatusKind, percentOf } from '@/core/company-status';
 import { useCompanyVerification } from '@/core/company-verification';
 import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
 import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
-import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
+import { VerificationProgressCard } from '@/ui/verification-progress-card';
 import { useSupplierLeads } from '@/features/supplier/leads/leads-api';
 import {
   useSupplierOrders,

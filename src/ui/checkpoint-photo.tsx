@@ -4,12 +4,24 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { isOwnOrigin } from '@/core/file-transfer';
 import { accessToken } from '@/core/session-tokens';
-import { useT } from '@/i18n/use-t';
+import { useT, type Translate } from '@/i18n/use-t';
 import { Icon } from '@/ui/icon';
 import { colors, radius, touch } from '@/ui/theme';
 
-import { photoHeaders, photoLabel } from './shipment-tracking';
+/** A photo's request headers: the bearer token only for the service's own origin. */
+export function photoHeaders(url: string, token: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'image/*' };
+  if (token && isOwnOrigin(url)) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/** The spoken name of a photo: "Checkpoint photo", then ": " and its label when it has one. */
+export function photoLabel(label: string | undefined, t: Translate): string {
+  const name = t('shipx.photo');
+  return label ? `${name}: ${label}` : name;
+}
 
 export const PHOTO_WIDTH = 96;
 export const PHOTO_HEIGHT = 72;
