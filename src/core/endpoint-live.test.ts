@@ -17,7 +17,7 @@ describe('livenessOf', () => {
 
 describe('the liveness cache', () => {
   // The stand-in service of the account tests answers every request made through `apiFetch`.
-  const { installFakeService, errorReply } = require('@/features/account/testing/fake-service');
+  const { installFakeService, errorReply } = require('@/core/testing/fake-service');
   const { act, renderHook, waitFor } = require('@testing-library/react-native');
   const live = require('./endpoint-live');
   let service: ReturnType<typeof installFakeService>;

@@ -14,7 +14,7 @@ import { documentsFrom, shipmentsFrom } from '@/features/supplier/sales/order-se
 import { mergeOrderPages } from '@/features/supplier/sales/sales-orders';
 
 jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  ...jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/api-client', () => ({

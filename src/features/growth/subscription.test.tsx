@@ -7,7 +7,7 @@ import {
   errorReply,
   installFakeService,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 

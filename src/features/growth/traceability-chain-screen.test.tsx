@@ -8,7 +8,7 @@ import {
   errorReply,
   installFakeService,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { TraceabilityChainScreen } from './traceability-chain-screen';

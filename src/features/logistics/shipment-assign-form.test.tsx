@@ -2,18 +2,18 @@
 // when the service refuses.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { keysOf, settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { keysOf, settle, startSalesTest } from '@/core/testing/sales-test';
 
 import { ShipmentAssignForm } from './shipment-assign-form';
 import type { Shipment } from './shipments-service';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
 );
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+  jest.requireActual('@/core/testing/module-mocks').hapticsMock(),
 );
 
 const ORDER_SHIPMENTS = '/supplier/orders/ORD-9/shipments';

@@ -6,7 +6,7 @@ import {
   errorReply,
   installFakeService,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm, notice } from '@/ui/confirm';

@@ -11,7 +11,7 @@ import {
   installFakeService,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 
 import {
   moderationStateOf,

@@ -10,7 +10,7 @@ import {
   installFakeService,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 

@@ -9,8 +9,8 @@ import {
   errorReply,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+} from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { FOREGROUND_PUSH_EVENT } from '@/core/push-href';
 import { tapLight } from '@/ui/haptics';
 
@@ -20,11 +20,11 @@ import { InAppNotificationBanner } from './in-app-banner';
 import { note, pageReply, signIn, signOut } from './testing/notifications-test';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
 );
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+  jest.requireActual('@/core/testing/module-mocks').hapticsMock(),
 );
 
 const METRICS = {

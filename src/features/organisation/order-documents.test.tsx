@@ -5,7 +5,7 @@ import {
   errorReply,
   installFakeService,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { resetSecureStore } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { success } from '@/ui/haptics';

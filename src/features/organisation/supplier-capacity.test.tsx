@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { CapacitiesScreen } from './supplier-capacities-view';
@@ -19,11 +19,11 @@ import {
 } from './supplier-capacity';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
 );
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+  jest.requireActual('@/core/testing/module-mocks').hapticsMock(),
 );
 
 describe('the capacity rules', () => {

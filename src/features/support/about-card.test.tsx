@@ -7,7 +7,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { AboutCard } from './about-card';
 
 jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+  jest.requireActual('@/core/testing/module-mocks').hapticsMock(),
 );
 
 it.each([

@@ -6,19 +6,19 @@ import {
   errorReply,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+} from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
 import { SupportTicketCreateScreen } from './support-ticket-create-screen';
-import { signInAs } from './testing/support-test';
+import { signInAs } from '@/core/testing/support-test';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
 );
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
+  jest.requireActual('@/core/testing/module-mocks').hapticsMock(),
 );
 
 const replace = router.replace as jest.Mock;

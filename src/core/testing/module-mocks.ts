@@ -1,6 +1,6 @@
-// Stand-ins for the modules the account screens' tests replace. Each test file still calls
+// Stand-ins for the modules the screens' tests replace. Each test file still calls
 // `jest.mock` itself (jest hoists those calls per file) and takes the factory from here:
-//   jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+//   jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 // This file must import nothing that a test replaces, or the factory would ask for itself.
 
 /** `router` with every navigation call recorded and no way back. */

@@ -3,10 +3,10 @@
 // secure store, the confirmation dialog and the document picker themselves.
 import { act } from '@testing-library/react-native';
 
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import type { FakeService, SentRequest } from '@/features/account/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import type { FakeService, SentRequest } from '@/core/testing/fake-service';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
+import { signInSupplier } from '@/core/testing/supplier-screen-test';
 
 export function startSalesTest(): FakeService {
   const service = startScreenTest();

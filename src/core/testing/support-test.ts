@@ -2,7 +2,7 @@
 // the service sends them.
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
-import type { FakeReply } from '@/features/account/testing/fake-service';
+import type { FakeReply } from '@/core/testing/fake-service';
 
 export function signInAs(role: 'buyer' | 'supplier' | 'staff'): void {
   useSessionStore.getState().setIdentity(testIdentity({ role, accountType: role }));

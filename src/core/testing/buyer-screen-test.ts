@@ -3,8 +3,8 @@
 // files that replace `expo-router` and the secure store as the account tests do.
 import { act } from '@testing-library/react-native';
 
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import type { FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 
 /** The stored access token of the signed-in buyer. */
