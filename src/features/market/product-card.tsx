@@ -16,7 +16,7 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
 import { FavoriteHeart } from './favorite-heart';
-import { recordNumber } from './favorites';
+import { recordNumber } from '@/core/favorites';
 import { pressFeedback, ripple } from './press-feedback';
 import {
   gridThumbnailSize,

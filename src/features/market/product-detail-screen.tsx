@@ -12,7 +12,7 @@ import { TraceabilitySection } from '@/features/growth/traceability-section';
 import { numericId } from '@/core/numeric-id';
 import { ReportLink } from '@/features/messaging/report-link';
 import { CertificateList } from '@/features/organisation/certificate-list';
-import { PassportLinks } from '@/features/organisation/passport-links';
+import { PassportLinks } from '@/ui/passport-links';
 import { useT } from '@/i18n/use-t';
 import { canAccess } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';

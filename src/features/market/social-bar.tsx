@@ -28,7 +28,7 @@ import {
   useFavorite,
   useFollow,
   type FavoriteType,
-} from './favorites';
+} from '@/core/favorites';
 import {
   FIRST_MESSAGE_MAX_LENGTH,
   noteLine,

@@ -13,7 +13,7 @@ import { confirm, notice } from '@/ui/confirm';
 
 import { CommerceMessage, type CommerceMessageProps } from './commerce-message';
 import type { Message } from './conversation-records';
-import { readActions } from './message-actions';
+import { readActions } from '@/core/actions/message-actions';
 import { PENDING_CLEAR_MS } from './use-commerce-runner';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api-error';
 import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 import { messageKindLabel } from './message-kind-labels';
 import { pickText, relativeTime, text } from './widget-readers';
 

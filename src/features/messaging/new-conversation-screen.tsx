@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { userFacingError } from '@/core/user-facing-error';
 import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { useLiveSuppliers } from '@/features/market/catalogue-live';
-import { isEmailUnverified, startConversation } from '@/features/market/favorites';
+import { isEmailUnverified, startConversation } from '@/core/favorites';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -7,8 +7,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/app-text';
 import { colors, touch, type } from '@/ui/theme';
 
-import { useModerationLive } from './moderation-live';
-import type { ReportTarget } from './moderation-service';
+import { useModerationLive } from '@/core/moderation-live';
+import type { ReportTarget } from '@/core/moderation-service';
 import { ReportSheet } from './report-sheet';
 
 export type { ReportTarget };

@@ -14,7 +14,7 @@ import {
 import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 
-import { resetModerationForTests } from './moderation-live';
+import { resetModerationForTests } from '@/core/moderation-live';
 import { ReportLink } from './report-link';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

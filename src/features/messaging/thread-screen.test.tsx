@@ -9,7 +9,7 @@ import { testIdentity } from '@/core/testing/identity';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
-import { resetModerationForTests } from './moderation-live';
+import { resetModerationForTests } from '@/core/moderation-live';
 import { ConversationThreadScreen } from './thread-screen';
 
 jest.mock('expo-router', () => ({

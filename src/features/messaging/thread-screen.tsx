@@ -36,10 +36,10 @@ import {
   type Message,
 } from './conversation-records';
 import { useLiveConversation, useMarkRead, useThread } from './conversation-service';
-import { readActions, type MessageAction } from './message-actions';
+import { readActions, type MessageAction } from '@/core/actions/message-actions';
 import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
-import { useModerationLive } from './moderation-live';
-import { blockErrorText, unblockUser, type ReportTarget } from './moderation-service';
+import { useModerationLive } from '@/core/moderation-live';
+import { blockErrorText, unblockUser, type ReportTarget } from '@/core/moderation-service';
 import { numericId } from '@/core/numeric-id';
 import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
@@ -64,7 +64,7 @@ import {
   type ThreadRow,
 } from './thread-rules';
 import { THREAD_MESSAGE_LIMIT } from './conversation-records';
-import { useActionRunner } from './use-action-runner';
+import { useActionRunner } from '@/ui/actions/use-action-runner';
 import { usePendingSends } from './use-pending-sends';
 import { negotiationsOf, quoteReferenceOf, type Negotiation } from './commerce-service';
 

@@ -20,7 +20,7 @@ import {
   speciesName,
 } from './certificates';
 import { CompanyCertifications } from './company-certifications';
-import { PassportLinks, passportLinks } from './passport-links';
+import { PassportLinks, passportLinks } from '@/ui/passport-links';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),

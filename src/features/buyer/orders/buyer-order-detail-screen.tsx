@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { buyer } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { ActionRow } from '@/features/messaging/action-row';
+import { ActionRow } from '@/ui/actions/action-row';
 import { OrderDocumentsSection } from '@/features/organisation/order-documents-section';
 import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';

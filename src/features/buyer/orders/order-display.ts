@@ -4,7 +4,7 @@
 import { isObject, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import { readActions, type MessageAction } from '@/features/messaging/message-actions';
+import { readActions, type MessageAction } from '@/core/actions/message-actions';
 import { formatMoney } from '@/ui/trade/trade-format';
 
 /** The buyer's view of an order, as the service sends it (the fields these screens read). */

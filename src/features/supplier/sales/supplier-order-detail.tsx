@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isBlank } from '@/core/records';
 import { conversationIdOf } from '@/features/buyer/orders/order-display';
-import { ActionRow } from '@/features/messaging/action-row';
-import { readActions } from '@/features/messaging/message-actions';
+import { ActionRow } from '@/ui/actions/action-row';
+import { readActions } from '@/core/actions/message-actions';
 import { useT } from '@/i18n/use-t';
 import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';

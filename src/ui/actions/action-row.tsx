@@ -6,8 +6,8 @@ import { AppText } from '@/ui/app-text';
 import { tapLight } from '@/ui/haptics';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { rowTone, type ActionTone } from './action-rules';
-import type { MessageAction } from './message-actions';
+import { rowTone, type ActionTone } from '@/core/actions/action-rules';
+import type { MessageAction } from '@/core/actions/message-actions';
 import { useActionRunner } from './use-action-runner';
 
 export interface ActionRowProps {

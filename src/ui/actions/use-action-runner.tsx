@@ -10,7 +10,7 @@ import { confirm } from '@/ui/confirm';
 import { toast } from '@/ui/toast-store';
 
 import { ActionFormSheet } from './action-form-sheet';
-import { actionSend, dialogTone } from './action-rules';
+import { actionSend, dialogTone } from '@/core/actions/action-rules';
 import { isConversationBlocked } from '@/core/conversation-blocked';
 import {
   actionFileParts,
@@ -18,7 +18,7 @@ import {
   type ActionFiles,
   type ActionValues,
   type MessageAction,
-} from './message-actions';
+} from '@/core/actions/message-actions';
 
 export interface ActionError {
   key: string;

@@ -14,7 +14,7 @@ import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
 import { ActionRow } from './action-row';
-import { readActions } from './message-actions';
+import { readActions } from '@/core/actions/message-actions';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));

@@ -13,15 +13,15 @@ import { Icon } from '@/ui/icon';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
-import { formValues, initialValues, maxFilesFor, missingRequired, shownHelp } from './action-rules';
+import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from '../bottom-sheet';
+import { formValues, initialValues, maxFilesFor, missingRequired, shownHelp } from '@/core/actions/action-rules';
 import {
   isFileField,
   type ActionField,
   type ActionFiles,
   type ActionValues,
   type MessageAction,
-} from './message-actions';
+} from '@/core/actions/message-actions';
 
 /** What a file field accepts, and the largest file. */
 export const ACTION_FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'];
