@@ -18,7 +18,7 @@ import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 import { useModerationLive } from '@/core/moderation-live';
 import { AdminWebCard } from '@/ui/admin-web-card';
-import { AboutCard } from '@/features/support/about-card';
+import { AboutCard } from '@/ui/about-card';
 import { useLocale } from '@/i18n/locale-store';
 import { LANGUAGE_NAMES } from '@/i18n/locales';
 import { useT, type Translate } from '@/i18n/use-t';

@@ -9,7 +9,7 @@ import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { companyStatusKind, statusChipLabel } from '@/core/company-status';
 import { useCompanyVerification } from '@/core/company-verification';
 import { CompletenessBar } from '@/ui/completeness-bar';
-import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
+import { OnboardingChecklistCard } from '@/features/organisation/public/onboarding-checklist-card';
 import { VerificationProgressCard } from '@/ui/verification-progress-card';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';

@@ -16,7 +16,7 @@ import { t } from '@/i18n/translate';
 import { confirm } from '@/ui/confirm';
 import { colors } from '@/ui/theme';
 
-import { AddToSupplyChain } from './add-to-supply-chain';
+import { AddToSupplyChain } from './public/add-to-supply-chain';
 import { proposalBody, relationshipCard } from './supply-chain';
 import { SupplyChainScreen } from './supply-chain-screen';
 

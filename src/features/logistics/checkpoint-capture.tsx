@@ -26,7 +26,7 @@ import {
   type CheckpointResult,
   type CheckpointStatus,
   type RecordId,
-} from './shipments-service';
+} from './public/shipments-service';
 
 export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
   dispatched: 'ship.statusDispatched',

@@ -5,7 +5,7 @@ import type { FakeService } from '@/core/testing/fake-service';
 import { settle, startSalesTest } from '@/core/testing/sales-test';
 
 import { useFleetVehicles } from './fleet-service';
-import { useSupplierShipments, type ShipmentFilters } from './shipments-service';
+import { useSupplierShipments, type ShipmentFilters } from './public/shipments-service';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),

@@ -23,7 +23,7 @@ import {
 } from './logistics-home';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
-import { useSupplierShipments, type Shipment } from './shipments-service';
+import { useSupplierShipments, type Shipment } from './public/shipments-service';
 import { Stat } from './stat';
 
 const open = (route: string) => router.push(route as never);

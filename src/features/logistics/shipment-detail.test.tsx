@@ -13,7 +13,7 @@ import {
   isCarrierAssignmentUnavailable,
   resetCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from './public/shipments-service';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () =>

@@ -32,7 +32,7 @@ import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 import { CheckpointCapture } from './checkpoint-capture';
 import { useFleetDrivers, useFleetVehicles } from './fleet-service';
 import { Refreshable } from './refreshable';
-import { ShipmentAssignForm } from './shipment-assign-form';
+import { ShipmentAssignForm } from './public/shipment-assign-form';
 import { activeMembers, type OfferedRow } from './shipment-assignment';
 import {
   chipValue,
@@ -46,7 +46,7 @@ import {
   timelineCheckpoints,
 } from './shipment-detail-rules';
 import { shipmentStatusLabel } from './shipment-list';
-import { shipmentsApi, useSupplierShipment, type Shipment } from './shipments-service';
+import { shipmentsApi, useSupplierShipment, type Shipment } from './public/shipments-service';
 
 const DECLINE_REASON_MAX = 500;
 

@@ -11,7 +11,7 @@ import type {
   ProductSummary,
   SearchBuckets,
   SpeciesRecord,
-} from './catalogue-records';
+} from './public/catalogue-records';
 
 /** How many of each type the results screen and the suggestion box ask for. */
 export const SEARCH_PER_TYPE = 12;

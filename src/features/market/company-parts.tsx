@@ -2,7 +2,7 @@
 // and the contact cards with their buttons.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
+import type { SupplierCapacity } from '@/features/organisation/public/supplier-capacity';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -13,7 +13,7 @@ import { openLink } from '@/ui/tap-link';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
 import { capacityAmount, contactCards, type ContactCard } from './company-profile';
-import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
+import { mailtoHref, telHref, whatsappDigits, whatsappHref } from '@/ui/trade/contact-links';
 import { uniqueKeys } from '@/core/list-keys';
 import { PageSection } from './page-section';
 

@@ -24,7 +24,7 @@ import {
   shownStats,
   spendModel,
   supplierRows,
-} from './dashboard-model';
+} from './public/dashboard-model';
 import { uniqueKeys } from '@/core/list-keys';
 import { StatTile } from './stat-tile';
 

@@ -18,8 +18,8 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import { useLiveProducts, useLiveSuppliers } from './catalogue-live';
-import type { ProductSummary } from './catalogue-records';
+import { useLiveProducts, useLiveSuppliers } from './public/catalogue-live';
+import type { ProductSummary } from './public/catalogue-records';
 import { HeroCarousel } from './hero-carousel';
 import {
   featuredCardWidth,
@@ -33,7 +33,7 @@ import {
 } from './home';
 import { uniqueKeys } from '@/core/list-keys';
 import { LiveSearchBar } from './live-search-bar';
-import { ProductCard } from './product-card';
+import { ProductCard } from './public/product-card';
 import { StatTile } from './stat-tile';
 
 const open = (route: string) => router.push(route as never);

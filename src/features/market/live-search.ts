@@ -12,7 +12,7 @@ import type {
   ProductSummary,
   SearchBuckets,
   SpeciesRecord,
-} from './catalogue-records';
+} from './public/catalogue-records';
 import { suggest } from './catalogue-search';
 import { regionLabel } from '@/core/supplier-labels';
 

@@ -16,13 +16,13 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import type { ProductSummary } from './catalogue-records';
+import type { ProductSummary } from './public/catalogue-records';
 import { uniqueKeys } from '@/core/list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
 import { Hero, SearchInput } from '@/ui/market-widgets';
-import { PagedResults } from './paged-results';
-import { ProductCard } from './product-card';
-import { usePaged } from './use-paged';
+import { PagedResults } from './public/paged-results';
+import { ProductCard } from './public/product-card';
+import { usePaged } from './public/use-paged';
 
 export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
   const t = useT();

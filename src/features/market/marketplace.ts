@@ -3,7 +3,7 @@
 // answer joins the grid.
 import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
 
-import type { ProductSummary } from './catalogue-records';
+import type { ProductSummary } from './public/catalogue-records';
 import { productKey } from './product-grid-layout';
 import {
   cloneQuery,

@@ -8,7 +8,7 @@ import { isObject, plainText } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
 import { distanceKm, type Coords } from '@/core/device-location';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 
 /** A seller row: a company as the lists send it, with its distance in kilometres. */
 export type NearbySeller = CompanySummary & {

@@ -13,9 +13,9 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
-import type { CompanySummary, ProductSummary } from './catalogue-records';
+import type { CompanySummary, ProductSummary } from './public/catalogue-records';
 import { uniqueKeys } from '@/core/list-keys';
-import { ProductCard } from './product-card';
+import { ProductCard } from './public/product-card';
 import {
   readSavedItems,
   SAVED_TABS,

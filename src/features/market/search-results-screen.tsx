@@ -16,8 +16,8 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { useLiveSearch } from './catalogue-live';
-import type { CompanySummary, SpeciesRecord } from './catalogue-records';
+import { useLiveSearch } from './public/catalogue-live';
+import type { CompanySummary, SpeciesRecord } from './public/catalogue-records';
 import { HeaderIntro } from './header-intro';
 import { slugRoute } from './live-search';
 import { pressFeedback, ripple } from './press-feedback';

@@ -21,8 +21,8 @@ import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import type { SpeciesRecord } from './catalogue-records';
-import { useLiveSpeciesDetail } from './catalogue-live';
+import type { SpeciesRecord } from './public/catalogue-records';
+import { useLiveSpeciesDetail } from './public/catalogue-live';
 import {
   browseProductsRoute,
   identityRows,

@@ -23,8 +23,8 @@ import { EmptyState, SectionHeader } from '@/ui/sections';
 import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import type { SpeciesRecord } from './catalogue-records';
-import { useLiveSpecies } from './catalogue-live';
+import type { SpeciesRecord } from './public/catalogue-records';
+import { useLiveSpecies } from './public/catalogue-live';
 import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
 import { uniqueKeys } from '@/core/list-keys';

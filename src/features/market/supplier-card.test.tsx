@@ -5,7 +5,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref, supplierCardView } from './supplier-card-model';
 import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';

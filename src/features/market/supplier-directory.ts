@@ -5,7 +5,7 @@ import { catalogue, pageNumber, pageRows, type PagedResult } from '@/core/endpoi
 import { isObject, plainText, trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 import { RouteQuery, queryString, type RouteParams } from './route-query';
 import { REGIONS } from '@/core/supplier-labels';
 

@@ -16,8 +16,8 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { EmptyState, SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
-import type { CompanySummary } from './catalogue-records';
-import { useLiveSuppliers } from './catalogue-live';
+import type { CompanySummary } from './public/catalogue-records';
+import { useLiveSuppliers } from './public/catalogue-live';
 import { HeaderIntro } from './header-intro';
 import { listCount } from './list-pages';
 import { uniqueKeys } from '@/core/list-keys';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
 import { EmailVerificationBanner } from '@/ui/email-verification-banner';
-import { useLiveSuppliers } from '@/features/market/catalogue-live';
+import { useLiveSuppliers } from '@/features/market/public/catalogue-live';
 import { isEmailUnverified, startConversation } from '@/core/favorites';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';

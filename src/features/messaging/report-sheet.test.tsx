@@ -15,7 +15,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 
 import { resetModerationForTests } from '@/core/moderation-live';
-import { ReportLink } from './report-link';
+import { ReportLink } from './public/report-link';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 

@@ -9,7 +9,7 @@ import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { validityLine } from './certificate-card';
-import { CertificateList } from './certificate-list';
+import { CertificateList } from './public/certificate-list';
 import {
   badgeTypeLabel,
   certificateState,
@@ -19,7 +19,7 @@ import {
   productFormLabel,
   speciesName,
 } from './certificates';
-import { CompanyCertifications } from './company-certifications';
+import { CompanyCertifications } from './public/company-certifications';
 import { PassportLinks, passportLinks } from '@/ui/passport-links';
 
 jest.mock('expo-router', () =>

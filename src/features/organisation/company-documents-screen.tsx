@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
-import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/orders/record-hooks';
+import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/public/record-hooks';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';
 import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';

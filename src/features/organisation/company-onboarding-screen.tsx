@@ -18,7 +18,7 @@ import {
   useCompanyOnboarding,
   type OnboardingChecklist,
   type OnboardingStep,
-} from './company-profile';
+} from './public/company-profile';
 import { CompanyUnavailable, isCompanyUnavailable } from './company-unavailable';
 import { checklistComplete, checklistPercent, stepRoute, stepTitle } from './onboarding-checklist';
 

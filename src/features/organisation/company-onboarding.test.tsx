@@ -9,7 +9,7 @@ import { startScreenTest } from '@/core/testing/screen-test';
 import { signInSupplier } from '@/core/testing/supplier-screen-test';
 
 import { CompanyOnboardingScreen } from './company-onboarding-screen';
-import { OnboardingChecklistCard } from './onboarding-checklist-card';
+import { OnboardingChecklistCard } from './public/onboarding-checklist-card';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),

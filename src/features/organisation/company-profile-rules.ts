@@ -7,7 +7,7 @@ import { writeAccessFor } from '@/core/screens/access-rules';
 import type { Translate } from '@/i18n/use-t';
 import { countryName } from '@/ui/trade/trade-format';
 
-import type { CompanyProfile } from './company-profile';
+import type { CompanyProfile } from './public/company-profile';
 
 export const COMPANY_PROFILE_SCREEN = '179';
 

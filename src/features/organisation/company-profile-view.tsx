@@ -17,7 +17,7 @@ import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { countryName } from '@/ui/trade/trade-format';
 
 import { CompletenessBar } from '@/ui/completeness-bar';
-import type { CompanyContact, CompanyProfile } from './company-profile';
+import type { CompanyContact, CompanyProfile } from './public/company-profile';
 import {
   canEditProfile,
   completionPercent,

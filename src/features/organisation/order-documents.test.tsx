@@ -11,7 +11,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { success } from '@/ui/haptics';
 
 import { downloadTarget, fileSizeText } from './order-documents';
-import { OrderDocumentsSection } from './order-documents-section';
+import { OrderDocumentsSection } from './public/order-documents-section';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));

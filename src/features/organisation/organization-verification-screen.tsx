@@ -9,7 +9,7 @@ import { apiFetch } from '@/core/api-client';
 import { useCommand } from '@/core/command';
 import { useSession } from '@/core/session-store';
 import { userFacingError } from '@/core/user-facing-error';
-import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
+import { isSupplierForbidden } from '@/features/supplier/public/quote-gating';
 import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';

@@ -8,7 +8,7 @@ import { apiFetch } from '@/core/api-client';
 import { pageRows, toPagedResult } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
-import { useLiveSpecies } from '@/features/market/catalogue-live';
+import { useLiveSpecies } from '@/features/market/public/catalogue-live';
 import { uniqueKeys } from '@/core/list-keys';
 import { Hero } from '@/ui/market-widgets';
 import { currentLocale } from '@/i18n/locale-store';

@@ -10,7 +10,7 @@ import { pageRows } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody } from '@/core/records';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { isNotShipped, userFacingError, validationMessages } from '@/core/user-facing-error';
-import { useLiveSpecies } from '@/features/market/catalogue-live';
+import { useLiveSpecies } from '@/features/market/public/catalogue-live';
 import { currentLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 import { useCanOpen } from '@/core/screens/openability';

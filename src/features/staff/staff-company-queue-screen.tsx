@@ -20,7 +20,7 @@ import {
 } from './company-review';
 import { useNoteLoad } from './note-load';
 import { RecordHead } from './record-head';
-import { RowButton } from './staff-frame';
+import { RowButton } from './public/staff-frame';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
 import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';

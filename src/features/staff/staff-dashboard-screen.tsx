@@ -33,7 +33,7 @@ import {
   moderationButtons,
   type Tile,
 } from './staff-dashboard';
-import { StaffAccessState, StaffHeader } from './staff-frame';
+import { StaffAccessState, StaffHeader } from './public/staff-frame';
 import { StaffScroll } from './staff-queue-page';
 import { y } from './staff-readers';
 import { StaffSupportTicketsScreen } from './staff-support-tickets-screen';

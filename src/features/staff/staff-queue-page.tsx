@@ -20,7 +20,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { isForbidden, isTwoFactorRequired } from './staff-access';
-import { NotLiveYet, StaffAccessState, StaffHeader } from './staff-frame';
+import { NotLiveYet, StaffAccessState, StaffHeader } from './public/staff-frame';
 import { y } from './staff-readers';
 
 export interface StaffQueuePageProps<S extends string> {

@@ -22,7 +22,7 @@ import {
   orderTotal,
   referenceRoute,
   type BuyerOrder,
-} from './order-display';
+} from '../public/order-display';
 
 export function BuyerOrdersLiveScreen() {
   const t = useT();

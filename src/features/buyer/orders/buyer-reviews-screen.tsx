@@ -13,8 +13,8 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { referenceRoute } from './order-display';
-import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { referenceRoute } from '../public/order-display';
+import { isRoleForbidden, useLiveReviewEligibility } from '../public/record-hooks';
 import { reviewView } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 

@@ -5,7 +5,7 @@ import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import type { TimelineEvent } from '@/ui/sections';
 
-import { recordDate } from './order-display';
+import { recordDate } from '../public/order-display';
 
 export interface ShipmentCheckpoint {
   id?: unknown;

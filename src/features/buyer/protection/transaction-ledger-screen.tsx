@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { useT } from '@/i18n/use-t';
-import { useLiveReceipts, isRoleForbidden } from '@/features/buyer/orders/record-hooks';
+import { useLiveReceipts, isRoleForbidden } from '@/features/buyer/public/record-hooks';
 import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

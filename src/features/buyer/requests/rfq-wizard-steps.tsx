@@ -25,7 +25,7 @@ import {
 } from './rfq-draft';
 import { portRows } from './rfq-field-rows';
 import { Chips } from './rfq-fields';
-import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from './rfq-lookup-tables';
+import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from '../public/rfq-lookup-tables';
 import { SpeciesInput, TitleInput } from './rfq-lookup-inputs';
 import { NOTES_MIN_LENGTH, type RfqFieldKey } from './rfq-payload';
 import {
@@ -36,7 +36,7 @@ import {
   reviewWhatRows,
 } from './rfq-wizard-rules';
 import { ReviewSection } from './review-section';
-import { SuggestField } from './suggest-field';
+import { SuggestField } from '@/ui/suggest-field';
 import type { RfqWizardState } from './use-rfq-wizard';
 import { ValueChips } from './value-chips';
 

@@ -12,7 +12,7 @@ import {
   useLiveProduct,
   useLiveSpeciesDetail,
   useLiveSupplier,
-} from '@/features/market/catalogue-live';
+} from '@/features/market/public/catalogue-live';
 import { useT } from '@/i18n/use-t';
 import { cleanDateInput } from '@/ui/date-preset-picker';
 

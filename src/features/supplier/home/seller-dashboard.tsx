@@ -10,7 +10,7 @@ import { useLiveDashboard } from '@/core/use-live';
 import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { companyStatusKind, percentOf } from '@/core/company-status';
 import { useCompanyVerification } from '@/core/company-verification';
-import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
+import { OnboardingChecklistCard } from '@/features/organisation/public/onboarding-checklist-card';
 import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { VerificationProgressCard } from '@/ui/verification-progress-card';
 import { useSupplierLeads } from '@/features/supplier/leads/leads-api';

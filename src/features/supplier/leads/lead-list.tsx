@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
-import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
+import { isVerificationRequired } from '@/features/supplier/public/quote-gating';
 import { type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { RfqTypeChips } from '@/features/supplier/requests/supplier-rfq-parts';

@@ -21,7 +21,7 @@ import {
   isNotAvailable,
   isSupplierForbidden,
   quoteBlockedReason,
-} from './quote-gating';
+} from '../public/quote-gating';
 import { quoteChecks } from './quote-checks';
 import { emptyDraft, isUntouched, type QuoteDraft } from './quote-draft';
 import { dropStoredDraft, loadStoredDraft } from './quote-draft-storage';

@@ -18,7 +18,7 @@ import { Pager } from '@/ui/pager';
 import { EmptyState, ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { isSupplierForbidden } from '../requests/quote-gating';
+import { isSupplierForbidden } from '../public/quote-gating';
 import { SupplierBoundary } from '../requests/supplier-panels';
 import { OrderRow } from './order-row';
 import { useSalesOrders } from './sales-hooks';

@@ -19,7 +19,7 @@ import { spacing } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 import type { Quote } from '@/ui/trade/trade-records';
 
-import { isSupplierForbidden } from '../requests/quote-gating';
+import { isSupplierForbidden } from '../public/quote-gating';
 import { SupplierBoundary } from '../requests/supplier-panels';
 import { useSupplierQuotes } from '../requests/supplier-trade-hooks';
 import { sentQuoteRoute } from './sent-quotes';

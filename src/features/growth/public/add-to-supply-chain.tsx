@@ -21,7 +21,7 @@ import {
   RELATIONSHIP_KINDS,
   RELATIONSHIPS_PATH,
   type RelationshipKind,
-} from './supply-chain';
+} from '../supply-chain';
 
 export interface AddToSupplyChainProps {
   companySlug: string;

@@ -14,7 +14,7 @@ import type {
   SearchBuckets,
   SpeciesRecord,
 } from './catalogue-records';
-import { SEARCH_PER_TYPE, searchAll } from './catalogue-search';
+import { SEARCH_PER_TYPE, searchAll } from '../catalogue-search';
 
 /** The query texts the list loaders use when given none. */
 export const DEFAULT_PRODUCTS_QUERY = '?per_page=6';

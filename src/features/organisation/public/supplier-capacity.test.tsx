@@ -8,7 +8,7 @@ import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
-import { CapacitiesScreen } from './supplier-capacities-view';
+import { CapacitiesScreen } from '../supplier-capacities-view';
 import {
   capacityBody,
   capacityLine,

@@ -2,7 +2,7 @@
 // Every field is optional and may hold anything; the readers beside the cards and screens decide
 // what a value shows. These types only name what the catalogue reads.
 import type { TraceabilityRecord } from '@/core/traceability-record';
-import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
+import type { SupplierCapacity } from '@/features/organisation/public/supplier-capacity';
 
 /** A species as other records nest it. */
 export interface NestedSpecies {

@@ -11,8 +11,8 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { Shimmer } from '@/ui/skeleton';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { BadgeChips, CertificationCard } from './certificate-card';
-import { CertificateSheet } from './certificate-sheet';
+import { BadgeChips, CertificationCard } from '../certificate-card';
+import { CertificateSheet } from '../certificate-sheet';
 import {
   certificationEntries,
   FIRST_CERTIFICATES,
@@ -20,7 +20,7 @@ import {
   readExternalCertifications,
   usableBadges,
   type Certificate,
-} from './certificates';
+} from '../certificates';
 
 export interface CompanyCertificationsProps {
   /** The company's slug. */

@@ -21,7 +21,7 @@ import {
   readCertificates,
   typeLabelText,
   type Certificate,
-} from './certificates';
+} from '../certificates';
 
 export interface CertificateListProps {
   /** The product's slug. */

@@ -9,7 +9,7 @@ import {
   isVerificationRequired,
   quoteBlockedReason,
 } from './quote-gating';
-import type { SupplierRfq } from './supplier-rfq';
+import type { SupplierRfq } from '../requests/supplier-rfq';
 
 const VERIFY = t('verx.completeToRespond');
 const QUOTED = t('trade.alreadyQuotedReason');

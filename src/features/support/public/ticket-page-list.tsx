@@ -13,7 +13,7 @@ import { colors, spacing } from '@/ui/theme';
 
 import type { TicketPages } from './ticket-pages';
 import { ticketHref, ticketValue } from './ticket-records';
-import { TicketRow } from './ticket-row';
+import { TicketRow } from '../ticket-row';
 
 export interface TicketPageListProps {
   pages: TicketPages;

@@ -15,7 +15,7 @@ import { Timeline } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 
-import { openHarvestPoint } from './harvest-link';
+import { openHarvestPoint } from '../harvest-link';
 import {
   certificationPills,
   custodyEvents,
@@ -24,7 +24,7 @@ import {
   lotLines,
   permitLines,
   type PermitLine,
-} from './traceability';
+} from '../traceability';
 
 export interface TraceabilitySectionProps {
   /** The product's `traceability` as the service sent it; nothing is drawn for a non-object. */

@@ -13,7 +13,7 @@ import { colors, spacing, type } from '@/ui/theme';
 
 import { CompletenessBar } from '@/ui/completeness-bar';
 import { useCompanyOnboarding } from './company-profile';
-import { checklistOpen, checklistPercent, firstOpenStep, stepTitle } from './onboarding-checklist';
+import { checklistOpen, checklistPercent, firstOpenStep, stepTitle } from '../onboarding-checklist';
 
 export function OnboardingChecklistCard() {
   const t = useT();

@@ -19,7 +19,7 @@ import {
   DashboardSpend,
   DashboardStats,
   DashboardSuppliers,
-} from './dashboard-widgets';
+} from '../dashboard-widgets';
 
 export interface BuyerDashboardProps {
   live: LiveState<DashboardData | undefined>;

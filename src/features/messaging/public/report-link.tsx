@@ -9,7 +9,7 @@ import { colors, touch, type } from '@/ui/theme';
 
 import { useModerationLive } from '@/core/moderation-live';
 import type { ReportTarget } from '@/core/moderation-service';
-import { ReportSheet } from './report-sheet';
+import { ReportSheet } from '../report-sheet';
 
 export type { ReportTarget };
 

@@ -3,7 +3,7 @@ import { ApiError } from '@/core/api-error';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 
-import { hasResponded, respondBlocked, type SupplierRfq } from './supplier-rfq';
+import { hasResponded, respondBlocked, type SupplierRfq } from '../requests/supplier-rfq';
 
 /** The error code of a company that must finish its verification first. */
 export const VERIFICATION_REQUIRED = 'company_verification_required';

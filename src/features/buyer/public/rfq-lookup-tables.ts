@@ -1,7 +1,7 @@
 // The fixed offers of the request form: one-tap values by product form, destination ports by
 // country, the countries a country search knows, and the mappers from the catalogue's product
 // words to the form's own values.
-import type { RfqForm, RfqUnit } from './rfq-draft';
+import type { RfqForm, RfqUnit } from '../requests/rfq-draft';
 
 type ChipTable = Readonly<Partial<Record<string, readonly string[]>>>;
 

@@ -9,7 +9,7 @@ import type { Translate } from '@/i18n/use-t';
 
 import type { ProductSummary } from './catalogue-records';
 import { ProductCard } from './product-card';
-import { gridThumbnailSize, productCardView } from './product-card-model';
+import { gridThumbnailSize, productCardView } from '../product-card-model';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-haptics', () => ({

@@ -10,8 +10,8 @@ import { EmptyState } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
-import { isForbidden, isTwoFactorRequired } from './staff-access';
-import { y } from './staff-readers';
+import { isForbidden, isTwoFactorRequired } from '../staff-access';
+import { y } from '../staff-readers';
 
 export const SECURITY_SETUP_ROUTE = '/s/017';
 

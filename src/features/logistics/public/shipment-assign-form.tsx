@@ -17,7 +17,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
-import { fleetApi } from './fleet-service';
+import { fleetApi } from '../fleet-service';
 import {
   activeMembers,
   assignmentPayload,
@@ -31,7 +31,7 @@ import {
   type BookingMode,
   type CarrierChoice,
   type OfferedRow,
-} from './shipment-assignment';
+} from '../shipment-assignment';
 import { shipmentsApi, type Shipment } from './shipments-service';
 
 export interface ShipmentAssignFormProps {

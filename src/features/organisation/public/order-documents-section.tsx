@@ -4,15 +4,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
-import { isRoleForbidden, useLiveOrderDocuments } from '@/features/buyer/orders/record-hooks';
+import { isRoleForbidden, useLiveOrderDocuments } from '@/features/buyer/public/record-hooks';
 import { useT } from '@/i18n/use-t';
 import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { spacing } from '@/ui/theme';
 
-import { DocumentCard, NoDocumentsCard } from './document-card';
-import { givenText, orderDocumentView, type OrderDocument } from './order-documents';
+import { DocumentCard, NoDocumentsCard } from '../document-card';
+import { givenText, orderDocumentView, type OrderDocument } from '../order-documents';
 
 export interface OrderDocumentsSectionProps {
   reference: string;

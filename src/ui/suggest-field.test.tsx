@@ -5,7 +5,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 
 import { SUGGESTION_BLUR_MS, SuggestField } from './suggest-field';
 import { suggestionListShown, suggestionRowLabel, type SuggestionRow } from './suggestion-rows';
-import { chipSelected, ValueChips } from './value-chips';
+import { chipSelected, ValueChips } from '@/features/buyer/requests/value-chips';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -16,7 +16,7 @@ import {
   type Cursor,
   type DirectoryPage,
   type ShownRows,
-} from './supplier-directory';
+} from '../supplier-directory';
 
 export interface Paged<Row> extends LiveState<PagedResult | undefined> {
   rows: Row[];

@@ -15,16 +15,16 @@ import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { ProductSummary } from './catalogue-records';
-import { FavoriteHeart } from './favorite-heart';
+import { FavoriteHeart } from '../favorite-heart';
 import { recordNumber } from '@/core/favorites';
-import { pressFeedback, ripple } from './press-feedback';
+import { pressFeedback, ripple } from '../press-feedback';
 import {
   gridThumbnailSize,
   productCardView,
   type ProductCardVariant,
   type ProductCardView,
-} from './product-card-model';
-import { THUMBNAIL_HEIGHT, TimberThumbnail } from './timber-thumbnail';
+} from '../product-card-model';
+import { THUMBNAIL_HEIGHT, TimberThumbnail } from '../timber-thumbnail';
 
 export interface ProductCardProps {
   p: ProductSummary;
