@@ -2,7 +2,8 @@
 // is framed, which organisation kinds and company roles it is for, and what draws it for whom. The
 // sets the access rules and the screen route test against are read off these rows, so a screen's
 // id is written here alone. Where each component's module lives, and how it is loaded on first use,
-// is screen-modules.ts (the phone) and screen-modules.web.ts (the browser), keyed by component name.
+// is src/shell/screen-modules.ts (the phone) and screen-modules.web.ts (the browser), keyed by
+// component name.
 import { appKindFor, type AccountType, type Role, type SessionCompany } from '@/core/session-store';
 
 /**
