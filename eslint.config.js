@@ -1,7 +1,61 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('path');
+const fs = require('fs');
 const globals = require('globals');
+
+// The layers, top to bottom: app → shell → features → ui → core → i18n. A module imports only
+// from its own layer or the ones below it; a feature reaches another feature only through that
+// feature's public/ folder (see docs/layers.md).
+const FEATURE_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const LAYER_ZONES = [
+  {
+    target: './src/i18n',
+    from: ['./src/core', './src/ui', './src/features', './src/shell', './src/app'],
+    message: 'src/i18n is the bottom layer: it imports nothing of the app above it.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/features', './src/shell', './src/app'],
+    message: 'src/core imports only src/core and src/i18n.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/features', './src/shell', './src/app'],
+    message: 'src/ui imports only src/ui, src/core and src/i18n.',
+  },
+  {
+    target: './src/features',
+    from: ['./src/shell', './src/app'],
+    message: 'A feature stands on src/ui, src/core and src/i18n; what it needs of the frame lives there.',
+  },
+  ...FEATURE_AREAS.map((area) => ({
+    target: `./src/features/${area}/**`,
+    from: ['./src/features/*/**'],
+    // Exceptions to a glob are matched against the resolved, absolute path.
+    except: [
+      path.join(__dirname, `src/features/${area}/**`),
+      path.join(__dirname, 'src/features/*/public/**'),
+    ],
+    message: "Another feature is reached only through its public/ folder; shared pieces go to src/ui or src/core.",
+  })),
+];
+
+// Tests that reach past the layers on purpose: a table checked against the messages, a widget
+// checked with a feature's own chips, the start-up data a sign-out clears.
+const TESTS_ACROSS_LAYERS = [
+  'src/i18n/catalogs/languages/language-tables.test.ts',
+  'src/ui/suggest-field.test.tsx',
+  'src/ui/icon-loading.test.tsx',
+  'src/core/session.test.ts',
+  'src/core/company-status.test.ts',
+  'src/features/supplier/requests/quote-draft-storage.test.ts',
+  'src/features/buyer/requests/rfq-recent.test.tsx',
+];
 
 // A platform file (`confirm.web.ts`) that imports its own base name ('./confirm') imports itself
 // in that platform's build, where './confirm' finds the platform file first: the module reads its
@@ -73,6 +127,31 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Import the glyph from 'lucide-react-native/dist/esm/icons/<name>' (see src/ui/icon.tsx).",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS_ACROSS_LAYERS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // Links leave the app through src/core/open-link.ts alone, where the allow-list is checked.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/open-link.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: "Open links with openLink from '@/core/open-link'.",
+            },
+            { name: 'expo-linking', message: "Open links with openLink from '@/core/open-link'." },
           ],
         },
       ],

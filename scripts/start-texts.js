@@ -31,8 +31,8 @@ const START_ENTRIES = [
   'src/app/+not-found.tsx',
   'src/features/account/language-screen.tsx',
   'src/features/account/sign-in-screen.tsx',
-  'src/shell/brand-header.tsx',
-  'src/shell/bottom-tabs.tsx',
+  'src/ui/frame/brand-header.tsx',
+  'src/ui/frame/bottom-tabs.tsx',
 ];
 
 const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];

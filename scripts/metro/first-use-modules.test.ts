@@ -45,16 +45,16 @@ const NOW = {
   'index.ts': ['src/shell/root-layout.tsx', 'node_modules/expo-router/entry.js'],
   'node_modules/expo-router/entry.js': ['src/shell/screen-route-door.web.ts'],
   'src/shell/screen-route-door.web.ts': ['src/ui/icon.tsx', 'later:src/shell/screen-route.tsx'],
-  'src/shell/screen-route.tsx': ['src/shell/screen-shell.tsx'],
-  'src/shell/screen-shell.tsx': ['src/shell/frame-parts.web.ts'],
-  'src/shell/frame-parts.web.ts': ['later:src/shell/brand-header.tsx'],
+  'src/shell/screen-route.tsx': ['src/ui/frame/screen-shell.tsx'],
+  'src/ui/frame/screen-shell.tsx': ['src/ui/frame/frame-parts.web.ts'],
+  'src/ui/frame/frame-parts.web.ts': ['later:src/ui/frame/brand-header.tsx'],
   'src/ui/icon.tsx': ['src/ui/icon-glyph-table.web.ts'],
   'src/ui/icon-glyph-table.web.ts': ['later:src/ui/icon-glyphs.ts'],
   'src/ui/icon-glyphs.ts': [],
   'src/shell/root-layout.tsx': [
     'src/shell/start-up.ts',
     'src/shell/notification-banner-slot.tsx',
-    'src/shell/screen-shell.tsx',
+    'src/ui/frame/screen-shell.tsx',
   ],
   'src/shell/start-up.ts': [
     'src/core/offline-replay-module.web.ts',
@@ -67,8 +67,8 @@ const NOW = {
   'src/shell/notification-banner-slot.tsx': ['src/shell/banner-watcher-module.web.ts'],
   'src/shell/banner-watcher-module.web.ts': ['later:src/features/notifications/in-app-banner.tsx'],
   'src/features/notifications/in-app-banner.tsx': [],
-  'src/shell/brand-header.tsx': ['src/features/account/profile-avatar.tsx'],
-  'src/features/account/profile-avatar.tsx': [],
+  'src/ui/frame/brand-header.tsx': ['src/ui/profile-avatar.tsx'],
+  'src/ui/profile-avatar.tsx': [],
   'src/shell/account-device-data.ts': ['src/features/buyer/requests/rfq-draft-storage.ts'],
   'src/features/buyer/requests/rfq-draft-storage.ts': [],
 };
@@ -133,8 +133,8 @@ describe('modules that load on first use', () => {
     ],
     [
       'the frame importing the header (and with it the avatar)',
-      { ...NOW, 'src/shell/screen-shell.tsx': ['src/shell/brand-header.tsx'] },
-      ['src/shell/brand-header.tsx', '-> src/shell/screen-shell.tsx'],
+      { ...NOW, 'src/ui/frame/screen-shell.tsx': ['src/ui/frame/brand-header.tsx'] },
+      ['src/ui/frame/brand-header.tsx', '-> src/ui/frame/screen-shell.tsx'],
     ],
     [
       'the icon importing the whole glyph table',

@@ -2,7 +2,7 @@
 // component it stands for is kept in the test id, so a test can tell which screen would draw.
 import { View } from 'react-native';
 
-import { MatureDomainScreen } from './capability-boundary';
+import { MatureDomainScreen } from '@/ui/capability-boundary';
 
 export interface ComingSoonScreenProps {
   id: string;

@@ -7,14 +7,14 @@ import { listOf } from '@/features/carbon/carbon-project';
 import { rowsOf } from '@/features/messaging/attach-rules';
 import { readThreadMessages } from '@/features/messaging/conversation-service';
 import { readTransformations } from '@/features/organisation/lot-transformations';
-import { listAllCapacities } from '@/features/organisation/supplier-capacity';
+import { listAllCapacities } from '@/features/organisation/public/supplier-capacity';
 import { rows as staffRows } from '@/features/staff/staff-readers';
 import { supplierProductsApi } from '@/features/supplier/products/supplier-products-api';
 import { documentsFrom, shipmentsFrom } from '@/features/supplier/sales/order-sections';
 import { mergeOrderPages } from '@/features/supplier/sales/sales-orders';
 
 jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  ...jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/api-client', () => ({

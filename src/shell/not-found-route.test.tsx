@@ -12,10 +12,13 @@ jest.mock('expo-router', () => ({
   useSegments: jest.fn(() => []),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
-jest.mock('./brand-header', () => ({ BrandHeader: () => null }));
-jest.mock('./bottom-tabs', () => ({ BottomNav: () => null }));
+jest.mock('@/ui/frame/brand-header', () => ({ BrandHeader: () => null }));
+jest.mock('@/ui/frame/bottom-tabs', () => ({ BottomNav: () => null }));
 
-const routerMock = router as unknown as Record<'push' | 'replace' | 'back' | 'canGoBack', jest.Mock>;
+const routerMock = router as unknown as Record<
+  'push' | 'replace' | 'back' | 'canGoBack',
+  jest.Mock
+>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,7 +28,15 @@ beforeEach(() => {
 describe('the not-found route', () => {
   it.each([
     [null, '/s/019'],
-    [{ id: 7, role: 'supplier', account_type: 'supplier', company: { id: 1, type: 'supplier', status: 'approved' } }, '/s/081'],
+    [
+      {
+        id: 7,
+        role: 'supplier',
+        account_type: 'supplier',
+        company: { id: 1, type: 'supplier', status: 'approved' },
+      },
+      '/s/081',
+    ],
     [{ id: 8, role: 'staff', account_type: 'staff' }, '/s/230'],
   ])('shows the 404 page whose button leads home (%j → %s)', (user, home) => {
     useSessionStore.setState({

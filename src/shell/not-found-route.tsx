@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { useT } from '@/i18n/use-t';
 
-import { CapabilityBoundary } from './capability-boundary';
-import { ScreenShell } from './screen-shell';
+import { CapabilityBoundary } from '@/ui/capability-boundary';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 
 export function goBackOrStart(): void {
   if (router.canGoBack()) router.back();

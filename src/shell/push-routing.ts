@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { emit } from '@/core/event-bus';
 
-import { dataOf, FOREGROUND_PUSH_EVENT, hrefForPushData, pushPayloadOf } from './push-href';
+import { dataOf, FOREGROUND_PUSH_EVENT, hrefForPushData, pushPayloadOf } from '@/core/push-href';
 
 /** How long a cold start waits before it opens the launching notification's screen. */
 export const LAUNCH_ROUTE_DELAY_MS = 600;

@@ -17,7 +17,7 @@ import {
   unregisterPush,
   usePushRegistration,
 } from './push-registration';
-import { FOREGROUND_PUSH_EVENT, hrefForPushData } from './push-href';
+import { FOREGROUND_PUSH_EVENT, hrefForPushData } from '@/core/push-href';
 import { attachPushListeners, resetPushRoutingForTests } from './push-routing';
 
 const mockSecure = new Map<string, string>();

@@ -3,7 +3,7 @@ import { QUOTED_TEXTS } from '@/i18n/catalogs/quoted-texts';
 import { lookup, translateIn } from '@/i18n/translate';
 import type { Locale } from '@/i18n/types';
 
-import { screenName } from './screen-names';
+import { screenName } from '@/core/screens/screen-names';
 
 const LOCALES: readonly Locale[] = ['en', 'fr', 'zh', 'th', 'vi', 'it', 'es', 'de'];
 const TITLE = /^screen\.(\d{3})$/;
@@ -16,8 +16,11 @@ function shown(key: string, language: Locale): string {
 
 describe('texts fixed word for word', () => {
   it('show exactly as fixed', () => {
-    const differ = QUOTED_TEXTS.filter(([key, language, text]) => shown(key, language) !== text).map(
-      ([key, language, text]) => `${language} ${key}: ${JSON.stringify(shown(key, language))}, not ${JSON.stringify(text)}`,
+    const differ = QUOTED_TEXTS.filter(
+      ([key, language, text]) => shown(key, language) !== text,
+    ).map(
+      ([key, language, text]) =>
+        `${language} ${key}: ${JSON.stringify(shown(key, language))}, not ${JSON.stringify(text)}`,
     );
     expect(differ).toEqual([]);
   });

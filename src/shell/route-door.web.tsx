@@ -10,8 +10,9 @@ import { firstUse, useFirstUse } from '@/core/first-use';
 import { allTextsReady } from '@/i18n/all-texts';
 import { iconGlyphsReady } from '@/ui/icon';
 
+import { frameReady } from '@/ui/frame/frame-parts';
+
 import { DoorRetry } from './door-retry';
-import { frameReady } from './frame-parts';
 import { ScreenChecking } from './screen-checking';
 
 // A route draws whatever properties the router gives it.

@@ -14,8 +14,8 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import { useHomeRoute, useReachableRoute } from './openability';
-import { screenName } from './screen-names';
+import { useHomeRoute, useReachableRoute } from '@/core/screens/openability';
+import { screenName } from '@/core/screens/screen-names';
 
 /**
  * The one line logged for a screen that failed: its id, the kind of error and where in the

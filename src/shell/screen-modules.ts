@@ -195,7 +195,7 @@ const modules = {
 } satisfies Record<string, ScreenLoader | null>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export type ScreenComponentName = keyof typeof modules;
+export type ScreenModuleName = keyof typeof modules;
 
-/** Every screen component, with the loader of its module or null while it is not in the app. */
-export const SCREEN_MODULES: Readonly<Record<ScreenComponentName, ScreenLoader | null>> = modules;
+/** Every screen component by name, with the loader of its module or null while it is not in the app. */
+export const SCREEN_MODULES: Readonly<Partial<Record<string, ScreenLoader | null>>> = modules;

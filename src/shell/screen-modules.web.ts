@@ -1,7 +1,7 @@
 // Where each screen component's module lives, for the browser: every screen's module is a file
 // of its own, fetched the first time the screen opens (the screen renderer shows the frame with a
 // skeleton meanwhile). The same names as screen-modules.ts, with `import()` for `require`.
-import type { ScreenComponentName, ScreenLoader } from './screen-modules';
+import type { ScreenModuleName, ScreenLoader } from './screen-modules';
 
 const modules = {
   // Start, access and account
@@ -266,7 +266,7 @@ const modules = {
     import('@/features/staff/staff-document-queue-screen').then((m) => m.StaffDocumentQueueScreen),
   StaffModerationScreen: () =>
     import('@/features/staff/staff-moderation-screen').then((m) => m.StaffModerationScreen),
-} satisfies Record<ScreenComponentName, ScreenLoader | null>;
+} satisfies Record<ScreenModuleName, ScreenLoader | null>;
 
-/** Every screen component, with the loader of its module or null while it is not in the app. */
-export const SCREEN_MODULES: Readonly<Record<ScreenComponentName, ScreenLoader | null>> = modules;
+/** Every screen component by name, with the loader of its module or null while it is not in the app. */
+export const SCREEN_MODULES: Readonly<Partial<Record<string, ScreenLoader | null>>> = modules;

@@ -7,18 +7,18 @@ import { Redirect } from 'expo-router';
 import { createElement, type ComponentType } from 'react';
 
 import { firstUse, useFirstUse, type FirstUse } from '@/core/first-use';
+import { screenName } from '@/core/screens/screen-names';
+import type { ScreenComponentName, ScreenPropValue } from '@/core/screens/screen-row-kit';
+import { screenChoiceFor } from '@/core/screens/screen-table';
 import { useSession } from '@/core/session-store';
 import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
 import { LiveResourceState } from '@/ui/live-resource-state';
 
-import { CapabilityBoundary, MatureDomainScreen } from './capability-boundary';
+import { CapabilityBoundary, MatureDomainScreen } from '@/ui/capability-boundary';
 import { ComingSoonScreen } from './coming-soon';
 import { ScreenBoundary } from './screen-boundary';
-import { SCREEN_MODULES, type ScreenComponentName, type ScreenLoader } from './screen-modules';
-import { screenName } from './screen-names';
-import type { ScreenPropValue } from './screen-row-kit';
-import { screenChoiceFor } from './screen-table';
+import { SCREEN_MODULES, type ScreenLoader } from './screen-modules';
 
 // Each screen declares its own properties.
 type AnyScreen = ComponentType<any>;

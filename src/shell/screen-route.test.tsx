@@ -8,7 +8,7 @@ import { useSessionStore, type Identity, type SessionCompany } from '@/core/sess
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import ScreenRoute from './screen-route';
-import { PROTECTED_SCREENS } from './screen-guard';
+import { PROTECTED_SCREENS } from '@/core/screens/screen-guard';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
@@ -43,7 +43,7 @@ function mockFrame() {
 }
 function mockScreen() {
   const { Text, View } = jest.requireActual('react-native');
-  const { screenName } = jest.requireActual('./screen-names');
+  const { screenName } = jest.requireActual('@/core/screens/screen-names');
   return function Drawn({ id }: { id: string }) {
     return (
       <View testID={`screen.placeholder.${id}`}>
@@ -52,7 +52,7 @@ function mockScreen() {
     );
   };
 }
-jest.mock('./screen-shell', () => ({ ScreenShell: mockFrame() }));
+jest.mock('@/ui/frame/screen-shell', () => ({ ScreenShell: mockFrame() }));
 jest.mock('./screen-renderer', () => ({ ScreenRenderer: mockScreen() }));
 
 jest.mock('@/core/session', () => ({

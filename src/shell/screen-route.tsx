@@ -14,12 +14,12 @@ import {
 } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { useRouteQuery } from '@/core/use-route-params';
-import { accountTypeWord } from '@/features/account/account-type-labels';
+import { accountTypeWord } from '@/core/account-type-labels';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
-import { CapabilityBoundary } from './capability-boundary';
-import { useAccessSubject, homeRouteFor } from './openability';
+import { CapabilityBoundary } from '@/ui/capability-boundary';
+import { useAccessSubject, homeRouteFor } from '@/core/screens/openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
 import { ScreenChecking } from './screen-checking';
@@ -33,11 +33,11 @@ import {
   screenPath,
   showsReadOnlyBanner,
   signInRoute,
-} from './screen-guard';
-import { screenName } from './screen-names';
+} from '@/core/screens/screen-guard';
+import { screenName } from '@/core/screens/screen-names';
 import { ScreenNotFound } from './screen-not-found';
 import { ScreenRenderer } from './screen-renderer';
-import { ScreenShell } from './screen-shell';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 
 type GuardStatus = 'checking' | 'ok' | 'missing';
 

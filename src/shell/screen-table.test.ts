@@ -8,18 +8,18 @@ import {
   SELLING_ONLY_SCREENS,
   STAFF_ADMIN_SCREENS,
   TRADING_ONLY_SCREENS,
-} from './access-rules';
-import { screenCatalog } from './screen-catalog';
+} from '@/core/screens/access-rules';
+import { screenCatalog } from '@/core/screens/screen-catalog';
 import {
   ALWAYS_OPEN_SCREENS,
   NO_HEADER_SCREENS,
   PROTECTED_SCREENS,
   PUBLIC_SCREENS,
-} from './screen-guard';
+} from '@/core/screens/screen-guard';
 import { SCREEN_MODULES as WEB_SCREEN_MODULES } from './screen-modules.web';
-import { screenIdSet } from './screen-ranges';
-import type { ScreenAudience, ScreenChoice } from './screen-row-kit';
-import { screenChoiceFor, screenIdsWhere } from './screen-table';
+import { screenIdSet } from '@/core/screens/screen-ranges';
+import type { ScreenAudience, ScreenChoice } from '@/core/screens/screen-row-kit';
+import { screenChoiceFor, screenIdsWhere } from '@/core/screens/screen-table';
 
 // The phone's table (the linter reads `./screen-modules` as the browser's one).
 const { SCREEN_MODULES } =

@@ -11,7 +11,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { ScreenRenderer } from './screen-renderer';
 
 jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  ...jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
   Redirect: () => null,
 }));

@@ -1,6 +1,6 @@
 // The route `/welcome`: the welcome screen in the screen shell, without header or bottom tabs,
 // edge to edge. Not guarded: anyone can open it.
-import { ScreenShell } from './screen-shell';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 import { WelcomeScreen } from './welcome-screen';
 
 export default function Welcome() {

@@ -5,7 +5,7 @@ import { PASSWORD_MIN_LENGTH } from '@/core/account-api';
 import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 
-import { isEmailAddress } from './email-pattern';
+import { isEmailAddress } from '@/core/email-pattern';
 import { errorLines } from './settings-kit';
 
 // ---- e-mail change -------------------------------------------------------------------------

@@ -6,14 +6,14 @@ import { useSessionStore } from '@/core/session-store';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
 import { CreateAccountScreen } from './create-account-screen';
-import { errorReply, type FakeService } from './testing/fake-service';
-import { startScreenTest } from './testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 // A phone set to Cameroon.
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'fr-CM', languageCode: 'fr', regionCode: 'CM' }],

@@ -14,7 +14,7 @@ import { colors, spacing, touch, type } from '@/ui/theme';
 
 import { AuthBack } from './auth-back';
 import { AuthIntro } from './auth-intro';
-import { detectCountry, reprefix } from './country-detection';
+import { detectCountry, reprefix } from '@/core/country-detection';
 import {
   accountTypeRow,
   initialRegistrationForm,

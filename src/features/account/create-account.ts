@@ -9,10 +9,10 @@ import type { RegistrationRecord } from '@/core/slv-api';
 import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
-import { homeScreenForSession } from '@/shell/access-rules';
+import { homeScreenForSession } from '@/core/screens/access-rules';
 
-import { dialPrefix, isBarePrefix } from './country-detection';
-import { isEmailAddress } from './email-pattern';
+import { dialPrefix, isBarePrefix } from '@/core/country-detection';
+import { isEmailAddress } from '@/core/email-pattern';
 
 export type RegistrableType = Exclude<AccountType, 'staff'>;
 

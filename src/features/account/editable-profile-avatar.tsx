@@ -7,7 +7,7 @@ import { useT } from '@/i18n/use-t';
 import { Icon } from '@/ui/icon';
 import { colors } from '@/ui/theme';
 
-import { ProfileAvatar } from './profile-avatar';
+import { ProfileAvatar } from '@/ui/profile-avatar';
 import { changeProfilePhoto } from './profile-photo';
 
 const BADGE_SIZE = 24;

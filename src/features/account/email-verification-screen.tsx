@@ -11,11 +11,11 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { homeScreenForSession } from '@/shell/access-rules';
+import { homeScreenForSession } from '@/core/screens/access-rules';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
-import { EmailVerificationBanner } from './email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 
 /** The inbox line: the route's address, else the signed-in one, else the generic text. */
 export function checkInboxText(t: Translate, queryEmail: unknown, identityEmail: unknown): string {

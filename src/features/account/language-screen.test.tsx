@@ -7,12 +7,12 @@ import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-st
 import { LOCALE_STORAGE_KEY, useLocaleStore } from '@/i18n/locale-store';
 
 import { LANGUAGE_HINTS, LanguageSelectionScreen } from './language-screen';
-import { errorReply, installFakeService, type FakeService } from './testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const canGoBack = router.canGoBack as jest.Mock;

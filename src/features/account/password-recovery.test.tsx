@@ -6,14 +6,14 @@ import { secureEntries } from '@/core/testing/memory-secure-store';
 
 import { ForgotPasswordScreen } from './forgot-password-screen';
 import { ResetPasswordScreen, resetFormState } from './reset-password-screen';
-import { errorReply, type FakeService } from './testing/fake-service';
-import { startScreenTest } from './testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;

@@ -8,7 +8,7 @@ import type { Locale } from '@/i18n/types';
 import type { Translate } from '@/i18n/use-t';
 import { countryName, flagOf } from '@/ui/trade/trade-format';
 
-import { DIAL_CODES } from './country-detection';
+import { DIAL_CODES } from '@/core/country-detection';
 
 /** The optional profile fields, in the order they are shown and sent. */
 export const EXTRA_FIELDS = ['job_title', 'country', 'timezone', 'bio'] as const;

@@ -10,7 +10,7 @@ import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { colors, spacing, typography } from '@/ui/theme';
 
-import { ProfileAvatar } from './profile-avatar';
+import { ProfileAvatar } from '@/ui/profile-avatar';
 import { changeProfilePhoto, removeProfilePhoto } from './profile-photo';
 import { TextLink } from './text-link';
 

@@ -9,13 +9,13 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 
 import { ProfileSheet } from './profile-sheet';
-import { errorReply, type FakeService } from './testing/fake-service';
-import { SafeArea } from './testing/safe-area';
-import { startScreenTest } from './testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { SafeArea } from '@/ui/testing/safe-area';
+import { startScreenTest } from '@/core/testing/screen-test';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn(), notice: jest.fn() }));
 
 let service: FakeService;

@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, radius, spacing, type, typography } from '@/ui/theme';
 
 import { AuthBack } from './auth-back';
-import { isEmailAddress } from './email-pattern';
+import { isEmailAddress } from '@/core/email-pattern';
 import { FoundationHeader } from './foundation-header';
 import { Field } from './recovery-field';
 import {

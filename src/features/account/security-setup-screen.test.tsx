@@ -7,13 +7,13 @@ import { darkModulesPath } from '@/ui/trade/qr-code';
 import { qrMatrix } from '@/ui/trade/qr-matrix';
 
 import { SecuritySetupLiveScreen } from './security-setup-screen';
-import { errorReply, type FakeReply, type FakeService } from './testing/fake-service';
-import { startScreenTest } from './testing/screen-test';
+import { errorReply, type FakeReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/module-mocks').fixedUuidMock());
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const UUID = '00000000-0000-4000-8000-000000000000';

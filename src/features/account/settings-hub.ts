@@ -7,7 +7,11 @@ import Constants from 'expo-constants';
 import type { AccountType, Identity, Role, SessionCompany } from '@/core/session-store';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
-import { canAccess, canAccessAsCompanyRole, canAccessAsOrganisation } from '@/shell/access-rules';
+import {
+  canAccess,
+  canAccessAsCompanyRole,
+  canAccessAsOrganisation,
+} from '@/core/screens/access-rules';
 
 import type { PillTone } from './settings-kit';
 

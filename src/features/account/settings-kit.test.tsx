@@ -11,9 +11,9 @@ import { toast } from '@/ui/toast-store';
 import { countBadgeText, errorLines, settingsGutter } from './settings-kit';
 import { CountBadge, SettingsRow, SettingsSection } from './settings-section';
 import { SettingsSheet, SheetMessages } from './settings-sheet';
-import { SafeArea } from './testing/safe-area';
+import { SafeArea } from '@/ui/testing/safe-area';
 
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),

@@ -9,7 +9,7 @@ import { tapLight } from '@/ui/haptics';
 import { Icon } from '@/ui/icon';
 import { colors, font, radius, spacing, type } from '@/ui/theme';
 
-import { accountTypeLabel } from './account-type-labels';
+import { accountTypeLabel } from '@/core/account-type-labels';
 import { EditableProfileAvatar } from './editable-profile-avatar';
 import { companyStatusPill, displayName } from './settings-hub';
 import { Pill } from './settings-section';

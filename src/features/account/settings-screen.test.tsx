@@ -8,18 +8,18 @@ import { resetUnreadCountForTests } from '@/core/notifications-api';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
-import { resetEndpointLiveForTests } from '@/shell/endpoint-live';
+import { resetEndpointLiveForTests } from '@/core/endpoint-live';
 import { confirm, notice } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
 import { SettingsLiveScreen, SettingsScreen } from './settings-screen';
-import { errorReply, type FakeService } from './testing/fake-service';
-import { SafeArea } from './testing/safe-area';
-import { startScreenTest } from './testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { SafeArea } from '@/ui/testing/safe-area';
+import { startScreenTest } from '@/core/testing/screen-test';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () => jest.requireActual('./testing/module-mocks').hapticsMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn(), notice: jest.fn() }));
 jest.mock('expo-updates', () => ({
   isEnabled: true,

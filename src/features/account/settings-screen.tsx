@@ -16,9 +16,9 @@ import {
 import { useUnreadCount } from '@/core/notifications-api';
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
-import { useModerationLive } from '@/features/messaging/moderation-live';
-import { AdminWebCard } from '@/features/staff/admin-web-card';
-import { AboutCard } from '@/features/support/about-card';
+import { useModerationLive } from '@/core/moderation-live';
+import { AdminWebCard } from '@/ui/admin-web-card';
+import { AboutCard } from '@/ui/about-card';
 import { useLocale } from '@/i18n/locale-store';
 import { LANGUAGE_NAMES } from '@/i18n/locales';
 import { useT, type Translate } from '@/i18n/use-t';
@@ -29,7 +29,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, font, spacing, type, typography } from '@/ui/theme';
 
 import { DeleteAccountSheet } from './delete-account-sheet';
-import { EmailVerificationBanner } from './email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { PasswordSheet } from './password-sheet';
 import { ProfileSheet } from './profile-sheet';
 import { checkUpdates, openWeb, shareApp, signOutToSignIn } from './settings-actions';

@@ -5,8 +5,12 @@ import { router } from 'expo-router';
 import { missingSessionError, sessionOf } from '@/core/account-api';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
-import { canAccess, canAccessAsOrganisation, homeScreenForSession } from '@/shell/access-rules';
-import { screenIdInRoute } from '@/shell/screen-ranges';
+import {
+  canAccess,
+  canAccessAsOrganisation,
+  homeScreenForSession,
+} from '@/core/screens/access-rules';
+import { screenIdInRoute } from '@/core/screens/screen-ranges';
 
 /**
  * The `next` route query when it counts: one text that begins with "/s/" and three digits.

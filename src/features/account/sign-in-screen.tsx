@@ -27,10 +27,10 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
-import { isEmailAddress } from './email-pattern';
+import { isEmailAddress } from '@/core/email-pattern';
 import { finish } from './sign-in-finish';
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
-import { isTwoFactorRequired } from './two-factor-required';
+import { isTwoFactorRequired } from '@/core/two-factor-required';
 
 /** Why the last session ended, as the sign-out paths and the 401 handler name it. */
 export const SIGNED_OUT_NOTICES: Readonly<Record<string, { key: string; tone: CardTone }>> = {

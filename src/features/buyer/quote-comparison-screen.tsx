@@ -11,7 +11,7 @@ import { plainText } from '@/core/records';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useLiveRfqQuotes, useLiveRfqs } from '@/features/buyer/requests/rfqs-api';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';

@@ -4,8 +4,8 @@ import type { LiveState } from '@/core/use-live';
 import {
   normaliseCompanyProfile,
   useCompanyProfile,
-} from '@/features/organisation/company-profile';
-import type { CompanyStatusKind } from '@/features/organisation/company-status';
+} from '@/features/organisation/public/company-profile';
+import type { CompanyStatusKind } from '@/core/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
 

@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ShellRefreshControl } from '@/shell/refresh-control';
-import { useShellListMode } from '@/shell/screen-shell';
+import { ShellRefreshControl } from '@/ui/frame/refresh-control';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 export interface CarbonScrollProps {

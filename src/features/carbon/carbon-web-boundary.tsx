@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { openLink } from '@/core/open-link';
 import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { screenName } from '@/shell/screen-names';
+import { screenName } from '@/core/screens/screen-names';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { notice } from '@/ui/confirm';

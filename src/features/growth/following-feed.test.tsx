@@ -5,11 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { feedRoute, readFeedPage } from './following-feed';

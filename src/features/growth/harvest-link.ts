@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { openLink } from '@/core/open-link';
 
-import { openDirections } from './device-location';
+import { openDirections } from '@/core/device-location';
 import type { HarvestPoint } from './traceability';
 
 export function openHarvestPoint(point: HarvestPoint): void {

@@ -5,11 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 

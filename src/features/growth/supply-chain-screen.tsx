@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveKey, useLive } from '@/core/use-live';
 import { isNotShipped } from '@/core/user-facing-error';
-import { ActionRow } from '@/features/messaging/action-row';
+import { ActionRow } from '@/ui/actions/action-row';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -6,17 +6,13 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 import { confirm } from '@/ui/confirm';
 import { colors } from '@/ui/theme';
 
-import { AddToSupplyChain } from './add-to-supply-chain';
+import { AddToSupplyChain } from './public/add-to-supply-chain';
 import { proposalBody, relationshipCard } from './supply-chain';
 import { SupplyChainScreen } from './supply-chain-screen';
 

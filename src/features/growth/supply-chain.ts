@@ -4,7 +4,7 @@ import { apiFetch } from '@/core/api-client';
 import { queryText } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
-import { readActions, type MessageAction } from '@/features/messaging/message-actions';
+import { readActions, type MessageAction } from '@/core/actions/message-actions';
 
 export const RELATIONSHIPS_PATH = '/supply-chain/relationships';
 

@@ -4,11 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useRouteQuery } from '@/core/route-query';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { TraceabilityChainScreen } from './traceability-chain-screen';

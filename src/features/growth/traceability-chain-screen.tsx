@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { useRouteParams } from '@/core/use-route-params';
-import { useLiveProduct } from '@/features/market/catalogue-live';
+import { useLiveProduct } from '@/features/market/public/catalogue-live';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/empty-state';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
-import { TraceabilitySection } from './traceability-section';
+import { TraceabilitySection } from './public/traceability-section';
 
 export function TraceabilityChainScreen() {
   const t = useT();

@@ -15,7 +15,7 @@ import {
   lotLines,
   permitLines,
 } from './traceability';
-import { TraceabilitySection } from './traceability-section';
+import { TraceabilitySection } from './public/traceability-section';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(),

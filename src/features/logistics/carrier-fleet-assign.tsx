@@ -24,7 +24,7 @@ import {
   isCarrierAssignmentUnavailable,
   markCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
-import { shipmentsApi, type Shipment } from './shipments-service';
+import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-service';
 
 export interface CarrierFleetPickerProps {
   vehicleId: string;

@@ -5,25 +5,21 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { useOfflineStore } from '@/core/offline-queue';
 import { photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { locate } from '@/features/growth/device-location';
-import { settle } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { locate } from '@/core/device-location';
+import { settle } from '@/core/testing/sales-test';
 
 import { CheckpointCapture } from './checkpoint-capture';
 import { startLogisticsTest } from './testing/carrier-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/core/offline-photos', () =>
   jest.requireActual('@/core/testing/memory-offline-photos'),
 );
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+jest.mock('@/core/device-location', () => ({ locate: jest.fn() }));
 
 const CHECKPOINTS = '/supplier/shipments/41/checkpoints';
 const pickerMock = DocumentPicker.getDocumentAsync as jest.Mock;

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
-import { locate } from '@/features/growth/device-location';
+import { locate } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -26,7 +26,7 @@ import {
   type CheckpointResult,
   type CheckpointStatus,
   type RecordId,
-} from './shipments-service';
+} from './public/shipments-service';
 
 export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
   dispatched: 'ship.statusDispatched',

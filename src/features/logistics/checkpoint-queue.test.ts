@@ -34,7 +34,11 @@ import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-
 import { multipartParts } from '@/core/testing/multipart-parts';
 import { serveThisFile } from '@/core/testing/service-test';
 
-import { recordCheckpoint, type CheckpointInput, type CheckpointResult } from './shipments-service';
+import {
+  recordCheckpoint,
+  type CheckpointInput,
+  type CheckpointResult,
+} from './public/shipments-service';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

@@ -9,8 +9,8 @@ import { isNotShipped, userFacingError, validationMessages } from '@/core/user-f
 import type { LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import type { Translate } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
-import { useHomeRoute } from '@/shell/openability';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
+import { useHomeRoute } from '@/core/screens/openability';
 import { confirm } from '@/ui/confirm';
 import { EmptyState } from '@/ui/empty-state';
 import type { IconName } from '@/ui/icon';

@@ -3,21 +3,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
 import type { FleetDriver, FleetVehicle } from './fleet-service';
 import { FleetScreen } from './fleet-screen';
 import { startLogisticsTest } from './testing/carrier-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 
 const VEHICLES = '/supplier/fleet/vehicles';

@@ -1,15 +1,13 @@
 // The live reads of shipments and the fleet: which requests a key change sends.
 import { renderHook } from '@testing-library/react-native';
 
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
+import type { FakeService } from '@/core/testing/fake-service';
+import { settle, startSalesTest } from '@/core/testing/sales-test';
 
 import { useFleetVehicles } from './fleet-service';
-import { useSupplierShipments, type ShipmentFilters } from './shipments-service';
+import { useSupplierShipments, type ShipmentFilters } from './public/shipments-service';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
 let service: FakeService;

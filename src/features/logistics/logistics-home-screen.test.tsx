@@ -3,23 +3,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { settle } from '@/features/supplier/sales/testing/sales-test';
-import { useCanOpen } from '@/shell/openability';
+import type { FakeService } from '@/core/testing/fake-service';
+import { settle } from '@/core/testing/sales-test';
+import { useCanOpen } from '@/core/screens/openability';
 
 import { LogisticsHome } from './logistics-home-screen';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from './public/shipments-service';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
-jest.mock('@/shell/openability', () => ({
-  ...jest.requireActual('@/shell/openability'),
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
+jest.mock('@/core/screens/openability', () => ({
+  ...jest.requireActual('@/core/screens/openability'),
   useCanOpen: jest.fn(),
 }));
 

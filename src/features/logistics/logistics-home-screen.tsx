@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
@@ -24,7 +24,7 @@ import {
 } from './logistics-home';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
-import { useSupplierShipments, type Shipment } from './shipments-service';
+import { useSupplierShipments, type Shipment } from './public/shipments-service';
 import { Stat } from './stat';
 
 const open = (route: string) => router.push(route as never);

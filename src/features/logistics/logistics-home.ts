@@ -2,12 +2,12 @@
 // word of a job's status, the verification word and the quick actions.
 import { pageRows, type PagedResult } from '@/core/endpoints';
 import { trimmedText } from '@/core/records';
-import { companyStatusKind, type CompanyStatusKind } from '@/features/organisation/company-status';
+import { companyStatusKind, type CompanyStatusKind } from '@/core/company-status';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
 
 import { SHIPMENT_STATUS_LABELS, shipmentRow } from './shipment-list';
-import { isCarrierViewer, type RecordId, type Shipment } from './shipments-service';
+import { isCarrierViewer, type RecordId, type Shipment } from './public/shipments-service';
 
 const IN_TRANSIT = new Set(['in_transit', 'dispatched', 'delayed']);
 const JOB_BOOKINGS = new Set(['pending', 'accepted', 'assigned']);

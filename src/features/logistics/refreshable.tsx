@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { colors, spacing } from '@/ui/theme';
 
 export interface RefreshableProps {

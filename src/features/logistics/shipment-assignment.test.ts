@@ -8,7 +8,7 @@ import {
   saveFailureLines,
   type AssignmentChoices,
 } from './shipment-assignment';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from './public/shipments-service';
 
 const blank: AssignmentChoices = initialChoices();
 

@@ -5,7 +5,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { openLink as handToSystem } from '@/core/open-link';
 import { trimmedText } from '@/core/records';
-import { CheckpointPhoto } from '@/features/buyer/orders/checkpoint-photo';
+import { CheckpointPhoto } from '@/ui/checkpoint-photo';
 import { formatDate } from '@/i18n/format';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -26,7 +26,7 @@ import {
   timelineCheckpoints,
 } from './shipment-detail-rules';
 import { shipmentStatusLabel } from './shipment-list';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-service';
 
 /** Asks the system to open a link; a failure tells the user in a toast. */
 export function openLink(url: string, t: Translate): void {

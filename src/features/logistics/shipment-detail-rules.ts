@@ -12,7 +12,7 @@ import {
   type RecordId,
   type Shipment,
   type ShipmentCheckpoint,
-} from './shipments-service';
+} from './public/shipments-service';
 
 let carrierAssignmentUnavailable = false;
 

@@ -3,8 +3,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
@@ -13,21 +13,17 @@ import {
   isCarrierAssignmentUnavailable,
   resetCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from './public/shipments-service';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/core/offline-photos', () =>
   jest.requireActual('@/core/testing/memory-offline-photos'),
 );
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+jest.mock('@/core/device-location', () => ({ locate: jest.fn() }));
 
 const ONE = '/supplier/shipments/41';
 const confirmMock = confirm as jest.Mock;

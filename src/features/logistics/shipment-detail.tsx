@@ -8,7 +8,7 @@ import { isObject, trimmedText, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
@@ -18,10 +18,10 @@ import { BookingResponse } from './booking-response';
 import { CarrierFleetAssign } from './carrier-fleet-assign';
 import { CheckpointCapture } from './checkpoint-capture';
 import { Refreshable } from './refreshable';
-import { ShipmentAssignForm } from './shipment-assign-form';
+import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
 import { ShipmentBody } from './shipment-body';
 import { detailPanels } from './shipment-detail-rules';
-import { useSupplierShipment, type Shipment } from './shipments-service';
+import { useSupplierShipment, type Shipment } from '@/features/logistics/public/shipments-service';
 
 function shipmentOf(body: unknown): Shipment | null {
   const record = unwrapBody(body);

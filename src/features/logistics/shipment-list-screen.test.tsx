@@ -4,27 +4,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { useRouteQuery } from '@/core/route-query';
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { settle } from '@/features/supplier/sales/testing/sales-test';
+import type { FakeService } from '@/core/testing/fake-service';
+import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
 import { SupplierShipmentsScreen } from './shipment-list-screen';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from './public/shipments-service';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/core/offline-photos', () =>
   jest.requireActual('@/core/testing/memory-offline-photos'),
 );
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('@/features/growth/device-location', () => ({ locate: jest.fn() }));
+jest.mock('@/core/device-location', () => ({ locate: jest.fn() }));
 
 const LIST = '/supplier/shipments';
 const PENDING = '/supplier/shipments?carrier_status=pending&page=1';

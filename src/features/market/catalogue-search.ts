@@ -11,7 +11,7 @@ import type {
   ProductSummary,
   SearchBuckets,
   SpeciesRecord,
-} from './catalogue-records';
+} from '@/features/market/public/catalogue-records';
 import { catalogue } from './catalogue-api';
 
 /** How many of each type the results screen and the suggestion box ask for. */

@@ -2,28 +2,20 @@
 // and the contact cards with their buttons.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openLink as handToSystem } from '@/core/open-link';
-import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
+import type { SupplierCapacity } from '@/features/organisation/public/supplier-capacity';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
-import { tapLight } from '@/ui/haptics';
 import { Icon, type IconName } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
+import { openLink } from '@/ui/tap-link';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
 import { capacityAmount, contactCards, type ContactCard } from './company-profile';
-import { mailtoHref, telHref, whatsappDigits, whatsappHref } from './contact-links';
-import { uniqueKeys } from './list-keys';
+import { mailtoHref, telHref, whatsappDigits, whatsappHref } from '@/ui/trade/contact-links';
+import { uniqueKeys } from '@/core/list-keys';
 import { PageSection } from './page-section';
-
-/** Hands a checked link to the system; one that cannot be opened changes nothing. */
-export function openLink(url: string): void {
-  tapLight();
-  // No handler for the link: nothing to do.
-  handToSystem(url);
-}
 
 /** A figure tile of half the row: the value large, the label under it. */
 export function Stat({ value, label, testID }: { value: string; label: string; testID?: string }) {

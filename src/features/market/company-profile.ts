@@ -4,15 +4,15 @@ import { ApiError } from '@/core/api-error';
 import { type RequestOptions } from '@/core/endpoints';
 import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText } from '@/core/records';
-import type { SupplierCapacity } from '@/features/organisation/supplier-capacity';
+import type { SupplierCapacity } from '@/features/organisation/public/supplier-capacity';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { contentPadding } from '@/ui/theme';
 import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
-import type { CompanySummary, SupplierProfile } from './catalogue-records';
+import type { CompanySummary, SupplierProfile } from '@/features/market/public/catalogue-records';
 import { companyLocation } from './supplier-card-model';
-import { regionLabel, spacedKey, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, spacedKey, supplierTypeLabel } from '@/core/supplier-labels';
 import { catalogue } from './catalogue-api';
 
 /** Which list of companies the page reads first. */

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/session-store';
 import { formatDate, formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { targetFor } from '@/shell/notification-target';
+import { targetFor } from '@/core/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { EntityRow } from '@/ui/entity-row';
@@ -26,8 +26,8 @@ import {
   shownStats,
   spendModel,
   supplierRows,
-} from './dashboard-model';
-import { uniqueKeys } from './list-keys';
+} from './public/dashboard-model';
+import { uniqueKeys } from '@/core/list-keys';
 import { StatTile } from './stat-tile';
 
 const money = (amount: number, currency: string) => formatMoney(String(amount), currency);

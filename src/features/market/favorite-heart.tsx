@@ -9,7 +9,7 @@ import { useT } from '@/i18n/use-t';
 import { Icon } from '@/ui/icon';
 import { colors } from '@/ui/theme';
 
-import { recordNumber, useFavorite } from './favorites';
+import { recordNumber, useFavorite } from '@/core/favorites';
 
 export interface FavoriteHeartProps {
   /** The product's `id`. */

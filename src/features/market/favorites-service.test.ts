@@ -14,7 +14,7 @@ import {
   setFollow,
   startConversation,
   type ConversationStart,
-} from './favorites';
+} from '@/core/favorites';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

@@ -26,7 +26,7 @@ import { DOT_CELL_WIDTH, dotRanges, nextSlideIndex, settledPage } from './hero-a
 import { useLiveHeroSlides } from './hero-live';
 import { Slide } from './hero-slide';
 import { HERO_HEIGHT, heroSlideWidth, type HeroSlide } from './hero-slides';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { useHeroAutoplay, useHeroPauses, type HeroPauses } from './use-hero-autoplay';
 
 const useNativeDriver = Platform.OS !== 'web';

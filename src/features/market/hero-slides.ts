@@ -6,7 +6,7 @@ import { isBlank, isObject, memberOf, trimmedText } from '@/core/records';
 import { pictureAddress } from '@/ui/native-image';
 import { maxContentWidth } from '@/ui/theme';
 
-import type { CompanySummary, ProductSummary } from './catalogue-records';
+import type { CompanySummary, ProductSummary } from './public/catalogue-records';
 
 export type HeroSlideKind = 'announcement' | 'product' | 'vendor';
 

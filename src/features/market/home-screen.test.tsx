@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api-error';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
-import { ScreenShell } from '@/shell/screen-shell';
+import { ScreenShell } from '@/ui/frame/screen-shell';
 
 import { HomeScreen } from './home-screen';
 
@@ -22,8 +22,8 @@ jest.mock('@/core/api-client', () => ({
   apiFetch: jest.fn(),
 }));
 // The header and tabs have their own tests and reads.
-jest.mock('@/shell/brand-header', () => ({ BrandHeader: () => null }));
-jest.mock('@/shell/bottom-tabs', () => ({ BottomNav: () => null }));
+jest.mock('@/ui/frame/brand-header', () => ({ BrandHeader: () => null }));
+jest.mock('@/ui/frame/bottom-tabs', () => ({ BottomNav: () => null }));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { SafeAreaView: View };

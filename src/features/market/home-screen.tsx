@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useCanOpen } from '@/core/screens/openability';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
@@ -18,8 +18,8 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import { useLiveProducts, useLiveSuppliers } from './catalogue-live';
-import type { ProductSummary } from './catalogue-records';
+import { useLiveProducts, useLiveSuppliers } from './public/catalogue-live';
+import type { ProductSummary } from './public/catalogue-records';
 import { HeroCarousel } from './hero-carousel';
 import {
   featuredCardWidth,
@@ -31,9 +31,9 @@ import {
   SUPPLY_CHAIN_ROUTE,
   totalText,
 } from './home';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { LiveSearchBar } from './live-search-bar';
-import { ProductCard } from './product-card';
+import { ProductCard } from './public/product-card';
 import { StatTile } from './stat-tile';
 
 const open = (route: string) => router.push(route as never);

@@ -14,7 +14,7 @@ import {
 import { ImagePlaceholder, NativeImage } from '@/ui/native-image';
 import { colors } from '@/ui/theme';
 
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 
 export interface ImageCarouselProps {
   images: readonly string[];

@@ -12,9 +12,9 @@ import type {
   ProductSummary,
   SearchBuckets,
   SpeciesRecord,
-} from './catalogue-records';
+} from './public/catalogue-records';
 import { suggest } from './catalogue-search';
-import { regionLabel } from './supplier-labels';
+import { regionLabel } from '@/core/supplier-labels';
 
 /** Suggestions are asked from this many characters on, once typing pauses this long. */
 export const SUGGEST_MIN_LENGTH = 2;

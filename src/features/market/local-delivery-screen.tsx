@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { contentPadding, spacing } from '@/ui/theme';
 
 import { offersOrders, ordersRoute } from './local-market';
-import { Hero } from './market-widgets';
+import { Hero } from '@/ui/market-widgets';
 
 export function LocalDeliveryScreen() {
   const t = useT();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
-import { locate } from '@/features/growth/device-location';
+import { locate } from '@/core/device-location';
 
 import { LocalMarketScreen } from './local-market-screen';
 
@@ -15,8 +15,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-jest.mock('@/features/growth/device-location', () => ({
-  ...jest.requireActual('@/features/growth/device-location'),
+jest.mock('@/core/device-location', () => ({
+  ...jest.requireActual('@/core/device-location'),
   locate: jest.fn(),
 }));
 jest.mock('@/core/api-client', () => ({

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { useSingleRouteParams } from '@/core/use-route-params';
-import { locate, type Coords } from '@/features/growth/device-location';
+import { locate, type Coords } from '@/core/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -16,13 +16,13 @@ import { EmptyState } from '@/ui/empty-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import type { ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
+import type { ProductSummary } from './public/catalogue-records';
+import { uniqueKeys } from '@/core/list-keys';
 import { gridCardWidth, listingsPath, pressedRegion, regionChips } from './local-market';
-import { Hero, SearchInput } from './market-widgets';
-import { PagedResults } from './paged-results';
-import { ProductCard } from './product-card';
-import { usePaged } from './use-paged';
+import { Hero, SearchInput } from '@/ui/market-widgets';
+import { PagedResults } from './public/paged-results';
+import { ProductCard } from './public/product-card';
+import { usePaged } from './public/use-paged';
 
 export function LocalMarketScreen({ nearMe = false }: { nearMe?: boolean }) {
   const t = useT();

@@ -2,7 +2,7 @@
 // and the region chips the answer's facets make.
 import { formQueryText, type PageMeta } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
-import type { Coords } from '@/features/growth/device-location';
+import type { Coords } from '@/core/device-location';
 
 export const LISTINGS_PER_PAGE = '12';
 

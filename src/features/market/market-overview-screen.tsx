@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';

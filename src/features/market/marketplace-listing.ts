@@ -7,8 +7,8 @@ import type { PagedResult } from '@/core/endpoints';
 import { hasMorePages } from '@/core/paging';
 import type { LiveState } from '@/core/use-live';
 
-import { useLiveProducts } from './catalogue-live';
-import type { ProductSummary } from './catalogue-records';
+import { useLiveProducts } from './public/catalogue-live';
+import type { ProductSummary } from './public/catalogue-records';
 import {
   listingsCount,
   marketRequestQuery,

@@ -4,7 +4,7 @@
 import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
 import { answerPage } from '@/core/paging';
 
-import type { ProductSummary } from './catalogue-records';
+import type { ProductSummary } from './public/catalogue-records';
 import { productKey } from './product-grid-layout';
 import {
   cloneQuery,

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
 import { ImageCarousel } from './image-carousel';
-import { viewerImages } from './product-images';
+import { viewerImages } from './public/product-images';
 
 /** Where Close leads when there is nothing to go back to: the marketplace. */
 export const VIEWER_FALLBACK_ROUTE = '/s/023';

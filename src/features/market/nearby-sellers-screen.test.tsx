@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { locate } from '@/features/growth/device-location';
+import { locate } from '@/core/device-location';
 
 import { NearbySellersScreen } from './nearby-sellers-screen';
 
@@ -12,8 +12,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-jest.mock('@/features/growth/device-location', () => ({
-  ...jest.requireActual('@/features/growth/device-location'),
+jest.mock('@/core/device-location', () => ({
+  ...jest.requireActual('@/core/device-location'),
   locate: jest.fn(),
 }));
 jest.mock('@/core/api-client', () => ({

@@ -6,12 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
-import {
-  locate,
-  openDirections,
-  openLocationSettings,
-  type Coords,
-} from '@/features/growth/device-location';
+import { locate, openDirections, openLocationSettings, type Coords } from '@/core/device-location';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -35,7 +30,7 @@ import {
   type SellerCategory,
 } from './nearby';
 import { SupplierCard } from './supplier-card';
-import { REGIONS, regionLabel } from './supplier-labels';
+import { REGIONS, regionLabel } from '@/core/supplier-labels';
 
 type LocationStatus = 'idle' | 'locating' | 'ok' | 'denied' | 'unavailable';
 

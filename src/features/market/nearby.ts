@@ -6,9 +6,9 @@ import { apiFetch, isAbortError } from '@/core/api-client';
 import { formQueryText, pageRows, toPagedResult } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
-import { distanceKm, type Coords } from '@/features/growth/device-location';
+import { distanceKm, type Coords } from '@/core/device-location';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 
 /** A seller row: a company as the lists send it, with its distance in kilometres. */
 export type NearbySeller = CompanySummary & {

@@ -5,8 +5,8 @@ import { isBlank, memberOf } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { pictureAddress } from '@/ui/native-image';
 
-import type { ProductSummary } from './catalogue-records';
-import { productImages } from './product-images';
+import type { ProductSummary } from './public/catalogue-records';
+import { productImages } from './public/product-images';
 
 export type ProductCardVariant = 'full' | 'compact' | 'grid';
 

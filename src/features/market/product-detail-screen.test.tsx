@@ -9,7 +9,7 @@ import { testIdentity } from '@/core/testing/identity';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 
-import type { ProductDetail } from './catalogue-records';
+import type { ProductDetail } from './public/catalogue-records';
 import { ProductDetailScreen } from './product-detail-screen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -8,13 +8,13 @@ import { isObject, plainText } from '@/core/records';
 import { publicWebUrl } from '@/core/public-links';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
-import { TraceabilitySection } from '@/features/growth/traceability-section';
-import { numericId } from '@/features/messaging/numeric-id';
-import { ReportLink } from '@/features/messaging/report-link';
-import { CertificateList } from '@/features/organisation/certificate-list';
-import { PassportLinks } from '@/features/organisation/passport-links';
+import { TraceabilitySection } from '@/features/growth/public/traceability-section';
+import { numericId } from '@/core/numeric-id';
+import { ReportLink } from '@/features/messaging/public/report-link';
+import { CertificateList } from '@/features/organisation/public/certificate-list';
+import { PassportLinks } from '@/ui/passport-links';
 import { useT } from '@/i18n/use-t';
-import { canAccess } from '@/shell/access-rules';
+import { canAccess } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';
 import { Card } from '@/ui/card';
@@ -28,10 +28,10 @@ import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, radius, spacing, type, typography } from '@/ui/theme';
 import { VerifyQrCard } from '@/ui/trade/verify-qr-card';
 
-import { useLiveProduct } from './catalogue-live';
-import type { ProductDetail } from './catalogue-records';
+import { useLiveProduct } from './public/catalogue-live';
+import type { ProductDetail } from './public/catalogue-records';
 import { ImageCarousel } from './image-carousel';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import {
   keyBenefits,
   priceTexts,
@@ -45,7 +45,7 @@ import {
   updatedLine,
 } from './product-detail';
 import { PageSection } from './page-section';
-import { imageViewerHref, productImages } from './product-images';
+import { imageViewerHref, productImages } from './public/product-images';
 import { ratingLine } from './rating-line';
 import { SocialBar } from './social-bar';
 import { SupplierCard } from './supplier-card';

@@ -2,7 +2,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 
-import type { ProductDetail } from './catalogue-records';
+import type { ProductDetail } from './public/catalogue-records';
 import {
   keyBenefits,
   priceTexts,

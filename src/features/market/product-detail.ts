@@ -6,8 +6,8 @@ import { isObject, memberOf, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
-import type { ProductDetail } from './catalogue-records';
-import { spacedKey } from './supplier-labels';
+import type { ProductDetail } from './public/catalogue-records';
+import { spacedKey } from '@/core/supplier-labels';
 
 /** The specification keys that have words of their own. */
 export const PRODUCT_SPEC_KEYS: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@
 import { plainText } from '@/core/records';
 import { contentPadding, maxContentWidth, spacing } from '@/ui/theme';
 
-import type { ProductSummary } from './catalogue-records';
+import type { ProductSummary } from './public/catalogue-records';
 
 /** Two cards to a row of the padded content column, 12 apart; a whole number, never below 0. */
 export function productGridCardWidth(windowWidth: number): number {

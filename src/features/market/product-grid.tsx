@@ -6,9 +6,9 @@ import { RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } 
 import { EndlessList } from '@/ui/endless-list';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import type { ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
-import { ProductCard } from './product-card';
+import type { ProductSummary } from './public/catalogue-records';
+import { uniqueKeys } from '@/core/list-keys';
+import { ProductCard } from './public/product-card';
 import { productGridCardWidth, productKey } from './product-grid-layout';
 
 /** The end is near when less than this share of the visible length is left below. */

@@ -11,13 +11,13 @@ import { isBlank, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
-import { AddToSupplyChain } from '@/features/growth/add-to-supply-chain';
-import { numericId } from '@/features/messaging/numeric-id';
-import { ReportLink } from '@/features/messaging/report-link';
-import { CompanyCertifications } from '@/features/organisation/company-certifications';
+import { AddToSupplyChain } from '@/features/growth/public/add-to-supply-chain';
+import { numericId } from '@/core/numeric-id';
+import { ReportLink } from '@/features/messaging/public/report-link';
+import { CompanyCertifications } from '@/features/organisation/public/company-certifications';
 import { useT } from '@/i18n/use-t';
-import { canAccess } from '@/shell/access-rules';
-import { useCanOpen } from '@/shell/openability';
+import { canAccess } from '@/core/screens/access-rules';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';
@@ -31,8 +31,8 @@ import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 
-import { useLiveProducts } from './catalogue-live';
-import type { ProductSummary, SupplierProfile } from './catalogue-records';
+import { useLiveProducts } from './public/catalogue-live';
+import type { ProductSummary, SupplierProfile } from './public/catalogue-records';
 import { Capacities, CompanyAvatar, ContactPeople, Stat, WebsiteButton } from './company-parts';
 import {
   badgeTexts,
@@ -53,10 +53,10 @@ import {
   transformationHref,
   type CompanyPrefer,
 } from './company-profile';
-import { websiteHref } from './contact-links';
-import { uniqueKeys } from './list-keys';
+import { websiteHref } from '@/ui/trade/contact-links';
+import { uniqueKeys } from '@/core/list-keys';
 import { PageSection } from './page-section';
-import { ProductCard } from './product-card';
+import { ProductCard } from './public/product-card';
 import { ratingLine } from './rating-line';
 import { SocialBar } from './social-bar';
 import { companyName } from './supplier-card-model';

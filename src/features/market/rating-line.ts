@@ -3,7 +3,7 @@ import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 
 /**
  * The average with exactly one decimal and the count (a missing count is 0); null when there is

@@ -6,16 +6,16 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { liveKey, useLive } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { EmptyState } from '@/ui/empty-state';
 import { tapLight } from '@/ui/haptics';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui/theme';
 
-import type { CompanySummary, ProductSummary } from './catalogue-records';
-import { uniqueKeys } from './list-keys';
-import { ProductCard } from './product-card';
+import type { CompanySummary, ProductSummary } from './public/catalogue-records';
+import { uniqueKeys } from '@/core/list-keys';
+import { ProductCard } from './public/product-card';
 import {
   readSavedItems,
   SAVED_TABS,

@@ -4,8 +4,8 @@ import { apiFetch } from '@/core/api-client';
 import { pageRows, queryText } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 
-import type { CompanySummary, ProductSummary } from './catalogue-records';
-import type { FavoriteType } from './favorites';
+import type { CompanySummary, ProductSummary } from './public/catalogue-records';
+import type { FavoriteType } from '@/core/favorites';
 import { productGridCardWidth } from './product-grid-layout';
 
 export type SavedTab = FavoriteType;

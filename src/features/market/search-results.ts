@@ -6,8 +6,8 @@ import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary, SearchBuckets } from './catalogue-records';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import type { CompanySummary, SearchBuckets } from './public/catalogue-records';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 export const SEARCH_TABS = ['all', 'products', 'species', 'suppliers'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];

@@ -4,9 +4,9 @@ import type { RouteQuery } from '@/core/route-params';
 import type { Role } from '@/core/session-store';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
-import { screenPath, signInRoute } from '@/shell/screen-guard';
+import { screenPath, signInRoute } from '@/core/screens/screen-guard';
 
-import { isEmailUnverified, type FavoriteType } from './favorites';
+import { isEmailUnverified, type FavoriteType } from '@/core/favorites';
 
 /** The longest first message the composer takes. */
 export const FIRST_MESSAGE_MAX_LENGTH = 4000;

@@ -7,11 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/session-store';
 import { encodeIdentifier } from '@/core/public-links';
 import { useRouteQuery, useSingleRouteParams } from '@/core/use-route-params';
-import {
-  bannerVisible,
-  EmailVerificationBanner,
-} from '@/features/account/email-verification-banner';
-import { isConversationBlocked } from '@/features/messaging/conversation-blocked';
+import { bannerVisible, EmailVerificationBanner } from '@/ui/email-verification-banner';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -28,7 +25,7 @@ import {
   useFavorite,
   useFollow,
   type FavoriteType,
-} from './favorites';
+} from '@/core/favorites';
 import {
   FIRST_MESSAGE_MAX_LENGTH,
   noteLine,

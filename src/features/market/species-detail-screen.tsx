@@ -8,8 +8,8 @@ import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { canAccess } from '@/shell/access-rules';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { canAccess } from '@/core/screens/access-rules';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -21,8 +21,8 @@ import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import type { SpeciesRecord } from './catalogue-records';
-import { useLiveSpeciesDetail } from './catalogue-live';
+import type { SpeciesRecord } from './public/catalogue-records';
+import { useLiveSpeciesDetail } from './public/catalogue-live';
 import {
   browseProductsRoute,
   identityRows,

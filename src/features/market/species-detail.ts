@@ -6,7 +6,7 @@ import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
 
-import type { SpeciesRecord } from './catalogue-records';
+import type { SpeciesRecord } from './public/catalogue-records';
 import { RouteQuery, routeWithQuery } from './route-query';
 
 /** The record's own slug, trimmed, else the route's. */

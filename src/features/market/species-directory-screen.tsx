@@ -10,7 +10,7 @@ import { hasMorePages, lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useRouteQuery } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
@@ -24,11 +24,11 @@ import { SectionHeader } from '@/ui/sections';
 import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import type { SpeciesRecord } from './catalogue-records';
-import { useLiveSpecies } from './catalogue-live';
+import type { SpeciesRecord } from './public/catalogue-records';
+import { useLiveSpecies } from './public/catalogue-live';
 import { listCount } from './list-pages';
 import { HeaderIntro } from './header-intro';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { queryString } from './route-query';
 import {
   buildQuery,

@@ -6,7 +6,7 @@ import { encodeIdentifier } from '@/core/public-links';
 import { isObject, optionalText, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { SpeciesRecord } from './catalogue-records';
+import type { SpeciesRecord } from './public/catalogue-records';
 import { RouteQuery, routeWithQuery, type RouteParams } from './route-query';
 
 export const SPECIES_DIRECTORY_SCREEN = '026';

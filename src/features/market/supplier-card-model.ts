@@ -5,8 +5,8 @@ import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
-import type { CompanySummary } from './catalogue-records';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import type { CompanySummary } from './public/catalogue-records';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 export type SupplierCardSize = 'lg' | 'md' | 'sm';
 

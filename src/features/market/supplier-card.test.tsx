@@ -5,10 +5,10 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref, supplierCardView } from './supplier-card-model';
-import { regionLabel, supplierTypeLabel } from './supplier-labels';
+import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 
 const inEnglish: Translate = (key, params) => translateIn('en', key, params);
 const inFrench: Translate = (key, params) => translateIn('fr', key, params);

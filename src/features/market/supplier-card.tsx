@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';
 import { colors, radius, spacing } from '@/ui/theme';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from './public/catalogue-records';
 import {
   SUPPLIER_CARD_SIZES,
   supplierCardView,

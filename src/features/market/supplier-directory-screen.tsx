@@ -12,7 +12,7 @@ import { liveKey, useLive } from '@/core/use-live';
 import { useRouteQuery } from '@/core/use-route-params';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
@@ -26,7 +26,7 @@ import { colors, contentPadding, radius, spacing, touch, typography } from '@/ui
 
 import { Group } from './directory-chips';
 import { toggledValue } from './filter-sheet';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { listTotal } from './list-pages';
 import { SupplierCard } from './supplier-card';
 import { companyProfileHref } from './supplier-card-model';
@@ -50,7 +50,7 @@ import {
   type DirectoryPage,
   type ShownRows,
 } from './supplier-directory';
-import { REGIONS, SUPPLIER_TYPES, regionLabel, supplierTypeLabel } from './supplier-labels';
+import { REGIONS, SUPPLIER_TYPES, regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
 import { useAppliedText } from './use-applied-text';
 
 // The filter panel's groups: toggles that wrap onto further lines.

@@ -5,9 +5,9 @@ import { pageNumber, pageRows, type PagedResult } from '@/core/endpoints';
 import { isObject, plainText, trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary } from './catalogue-records';
+import type { CompanySummary } from '@/features/market/public/catalogue-records';
 import { RouteQuery, queryString, type RouteParams } from './route-query';
-import { REGIONS } from './supplier-labels';
+import { REGIONS } from '@/core/supplier-labels';
 import { catalogue } from './catalogue-api';
 
 export const DIRECTORY_PER_PAGE = '12';

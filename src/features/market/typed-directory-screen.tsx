@@ -8,7 +8,7 @@ import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { DirectoryCard } from '@/ui/directory-card';
 import { EmptyState } from '@/ui/empty-state';
 import { LiveRead } from '@/ui/live-resource-state';
@@ -17,11 +17,11 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { SectionHeader } from '@/ui/sections';
 import { contentPadding, spacing } from '@/ui/theme';
 
-import type { CompanySummary } from './catalogue-records';
-import { useLiveSuppliers } from './catalogue-live';
+import type { CompanySummary } from '@/features/market/public/catalogue-records';
+import { useLiveSuppliers } from '@/features/market/public/catalogue-live';
 import { HeaderIntro } from './header-intro';
 import { listCount } from './list-pages';
-import { uniqueKeys } from './list-keys';
+import { uniqueKeys } from '@/core/list-keys';
 import { companyProfileHref } from './supplier-card-model';
 import { typedCardView, typedDirectoryQuery } from './typed-directory';
 

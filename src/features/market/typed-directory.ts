@@ -4,8 +4,8 @@ import { queryText } from '@/core/endpoints';
 import { isBlank, isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { CompanySummary } from './catalogue-records';
-import { SUPPLIER_TYPES } from './supplier-labels';
+import type { CompanySummary } from './public/catalogue-records';
+import { SUPPLIER_TYPES } from '@/core/supplier-labels';
 
 export const TYPED_PER_PAGE = 12;
 

@@ -3,11 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { t } from '@/i18n/translate';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm } from '@/ui/confirm';

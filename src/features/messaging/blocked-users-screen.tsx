@@ -13,7 +13,12 @@ import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { blockedRow } from './blocked-users';
-import { blockErrorText, fetchBlocks, unblockUser, type BlockEntry } from './moderation-service';
+import {
+  blockErrorText,
+  fetchBlocks,
+  unblockUser,
+  type BlockEntry,
+} from '@/core/moderation-service';
 
 export function BlockedUsersScreen() {
   const t = useT();

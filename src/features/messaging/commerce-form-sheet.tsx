@@ -17,8 +17,8 @@ import { Icon } from '@/ui/icon';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 
-import { ACTION_FILE_MAX_BYTES, ACTION_FILE_TYPES } from './action-form-sheet';
-import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
+import { ACTION_FILE_MAX_BYTES, ACTION_FILE_TYPES } from '@/ui/actions/action-form-sheet';
+import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from '@/ui/bottom-sheet';
 import {
   anyMissing,
   formResult,

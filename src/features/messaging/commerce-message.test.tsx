@@ -2,18 +2,14 @@
 // the failure texts, and the Idempotency-Key the service receives on each attempt.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm, notice } from '@/ui/confirm';
 
 import { CommerceMessage, type CommerceMessageProps } from './commerce-message';
 import type { Message } from './conversation-records';
-import { readActions } from './message-actions';
+import { readActions } from '@/core/actions/message-actions';
 import { PENDING_CLEAR_MS } from './use-commerce-runner';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

@@ -11,7 +11,7 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import type { ActionTone } from './action-rules';
+import type { ActionTone } from '@/core/actions/action-rules';
 import { CommerceFormSheet } from './commerce-form-sheet';
 import {
   commerceTone,
@@ -24,10 +24,10 @@ import {
 import { ORDER_KINDS, orderIdOf, type Negotiation } from './commerce-service';
 import type { Message } from './conversation-records';
 import { DocumentList } from './document-list';
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 import { MessageKindCard } from './message-kind-card';
 import { ProformaSheet } from './proforma-sheet';
-import { useActionRunner } from './use-action-runner';
+import { useActionRunner } from '@/ui/actions/use-action-runner';
 import { useCommerceRunner } from './use-commerce-runner';
 
 export interface CommerceMessageProps {

@@ -9,7 +9,7 @@ import {
   planFor,
   visibleActions,
 } from './commerce-plans';
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 
 const t = (key: string, params?: Record<string, string | number>) => translateIn('en', key, params);
 const action = (key: string): MessageAction => ({ key, label: `Own ${key}`, path: `/x/${key}` });

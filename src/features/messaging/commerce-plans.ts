@@ -6,7 +6,7 @@ import type { Translate } from '@/i18n/use-t';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { moneyText } from '@/ui/trade/trade-format';
 
-import type { ActionTone } from './action-rules';
+import type { ActionTone } from '@/core/actions/action-rules';
 import type { CommerceField } from './commerce-form';
 import {
   counterAllowed,
@@ -15,7 +15,7 @@ import {
   type CommerceValues,
   type Negotiation,
 } from './commerce-service';
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 
 export interface PlanQuestion {
   title: string;

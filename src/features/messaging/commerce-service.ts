@@ -10,7 +10,7 @@ import { isObject, memberOf, unwrapBody } from '@/core/records';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 
 import type { Message } from './conversation-records';
-import { actionMethod, actionPath, type MessageAction } from './message-actions';
+import { actionMethod, actionPath, type MessageAction } from '@/core/actions/message-actions';
 
 /** The units of a conversation RFQ, in the order offered, with their label keys. */
 export const RFQ_UNITS = ['m3', 'ton', 'pcs', 'container'] as const;

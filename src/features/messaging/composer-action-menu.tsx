@@ -2,7 +2,7 @@
 // conversation (`composer_actions`); picking one closes the menu and hands it to the caller.
 import { useT } from '@/i18n/use-t';
 
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 import { OptionSheet } from './option-sheet';
 
 export interface ComposerActionMenuProps {

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api-error';
 import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 import { messageKindLabel } from './message-kind-labels';
 import { pickText, relativeTime, text } from './widget-readers';
 
@@ -119,8 +119,7 @@ export function inboxPreview(conversation: unknown, t: Translate): string | unde
   if (isObject(last)) {
     const kind = typeof last.kind === 'string' ? last.kind : undefined;
     const body = pickText(last, 'body');
-    const content =
-      kind === undefined || kind === 'text' ? body : (body ?? messageKindLabel(kind));
+    const content = kind === undefined || kind === 'text' ? body : (body ?? messageKindLabel(kind));
     if (content !== undefined) {
       const own = isObject(last.sender) && last.sender.is_own === true;
       return own ? t('seller.youPrefix', { content }) : content;

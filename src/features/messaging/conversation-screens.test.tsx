@@ -4,15 +4,13 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
 import { ConversationDetailsScreen } from './conversation-details-screen';
 import { MessagingInboxScreen } from './inbox-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 

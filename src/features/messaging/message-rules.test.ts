@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api-error';
 
-import { isConversationBlocked } from './conversation-blocked';
-import { numericId } from './numeric-id';
+import { isConversationBlocked } from '@/core/conversation-blocked';
+import { numericId } from '@/core/numeric-id';
 
 test.each([
   [17, 17],

@@ -1,6 +1,6 @@
 // The two panels that stand in place of a conversation screen when the service refuses it: the
 // account may not use messaging (403), or it takes no part in this conversation (404).
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { useT } from '@/i18n/use-t';
 
 export function MessagingForbidden({ title }: { title: string }) {

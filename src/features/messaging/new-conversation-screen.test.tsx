@@ -4,15 +4,13 @@ import { router } from 'expo-router';
 
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
 import { supplierChoices } from './new-conversation';
 import { NewConversationScreen } from './new-conversation-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
 const replace = router.replace as jest.Mock;

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
-import { useLiveSuppliers } from '@/features/market/catalogue-live';
-import { isEmailUnverified, startConversation } from '@/features/market/favorites';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
+import { useLiveSuppliers } from '@/features/market/public/catalogue-live';
+import { isEmailUnverified, startConversation } from '@/core/favorites';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -118,4 +118,4 @@ export function documentDetails(document: MessageDocument, t: Translate): string
   );
 }
 
-export { downloadTarget } from './download-target';
+export { downloadTarget } from '@/core/actions/download-target';

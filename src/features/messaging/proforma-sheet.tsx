@@ -10,7 +10,7 @@ import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { BottomSheet } from './bottom-sheet';
+import { BottomSheet } from '@/ui/bottom-sheet';
 import { getProforma, type Proforma } from './commerce-service';
 import {
   fieldMoney,

@@ -9,7 +9,7 @@ import { buyer } from '@/core/endpoints';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing } from '@/ui/theme';

@@ -13,7 +13,7 @@ import {
   routeForReference,
   type AccessContext,
   type ReferenceKind,
-} from '@/shell/notification-target';
+} from '@/core/notification-target';
 
 export { routeForReference };
 export type { AccessContext, ReferenceKind };

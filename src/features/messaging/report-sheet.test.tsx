@@ -10,12 +10,12 @@ import {
   installFakeService,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { useToastStore } from '@/ui/toast-store';
 
-import { resetModerationForTests } from './moderation-live';
-import { ReportLink } from './report-link';
+import { resetModerationForTests } from '@/core/moderation-live';
+import { ReportLink } from './public/report-link';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 

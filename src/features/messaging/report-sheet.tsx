@@ -13,7 +13,7 @@ import { TextField } from '@/ui/text-field';
 import { colors, spacing } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
-import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from './bottom-sheet';
+import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from '@/ui/bottom-sheet';
 import {
   fallbackReasons,
   fetchReportReasons,
@@ -21,7 +21,7 @@ import {
   submitReport,
   type ReportReason,
   type ReportTarget,
-} from './moderation-service';
+} from '@/core/moderation-service';
 import { NOTE_LIMIT, reportBody, reportTitleKey } from './report-rules';
 
 export interface ReportSheetProps {

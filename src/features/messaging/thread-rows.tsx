@@ -14,7 +14,7 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 import type { Message } from './conversation-records';
 import { CommerceMessage } from './commerce-message';
 import type { Negotiation } from './commerce-service';
-import { readActions } from './message-actions';
+import { readActions } from '@/core/actions/message-actions';
 import {
   findReferences,
   routeForReference,

@@ -5,7 +5,7 @@ import { newIdempotencyKey } from '@/core/idempotency';
 import { isObject } from '@/core/records';
 
 import { THREAD_MESSAGE_LIMIT, type Message } from './conversation-records';
-import { numericId } from './numeric-id';
+import { numericId } from '@/core/numeric-id';
 import { suggestionsFor, type AccessContext, type ReplySuggestion } from './reference-rules';
 import { parseDate, pickText, text } from './widget-readers';
 

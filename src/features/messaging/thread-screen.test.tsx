@@ -6,14 +6,14 @@ import { Alert, type AlertButton } from 'react-native';
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
-import { resetModerationForTests } from './moderation-live';
+import { resetModerationForTests } from '@/core/moderation-live';
 import { ConversationThreadScreen } from './thread-screen';
 
 jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
+  ...jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));

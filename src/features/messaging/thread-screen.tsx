@@ -11,7 +11,7 @@ import { useCommand } from '@/core/command';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -23,7 +23,7 @@ import { kindLabelKey, type AttachableRef } from './attach-rules';
 import { AttachSheet } from './attach-sheet';
 import { sendAttachment } from './attach-service';
 import { ComposerActionMenu } from './composer-action-menu';
-import { isConversationBlocked } from './conversation-blocked';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import { confirmBlock } from './confirm-block';
 import {
   conversationTitle,
@@ -33,11 +33,11 @@ import {
   type Message,
 } from './conversation-records';
 import { useLiveConversation, useMarkRead, useThread } from './conversation-service';
-import { readActions, type MessageAction } from './message-actions';
+import { readActions, type MessageAction } from '@/core/actions/message-actions';
 import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
-import { useModerationLive } from './moderation-live';
-import { blockErrorText, unblockUser, type ReportTarget } from './moderation-service';
-import { numericId } from './numeric-id';
+import { useModerationLive } from '@/core/moderation-live';
+import { blockErrorText, unblockUser, type ReportTarget } from '@/core/moderation-service';
+import { numericId } from '@/core/numeric-id';
 import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
 import { ReportSheet } from './report-sheet';
@@ -56,7 +56,7 @@ import {
   type ThreadRow,
 } from './thread-rules';
 import { THREAD_MESSAGE_LIMIT } from './conversation-records';
-import { useActionRunner } from './use-action-runner';
+import { useActionRunner } from '@/ui/actions/use-action-runner';
 import { usePendingSends } from './use-pending-sends';
 import { negotiationsOf, quoteReferenceOf, type Negotiation } from './commerce-service';
 

@@ -9,11 +9,11 @@ import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
 import { t as translate } from '@/i18n/translate';
 import { confirm, notice } from '@/ui/confirm';
 
-import { actionSend } from './action-rules';
+import { actionSend } from '@/core/actions/action-rules';
 import type { CommerceFormResult } from './commerce-form';
 import type { ActionPlan } from './commerce-plans';
 import { fieldErrors, runCommerceAction, type FieldErrors } from './commerce-service';
-import type { MessageAction } from './message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 
 /** How long after a success the pending line stays at most. */
 export const PENDING_CLEAR_MS = 15000;

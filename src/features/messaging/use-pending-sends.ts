@@ -8,7 +8,7 @@ import { userFacingError } from '@/core/user-facing-error';
 import { t } from '@/i18n/translate';
 import { toast } from '@/ui/toast-store';
 
-import { isConversationBlocked } from './conversation-blocked';
+import { isConversationBlocked } from '@/core/conversation-blocked';
 import type { ThreadState } from './conversation-service';
 import { newPendingMessage, type PendingMessage } from './thread-rules';
 import { messaging } from './conversations-api';

@@ -3,7 +3,7 @@
 // may open it, else the notification, else the inbox.
 import { on, type AppEvent } from '@/core/event-bus';
 import { sentText } from '@/core/records';
-import { FOREGROUND_PUSH_EVENT, hrefForPushData } from '@/shell/push-href';
+import { FOREGROUND_PUSH_EVENT, hrefForPushData } from '@/core/push-href';
 
 import type { BannerItem } from './banner-item';
 

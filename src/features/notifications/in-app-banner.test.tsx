@@ -5,13 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emit } from '@/core/event-bus';
 import { resetUnreadCountForTests } from '@/core/notifications-api';
-import {
-  errorReply,
-  type FakeReply,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { FOREGROUND_PUSH_EVENT } from '@/shell/push-href';
+import { errorReply, type FakeReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { FOREGROUND_PUSH_EVENT } from '@/core/push-href';
 import { tapLight } from '@/ui/haptics';
 
 import { AUTO_HIDE_MS, dragOffset, EXIT_MS, releaseDismisses } from './banner-card';
@@ -19,13 +15,9 @@ import { BANNER_POLL_MS } from './banner-item';
 import { InAppNotificationBanner } from './in-app-banner';
 import { note, pageReply, signIn, signOut } from './testing/notifications-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -5,28 +5,18 @@ import { Linking } from 'react-native';
 import { on } from '@/core/event-bus';
 import { NOTIFICATIONS_CHANGED_EVENT } from '@/core/notifications-api';
 import { useRouteQuery } from '@/core/route-query';
-import {
-  errorReply,
-  type FakeReply,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { formatDate } from '@/i18n/format';
 
 import { NotificationDetailScreen } from './notification-detail-screen';
 import { note, pageReply, signIn, signOut } from './testing/notifications-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-crypto', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').fixedUuidMock(),
-);
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const push = router.push as jest.Mock;
 const replace = router.replace as jest.Mock;

@@ -8,11 +8,11 @@ import { markNotificationRead, type Notification } from '@/core/notifications-ap
 import { sentText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
-import { AdminWebCard } from '@/features/staff/admin-web-card';
+import { AdminWebCard } from '@/ui/admin-web-card';
 import { formatDate } from '@/i18n/format';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
-import { staffHandlesOnWeb, targetFor } from '@/shell/notification-target';
+import { staffHandlesOnWeb, targetFor } from '@/core/notification-target';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

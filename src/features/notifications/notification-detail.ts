@@ -6,7 +6,7 @@ import { isBlank, isObject, plainText } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import { screenName } from '@/shell/screen-names';
+import { screenName } from '@/core/screens/screen-names';
 
 import { humanise, parsed } from './notification-values';
 

@@ -12,7 +12,7 @@ import { useSession } from '@/core/session-store';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useLocale } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
-import { screenName } from '@/shell/screen-names';
+import { screenName } from '@/core/screens/screen-names';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { tapLight } from '@/ui/haptics';

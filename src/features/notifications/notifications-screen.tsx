@@ -14,7 +14,7 @@ import {
 import { useSession } from '@/core/session-store';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { EndlessSectionList } from '@/ui/endless-list';
 import { tapLight } from '@/ui/haptics';

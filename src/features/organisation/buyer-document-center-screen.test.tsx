@@ -5,20 +5,16 @@ import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import type { FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
 import { BuyerDocumentCenterScreen } from './buyer-document-center-screen';
 import { orderBadgeText } from './order-picker';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const params = useRouteQuery as jest.Mock;
 const push = router.push as jest.Mock;

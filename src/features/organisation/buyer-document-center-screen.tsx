@@ -19,7 +19,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { OrderDocumentsSection } from './order-documents-section';
+import { OrderDocumentsSection } from './public/order-documents-section';
 import { orderBadgeText, orderDocumentsRoute, type OrderRow } from './order-picker';
 
 export function BuyerDocumentCenterScreen() {

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openLink } from '@/core/open-link';
-import { imageViewerHref } from '@/features/market/product-images';
+import { imageViewerHref } from '@/features/market/public/product-images';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { validityLine } from './certificate-card';
-import { CertificateList } from './certificate-list';
+import { CertificateList } from './public/certificate-list';
 import {
   badgeTypeLabel,
   certificateState,
@@ -19,16 +19,12 @@ import {
   productFormLabel,
   speciesName,
 } from './certificates';
-import { CompanyCertifications } from './company-certifications';
-import { PassportLinks, passportLinks } from './passport-links';
+import { CompanyCertifications } from './public/company-certifications';
+import { PassportLinks, passportLinks } from '@/ui/passport-links';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 // 27 December 2026, 21:30 in New York: already the 28th in UTC.
 const NOW = new Date(2026, 11, 27, 21, 30).getTime();

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { useSession } from '@/core/session-store';
-import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/orders/record-hooks';
+import { isRoleForbidden, useLiveCompanyDocuments } from '@/features/buyer/public/record-hooks';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { writeAccessFor } from '@/core/screens/access-rules';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { LiveRead } from '@/ui/live-resource-state';
 import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';

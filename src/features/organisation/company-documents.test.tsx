@@ -7,9 +7,9 @@ import { ApiError } from '@/core/api-error';
 import { FileTooLargeError } from '@/core/file-transfer';
 import { useRouteQuery } from '@/core/route-query';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { signInSupplier } from '@/core/testing/supplier-screen-test';
 import { t } from '@/i18n/translate';
 
 import {
@@ -20,14 +20,10 @@ import {
 } from './company-documents';
 import { CompanyDocumentsScreen } from './company-documents-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // A picked file travels as its name, so the test reads the parts the service receives.
 jest.mock('@/core/file-transfer-device', () => ({

@@ -4,7 +4,7 @@ import { fileTooLargeText } from '@/core/file-transfer';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 
-import { COMPANY_DOCUMENT_TYPES } from './company-verification';
+import { COMPANY_DOCUMENT_TYPES } from '@/core/company-verification';
 import {
   datedText,
   downloadName,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
-import { SuggestField } from '@/features/buyer/requests/suggest-field';
+import { SuggestField } from '@/ui/suggest-field';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -23,7 +23,7 @@ import {
   isCompanyApiNotLive,
   updateCompanyProfile,
   type CompanyProfile,
-} from './company-profile';
+} from './public/company-profile';
 import { canEditProfile, type ProfileSection } from './company-profile-rules';
 import {
   EMPTY_CONTACT,

@@ -2,7 +2,7 @@
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
-import { normaliseCompanyProfile } from './company-profile';
+import { normaliseCompanyProfile } from './public/company-profile';
 import {
   EMPTY_CONTACT,
   marketCode,

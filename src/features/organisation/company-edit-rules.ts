@@ -1,12 +1,12 @@
 // The rules of the company profile's section form: its state seeded from the profile, the
 // client checks of each section, the PATCH body each section sends, and the market chooser's
 // suggestions and accepted codes.
-import { ALL_COUNTRIES } from '@/features/buyer/requests/rfq-lookup-tables';
-import type { SuggestionRow } from '@/features/buyer/requests/suggestion-rows';
+import { ALL_COUNTRIES } from '@/features/buyer/public/rfq-lookup-tables';
+import type { SuggestionRow } from '@/ui/suggestion-rows';
 import type { Translate } from '@/i18n/use-t';
 import { countryName, flagOf } from '@/ui/trade/trade-format';
 
-import { COMPANY_LIMITS, type CompanyProfile } from './company-profile';
+import { COMPANY_LIMITS, type CompanyProfile } from './public/company-profile';
 import type { ProfileSection } from './company-profile-rules';
 
 export interface ContactRow {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
@@ -13,12 +13,12 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { CompletenessBar } from './completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import {
   useCompanyOnboarding,
   type OnboardingChecklist,
   type OnboardingStep,
-} from './company-profile';
+} from './public/company-profile';
 import { CompanyUnavailable, isCompanyUnavailable } from './company-unavailable';
 import { checklistComplete, checklistPercent, stepRoute, stepTitle } from './onboarding-checklist';
 

@@ -4,16 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { signInSupplier } from '@/core/testing/supplier-screen-test';
 
 import { CompanyOnboardingScreen } from './company-onboarding-screen';
-import { OnboardingChecklistCard } from './onboarding-checklist-card';
+import { OnboardingChecklistCard } from './public/onboarding-checklist-card';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
 const push = router.push as jest.Mock;

@@ -3,11 +3,11 @@
 // buttons stand, and the state of the gallery.
 import { fileTooLargeText } from '@/core/file-transfer';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import type { Translate } from '@/i18n/use-t';
 import { countryName } from '@/ui/trade/trade-format';
 
-import type { CompanyProfile } from './company-profile';
+import type { CompanyProfile } from './public/company-profile';
 
 export const COMPANY_PROFILE_SCREEN = '179';
 

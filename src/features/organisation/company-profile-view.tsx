@@ -18,8 +18,8 @@ import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 import { countryName } from '@/ui/trade/trade-format';
 
-import { CompletenessBar } from './completeness-bar';
-import type { CompanyContact, CompanyProfile } from './company-profile';
+import { CompletenessBar } from '@/ui/completeness-bar';
+import type { CompanyContact, CompanyProfile } from './public/company-profile';
 import {
   canEditProfile,
   completionPercent,

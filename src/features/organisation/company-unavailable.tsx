@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';
 import { spacing } from '@/ui/theme';
 
-import { isCompanyApiNotLive, isCompanyForbidden } from './company-profile';
+import { isCompanyApiNotLive, isCompanyForbidden } from './public/company-profile';
 
 export interface CompanyUnavailableProps {
   error: unknown;

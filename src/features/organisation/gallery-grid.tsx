@@ -23,7 +23,7 @@ import {
   uploadGalleryImage,
   useGalleryUploadLive,
   type CompanyProfile,
-} from './company-profile';
+} from './public/company-profile';
 import { canEditProfile, galleryFull, galleryNote, imageErrorText } from './company-profile-rules';
 
 export const GALLERY_TEXT_MAX = 255;

@@ -1,7 +1,7 @@
 // A record's origin on the map: a card that opens directions to it on the web-maps site.
 import { Pressable, View } from 'react-native';
 
-import { openDirections } from '@/features/growth/device-location';
+import { openDirections } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

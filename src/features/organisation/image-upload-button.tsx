@@ -8,7 +8,11 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import { pickCompanyImage, uploadCompanyImage, type CompanyImageField } from './company-profile';
+import {
+  pickCompanyImage,
+  uploadCompanyImage,
+  type CompanyImageField,
+} from './public/company-profile';
 import { imageErrorText } from './company-profile-rules';
 
 export interface ImageUploadButtonProps {

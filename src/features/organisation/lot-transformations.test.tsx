@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import {
@@ -17,13 +17,9 @@ import {
 } from './lot-transformations';
 import { LotTransformationsScreen } from './lot-transformations-view';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 describe('the transformation rules', () => {
   it.each([

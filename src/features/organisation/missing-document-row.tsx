@@ -8,7 +8,7 @@ import { Icon } from '@/ui/icon';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import type { MissingDocument } from './company-verification';
+import type { MissingDocument } from '@/core/company-verification';
 import { missingDocumentName } from './verification-rules';
 
 /** One document still missing, opening the upload of its type when uploads are open to the user. */

@@ -2,7 +2,7 @@
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
-import type { OnboardingChecklist } from './company-profile';
+import type { OnboardingChecklist } from './public/company-profile';
 import {
   checklistComplete,
   checklistOpen,

@@ -6,7 +6,7 @@ import {
   normaliseOnboarding,
   type OnboardingChecklist,
   type OnboardingStep,
-} from './company-profile';
+} from './public/company-profile';
 
 export type { OnboardingChecklist, OnboardingStep };
 

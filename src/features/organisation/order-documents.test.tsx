@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { downloadAuthenticated } from '@/core/file-transfer';
-import {
-  errorReply,
-  installFakeService,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
+import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { resetSecureStore } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { success } from '@/ui/haptics';
 
 import { downloadTarget, fileSizeText } from './order-documents';
-import { OrderDocumentsSection } from './order-documents-section';
+import { OrderDocumentsSection } from './public/order-documents-section';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));

@@ -4,7 +4,7 @@
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
-export { downloadTarget } from '@/features/messaging/download-target';
+export { downloadTarget } from '@/core/actions/download-target';
 
 /** An order document as the service sends it (the fields this section reads). */
 export interface OrderDocument {

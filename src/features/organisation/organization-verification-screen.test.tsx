@@ -6,20 +6,16 @@ import { RefreshControl } from 'react-native';
 import { router } from 'expo-router';
 
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { signInSupplier } from '@/features/supplier/requests/testing/supplier-screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { signInSupplier } from '@/core/testing/supplier-screen-test';
 import { confirm } from '@/ui/confirm';
 
 import { OrganizationVerificationScreen } from './organization-verification-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 
 const confirmMock = confirm as jest.Mock;

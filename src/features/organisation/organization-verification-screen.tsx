@@ -5,10 +5,10 @@ import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
+import { isSupplierForbidden } from '@/features/supplier/public/quote-gating';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useCanOpen } from '@/core/screens/openability';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { EmptyState } from '@/ui/empty-state';
@@ -19,12 +19,12 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { companyStatusKind, type CompanyStatusKind } from './company-status';
+import { companyStatusKind, type CompanyStatusKind } from '@/core/company-status';
 import {
   isVerificationNotEnabled,
   useCompanyVerification,
   type CompanyVerification,
-} from './company-verification';
+} from '@/core/company-verification';
 import { MissingDocumentRow } from './missing-document-row';
 import {
   badgeText,

@@ -7,7 +7,7 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { spacing } from '@/ui/theme';
 
 import { CompanyEditForm } from './company-edit-form';
-import { useCompanyProfile } from './company-profile';
+import { useCompanyProfile } from './public/company-profile';
 import { profileBodyFor, type ProfileSection } from './company-profile-rules';
 import { CompanyProfileView } from './company-profile-view';
 import { CompanyUnavailable, isCompanyUnavailable } from './company-unavailable';

@@ -7,7 +7,7 @@ import { openLink } from '@/core/open-link';
 import type { JsonObject } from '@/core/records';
 import { liveKey, useLive, type LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatePanel } from '@/ui/state-panel';

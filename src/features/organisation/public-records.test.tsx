@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 
 import { WEB_BASE } from '@/core/account-api';
 import { useRouteQuery } from '@/core/route-query';
-import { directionsUrl } from '@/features/growth/device-location';
+import { directionsUrl } from '@/core/device-location';
 import { ApiError } from '@/core/api-error';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { t } from '@/i18n/translate';
 
 import { CertificateScreen } from './certificate-screen';
@@ -25,14 +25,10 @@ import {
 } from './public-records';
 import { TimberPassportScreen } from './timber-passport-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 describe('the records’ rules', () => {
   it.each([

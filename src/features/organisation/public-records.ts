@@ -7,7 +7,7 @@ import { segment } from '@/core/endpoints';
 import { encodeIdentifier, publicWebUrl } from '@/core/public-links';
 import { answerRecord, isObject, type JsonObject } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
-import { regionLabel } from '@/features/market/supplier-labels';
+import { regionLabel } from '@/core/supplier-labels';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { TimelineEvent } from '@/ui/step-timeline';

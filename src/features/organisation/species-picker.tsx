@@ -11,7 +11,7 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { fetchSpeciesOptions, type SpeciesOption } from './company-profile';
+import { fetchSpeciesOptions, type SpeciesOption } from './public/company-profile';
 
 /** The options whose common and scientific name hold the trimmed search, in their order. */
 export function matchingSpecies(

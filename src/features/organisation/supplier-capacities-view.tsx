@@ -34,7 +34,7 @@ import {
   unitLabel,
   type CapacityEntries,
   type SupplierCapacity,
-} from './supplier-capacity';
+} from './public/supplier-capacity';
 
 /** The chips of a choice, with a stored value the app has no chip for as a chip of its own. */
 function withStored<V extends string>(

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { useRouteParams } from '@/core/use-route-params';
-import { regionLabel } from '@/features/market/supplier-labels';
+import { regionLabel } from '@/core/supplier-labels';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Barcode } from '@/ui/barcode';

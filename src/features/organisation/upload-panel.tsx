@@ -16,7 +16,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { initialDocumentType, uploadErrorLines } from './company-documents';
-import { COMPANY_DOCUMENT_TYPES } from './company-verification';
+import { COMPANY_DOCUMENT_TYPES } from '@/core/company-verification';
 
 export const COMPANY_DOCUMENTS_PATH = '/company/documents';
 

@@ -1,6 +1,8 @@
 import { apiFetch } from '@/core/api-client';
 import { sentRequest, testEndpointCases, type EndpointCase } from '@/core/testing/endpoint-cases';
 
+import { readCompanyVerification } from '@/core/company-verification';
+
 import { verificationApi } from './verification-api';
 
 jest.mock('@/core/api-client', () => ({
@@ -17,12 +19,7 @@ beforeEach(() => {
 
 describe('the verification endpoints build their paths', () => {
   const cases: EndpointCase[] = [
-    [
-      'verificationApi.verification',
-      () => verificationApi.verification(),
-      '/company/verification',
-      'GET',
-    ],
+    ['readCompanyVerification', () => readCompanyVerification(), '/company/verification', 'GET'],
     [
       'verificationApi.submit',
       () => verificationApi.submit('K-1'),
@@ -36,7 +33,7 @@ describe('the verification endpoints build their paths', () => {
 
   test('the read hands the cancel signal to the request', async () => {
     const { signal } = new AbortController();
-    await verificationApi.verification({ signal });
+    await readCompanyVerification({ signal });
     expect(sentRequest(fetchMock).signal).toBe(signal);
   });
 });

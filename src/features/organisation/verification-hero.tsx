@@ -10,9 +10,9 @@ import { StatusBadge } from '@/ui/status-badge';
 import type { StatusTone } from '@/ui/status-tone';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { statusChipLabel, type CompanyStatusKind } from './company-status';
-import type { CompanyVerification } from './company-verification';
-import { CompletenessBar } from './completeness-bar';
+import { statusChipLabel, type CompanyStatusKind } from '@/core/company-status';
+import type { CompanyVerification } from '@/core/company-verification';
+import { CompletenessBar } from '@/ui/completeness-bar';
 
 const HERO_LOOK: Record<
   CompanyStatusKind,

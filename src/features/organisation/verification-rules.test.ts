@@ -5,13 +5,13 @@ import { ApiError } from '@/core/api-error';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
-import { percentOf } from './company-status';
+import { percentOf } from '@/core/company-status';
 import {
   hasOpenRequest,
   isVerificationNotEnabled,
   normaliseVerification,
   type CompanyVerification,
-} from './company-verification';
+} from '@/core/company-verification';
 import {
   badgeText,
   documentsRouteFor,

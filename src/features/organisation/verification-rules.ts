@@ -6,14 +6,14 @@ import { dk } from '@/i18n/catalogs/packs/rel-d/key-marker';
 import { zk } from '@/i18n/catalogs/packs/rel-z/key-marker';
 import type { Translate } from '@/i18n/use-t';
 
-import { companyStatusKind, type CompanyStatusKind } from './company-status';
+import { companyStatusKind, type CompanyStatusKind } from '@/core/company-status';
 import {
   documentTypeLabelKey,
   hasOpenRequest,
   type CompanyVerification,
   type MissingDocument,
   type VerificationBadge,
-} from './company-verification';
+} from '@/core/company-verification';
 
 const BADGE_KEYS: Readonly<Record<string, string>> = {
   verified_company: zk('relZ.badge.verifiedCompany'),

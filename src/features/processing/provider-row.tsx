@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
-import type { CompanySummary } from '@/features/market/catalogue-records';
+import type { CompanySummary } from '@/features/market/public/catalogue-records';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { NativeImage } from '@/ui/native-image';

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
-import { uniqueKeys } from '@/features/market/list-keys';
-import { Hero, SearchInput } from '@/features/market/market-widgets';
-import { PagedResults } from '@/features/market/paged-results';
-import { usePaged } from '@/features/market/use-paged';
+import { uniqueKeys } from '@/core/list-keys';
+import { Hero, SearchInput } from '@/ui/market-widgets';
+import { PagedResults } from '@/features/market/public/paged-results';
+import { usePaged } from '@/features/market/public/use-paged';
 import { formatNumber } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { EmptyState } from '@/ui/empty-state';

@@ -20,7 +20,7 @@ jest.mock('@/core/api-client', () => ({
   apiFetch: jest.fn(),
 }));
 let mockCanOpen = true;
-jest.mock('@/shell/openability', () => ({ useCanOpen: () => () => mockCanOpen }));
+jest.mock('@/core/screens/openability', () => ({ useCanOpen: () => () => mockCanOpen }));
 
 const fetchMock = apiFetch as jest.MockedFunction<typeof apiFetch>;
 const params = useRouteQuery as jest.Mock;

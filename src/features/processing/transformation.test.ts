@@ -1,4 +1,4 @@
-import { readActions } from '@/features/messaging/message-actions';
+import { readActions } from '@/core/actions/message-actions';
 import type { Translate } from '@/i18n/use-t';
 
 import {

@@ -5,7 +5,7 @@ import { isObject, plainText } from '@/core/records';
 import { isPastDate } from '@/ui/date-preset-picker';
 import { isIsoDate, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { MessageAction } from '@/features/messaging/message-actions';
+import type { MessageAction } from '@/core/actions/message-actions';
 
 export const TRANSFORMATION_SERVICES = [
   'sawing',

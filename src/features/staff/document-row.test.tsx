@@ -5,15 +5,13 @@ import { API_BASE } from '@/core/config';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { ACCESS_TOKEN_KEY } from '@/core/session-tokens';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
 import { DocumentRow } from './document-row';
 import { answerLast, recordAlerts, type AlertCall } from './testing/staff-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/core/file-transfer', () => ({
   ...jest.requireActual('@/core/file-transfer'),

@@ -2,7 +2,7 @@
 // one company under review, and the decision a reviewer sends on a record.
 import { apiFetch } from '@/core/api-client';
 import { postRequest, type RequestOptions } from '@/core/endpoints';
-import { STAFF_DASHBOARD_PATH } from '@/shell/endpoint-live';
+import { STAFF_DASHBOARD_PATH } from '@/core/endpoint-live';
 
 import { companiesPath, companyPath, type StaffCompanyStatus } from './company-review';
 import { documentsPath, type StaffDocumentStatus } from './document-review';

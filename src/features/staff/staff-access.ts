@@ -1,7 +1,7 @@
 // Why a staff queue is closed to this account: a 403 either asks for two-step sign-in first, or
 // says the account's role does not include the queue.
 import { ApiError } from '@/core/api-error';
-import { isTwoFactorRequired } from '@/features/account/two-factor-required';
+import { isTwoFactorRequired } from '@/core/two-factor-required';
 
 export { isTwoFactorRequired };
 

@@ -30,7 +30,7 @@ import { DecisionButtons } from './decision-buttons';
 import { DocumentRow } from './document-row';
 import { reviewApi } from './review-api';
 import { isForbidden, isTwoFactorRequired } from './staff-access';
-import { NotLiveYet, StaffAccessState } from './staff-frame';
+import { NotLiveYet, StaffAccessState } from './public/staff-frame';
 import { StaffScroll } from './staff-queue-page';
 import { s, unwrap, y } from './staff-readers';
 import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { liveKey, useLive } from '@/core/use-live';
-import { STAFF_COMPANIES_PATH } from '@/shell/endpoint-live';
+import { STAFF_COMPANIES_PATH } from '@/core/endpoint-live';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/empty-state';
 import { spacing } from '@/ui/theme';
@@ -19,7 +19,7 @@ import {
 import { useNoteLoad } from './note-load';
 import { RecordHead } from './record-head';
 import { reviewApi } from './review-api';
-import { RowButton } from './staff-frame';
+import { RowButton } from '@/features/staff/public/staff-frame';
 import { StaffQueuePage } from './staff-queue-page';
 import { rows, s, y } from './staff-readers';
 import { STAFF_COMPANY_WORDS, staffBadge } from './staff-words';

@@ -2,23 +2,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { signInAs } from '@/features/support/testing/support-test';
-import { resetEndpointLiveForTests, useEndpointLive } from '@/shell/endpoint-live';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { signInAs } from '@/core/testing/support-test';
+import { resetEndpointLiveForTests, useEndpointLive } from '@/core/endpoint-live';
 
 import { StaffCompanyDetailScreen } from './staff-company-detail-screen';
 import { StaffCompanyQueueScreen } from './staff-company-queue-screen';
 import { answerLast, recordAlerts, type AlertCall } from './testing/staff-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 let service: FakeService;
 let alerts: AlertCall[];

@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { useOfflineStore } from '@/core/offline-queue';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import { page, signInAs } from '@/features/support/testing/support-test';
-import { resetEndpointLiveForTests } from '@/shell/endpoint-live';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import { page, signInAs } from '@/core/testing/support-test';
+import { resetEndpointLiveForTests } from '@/core/endpoint-live';
 
 import { StaffDashboardScreen } from './staff-dashboard-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const DASHBOARD = '/staff/dashboard';
 const QUEUES = [

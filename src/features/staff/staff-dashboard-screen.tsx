@@ -15,7 +15,7 @@ import {
   useEndpointLive,
   useEndpointProbe,
   type Liveness,
-} from '@/shell/endpoint-live';
+} from '@/core/endpoint-live';
 import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -33,7 +33,7 @@ import {
   type Tile,
 } from './staff-dashboard';
 import { reviewApi } from './review-api';
-import { StaffAccessState, StaffHeader } from './staff-frame';
+import { StaffAccessState, StaffHeader } from '@/features/staff/public/staff-frame';
 import { StaffScroll } from './staff-queue-page';
 import { y } from './staff-readers';
 import { StaffSupportTicketsScreen } from './staff-support-tickets-screen';

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api-error';
-import type { EndpointProbe, Liveness } from '@/shell/endpoint-live';
+import type { EndpointProbe, Liveness } from '@/core/endpoint-live';
 
 import { dashboardTiles, dashboardView, moderationButtons } from './staff-dashboard';
 

@@ -6,7 +6,7 @@ import {
   STAFF_DASHBOARD_PATH,
   type EndpointProbe,
   type Liveness,
-} from '@/shell/endpoint-live';
+} from '@/core/endpoint-live';
 import type { IconName } from '@/ui/icon';
 
 import { documentsPath } from './document-review';

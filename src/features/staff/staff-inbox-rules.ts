@@ -1,7 +1,7 @@
 // What the staff ticket inbox shows for its load, and the words of its filters.
 import { isNotShipped } from '@/core/user-facing-error';
-import type { InboxFilter } from '@/features/support/support-api';
-import { STATUS_KEYS } from '@/features/support/ticket-records';
+import type { InboxFilter } from '@/features/support/public/support-api';
+import { STATUS_KEYS } from '@/features/support/public/ticket-records';
 
 import { isForbidden, isTwoFactorRequired } from './staff-access';
 

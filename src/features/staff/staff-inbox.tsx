@@ -2,9 +2,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INBOX_FILTERS, staffTicketsPath, type InboxFilter } from '@/features/support/support-api';
-import { TicketPageList } from '@/features/support/ticket-page-list';
-import { useTicketPages } from '@/features/support/ticket-pages';
+import {
+  INBOX_FILTERS,
+  staffTicketsPath,
+  type InboxFilter,
+} from '@/features/support/public/support-api';
+import { TicketPageList } from '@/features/support/public/ticket-page-list';
+import { useTicketPages } from '@/features/support/public/ticket-pages';
 import { useT } from '@/i18n/use-t';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { EmptyState } from '@/ui/empty-state';
@@ -12,7 +16,7 @@ import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing } from '@/ui/theme';
 
-import { StaffAccessState } from './staff-frame';
+import { StaffAccessState } from './public/staff-frame';
 import { FIRST_FILTER, emptyInboxKey, filterKey, inboxCase } from './staff-inbox-rules';
 
 export interface StaffInboxProps {

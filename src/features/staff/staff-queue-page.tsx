@@ -13,14 +13,14 @@ import {
 
 import type { LiveState } from '@/core/use-live';
 import { isNotShipped } from '@/core/user-facing-error';
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { useT } from '@/i18n/use-t';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
 import { isForbidden, isTwoFactorRequired } from './staff-access';
-import { NotLiveYet, StaffAccessState, StaffHeader } from './staff-frame';
+import { NotLiveYet, StaffAccessState, StaffHeader } from './public/staff-frame';
 import { y } from './staff-readers';
 
 export interface StaffQueuePageProps<S extends string> {

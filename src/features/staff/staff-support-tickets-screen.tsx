@@ -3,10 +3,10 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShellListMode } from '@/shell/screen-shell';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
-import { AdminWebCard } from './admin-web-card';
+import { AdminWebCard } from '@/ui/admin-web-card';
 import { StaffInbox } from './staff-inbox';
 
 export function StaffSupportTicketsScreen() {

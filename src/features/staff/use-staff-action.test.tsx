@@ -6,7 +6,7 @@ import {
   installFakeService,
   type FakeReply,
   type FakeService,
-} from '@/features/account/testing/fake-service';
+} from '@/core/testing/fake-service';
 import { PrimaryButton } from '@/ui/primary-button';
 
 import type { StaffAction } from './staff-action';

@@ -2,7 +2,7 @@
 // shows while the record loads or when it fails: the quick buttons still reach the team.
 import { StyleSheet, Pressable, View } from 'react-native';
 
-import { openLink } from '@/features/market/company-parts';
+import { openLink } from '@/ui/tap-link';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

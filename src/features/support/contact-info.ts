@@ -10,7 +10,7 @@ import {
   telHref,
   whatsappChatHref,
   whatsappDigits,
-} from '@/features/market/contact-links';
+} from '@/ui/trade/contact-links';
 
 export const CONTACT_PATH = '/contact';
 

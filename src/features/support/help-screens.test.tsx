@@ -3,22 +3,18 @@ import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
-import type { FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import type { FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { HelpArticleScreen } from './help-article-screen';
 import { HelpCenterScreen } from './help-center-screen';
-import { signInAs } from './testing/support-test';
+import { signInAs } from '@/core/testing/support-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 let service: FakeService;
 

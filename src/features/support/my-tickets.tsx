@@ -12,9 +12,9 @@ import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing, typography } from '@/ui/theme';
 
-import { useTicketPages } from './ticket-pages';
-import { TicketPageList } from './ticket-page-list';
-import { USER_TICKETS_PATH } from './ticket-records';
+import { useTicketPages } from './public/ticket-pages';
+import { TicketPageList } from './public/ticket-page-list';
+import { USER_TICKETS_PATH } from './public/ticket-records';
 
 export function MyTickets() {
   const t = useT();

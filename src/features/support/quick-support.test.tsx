@@ -4,20 +4,16 @@ import { Linking } from 'react-native';
 
 import { SUPPORT_FALLBACKS } from '@/core/config';
 import { useSessionStore } from '@/core/session-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
 import { ContactChannels } from './contact-channels';
 import { LiveChatOrWhatsApp, QuickSupportRow } from './quick-support';
-import { signInAs } from './testing/support-test';
+import { signInAs } from '@/core/testing/support-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 let service: FakeService;
 let openURL: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { openLink } from '@/features/market/company-parts';
+import { openLink } from '@/ui/tap-link';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';

@@ -4,23 +4,15 @@ import { Linking } from 'react-native';
 
 import { useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import {
-  errorReply,
-  type FakeReply,
-  type FakeService,
-} from '@/features/account/testing/fake-service';
-import { startScreenTest } from '@/features/account/testing/screen-test';
+import { errorReply, type FakeReply, type FakeService } from '@/core/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
 
 import { SupportCenterScreen } from './support-center-screen';
-import { page, signInAs, ticket } from './testing/support-test';
+import { page, signInAs, ticket } from '@/core/testing/support-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 
 const CONTACT: FakeReply = {
   body: {

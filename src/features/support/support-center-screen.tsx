@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { AdminWebCard } from '@/features/staff/admin-web-card';
+import { AdminWebCard } from '@/ui/admin-web-card';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -1,6 +1,6 @@
 // The rules of the support centre that depend on who is looking.
 import { appKindFor, type AccountType, type Role, type SessionCompany } from '@/core/session-store';
-import { canAccess, canAccessAsOrganisation } from '@/shell/access-rules';
+import { canAccess, canAccessAsOrganisation } from '@/core/screens/access-rules';
 
 export interface SupportViewer {
   signedIn: boolean;

@@ -16,7 +16,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextField } from '@/ui/text-field';
 import { colors, contentPadding, spacing, typography } from '@/ui/theme';
 
-import { supportApi } from './support-api';
+import { supportApi } from './public/support-api';
 import {
   TICKET_CATEGORIES,
   createdRoute,
@@ -24,7 +24,7 @@ import {
   ticketCreateBody,
   ticketFormReady,
   type TicketForm,
-} from './ticket-records';
+} from './public/ticket-records';
 
 export const SUBJECT_MAX = 160;
 export const DESCRIPTION_MAX = 5000;

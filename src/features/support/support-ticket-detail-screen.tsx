@@ -10,7 +10,7 @@ import { useSession } from '@/core/session-store';
 import { liveKey, useLive } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
-import { StaffAccessState } from '@/features/staff/staff-frame';
+import { StaffAccessState } from '@/features/staff/public/staff-frame';
 import { formatDate } from '@/i18n/format';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -24,7 +24,7 @@ import { StatusBadge } from '@/ui/status-badge';
 import { TextBox } from '@/ui/text-field';
 import { colors, contentPadding, radius, spacing, typography } from '@/ui/theme';
 
-import { supportApi, ticketsBase } from './support-api';
+import { supportApi, ticketsBase } from './public/support-api';
 import {
   REPLY_STATUSES,
   STATUS_KEYS,
@@ -41,7 +41,7 @@ import {
   type ReplyStatus,
   type SupportTicket,
   type TicketMessage,
-} from './ticket-records';
+} from './public/ticket-records';
 
 const COMPOSER_MIN = 44;
 const COMPOSER_MAX = 130;

@@ -16,7 +16,7 @@ import {
   ticketStatusText,
   ticketValue,
   type SupportTicket,
-} from './ticket-records';
+} from './public/ticket-records';
 
 export interface TicketRowProps {
   ticket: SupportTicket;

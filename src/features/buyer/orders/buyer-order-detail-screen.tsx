@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { buyer } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { ActionRow } from '@/features/messaging/action-row';
-import { OrderDocumentsSection } from '@/features/organisation/order-documents-section';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { ActionRow } from '@/ui/actions/action-row';
+import { OrderDocumentsSection } from '@/features/organisation/public/order-documents-section';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -29,7 +29,7 @@ import {
   orderSummaryRows,
   referenceRoute,
   type BuyerOrder,
-} from './order-display';
+} from '../public/order-display';
 import { OrderReorderSection } from './order-reorder-section';
 import { OrderReviewSection } from './order-review-section';
 

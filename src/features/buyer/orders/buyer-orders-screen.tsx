@@ -7,7 +7,7 @@ import { buyer, pageRows, type PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { EntityRow } from '@/ui/entity-row';
@@ -23,7 +23,7 @@ import {
   orderTotal,
   referenceRoute,
   type BuyerOrder,
-} from './order-display';
+} from '../public/order-display';
 
 export function BuyerOrdersLiveScreen() {
   const t = useT();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { LiveRead } from '@/ui/live-resource-state';
@@ -13,8 +13,8 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { referenceRoute } from './order-display';
-import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { referenceRoute } from '../public/order-display';
+import { isRoleForbidden, useLiveReviewEligibility } from '../public/record-hooks';
 import { reviewView } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 

@@ -20,8 +20,8 @@ import { TextBox, TextField } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 import { qtyText } from '@/ui/trade/trade-format';
 
-import { referenceRoute } from './order-display';
-import { isRoleForbidden, useLiveReorderPreview } from './record-hooks';
+import { referenceRoute } from '../public/order-display';
+import { isRoleForbidden, useLiveReorderPreview } from '../public/record-hooks';
 import {
   lineMeta,
   lineTitle,

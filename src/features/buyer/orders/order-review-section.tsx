@@ -12,8 +12,8 @@ import { ScreenSection } from '@/ui/sections';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { referenceRoute } from './order-display';
-import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { referenceRoute } from '../public/order-display';
+import { isRoleForbidden, useLiveReviewEligibility } from '../public/record-hooks';
 import { reviewView } from './review';
 import { ReviewCard } from './review-card';
 

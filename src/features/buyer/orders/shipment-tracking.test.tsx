@@ -1,18 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 import { t } from '@/i18n/translate';
 
 import { BuyerShipmentTrackingLiveScreen } from './buyer-shipment-tracking-screen';
-import { CheckpointPhoto } from './checkpoint-photo';
-import { checkpointEvents, checkpointPhotos, photoHeaders } from './shipment-tracking';
+import { CheckpointPhoto, photoHeaders } from '@/ui/checkpoint-photo';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+import { checkpointEvents, checkpointPhotos } from './shipment-tracking';
+
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));

@@ -1,12 +1,11 @@
 // How the buyer follows an order's shipments: the shipments of the answer, each checkpoint as a
 // timeline event, the photos, and the headers a photo is requested with. Pure functions.
 import { pageRows } from '@/core/endpoints';
-import { isOwnOrigin } from '@/core/file-transfer';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import type { TimelineEvent } from '@/ui/step-timeline';
 
-import { recordDate } from './order-display';
+import { recordDate } from '../public/order-display';
 
 export interface ShipmentCheckpoint {
   id?: unknown;
@@ -93,17 +92,4 @@ export function shipmentLines(shipment: BuyerShipment, t: Translate) {
     waybill: waybill ? t('buyer.waybillValue', { value: waybill }) : '',
     updated: updated ? t('buyer.updatedValue', { value: updated }) : '',
   };
-}
-
-/** A photo's request headers: the bearer token only for the service's own origin. */
-export function photoHeaders(url: string, token: string | null): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'image/*' };
-  if (token && isOwnOrigin(url)) headers.Authorization = `Bearer ${token}`;
-  return headers;
-}
-
-/** The spoken name of a photo: "Checkpoint photo", then ": " and its label when it has one. */
-export function photoLabel(label: string | undefined, t: Translate): string {
-  const name = t('shipx.photo');
-  return label ? `${name}: ${label}` : name;
 }

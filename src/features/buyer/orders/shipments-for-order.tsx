@@ -13,7 +13,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { Timeline } from '@/ui/step-timeline';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { CheckpointPhoto } from './checkpoint-photo';
+import { CheckpointPhoto } from '@/ui/checkpoint-photo';
 import {
   checkpointEvents,
   checkpointPhotos,

@@ -17,9 +17,9 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextField } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { referenceRoute } from './order-display';
+import { referenceRoute } from '../public/order-display';
 import { ReviewUnavailable } from './order-review-section';
-import { isRoleForbidden, useLiveReviewEligibility } from './record-hooks';
+import { isRoleForbidden, useLiveReviewEligibility } from '../public/record-hooks';
 import { MAX_RATING, reviewBody, reviewView, starLabel } from './review';
 import { ReviewCard, ReviewsForbidden } from './review-card';
 import { ordersApi } from './orders-api';

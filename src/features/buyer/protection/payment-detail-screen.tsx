@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { openLink } from '@/core/open-link';
 import { useT } from '@/i18n/use-t';
-import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/orders/record-hooks';
+import { isNotFound, isRoleForbidden, useLiveReceipt } from '@/features/buyer/public/record-hooks';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

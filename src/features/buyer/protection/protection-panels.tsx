@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 import { StatePanel } from '@/ui/state-panel';
 import { contentPadding, spacing } from '@/ui/theme';
 

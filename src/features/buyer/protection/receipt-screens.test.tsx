@@ -4,16 +4,14 @@ import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 import { STATUS_TONE_LOOKS } from '@/ui/status-badge';
 
 import { PaymentDetailLiveScreen } from './payment-detail-screen';
 import { TransactionLedgerLiveScreen } from './transaction-ledger-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));

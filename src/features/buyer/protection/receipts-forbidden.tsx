@@ -1,6 +1,6 @@
 // The page of either receipt screen when the service refuses receipts to this account.
 import { useT } from '@/i18n/use-t';
-import { BuyerCapabilityBoundary } from '@/shell/buyer-capability-boundary';
+import { BuyerCapabilityBoundary } from '@/ui/buyer-capability-boundary';
 
 export function ReceiptsForbidden({ title }: { title: string }) {
   const t = useT();

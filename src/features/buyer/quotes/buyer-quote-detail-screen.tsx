@@ -20,7 +20,7 @@ import { spacing } from '@/ui/theme';
 import { QuoteDocument } from '@/ui/trade/quote-cards';
 
 import { useLatestRead } from '../orders/latest-read';
-import { conversationIdOf, referenceRoute } from '../orders/order-display';
+import { conversationIdOf, referenceRoute } from '../public/order-display';
 import {
   acceptedOrderReference,
   declineReasonReady,

@@ -7,7 +7,7 @@ import { pageRows } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import { useLiveRfqQuotes } from '@/features/buyer/requests/rfqs-api';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';

@@ -17,7 +17,7 @@ import {
   QUICK_COUNTRIES,
   typedCountryCode,
 } from './rfq-country';
-import { SuggestField } from './suggest-field';
+import { SuggestField } from '@/ui/suggest-field';
 
 const OTHER = 'other';
 

@@ -5,8 +5,8 @@ import { intlLocale } from '@/i18n/format';
 import '@/i18n/intl-polyfills';
 import { flagOf, regionNamesFor } from '@/ui/trade/trade-format';
 
-import { ALL_COUNTRIES } from './rfq-lookup-tables';
-import type { SuggestionRow } from './suggestion-rows';
+import { ALL_COUNTRIES } from '../public/rfq-lookup-tables';
+import type { SuggestionRow } from '@/ui/suggestion-rows';
 
 /** The country chips of the picker, in the order shown. */
 export const QUICK_COUNTRIES: readonly string[] = [

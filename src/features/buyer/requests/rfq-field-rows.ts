@@ -4,10 +4,10 @@ import { isObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import { countryDisplay } from './rfq-country';
-import { portsFor } from './rfq-lookup-tables';
+import { portsFor } from '../public/rfq-lookup-tables';
 import type { ProductLookupResult, SpeciesRecord } from './rfq-lookups';
 import type { RecentSpecies } from './rfq-recent';
-import type { SuggestionRow } from './suggestion-rows';
+import type { SuggestionRow } from '@/ui/suggestion-rows';
 
 export const SPECIES_ROWS_MAX = 8;
 export const PORT_ROWS_MAX = 8;

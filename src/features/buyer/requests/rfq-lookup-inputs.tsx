@@ -13,7 +13,7 @@ import { productRow, speciesOffers } from './rfq-field-rows';
 import { searchProducts, searchSpecies, type ProductLookupResult } from './rfq-lookups';
 import { cutText, TITLE_MAX_LENGTH } from './rfq-payload';
 import type { RecentSpecies } from './rfq-recent';
-import { SuggestField } from './suggest-field';
+import { SuggestField } from '@/ui/suggest-field';
 import { useDebouncedLookup } from './use-debounced-lookup';
 
 export interface SpeciesInputProps {

@@ -25,7 +25,7 @@ import { portRows } from './rfq-field-rows';
 import { Chips } from './rfq-fields';
 import { NOTES_MIN_LENGTH } from './rfq-payload';
 import { DEADLINE_OPTIONS, isExportRequest } from './rfq-wizard-rules';
-import { SuggestField } from './suggest-field';
+import { SuggestField } from '@/ui/suggest-field';
 
 export function StepDelivery({ wizard, record }: StepProps) {
   const { t, draft, shownErrors: errors, editDraft, deadlineChoice } = wizard;

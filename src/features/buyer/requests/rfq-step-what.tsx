@@ -13,7 +13,12 @@ import { formLabel, unitLabel } from '@/ui/trade/trade-format';
 import { RFQ_FORMS, RFQ_UNITS } from './rfq-draft';
 import { Block, type StepProps } from './rfq-field-block';
 import { Chips } from './rfq-fields';
-import { chipsFor, DIMENSION_CHIPS, GRADE_CHIPS, MOISTURE_CHIPS } from './rfq-lookup-tables';
+import {
+  chipsFor,
+  DIMENSION_CHIPS,
+  GRADE_CHIPS,
+  MOISTURE_CHIPS,
+} from '@/features/buyer/public/rfq-lookup-tables';
 import { SpeciesInput, TitleInput } from './rfq-lookup-inputs';
 import { firstLine } from './rfq-wizard-rules';
 import { ValueChips } from './value-chips';

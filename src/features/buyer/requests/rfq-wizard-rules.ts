@@ -12,7 +12,7 @@ import { formatMoney, formLabel, incotermLabel, unitLabel } from '@/ui/trade/tra
 
 import { countryDisplay } from './rfq-country';
 import { RFQ_REQUEST_TYPE_TEXTS, type RfqDraft, type RfqDraftLine } from './rfq-draft';
-import { formForProductType, unitForProductUnit } from './rfq-lookup-tables';
+import { formForProductType, unitForProductUnit } from '../public/rfq-lookup-tables';
 import {
   cutText,
   FIELD_STEP,

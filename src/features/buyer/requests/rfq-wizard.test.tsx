@@ -8,7 +8,7 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { newIdempotencyKey } from '@/core/idempotency';
 import { useRouteQuery } from '@/core/route-query';
-import { detectCountry } from '@/features/account/country-detection';
+import { detectCountry } from '@/core/country-detection';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import { newRfqDraft, type RfqDraft } from './rfq-draft';
@@ -35,7 +35,7 @@ jest.mock('@/core/idempotency', () => ({
   ...jest.requireActual('@/core/idempotency'),
   newIdempotencyKey: jest.fn(),
 }));
-jest.mock('@/features/account/country-detection', () => ({ detectCountry: jest.fn(() => 'NG') }));
+jest.mock('@/core/country-detection', () => ({ detectCountry: jest.fn(() => 'NG') }));
 
 const fetchMock = apiFetch as jest.Mock;
 const params = useRouteQuery as jest.Mock;

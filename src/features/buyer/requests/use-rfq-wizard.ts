@@ -6,12 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCommand } from '@/core/command';
 import { useRouteQuery } from '@/core/use-route-params';
-import { detectCountry } from '@/features/account/country-detection';
+import { detectCountry } from '@/core/country-detection';
 import {
   useLiveProduct,
   useLiveSpeciesDetail,
   useLiveSupplier,
-} from '@/features/market/catalogue-live';
+} from '@/features/market/public/catalogue-live';
 import { useT } from '@/i18n/use-t';
 import { cleanDateInput } from '@/ui/date-preset-picker';
 

@@ -4,14 +4,12 @@ import { router } from 'expo-router';
 
 import * as session from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startBuyerScreenTest } from '@/features/buyer/testing/screen-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
 import { LiveBuyerWorkspaceScreens } from './buyer-workspace-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('@/ui/haptics', () => ({ tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() }));
 

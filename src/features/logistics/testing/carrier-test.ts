@@ -6,8 +6,8 @@ import { useOfflineStore } from '@/core/offline-queue';
 import { useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { testIdentity } from '@/core/testing/identity';
-import { startScreenTest } from '@/features/account/testing/screen-test';
-import type { FakeService } from '@/features/account/testing/fake-service';
+import { startScreenTest } from '@/core/testing/screen-test';
+import type { FakeService } from '@/core/testing/fake-service';
 
 export const CARRIER_COMPANY = 703;
 export const SHIPPER_COMPANY = 602;

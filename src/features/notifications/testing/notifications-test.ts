@@ -2,7 +2,7 @@
 // pages, times relative to now, and a signed-in account.
 import { useSessionStore, type Identity, type SessionCompany } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
-import type { FakeReply } from '@/features/account/testing/fake-service';
+import type { FakeReply } from '@/core/testing/fake-service';
 
 export function note(id: number | string, extra: Record<string, unknown> = {}) {
   return {

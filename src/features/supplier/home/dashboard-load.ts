@@ -2,7 +2,7 @@
 // of routed requests, sent quotes and sales orders decide the workspace's load state; a refusal
 // of any of the three lists closes the whole home.
 import type { LiveState } from '@/core/use-live';
-import { isSupplierForbidden } from '@/features/supplier/requests/quote-gating';
+import { isSupplierForbidden } from '@/features/supplier/public/quote-gating';
 
 type AnyLive = Pick<LiveState<unknown>, 'data' | 'loading' | 'error' | 'stale'>;
 

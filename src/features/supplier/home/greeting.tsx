@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { companyStatusKind, statusChipLabel } from '@/features/organisation/company-status';
+import { companyStatusKind, statusChipLabel } from '@/core/company-status';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { StatusBadge } from '@/ui/status-badge';

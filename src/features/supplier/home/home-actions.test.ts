@@ -1,7 +1,7 @@
 // The homes' shortcuts by company type, filtered by the real access rules, and the local-market
 // card's states.
 import type { AccountType, SessionCompany } from '@/core/session-store';
-import { canOpenRoute } from '@/shell/openability';
+import { canOpenRoute } from '@/core/screens/openability';
 
 import { localMarketState, quickActionsFor } from './home-actions';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageRows, type PagedResult } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
-import { CompletenessBar } from '@/features/organisation/completeness-bar';
+import { CompletenessBar } from '@/ui/completeness-bar';
 import type { SupplierRfq } from '@/features/supplier/requests/supplier-rfq';
 import { OrderRow } from '@/features/supplier/sales/order-row';
 import type { SalesOrder } from '@/features/supplier/sales/sales-orders';

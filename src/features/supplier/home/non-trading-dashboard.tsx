@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
-import { companyStatusKind } from '@/features/organisation/company-status';
-import { useCompanyVerification } from '@/features/organisation/company-verification';
-import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
+import { companyStatusKind } from '@/core/company-status';
+import { useCompanyVerification } from '@/core/company-verification';
+import { VerificationProgressCard } from '@/ui/verification-progress-card';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { spacing } from '@/ui/theme';
 
 import { HomeHead } from './greeting';

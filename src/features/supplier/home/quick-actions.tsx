@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
-import { useCanOpen } from '@/shell/openability';
+import { useCanOpen } from '@/core/screens/openability';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
 import { spacing } from '@/ui/theme';

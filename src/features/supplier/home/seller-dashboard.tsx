@@ -7,12 +7,12 @@ import type { PagedResult } from '@/core/endpoints';
 import { isObject } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useLiveDashboard } from '@/core/use-live';
-import { EmailVerificationBanner } from '@/features/account/email-verification-banner';
-import { companyStatusKind, percentOf } from '@/features/organisation/company-status';
-import { useCompanyVerification } from '@/features/organisation/company-verification';
-import { OnboardingChecklistCard } from '@/features/organisation/onboarding-checklist-card';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
-import { VerificationProgressCard } from '@/features/organisation/verification-progress-card';
+import { EmailVerificationBanner } from '@/ui/email-verification-banner';
+import { companyStatusKind, percentOf } from '@/core/company-status';
+import { useCompanyVerification } from '@/core/company-verification';
+import { OnboardingChecklistCard } from '@/features/organisation/public/onboarding-checklist-card';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
+import { VerificationProgressCard } from '@/ui/verification-progress-card';
 import { useSupplierLeads } from '@/features/supplier/leads/leads-api';
 import {
   useSupplierOrders,
@@ -21,7 +21,7 @@ import {
 } from '@/features/supplier/requests/supplier-trade-hooks';
 import { useSalesOrders } from '@/features/supplier/sales/sales-hooks';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { EmptyState } from '@/ui/empty-state';
 import { LiveResourceState } from '@/ui/live-resource-state';

@@ -6,15 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useSessionStore, type SessionCompany } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startSalesTest } from '@/core/testing/sales-test';
 import { screenInset } from '@/ui/testing/screen-inset';
 
 import { SupplierDashboardScreen } from './supplier-dashboard-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
 const push = router.push as jest.Mock;

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { isSellingCompany, useSession } from '@/core/session-store';
-import { accountTypeWord } from '@/features/account/account-type-labels';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
+import { accountTypeWord } from '@/core/account-type-labels';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
 import { SupplierBoundary } from '@/features/supplier/requests/supplier-panels';
 import { useT } from '@/i18n/use-t';
 

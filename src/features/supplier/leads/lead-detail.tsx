@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { DataList } from '@/ui/data-list';
 import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';

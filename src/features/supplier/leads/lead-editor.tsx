@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
-import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
+import { isVerificationRequired } from '@/features/supplier/public/quote-gating';
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageRows } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
-import { useBusinessEyebrow } from '@/features/organisation/use-business-eyebrow';
-import { isVerificationRequired } from '@/features/supplier/requests/quote-gating';
+import { useBusinessEyebrow } from '@/core/use-business-eyebrow';
+import { isVerificationRequired } from '@/features/supplier/public/quote-gating';
 import { type RfqTypeFilter } from '@/features/supplier/requests/rfq-lists';
 import { VerificationRequiredPanel } from '@/features/supplier/requests/supplier-panels';
 import { RfqTypeChips } from '@/features/supplier/requests/supplier-rfq-parts';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { EmptyState } from '@/ui/empty-state';

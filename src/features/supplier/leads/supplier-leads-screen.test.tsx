@@ -4,14 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
-import { settle, startSalesTest } from '@/features/supplier/sales/testing/sales-test';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
+import { settle, startSalesTest } from '@/core/testing/sales-test';
 
 import { SupplierLeadsScreen } from './supplier-leads-screen';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 

@@ -11,7 +11,7 @@ import { plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { success } from '@/ui/haptics';

@@ -8,8 +8,8 @@ import { Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from
 import { hasMorePages } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
-import { useShellListMode } from '@/shell/screen-shell';
+import { writeAccessFor } from '@/core/screens/access-rules';
+import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { EmptyState } from '@/ui/empty-state';

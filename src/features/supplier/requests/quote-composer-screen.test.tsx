@@ -9,7 +9,7 @@ import { SupplierQuoteCreateScreen } from './quote-composer-screen';
 import { emptyDraft, type QuoteDraft } from './quote-draft';
 import { quoteDraftKey, storeDraft } from './quote-draft-storage';
 import { handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
-import { answer, apiError, fetchMock, signInSupplier } from './testing/supplier-screen-test';
+import { answer, apiError, fetchMock, signInSupplier } from '@/core/testing/supplier-screen-test';
 import { QUOTE_AUTOSAVE_MS } from './use-quote-autosave';
 
 jest.mock('expo-router', () => ({

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { localDateText } from '@/ui/date-preset-picker';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
@@ -21,7 +21,7 @@ import {
   isNotAvailable,
   isSupplierForbidden,
   quoteBlockedReason,
-} from './quote-gating';
+} from '../public/quote-gating';
 import { quoteChecks } from './quote-checks';
 import { emptyDraft, isUntouched, type QuoteDraft } from './quote-draft';
 import { dropStoredDraft, loadStoredDraft } from './quote-draft-storage';

@@ -8,7 +8,7 @@ import { emptyDraft, type QuoteDraft } from './quote-draft';
 import { quoteDraftKey, storeDraft } from './quote-draft-storage';
 import { handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
 import { SupplierQuotePreviewScreen } from './quote-preview-screen';
-import { answer, apiError, fetchMock, signInSupplier } from './testing/supplier-screen-test';
+import { answer, apiError, fetchMock, signInSupplier } from '@/core/testing/supplier-screen-test';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },

@@ -10,7 +10,7 @@ import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
-import { writeAccessFor } from '@/shell/access-rules';
+import { writeAccessFor } from '@/core/screens/access-rules';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { DataList } from '@/ui/data-list';

@@ -1,7 +1,7 @@
 // What the preview shows after a failed send, and whether it may send again.
 import { validationMessages } from '@/core/user-facing-error';
 
-import { isAlreadyQuoted, isNotAvailable, isSupplierForbidden } from './quote-gating';
+import { isAlreadyQuoted, isNotAvailable, isSupplierForbidden } from '../public/quote-gating';
 
 export type SendFailureView =
   | { kind: 'panel'; status: string; message: string }

@@ -17,7 +17,7 @@ import { colors, spacing, type } from '@/ui/theme';
 import { RfqLines, RfqListCard, rfqTermsRows } from '@/ui/trade/rfq-cards';
 import { TermsGrid } from '@/ui/trade/terms-grid';
 
-import { isSupplierForbidden, isVerificationRequired } from './quote-gating';
+import { isSupplierForbidden, isVerificationRequired } from '../public/quote-gating';
 import { rfqTypeWord, screenRoute } from './rfq-lists';
 import { VerificationRequiredPanel } from './supplier-panels';
 import { respondBlocked, rfqReference, type SupplierRfq } from './supplier-rfq';

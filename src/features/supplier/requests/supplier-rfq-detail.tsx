@@ -22,7 +22,7 @@ import {
   isNotAvailable,
   isSupplierForbidden,
   quoteBlockedReason,
-} from './quote-gating';
+} from '../public/quote-gating';
 import { ownQuoteReference, rfqTypeWord, screenRoute } from './rfq-lists';
 import { NotRoutedPanel, SupplierBoundary, VerificationRequiredPanel } from './supplier-panels';
 import { hasResponded, respondBlocked, rfqRecord, type SupplierRfq } from './supplier-rfq';

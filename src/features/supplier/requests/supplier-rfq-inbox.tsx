@@ -10,7 +10,7 @@ import { EmptyState } from '@/ui/empty-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { RfqListCard } from '@/ui/trade/rfq-cards';
 
-import { isSupplierForbidden } from './quote-gating';
+import { isSupplierForbidden } from '../public/quote-gating';
 import { boardRoute, LEADS_ROUTE, routedCountKey, rfqTypeWord, screenRoute } from './rfq-lists';
 import { rfqReference, type SupplierRfq } from './supplier-rfq';
 import { listStyles, RfqListBoundary, RfqListSection, useRfqFilter } from './supplier-rfq-parts';

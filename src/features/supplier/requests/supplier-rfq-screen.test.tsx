@@ -5,7 +5,7 @@ import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 
 import { SupplierRfqScreen } from './supplier-rfq-screen';
-import { answer, apiError, fetchMock, signInSupplier } from './testing/supplier-screen-test';
+import { answer, apiError, fetchMock, signInSupplier } from '@/core/testing/supplier-screen-test';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },

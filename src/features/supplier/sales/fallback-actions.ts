@@ -2,7 +2,7 @@
 // own: which ones a status gets, and each as an ordinary command for the action runner.
 import { plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
-import type { ActionField, MessageAction } from '@/features/messaging/message-actions';
+import type { ActionField, MessageAction } from '@/core/actions/message-actions';
 
 export type FallbackKey =
   'confirm' | 'production' | 'ship' | 'tracking' | 'deliver' | 'cancel' | 'payment' | 'documents';

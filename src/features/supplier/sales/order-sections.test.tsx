@@ -6,22 +6,18 @@ import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
 
 import { downloadAuthenticated } from '@/core/file-transfer';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
 import { SupplierOrderDisputesSection } from './supplier-order-disputes-section';
 import { SupplierOrderDocumentsSection } from './supplier-order-documents-section';
 import { SupplierOrderMilestonesSection } from './supplier-order-milestones-section';
 import { SupplierOrderShipmentsSection } from './supplier-order-shipments-section';
-import { keysOf, picked, settle, startSalesTest } from './testing/sales-test';
+import { keysOf, picked, settle, startSalesTest } from '@/core/testing/sales-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/file-transfer', () => ({

@@ -5,20 +5,16 @@ import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
-import { errorReply, type FakeService } from '@/features/account/testing/fake-service';
+import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
 import { SupplierSalesOrderScreen } from './supplier-sales-order-screen';
-import { keysOf, picked, settle, startSalesTest } from './testing/sales-test';
+import { keysOf, picked, settle, startSalesTest } from '@/core/testing/sales-test';
 
-jest.mock('expo-router', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').expoRouterMock(),
-);
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('@/ui/haptics', () =>
-  jest.requireActual('@/features/account/testing/module-mocks').hapticsMock(),
-);
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // A picked file travels as its name, so the test reads the parts the service receives.

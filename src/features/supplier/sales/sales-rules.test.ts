@@ -1,8 +1,8 @@
 // The rules of the sales screens as tables: filters and their reads, the merged list, rows and
 // detail rows, the fallback actions by status, milestones, documents and shipments.
 import type { PageMeta } from '@/core/endpoints';
-import { rowTone } from '@/features/messaging/action-rules';
-import { actionPath } from '@/features/messaging/message-actions';
+import { rowTone } from '@/core/actions/action-rules';
+import { actionPath } from '@/core/actions/message-actions';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 

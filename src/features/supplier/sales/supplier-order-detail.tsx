@@ -5,11 +5,11 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { isBlank } from '@/core/records';
-import { conversationIdOf } from '@/features/buyer/orders/order-display';
-import { ActionRow } from '@/features/messaging/action-row';
-import { readActions } from '@/features/messaging/message-actions';
+import { conversationIdOf } from '@/features/buyer/public/order-display';
+import { ActionRow } from '@/ui/actions/action-row';
+import { readActions } from '@/core/actions/message-actions';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { DataList } from '@/ui/data-list';
@@ -19,7 +19,7 @@ import { ScreenSection } from '@/ui/sections';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
-import { isNotAvailable, isSupplierForbidden } from '../requests/quote-gating';
+import { isNotAvailable, isSupplierForbidden } from '../public/quote-gating';
 import { screenRoute } from '../requests/rfq-lists';
 import { NotRoutedPanel, SupplierBoundary } from '../requests/supplier-panels';
 import { useSupplierOrder } from '../requests/supplier-trade-hooks';

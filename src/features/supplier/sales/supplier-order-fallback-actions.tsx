@@ -2,7 +2,7 @@
 // as the service's actions.
 import { useMemo } from 'react';
 
-import { ActionRow } from '@/features/messaging/action-row';
+import { ActionRow } from '@/ui/actions/action-row';
 import { useT } from '@/i18n/use-t';
 
 import { fallbackActions } from './fallback-actions';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
-import { ShipmentAssignForm } from '@/features/logistics/shipment-assign-form';
-import { useSupplierOrderShipments } from '@/features/logistics/shipments-service';
+import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
+import { useSupplierOrderShipments } from '@/features/logistics/public/shipments-service';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { userFacingError } from '@/core/user-facing-error';
-import { conversationIdOf } from '@/features/buyer/orders/order-display';
+import { conversationIdOf } from '@/features/buyer/public/order-display';
 import { useT } from '@/i18n/use-t';
-import { useShellRefresh } from '@/shell/screen-shell';
+import { useShellRefresh } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { LiveRead } from '@/ui/live-resource-state';

@@ -21,7 +21,8 @@ const english: TextTable = Object.assign(
 const TITLES = Array.from({ length: 222 }, (_, i) => `screen.${String(i + 1).padStart(3, '0')}`);
 const KEYS = [...Object.keys(english), ...TITLES];
 
-const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 
 // The only texts a table keeps as English has them: brand and service names, trade abbreviations
 // and the loan words each language uses as they are.
@@ -108,7 +109,10 @@ describe.each(WRITTEN)('the %s language table', (code) => {
     const misfits = KEYS.filter((key) => {
       const text = table[key] ?? '';
       if (!text.trim() || /\n/.test(text)) return true;
-      return !key.startsWith('screen.') && placeholders(text).join() !== placeholders(english[key]!).join();
+      return (
+        !key.startsWith('screen.') &&
+        placeholders(text).join() !== placeholders(english[key]!).join()
+      );
     });
     expect(misfits).toEqual([]);
   });
@@ -124,7 +128,8 @@ describe.each(WRITTEN)('the %s language table', (code) => {
 
   it('ends with one ellipsis character exactly the texts that do in English', () => {
     const misfits = Object.keys(english).filter(
-      (key) => english[key]!.endsWith('…') !== table[key]!.endsWith('…') || table[key]!.includes('...'),
+      (key) =>
+        english[key]!.endsWith('…') !== table[key]!.endsWith('…') || table[key]!.includes('...'),
     );
     expect(misfits).toEqual([]);
   });
@@ -156,8 +161,8 @@ describe('a title missing from a language table', () => {
     jest.isolateModules(() => {
       const { '053': _, ...rest } = { '053': '', ...TABLES.zh };
       jest.doMock('./zh', () => ({ __esModule: true, default: { ...rest, 'screen.053': '' } }));
-      const { screenName } = jest.requireActual<typeof import('@/shell/screen-names')>(
-        '@/shell/screen-names',
+      const { screenName } = jest.requireActual<typeof import('@/core/screens/screen-names')>(
+        '@/core/screens/screen-names',
       );
       expect(screenName('053', 'zh')).toBe('Quote Comparison');
       expect(screenName('054', 'zh')).toBe(TABLES.zh['screen.054']);

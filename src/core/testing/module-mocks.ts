@@ -1,0 +1,26 @@
+// Stand-ins for the modules the screens' tests replace. Each test file still calls
+// `jest.mock` itself (jest hoists those calls per file) and takes the factory from here:
+//   jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
+// This file must import nothing that a test replaces, or the factory would ask for itself.
+
+/** `router` with every navigation call recorded and no way back. */
+export function expoRouterMock() {
+  return {
+    router: {
+      replace: jest.fn(),
+      push: jest.fn(),
+      back: jest.fn(),
+      canGoBack: jest.fn(() => false),
+    },
+  };
+}
+
+/** `expo-crypto` handing out one fixed identifier. */
+export function fixedUuidMock() {
+  return { randomUUID: () => '00000000-0000-4000-8000-000000000000' };
+}
+
+/** Haptics that only record their calls. */
+export function hapticsMock() {
+  return { tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() };
+}

@@ -1,0 +1,383 @@
+// The shipments client: the shipment records as the service sends them, its endpoints (list,
+// detail, edit, booking answers, carrier assignment, an order's documents and shipments), the live
+// reads over them, the local search and carrier tests, and checkpoint recording, which posts a
+// checkpoint at once or keeps it (with its photo) in the offline queue until the network returns.
+import { apiFetch } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
+import {
+  query,
+  queryText,
+  segment,
+  type PagedResult,
+  type QueryParams,
+  type RequestOptions,
+} from '@/core/endpoints';
+import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-device-data';
+import {
+  pickDocument,
+  SendWithdrawn,
+  uploadMultipartMany,
+  type PickedFile,
+} from '@/core/file-transfer';
+import { randomUuid } from '@/core/random-uuid';
+import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
+import { accessToken } from '@/core/session-tokens';
+import { useLive, withReference, type LiveState } from '@/core/use-live';
+
+/** One checkpoint of a shipment; every field may be absent. */
+export interface ShipmentCheckpoint {
+  id?: number | string | null;
+  status?: string | null;
+  status_label?: string | null;
+  location?: string | null;
+  notes?: string | null;
+  occurred_at?: string | null;
+  has_photo?: boolean | null;
+  photo_url?: string | null;
+}
+
+/** A shipment as the service sends it; every field may be absent. */
+export interface Shipment {
+  id?: number | string | null;
+  waybill_number?: string | null;
+  waybill_url?: string | null;
+  tracking_url?: string | null;
+  order_reference?: string | null;
+  origin?: string | null;
+  destination?: string | null;
+  carrier_company?: { id?: number | string | null; name?: string | null } | null;
+  vehicle?: { id?: number | string | null; registration_number?: string | null } | null;
+  driver?: { id?: number | string | null; name?: string | null } | null;
+  carrier_status?: string | null;
+  carrier_status_label?: string | null;
+  carrier_decline_reason?: string | null;
+  current_status?: string | null;
+  current_status_label?: string | null;
+  current_status_updated_at?: string | null;
+  checkpoints?: ShipmentCheckpoint[] | null;
+  can_assign_carrier_fleet?: boolean | null;
+}
+
+/** An id as the service sent it: a number or a text, never converted. */
+export type RecordId = number | string;
+
+/** The route and carrier of a shipment, as the assignment form sends them. */
+export interface ShipmentAssignmentPayload {
+  origin: string | null;
+  destination: string | null;
+  carrier_company_id?: RecordId | null;
+  mode?: 'assign' | 'request';
+  vehicle_id?: RecordId | null;
+  driver_id?: RecordId | null;
+}
+
+export const CHECKPOINT_STATUSES = ['dispatched', 'in_transit', 'delayed', 'delivered'] as const;
+export type CheckpointStatus = (typeof CHECKPOINT_STATUSES)[number];
+
+export const CARRIER_STATUS_FILTERS = ['pending', 'accepted', 'assigned', 'declined'] as const;
+
+export interface ShipmentFilters {
+  carrier_status?: string | null;
+  order_reference?: string | null;
+  q?: string | null;
+}
+
+/** What the capture panel hands over. */
+export interface CheckpointInput {
+  status: CheckpointStatus;
+  location?: string;
+  notes?: string;
+  latitude?: number;
+  longitude?: number;
+  photo?: PickedFile | null;
+}
+
+/** The checkpoint as sent or queued, members in this order. */
+export interface CheckpointEvent {
+  status: string;
+  location?: string;
+  latitude?: number;
+  longitude?: number;
+  notes?: string;
+  occurred_at: string;
+  client_event_id: string;
+}
+
+export type CheckpointResult = 'sent' | 'queued' | 'queued_without_photo';
+
+/** The largest checkpoint photo the picker takes. */
+export const CHECKPOINT_PHOTO_MAX_BYTES = 5242880;
+const CHECKPOINT_PHOTO_TYPES = ['image/jpeg', 'image/png'] as const;
+const ORDER_REFERENCE_MAX = 64;
+const SEARCH_MAX = 100;
+const DECLINE_REASON_MAX = 500;
+
+const idText = (id: RecordId) => segment(String(id));
+const shipmentPath = (id: RecordId) => `/supplier/shipments/${idText(id)}`;
+const orderPath = (reference: string) => `/supplier/orders/${idText(reference)}`;
+
+function filterParams(filters: ShipmentFilters): QueryParams {
+  const trimmed = (text: string | null | undefined, max: number) => {
+    const value = (text ?? '').trim();
+    return value === '' ? undefined : value.slice(0, max);
+  };
+  return {
+    carrier_status: filters.carrier_status || undefined,
+    order_reference: trimmed(filters.order_reference, ORDER_REFERENCE_MAX),
+    q: trimmed(filters.q, SEARCH_MAX),
+  };
+}
+
+/** The list's query suffix for the filters: "" when none is set, else "&" and the pairs. */
+export function filterQuery(filters: ShipmentFilters = {}): string {
+  return queryText(filterParams(filters)).replace(/^\?/, '&');
+}
+
+function jsonWrite(path: string, method: string, body?: unknown): Promise<unknown> {
+  return apiFetch(path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+export const shipmentsApi = {
+  list: (
+    page: number = 1,
+    options: RequestOptions = {},
+    filters: ShipmentFilters = {},
+  ): Promise<PagedResult<Shipment[]>> =>
+    query<Shipment[]>(
+      `/supplier/shipments${queryText({ page, ...filterParams(filters) })}`,
+      options,
+    ),
+  /** The body as sent; the shipment is its `data`. */
+  show: (id: RecordId, options: RequestOptions = {}) => apiFetch(shipmentPath(id), options),
+  update: (id: RecordId, payload: ShipmentAssignmentPayload) =>
+    jsonWrite(shipmentPath(id), 'PATCH', payload),
+  /** Creates the order's shipment (and its waybill); the answer is not read. */
+  createForOrder: (
+    reference: string,
+    payload: ShipmentAssignmentPayload,
+    idempotencyKey: string,
+  ): Promise<unknown> =>
+    apiFetch(`${orderPath(reference)}/shipments`, {
+      method: 'POST',
+      body: JSON.stringify(payload),
+      idempotencyKey,
+    }),
+  carrierAssignment: (
+    id: RecordId,
+    assignment: { vehicle_id: RecordId | null; driver_id: RecordId | null },
+  ) => jsonWrite(`${shipmentPath(id)}/carrier-assignment`, 'PATCH', assignment),
+  accept: (id: RecordId) => jsonWrite(`${shipmentPath(id)}/accept`, 'POST'),
+  decline: (id: RecordId, reason: string) => {
+    const text = reason.trim().slice(0, DECLINE_REASON_MAX);
+    return jsonWrite(`${shipmentPath(id)}/decline`, 'POST', text === '' ? {} : { reason: text });
+  },
+  /** The order's documents; the body as sent, its `data` the list. */
+  orderDocuments: (reference: string, options: RequestOptions = {}) =>
+    apiFetch(`${orderPath(reference)}/documents`, options),
+  /** The order's shipments; the body as sent, its `data` the list. */
+  orderShipments: (reference: string, options: RequestOptions = {}) =>
+    apiFetch(`${orderPath(reference)}/shipments`, options),
+  /** Where one document of the order is downloaded from; makes no request. */
+  orderDocumentDownloadPath: (reference: string, documentId: string | number) =>
+    `${orderPath(reference)}/documents/${idText(documentId)}/download`,
+};
+
+export function useSupplierShipments(
+  page: number = 1,
+  filters: ShipmentFilters = {},
+): LiveState<PagedResult<Shipment[]>> {
+  return useLive(
+    (signal) => shipmentsApi.list(page, { signal }, filters),
+    `supplier-shipments:${page}${filterQuery(filters)}`,
+  );
+}
+
+/** One shipment; an empty id reads nothing. */
+export function useSupplierShipment(id: RecordId | null | undefined): LiveState<unknown> {
+  const text = id === null || id === undefined ? '' : String(id);
+  return useLive(withReference(text, shipmentsApi.show), `supplier-shipment:${text}`);
+}
+
+/** The documents of a sales order; an empty reference reads nothing. */
+export function useSupplierOrderDocuments(reference: string): LiveState<unknown> {
+  return useLive(
+    withReference(reference, shipmentsApi.orderDocuments),
+    `supplier-order-docs:${reference}`,
+  );
+}
+
+/** The shipments of a sales order; an empty reference reads nothing. */
+export function useSupplierOrderShipments(reference: string): LiveState<unknown> {
+  return useLive(
+    withReference(reference, shipmentsApi.orderShipments),
+    `supplier-order-shipments:${reference}`,
+  );
+}
+
+/** The list's local search: the waybill or the order reference holds the text, case ignored. */
+export function matchesShipmentSearch(
+  shipment: Shipment,
+  text: string | null | undefined,
+): boolean {
+  const wanted = (text ?? '').trim().toLowerCase();
+  if (wanted === '') return true;
+  return [shipment.waybill_number, shipment.order_reference].some(
+    (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
+  );
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
+
+/** Whether the signed-in company is the shipment's booked carrier (12 and "12" are equal). */
+export function isCarrierViewer(
+  shipment: Shipment,
+  companyId: RecordId | null | undefined,
+): boolean {
+  const carrier = shipment.carrier_company?.id;
+  if (!present(companyId) || !present(carrier)) return false;
+  return String(carrier) === String(companyId);
+}
+
+/** Lets the user pick a JPEG or PNG of at most 5 MB; none when cancelled. */
+export function pickCheckpointPhoto(): Promise<PickedFile | null> {
+  return pickDocument({ types: CHECKPOINT_PHOTO_TYPES, maxBytes: CHECKPOINT_PHOTO_MAX_BYTES });
+}
+
+function hexDigits(count: number): string {
+  let out = '';
+  for (let i = 0; i < count; i += 1) out += Math.floor(Math.random() * 16).toString(16);
+  return out;
+}
+
+/** A version-4 UUID: the platform's, else one from the ordinary random generator. */
+export function uuidV4(): string {
+  const platform = randomUuid();
+  if (platform) return platform.toLowerCase();
+  const variant = '89ab'[Math.floor(Math.random() * 4)];
+  return `${hexDigits(8)}-${hexDigits(4)}-4${hexDigits(3)}-${variant}${hexDigits(3)}-${hexDigits(12)}`;
+}
+
+/** The event for an input, stamped now with a fresh event id. */
+export function checkpointEvent(input: CheckpointInput, now: Date = new Date()): CheckpointEvent {
+  const location = (input.location ?? '').trim();
+  const notes = (input.notes ?? '').trim();
+  const located = typeof input.latitude === 'number' && typeof input.longitude === 'number';
+  return {
+    status: input.status,
+    ...(location ? { location } : {}),
+    ...(located ? { latitude: input.latitude, longitude: input.longitude } : {}),
+    ...(notes ? { notes } : {}),
+    occurred_at: now.toISOString(),
+    client_event_id: uuidV4(),
+  };
+}
+
+export const checkpointsPath = (shipmentId: RecordId) => `${shipmentPath(shipmentId)}/checkpoints`;
+
+/**
+ * Keeps the checkpoint in the offline queue under its event id, with its photo when the device
+ * can keep it; "queued_without_photo" only when a photo could not be kept.
+ */
+async function queueCheckpoint(
+  path: string,
+  event: CheckpointEvent,
+  photo: PickedFile | null | undefined,
+  owner: NewOfflineRequest['owner'],
+): Promise<CheckpointResult> {
+  const store = useOfflineStore.getState();
+  const id = await store.enqueue({
+    method: 'POST',
+    path,
+    body: event,
+    id: event.client_event_id,
+    photo: photo ?? null,
+    owner,
+  });
+  const kept = useOfflineStore.getState().queue.find((e) => e.id === id)?.photo;
+  return photo && !kept ? 'queued_without_photo' : 'queued';
+}
+
+/** An answer that says nothing of the checkpoint: no answer, or a success page that is not JSON. */
+function gotNoAnswer(error: unknown): boolean {
+  return !(error instanceof ApiError) || (error.status >= 200 && error.status <= 299);
+}
+
+/**
+ * Records one checkpoint. It is kept in the offline queue first, for the account recording it,
+ * under its event id (the queue id and the Idempotency-Key of every post), so the service files
+ * it once however many times it goes. Offline it waits there. Online it is posted at once (with
+ * its photo as one multipart form) under the token of the session it was recorded in, and only
+ * while that session stands: on success it leaves the queue; when the post gets no answer it
+ * waits for the replay; when the service refuses the token (401), or the session changed before
+ * the post left, it waits for its account to sign in again. Any other refusal takes it out of
+ * the queue and is raised unchanged.
+ */
+export async function recordCheckpoint(
+  shipmentId: RecordId,
+  input: CheckpointInput,
+): Promise<CheckpointResult> {
+  const mark = deviceSessionMark();
+  const sameSession = () => deviceSessionMark() === mark;
+  // The account recording it, so that a session ending while it is kept does not lose it.
+  const recorder = deviceAccount();
+  const owner = recorder ? { account: recorder, removalMark: removalMark() } : undefined;
+  const event = checkpointEvent(input);
+  const path = checkpointsPath(shipmentId);
+  const { online } = useOfflineStore.getState();
+  let queued: CheckpointResult | null = null;
+  try {
+    queued = await queueCheckpoint(path, event, input.photo, owner);
+  } catch (error) {
+    // Nowhere to keep it: offline that is the end; online the post may still file it.
+    if (!online) throw error;
+  }
+  if (!online) return queued!;
+  const leaveQueue = () =>
+    queued
+      ? useOfflineStore
+          .getState()
+          .remove(event.client_event_id)
+          .catch(() => undefined)
+      : null;
+  try {
+    const token = await accessToken();
+    if (!token) throw new SendWithdrawn();
+    if (input.photo) {
+      await uploadMultipartMany(path, { ...event }, [{ field: 'photo', file: input.photo }], {
+        idempotencyKey: event.client_event_id,
+        accessToken: token,
+        beforeSend: sameSession,
+      });
+    } else {
+      if (!sameSession()) throw new SendWithdrawn();
+      await apiFetch(path, {
+        method: 'POST',
+        body: JSON.stringify(event),
+        accessToken: token,
+        idempotencyKey: event.client_event_id,
+      });
+    }
+  } catch (error) {
+    // Not sent under this session: the kept checkpoint waits for its account.
+    if (error instanceof SendWithdrawn) {
+      if (queued) return queued;
+      throw error;
+    }
+    if (error instanceof ApiError && error.status === 401 && queued) return queued;
+    if (!gotNoAnswer(error)) {
+      await leaveQueue();
+      throw error;
+    }
+    const result = queued ?? (await queueCheckpoint(path, event, input.photo, owner));
+    void flushOfflineQueue().catch(() => undefined);
+    return result;
+  }
+  // On file. Should the queue fail to let it go, the replay sends it again under the same key
+  // and the service recognises it.
+  await leaveQueue();
+  return 'sent';
+}
