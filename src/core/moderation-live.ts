@@ -10,7 +10,7 @@ import { ApiError } from '@/core/api-error';
 import { useSessionStore } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 
-import { BLOCKS_PATH, REPORT_REASONS_PATH } from './moderation-service';
+import { BLOCKS_PATH, REPORT_REASONS_PATH } from '@/core/moderation-api';
 
 export type ModerationState = 'unknown' | 'live' | 'off';
 

@@ -5,7 +5,7 @@ import { apiFetch } from '@/core/api-client';
 import { pageRows } from '@/core/endpoints';
 import { listOf } from '@/features/carbon/carbon-project';
 import { rowsOf } from '@/features/messaging/attach-rules';
-import { readThreadMessages } from '@/features/messaging/conversation-service';
+import { readThreadMessages } from '@/features/messaging/conversation-reads-api';
 import { readTransformations } from '@/features/organisation/lot-transformations';
 import { listAllCapacities } from '@/features/organisation/public/supplier-capacity';
 import { rows as staffRows } from '@/features/staff/staff-readers';

@@ -31,7 +31,7 @@ import {
 } from './carbon-home';
 import { carbonWeb, MY_PROJECTS_ROUTE, NEW_PROJECT_ROUTE, ownProjectRoute } from './carbon-project';
 import { CarbonScroll } from './carbon-scroll';
-import { useOwnProjects } from './carbon-service';
+import { useOwnProjects } from '@/features/carbon/carbon-projects-api';
 import { openWeb, ProjectRows } from './carbon-views';
 
 const PROFILE_ROUTE = '/s/179';

@@ -11,7 +11,7 @@ import { Pager } from '@/ui/pager';
 
 import { publicProjectRoute } from './carbon-project';
 import { CarbonScroll } from './carbon-scroll';
-import { fetchDirectoryPage } from './carbon-service';
+import { fetchDirectoryPage } from '@/features/carbon/carbon-projects-api';
 import { ListHead, ProjectRows } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 import { VerifyLookup } from './verify-lookup';

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 
 import { NEW_PROJECT_ROUTE, ownProjectRoute } from './carbon-project';
 import { CarbonScroll } from './carbon-scroll';
-import { useOwnProjects } from './carbon-service';
+import { useOwnProjects } from '@/features/carbon/carbon-projects-api';
 import { ListHead, ProjectRows } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 

@@ -35,7 +35,7 @@ import {
   fetchOwnProject,
   fetchPublicProject,
   submitProject,
-} from './carbon-service';
+} from '@/features/carbon/carbon-projects-api';
 import { openWeb, OwnerNote, ProjectBody } from './carbon-views';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 

@@ -32,7 +32,11 @@ import {
 import { PROJECT_TYPES, VISIBILITIES, type CarbonProject } from './carbon-project';
 import { handsOff } from './carbon-routes';
 import { CarbonScroll } from './carbon-scroll';
-import { fetchOwnProject, fetchOwnProjects, saveProject } from './carbon-service';
+import {
+  fetchOwnProject,
+  fetchOwnProjects,
+  saveProject,
+} from '@/features/carbon/carbon-projects-api';
 import { CarbonWebBoundary } from './carbon-web-boundary';
 
 /** The test id of each field's control, under "carbon.form.". */

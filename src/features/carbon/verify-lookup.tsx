@@ -20,7 +20,7 @@ import {
   type CarbonProject,
 } from './carbon-project';
 import { lookupFailureText, lookupName } from './carbon-lookup';
-import { verifyProject } from './carbon-service';
+import { verifyProject } from '@/features/carbon/carbon-projects-api';
 import { Facts } from './carbon-views';
 
 type LookupResult = { found: CarbonProject; typed: string } | { message: string } | null;

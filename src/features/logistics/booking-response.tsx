@@ -15,7 +15,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-service';
+import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-api';
 
 const DECLINE_REASON_MAX = 500;
 

@@ -16,7 +16,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, type } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
-import { useFleetDrivers, useFleetVehicles } from './fleet-service';
+import { useFleetDrivers, useFleetVehicles } from '@/features/logistics/fleet-api';
 import { activeMembers, type OfferedRow } from './shipment-assignment';
 import {
   chipValue,
@@ -24,7 +24,7 @@ import {
   isCarrierAssignmentUnavailable,
   markCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
-import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-service';
+import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-api';
 
 export interface CarrierFleetPickerProps {
   vehicleId: string;

@@ -26,7 +26,7 @@ import {
   type CheckpointResult,
   type CheckpointStatus,
   type RecordId,
-} from './public/shipments-service';
+} from '@/features/logistics/public/shipments-api';
 
 export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
   dispatched: 'ship.statusDispatched',

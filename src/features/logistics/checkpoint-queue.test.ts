@@ -38,7 +38,7 @@ import {
   recordCheckpoint,
   type CheckpointInput,
   type CheckpointResult,
-} from './public/shipments-service';
+} from '@/features/logistics/public/shipments-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

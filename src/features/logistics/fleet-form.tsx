@@ -34,7 +34,7 @@ import {
   type FleetVehicle,
   type VehicleBody,
   type VehicleType,
-} from './fleet-service';
+} from '@/features/logistics/fleet-api';
 
 /** A list of messages, one red line each; nothing when empty. */
 export function Errors({ messages, testID }: { messages: readonly string[]; testID?: string }) {

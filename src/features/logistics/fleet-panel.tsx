@@ -29,7 +29,7 @@ import {
   type ActivityChange,
   type FleetDriver,
   type FleetVehicle,
-} from './fleet-service';
+} from '@/features/logistics/fleet-api';
 
 /** The panel shown when the service answers that this company may not keep a fleet. */
 export function FleetBoundary() {

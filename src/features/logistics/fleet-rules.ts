@@ -12,7 +12,7 @@ import {
   type FleetVehicle,
   type VehicleBody,
   type VehicleType,
-} from './fleet-service';
+} from '@/features/logistics/fleet-api';
 
 /** Field name to its messages; `GENERAL` holds those that belong to no input. */
 export type FieldErrors = Record<string, string[]>;

@@ -7,7 +7,7 @@ import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
-import type { FleetDriver, FleetVehicle } from './fleet-service';
+import type { FleetDriver, FleetVehicle } from '@/features/logistics/fleet-api';
 import { FleetScreen } from './fleet-screen';
 import { startLogisticsTest } from './testing/carrier-test';
 

@@ -4,8 +4,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { FakeService } from '@/core/testing/fake-service';
 import { settle, startSalesTest } from '@/core/testing/sales-test';
 
-import { useFleetVehicles } from './fleet-service';
-import { useSupplierShipments, type ShipmentFilters } from './public/shipments-service';
+import { useFleetVehicles } from '@/features/logistics/fleet-api';
+import {
+  useSupplierShipments,
+  type ShipmentFilters,
+} from '@/features/logistics/public/shipments-api';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

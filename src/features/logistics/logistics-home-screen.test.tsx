@@ -8,7 +8,7 @@ import { settle } from '@/core/testing/sales-test';
 import { useCanOpen } from '@/core/screens/openability';
 
 import { LogisticsHome } from './logistics-home-screen';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());

@@ -24,7 +24,7 @@ import {
 } from './logistics-home';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
-import { useSupplierShipments, type Shipment } from './public/shipments-service';
+import { useSupplierShipments, type Shipment } from '@/features/logistics/public/shipments-api';
 import { Stat } from './stat';
 
 const open = (route: string) => router.push(route as never);

@@ -1,7 +1,7 @@
 import { translateIn } from '@/i18n/translate';
 
 import { homeFigures, jobRow, jobStatusWord, verificationKey } from './logistics-home';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -7,7 +7,11 @@ import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
 
 import { SHIPMENT_STATUS_LABELS, shipmentRow } from './shipment-list';
-import { isCarrierViewer, type RecordId, type Shipment } from './public/shipments-service';
+import {
+  isCarrierViewer,
+  type RecordId,
+  type Shipment,
+} from '@/features/logistics/public/shipments-api';
 
 const IN_TRANSIT = new Set(['in_transit', 'dispatched', 'delayed']);
 const JOB_BOOKINGS = new Set(['pending', 'accepted', 'assigned']);

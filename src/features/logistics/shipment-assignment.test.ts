@@ -8,7 +8,7 @@ import {
   saveFailureLines,
   type AssignmentChoices,
 } from './shipment-assignment';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 const blank: AssignmentChoices = initialChoices();
 

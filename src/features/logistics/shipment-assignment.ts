@@ -4,7 +4,11 @@ import { KeptKeys } from '@/core/command';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
 
-import type { RecordId, Shipment, ShipmentAssignmentPayload } from './public/shipments-service';
+import type {
+  RecordId,
+  Shipment,
+  ShipmentAssignmentPayload,
+} from '@/features/logistics/public/shipments-api';
 
 export type CarrierChoice = 'none' | 'own' | 'logistics';
 export type BookingMode = 'assign' | 'request';

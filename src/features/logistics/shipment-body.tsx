@@ -26,7 +26,7 @@ import {
   timelineCheckpoints,
 } from './shipment-detail-rules';
 import { shipmentStatusLabel } from './shipment-list';
-import type { Shipment } from '@/features/logistics/public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 /** Asks the system to open a link; a failure tells the user in a toast. */
 export function openLink(url: string, t: Translate): void {

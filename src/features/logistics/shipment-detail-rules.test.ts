@@ -11,7 +11,7 @@ import {
   shipmentLinks,
   timelineCheckpoints,
 } from './shipment-detail-rules';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -12,7 +12,7 @@ import {
   type RecordId,
   type Shipment,
   type ShipmentCheckpoint,
-} from './public/shipments-service';
+} from '@/features/logistics/public/shipments-api';
 
 let carrierAssignmentUnavailable = false;
 

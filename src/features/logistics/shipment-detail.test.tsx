@@ -13,7 +13,7 @@ import {
   isCarrierAssignmentUnavailable,
   resetCarrierAssignmentUnavailable,
 } from './shipment-detail-rules';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());

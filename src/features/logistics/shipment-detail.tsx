@@ -21,7 +21,7 @@ import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
 import { ShipmentBody } from './shipment-body';
 import { detailPanels } from './shipment-detail-rules';
-import { useSupplierShipment, type Shipment } from '@/features/logistics/public/shipments-service';
+import { useSupplierShipment, type Shipment } from '@/features/logistics/public/shipments-api';
 
 function shipmentOf(body: unknown): Shipment | null {
   const record = unwrapBody(body);

@@ -9,7 +9,7 @@ import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
 import { SupplierShipmentsScreen } from './shipment-list-screen';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 import { CARRIER_COMPANY, startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());

@@ -39,7 +39,7 @@ import {
   type AppliedFilters,
   type BookingFilter,
 } from './shipment-list';
-import { useSupplierShipments } from './public/shipments-service';
+import { useSupplierShipments } from '@/features/logistics/public/shipments-api';
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;

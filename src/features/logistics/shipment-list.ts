@@ -14,7 +14,7 @@ import {
   type RecordId,
   type Shipment,
   type ShipmentFilters,
-} from './public/shipments-service';
+} from '@/features/logistics/public/shipments-api';
 
 /** The app's words for shipment, booking and checkpoint status codes. */
 export const SHIPMENT_STATUS_LABELS: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ import { EntityRow } from '@/ui/entity-row';
 import { spacing } from '@/ui/theme';
 
 import { shipmentHref, shipmentRow } from './shipment-list';
-import type { Shipment } from './public/shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 export interface ShipmentRowsProps {
   rows: readonly Shipment[];

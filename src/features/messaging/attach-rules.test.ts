@@ -15,7 +15,7 @@ import {
   shownKinds,
   type AttachableRef,
 } from './attach-rules';
-import { loadAttachables, probeKinds, sendAttachment } from './attach-service';
+import { loadAttachables, probeKinds, sendAttachment } from '@/features/messaging/attach-api';
 import type { ShareKind } from './reference-rules';
 
 let mockApiBase = '';

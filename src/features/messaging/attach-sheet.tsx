@@ -22,14 +22,8 @@ import { AppText } from '@/ui/app-text';
 import { Icon } from '@/ui/icon';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
-import {
-  KIND_ICONS,
-  kindLabelKey,
-  pickKind,
-  shownKinds,
-  type AttachableRef,
-} from './attach-rules';
-import { loadAttachables, probeKinds } from './attach-service';
+import { KIND_ICONS, kindLabelKey, pickKind, shownKinds, type AttachableRef } from './attach-rules';
+import { loadAttachables, probeKinds } from '@/features/messaging/attach-api';
 import { kindsFor, type ShareKind } from './reference-rules';
 
 export interface AttachSheetProps {

@@ -13,12 +13,7 @@ import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { toast } from '@/ui/toast-store';
 
 import { blockedRow } from './blocked-users';
-import {
-  blockErrorText,
-  fetchBlocks,
-  unblockUser,
-  type BlockEntry,
-} from '@/core/moderation-service';
+import { blockErrorText, fetchBlocks, unblockUser, type BlockEntry } from '@/core/moderation-api';
 
 export function BlockedUsersScreen() {
   const t = useT();

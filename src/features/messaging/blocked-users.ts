@@ -2,7 +2,7 @@
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
-import type { BlockEntry } from '@/core/moderation-service';
+import type { BlockEntry } from '@/core/moderation-api';
 
 export interface BlockedRow {
   title: string;

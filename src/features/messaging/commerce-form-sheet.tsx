@@ -27,7 +27,7 @@ import {
   type CommerceField,
   type CommerceFormResult,
 } from './commerce-form';
-import type { FieldErrors } from './commerce-service';
+import type { FieldErrors } from '@/features/messaging/commerce-api';
 
 const KEYBOARDS: Partial<Record<CommerceField['kind'], KeyboardTypeOptions>> = {
   decimal: 'decimal-pad',

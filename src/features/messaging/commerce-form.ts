@@ -3,7 +3,7 @@
 import type { FilePart, PickedFile } from '@/core/file-transfer';
 import { readDecimal } from '@/i18n/format';
 
-import type { CommerceValues } from './commerce-service';
+import type { CommerceValues } from '@/features/messaging/commerce-api';
 
 export type CommerceFieldKind =
   'text' | 'textarea' | 'decimal' | 'number' | 'chips' | 'rating' | 'date' | 'files';

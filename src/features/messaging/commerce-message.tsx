@@ -21,7 +21,7 @@ import {
   planFor,
   visibleActions,
 } from './commerce-plans';
-import { ORDER_KINDS, orderIdOf, type Negotiation } from './commerce-service';
+import { ORDER_KINDS, orderIdOf, type Negotiation } from '@/features/messaging/commerce-api';
 import type { Message } from './conversation-records';
 import { DocumentList } from './document-list';
 import type { MessageAction } from '@/core/actions/message-actions';

@@ -14,7 +14,7 @@ import {
   ORDER_DOCUMENT_KINDS,
   type CommerceValues,
   type Negotiation,
-} from './commerce-service';
+} from '@/features/messaging/commerce-api';
 import type { MessageAction } from '@/core/actions/message-actions';
 
 export interface PlanQuestion {

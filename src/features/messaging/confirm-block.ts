@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n/use-t';
 import { confirm } from '@/ui/confirm';
 import { toast } from '@/ui/toast-store';
 
-import { blockErrorText, blockUser } from '@/core/moderation-service';
+import { blockErrorText, blockUser } from '@/core/moderation-api';
 
 /** Yes once the user is blocked; no when the person cancels or the block fails. */
 export async function confirmBlock(t: Translate, userId: number): Promise<boolean> {

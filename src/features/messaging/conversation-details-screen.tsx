@@ -13,7 +13,7 @@ import { colors, contentPadding, type } from '@/ui/theme';
 
 import { detailsRecord } from './conversation-details';
 import { conversationTitle, isMessagingForbidden, isNotParticipant } from './conversation-records';
-import { useLiveConversation } from './conversation-service';
+import { useLiveConversation } from '@/features/messaging/conversation-reads-api';
 import { PayloadDetails } from './message-kind-card';
 import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
 import { payloadHasContent } from './payload-rules';

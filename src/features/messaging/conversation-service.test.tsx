@@ -11,7 +11,11 @@ import {
   type HeldRequest,
 } from '@/core/testing/held-requests';
 
-import { THREAD_POLL_MS, useMarkRead, useThread } from './conversation-service';
+import {
+  THREAD_POLL_MS,
+  useMarkRead,
+  useThread,
+} from '@/features/messaging/conversation-reads-api';
 
 jest.mock('@/core/api-client', () => ({
   ...jest.requireActual('@/core/api-client'),

@@ -17,7 +17,7 @@ import { ScreenSection } from '@/ui/sections';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
 
 import { isMessagingForbidden } from './conversation-records';
-import { useLiveConversations } from './conversation-service';
+import { useLiveConversations } from '@/features/messaging/conversation-reads-api';
 import { inboxRow, type InboxRow } from './inbox-rules';
 import { MessagingForbidden } from './messaging-boundaries';
 

@@ -1,7 +1,7 @@
 // What the proforma sheet and the document list show, and where a document may come from.
 import { translateIn } from '@/i18n/translate';
 
-import type { Proforma } from './commerce-service';
+import type { Proforma } from '@/features/messaging/commerce-api';
 import {
   documentDetails,
   documentName,

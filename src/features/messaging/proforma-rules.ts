@@ -11,7 +11,7 @@ import {
   isOrderDocumentKind,
   type Proforma,
   type ProformaLine,
-} from './commerce-service';
+} from '@/features/messaging/commerce-api';
 import type { MessageDocument } from './commerce-plans';
 
 /** A text that is not blank (trimmed) or a number as its decimal text; else undefined. */

@@ -11,7 +11,7 @@ import { AppText } from '@/ui/app-text';
 import { colors, radius, spacing, type } from '@/ui/theme';
 
 import { BottomSheet } from '@/ui/bottom-sheet';
-import { getProforma, type Proforma } from './commerce-service';
+import { getProforma, type Proforma } from '@/features/messaging/commerce-api';
 import {
   fieldMoney,
   fieldText,

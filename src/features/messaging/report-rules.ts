@@ -1,5 +1,5 @@
 // The rules of the report sheet, without React: its title and what a report sends.
-import type { ReportBody, ReportTarget } from '@/core/moderation-service';
+import type { ReportBody, ReportTarget } from '@/core/moderation-api';
 
 /** The most characters of a report's note. */
 export const NOTE_LIMIT = 1000;

@@ -21,7 +21,7 @@ import {
   submitReport,
   type ReportReason,
   type ReportTarget,
-} from '@/core/moderation-service';
+} from '@/core/moderation-api';
 import { NOTE_LIMIT, reportBody, reportTitleKey } from './report-rules';
 
 export interface ReportSheetProps {

@@ -10,7 +10,7 @@ import {
   rfqUnitLabel,
   timberFormLabel,
   type CommerceValues,
-} from './commerce-service';
+} from '@/features/messaging/commerce-api';
 
 export const RFQ_FIELDS: readonly CommerceField[] = [
   { name: 'species_text', label: uk('relU.species'), kind: 'text', required: true, maxLength: 180 },

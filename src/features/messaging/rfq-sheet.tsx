@@ -8,7 +8,7 @@ import { useT } from '@/i18n/use-t';
 
 import type { CommerceFormResult } from './commerce-form';
 import { CommerceFormSheet } from './commerce-form-sheet';
-import { createRfq, type FieldErrors } from './commerce-service';
+import { createRfq, type FieldErrors } from '@/features/messaging/commerce-api';
 import { RFQ_FIELDS, renderedAtOf, rfqBody, rfqFailure } from './rfq-sheet-rules';
 
 export interface RfqSheetProps {

@@ -13,7 +13,7 @@ import { colors, radius, spacing, type } from '@/ui/theme';
 
 import type { Message } from './conversation-records';
 import { CommerceMessage } from './commerce-message';
-import type { Negotiation } from './commerce-service';
+import type { Negotiation } from '@/features/messaging/commerce-api';
 import { readActions } from '@/core/actions/message-actions';
 import {
   findReferences,

@@ -21,7 +21,7 @@ import { toast } from '@/ui/toast-store';
 
 import { kindLabelKey, type AttachableRef } from './attach-rules';
 import { AttachSheet } from './attach-sheet';
-import { sendAttachment } from './attach-service';
+import { sendAttachment } from '@/features/messaging/attach-api';
 import { ComposerActionMenu } from './composer-action-menu';
 import { isConversationBlocked } from '@/core/conversation-blocked';
 import { confirmBlock } from './confirm-block';
@@ -32,11 +32,15 @@ import {
   isNotParticipant,
   type Message,
 } from './conversation-records';
-import { useLiveConversation, useMarkRead, useThread } from './conversation-service';
+import {
+  useLiveConversation,
+  useMarkRead,
+  useThread,
+} from '@/features/messaging/conversation-reads-api';
 import { readActions, type MessageAction } from '@/core/actions/message-actions';
 import { MessagingForbidden, NotParticipant } from './messaging-boundaries';
 import { useModerationLive } from '@/core/moderation-live';
-import { blockErrorText, unblockUser, type ReportTarget } from '@/core/moderation-service';
+import { blockErrorText, unblockUser, type ReportTarget } from '@/core/moderation-api';
 import { numericId } from '@/core/numeric-id';
 import { kindsFor, type ShareKind } from './reference-rules';
 import { OptionSheet, type SheetOption } from './option-sheet';
@@ -58,7 +62,11 @@ import {
 import { THREAD_MESSAGE_LIMIT } from './conversation-records';
 import { useActionRunner } from '@/ui/actions/use-action-runner';
 import { usePendingSends } from './use-pending-sends';
-import { negotiationsOf, quoteReferenceOf, type Negotiation } from './commerce-service';
+import {
+  negotiationsOf,
+  quoteReferenceOf,
+  type Negotiation,
+} from '@/features/messaging/commerce-api';
 
 function negotiationFor(
   negotiations: ReadonlyMap<string, Negotiation>,

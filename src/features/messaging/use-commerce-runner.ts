@@ -12,7 +12,11 @@ import { confirm, notice } from '@/ui/confirm';
 import { actionSend } from '@/core/actions/action-rules';
 import type { CommerceFormResult } from './commerce-form';
 import type { ActionPlan } from './commerce-plans';
-import { fieldErrors, runCommerceAction, type FieldErrors } from './commerce-service';
+import {
+  fieldErrors,
+  runCommerceAction,
+  type FieldErrors,
+} from '@/features/messaging/commerce-api';
 import type { MessageAction } from '@/core/actions/message-actions';
 
 /** How long after a success the pending line stays at most. */

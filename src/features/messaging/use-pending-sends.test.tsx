@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api-error';
 import { answerHeld, failHeld, holdRequests, type HeldRequest } from '@/core/testing/held-requests';
 import { toast } from '@/ui/toast-store';
 
-import { THREAD_POLL_MS, useThread } from './conversation-service';
+import { THREAD_POLL_MS, useThread } from '@/features/messaging/conversation-reads-api';
 import { usePendingSends } from './use-pending-sends';
 
 jest.mock('@/core/api-client', () => ({

@@ -9,7 +9,7 @@ import { t } from '@/i18n/translate';
 import { toast } from '@/ui/toast-store';
 
 import { isConversationBlocked } from '@/core/conversation-blocked';
-import type { ThreadState } from './conversation-service';
+import type { ThreadState } from '@/features/messaging/conversation-reads-api';
 import { newPendingMessage, type PendingMessage } from './thread-rules';
 import { messaging } from './conversations-api';
 

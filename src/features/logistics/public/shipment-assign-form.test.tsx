@@ -6,7 +6,7 @@ import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { keysOf, settle, startSalesTest } from '@/core/testing/sales-test';
 
 import { ShipmentAssignForm } from './shipment-assign-form';
-import type { Shipment } from './shipments-service';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

@@ -17,7 +17,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, radius, spacing, touch, type } from '@/ui/theme';
 
-import { fleetApi } from '../fleet-service';
+import { fleetApi } from '@/features/logistics/fleet-api';
 import {
   activeMembers,
   assignmentPayload,
@@ -32,7 +32,7 @@ import {
   type CarrierChoice,
   type OfferedRow,
 } from '../shipment-assignment';
-import { shipmentsApi, type Shipment } from './shipments-service';
+import { shipmentsApi, type Shipment } from '@/features/logistics/public/shipments-api';
 
 export interface ShipmentAssignFormProps {
   /** The sales order whose shipment is created. */

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/app-text';
 import { colors, touch, type } from '@/ui/theme';
 
 import { useModerationLive } from '@/core/moderation-live';
-import type { ReportTarget } from '@/core/moderation-service';
+import type { ReportTarget } from '@/core/moderation-api';
 import { ReportSheet } from '../report-sheet';
 
 export type { ReportTarget };

@@ -3,7 +3,7 @@ import { pageRows } from '@/core/endpoints';
 import { isObject, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
-import type { Shipment, ShipmentCheckpoint } from '@/features/logistics/public/shipments-service';
+import type { Shipment, ShipmentCheckpoint } from '@/features/logistics/public/shipments-api';
 
 import { DOCUMENT_KINDS } from './fallback-actions';
 import { joinedMeta, mediumDate } from './sales-orders';

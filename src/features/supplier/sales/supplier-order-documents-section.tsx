@@ -6,10 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
-import {
-  shipmentsApi,
-  useSupplierOrderDocuments,
-} from '@/features/logistics/public/shipments-service';
+import { shipmentsApi, useSupplierOrderDocuments } from '@/features/logistics/public/shipments-api';
 import { useT } from '@/i18n/use-t';
 import { EmptyState } from '@/ui/empty-state';
 import { EntityRow } from '@/ui/entity-row';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { plainText } from '@/core/records';
 import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
-import { useSupplierOrderShipments } from '@/features/logistics/public/shipments-service';
+import { useSupplierOrderShipments } from '@/features/logistics/public/shipments-api';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';

@@ -16,7 +16,7 @@ import {
   reportErrorText,
   submitReport,
   unblockUser,
-} from './moderation-service';
+} from '@/core/moderation-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

@@ -17,7 +17,7 @@ import {
   orderIdOf,
   quoteReferenceOf,
   runCommerceAction,
-} from './commerce-service';
+} from '@/features/messaging/commerce-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

@@ -21,7 +21,7 @@ import {
   uuidV4,
   type CheckpointInput,
   type Shipment,
-} from './shipments-service';
+} from '@/features/logistics/public/shipments-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

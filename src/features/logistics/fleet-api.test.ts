@@ -6,7 +6,7 @@ import type { PagedResult } from '@/core/endpoints';
 import type { LoopbackServer } from '@/core/testing/loopback-server';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
 
-import { allPages, fleetApi, isFleetForbidden } from './fleet-service';
+import { allPages, fleetApi, isFleetForbidden } from '@/features/logistics/fleet-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({
