@@ -16,13 +16,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Bytes: 1,236,466 measured once start-up carried only the texts its screens draw (every other text
+ * Bytes: 1,224,690 measured once start-up carried only the texts its screens draw (every other text
  * comes with the first numbered screen), drew its few glyphs and contour lines as plain SVG (the SVG
- * library comes with the first screen), took UUIDs from the browser and left touch feedback to the
- * first press, plus 2%. An empty expo-router app on the same stack loads 1,109,523
- * (scripts/bench/empty-app).
+ * library comes with the first screen), took UUIDs from the browser, left touch feedback to the
+ * first press and sent a stored session home without the screen table's rows, plus 2%. An empty
+ * expo-router app on the same stack loads 1,109,523 (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_262_000;
+const BUDGET_BYTES = 1_249_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {

@@ -18,11 +18,23 @@ const LOADED_ON_FIRST_USE = [
     ],
     instead: "screens through the screen-module tables; the banner's watcher on the first sign-in",
   },
-  { path: 'src/shell/screen-route.tsx', instead: "the first numbered screen (route-door.web.tsx)" },
+  { path: 'src/shell/screen-route.tsx', instead: 'the first numbered screen (route-door.web.tsx)' },
   { path: 'src/shell/not-found-route.tsx', instead: 'the first unknown path (route-door.web.tsx)' },
-  { path: 'src/ui/frame/brand-header.tsx', instead: 'the first screen with a header (frame-parts)' },
+  {
+    path: 'src/ui/frame/brand-header.tsx',
+    instead: 'the first screen with a header (frame-parts)',
+  },
   { path: 'src/ui/frame/bottom-tabs.tsx', instead: 'the first screen with tabs (frame-parts)' },
   { path: 'src/ui/icon-glyphs.ts', instead: 'the first glyph beyond the start-up few (icon.tsx)' },
+  // The launch needs only the home screen of a stored session (home-screens.ts), not the rows.
+  {
+    path: 'src/core/screens/screen-rows-trade.ts',
+    instead: 'the first numbered screen (its guard)',
+  },
+  {
+    path: 'src/core/screens/screen-rows-services.ts',
+    instead: 'the first numbered screen (its guard)',
+  },
   { path: 'src/core/offline-replay.ts', instead: 'the first replay (offline-replay-module)' },
   { path: 'src/core/file-transfer.ts', instead: 'the screens and the replay that send files' },
   { path: 'node_modules/expo-document-picker/', instead: 'the first pick of a document' },

@@ -10,7 +10,7 @@ import { loadSession } from '@/core/session-tokens';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { useT } from '@/i18n/use-t';
 
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 import { SplashScreen } from './splash-screen';
 
 export const WELCOME_ROUTE = '/welcome';

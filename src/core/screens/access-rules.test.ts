@@ -9,10 +9,10 @@ import {
   canAccess,
   canAccessAsCompanyRole,
   canAccessAsOrganisation,
-  homeScreenForSession,
   ROLE_SCREENS,
   writeAccessFor,
 } from './access-rules';
+import { homeScreenForSession } from './home-screens';
 import { screenCatalog } from './screen-catalog';
 import { screenIdSet } from './screen-ranges';
 

@@ -1,5 +1,5 @@
-// Which numbered screens an account may open, which stay writable while a company awaits
-// approval, and which screen is the account's home. Pure look-ups over the session identity.
+// Which numbered screens an account may open and which stay writable while a company awaits
+// approval (the account's home screen is home-screens.ts). Pure look-ups over the session identity.
 import {
   appKindFor,
   currentAccountType,
@@ -23,12 +23,6 @@ const STAFF_ONLY = screenIdsWhere((row) => row.roles === 'staff');
 export const STAFF_ADMIN_SCREENS: readonly string[] = [...STAFF_ONLY].filter(
   (id) => id !== SUPPORT_INBOX_SCREEN,
 );
-
-export const HOME_SCREENS: Readonly<Record<Role, string>> = {
-  buyer: '019',
-  supplier: '081',
-  staff: '230',
-};
 
 /** The catalogue screens a buyer or a supplier may open, and every screen staff may open. */
 export const ROLE_SCREENS: Readonly<Record<Role, ReadonlySet<string>>> = {
@@ -108,16 +102,3 @@ export function writeAccessFor(id: string, companyStatus: string | null | undefi
   return 'full';
 }
 
-/** The account's home screen. Without an account type argument the signed-in one's is used. */
-export function homeScreenForSession(
-  role: Role,
-  company: SessionCompany | null | undefined,
-  accountType: AccountType | null = currentAccountType(),
-): string {
-  if (role === 'staff') return HOME_SCREENS.staff;
-  const kind = appKindFor(accountType, company);
-  if (role === 'supplier' && kind === 'logistics') return HOME_SCREENS.supplier;
-  if (kind === 'carbon') return '162';
-  if (role === 'supplier' && kind === 'selling') return HOME_SCREENS.supplier;
-  return HOME_SCREENS[role] ?? HOME_SCREENS.buyer;
-}

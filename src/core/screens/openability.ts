@@ -9,8 +9,8 @@ import {
   canAccess,
   canAccessAsCompanyRole,
   canAccessAsOrganisation,
-  homeScreenForSession,
 } from './access-rules';
+import { homeScreenForSession } from './home-screens';
 import { screenIdInRoute } from './screen-ranges';
 
 /** Who is asking: the parts of the session the access rules read. */

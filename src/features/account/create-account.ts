@@ -9,7 +9,7 @@ import type { RegistrationRecord } from '@/core/slv-api';
 import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import type { IconName } from '@/ui/icon';
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 
 import { dialPrefix, isBarePrefix } from '@/core/country-detection';
 import { isEmailAddress } from '@/core/email-pattern';

@@ -11,7 +11,7 @@ import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';

@@ -22,7 +22,7 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { copyText, shareText } from '@/ui/share';
 import { StatePanel } from '@/ui/state-panel';
 import { spacing } from '@/ui/theme';
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 
 import { AuthBack } from './auth-back';
 import { RecoveryCodesView } from './recovery-codes-view';

@@ -5,11 +5,8 @@ import { router } from 'expo-router';
 import { missingSessionError, sessionOf } from '@/core/account-api';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
-import {
-  canAccess,
-  canAccessAsOrganisation,
-  homeScreenForSession,
-} from '@/core/screens/access-rules';
+import { canAccess, canAccessAsOrganisation } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 import { screenIdInRoute } from '@/core/screens/screen-ranges';
 
 /**

@@ -15,7 +15,7 @@ import { AppText } from '@/ui/app-text';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 import { screenIdSet } from '@/core/screens/screen-ranges';
 import {
   STAFF_COMPANIES_PATH,

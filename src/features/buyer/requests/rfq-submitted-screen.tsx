@@ -9,7 +9,7 @@ import { plainText } from '@/core/records';
 import { useSessionStore } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
-import { homeScreenForSession } from '@/core/screens/access-rules';
+import { homeScreenForSession } from '@/core/screens/home-screens';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
