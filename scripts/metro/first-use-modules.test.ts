@@ -38,7 +38,7 @@ function startUpFile(edges: Record<string, string[]>, platform = 'web') {
   return new Set([entry]);
 }
 
-// How start-up is now: the layout starts the replay and the banner's watcher only on first use,
+// How start-up is now: the layout's start services start the replay and the banner's watcher only on first use,
 // the numbered screens' door, the frame's header and the glyph table come by import(), and the
 // per-account drafts are registered.
 const NOW = {
@@ -51,10 +51,10 @@ const NOW = {
   'src/ui/icon.tsx': ['src/ui/icon-glyph-table.web.ts'],
   'src/ui/icon-glyph-table.web.ts': ['later:src/ui/icon-glyphs.ts'],
   'src/ui/icon-glyphs.ts': [],
-  'src/shell/root-layout.tsx': [
+  'src/shell/root-layout.tsx': ['src/shell/start-services.tsx', 'src/ui/frame/screen-shell.tsx'],
+  'src/shell/start-services.tsx': [
     'src/shell/start-up.ts',
     'src/shell/notification-banner-slot.tsx',
-    'src/ui/frame/screen-shell.tsx',
   ],
   'src/shell/start-up.ts': [
     'src/core/offline-replay-module.web.ts',

@@ -6,6 +6,9 @@ import { SPLASH_LIMIT_MS } from './splash-launch';
 import { revalidateOnForeground, startUp, type StartUpCallbacks } from './start-up';
 
 let mockFonts: [boolean, Error | null] = [false, null];
+// Whether the start services' code had been evaluated when the stack first drew.
+let mockServicesLoaded = false;
+let mockServicesLoadedAtFirstDraw: boolean | null = null;
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -15,9 +18,10 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn(() => mockFonts) }));
 jest.mock('expo-router', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    Stack: ({ screenOptions }: { screenOptions: object }) => (
-      <Text testID="stack">{JSON.stringify(screenOptions)}</Text>
-    ),
+    Stack: ({ screenOptions }: { screenOptions: object }) => {
+      mockServicesLoadedAtFirstDraw ??= mockServicesLoaded;
+      return <Text testID="stack">{JSON.stringify(screenOptions)}</Text>;
+    },
   };
 });
 jest.mock('expo-status-bar', () => {
@@ -29,6 +33,10 @@ jest.mock('./start-up', () => ({
   startUp: jest.fn(),
   revalidateOnForeground: jest.fn(),
 }));
+jest.mock('./start-services', () => {
+  mockServicesLoaded = true;
+  return jest.requireActual('./start-services');
+});
 jest.mock('./push-registration', () => ({ usePushRegistration: jest.fn() }));
 jest.mock('./update-prompt', () => {
   const { Text } = jest.requireActual('react-native');
@@ -90,6 +98,14 @@ function fonts(loaded: boolean, error: Error | null, rerender: (ui: ReactElement
 
 it('holds the launch splash while the module loads, before any render', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+});
+
+// The first test to draw the layout: the module of the start services has not been asked for yet.
+it('draws the stack before the start services are evaluated, and starts them right after', () => {
+  render(<RootLayout />);
+  expect(mockServicesLoadedAtFirstDraw).toBe(false);
+  expect(mockServicesLoaded).toBe(true);
+  expect(startUpMock).toHaveBeenCalledTimes(1);
 });
 
 describe('hiding the launch splash', () => {

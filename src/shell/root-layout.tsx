@@ -1,48 +1,53 @@
-// The layout around every route: the status bar, the stack, and the overlays above every screen
-// (update prompt, in-app notification banner, toast; the banner's watcher loads on the first
-// sign-in). It runs start-up once per launch.
+// The layout around every route: the status bar and the stack, drawn first; then, once that first
+// frame is up, the start services (start-services: restoring the stores, the network watch, push,
+// the fonts and the overlays above every screen), so that the first screen draws without waiting
+// for any of them.
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { assertServiceConfig } from '@/core/config';
-import { ToastHost } from '@/ui/toast';
-import { useAppFonts } from '@/ui/use-app-fonts';
 
-import { NotificationBannerSlot } from './notification-banner-slot';
-import { usePushRegistration } from './push-registration';
 import { holdLaunchSplash, useLaunchSplash } from './splash-launch';
-import { configureNetworkProbe, revalidateOnForeground, startUp } from './start-up';
-import { UpdatePrompt } from './update-prompt';
+import type { StartServicesProps } from './start-services';
 
-// Before the first render: refuse a build aimed at an origin the app must not talk to, keep the
-// launch splash up, and point the network check at the service.
+// Before the first render: refuse a build aimed at an origin the app must not talk to, and keep
+// the launch splash up.
 assertServiceConfig();
 holdLaunchSplash();
-configureNetworkProbe();
 
-// One element for the layout's life: the layout draws again once the stores are restored and
-// once the fonts are ready, and those redraws leave the stack, its screens and the overlays alone.
+// One element for the layout's life: the layout draws again once the services arrive, once the
+// stores are restored and once the fonts are ready, and those redraws leave the stack alone.
 const FRAME = (
   <>
     <StatusBar style="dark" />
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
-    <UpdatePrompt />
-    <NotificationBannerSlot />
-    <ToastHost />
   </>
 );
 
+/** The start services' code, evaluated after the first frame: a lazy require on both platforms. */
+function loadStartServices(): ComponentType<StartServicesProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the first frame
+  return (require('./start-services') as typeof import('./start-services')).StartServices;
+}
+
 export default function RootLayout() {
   const [hydrated, setHydrated] = useState(false);
-  // Fonts that fail to load count as ready: start-up does not wait for them.
-  useLaunchSplash(hydrated, useAppFonts());
+  const [fontsReady, setFontsReady] = useState(false);
+  const [Services, setServices] = useState<ComponentType<StartServicesProps> | null>(null);
+  useLaunchSplash(hydrated, fontsReady);
 
-  // Started as the first frame commits, before the other effects: the index waits for it.
-  useLayoutEffect(() => startUp({ onHydrated: () => setHydrated(true) }), []);
-  // Push listeners for the layout's life; register on sign-in, unregister on sign-out.
-  usePushRegistration();
-  useEffect(() => revalidateOnForeground(), []);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second draw is the point: the services come after the first frame
+    setServices(() => loadStartServices());
+  }, []);
+  const onHydrated = useCallback(() => setHydrated(true), []);
+  const onFontsReady = useCallback(() => setFontsReady(true), []);
 
-  return FRAME;
+  return (
+    <>
+      {FRAME}
+      {Services ? <Services onHydrated={onHydrated} onFontsReady={onFontsReady} /> : null}
+    </>
+  );
 }
