@@ -38,9 +38,9 @@ function startUpFile(edges: Record<string, string[]>, platform = 'web') {
   return new Set([entry]);
 }
 
-// How start-up is now: the layout's start services start the replay and the banner's watcher only on first use,
-// the numbered screens' door, the frame's header and the glyph table come by import(), and the
-// per-account drafts are registered.
+// How start-up is now: the layout's start services start the replay and the banner's watcher only
+// on first use, the numbered screens' door, the frame's header and the glyph table come by
+// import(), and the per-account drafts are registered.
 const NOW = {
   'index.ts': ['src/shell/root-layout.tsx', 'node_modules/expo-router/entry.js'],
   'node_modules/expo-router/entry.js': ['src/shell/screen-route-door.web.ts'],
