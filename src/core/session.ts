@@ -20,6 +20,7 @@ import { emit } from './event-bus';
 import './offline-queue';
 import { pushToken } from './push-token';
 import { isObject } from './records';
+import { countSessionEndRedirect, sessionEndMark } from './session-end-mark';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
 import {
   ACCESS_TOKEN_KEY,
@@ -40,6 +41,8 @@ import {
 } from './session-store';
 import { slvApi } from './slv-api';
 
+export { sessionEndMark };
+
 export const VALIDATION_WINDOW_MS = 60_000;
 export const EXPIRED_SIGN_IN_ROUTE = '/s/004?signed_out=expired';
 
@@ -59,7 +62,6 @@ let validationInFlight: Promise<StoredSession | null> | null = null;
 let validationGeneration = 0;
 // The 401 handler's run, and how many expired-session redirects it has made.
 let expiryRun: Promise<void> | null = null;
-let expiryRedirects = 0;
 
 function now(): string {
   return new Date().toISOString();
@@ -272,14 +274,6 @@ export function finishAccountDeletion(): Promise<void> {
 }
 
 /**
- * A mark to take before a session check whose failure would send the user to the sign-in
- * screen; hand it to `signInRedirectAllowed` afterwards.
- */
-export function sessionEndMark(): number {
-  return expiryRedirects;
-}
-
-/**
  * Whether a screen guard may now replace the route with the sign-in screen. Waits for an
  * expired-session sign-out under way; false once that sign-out has redirected to
  * "/s/004?signed_out=expired" since `mark` was taken, so the expired redirect is the one that
@@ -287,7 +281,7 @@ export function sessionEndMark(): number {
  */
 export async function signInRedirectAllowed(mark: number): Promise<boolean> {
   if (expiryRun) await expiryRun;
-  return expiryRedirects === mark;
+  return sessionEndMark() === mark;
 }
 
 function handleUnauthorized(): void {
@@ -301,7 +295,7 @@ function handleUnauthorized(): void {
       } catch {
         // Signed out as far as the device allowed; the route changes all the same.
       }
-      expiryRedirects += 1;
+      countSessionEndRedirect();
       try {
         router.replace(EXPIRED_SIGN_IN_ROUTE);
       } catch {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as session from '@/core/session';
+import * as sessionEnd from '@/core/session-end-mark';
 import { toIdentity, useSessionStore, type Identity } from '@/core/session-store';
 import { resetSecureStore, secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -127,7 +127,7 @@ describe('Index', () => {
   it('leaves the route alone when the session expired during the launch read', async () => {
     signedInAs({ role: 'staff' });
     // The sign-out of the expired session has sent the user to sign-in between the two looks.
-    jest.spyOn(session, 'sessionEndMark').mockReturnValueOnce(4).mockReturnValue(5);
+    jest.spyOn(sessionEnd, 'sessionEndMark').mockReturnValueOnce(4).mockReturnValue(5);
     renderIndex();
     await settle();
     expect(replace).not.toHaveBeenCalled();

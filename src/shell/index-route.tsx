@@ -4,7 +4,7 @@
 import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { sessionEndMark } from '@/core/session';
+import { sessionEndMark } from '@/core/session-end-mark';
 import { useSessionStore } from '@/core/session-store';
 import { loadSession } from '@/core/session-tokens';
 import { useLocaleStore } from '@/i18n/locale-store';
