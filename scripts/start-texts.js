@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The texts start-up draws, kept apart so that start-up loads them alone: the welcome screen, the
 // splash, the launch and its redirects, the numbered screens' door (its spinner and retry panel),
-// the toasts and update prompt of the root layout, and the first screens a signed-out person
+// the toasts and update prompt drawn over the first screen, and the first screens a signed-out person
 // opens (language, sign-in) with the frame's header and tabs. Every other text arrives with the
 // first numbered screen.
 //
@@ -25,6 +25,8 @@ const SRC = path.join(ROOT, 'src');
 const START_ENTRIES = [
   'index.ts',
   'src/app/_layout.tsx',
+  // Drawn over the first screen once it is up (the toast, the update prompt): their texts too.
+  'src/shell/start-services.tsx',
   'src/app/index.tsx',
   'src/app/welcome.tsx',
   'src/app/s/[id].tsx',
