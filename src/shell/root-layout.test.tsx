@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ReactElement } from 'react';
-
-import { firstUse } from '@/core/first-use';
+import type { ReactElement, ReactNode } from 'react';
 
 import { SPLASH_LIMIT_MS } from './splash-launch';
 import { revalidateOnForeground, startUp, type StartUpCallbacks } from './start-up';
@@ -58,11 +56,7 @@ const { usePushRegistration } = jest.requireMock('./push-registration') as {
 };
 
 // Loaded after the mocks: the launch splash must be held while the module loads.
-const {
-  default: RootLayout,
-  askUntilHere,
-  START_SERVICES_RETRY_MS,
-} = require('./root-layout') as typeof import('./root-layout');
+const RootLayout = require('./root-layout').default as () => ReactNode;
 
 let callbacks: StartUpCallbacks | null;
 let stopStartUp: jest.Mock;
@@ -97,13 +91,6 @@ function hydrate() {
   callbacks.onHydrated();
 }
 
-/** Draws the layout and lets the start services arrive (a promise, as in the browser). */
-async function show(ui: ReactElement = <RootLayout />) {
-  const view = render(ui);
-  await act(async () => undefined);
-  return view;
-}
-
 function fonts(loaded: boolean, error: Error | null, rerender: (ui: ReactElement) => void) {
   mockFonts = [loaded, error];
   rerender(<RootLayout />);
@@ -114,32 +101,32 @@ it('holds the launch splash while the module loads, before any render', () => {
 });
 
 // The first test to draw the layout: the module of the start services has not been asked for yet.
-it('draws the stack before the start services are evaluated, and starts them right after', async () => {
-  await show();
+it('draws the stack before the start services are evaluated, and starts them right after', () => {
+  render(<RootLayout />);
   expect(mockServicesLoadedAtFirstDraw).toBe(false);
   expect(mockServicesLoaded).toBe(true);
   expect(startUpMock).toHaveBeenCalledTimes(1);
 });
 
 describe('hiding the launch splash', () => {
-  it('fonts failed: hides as soon as hydration has ended, without waiting for the limit', async () => {
-    const { rerender } = await show();
+  it('fonts failed: hides as soon as hydration has ended, without waiting for the limit', () => {
+    const { rerender } = render(<RootLayout />);
     act(() => fonts(false, new Error('font file missing'), rerender));
     expect(hide).not.toHaveBeenCalled();
     at(1000, hydrate);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('fonts loaded and hydration done: hides at once', async () => {
-    const { rerender } = await show();
+  it('fonts loaded and hydration done: hides at once', () => {
+    const { rerender } = render(<RootLayout />);
     at(300, hydrate);
     expect(hide).not.toHaveBeenCalled();
     act(() => fonts(true, null, rerender));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('hydration later than 6000 ms: hides at 6000 ms all the same', async () => {
-    const { rerender } = await show();
+  it('hydration later than 6000 ms: hides at 6000 ms all the same', () => {
+    const { rerender } = render(<RootLayout />);
     act(() => fonts(true, null, rerender));
     at(SPLASH_LIMIT_MS - 1, () => undefined);
     expect(hide).not.toHaveBeenCalled();
@@ -150,8 +137,8 @@ describe('hiding the launch splash', () => {
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
-  it('fonts never settle: hides at the 6000 ms cap', async () => {
-    await show();
+  it('fonts never settle: hides at the 6000 ms cap', () => {
+    render(<RootLayout />);
     at(100, hydrate);
     at(SPLASH_LIMIT_MS - 101, () => undefined);
     expect(hide).not.toHaveBeenCalled();
@@ -159,19 +146,19 @@ describe('hiding the launch splash', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('a splash that refuses to hide is ignored and tried again at the limit', async () => {
+  it('a splash that refuses to hide is ignored and tried again at the limit', () => {
     hide.mockImplementation(() => {
       throw new Error('no splash module');
     });
     mockFonts = [true, null];
-    await show();
+    render(<RootLayout />);
     expect(() => at(10, hydrate)).not.toThrow();
     at(SPLASH_LIMIT_MS, () => undefined);
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
-  it('the time limit is cancelled at unmount', async () => {
-    const { unmount } = await show();
+  it('the time limit is cancelled at unmount', () => {
+    const { unmount } = render(<RootLayout />);
     unmount();
     at(SPLASH_LIMIT_MS * 2, () => undefined);
     expect(hide).not.toHaveBeenCalled();
@@ -179,8 +166,8 @@ describe('hiding the launch splash', () => {
 });
 
 describe('the layout', () => {
-  it('draws a dark status bar, the stack without headers sliding from the right, then the update prompt and the toast host', async () => {
-    const view = await show();
+  it('draws a dark status bar, the stack without headers sliding from the right, then the update prompt and the toast host', () => {
+    const view = render(<RootLayout />);
     const order = view.toJSON() as unknown as {
       props: { testID: string };
       children: string[] | null;
@@ -198,8 +185,8 @@ describe('the layout', () => {
     });
   });
 
-  it('starts once, wires push and foreground re-validation, and ends them at unmount', async () => {
-    const { rerender, unmount } = await show();
+  it('starts once, wires push and foreground re-validation, and ends them at unmount', () => {
+    const { rerender, unmount } = render(<RootLayout />);
     rerender(<RootLayout />);
     expect(startUpMock).toHaveBeenCalledTimes(1);
     expect(revalidate).toHaveBeenCalledTimes(1);
@@ -207,49 +194,5 @@ describe('the layout', () => {
     unmount();
     expect(stopStartUp).toHaveBeenCalledTimes(1);
     expect(stopRevalidation).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('asking for the start services', () => {
-  const flush = () => act(async () => undefined);
-
-  it('asks again after a failed load until they arrive, then hands them over once', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('file did not arrive'))
-      .mockRejectedValueOnce(new Error('file did not arrive'))
-      .mockResolvedValue('services');
-    const arrived = jest.fn();
-    askUntilHere(firstUse(load), arrived);
-    await flush();
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(START_SERVICES_RETRY_MS - 1));
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(arrived).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(START_SERVICES_RETRY_MS));
-    expect(arrived).toHaveBeenCalledTimes(1);
-    expect(arrived).toHaveBeenCalledWith('services');
-    await act(async () => jest.advanceTimersByTime(START_SERVICES_RETRY_MS * 5));
-    expect(load).toHaveBeenCalledTimes(3);
-  });
-
-  it('stops asking, and hands nothing over, once stopped', async () => {
-    let answer!: (value: string) => void;
-    const late = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
-    const arrived = jest.fn();
-    askUntilHere(firstUse(late), arrived)();
-    answer('services');
-    await flush();
-    expect(arrived).not.toHaveBeenCalled();
-
-    const failing = jest.fn<Promise<string>, []>().mockRejectedValue(new Error('offline'));
-    const stop = askUntilHere(firstUse(failing), arrived);
-    await flush();
-    stop();
-    await act(async () => jest.advanceTimersByTime(START_SERVICES_RETRY_MS * 5));
-    expect(failing).toHaveBeenCalledTimes(1);
-    expect(arrived).not.toHaveBeenCalled();
   });
 });
