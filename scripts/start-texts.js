@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // The texts start-up draws, kept apart so that start-up loads them alone: the welcome screen, the
 // splash, the launch and its redirects, the numbered screens' door (its spinner and retry panel),
-// the toasts and update prompt drawn over the first screen, and the first screens a signed-out person
-// opens (language, sign-in) with the frame's header and tabs. Every other text arrives with the
-// first numbered screen.
+// the toasts and update prompt drawn over the first screen, and the first screens a signed-out
+// person opens (language, sign-in) with the frame's header and tabs. Every other text arrives
+// with the first numbered screen.
 //
 // The keys are every message key written in a module that start-up loads: the modules the
 // start-up entries import, and what those import, following static imports only (a lazy
