@@ -729,8 +729,8 @@ const table: TextTable = {
     'Verifizierungs-E-Mail konnte nicht erneut gesendet werden',
   'screen.noFabricatedData': 'Keine erfundenen Daten',
   'screen.notAvailableForYourAccountType': 'Für Ihren Kontotyp nicht verfügbar',
-  'screen.screenNotFound': 'Wir können diese Seite nicht finden',
-  'screen.notFoundBody': 'Sie wurde möglicherweise verschoben oder der Link ist veraltet.',
+  'screen.screenNotFound': 'Seite nicht gefunden',
+  'screen.notFoundBody': 'Die Seite wurde möglicherweise verschoben oder der Link ist veraltet.',
   'screen.thisCompanyIsSuspended': 'Dieses Unternehmen ist gesperrt',
   'screen.youCanReadThisScreenAnd':
     'Sie können diesen Bildschirm lesen und Ihre Registrierung abschließen. Weitere Änderungen werden freigeschaltet, sobald Ihr Unternehmen genehmigt ist.',
@@ -1091,7 +1091,7 @@ const table: TextTable = {
     'Diese Sendung existiert, aber es wurde noch kein Kontrollpunkt dafür erfasst.',
   'transaction.waitingForSupplierResponses': 'Warten auf Antworten der Lieferanten',
   'transaction.youHaveNoAwardedOrdersYet': 'Sie haben noch keine zugeschlagenen Bestellungen.',
-  'update.anUpdateIsReady': 'Ein Update ist bereit',
+  'update.anUpdateIsReady': 'Ein Update steht bereit',
   'update.later': 'Später',
   'update.restartToUpdate': 'Zum Aktualisieren neu starten',
   'update.updateLater': 'Später aktualisieren',
@@ -1185,7 +1185,7 @@ const table: TextTable = {
   'core.notificationsUnread': 'Benachrichtigungen, {count} ungelesen',
   'core.onSince': 'Aktiviert seit {date}',
   'core.screenBelongsToOtherPart':
-    'Dieser Bildschirm gehört zu einem anderen Bereich der Plattform und ist für ein {role}-Konto nicht verfügbar. In Ihrem eigenen Arbeitsbereich wurde nichts ausgeblendet, und hier werden keine Daten dazu angezeigt.',
+    'Dieser Bildschirm gehört zu einem anderen Bereich der Plattform und ist für Konten mit der Rolle „{role}“ nicht verfügbar. In Ihrem eigenen Arbeitsbereich wurde nichts ausgeblendet, und hier werden keine Daten dazu angezeigt.',
   'core.signInAsDemo': 'Als Demo-{label} anmelden',
   'core.sixDigitsFromAuthenticator': '6 Ziffern aus Ihrer Authenticator-App',
   'core.unreadPrefix': 'Ungelesen. ',

@@ -752,7 +752,7 @@ const table: TextTable = {
   'screens.commercialTimberDiscoveryAndSourcing':
     'Ricerca e approvvigionamento di legname commerciale',
   'screens.connectVerifiedPartnersSourceTimberAnd':
-    "Entri in contatto con partner verificati, si rifornisca di legname e gestisca filiere affidabili da un'unica area di lavoro mobile.",
+    "Entri in contatto con partner verificati, si approvvigioni di legname e gestisca filiere affidabili da un'unica area di lavoro mobile.",
   'screens.contractDetail': 'Dettaglio del contratto',
   'screens.contractReview': 'Verifica del contratto',
   'screens.contractReviewAndSigningAreNot':
@@ -929,7 +929,7 @@ const table: TextTable = {
     "I record dei lotti di lavorazione del legname non sono disponibili nell'API mobile acquirente v1 documentata.",
   'screens.traceabilityLotRecordsAreNotExposed':
     "I record dei lotti di tracciabilità non sono disponibili nell'API mobile acquirente v1 documentata.",
-  'screens.traceableSupply': 'Forniture tracciabili',
+  'screens.traceableSupply': 'Filiera tracciabile',
   'screens.transformation': 'TRASFORMAZIONE',
   'screens.transformationRecord': 'Scheda di trasformazione',
   'screens.transformationRecordsAreNotExposedIn':
@@ -1172,7 +1172,7 @@ const table: TextTable = {
   'core.errRateLimitedSeconds': 'Troppe richieste. Attenda {seconds} secondi prima di riprovare.',
   'core.errRequestRejected':
     'Non è stato possibile accettare la richiesta. Verifichi le informazioni e riprovi più tardi.',
-  'core.errServerError': 'Selvaro non è temporaneamente disponibile. Riprovi tra poco.',
+  'core.errServerError': 'Selvaro è temporaneamente non disponibile. Riprovi tra poco.',
   'core.errUnauthenticated': 'La sua sessione è scaduta. Acceda di nuovo.',
   'core.errValidationFailed': 'Verifichi i campi evidenziati e riprovi.',
   'core.markAllReadCount': 'Segna tutte come lette ({count})',

@@ -691,7 +691,7 @@ const table: TextTable = {
   'resource.connectionUnavailable': 'Không có kết nối',
   'resource.couldNotLoadThisInformation': 'Không thể tải thông tin này',
   'resource.refreshingLiveSlvData': 'Đang làm mới dữ liệu SLV trực tiếp…',
-  'resource.showingTheLastAvailableInformation': 'Đang hiển thị thông tin mới nhất hiện có',
+  'resource.showingTheLastAvailableInformation': 'Đang hiển thị thông tin đã tải gần nhất',
   'rfq.backToRFQs': 'Quay lại yêu cầu báo giá',
   'rfq.checkYourEmail': 'Kiểm tra email',
   'rfq.checkYourEmailToReleaseThis': 'Kiểm tra email để gửi yêu cầu báo giá này đi',
@@ -713,7 +713,7 @@ const table: TextTable = {
   'screen.notFoundBody': 'Trang có thể đã được chuyển đi hoặc liên kết đã cũ.',
   'screen.thisCompanyIsSuspended': 'Công ty này đang bị tạm ngưng',
   'screen.youCanReadThisScreenAnd':
-    'Bạn có thể xem màn hình này và hoàn tất quá trình đăng ký. Các thay đổi khác sẽ được mở khi công ty bạn được phê duyệt.',
+    'Bạn có thể xem màn hình này và hoàn tất quá trình đăng ký. Bạn có thể thực hiện các thay đổi khác sau khi công ty bạn được phê duyệt.',
   'screen.youCanStillReadEverythingHere':
     'Bạn vẫn có thể xem mọi thứ tại đây, nhưng không thể thay đổi cho đến khi lệnh tạm ngưng được gỡ bỏ.',
   'screen.yourCompanyIsAwaitingApproval': 'Công ty bạn đang chờ duyệt',

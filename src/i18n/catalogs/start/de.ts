@@ -88,7 +88,7 @@ const start: TextTable = {
   'core.errValidationFailed': 'Bitte prüfen Sie die markierten Felder und versuchen Sie es erneut.',
   'core.notificationsUnread': 'Benachrichtigungen, {count} ungelesen',
   'core.screenBelongsToOtherPart':
-    'Dieser Bildschirm gehört zu einem anderen Bereich der Plattform und ist für ein {role}-Konto nicht verfügbar. In Ihrem eigenen Arbeitsbereich wurde nichts ausgeblendet, und hier werden keine Daten dazu angezeigt.',
+    'Dieser Bildschirm gehört zu einem anderen Bereich der Plattform und ist für Konten mit der Rolle „{role}“ nicht verfügbar. In Ihrem eigenen Arbeitsbereich wurde nichts ausgeblendet, und hier werden keine Daten dazu angezeigt.',
   'core.sixDigitsFromAuthenticator': '6 Ziffern aus Ihrer Authenticator-App',
   'core.verifyAndContinue': 'Verifizieren & fortfahren',
   'foundation.chooseYourLanguage': 'Wählen Sie Ihre Sprache',
@@ -133,7 +133,7 @@ const start: TextTable = {
   'relA.comingSoon': 'Demnächst',
   'relA.goToHome': 'Zur Startseite',
   'relA.nothingHereYet': 'Hier ist noch nichts',
-  'relA.screenCouldNotShow': 'Diese Seite konnte nicht angezeigt werden.',
+  'relA.screenCouldNotShow': 'Dieser Bildschirm konnte nicht angezeigt werden.',
   'relAA.carbon.createDisabled':
     'Neue CO₂-Projekte können derzeit nicht angelegt werden. Ihre bestehenden Projekte bleiben verfügbar.',
   'relAA.chat.counterNotActionable':
@@ -156,9 +156,9 @@ const start: TextTable = {
   'relG.openProfile': 'Ihr Profil und Ihre Einstellungen',
   'relN.roleManufacturer': 'Hersteller',
   'relN.roleRetailer': 'Einzelhändler',
-  'relY.staff.twoFactorAction': 'Zwei-Faktor einrichten',
+  'relY.staff.twoFactorAction': 'Zwei-Faktor-Anmeldung einrichten',
   'relY.staff.twoFactorBody':
-    'Mitarbeiterkonten benötigen eine Zwei-Schritt-Verifizierung. Richten Sie sie einmal im Web ein und melden Sie sich dann hier an.',
+    'Mitarbeiterkonten benötigen die Zwei-Faktor-Authentifizierung. Richten Sie sie einmalig im Web ein und melden Sie sich dann hier an.',
   'relY.staff.twoFactorTitle': 'Zwei-Faktor-Anmeldung aktivieren',
   'relY.tab.approvals': 'Freigaben',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
@@ -177,8 +177,8 @@ const start: TextTable = {
   'rfqx.typeTransport': 'Transport',
   'rfqx.typeTransportHelp': 'Holztransport zwischen zwei Orten.',
   'screen.notAvailableForYourAccountType': 'Für Ihren Kontotyp nicht verfügbar',
-  'screen.notFoundBody': 'Sie wurde möglicherweise verschoben oder der Link ist veraltet.',
-  'screen.screenNotFound': 'Wir können diese Seite nicht finden',
+  'screen.notFoundBody': 'Die Seite wurde möglicherweise verschoben oder der Link ist veraltet.',
+  'screen.screenNotFound': 'Seite nicht gefunden',
   'screen.thisCompanyIsSuspended': 'Dieses Unternehmen ist gesperrt',
   'screen.youCanReadThisScreenAnd':
     'Sie können diesen Bildschirm lesen und Ihre Registrierung abschließen. Weitere Änderungen werden freigeschaltet, sobald Ihr Unternehmen genehmigt ist.',
@@ -221,7 +221,7 @@ const start: TextTable = {
   'splash.preparingYourWorkspace': 'Ihr Arbeitsbereich wird vorbereitet',
   'splash.trustedSourcingTransparentTradeAndTraceable':
     'Vertrauenswürdige Beschaffung, transparenter Handel und rückverfolgbare Holzlieferketten.',
-  'update.anUpdateIsReady': 'Ein Update ist bereit',
+  'update.anUpdateIsReady': 'Ein Update steht bereit',
   'update.later': 'Später',
   'update.restartToUpdate': 'Zum Aktualisieren neu starten',
   'update.updateLater': 'Später aktualisieren',

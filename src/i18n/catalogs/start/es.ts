@@ -34,7 +34,7 @@ const start: TextTable = {
   'auth.twoFactorSignInIsNot':
     'El inicio de sesión con dos factores aún no está disponible en el servidor. Inténtelo de nuevo más tarde.',
   'auth.useARecoveryCode': 'Usar un código de recuperación',
-  'auth.useAnAuthenticatorCodeInstead': 'Usar en su lugar un código de autenticación',
+  'auth.useAnAuthenticatorCodeInstead': 'Usar un código de autenticación en su lugar',
   'auth.verificationFailed': 'Error en la verificación',
   'auth.verifyItsYou': 'Verifique que es usted',
   'auth.verifying': 'Verificando…',
@@ -211,11 +211,11 @@ const start: TextTable = {
   'shipx.bookingNotPending': 'Ya se ha respondido a esta reserva. El envío se ha actualizado.',
   'shipx.errBookingNotActive':
     'Los puntos de control se podrán registrar cuando el transportista haya aceptado la reserva.',
-  'shipx.errNotCarrier': 'Solo el transportista reservado puede responder a esta reserva.',
+  'shipx.errNotCarrier': 'Solo el transportista de esta reserva puede responder a ella.',
   'splash.preparingYourWorkspace': 'Preparando su espacio de trabajo',
   'splash.trustedSourcingTransparentTradeAndTraceable':
     'Abastecimiento fiable, comercio transparente y cadenas de suministro de madera trazables.',
-  'update.anUpdateIsReady': 'Hay una actualización lista',
+  'update.anUpdateIsReady': 'Hay una actualización disponible',
   'update.later': 'Más tarde',
   'update.restartToUpdate': 'Reiniciar para actualizar',
   'update.updateLater': 'Actualizar más tarde',

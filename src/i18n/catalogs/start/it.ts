@@ -78,7 +78,7 @@ const start: TextTable = {
   'core.errRateLimitedSeconds': 'Troppe richieste. Attenda {seconds} secondi prima di riprovare.',
   'core.errRequestRejected':
     'Non è stato possibile accettare la richiesta. Verifichi le informazioni e riprovi più tardi.',
-  'core.errServerError': 'Selvaro non è temporaneamente disponibile. Riprovi tra poco.',
+  'core.errServerError': 'Selvaro è temporaneamente non disponibile. Riprovi tra poco.',
   'core.errUnauthenticated': 'La sua sessione è scaduta. Acceda di nuovo.',
   'core.errValidationFailed': 'Verifichi i campi evidenziati e riprovi.',
   'core.notificationsUnread': 'Notifiche, {count} non lette',
@@ -153,7 +153,7 @@ const start: TextTable = {
   'relN.roleRetailer': 'Rivenditore',
   'relY.staff.twoFactorAction': 'Configura l’autenticazione a due fattori',
   'relY.staff.twoFactorBody':
-    'Gli account del personale richiedono la verifica in due passaggi. Configurala una volta sul web, poi accedi qui.',
+    'Gli account del personale richiedono l’autenticazione a due fattori. Configurala una volta sul web, poi accedi qui.',
   'relY.staff.twoFactorTitle': 'Attiva l’accesso a due fattori',
   'relY.tab.approvals': 'Approvazioni',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
@@ -183,7 +183,7 @@ const start: TextTable = {
   'screens.commercialTimberDiscoveryAndSourcing':
     'Ricerca e approvvigionamento di legname commerciale',
   'screens.connectVerifiedPartnersSourceTimberAnd':
-    "Entri in contatto con partner verificati, si rifornisca di legname e gestisca filiere affidabili da un'unica area di lavoro mobile.",
+    "Entri in contatto con partner verificati, si approvvigioni di legname e gestisca filiere affidabili da un'unica area di lavoro mobile.",
   'screens.createOrganization': 'Crea organizzazione',
   'screens.getStarted': 'Inizia',
   'screens.globalOpportunities': 'Opportunità globali',
@@ -200,7 +200,7 @@ const start: TextTable = {
   'screens.sawmillsAndProcessingCompaniesPublishedIn':
     "Segherie e aziende di trasformazione pubblicate nell'elenco di Selvaro.",
   'screens.sourceToDeliveryProvenance': "Provenienza dall'origine alla consegna",
-  'screens.traceableSupply': 'Forniture tracciabili',
+  'screens.traceableSupply': 'Filiera tracciabile',
   'screens.transportAndLogisticsCompaniesPublishedIn':
     "Aziende di trasporto e logistica pubblicate nell'elenco di Selvaro.",
   'screens.verifiedTrade': 'Commercio verificato',

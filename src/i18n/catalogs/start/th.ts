@@ -118,7 +118,8 @@ const start: TextTable = {
   'prod.tab': 'สินค้า',
   'relA.alreadyHaveAccount': 'ฉันมีบัญชีอยู่แล้ว',
   'relA.comingShortly': 'จะพร้อมใช้งานเร็วๆ นี้',
-  'relA.comingShortlyBody': 'ส่วนนี้ของแอปกำลังเชื่อมต่ออยู่ โปรดกลับมาตรวจสอบอีกครั้งเร็วๆ นี้',
+  'relA.comingShortlyBody':
+    'ส่วนนี้ของแอปอยู่ระหว่างการเชื่อมต่อระบบ โปรดกลับมาตรวจสอบอีกครั้งเร็วๆ นี้',
   'relA.comingSoon': 'เร็วๆ นี้',
   'relA.goToHome': 'ไปที่หน้าแรก',
   'relA.nothingHereYet': 'ยังไม่มีรายการที่นี่',
@@ -143,9 +144,9 @@ const start: TextTable = {
   'relG.openProfile': 'โปรไฟล์และการตั้งค่าของคุณ',
   'relN.roleManufacturer': 'ผู้ผลิต',
   'relN.roleRetailer': 'ผู้ค้าปลีก',
-  'relY.staff.twoFactorAction': 'ตั้งค่าการยืนยันสองขั้นตอน',
+  'relY.staff.twoFactorAction': 'ตั้งค่าการยืนยันตัวตนสองขั้นตอน',
   'relY.staff.twoFactorBody':
-    'บัญชีเจ้าหน้าที่ต้องใช้การยืนยันสองขั้นตอน ตั้งค่าครั้งเดียวบนเว็บ แล้วลงชื่อเข้าใช้ที่นี่',
+    'บัญชีเจ้าหน้าที่ต้องใช้การยืนยันตัวตนสองขั้นตอน ตั้งค่าครั้งเดียวบนเว็บ แล้วลงชื่อเข้าใช้ที่นี่',
   'relY.staff.twoFactorTitle': 'เปิดการลงชื่อเข้าใช้แบบสองขั้นตอน',
   'relY.tab.approvals': 'การอนุมัติ',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
@@ -157,7 +158,7 @@ const start: TextTable = {
   'rfqx.errNotCancellable': 'คำขอนี้ยกเลิกไม่ได้แล้ว',
   'rfqx.typeDomestic': 'การผลิตในประเทศ',
   'rfqx.typeDomesticHelp': 'ไม้สำหรับการผลิตหรือการก่อสร้างภายในประเทศ',
-  'rfqx.typeExport': 'ส่งออก',
+  'rfqx.typeExport': 'การส่งออก',
   'rfqx.typeExportHelp': 'ไม้ที่ส่งไปต่างประเทศ: คุณสามารถกำหนดท่าเรือและอินโคเทอมส์ได้',
   'rfqx.typeTransport': 'การขนส่ง',
   'rfqx.typeTransportHelp': 'การขนส่งไม้ระหว่างสองสถานที่',
@@ -166,7 +167,7 @@ const start: TextTable = {
   'screen.screenNotFound': 'เราไม่พบหน้านั้น',
   'screen.thisCompanyIsSuspended': 'บริษัทนี้ถูกระงับ',
   'screen.youCanReadThisScreenAnd':
-    'คุณอ่านหน้าจอนี้และลงทะเบียนให้เสร็จได้ การเปลี่ยนแปลงอื่นๆ จะใช้ได้เมื่อบริษัทของคุณได้รับการอนุมัติ',
+    'คุณอ่านหน้าจอนี้และลงทะเบียนให้เสร็จได้ คุณจะทำการเปลี่ยนแปลงอื่นๆ ได้เมื่อบริษัทของคุณได้รับการอนุมัติ',
   'screen.youCanStillReadEverythingHere':
     'คุณยังอ่านทุกอย่างที่นี่ได้ แต่จะเปลี่ยนแปลงไม่ได้จนกว่าจะยกเลิกการระงับ',
   'screen.yourCompanyIsAwaitingApproval': 'บริษัทของคุณกำลังรอการอนุมัติ',
@@ -197,7 +198,7 @@ const start: TextTable = {
   'screens.verifiedTrade': 'การค้าที่ยืนยันแล้ว',
   'screens.welcomeTo': 'ยินดีต้อนรับสู่',
   'ship.tab': 'การขนส่ง',
-  'shipx.bookingNotPending': 'การจองนี้ได้รับการตอบกลับไปแล้ว รีเฟรชข้อมูลการขนส่งแล้ว',
+  'shipx.bookingNotPending': 'การจองนี้ได้รับการตอบกลับไปแล้ว ระบบได้รีเฟรชข้อมูลการขนส่งแล้ว',
   'shipx.errBookingNotActive': 'จะบันทึกจุดตรวจได้เมื่อผู้ขนส่งยอมรับการจองแล้ว',
   'shipx.errNotCarrier': 'เฉพาะผู้ขนส่งที่ได้รับการจองเท่านั้นที่ตอบกลับการจองนี้ได้',
   'splash.preparingYourWorkspace': 'กำลังเตรียมพื้นที่ทำงานของคุณ',

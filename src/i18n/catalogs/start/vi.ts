@@ -148,7 +148,7 @@ const start: TextTable = {
   'relN.roleRetailer': 'Nhà bán lẻ',
   'relY.staff.twoFactorAction': 'Thiết lập xác thực hai lớp',
   'relY.staff.twoFactorBody':
-    'Tài khoản nhân viên cần xác thực hai lớp. Thiết lập một lần trên web, sau đó đăng nhập tại đây.',
+    'Tài khoản nhân viên cần xác thực hai lớp. Hãy thiết lập một lần trên trang web, sau đó đăng nhập tại đây.',
   'relY.staff.twoFactorTitle': 'Bật xác thực hai lớp',
   'relY.tab.approvals': 'Phê duyệt',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
@@ -156,7 +156,7 @@ const start: TextTable = {
   'resource.connectionUnavailable': 'Không có kết nối',
   'resource.couldNotLoadThisInformation': 'Không thể tải thông tin này',
   'resource.refreshingLiveSlvData': 'Đang làm mới dữ liệu SLV trực tiếp…',
-  'resource.showingTheLastAvailableInformation': 'Đang hiển thị thông tin mới nhất hiện có',
+  'resource.showingTheLastAvailableInformation': 'Đang hiển thị thông tin đã tải gần nhất',
   'rfqx.errNotCancellable': 'Không thể hủy yêu cầu này nữa.',
   'rfqx.typeDomestic': 'Sản xuất trong nước',
   'rfqx.typeDomesticHelp': 'Gỗ dùng cho sản xuất hoặc xây dựng trong nước.',
@@ -169,7 +169,7 @@ const start: TextTable = {
   'screen.screenNotFound': 'Không tìm thấy trang này',
   'screen.thisCompanyIsSuspended': 'Công ty này đang bị tạm ngưng',
   'screen.youCanReadThisScreenAnd':
-    'Bạn có thể xem màn hình này và hoàn tất quá trình đăng ký. Các thay đổi khác sẽ được mở khi công ty bạn được phê duyệt.',
+    'Bạn có thể xem màn hình này và hoàn tất quá trình đăng ký. Bạn có thể thực hiện các thay đổi khác sau khi công ty bạn được phê duyệt.',
   'screen.youCanStillReadEverythingHere':
     'Bạn vẫn có thể xem mọi thứ tại đây, nhưng không thể thay đổi cho đến khi lệnh tạm ngưng được gỡ bỏ.',
   'screen.yourCompanyIsAwaitingApproval': 'Công ty bạn đang chờ duyệt',

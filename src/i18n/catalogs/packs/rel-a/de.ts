@@ -13,5 +13,5 @@ export default byPosition(en, [
   'Ich habe bereits ein Konto',
   'Für dieses Angebot gibt es noch keine Fotos.',
   'Schließen',
-  'Diese Seite konnte nicht angezeigt werden.',
+  'Dieser Bildschirm konnte nicht angezeigt werden.',
 ]);

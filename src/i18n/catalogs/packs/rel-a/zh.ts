@@ -5,7 +5,7 @@ import en from './en';
 export default byPosition(en, [
   '即将上线',
   '应用的这一部分正在接入中，请稍后再来查看。',
-  '这里还没有内容',
+  '暂无内容',
   '即将推出',
   '返回首页',
   '{count} 家公司',

@@ -3,7 +3,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
-  '无照片',
+  '暂无照片',
   '{label}，暂无照片',
   '条形码 {value}',
   '分享',

@@ -13,7 +13,7 @@ export default byPosition(en, [
   'Moderazione richieste',
   'Moderazione RFQ',
   'Attiva l’accesso a due fattori',
-  'Gli account del personale richiedono la verifica in due passaggi. Configurala una volta sul web, poi accedi qui.',
+  'Gli account del personale richiedono l’autenticazione a due fattori. Configurala una volta sul web, poi accedi qui.',
   'Configura l’autenticazione a due fattori',
   'Annulla',
   'Stato',

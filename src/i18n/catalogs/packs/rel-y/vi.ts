@@ -13,7 +13,7 @@ export default byPosition(en, [
   'Kiểm duyệt yêu cầu',
   'Kiểm duyệt RFQ',
   'Bật xác thực hai lớp',
-  'Tài khoản nhân viên cần xác thực hai lớp. Thiết lập một lần trên web, sau đó đăng nhập tại đây.',
+  'Tài khoản nhân viên cần xác thực hai lớp. Hãy thiết lập một lần trên trang web, sau đó đăng nhập tại đây.',
   'Thiết lập xác thực hai lớp',
   'Hủy',
   'Trạng thái',
