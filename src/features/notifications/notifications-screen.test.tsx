@@ -52,6 +52,13 @@ function listed(): string[] {
 }
 
 describe('the list', () => {
+  // Midday on the test clock, so that "59 minutes ago" and "in 90 minutes" are today whatever
+  // the hour the suite runs at.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0, 0), advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('groups the rows by day in the service’s order, with their time labels and the unread count', async () => {
     await openWith(
       pageReply([
