@@ -82,7 +82,12 @@ const pressChoice = async (text: string) => {
 };
 
 describe('thread (167)', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('shows the thread with links and suggestions under the other party’s words', async () => {
+    // Midday on the test clock: messages of 20 and 30 minutes ago fall on one day whatever the
+    // hour the suite runs at.
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0, 0), advanceTimers: true });
     await open([
       incoming(1, 'Can you send the price for ord-ab12 and ORD-AB12?', 30),
       mine(2, 'See RCT-7788', 20),
