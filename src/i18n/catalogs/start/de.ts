@@ -156,7 +156,7 @@ const start: TextTable = {
   'relG.openProfile': 'Ihr Profil und Ihre Einstellungen',
   'relN.roleManufacturer': 'Hersteller',
   'relN.roleRetailer': 'Einzelhändler',
-  'relY.staff.twoFactorAction': 'Zwei-Faktor-Anmeldung einrichten',
+  'relY.staff.twoFactorAction': 'Zwei-Faktor-Authentifizierung einrichten',
   'relY.staff.twoFactorBody':
     'Mitarbeiterkonten benötigen die Zwei-Faktor-Authentifizierung. Richten Sie sie einmalig im Web ein und melden Sie sich dann hier an.',
   'relY.staff.twoFactorTitle': 'Zwei-Faktor-Anmeldung aktivieren',

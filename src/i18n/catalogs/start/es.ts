@@ -211,7 +211,7 @@ const start: TextTable = {
   'shipx.bookingNotPending': 'Ya se ha respondido a esta reserva. El envío se ha actualizado.',
   'shipx.errBookingNotActive':
     'Los puntos de control se podrán registrar cuando el transportista haya aceptado la reserva.',
-  'shipx.errNotCarrier': 'Solo el transportista de esta reserva puede responder a ella.',
+  'shipx.errNotCarrier': 'Solo el transportista asignado a esta reserva puede responderla.',
   'splash.preparingYourWorkspace': 'Preparando su espacio de trabajo',
   'splash.trustedSourcingTransparentTradeAndTraceable':
     'Abastecimiento fiable, comercio transparente y cadenas de suministro de madera trazables.',

@@ -175,7 +175,7 @@ const start: TextTable = {
   'ship.tab': '货运',
   'shipx.bookingNotPending': '此预订已回复。货运信息已刷新。',
   'shipx.errBookingNotActive': '承运商接受预订后才能记录检查点。',
-  'shipx.errNotCarrier': '只有该预订的承运商才能回复此预订。',
+  'shipx.errNotCarrier': '只有该预订的承运商才能回复。',
   'splash.preparingYourWorkspace': '正在准备您的工作台',
   'splash.trustedSourcingTransparentTradeAndTraceable': '可信采购、透明交易、可追溯的木材供应链。',
   'update.anUpdateIsReady': '更新已就绪',

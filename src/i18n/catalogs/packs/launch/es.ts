@@ -17,7 +17,7 @@ export default byPosition(en, [
   'Esta empresa no está disponible en este momento.',
   'Los puntos de control se podrán registrar cuando el transportista haya aceptado la reserva.',
   'Ya se ha respondido a esta reserva. El envío se ha actualizado.',
-  'Solo el transportista de esta reserva puede responder a ella.',
+  'Solo el transportista asignado a esta reserva puede responderla.',
   'Tipo de solicitud',
   'Exportación',
   'Fabricación nacional',

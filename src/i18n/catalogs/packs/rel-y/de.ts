@@ -14,7 +14,7 @@ export default byPosition(en, [
   'RFQ-Moderation',
   'Zwei-Faktor-Anmeldung aktivieren',
   'Mitarbeiterkonten benötigen die Zwei-Faktor-Authentifizierung. Richten Sie sie einmalig im Web ein und melden Sie sich dann hier an.',
-  'Zwei-Faktor-Anmeldung einrichten',
+  'Zwei-Faktor-Authentifizierung einrichten',
   'Abbrechen',
   'Status',
   'Kein Zugriff auf diese Warteschlange',
