@@ -222,6 +222,19 @@ describe('frame', () => {
     else expect(content).not.toHaveStyle({ maxWidth: 480 });
   });
 
+  it('scrolls a plain screen without a refresh control, even when the screen asks for one', () => {
+    render(
+      <ScreenShell plain showHeader={false} bottomNav={false}>
+        <RefreshingScreen action={jest.fn()} />
+      </ScreenShell>,
+    );
+    const scroll = screen.getByTestId('screen-shell.scroll');
+    expect(scroll.props.refreshControl).toBeUndefined();
+    expect(scroll.props.scrollEnabled).not.toBe(false);
+    expect(screen.getByTestId('screen-shell.content')).toHaveTextContent('content');
+    expect(screen.queryByTestId('screen-shell.refresh.button')).toBeNull();
+  });
+
   it('lets a tap reach a button while the keyboard is open', () => {
     const onPress = jest.fn();
     render(

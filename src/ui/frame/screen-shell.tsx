@@ -1,7 +1,7 @@
 // The frame around every routed screen: safe-area edges, the brand header, scrolled content that
 // moves out of the keyboard's way with pull-to-refresh, a content width limit on wide windows,
-// and the bottom tabs. The screen inside talks back through `useShellRefresh` and
-// `useShellListMode`.
+// and the bottom tabs; a plain shell (a screen without fields or a refresh) only scrolls. The
+// screen inside talks back through `useShellRefresh` and `useShellListMode`.
 import {
   createContext,
   createElement,
@@ -50,6 +50,11 @@ export interface ScreenShellProps {
   bottomNav?: boolean;
   showHeader?: boolean;
   fullBleed?: boolean;
+  /**
+   * A screen without fields and without a refresh (the welcome screen): the safe-area edges and
+   * scrolling only, so that its first draw carries no keyboard avoidance and no refresh control.
+   */
+  plain?: boolean;
   children?: ReactNode;
 }
 
@@ -59,6 +64,7 @@ export function ScreenShell({
   bottomNav = true,
   showHeader = true,
   fullBleed = false,
+  plain = false,
   children,
 }: ScreenShellProps) {
   const [optedOut, setOptedOut] = useState(0);
@@ -102,6 +108,26 @@ export function ScreenShell({
       {children}
     </View>
   );
+
+  if (plain) {
+    return (
+      <ShellContext.Provider value={context}>
+        <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="screen-shell">
+          {showHeader && parts ? createElement(parts.BrandHeader, { back, onBack }) : null}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            testID="screen-shell.scroll"
+          >
+            {content}
+          </ScrollView>
+          {bottomNav && parts ? createElement(parts.BottomNav) : null}
+        </SafeAreaView>
+      </ShellContext.Provider>
+    );
+  }
 
   return (
     <ShellContext.Provider value={context}>
