@@ -109,62 +109,57 @@ export function ScreenShell({
     </View>
   );
 
-  if (plain) {
-    return (
-      <ShellContext.Provider value={context}>
-        <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="screen-shell">
-          {showHeader && parts ? createElement(parts.BrandHeader, { back, onBack }) : null}
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            testID="screen-shell.scroll"
-          >
-            {content}
-          </ScrollView>
-          {bottomNav && parts ? createElement(parts.BottomNav) : null}
-        </SafeAreaView>
-      </ShellContext.Provider>
-    );
-  }
+  // A plain screen only scrolls; any other keeps out of the keyboard's way and can refresh.
+  const scrolled = plain ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-shell.scroll"
+    >
+      {content}
+    </ScrollView>
+  ) : (
+    <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={8}>
+      {/*
+        One scroll view in both modes, so that a screen switching to list mode keeps its place
+        in the tree and is not mounted a second time; in list mode it neither scrolls nor
+        refreshes, and its content fills the height for the screen's own list.
+      */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={
+          listMode ? styles.fill : [styles.scrollContent, { paddingBottom: bottomInset }]
+        }
+        scrollEnabled={!listMode}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID={listMode ? 'screen-shell.list' : 'screen-shell.scroll'}
+        // Always present and only enabled when a screen registers a refresh: adding the
+        // control later wraps the scroll view anew, which would mount the screen twice.
+        refreshControl={
+          <ShellRefreshControl
+            enabled={Boolean(refreshAction) && !listMode}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.forest900}
+            colors={[colors.forest900]}
+            testID="screen-shell.refresh"
+          />
+        }
+      >
+        <OwnScrolling active={listMode}>{content}</OwnScrolling>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 
   return (
     <ShellContext.Provider value={context}>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="screen-shell">
         {showHeader && parts ? createElement(parts.BrandHeader, { back, onBack }) : null}
-        <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={8}>
-          {/*
-            One scroll view in both modes, so that a screen switching to list mode keeps its place
-            in the tree and is not mounted a second time; in list mode it neither scrolls nor
-            refreshes, and its content fills the height for the screen's own list.
-          */}
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={
-              listMode ? styles.fill : [styles.scrollContent, { paddingBottom: bottomInset }]
-            }
-            scrollEnabled={!listMode}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            testID={listMode ? 'screen-shell.list' : 'screen-shell.scroll'}
-            // Always present and only enabled when a screen registers a refresh: adding the
-            // control later wraps the scroll view anew, which would mount the screen twice.
-            refreshControl={
-              <ShellRefreshControl
-                enabled={Boolean(refreshAction) && !listMode}
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={colors.forest900}
-                colors={[colors.forest900]}
-                testID="screen-shell.refresh"
-              />
-            }
-          >
-            <OwnScrolling active={listMode}>{content}</OwnScrolling>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        {scrolled}
         {bottomNav && parts ? createElement(parts.BottomNav) : null}
       </SafeAreaView>
     </ShellContext.Provider>
