@@ -700,7 +700,7 @@ const table: TextTable = {
   'reorderReview.yourReviewIsPublishedStraightAway':
     'Su reseña se publica de inmediato, sin moderación.',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
-    'Compruebe su conexión. Cuando está disponible, se muestra la información cargada anteriormente.',
+    'Compruebe su conexión. La información cargada anteriormente se muestra cuando está disponible.',
   'resource.connectionUnavailable': 'Conexión no disponible',
   'resource.couldNotLoadThisInformation': 'No se pudo cargar esta información',
   'resource.refreshingLiveSlvData': 'Actualizando datos de SLV en directo…',

@@ -159,7 +159,7 @@ const start: TextTable = {
   'relY.staff.twoFactorAction': 'Zwei-Faktor-Authentifizierung einrichten',
   'relY.staff.twoFactorBody':
     'Mitarbeiterkonten benötigen die Zwei-Faktor-Authentifizierung. Richten Sie sie einmalig im Web ein und melden Sie sich dann hier an.',
-  'relY.staff.twoFactorTitle': 'Zwei-Faktor-Anmeldung aktivieren',
+  'relY.staff.twoFactorTitle': 'Zwei-Faktor-Authentifizierung aktivieren',
   'relY.tab.approvals': 'Freigaben',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
     'Prüfen Sie Ihre Verbindung. Bereits geladene Informationen werden angezeigt, sofern verfügbar.',

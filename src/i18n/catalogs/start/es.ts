@@ -159,7 +159,7 @@ const start: TextTable = {
   'relY.staff.twoFactorTitle': 'Activa la autenticación de dos factores',
   'relY.tab.approvals': 'Aprobaciones',
   'resource.checkYourConnectionPreviouslyLoadedInformation':
-    'Compruebe su conexión. Cuando está disponible, se muestra la información cargada anteriormente.',
+    'Compruebe su conexión. La información cargada anteriormente se muestra cuando está disponible.',
   'resource.connectionUnavailable': 'Conexión no disponible',
   'resource.couldNotLoadThisInformation': 'No se pudo cargar esta información',
   'resource.refreshingLiveSlvData': 'Actualizando datos de SLV en directo…',

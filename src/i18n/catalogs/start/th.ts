@@ -146,7 +146,7 @@ const start: TextTable = {
   'relN.roleRetailer': 'ผู้ค้าปลีก',
   'relY.staff.twoFactorAction': 'ตั้งค่าการยืนยันตัวตนสองขั้นตอน',
   'relY.staff.twoFactorBody':
-    'บัญชีเจ้าหน้าที่ต้องใช้การยืนยันตัวตนสองขั้นตอน ตั้งค่าครั้งเดียวบนเว็บ แล้วลงชื่อเข้าใช้ที่นี่',
+    'บัญชีพนักงานต้องใช้การยืนยันตัวตนสองขั้นตอน ตั้งค่าครั้งเดียวบนเว็บ แล้วลงชื่อเข้าใช้ที่นี่',
   'relY.staff.twoFactorTitle': 'เปิดการลงชื่อเข้าใช้แบบสองขั้นตอน',
   'relY.tab.approvals': 'การอนุมัติ',
   'resource.checkYourConnectionPreviouslyLoadedInformation':

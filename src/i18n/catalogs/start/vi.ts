@@ -203,7 +203,8 @@ const start: TextTable = {
   'shipx.bookingNotPending': 'Đặt chỗ này đã được phản hồi. Lô hàng đã được làm mới.',
   'shipx.errBookingNotActive':
     'Chỉ có thể ghi nhận điểm kiểm tra sau khi đơn vị vận chuyển chấp nhận đặt chỗ.',
-  'shipx.errNotCarrier': 'Chỉ đơn vị vận chuyển được đặt chỗ mới có thể phản hồi đặt chỗ này.',
+  'shipx.errNotCarrier':
+    'Chỉ đơn vị vận chuyển được chỉ định trong đặt chỗ này mới có thể phản hồi.',
   'splash.preparingYourWorkspace': 'Đang chuẩn bị không gian làm việc của bạn',
   'splash.trustedSourcingTransparentTradeAndTraceable':
     'Tìm nguồn đáng tin cậy, giao dịch minh bạch và chuỗi cung ứng gỗ truy xuất được.',

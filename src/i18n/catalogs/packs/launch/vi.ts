@@ -17,7 +17,7 @@ export default byPosition(en, [
   'Công ty này hiện không khả dụng.',
   'Chỉ có thể ghi nhận điểm kiểm tra sau khi đơn vị vận chuyển chấp nhận đặt chỗ.',
   'Đặt chỗ này đã được phản hồi. Lô hàng đã được làm mới.',
-  'Chỉ đơn vị vận chuyển được đặt chỗ mới có thể phản hồi đặt chỗ này.',
+  'Chỉ đơn vị vận chuyển được chỉ định trong đặt chỗ này mới có thể phản hồi.',
   'Loại yêu cầu',
   'Xuất khẩu',
   'Sản xuất trong nước',
