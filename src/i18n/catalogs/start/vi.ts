@@ -200,7 +200,7 @@ const start: TextTable = {
   'screens.verifiedTrade': 'Giao dịch đã xác minh',
   'screens.welcomeTo': 'CHÀO MỪNG ĐẾN VỚI',
   'ship.tab': 'Lô hàng',
-  'shipx.bookingNotPending': 'Đặt chỗ này đã được phản hồi. Lô hàng đã được làm mới.',
+  'shipx.bookingNotPending': 'Đặt chỗ này đã được phản hồi. Thông tin lô hàng đã được làm mới.',
   'shipx.errBookingNotActive':
     'Chỉ có thể ghi nhận điểm kiểm tra sau khi đơn vị vận chuyển chấp nhận đặt chỗ.',
   'shipx.errNotCarrier':

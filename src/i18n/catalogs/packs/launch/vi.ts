@@ -16,7 +16,7 @@ export default byPosition(en, [
   'Xe hoặc tài xế này đang được phân công cho một lô hàng đang vận chuyển nên chưa thể xóa.',
   'Công ty này hiện không khả dụng.',
   'Chỉ có thể ghi nhận điểm kiểm tra sau khi đơn vị vận chuyển chấp nhận đặt chỗ.',
-  'Đặt chỗ này đã được phản hồi. Lô hàng đã được làm mới.',
+  'Đặt chỗ này đã được phản hồi. Thông tin lô hàng đã được làm mới.',
   'Chỉ đơn vị vận chuyển được chỉ định trong đặt chỗ này mới có thể phản hồi.',
   'Loại yêu cầu',
   'Xuất khẩu',

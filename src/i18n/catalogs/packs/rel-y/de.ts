@@ -200,6 +200,6 @@ export default byPosition(en, [
   'Abgelehnt',
   'Als Spam markieren',
   'Als Spam markieren?',
-  '{name} wird ausgeblendet und zulasten seines Absenders gewertet.',
+  '{name} wird ausgeblendet und zulasten des Absenders gewertet.',
   'Als Spam markiert',
 ]);

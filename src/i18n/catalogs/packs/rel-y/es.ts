@@ -27,7 +27,7 @@ export default byPosition(en, [
   'Anterior',
   'No se pudo abrir este enlace.',
   'Proyectos de carbono',
-  'Desarrollador de carbono',
+  'Desarrollador de proyectos de carbono',
   'Tu verificación, tu perfil y tus proyectos de carbono en un solo lugar.',
   'Perfil completado',
   'Editar perfil de la empresa',

@@ -124,7 +124,7 @@ export default byPosition(en, [
   'Badge in scadenza',
   'Modera i prodotti',
   'Modera le richieste',
-  'Approvazione fornitori',
+  'Approvazioni fornitori',
   'Aziende in attesa di una decisione. Aprine una per vederne i documenti e agire.',
   'Nessuna azienda qui',
   'Al momento nessuna azienda ha questo stato.',
