@@ -16,7 +16,7 @@ const shared = {
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/esm/lucide-react-native.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|zustand|@formatjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|standard-navigation|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|zustand|@formatjs/.*))',
   ],
 };
 

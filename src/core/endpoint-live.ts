@@ -1,7 +1,9 @@
-// Whether the service offers an endpoint, learnt once per run of the app by asking it. Results
-// are shared by every caller; each new answer redraws them all.
+// Whether the service offers an endpoint, learnt once per session by asking it (what it offers may
+// differ from one account to the next). Results are shared by every caller; each new answer
+// redraws them all.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -18,6 +20,8 @@ const probing = new Set<string>();
 const unanswered = new Map<string, unknown>();
 const listeners = new Set<() => void>();
 let version = 0;
+// Moves on when the results are forgotten, so that a probe of the previous session is dropped.
+let generation = 0;
 
 function changed(): void {
   version++;
@@ -75,14 +79,17 @@ function probe(path: string): void {
   if (known === 'live' || known === 'off') return;
   probing.add(path);
   changed();
+  const startedIn = generation;
   apiFetch(path).then(
     () => {
+      if (startedIn !== generation) return;
       probing.delete(path);
       unanswered.delete(path);
       results.set(path, 'live');
       changed();
     },
     (error: unknown) => {
+      if (startedIn !== generation) return;
       probing.delete(path);
       const liveness = livenessOf(error);
       if (liveness === 'unknown') unanswered.set(path, error);
@@ -131,10 +138,18 @@ export function useEndpointLive(path: string | null | undefined): Liveness {
   return results.get(path) ?? 'unknown';
 }
 
-/** Tests only. */
-export function resetEndpointLiveForTests(): void {
+/** Forgets every result; a probe still on its way is let finish but no longer counts. */
+function forgetResults(): void {
   results.clear();
   probing.clear();
   unanswered.clear();
+  generation++;
   changed();
+}
+
+forgetOnSessionChange('endpoint liveness', forgetResults);
+
+/** Tests only. */
+export function resetEndpointLiveForTests(): void {
+  forgetResults();
 }

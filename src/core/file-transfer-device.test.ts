@@ -15,6 +15,7 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(),
   readAsStringAsync: jest.fn(),
   deleteAsync: jest.fn(),
+  makeDirectoryAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -34,10 +35,10 @@ beforeEach(() => {
 
 describe('downloads into the cache folder', () => {
   test.each([
-    ['Invoice_ 2026_03', 'file:///data/user/0/app/cache/Invoice_%202026_03'],
+    ['Invoice_ 2026_03', 'file:///data/user/0/app/cache/downloads/Invoice_%202026_03'],
     // Escapes are written encoded, so the file system cannot read them back as separators.
-    ['%2e%2e%2fsecret', 'file:///data/user/0/app/cache/%252e%252e%252fsecret'],
-    ['a#b', 'file:///data/user/0/app/cache/a%23b'],
+    ['%2e%2e%2fsecret', 'file:///data/user/0/app/cache/downloads/%252e%252e%252fsecret'],
+    ['a#b', 'file:///data/user/0/app/cache/downloads/a%23b'],
   ])('%s is written at %s, with the request headers', async (name, uri) => {
     const headers = { Accept: '*/*', Authorization: 'Bearer t' };
     const file = await downloadFile('https://selvaro.example/api/v1/x', headers, name);

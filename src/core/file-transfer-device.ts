@@ -1,13 +1,16 @@
 // Device side of the file transfers on the phone: multipart file parts by local address, downloads
-// into the cache folder, reading and deleting cached files, and the system share sheet.
+// into the cache's downloads folder (removed at every change of session), reading and deleting
+// cached files, and the system share sheet.
 import {
   cacheDirectory,
   deleteAsync,
   downloadAsync,
+  makeDirectoryAsync,
   readAsStringAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { DOWNLOADS_FOLDER } from './account-files';
 import type { PickedFile } from './file-transfer';
 
 export interface DownloadedFile {
@@ -29,15 +32,17 @@ export async function appendFilePart(
   form.append(field, part);
 }
 
-/** Downloads into the cache folder under `fileName` (a name without separators). */
+/** Downloads into the cache's downloads folder under `fileName` (a name without separators). */
 export async function downloadFile(
   url: string,
   headers: Record<string, string>,
   fileName: string,
 ): Promise<DownloadedFile> {
   if (!cacheDirectory) throw new Error('The cache folder is not available.');
+  const folder = `${cacheDirectory}${DOWNLOADS_FOLDER}`;
+  await makeDirectoryAsync(folder, { intermediates: true });
   // The name is encoded so that the file address is read back as exactly this one name.
-  const uri = `${cacheDirectory}${encodeURIComponent(fileName)}`;
+  const uri = `${folder}${encodeURIComponent(fileName)}`;
   const result = await downloadAsync(url, uri, { headers });
   return {
     uri: result.uri,

@@ -1,6 +1,7 @@
 // Device side of the file transfers in the browser: picked files are the browser's own files,
 // downloads are fetched into memory and kept under an object address, and a file is handed to the
 // system share sheet where the browser can share files, else saved as a browser download.
+import { forgetOnSessionChange } from './account-memory';
 import type { PickedFile } from './file-transfer';
 
 export interface DownloadedFile {
@@ -10,7 +11,12 @@ export interface DownloadedFile {
   mimeType: string | null;
 }
 
+// The downloads of this page, by object address; a change of session lets them all go.
 const downloads = new Map<string, Blob>();
+forgetOnSessionChange('downloaded documents', () => {
+  for (const uri of downloads.keys()) URL.revokeObjectURL(uri);
+  downloads.clear();
+});
 
 async function blobAt(uri: string): Promise<Blob> {
   const kept = downloads.get(uri);

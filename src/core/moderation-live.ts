@@ -1,10 +1,12 @@
 // Whether the service offers reporting and blocking: one answer for the whole run of the app,
 // learnt by asking for the report reasons and the block list at the same time while someone is
-// signed in. Once known ("live" or "off") it stays so until the app starts again, whoever signs
-// in or out; while unknown (no network, or a 401) the next hook to mount or the next change of
-// the session asks again. At most one probe runs at a time.
+// signed in. Once known ("live" or "off") it stays so until the session changes (a sign-out or a
+// sign-in: what the service offers may differ from one account to the next); while unknown (no
+// network, or a 401) the next hook to mount or the next change of the session asks again. At most
+// one probe runs at a time.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useSessionStore } from '@/core/session-store';
@@ -52,14 +54,28 @@ const ask = (path: string): Promise<Outcome> =>
 
 function probe(): void {
   if (probing || state !== 'unknown') return;
-  probing = Promise.all([ask(REPORT_REASONS_PATH), ask(BLOCKS_PATH)]).then(([reasons, blocks]) => {
-    probing = null;
-    const next = moderationStateOf(reasons, blocks);
-    if (next === state) return;
-    state = next;
-    for (const tell of [...hooks]) tell();
-  });
+  const run: Promise<void> = Promise.all([ask(REPORT_REASONS_PATH), ask(BLOCKS_PATH)]).then(
+    ([reasons, blocks]) => {
+      // A probe of the previous session no longer counts.
+      if (probing !== run) return;
+      probing = null;
+      const next = moderationStateOf(reasons, blocks);
+      if (next === state) return;
+      state = next;
+      for (const tell of [...hooks]) tell();
+    },
+  );
+  probing = run;
 }
+
+function forgetState(): void {
+  probing = null;
+  if (state === 'unknown') return;
+  state = 'unknown';
+  for (const tell of [...hooks]) tell();
+}
+
+forgetOnSessionChange('moderation offered', forgetState);
 
 /** Yes only while signed in and the service is known to offer reporting and blocking. */
 export function useModerationLive(): boolean {

@@ -2,6 +2,7 @@
 // registration, and the unread count that the bell, the banner and the settings hub share.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { forgetOnSessionChange } from './account-memory';
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { KeptKeys } from './command';
@@ -82,8 +83,10 @@ export async function fetchNotification(id: string, signal?: AbortSignal): Promi
 }
 
 // The kept keys of these calls: one sent again after a lost answer carries its first key; the
-// key itself is the call's purpose, a hyphen and a UUID.
+// key itself is the call's purpose, a hyphen and a UUID. They are the signed-in account's: a
+// change of session lets them go.
 const keys = new KeptKeys();
+forgetOnSessionChange('notification keys', () => keys.clear());
 
 function keyedWrite(path: string, method: string, purpose: string, body?: unknown) {
   return keys.send(
@@ -301,9 +304,19 @@ class UnreadCountFeed {
     this.offered = true;
     this.state = { count: null, available: true };
   }
+
+  /** A change of session: the count and any answer on its way were the previous account's. */
+  forget = (): void => {
+    this.sequence++;
+    this.reading = false;
+    this.answeredAt = null;
+    this.offered = true;
+    this.set({ count: null, available: true });
+  };
 }
 
 const feed = new UnreadCountFeed();
+forgetOnSessionChange('unread count', feed.forget);
 
 /** Tests only. */
 export function resetUnreadCountForTests(): void {

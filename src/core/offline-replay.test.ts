@@ -36,7 +36,9 @@ jest.mock('./offline-photos', () => {
   };
 });
 const mockDuringLookup: { act: (() => Promise<void> | void) | null } = { act: null };
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 
 const replace = router.replace as jest.Mock;
 const TOKEN = 'slv.auth.access-token';

@@ -50,7 +50,9 @@ jest.mock('./config', () => ({
   },
 }));
 jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 
 const replace = router.replace as jest.Mock;
 

@@ -5,8 +5,12 @@
 // account's data on the device go. The service refuses the token: the session goes, but the
 // account's drafts and queued writes stay for it, until it signs in again or another account
 // signs in (which deletes them before anything is sent under the new token).
-import { router } from 'expo-router';
-
+//
+// Whatever ends a session or starts one also empties what the process holds in memory for an
+// account (account-memory.ts), removes the files it left in the cache, and leaves the new route
+// alone on the stack (stack-reset.ts).
+import { removeAccountFiles } from './account-files';
+import { forgetAccountMemory, forgetOnSessionChange } from './account-memory';
 import {
   deleteAllAccountDeviceData,
   keepOnlyAccountDeviceData,
@@ -29,7 +33,9 @@ import {
   SESSION_KEYS,
   SUBJECT_KEY,
   accessToken,
+  clearStoredSessionEnded,
   loadSession,
+  markStoredSessionEnded,
   type StoredSession,
 } from './session-tokens';
 import {
@@ -40,6 +46,9 @@ import {
   type Identity,
 } from './session-store';
 import { slvApi } from './slv-api';
+import { openAlone } from './stack-reset';
+
+forgetOnSessionChange('cached files', removeAccountFiles);
 
 export { sessionEndMark };
 
@@ -90,10 +99,14 @@ function accountOf(
 export async function saveSession(session: SessionToSave): Promise<void> {
   const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
   const account = accountOf(session.subjectId, identity);
-  // Nothing is written for, or sent as, the account signed in so far while the new one comes in.
+  // Nothing is written for, or sent as, the account signed in so far while the new one comes in,
+  // and nothing the process holds for it reaches the new one.
   setDeviceAccount(null);
+  const forgetting = forgetAccountMemory();
   await keepOnlyAccountDeviceData(account).catch(() => undefined);
   await setSecureItem(ACCESS_TOKEN_KEY, session.accessToken);
+  await clearStoredSessionEnded();
+  await forgetting;
   setDeviceAccount(account);
   if (session.refreshToken) await setSecureItem(REFRESH_TOKEN_KEY, session.refreshToken);
   else await deleteSecureItem(REFRESH_TOKEN_KEY);
@@ -224,18 +237,23 @@ export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean 
 }
 
 /**
- * Deletes the four secure entries and clears the session store. Every step runs; the first
- * failure is raised afterwards.
+ * Empties what the process holds for the account, deletes the four secure entries and clears the
+ * session store. Every step runs; the first failure is raised afterwards. When the secure store
+ * refuses a deletion, the entries left are marked as an ended session, never restored.
  */
 export async function clearSession(): Promise<void> {
   lastValidatedAt = 0;
   validationInFlight = null;
   validationGeneration += 1;
   setDeviceAccount(null);
+  const forgetting = forgetAccountMemory();
   const deletions = await Promise.allSettled(SESSION_KEYS.map((key) => deleteSecureItem(key)));
   useSessionStore.getState().clear();
+  await forgetting;
   const failed = deletions.find((result) => result.status === 'rejected');
-  if (failed) throw (failed as PromiseRejectedResult).reason;
+  if (!failed) return clearStoredSessionEnded();
+  await markStoredSessionEnded().catch(() => undefined);
+  throw (failed as PromiseRejectedResult).reason;
 }
 
 /** Runs every step even when an earlier one fails; the first failure is raised afterwards. */
@@ -297,7 +315,7 @@ function handleUnauthorized(): void {
       }
       countSessionEndRedirect();
       try {
-        router.replace(EXPIRED_SIGN_IN_ROUTE);
+        openAlone(EXPIRED_SIGN_IN_ROUTE);
       } catch {
         // No navigator yet (or any more): nothing to move.
       }

@@ -3,7 +3,8 @@
 // between them and redraw together with its answer. A reader that is shown while no read of its
 // key is on its way asks again, so each opening reads once; one shown while a read is on its way
 // waits for that read. Once the last reader has gone the key is forgotten and its read cancelled:
-// this is no cache, the next opening starts from nothing.
+// this is no cache, the next opening starts from nothing. A change of session forgets every key at
+// once: a reader still shown then starts from nothing too, and an answer on its way is dropped.
 import {
   useCallback,
   useEffect,
@@ -13,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { forgetOnSessionChange } from './account-memory';
 import { isAbortError } from './api-client';
 import type { LiveFetcher, LiveState } from './use-live';
 
@@ -77,9 +79,19 @@ class SharedRead<T> {
     this.controller = null;
     this.state = NOTHING_YET;
   }
+
+  /** The session changed: as `forget`, and every reader still shown is told. */
+  drop(): void {
+    this.forget();
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 const reads = new Map<string, SharedRead<unknown>>();
+
+forgetOnSessionChange('shared live reads', () => {
+  for (const read of [...reads.values()]) read.drop();
+});
 
 /** The key's shared read, made when the first reader or listener comes. */
 function sharedRead<T>(key: string): SharedRead<T> {

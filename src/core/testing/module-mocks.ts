@@ -3,7 +3,7 @@
 //   jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 // This file must import nothing that a test replaces, or the factory would ask for itself.
 
-/** `router` with every navigation call recorded and no way back. */
+/** `router` with every navigation call recorded and no way back (nothing to dismiss either). */
 export function expoRouterMock() {
   return {
     router: {
@@ -11,6 +11,8 @@ export function expoRouterMock() {
       push: jest.fn(),
       back: jest.fn(),
       canGoBack: jest.fn(() => false),
+      canDismiss: jest.fn(() => false),
+      dismissAll: jest.fn(),
     },
   };
 }

@@ -1,6 +1,5 @@
 // Screen 005: creates a buyer or company account, keeps the session the service hands out and
 // opens the e-mail verification screen (or the account's home when the address is verified).
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { colors, spacing, touch, type } from '@/ui/theme';
 import { AuthBack } from './auth-back';
 import { AuthIntro } from './auth-intro';
 import { detectCountry, reprefix } from '@/core/country-detection';
+import { openAlone } from '@/core/stack-reset';
 import {
   accountTypeRow,
   initialRegistrationForm,
@@ -83,7 +83,7 @@ export function CreateAccountScreen() {
       return;
     }
     setAccepted(null);
-    router.replace(registrationDestination(session.user, identity));
+    openAlone(registrationDestination(session.user, identity));
   };
 
   const submit = async () => {

@@ -1,11 +1,11 @@
 // The sheet that deletes the account: a warning, the current password, a confirmation, then the
 // account is gone on the service and the device signs out and leaves for the welcome screen.
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/core/account-api';
 import { finishAccountDeletion } from '@/core/session';
+import { openAlone } from '@/core/stack-reset';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
@@ -50,7 +50,7 @@ export function DeleteAccountSheet({ visible, onClose }: DeleteAccountSheetProps
       success();
       await finishAccountDeletion().catch(() => undefined);
       onClose();
-      router.replace('/welcome');
+      openAlone('/welcome');
       toast(t('del.doneBody'), 'info');
     } catch (error) {
       warning();

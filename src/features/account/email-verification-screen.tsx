@@ -12,6 +12,7 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { homeScreenForSession } from '@/core/screens/home-screens';
+import { openAlone } from '@/core/stack-reset';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { AuthIntro } from './auth-intro';
@@ -51,7 +52,7 @@ export function EmailVerificationScreen() {
     } catch {
       // Signed out on the device in any case; the new account starts afresh.
     }
-    router.replace('/s/005');
+    openAlone('/s/005');
   };
 
   return (

@@ -1,11 +1,10 @@
 // What the settings hub does outside its own state: open a web page, share the app, check for
 // an over-the-air update by hand, and sign out.
-import { router } from 'expo-router';
-
 import { webUrl, WEB_PATHS } from '@/core/account-api';
 import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
 import { openLink } from '@/core/open-link';
 import { logoutSession } from '@/core/session';
+import { openAlone } from '@/core/stack-reset';
 import type { Translate } from '@/i18n/use-t';
 import { confirm, notice } from '@/ui/confirm';
 import { success, warning } from '@/ui/haptics';
@@ -60,8 +59,9 @@ export async function checkUpdates(t: Translate, onChecking: (on: boolean) => vo
 }
 
 /**
- * Signs out at the service and on the device, then opens sign-in saying which of the two it
- * was. Never fails: a device sign-out that went wrong still leaves for sign-in.
+ * Signs out at the service and on the device, then opens sign-in alone (no screen of the session
+ * stays beneath it), saying which of the two it was. Never fails: a device sign-out that went
+ * wrong still leaves for sign-in.
  */
 export async function signOutToSignIn(): Promise<void> {
   let server = false;
@@ -70,5 +70,5 @@ export async function signOutToSignIn(): Promise<void> {
   } catch {
     server = false;
   }
-  router.replace(`/s/004?signed_out=${server ? 'server' : 'local'}`);
+  openAlone(`/s/004?signed_out=${server ? 'server' : 'local'}`);
 }

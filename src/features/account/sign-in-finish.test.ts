@@ -6,7 +6,9 @@ import { toIdentity, useSessionStore } from '@/core/session-store';
 
 import { acceptedNext, finish, signInDestination } from './sign-in-finish';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 
 const replace = router.replace as jest.Mock;

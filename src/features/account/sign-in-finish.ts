@@ -1,13 +1,13 @@
 // What happens once the service has handed out a session: keep it, then open the screen the
-// person was sent away from when the new account may open it, else the account's home.
-import { router } from 'expo-router';
-
+// person was sent away from when the new account may open it, else the account's home, alone on
+// the stack (nothing of the welcome and sign-in screens, nor of an earlier session, beneath it).
 import { missingSessionError, sessionOf } from '@/core/account-api';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { canAccess, canAccessAsOrganisation } from '@/core/screens/access-rules';
 import { homeScreenForSession } from '@/core/screens/home-screens';
 import { screenIdInRoute } from '@/core/screens/screen-ranges';
+import { openAlone } from '@/core/stack-reset';
 
 /**
  * The `next` route query when it counts: one text that begins with "/s/" and three digits.
@@ -68,5 +68,5 @@ export async function keepSession(session: {
 export async function finish(answer: SessionAnswer, next: unknown): Promise<void> {
   const session = sessionOf(answer);
   if (!session) throw missingSessionError();
-  router.replace(signInDestination(next, await keepSession(session)));
+  openAlone(signInDestination(next, await keepSession(session)));
 }

@@ -1,5 +1,6 @@
 // The rules of the shipment form without React: where an edit starts, which fleet members are
 // offered, the body a save sends, and the Idempotency-Key of a create.
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { KeptKeys } from '@/core/command';
 import { isObject, plainText } from '@/core/records';
 import { userFacingError, validationMessages } from '@/core/user-facing-error';
@@ -140,6 +141,7 @@ export function assignmentPayload(
 // with the same values after the form was closed and opened again sends the same key, so the
 // service files one shipment; other values are another shipment and get a new key.
 export const shipmentCreateKeys = new KeptKeys();
+forgetOnSessionChange('shipment create keys', () => shipmentCreateKeys.clear());
 
 /** The lines of a failed save: the field messages of a validation answer, else one sentence. */
 export function saveFailureLines(error: unknown): string[] {

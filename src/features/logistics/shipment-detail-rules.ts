@@ -1,6 +1,7 @@
 // The rules of one shipment's screen: which panels each side sees, the links it may open and
-// share, the timeline's order, the carrier's own truck and driver, and the run-wide flag that the
-// service does not offer that assignment.
+// share, the timeline's order, the carrier's own truck and driver, and the session-wide flag that
+// the service does not offer that assignment.
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { trimmedText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { openableWebUrl } from '@/ui/trade/web-link';
@@ -21,15 +22,17 @@ export function isCarrierAssignmentUnavailable(): boolean {
   return carrierAssignmentUnavailable;
 }
 
-/** Set on such an answer; kept until the app restarts. */
+/** Set on such an answer; kept until the app restarts or the session changes. */
 export function markCarrierAssignmentUnavailable(): void {
   carrierAssignmentUnavailable = true;
 }
 
-/** For tests: a fresh run. */
+/** A fresh run, and every change of session. */
 export function resetCarrierAssignmentUnavailable(): void {
   carrierAssignmentUnavailable = false;
 }
+
+forgetOnSessionChange('carrier assignment offered', resetCarrierAssignmentUnavailable);
 
 /** The offer rule of the carrier's own truck and driver. */
 export function carrierFleetAllowed(shipment: Shipment): boolean {

@@ -1,6 +1,7 @@
 // The cross-type search and the suggestion lookup of the catalogue. The suggestion endpoint is
 // asked until the service once answers that it does not offer it; from then on, for the rest of
 // the run, suggestions come from the cross-type search.
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { isAbortError } from '@/core/api-client';
 import { type RequestOptions } from '@/core/endpoints';
 import { isObject, type JsonObject } from '@/core/records';
@@ -20,7 +21,12 @@ export const SUGGEST_PER_TYPE = 4;
 
 const SEARCH_TYPES = ['products', 'suppliers', 'species'] as const;
 
+// Whether the service answered that it has no suggestion endpoint; asked again after a change of
+// session, since what it offers may differ from one account to the next.
 let suggestEndpointMissing = false;
+forgetOnSessionChange('search suggestions offered', () => {
+  suggestEndpointMissing = false;
+});
 
 export function emptyBuckets(): SearchBuckets {
   return { products: [], suppliers: [], species: [] };

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buyer, type PagedResult } from '@/core/endpoints';
 import { logoutSession } from '@/core/session';
 import { useLiveDashboard } from '@/core/use-live';
+import { openAlone } from '@/core/stack-reset';
 import { useT } from '@/i18n/use-t';
 import { useLatestRead } from '@/features/buyer/orders/latest-read';
 import { useLiveRfqs } from '@/features/buyer/requests/rfqs-api';
@@ -167,7 +168,7 @@ function SignOut() {
     setFailed(false);
     try {
       const { serverLogoutSucceeded } = await logoutSession();
-      router.replace(signOutRoute(serverLogoutSucceeded) as never);
+      openAlone(signOutRoute(serverLogoutSucceeded));
     } catch {
       setFailed(true);
     } finally {

@@ -2,6 +2,9 @@
 // "Review this quote" fills it; the preview reads it; a discard or a successful send empties it.
 // While it holds a request's draft, the composer of that request keeps it up to date, so that no
 // later opening starts from a version older than the one kept on the device.
+// It belongs to the supplier who reviewed it: every change of session empties it.
+import { forgetOnSessionChange } from '@/core/account-memory';
+
 import type { QuoteDraft } from './quote-draft';
 
 let slot: QuoteDraft | null = null;
@@ -20,6 +23,8 @@ export function heldDraft(reference: string): QuoteDraft | null {
 export function holdDraft(): void {
   slot = null;
 }
+
+forgetOnSessionChange('quote hand-over', holdDraft);
 
 /** A later edit of the draft in the slot replaces it there; a draft of another request does not. */
 export function followDraft(draft: QuoteDraft): void {
