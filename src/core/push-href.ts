@@ -16,6 +16,8 @@ export interface PushPayload {
   notificationId?: string;
   screen?: string;
   reference?: string;
+  /** The user the push was sent to (`user_id` of its data), when it names one. */
+  userId?: string;
 }
 
 export type PushData = Record<string, unknown>;
@@ -37,9 +39,11 @@ export function pushPayloadOf(title: unknown, body: unknown, data: PushData): Pu
   const notificationId = pushText(data.notification_id) ?? pushText(data.id);
   const screen = pushText(data.screen);
   const reference = pushText(data.reference);
+  const userId = pushText(data.user_id);
   if (notificationId !== undefined) payload.notificationId = notificationId;
   if (screen !== undefined) payload.screen = screen;
   if (reference !== undefined) payload.reference = reference;
+  if (userId !== undefined) payload.userId = userId;
   return payload;
 }
 

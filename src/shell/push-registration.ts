@@ -1,11 +1,14 @@
 // Registers the device with the service for push while someone is signed in and removes the
-// registration when the session ends. Native devices only; everything ends quietly elsewhere.
+// registration when the session ends; every sign-in registers afresh for the account signed in,
+// never joining a registration begun for an earlier one. Native devices only; everything ends
+// quietly elsewhere.
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { on } from '@/core/event-bus';
 import { registerPushDevice, unregisterPushDevice } from '@/core/notifications-api';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { useSessionStore } from '@/core/session-store';
@@ -21,6 +24,8 @@ let registeredAccessToken: string | null = null;
 let inFlight: Promise<void> | null = null;
 /** Counts unregistrations, so a registration that outlives its session takes itself back. */
 let generation = 0;
+/** The generation the registration in flight was begun in. */
+let inFlightGeneration = 0;
 
 /** The push project identifier of the build, else the one under the app config's extra settings. */
 export function projectId(): string | null {
@@ -39,9 +44,8 @@ async function permissionGranted(): Promise<boolean> {
   return answer.granted;
 }
 
-async function register(): Promise<void> {
-  if (Platform.OS === 'web' || !Device.isDevice) return;
-  const startedIn = generation;
+async function register(startedIn: number): Promise<void> {
+  if (Platform.OS === 'web' || !Device.isDevice || generation !== startedIn) return;
   await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
     name: 'Selvaro',
     importance: Notifications.AndroidImportance.DEFAULT,
@@ -53,6 +57,8 @@ async function register(): Promise<void> {
   const token = (await Notifications.getExpoPushTokenAsync({ projectId: project }))?.data;
   if (typeof token !== 'string' || token === '') return;
   const sessionToken = await accessToken().catch(() => null);
+  // The session ended meanwhile: the device is not posted under whichever token is stored now.
+  if (generation !== startedIn) return;
   const modelName = Device.modelName;
   await registerPushDevice({
     expo_push_token: token,
@@ -68,16 +74,31 @@ async function register(): Promise<void> {
   registeredAccessToken = await accessToken();
 }
 
-/** Registers the device for push, or joins the registration under way. Never fails. */
+/**
+ * Registers the device for push, or joins the registration under way for the same session. One
+ * still running for an earlier session is let finish (it takes itself back) before this one
+ * starts. Never fails.
+ */
 export function registerForPush(): Promise<void> {
-  if (inFlight) return inFlight;
-  const run = register()
+  const startedIn = generation;
+  if (inFlight && inFlightGeneration === startedIn) return inFlight;
+  const started = inFlight
+    ? inFlight.then(() => register(startedIn))
+    : register(startedIn);
+  const run = started
     .catch(() => {})
     .finally(() => {
       if (inFlight === run) inFlight = null;
     });
   inFlight = run;
+  inFlightGeneration = startedIn;
   return run;
+}
+
+/** A sign-in: the registration of any earlier session goes, then the device is registered anew. */
+export async function renewPushRegistration(): Promise<void> {
+  await unregisterPush();
+  await registerForPush();
 }
 
 /** Forgets the push token and removes the device at the service. Never fails. */
@@ -97,14 +118,16 @@ export async function unregisterPush(): Promise<void> {
 
 /**
  * The push wiring of the root layout: attaches the listeners for the layout's life, registers
- * at mount when signed in and on every change to signed in, unregisters on every change to
- * signed out.
+ * at mount when signed in and on every change to signed in, registers afresh at every sign-in
+ * (also one that follows another account's session without a signed-out state between them),
+ * unregisters on every change to signed out.
  */
 export function usePushRegistration(): void {
   const authenticated = useSessionStore((s) => s.authenticated);
   const previous = useRef<boolean | null>(null);
 
   useEffect(() => attachPushListeners(), []);
+  useEffect(() => on('auth:logged_in', () => void renewPushRegistration()), []);
 
   useEffect(() => {
     const was = previous.current;
@@ -119,4 +142,5 @@ export function resetPushRegistrationForTests(): void {
   registeredAccessToken = null;
   inFlight = null;
   generation = 0;
+  inFlightGeneration = 0;
 }

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 
 import { API_BASE } from '@/core/config';
-import { on } from '@/core/event-bus';
+import { emit, on } from '@/core/event-bus';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
@@ -277,14 +277,51 @@ describe('registration follows the session', () => {
 
   it('takes the registration back when the session ended while it was being made', async () => {
     signIn('access-1');
-    const run = registerForPush();
-    await unregisterPush();
-    await run;
+    // The session ends while the device's post is on its way.
+    let ending: Promise<void> | null = null;
+    answer = () => {
+      ending ??= unregisterPush();
+      return new Response(null, { status: 204 });
+    };
+    await registerForPush();
+    await ending;
     expect(sent.map((r) => `${r.method} ${r.headers.Authorization}`)).toEqual([
       'POST Bearer access-1',
       'DELETE Bearer access-1',
     ]);
     expect(pushToken()).toBeNull();
+  });
+
+  it('registers afresh at a sign-in that follows another account without a signed-out state', async () => {
+    const { unmount } = renderHook(() => usePushRegistration());
+    act(() => signIn('access-1', identity('buyer', { id: 1 })));
+    await settle();
+    act(() => {
+      signIn('access-2', identity('supplier', { id: 2 }));
+      emit({ type: 'auth:logged_in', occurredAt: new Date().toISOString(), aggregateId: '2' });
+    });
+    await settle();
+    expect(sent.map((r) => `${r.method} ${r.headers.Authorization}`)).toEqual([
+      'POST Bearer access-1',
+      'DELETE Bearer access-1',
+      'POST Bearer access-2',
+    ]);
+    unmount();
+  });
+
+  it('a registration for the next account never joins one begun for the previous', async () => {
+    signIn('access-1');
+    const first = registerForPush();
+    await unregisterPush();
+    signIn('access-2');
+    const second = registerForPush();
+    expect(second).not.toBe(first);
+    await second;
+    // The first run ended before posting anything under whichever token was stored by then.
+    expect(sent.map((r) => `${r.method} ${r.headers.Authorization}`)).toEqual([
+      'POST Bearer access-2',
+    ]);
+    expect(pushToken()).toBe('ExponentPushToken[ab/c d]');
   });
 
   it('reads the project id of the build configuration', () => {

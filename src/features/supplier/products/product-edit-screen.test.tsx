@@ -5,6 +5,7 @@ import { usePreventRemove } from 'expo-router/react-navigation';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
+import { useSessionStore } from '@/core/session-store';
 import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
@@ -283,6 +284,20 @@ describe('leaving with unsaved changes', () => {
     expect(mockDispatch).toHaveBeenCalledWith(action);
     type('name', '');
     expect(holding()).toBe(false);
+  });
+
+  it('lets the end of a session through without asking', async () => {
+    serve({});
+    render(<ProductEditScreen />);
+    await settle();
+    type('name', 'Sapele');
+    const onHeld = preventRemove.mock.calls[preventRemove.mock.calls.length - 1]![1];
+    // The session ends (a 401, a sign-out) and the stack is reset under the form.
+    act(() => useSessionStore.getState().clear());
+    const action = { type: 'POP_TO_TOP' };
+    await act(async () => onHeld({ data: { action } }));
+    expect(confirmMock).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledWith(action);
   });
 });
 

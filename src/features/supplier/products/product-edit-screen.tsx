@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCommand } from '@/core/command';
 import { plainText } from '@/core/records';
-import { useSession } from '@/core/session-store';
+import { useSession, useSessionStore } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';
@@ -41,11 +41,19 @@ import { supplierProductsApi } from './supplier-products-api';
 
 const PRODUCT_LIST_ROUTE = '/s/082';
 
-/** Holds the navigator's removal of the screen while `changed`, and asks before carrying it out. */
+/**
+ * Holds the navigator's removal of the screen while `changed`, and asks before carrying it out.
+ * The end of a session is no discard the person chose: once nobody is signed in the removal goes
+ * through unasked (the form could not be saved any more).
+ */
 function useDiscardGuard(changed: boolean) {
   const t = useT();
   const navigation = useNavigation();
   usePreventRemove(changed, ({ data }) => {
+    if (!useSessionStore.getState().authenticated) {
+      navigation.dispatch(data.action);
+      return;
+    }
     void confirm({
       title: t('prod.unsavedTitle'),
       message: t('prod.unsavedBody'),
