@@ -1,7 +1,8 @@
 // What the settings hub does outside its own state: open a web page, share the app, check for
-// an over-the-air update by hand, and sign out.
+// an over-the-air update by hand, and sign out (with the question it asks first).
 import { webUrl, WEB_PATHS } from '@/core/account-api';
 import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
+import { useOfflineStore } from '@/core/offline-queue';
 import { openLink } from '@/core/open-link';
 import { logoutSession } from '@/core/session';
 import { openAlone } from '@/core/stack-reset';
@@ -56,6 +57,20 @@ export async function checkUpdates(t: Translate, onChecking: (on: boolean) => vo
   } finally {
     onChecking(false);
   }
+}
+
+/**
+ * The text of the sign-out question. A sign-out deletes the checkpoints recorded offline and not
+ * yet sent (whichever account they wait for): when there are any, it says how many, so the person
+ * can cancel and go online first.
+ */
+export function signOutQuestion(t: Translate): string {
+  const body = t('core.setSignOutBody');
+  const unsent = useOfflineStore.getState().queue.length;
+  if (unsent === 0) return body;
+  const key =
+    unsent === 1 ? 'core.setSignOutCheckpointsCountOne' : 'core.setSignOutCheckpointsCountOther';
+  return `${body}\n\n${t(key, { count: unsent })}`;
 }
 
 /**

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 
 import { resetUnreadCountForTests } from '@/core/notifications-api';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -189,6 +190,35 @@ describe('signing out', () => {
     expect(useSessionStore.getState().authenticated).toBe(false);
     // The hub, still mounted, turns to its signed-out form.
     expect(screen.getByText('Sign in to manage your account.')).toBeTruthy();
+  });
+
+  it.each([
+    { unsent: 0, added: '' },
+    {
+      unsent: 1,
+      added:
+        '\n\n1 checkpoint recorded offline has not been sent yet and will be deleted. Go online first if you want to send it.',
+    },
+    {
+      unsent: 3,
+      added:
+        '\n\n3 checkpoints recorded offline have not been sent yet and will be deleted. Go online first if you want to send them.',
+    },
+  ])('with $unsent unsent checkpoints, the question says what it deletes', async ({ unsent, added }) => {
+    useOfflineStore.setState({
+      queue: Array.from({ length: unsent }, (_, n) => ({ id: `q${n}` }) as OfflineRequest),
+    });
+    confirmMock.mockResolvedValue(false);
+    signIn();
+    await mount();
+    fireEvent.press(row('settings.signOut'));
+    await settle();
+    expect(confirmMock).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: `You will need to sign in again to use your account on this device.${added}`,
+      }),
+    );
+    useOfflineStore.setState({ queue: [] });
   });
 
   it('stays signed in when the dialog is cancelled', async () => {

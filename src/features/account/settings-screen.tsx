@@ -32,7 +32,13 @@ import { DeleteAccountSheet } from './delete-account-sheet';
 import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { PasswordSheet } from './password-sheet';
 import { ProfileSheet } from './profile-sheet';
-import { checkUpdates, openWeb, shareApp, signOutToSignIn } from './settings-actions';
+import {
+  checkUpdates,
+  openWeb,
+  shareApp,
+  signOutQuestion,
+  signOutToSignIn,
+} from './settings-actions';
 import {
   accountLinks,
   allowed,
@@ -225,7 +231,7 @@ export function SettingsScreen() {
     warning();
     const yes = await confirm({
       title: t('core.setSignOutTitle'),
-      message: t('core.setSignOutBody'),
+      message: signOutQuestion(t),
       cancelText: t('common.cancel'),
       confirmText: t('common.signOut'),
       destructive: true,

@@ -1278,6 +1278,10 @@ const table: TextTable = {
   'core.setSignOutTitle': 'Abmelden?',
   'core.setSignOutBody':
     'Sie müssen sich erneut anmelden, um Ihr Konto auf diesem Gerät zu verwenden.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} offline erfasster Kontrollpunkt wurde noch nicht gesendet und wird gelöscht. Wenn Sie ihn senden möchten, gehen Sie zuerst online.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} offline erfasste Kontrollpunkte wurden noch nicht gesendet und werden gelöscht. Wenn Sie sie senden möchten, gehen Sie zuerst online.',
   'core.setDeleteAccount': 'Konto löschen',
   'core.setOpenLinkFailed': 'Der Link konnte auf diesem Gerät nicht geöffnet werden.',
   'core.setStatusActive': 'Aktiv',

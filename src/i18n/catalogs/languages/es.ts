@@ -1266,6 +1266,10 @@ const table: TextTable = {
   'core.setSignOutTitle': '¿Cerrar sesión?',
   'core.setSignOutBody':
     'Tendrá que volver a iniciar sesión para usar su cuenta en este dispositivo.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} punto de control registrado sin conexión aún no se ha enviado y se eliminará. Si quiere enviarlo, conéctese primero a internet.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} puntos de control registrados sin conexión aún no se han enviado y se eliminarán. Si quiere enviarlos, conéctese primero a internet.',
   'core.setDeleteAccount': 'Eliminar cuenta',
   'core.setOpenLinkFailed': 'No se pudo abrir el enlace en este dispositivo.',
   'core.setStatusActive': 'Activa',

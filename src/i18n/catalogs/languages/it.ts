@@ -1269,6 +1269,10 @@ const table: TextTable = {
   'core.setUpdateFailed': 'Impossibile cercare aggiornamenti. Controlla la connessione e riprova.',
   'core.setSignOutTitle': 'Uscire?',
   'core.setSignOutBody': 'Dovrai accedere di nuovo per usare il tuo account su questo dispositivo.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} checkpoint registrato offline non è ancora stato inviato e verrà eliminato. Se vuoi inviarlo, torna prima online.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} checkpoint registrati offline non sono ancora stati inviati e verranno eliminati. Se vuoi inviarli, torna prima online.',
   'core.setDeleteAccount': 'Elimina l’account',
   'core.setOpenLinkFailed': 'Impossibile aprire il link su questo dispositivo.',
   'core.setStatusActive': 'Attivo',

@@ -1211,6 +1211,10 @@ const table: TextTable = {
   'core.setUpdateFailed': 'ไม่สามารถตรวจหาอัปเดตได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   'core.setSignOutTitle': 'ออกจากระบบไหม',
   'core.setSignOutBody': 'คุณจะต้องเข้าสู่ระบบอีกครั้งเพื่อใช้บัญชีของคุณบนอุปกรณ์นี้',
+  'core.setSignOutCheckpointsCountOne':
+    'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์ยังไม่ได้ส่งและจะถูกลบ หากต้องการส่ง โปรดเชื่อมต่ออินเทอร์เน็ตก่อน',
+  'core.setSignOutCheckpointsCountOther':
+    'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์ยังไม่ได้ส่งและจะถูกลบ หากต้องการส่ง โปรดเชื่อมต่ออินเทอร์เน็ตก่อน',
   'core.setDeleteAccount': 'ลบบัญชี',
   'core.setOpenLinkFailed': 'ไม่สามารถเปิดลิงก์บนอุปกรณ์นี้ได้',
   'core.setStatusActive': 'ใช้งานอยู่',

@@ -1231,6 +1231,10 @@ const table: TextTable = {
   'core.setUpdateFailed': 'Không thể kiểm tra bản cập nhật. Hãy kiểm tra kết nối rồi thử lại.',
   'core.setSignOutTitle': 'Đăng xuất?',
   'core.setSignOutBody': 'Bạn sẽ cần đăng nhập lại để dùng tài khoản trên thiết bị này.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
   'core.setDeleteAccount': 'Xóa tài khoản',
   'core.setOpenLinkFailed': 'Không thể mở liên kết trên thiết bị này.',
   'core.setStatusActive': 'Đang hoạt động',

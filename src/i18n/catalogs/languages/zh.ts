@@ -1079,6 +1079,8 @@ const table: TextTable = {
   'core.setUpdateFailed': '无法检查更新。请检查网络连接后重试。',
   'core.setSignOutTitle': '退出登录？',
   'core.setSignOutBody': '退出后，您需要重新登录才能在此设备上使用您的账户。',
+  'core.setSignOutCheckpointsCountOne': '离线记录的 {count} 个检查点尚未发送，退出后将被删除。如需发送，请先联网。',
+  'core.setSignOutCheckpointsCountOther': '离线记录的 {count} 个检查点尚未发送，退出后将被删除。如需发送，请先联网。',
   'core.setDeleteAccount': '删除账户',
   'core.setOpenLinkFailed': '无法在此设备上打开该链接。',
   'core.setStatusActive': '已启用',

@@ -185,7 +185,7 @@ describe('the first five packs', () => {
       'coreAcct',
       [
         ['acct', 31],
-        ['core', 110],
+        ['core', 112],
       ],
     ],
     ['buyer', [['buyer', 87]]],
@@ -219,7 +219,7 @@ describe('the first five packs', () => {
     expect(shared.filter((k) => k.startsWith('core.err'))).toHaveLength(14);
     expect(notif.every((k) => k.startsWith('core.notif'))).toBe(true);
     expect(settings.every((k) => k.startsWith('core.set'))).toBe(true);
-    expect(settings).toHaveLength(47);
+    expect(settings).toHaveLength(49);
     const company = Object.keys(packNamed('prodCompanySeller').en).filter((k) =>
       k.startsWith('company.'),
     );

@@ -153,6 +153,10 @@ const en = {
   'core.setUpdateFailed': 'Could not check for updates. Check your connection and try again.',
   'core.setSignOutTitle': 'Sign out?',
   'core.setSignOutBody': 'You will need to sign in again to use your account on this device.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} checkpoint recorded offline has not been sent yet and will be deleted. Go online first if you want to send it.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} checkpoints recorded offline have not been sent yet and will be deleted. Go online first if you want to send them.',
   'core.setDeleteAccount': 'Delete account',
   'core.setOpenLinkFailed': 'Could not open the link on this device.',
   'core.setStatusActive': 'Active',

@@ -161,6 +161,10 @@ const fr: Record<keyof typeof en, string> = {
   'core.setSignOutTitle': 'Se déconnecter ?',
   'core.setSignOutBody':
     'Vous devrez vous reconnecter pour utiliser votre compte sur cet appareil.',
+  'core.setSignOutCheckpointsCountOne':
+    '{count} point de passage enregistré hors ligne n’a pas encore été envoyé et sera supprimé. Pour l’envoyer, repassez d’abord en ligne.',
+  'core.setSignOutCheckpointsCountOther':
+    '{count} points de passage enregistrés hors ligne n’ont pas encore été envoyés et seront supprimés. Pour les envoyer, repassez d’abord en ligne.',
   'core.setDeleteAccount': 'Supprimer le compte',
   'core.setOpenLinkFailed': 'Impossible d’ouvrir le lien sur cet appareil.',
   'core.setStatusActive': 'Active',
