@@ -52,6 +52,11 @@ export async function clearStoredSessionEnded(): Promise<void> {
   await AsyncStorage.removeItem(SESSION_ENDED_KEY).catch(() => undefined);
 }
 
+/** Tests only: a new launch, which knows only what the stores kept. */
+export function relaunchSessionTokensForTests(): void {
+  endedSession = null;
+}
+
 export interface StoredSession {
   accessToken: string;
   refreshToken?: string;

@@ -34,6 +34,7 @@ import {
   validateSession,
 } from './session';
 import { useSessionStore } from './session-store';
+import { accessToken, relaunchSessionTokensForTests } from './session-tokens';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import {
   resetSecureStore,
@@ -510,6 +511,28 @@ describe('the full sign-out when a step fails', () => {
     expect(await AsyncStorage.getItem(QUEUE)).toBeNull();
     expect(useOfflineStore.getState().queue).toEqual([]);
     expect(await AsyncStorage.getItem(RECORD_DRAFT)).toBeNull();
+  });
+
+  it.each([
+    { refused: 'the access token', refuse: () => (secureFaults.deleteKey = TOKEN) },
+    { refused: 'every entry', refuse: () => (secureFaults.deleteAll = new Error('cannot delete')) },
+  ])('a store that refuses to delete $refused: the sign-out holds, also at the next launch', async ({ refuse }) => {
+    await signedIn();
+    refuse();
+    await expect(logoutSession()).rejects.toThrow(/cannot delete/);
+    expect(secureEntries.get(TOKEN)).toBe('tok-1');
+    await expect(accessToken()).resolves.toBeNull();
+    relaunchSessionTokensForTests();
+    useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
+    await expect(hydrateIdentity()).resolves.toBeNull();
+    await expect(validateSession()).resolves.toBeNull();
+    expect(useSessionStore.getState().authenticated).toBe(false);
+    // The next sign-in is a session again, across launches too.
+    resetSecureStore();
+    await saveSession({ accessToken: 'tok-2', subjectId: '8', user: { ...USER, id: 8 } });
+    relaunchSessionTokensForTests();
+    await expect(hydrateIdentity()).resolves.toMatchObject({ id: 8 });
+    await expect(accessToken()).resolves.toBe('tok-2');
   });
 
   it('a failing event handler does not leave the sign-out half done', async () => {
