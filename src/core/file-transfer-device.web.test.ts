@@ -3,6 +3,7 @@
  */
 // The browser's side of the file transfers: sharing where the browser shares files, saving as a
 // download everywhere else, and a dismissed share that ends quietly.
+import { forgetAccountMemory } from './account-memory';
 import { deleteFile, downloadFile, readFileText, shareFile } from './file-transfer-device.web';
 
 // A browser of the least kind: a document that records link clicks, and a navigator that may
@@ -111,4 +112,15 @@ test.each([
   const file = await downloadFile('http://app/x', {}, 'Doc.pdf');
   await expect(shareFile(file.uri, null, 'Doc', 'Doc.pdf')).resolves.toBeUndefined();
   expect(clicks).toEqual([{ href: 'blob:http://app/1', download: 'Doc.pdf' }]);
+});
+
+test('a change of session lets every download go', async () => {
+  const first = await downloadFile('http://app/api/v1/a', {}, 'A');
+  const second = await downloadFile('http://app/api/v1/b', {}, 'B');
+  await forgetAccountMemory();
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith(first.uri);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith(second.uri);
+  // What is read at the address now comes from the browser, no longer from the kept download.
+  global.fetch = jest.fn(async () => blobResponse('gone', 'text/plain')) as unknown as typeof fetch;
+  await expect(readFileText(first.uri)).resolves.toBe('gone');
 });
