@@ -70,7 +70,26 @@ const TERMS: Record<Code, readonly Term[]> = {
       uses: ['auth.processOrTransformTimberSawmillDrying', 'lotx.title'],
     },
   ],
-  th: [],
+  th: [
+    {
+      concept: 'port of loading',
+      word: 'ท่าเรือขนส่ง',
+      refused: ['ท่าเรือบรรทุก'],
+      uses: ['common.shippingPort', 'relW.portOfLoading'],
+    },
+    {
+      concept: 'timber passport',
+      word: 'หนังสือเดินทางไม้',
+      refused: [/หนังสือเดินทาง(?!ไม้)/],
+      uses: ['pass.title', 'pass.open'],
+    },
+    {
+      concept: 'legal name',
+      word: 'ชื่อนิติบุคคล',
+      refused: ['ชื่อตามกฎหมาย'],
+      uses: ['common.legalName', 'relD.missLegalName', 'relY.staff.legalName'],
+    },
+  ],
   vi: [],
   it: [],
   es: [],
@@ -78,7 +97,7 @@ const TERMS: Record<Code, readonly Term[]> = {
 };
 
 /** Every text of the language with where it stands: the language table or a pack. */
-function textsOf(code: Code): { key: string; text: string; place: 'table' | 'packs' }[] {
+function textsOf(code: Code | 'en'): { key: string; text: string; place: 'table' | 'packs' }[] {
   const unit = jest.requireActual<{ default: LanguageUnit }>(`./units/${code}`).default;
   const rows: { key: string; text: string; place: 'table' | 'packs' }[] = [];
   const add = (tables: Readonly<Record<string, TextTable | undefined>>, place: 'table' | 'packs') => {
@@ -127,5 +146,31 @@ describe.each(CASES)('in %s, %s', (code, _concept, term) => {
       (key) => !term.refused.some((word) => holds(textOf.get(key) ?? '', word)),
     );
     expect(stale).toEqual([]);
+  });
+});
+
+// English texts that stand under several keys and read one way in the language wherever no text is
+// fixed otherwise.
+const ONE_WORDING: Record<Code, readonly string[]> = {
+  zh: [],
+  th: ['Legal name', 'Remove photo', 'Enter a valid email address.'],
+  vi: [],
+  it: [],
+  es: [],
+  de: [],
+};
+
+const english = textsOf('en');
+
+describe.each(
+  (Object.keys(ONE_WORDING) as Code[]).flatMap((code) =>
+    ONE_WORDING[code].map((text) => [code, text] as const),
+  ),
+)('in %s, %p', (code, text) => {
+  it('reads one way under every key', () => {
+    const keys = english.filter((row) => row.text === text).map((row) => row.key);
+    const textOf = new Map(textsOf(code).map((row) => [row.key, row.text]));
+    expect(keys.length).toBeGreaterThan(1);
+    expect([...new Set(keys.map((key) => textOf.get(key)))]).toHaveLength(1);
   });
 });
