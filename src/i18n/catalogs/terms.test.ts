@@ -26,7 +26,12 @@ const TERMS: Record<Code, readonly Term[]> = {
       word: '认证',
       refused: ['验证'],
       within: /^(verx|relX|relD|cox)\./,
-      uses: ['verx.openVerification', 'verx.contactLocked', 'relX.verification', 'relX.statusVerified'],
+      uses: [
+        'verx.openVerification',
+        'verx.contactLocked',
+        'relX.verification',
+        'relX.statusVerified',
+      ],
     },
     {
       concept: 'buyer, in the supplier texts of the packs',
@@ -60,7 +65,12 @@ const TERMS: Record<Code, readonly Term[]> = {
       word: '（可选）',
       refused: ['（选填）', '(可选)', '(选填)'],
       within: 'packs',
-      uses: ['shipx.photoOptional', 'ordx.documentLabel', 'ship.notesPlaceholder', 'relU.reasonOptional'],
+      uses: [
+        'shipx.photoOptional',
+        'ordx.documentLabel',
+        'ship.notesPlaceholder',
+        'relU.reasonOptional',
+      ],
     },
     {
       concept: 'transformation of timber',
@@ -103,7 +113,11 @@ const TERMS: Record<Code, readonly Term[]> = {
       word: 'yêu cầu báo giá',
       refused: [/\bRFQs?\b/],
       except: ['help.rfq.title', 'screen.236', 'relY.staff.modRfqsTitle', 'relY.staff.tileRfqs'],
-      uses: ['screens.viewRfqQuotes', 'screens.suppliersHaveNotQuotedOnThis', 'chat.viewReorderRfq'],
+      uses: [
+        'screens.viewRfqQuotes',
+        'screens.suppliersHaveNotQuotedOnThis',
+        'chat.viewReorderRfq',
+      ],
     },
     {
       concept: 'region',
@@ -126,7 +140,36 @@ const TERMS: Record<Code, readonly Term[]> = {
       uses: ['pass.title', 'pass.open'],
     },
   ],
-  it: [],
+  it: [
+    {
+      concept: 'checkpoint of a shipment',
+      word: 'checkpoint',
+      refused: [/punt[oi] di controllo/i],
+      uses: ['transaction.checkpoint', 'transaction.noCheckpointsYet', 'ship.recordCheckpoint'],
+    },
+    {
+      concept: 'staff',
+      word: 'personale',
+      refused: [/\bstaff\b/i],
+      except: ['launch.roleStaff'],
+      uses: ['del.staffCannot', 'relY.staff.dashboardTitle', 'relY.staff.twoFactorBody'],
+    },
+    {
+      concept: 'premium member',
+      word: 'Membro premium',
+      refused: [/\bPremium\b/],
+      uses: ['relF.badge.premium_member', 'relZ.badge.premiumMember'],
+    },
+    {
+      concept: 'the buyer mobile API',
+      word: "l'API mobile v1 per gli acquirenti",
+      refused: ['API mobile acquirente', 'acquirente v1'],
+      uses: [
+        'screens.inspectionReportsAreNotExposedIn',
+        'screens.creditNoteAndRefundOperationsAre',
+      ],
+    },
+  ],
   es: [],
   de: [],
 };
@@ -135,7 +178,10 @@ const TERMS: Record<Code, readonly Term[]> = {
 function textsOf(code: Code | 'en'): { key: string; text: string; place: 'table' | 'packs' }[] {
   const unit = jest.requireActual<{ default: LanguageUnit }>(`./units/${code}`).default;
   const rows: { key: string; text: string; place: 'table' | 'packs' }[] = [];
-  const add = (tables: Readonly<Record<string, TextTable | undefined>>, place: 'table' | 'packs') => {
+  const add = (
+    tables: Readonly<Record<string, TextTable | undefined>>,
+    place: 'table' | 'packs',
+  ) => {
     for (const table of Object.values(tables)) {
       for (const [key, text] of Object.entries(table ?? {})) rows.push({ key, text, place });
     }
