@@ -170,7 +170,27 @@ const TERMS: Record<Code, readonly Term[]> = {
       ],
     },
   ],
-  es: [],
+  es: [
+    {
+      concept: 'port of loading',
+      word: 'Puerto de embarque',
+      refused: [/puerto de carga/i],
+      uses: ['common.shippingPort', 'relW.portOfLoading'],
+    },
+    {
+      // The logistics home names the waybill as its own texts are fixed.
+      concept: 'waybill',
+      word: 'carta de porte',
+      refused: [/\bguías?\b/i],
+      except: [
+        'help.articles',
+        'relX.searchPlaceholder',
+        'relX.waybillQrTitle',
+        'relX.waybillQrHint',
+      ],
+      uses: ['buyer.waybillValue', 'ship.waybill', 'ship.openWaybill', 'ful.noShipmentsBody'],
+    },
+  ],
   de: [],
 };
 
