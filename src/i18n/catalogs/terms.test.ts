@@ -191,7 +191,28 @@ const TERMS: Record<Code, readonly Term[]> = {
       uses: ['buyer.waybillValue', 'ship.waybill', 'ship.openWaybill', 'ful.noShipmentsBody'],
     },
   ],
-  de: [],
+  de: [
+    {
+      concept: 'port of loading',
+      word: 'Verschiffungshafen',
+      refused: ['Ladehafen'],
+      uses: ['common.shippingPort', 'relW.portOfLoading'],
+    },
+    {
+      concept: 'grade',
+      word: 'Güteklasse',
+      refused: [/\bKlasse\b/],
+      uses: ['common.grade', 'relI.gradePh'],
+    },
+    {
+      // A company's name says nothing of a grammatical gender: no pronoun refers back to it.
+      concept: 'a named company or item in the staff texts',
+      word: '{name}',
+      refused: [/\{name\}[^.]*\b(seine?[mnrs]?|ihre?[mnrs]?|es|er|sie)\b/],
+      within: /^relY\.staff\./,
+      uses: ['relY.staff.rejectConfirmBody', 'relY.staff.returnConfirmBody'],
+    },
+  ],
 };
 
 /** Every text of the language with where it stands: the language table or a pack. */
