@@ -1429,7 +1429,7 @@ const table: TextTable = {
   'company.noContactsBody': '买家通过此处列出的联系人与贵公司联系。',
   'company.noDescription': '暂无描述。',
   'company.noGallery': '暂无相册图片',
-  'company.noGalleryBody': '锯木厂、堆场或产品的照片能让采购商更放心地选择您的商品。',
+  'company.noGalleryBody': '锯木厂、堆场或产品的照片能让买家更放心地选择您的商品。',
   'company.noMarkets': '未列出出口市场',
   'company.noMarketsBody': '列出您发货的国家，让这些国家的买家找到您。',
   'company.noPaymentInstructions': '暂无付款说明。',
