@@ -60,6 +60,28 @@ export interface NewOfflineRequest {
    * nobody signed out since.
    */
   owner?: { account: AccountId; removalMark: number };
+  /**
+   * The producer posts the entry itself right away: it is held for that post from the moment it
+   * is in the queue (see `holdForSend`) until the producer lets it go with `releaseSend`.
+   */
+  held?: boolean;
+}
+
+// Entries whose post is under way, by id. An entry has one sender at a time: whoever holds it
+// (the producer's own first post, or the replay) is the only one to send it until it lets go.
+// Kept in memory only: after a restart no post is under way.
+const underWay = new Set<string>();
+
+/** Takes the entry for a post; false when another post of it is under way. */
+export function holdForSend(id: string): boolean {
+  if (underWay.has(id)) return false;
+  underWay.add(id);
+  return true;
+}
+
+/** The post that held the entry is over. */
+export function releaseSend(id: string): void {
+  underWay.delete(id);
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -257,6 +279,8 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
           throw error;
         }
+        // Held before anyone can see it, so that no replay takes it up in between.
+        if (request.held) underWay.add(entry.id);
         set({ queue });
         return entry.id;
       });

@@ -249,15 +249,37 @@ const ANSWERS: [string, Fate, Reply | 'no answer', string | null, boolean][] = [
     'Not your shipment',
     false,
   ],
-  // The service holds this write already: sent, whatever its message.
+  // Only the service saying it holds this checkpoint counts as on file.
   [
-    '409 of a write on file',
+    '409 duplicate_checkpoint',
     'removed',
-    { status: 409, body: envelope('Duplicate event') },
+    { status: 409, body: envelope('Already on file', 'duplicate_checkpoint') },
     null,
     true,
   ],
-  ['409 without a body', 'removed', { status: 409 }, null, true],
+  // Its key's first request is still being handled: tried again later, same key.
+  [
+    '409 idempotency_key_in_use',
+    'kept',
+    { status: 409, body: envelope('Still in progress', 'idempotency_key_in_use') },
+    'Still in progress',
+    true,
+  ],
+  // Any other 409 is a refusal: blocked and listed with the service's message.
+  [
+    '409 of a code the app does not know',
+    'blocked',
+    { status: 409, body: envelope('Shipment already delivered', 'shipment_delivered') },
+    'Shipment already delivered',
+    true,
+  ],
+  [
+    '409 without a body',
+    'blocked',
+    { status: 409 },
+    'Request failed (409)',
+    true,
+  ],
   [
     '409 booking_not_pending',
     'blocked',
