@@ -31,7 +31,10 @@ export interface OfflineRequest {
   attempts: number;
   lastError?: string;
   status: OfflineRequestStatus;
-  /** The account that queued it; only that account's session sends it. None for old entries. */
+  /**
+   * The account that queued it; only that account's session sends it. None for entries of builds
+   * before accounts were told apart, until the start gives them to the restored session's account.
+   */
   accountId?: AccountId;
   /** A photo kept on the device for this entry (see offline-photos), sent with it as a file. */
   photo?: QueuedPhoto;
@@ -105,6 +108,8 @@ interface OfflineState {
   discardForLogout: () => Promise<void>;
   /** Discards every entry another account (or no known account) queued. */
   keepOnlyAccount: (account: AccountId) => Promise<void>;
+  /** Gives the entries of no known account to `account`; with none, discards them. */
+  adoptUnowned: (account: AccountId | null) => Promise<void>;
   setOnline: (flag: boolean) => void;
   setSyncing: (flag: boolean) => void;
 }
@@ -357,6 +362,22 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       });
     },
 
+    adoptUnowned(account) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const before = get().queue;
+        if (before.every((e) => e.accountId)) return;
+        const queue = account
+          ? before.map((e) => (e.accountId ? e : { ...e, accountId: account }))
+          : before.filter((e) => e.accountId);
+        // In the store first: should the write fail, the entries are still the account's in this
+        // run, and the next write of the queue stores them so.
+        set({ queue });
+        await persist(queue);
+        if (!account) await dropPhotos(deletePhotosExcept(photoIds(queue)));
+      });
+    },
+
     setOnline: (flag) => set({ online: flag }),
     setSyncing: (flag) => set({ syncing: flag }),
   };
@@ -365,4 +386,5 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 registerAccountDeviceData('offline queue', {
   deleteAll: () => useOfflineStore.getState().discardForLogout(),
   deleteAllBut: (account) => useOfflineStore.getState().keepOnlyAccount(account),
+  adoptUnowned: (account) => useOfflineStore.getState().adoptUnowned(account),
 });
