@@ -141,6 +141,40 @@ test.describe('carrier shipments (137)', () => {
     await expect(page.getByTestId('shipments.refused')).toHaveCount(0);
   });
 
+  test('a gateway 504 on the post keeps the checkpoint queued under its key, sent once after', async ({
+    page,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9101/checkpoints';
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+    await failNext(request, {
+      method: 'POST',
+      path: checkpoints,
+      status: 504,
+      body: '<html>Gateway Time-out</html>',
+    });
+    await page.getByTestId('capture.location').fill('Pont de la Sanaga');
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.queued')).toContainText(
+      'The checkpoint is saved on this device and will be sent automatically',
+    );
+    await expect(page.getByTestId('capture.failed')).toHaveCount(0);
+
+    // The next start replays it under the key it first went with.
+    await page.reload();
+    const [first, again] = await requestsTo(request, 'POST', checkpoints, 2);
+    expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+    expect(again?.body).toEqual(first?.body);
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('Pont de la Sanaga');
+    const carrier = fixtureAccount('carrier');
+    const answer = await request.get('/api/v1/supplier/shipments/9101', {
+      headers: { Authorization: `Bearer ${carrier.fixture_token}` },
+    });
+    const shipment = (await answer.json()).data as { checkpoints: { location: string }[] };
+    expect(shipment.checkpoints.filter((c) => c.location === 'Pont de la Sanaga')).toHaveLength(1);
+  });
+
   test('a decline without a reason asks for one and sends nothing', async ({ page, request }) => {
     await seedSession(page, 'carrier');
     page.on('dialog', (dialog) => {
