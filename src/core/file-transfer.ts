@@ -256,6 +256,14 @@ export function uploadMultipartMany(
 
 const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;
 const MAX_NAME_LENGTH = 120;
+// The marks that turn the reading direction of the text after them (U+061C, U+200E, U+200F,
+// U+202A-U+202E, U+2066-U+2069): "contract\u202Efdp.apk" would show as "contractkpa.pdf".
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without its direction marks, as a shared file's title is shown. */
+function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
 
 function withoutControlCharacters(text: string): string {
   let out = '';
@@ -267,12 +275,12 @@ function withoutControlCharacters(text: string): string {
 }
 
 /**
- * The cache file name for a title: separators and reserved characters become "_", and a name
- * that is left with nothing but dots, underscores and blanks becomes "document-<time>", so no
- * name can leave the cache folder.
+ * The cache file name for a title: direction marks are dropped, separators and reserved
+ * characters become "_", and a name that is left with nothing but dots, underscores and blanks
+ * becomes "document-<time>", so no name can leave the cache folder or pass for another type.
  */
 export function safeFileName(title: string, now: number = Date.now()): string {
-  let name = withoutControlCharacters(String(title ?? ''))
+  let name = withoutControlCharacters(withoutDirectionControls(String(title ?? '')))
     .replace(UNSAFE_NAME_RUN, '_')
     .trim();
   if (name.length > MAX_NAME_LENGTH) {
@@ -295,7 +303,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
     await shareFile(
       file.uri,
       file.mimeType || headerValue(file.headers, 'Content-Type'),
-      title,
+      withoutDirectionControls(title),
       name,
     );
     return file.uri;
