@@ -17,6 +17,7 @@ import {
   readFileText,
   shareFile,
 } from './file-transfer-device';
+import { originOf, serviceFetch } from './service-fetch';
 import { accessToken } from './session-tokens';
 
 /** A file chosen on the device, copied into the app's cache. */
@@ -135,16 +136,6 @@ export function resolveTarget(target: string): string {
   return `${API_BASE}${target.startsWith('/') ? '' : '/'}${target}`;
 }
 
-/** Scheme and authority, lower-cased; none for anything that is not a plain http(s) address. */
-function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return null;
-  const authority = match[2]!;
-  // User info or a backslash make the host ambiguous between parsers: never the own origin.
-  if (authority === '' || /[@\\]/.test(authority)) return null;
-  return `${match[1]!.toLowerCase()}://${authority.toLowerCase()}`;
-}
-
 /** Whether an address lies on the service's own origin (scheme, host and port of the API base). */
 export function isOwnOrigin(address: string): boolean {
   const own = originOf(API_BASE);
@@ -219,7 +210,8 @@ async function sendMultipart(
   for (const part of files) await appendFilePart(form, part.field, part.file);
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
-  const response = await fetch(address, { method: 'POST', headers, body: form });
+  // A redirect is not followed: it would carry the files and the key elsewhere.
+  const response = await serviceFetch(address, { method: 'POST', headers, body: form });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
   notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH);
