@@ -1,13 +1,15 @@
 // Every value a request builder puts into a path stays one segment: "..", "/", "%2F", "?" and "#"
 // never change the path's shape. The builders are found rather than listed: every module of the
-// app that sends requests through the REST client, the multipart uploads or the authenticated
-// download is loaded, and each function it exports (also one level down, `buyer.quote`) is called
-// with marked arguments. A marker that shows up in the path sent names a value put into it; the
-// call is then repeated with each hostile text in that place.
+// app that imports the REST client, the endpoint helpers or the file transfers is loaded, and each
+// function it exports (also one level down, `buyer.quote`) is called with marked arguments, its
+// requests caught where they leave (and its answer kept when it is an API path). A marker that
+// shows up in a path names a value put into it; the call is then made again with each hostile
+// text in that place. A builder that refuses a hostile value and sends nothing passes.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { apiFetch } from './api-client';
+import { API_BASE } from './config';
 import { downloadAuthenticated, uploadMultipart, uploadMultipartMany } from './file-transfer';
 
 jest.mock('./api-client', () => ({
@@ -24,14 +26,12 @@ jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-st
 jest.mock('expo-router', () => jest.requireActual('./testing/module-mocks').expoRouterMock());
 
 const SRC = path.join(__dirname, '..');
-const SENDERS =
-  /\b(apiFetch|query|postRequest|uploadMultipart|uploadMultipartMany|downloadAuthenticated)\b/;
-const FROM_SENDER_MODULE =
+const FROM_REQUEST_MODULE =
   /from '(?:@\/core|\.{1,2}(?:\/\.\.)*)\/(?:api-client|endpoints|file-transfer)'/;
 const HOSTILE = ['..', '.', '/', '%2F', '?', '#', '&', 'a/../../b', '%2e%2e'];
 
-/** The app's modules that can send a request: they import a sender and name it. */
-function senderModules(): string[] {
+/** The app's modules that can build or send a request. */
+function requestModules(): string[] {
   const walk = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const file = path.join(dir, entry.name);
@@ -41,7 +41,7 @@ function senderModules(): string[] {
   return walk(SRC)
     .filter((file) => {
       const text = fs.readFileSync(file, 'utf8');
-      return FROM_SENDER_MODULE.test(text) && SENDERS.test(text);
+      return FROM_REQUEST_MODULE.test(text);
     })
     .filter((file) => !/\/core\/(api-client|file-transfer)\.ts$/.test(file));
 }
@@ -84,6 +84,10 @@ const senders = [
   downloadAuthenticated,
 ] as unknown as jest.Mock[];
 
+/** An API path or an address under the API base; the app's own routes ("/s/…") are not. */
+const isApiAddress = (text: string) =>
+  (text.startsWith('/') && !text.startsWith('/s/')) || text.startsWith(`${API_BASE}/`);
+
 /** The paths of the requests one call makes (its own promise is left to settle on its own). */
 async function pathsSent(call: () => unknown): Promise<string[]> {
   for (const sender of senders) {
@@ -94,8 +98,8 @@ async function pathsSent(call: () => unknown): Promise<string[]> {
   try {
     const result = call();
     if (result instanceof Promise) result.catch(() => undefined);
-    // A path helper's own answer is a path too (the builders above send what it gives).
-    if (typeof result === 'string' && result.startsWith('/')) returned = [result];
+    // A path helper's own answer is a path too (the builders send what it gives).
+    if (typeof result === 'string' && isApiAddress(result)) returned = [result];
   } catch {
     // A refusal before anything is sent.
   }
@@ -118,7 +122,12 @@ interface Shape {
 
 function shapeOf(sent: string): Shape {
   // The address parser folds dot segments ("..", "%2e%2e") and ends the path at "?" and "#".
-  const url = new URL(sent, 'https://shape.invalid');
+  let url: URL;
+  try {
+    url = new URL(sent, 'https://shape.invalid');
+  } catch {
+    return { segments: [`invalid ${sent}`], names: [], values: [], hash: '' };
+  }
   return {
     segments: url.pathname.split('/'),
     names: [...url.searchParams.keys()],
@@ -169,7 +178,9 @@ async function checkBuilder(builder: Builder, findings: Finding[]): Promise<bool
   for (let index = 0; index < MAX_ARGUMENTS; index += 1) {
     const mark = marks[index]!;
     // A marker at the start of the path is a path argument (a list's own path), not a value.
-    const inPath = marked.filter((sent) => sent.includes(mark) && !/^\/?mk\d+q/.test(sent));
+    const inPath = marked.filter(
+      (sent) => sent.includes(mark) && !/^(https?:\/\/[^/]*)?\/?mk\d+q/.test(sent),
+    );
     if (inPath.length === 0) continue;
     for (const value of HOSTILE) {
       const args = marks.map((item, at) => (at === index ? value : item));
@@ -194,7 +205,7 @@ async function checkBuilder(builder: Builder, findings: Finding[]): Promise<bool
 test('no value put into a path changes the shape of the path', async () => {
   const findings: Finding[] = [];
   const checked: string[] = [];
-  for (const file of senderModules()) {
+  for (const file of requestModules()) {
     for (const builder of buildersOf(file)) {
       if (await checkBuilder(builder, findings)) checked.push(builder.name);
     }
@@ -208,5 +219,5 @@ test('no value put into a path changes the shape of the path', async () => {
       'features/organisation/public/company-profile.ts deleteGalleryImage',
     ]),
   );
-  expect(checked.length).toBeGreaterThan(150);
+  expect(checked.length).toBeGreaterThan(180);
 });
