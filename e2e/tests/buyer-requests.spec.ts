@@ -90,7 +90,7 @@ test.describe('buyer requests (038, 044, 045)', () => {
     const before = await listReads();
 
     // Back on the list it left: read again on its return, the new request is there.
-    await page.goBack();
+    await page.getByTestId('header.back').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/s\/038$/);
     await expect(rows).toContainText(title);
     await expect(rows).toContainText('Azobé sawn beams for a river jetty');

@@ -58,7 +58,7 @@ test.describe('staff review', () => {
     );
 
     // Back on the queue, read again on its return: the rejected company is no longer pending.
-    await page.goBack();
+    await page.getByTestId('header.back').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/s\/231$/);
     await expect(shown(page, 'staff.company.5101')).toHaveCount(0);
     await expect(shown(page, 'staff.company.5103')).toBeVisible();
