@@ -190,6 +190,43 @@ test.describe('carrier shipments (137)', () => {
     expect(sent).toEqual([]);
   });
 
+  test('the waybill and the public tracking page open from the detail as pages of their own', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+
+    const waybillOpened = page.waitForEvent('popup');
+    await page.getByTestId('shipment.openWaybill').click();
+    const waybill = await waybillOpened;
+    await expect(waybill).toHaveURL(/\/waybills\/WB-DLA-2026-9101$/);
+    await expect(waybill.getByRole('heading', { level: 1 })).toHaveText('Waybill WB-DLA-2026-9101');
+    await expect(waybill.locator('body')).toContainText('Mbarga Sawmill Douala');
+    await expect(waybill.locator('body')).toContainText('Fouda Logistique');
+    await expect(waybill.getByRole('button', { name: 'Print waybill' })).toBeVisible();
+
+    const trackingOpened = page.waitForEvent('popup');
+    await page.getByTestId('shipment.openTracking').click();
+    const tracking = await trackingOpened;
+    await expect(tracking).toHaveURL(/\/track\/WB-DLA-2026-9101$/);
+    await expect(tracking.getByRole('heading', { level: 1 })).toHaveText(
+      'Shipment WB-DLA-2026-9101',
+    );
+    await expect(tracking.locator('body')).toContainText('In transit');
+    await expect(tracking.locator('body')).toContainText('Edéa weighbridge');
+
+    // Both answer as pages to anyone with the link; an unknown number is a 404 that says so.
+    for (const path of ['/waybills/WB-DLA-2026-9101', '/track/WB-DLA-2026-9101']) {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toContain('text/html');
+    }
+    const unknown = await request.get('/track/WB-NONE');
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.text()).toContain('No shipment has the waybill number WB-NONE.');
+  });
+
   test('an order with one shipment opens on its detail', async ({ page }) => {
     await seedSession(page, 'carrier');
     await page.goto('/s/137?order=ORD-2026-0101');

@@ -186,6 +186,7 @@ export function useSupplierShipments(
   return useLive(
     (signal) => shipmentsApi.list(page, { signal }, filters),
     `supplier-shipments:${page}${filterQuery(filters)}`,
+    { readOnReturn: true },
   );
 }
 
