@@ -4,12 +4,7 @@
 // language switch never changes a figure; and the key of a send whose outcome is not known is kept
 // with the draft (`kept_send`). Also how a stored copy is read back.
 import { isObject, sentText } from '@/core/records';
-
-/** A typed number as it was read when typed: the text it was read from, and the number (or null). */
-export interface ReadNumber {
-  text: string;
-  value: number | null;
-}
+import { storedReadings, type ReadNumber } from '@/core/typed-number-readings';
 
 export const LINE_NUMBER_FIELDS = ['quantity', 'unit_price'] as const;
 export const DRAFT_NUMBER_FIELDS = [
@@ -136,24 +131,6 @@ export function isUntouched(draft: QuoteDraft): boolean {
     draft.currency === '' &&
     draft.incoterm === ''
   );
-}
-
-/** The stored readings of `fields`, each a text with a finite number or null; others are left out. */
-function storedReadings<F extends string>(
-  value: unknown,
-  fields: readonly F[],
-): Partial<Record<F, ReadNumber>> | undefined {
-  if (!isObject(value)) return undefined;
-  const readings: Partial<Record<F, ReadNumber>> = {};
-  for (const field of fields) {
-    const entry = value[field];
-    if (!isObject(entry) || typeof entry.text !== 'string') continue;
-    const number = entry.value;
-    if (number === null || (typeof number === 'number' && Number.isFinite(number))) {
-      readings[field] = { text: entry.text, value: number };
-    }
-  }
-  return Object.keys(readings).length > 0 ? readings : undefined;
 }
 
 function storedLine(value: Record<string, unknown>): QuoteDraftLine {

@@ -1,30 +1,18 @@
 // The typed numbers of a quote draft: read when they are typed, in the language of that moment,
-// and from then on taken as read, so that the figures of a draft typed in one language and sent
-// in another stay as typed ("1,250" typed in English stays 1250 after a switch to French).
-import { readDecimal } from '@/i18n/format';
+// and from then on taken as read (`@/core/typed-numbers`), so that the figures of a draft typed in
+// one language and sent in another stay as typed.
+import type { ReadNumber } from '@/core/typed-number-readings';
+import { readTyped, typedNumber } from '@/core/typed-numbers';
 
-import {
-  DRAFT_NUMBER_FIELDS,
-  LINE_NUMBER_FIELDS,
-  type QuoteDraft,
-  type ReadNumber,
-} from './quote-draft';
+import { DRAFT_NUMBER_FIELDS, LINE_NUMBER_FIELDS, type QuoteDraft } from './quote-draft';
 
 type Reader = (text: string) => number | null;
 
-/** The readings of `holder`'s fields brought up to date with their texts; the same object when all are. */
-function settled<H extends { read?: Partial<Record<F, ReadNumber>> }, F extends string>(
-  holder: H & Record<F, string>,
-  fields: readonly F[],
-  read: Reader,
-): H {
-  let readings: Partial<Record<F, ReadNumber>> | undefined = holder.read;
-  for (const field of fields) {
-    const text = holder[field];
-    if (readings?.[field]?.text === text) continue;
-    const trimmed = text.trim();
-    readings = { ...readings, [field]: { text, value: trimmed === '' ? null : read(trimmed) } };
-  }
+function settled<
+  H extends { read?: Partial<Record<F, ReadNumber>> } & Record<F, string>,
+  F extends string,
+>(holder: H, fields: readonly F[], read?: Reader): H {
+  const readings = readTyped<F>(holder, holder.read, fields, read);
   return readings === holder.read ? holder : { ...holder, read: readings };
 }
 
@@ -32,7 +20,7 @@ function settled<H extends { read?: Partial<Record<F, ReadNumber>> }, F extends 
  * Reads every typed number of the draft whose text has changed since it was read (or was never
  * read), in the language of now: called with every change of the draft and on restoring one.
  */
-export function readTypedNumbers(draft: QuoteDraft, read: Reader = (text) => readDecimal(text)) {
+export function readTypedNumbers(draft: QuoteDraft, read?: Reader): QuoteDraft {
   const items = draft.items.map((line) => settled(line, LINE_NUMBER_FIELDS, read));
   const outer = settled(draft, DRAFT_NUMBER_FIELDS, read);
   const linesSame = items.every((line, index) => line === draft.items[index]);
@@ -40,17 +28,11 @@ export function readTypedNumbers(draft: QuoteDraft, read: Reader = (text) => rea
   return { ...outer, items: linesSame ? draft.items : items };
 }
 
-/**
- * A typed number of a line or of the draft: as read when typed while its text is unchanged, else
- * read now. Null for a text that is no number; `empty` for an empty text.
- */
+/** A typed number of a line or of the draft (`empty` for an empty text, null for no number). */
 export function typedNumberOf<F extends string>(
   holder: Record<F, string> & { read?: Partial<Record<F, ReadNumber>> },
   field: F,
   empty: number | null,
 ): number | null {
-  const text = holder[field];
-  if (text.trim() === '') return empty;
-  const reading = holder.read?.[field];
-  return reading && reading.text === text ? reading.value : readDecimal(text.trim());
+  return typedNumber(holder, holder.read, field, empty);
 }
