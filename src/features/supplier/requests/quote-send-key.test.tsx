@@ -77,35 +77,44 @@ it('sends a quote whose answer was lost under one key and with its figures as ty
       return next;
     },
   });
-  const sendFromPreview = async () => {
-    const preview = render(<SupplierQuotePreviewScreen />);
-    fireEvent.press(preview.getByTestId('quote.preview.send'));
+  // The stack: the composer, with the preview above it while it is open.
+  function Stack({ preview }: { preview: number }) {
+    return (
+      <>
+        <SupplierQuoteCreateScreen />
+        {preview > 0 ? <SupplierQuotePreviewScreen key={preview} /> : null}
+      </>
+    );
+  }
+  const sendFromPreview = async (view: ReturnType<typeof render>, opening: number) => {
+    view.rerender(<Stack preview={opening} />);
+    fireEvent.press(view.getByTestId('quote.preview.send'));
     await settle();
-    return preview;
   };
 
   // Typed in English: "1,250" is one thousand two hundred and fifty.
-  const composer = render(<SupplierQuoteCreateScreen />);
+  const composer = render(<Stack preview={0} />);
   await settle();
   fireEvent.changeText(composer.getByTestId('quote.line.1.unit-price'), '1,250');
   fireEvent.changeText(composer.getByTestId('quote.shipping'), '2,500');
   fireEvent.press(composer.getByTestId('quote.review'));
-  (await sendFromPreview()).unmount();
+  await sendFromPreview(composer, 1);
 
   // "Keep editing" back to the composer beneath, and on to the preview again, unchanged.
+  composer.rerender(<Stack preview={0} />);
   fireEvent.press(composer.getByTestId('quote.review'));
-  (await sendFromPreview()).unmount();
+  await sendFromPreview(composer, 2);
 
   // A restart in French: the composer restores the draft from the device.
   composer.unmount();
   holdDraft();
   useLocaleStore.setState({ locale: 'fr' });
-  const restored = render(<SupplierQuoteCreateScreen />);
+  const restored = render(<Stack preview={0} />);
   await settle();
   expect(restored.getByTestId('quote.line.1.unit-price').props.value).toBe('1,250');
   fireEvent.press(restored.getByTestId('quote.review'));
-  const preview = await sendFromPreview();
-  fireEvent.press(preview.getByTestId('quote.preview.send'));
+  await sendFromPreview(restored, 1);
+  fireEvent.press(restored.getByTestId('quote.preview.send'));
   await settle();
 
   const sent = sends();
@@ -114,7 +123,7 @@ it('sends a quote whose answer was lost under one key and with its figures as ty
   for (const { body } of sent) {
     expect(body).toMatchObject({ shipping_amount: 2500, items: [{ unit_price: 1250 }] });
   }
-  expect(preview.getByTestId('quote.submitted')).toBeTruthy();
+  expect(restored.getByTestId('quote.submitted')).toBeTruthy();
   // The key went with the draft.
   expect(await AsyncStorage.getItem(quoteDraftKey(REF))).toBeNull();
 });
