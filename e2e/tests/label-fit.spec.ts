@@ -67,6 +67,10 @@ async function expectAllFit(page: Page, lang: string, visits: Visit[]): Promise<
     await expect(page.getByTestId('bottom-tabs').filter({ visible: true })).toBeVisible();
     for (const label of visit.named?.[lang] ?? [])
       await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+    // Long words may break with a hyphen wherever the browser knows the language's rules.
+    const content = page.getByTestId('screen-shell.content').filter({ visible: true });
+    await expect(content).toHaveAttribute('lang', lang);
+    await expect(content).toHaveCSS('hyphens', 'auto');
     await page.evaluate(() => document.fonts.ready);
     // Sizes settle within a few frames of the last drawing.
     await expect
