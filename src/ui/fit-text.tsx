@@ -1,6 +1,6 @@
-// A short label in a box of fixed width (a tab): it wraps onto up to `lines` lines and, when a word
-// is still too long for the box, its size comes down until it fits, never below `minimumScale` of
-// the style's size. On the phone the platform's own fitting does it.
+// A short label in a box of fixed width (a tab, a tile's figure): it wraps onto up to `lines`
+// lines and, when a word is still too long for the box, its size comes down until it fits, never
+// below `minimumScale` of the style's size. On the phone the platform's own fitting does it.
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from './app-text';

@@ -1,8 +1,8 @@
-// A short label in a box of fixed width (a tab), in the browser: it wraps onto up to `lines` lines
-// (breaking a word only with a hyphen, where the page hyphenates its language) and, while a word
-// still overflows the box or the text needs more lines, its size comes down in quarter steps, never
-// below `minimumScale` of the style's size. The label spans its box, so its width does not follow
-// its size; it is measured again when the box, the text or the page's fonts change.
+// A short label in a box of fixed width (a tab, a tile's figure), in the browser: it wraps onto up
+// to `lines` lines (breaking a word only with a hyphen, where the page hyphenates its language)
+// and, while a word still overflows the box or the text needs more lines, its size comes down in
+// quarter steps, never below `minimumScale` of the style's size. The label spans its box, so its
+// width does not follow its size; it is measured again when the box, the text or the fonts change.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text, type TextStyle } from 'react-native';
 
