@@ -34,7 +34,9 @@ const VISITS: Readonly<Record<'buyer' | 'supplier' | 'carrier', Visit[]>> = {
       ready: 'Okoumé marine plywood 18 mm, BS 1088',
       named: { de: ['Verfügbarkeit auf Anfrage'] },
     },
-    { path: '/s/045?reference=RFQ-2026-0097', ready: 'RFQ-2026-0097' },
+    // Its deadline chip beside the status, and its quotes' rows.
+    { path: '/s/045?reference=RFQ-2026-0063', ready: 'RFQ-2026-0063' },
+    { path: '/s/038', ready: 'RFQ-2026-0063' },
     {
       path: '/s/053?reference=RFQ-2026-0051',
       ready: 'RFQ-2026-0051',

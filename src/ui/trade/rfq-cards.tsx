@@ -199,9 +199,7 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
       {summary ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           <Icon name="Package" size={iconSize.xs} color={colors.neutral600} />
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[smallText, { flex: 1 }]}>
-            {summary}
-          </AppText>
+          <AppText style={[smallText, { flex: 1 }]}>{summary}</AppText>
         </View>
       ) : null}
       <View
