@@ -18,6 +18,8 @@ import {
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
+import { useHyphenated } from '@/ui/hyphenation';
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
 import { frameParts } from './frame-parts';
@@ -100,9 +102,16 @@ export function ScreenShell({
   }, [refreshAction]);
 
   const listMode = optedOut > 0;
+  const hyphenated = useHyphenated();
+  const dragClosesKeyboard = useDragClosesKeyboard();
   const content = (
     <View
-      style={[fullBleed ? styles.fullBleed : styles.content, listMode && styles.fill]}
+      {...hyphenated}
+      style={[
+        fullBleed ? styles.fullBleed : styles.content,
+        listMode && styles.fill,
+        hyphenated.style,
+      ]}
       testID="screen-shell.content"
     >
       {children}
@@ -135,7 +144,7 @@ export function ScreenShell({
         scrollEnabled={!listMode}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragClosesKeyboard}
         testID={listMode ? 'screen-shell.list' : 'screen-shell.scroll'}
         // Always present and only enabled when a screen registers a refresh: adding the
         // control later wraps the scroll view anew, which would mount the screen twice.
