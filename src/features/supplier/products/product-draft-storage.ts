@@ -11,6 +11,7 @@ import {
   registerStoredAccountItems,
   writeAccountItem,
 } from '@/core/account-device-data';
+import { writesInTurn } from '@/core/writes-in-turn';
 
 export const PRODUCT_DRAFT_PREFIX = 'slv.supplierProductDraft.v1:';
 
@@ -22,12 +23,11 @@ export function productDraftKey(id: string): string {
 }
 
 // Writes run in the order asked for, so that a write begun before a deletion never lands after it.
-let writes: Promise<unknown> = Promise.resolve();
+const writes = writesInTurn();
 
+/** Runs a write in turn; never rejects: a failed write changes nothing. */
 function inTurn(write: () => Promise<unknown>): Promise<void> {
-  const done = writes.then(write);
-  writes = done.catch(() => undefined);
-  return done.then(
+  return writes.run(write).then(
     () => undefined,
     () => undefined,
   );
@@ -35,7 +35,7 @@ function inTurn(write: () => Promise<unknown>): Promise<void> {
 
 /** The stored draft of a product as stored, after the writes asked for; undefined when none or unreadable. */
 export async function loadProductDraft(id: string): Promise<unknown> {
-  await writes;
+  await writes.settled();
   try {
     return await readAccountItem(productDraftKey(id));
   } catch {
