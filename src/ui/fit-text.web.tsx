@@ -3,10 +3,11 @@
 // and, while a word still overflows the box or the text needs more lines, its size comes down in
 // quarter steps, never below `minimumScale` of the style's size. The label spans its box, so its
 // width does not follow its size; it is measured again when the box, the text or the fonts change.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from './app-text';
+import { useFontLoads } from './font-loads';
 import type { FitTextProps } from './fit-text';
 
 export type { FitTextProps } from './fit-text';
@@ -38,19 +39,11 @@ export function FitText({ children, style, lines, minimumScale, testID }: FitTex
   const smallest = full * minimumScale;
   const ref = useRef<Text>(null);
   const [box, setBox] = useState(0);
-  const [fonts, setFonts] = useState(0);
+  const fonts = useFontLoads();
   // Anything that changes what fits starts again from the full size.
   const drawn = `${full}:${box}:${fonts}:${children}`;
   const [fit, setFit] = useState<Fit>({ drawn, size: full, breakWords: false });
   const shown: Fit = fit.drawn === drawn ? fit : { drawn, size: full, breakWords: false };
-
-  useEffect(() => {
-    const faces = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!faces?.addEventListener) return undefined;
-    const again = () => setFonts((count) => count + 1);
-    faces.addEventListener('loadingdone', again);
-    return () => faces.removeEventListener('loadingdone', again);
-  }, []);
 
   // After each drawing that changed the size: one half step down while the text runs over.
   const { size, breakWords } = shown;

@@ -3,9 +3,10 @@
 // long for the column would be cut in two without a hyphen ("Zahlungsbedin / gungen"): its text
 // lets the word run over instead, and the column widens to hold its longest such word. It is
 // measured after every drawing and when the page's fonts arrive; other texts start it anew.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Text, TextStyle } from 'react-native';
 
+import { useFontLoads } from './font-loads';
 import type { WordFitColumn } from './word-fit-column';
 
 export type { WordFitColumn } from './word-fit-column';
@@ -29,19 +30,11 @@ export function fittedWidth(
 /** `width`: the column's own; `inset`: the room a text leaves inside it (both paddings). */
 export function useWordFitColumn(width: number, inset: number, texts: string): WordFitColumn {
   const nodes = useRef(new Set<HTMLElement>());
-  const [fonts, setFonts] = useState(0);
+  const fonts = useFontLoads();
   // Other texts, or the page's fonts arriving, start again from the column's own width.
   const drawn = `${fonts}:${texts}`;
   const [shown, setShown] = useState({ drawn, width });
   const current = shown.drawn === drawn ? shown.width : width;
-
-  useEffect(() => {
-    const faces = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!faces?.addEventListener) return undefined;
-    const again = () => setFonts((count) => count + 1);
-    faces.addEventListener('loadingdone', again);
-    return () => faces.removeEventListener('loadingdone', again);
-  }, []);
 
   // After each drawing: widen the column to hold the longest word that runs over.
   useLayoutEffect(() => {
