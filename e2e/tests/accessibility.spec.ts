@@ -138,8 +138,12 @@ function report(screen: string, findings: Finding[]): string {
   return lines.join('\n');
 }
 
-/** Waits until the screen has drawn what it read: no request in flight, no skeleton, no spinner. */
+/**
+ * Waits until the screen has drawn what it read: its frame is up (past the session check), and
+ * there is no request in flight, no skeleton and no spinner.
+ */
 async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-shell').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   for (const busy of ['screen.checking', 'live.skeleton', 'shipment.resolving']) {
     await expect(page.getByTestId(busy).filter({ visible: true })).toHaveCount(0);

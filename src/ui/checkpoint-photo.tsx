@@ -72,8 +72,9 @@ export function CheckpointPhoto({ url, label }: CheckpointPhotoProps) {
       >
         <Image
           source={source}
-          // The button names the photo; the thumbnail itself says nothing more.
-          alt=""
+          // The button names the photo; the thumbnail itself says nothing more (in the browser
+          // an empty alt, which is what expo-image draws from this label).
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}
