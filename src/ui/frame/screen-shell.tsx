@@ -15,7 +15,7 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
@@ -142,6 +142,9 @@ export function ScreenShell({
           listMode ? styles.fill : [styles.scrollContent, { paddingBottom: bottomInset }]
         }
         scrollEnabled={!listMode}
+        // In the browser a keyboard scrolls only what has focus: the scrolled page takes it,
+        // also when it holds nothing else that can.
+        tabIndex={Platform.OS === 'web' && !listMode ? 0 : undefined}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         {...dragClosesKeyboard}
