@@ -42,6 +42,13 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  // The browser tests share one fixture service and read what it recorded, so they run one at a
+  // time. The accessibility scans only read: their own project runs them side by side, on its
+  // own (`--project=accessibility --workers=N`, as scripts/test-all.sh does after the others).
+  projects: [
+    { name: 'browser', testIgnore: /accessibility\.spec\.ts$/, workers: 1 },
+    { name: 'accessibility', testMatch: /accessibility\.spec\.ts$/ },
+  ],
   webServer: {
     command: `node ${path.join(__dirname, 'fixture', 'server.js')}`,
     url: `http://127.0.0.1:${E2E_PORT}/api/v1/health`,

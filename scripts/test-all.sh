@@ -35,7 +35,12 @@ step "web start-up budget"
 node scripts/web-start-budget.js dist-e2e
 
 step "browser tests"
-E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts
+E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts --project=browser
+
+step "accessibility scan of every screen"
+# Read-only scans, side by side; after the other browser tests, never beside them.
+E2E_PORT=$port npx playwright test -c e2e/playwright.config.ts --project=accessibility \
+  --workers="${E2E_SCAN_WORKERS:-6}"
 
 step "preview smoke"
 # The README's preview command, on the browser tests' port (free again now): it serves the build

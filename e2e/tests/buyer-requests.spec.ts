@@ -56,6 +56,48 @@ test.describe('buyer requests (038, 044, 045)', () => {
     );
   });
 
+  test('a request sent from My RFQs is listed there on coming back, without a refresh', async ({
+    page,
+    request,
+  }) => {
+    const title = 'Sapele boards for a school roof';
+    await seedSession(page, 'buyer');
+    await page.goto('/s/038');
+    const rows = page.getByTestId('rfq.list.rows').filter({ visible: true });
+    await expect(rows).toContainText('Azobé sawn beams for a river jetty');
+    await expect(rows).not.toContainText(title);
+
+    await page.getByText('New request').click();
+    await expect(page).toHaveURL(/\/s\/039$/);
+    await page.getByTestId('rfq.wizard.title.input').fill(title);
+    await page.getByTestId('rfq.wizard.species.input').fill('Sapele');
+    await page.getByTestId('rfq.wizard.quantity').fill('12');
+    await page.getByTestId('rfq.wizard.continue').click();
+    await expect(page.getByTestId('rfq.wizard.heading')).toHaveText('Delivery and terms');
+    await page
+      .getByTestId('rfq.wizard.notes')
+      .fill('Kiln dried, legal origin papers with every lot.');
+    await page.getByTestId('rfq.wizard.continue').click();
+    await expect(page.getByTestId('rfq.wizard.heading')).toHaveText('Review and submit');
+    await page.getByTestId('rfq.wizard.submit').click();
+    await expect(page).toHaveURL(/\/s\/044\?reference=RFQ-\d{4}-0102&verify=1$/);
+    await page.getByText('View request').click();
+    await expect(page).toHaveURL(/\/s\/045\?reference=RFQ-\d{4}-0102$/);
+
+    const listReads = async () =>
+      (await recordedRequests(request)).filter((r) => r.method === 'GET' && r.path === '/rfqs')
+        .length;
+    const before = await listReads();
+
+    // Back on the list it left: read again on its return, the new request is there.
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/s\/038$/);
+    await expect(rows).toContainText(title);
+    await expect(rows).toContainText('Azobé sawn beams for a river jetty');
+    await expect(page.getByTestId('live.skeleton').filter({ visible: true })).toHaveCount(0);
+    expect(await listReads()).toBe(before + 1);
+  });
+
   test('after sending, the confirmation leads to the request, which resends its confirmation e-mail', async ({
     page,
     request,

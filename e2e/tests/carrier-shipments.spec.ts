@@ -141,6 +141,40 @@ test.describe('carrier shipments (137)', () => {
     await expect(page.getByTestId('shipments.refused')).toHaveCount(0);
   });
 
+  test('a gateway 504 on the post keeps the checkpoint queued under its key, sent once after', async ({
+    page,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9101/checkpoints';
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+    await failNext(request, {
+      method: 'POST',
+      path: checkpoints,
+      status: 504,
+      body: '<html>Gateway Time-out</html>',
+    });
+    await page.getByTestId('capture.location').fill('Pont de la Sanaga');
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.queued')).toContainText(
+      'The checkpoint is saved on this device and will be sent automatically',
+    );
+    await expect(page.getByTestId('capture.failed')).toHaveCount(0);
+
+    // The next start replays it under the key it first went with.
+    await page.reload();
+    const [first, again] = await requestsTo(request, 'POST', checkpoints, 2);
+    expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+    expect(again?.body).toEqual(first?.body);
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('Pont de la Sanaga');
+    const carrier = fixtureAccount('carrier');
+    const answer = await request.get('/api/v1/supplier/shipments/9101', {
+      headers: { Authorization: `Bearer ${carrier.fixture_token}` },
+    });
+    const shipment = (await answer.json()).data as { checkpoints: { location: string }[] };
+    expect(shipment.checkpoints.filter((c) => c.location === 'Pont de la Sanaga')).toHaveLength(1);
+  });
+
   test('a decline without a reason asks for one and sends nothing', async ({ page, request }) => {
     await seedSession(page, 'carrier');
     page.on('dialog', (dialog) => {
@@ -154,6 +188,43 @@ test.describe('carrier shipments (137)', () => {
     );
     const sent = (await recordedRequests(request)).filter((r) => r.path.endsWith('/decline'));
     expect(sent).toEqual([]);
+  });
+
+  test('the waybill and the public tracking page open from the detail as pages of their own', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+
+    const waybillOpened = page.waitForEvent('popup');
+    await page.getByTestId('shipment.openWaybill').click();
+    const waybill = await waybillOpened;
+    await expect(waybill).toHaveURL(/\/waybills\/WB-DLA-2026-9101$/);
+    await expect(waybill.getByRole('heading', { level: 1 })).toHaveText('Waybill WB-DLA-2026-9101');
+    await expect(waybill.locator('body')).toContainText('Mbarga Sawmill Douala');
+    await expect(waybill.locator('body')).toContainText('Fouda Logistique');
+    await expect(waybill.getByRole('button', { name: 'Print waybill' })).toBeVisible();
+
+    const trackingOpened = page.waitForEvent('popup');
+    await page.getByTestId('shipment.openTracking').click();
+    const tracking = await trackingOpened;
+    await expect(tracking).toHaveURL(/\/track\/WB-DLA-2026-9101$/);
+    await expect(tracking.getByRole('heading', { level: 1 })).toHaveText(
+      'Shipment WB-DLA-2026-9101',
+    );
+    await expect(tracking.locator('body')).toContainText('In transit');
+    await expect(tracking.locator('body')).toContainText('Edéa weighbridge');
+
+    // Both answer as pages to anyone with the link; an unknown number is a 404 that says so.
+    for (const path of ['/waybills/WB-DLA-2026-9101', '/track/WB-DLA-2026-9101']) {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toContain('text/html');
+    }
+    const unknown = await request.get('/track/WB-NONE');
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.text()).toContain('No shipment has the waybill number WB-NONE.');
   });
 
   test('an order with one shipment opens on its detail', async ({ page }) => {

@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { addNotification, failNext, recordedRequests, resetFixture } from './fixture-client';
@@ -150,5 +153,41 @@ test.describe('notifications', () => {
     await banner.click();
     await expect(page).toHaveURL(new RegExp(`/s/176\\?item=${added.id}$`));
     await expect(shown(page, 'notification.card')).toContainText('Ebene Timber Yard sent a quote');
+  });
+
+  test('a read the service redirects to another host is not followed: it fails as any request', async ({
+    page,
+  }) => {
+    // Another origin on loopback, which would answer anything it is asked.
+    const reached: string[] = [];
+    const elsewhere = http.createServer((req, res) => {
+      reached.push(`${req.method} ${req.url}`);
+      res.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Content-Type': 'application/json',
+      });
+      res.end(JSON.stringify({ data: { id: 7003, title: 'Answered elsewhere' } }));
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const { port } = elsewhere.address() as AddressInfo;
+    try {
+      await page.route('**/api/v1/notifications/7003', (route) =>
+        route.fulfill({
+          status: 307,
+          headers: { Location: `http://127.0.0.1:${port}/api/v1/notifications/7003` },
+        }),
+      );
+      await seedSession(page, 'buyer');
+      await page.goto('/s/176?item=7003');
+      await expect(page.getByText('Could not load this notification')).toBeVisible();
+      await expect(
+        page.getByText('We could not complete that request. Please try again.'),
+      ).toBeVisible();
+      await expect(page.getByText('Answered elsewhere')).toHaveCount(0);
+      expect(reached).toEqual([]);
+    } finally {
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
   });
 });

@@ -24,6 +24,10 @@ test.describe('seller home (081) and leads (047)', () => {
     await expect(page.getByTestId('seller-dashboard.type-stats')).toContainText('1,250.5 m³');
     await expect(page.getByTestId('local-market.item.opening_hours')).toHaveText(/opening hours/);
     await expect(page.getByTestId('seller-dashboard.quotes.QTE-2026-0105-A')).toBeVisible();
+    // Each latest order reads with the service's word for its status.
+    const latestOrders = page.getByTestId('seller-dashboard.latest.orders');
+    await expect(latestOrders).toContainText('Awarded');
+    await expect(latestOrders).not.toContainText('awarded');
     const toShip = page.getByRole('button', { name: /^Orders to ship: \d+$/ });
     await expect(toShip).toBeVisible();
     await expect(page.getByRole('button', { name: /^Won leads: 3$/ })).toBeVisible();

@@ -57,6 +57,12 @@ test.describe('staff review', () => {
       'The registry does not list this number.',
     );
 
+    // Back on the queue, read again on its return: the rejected company is no longer pending.
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/s\/231$/);
+    await expect(shown(page, 'staff.company.5101')).toHaveCount(0);
+    await expect(shown(page, 'staff.company.5103')).toBeVisible();
+
     await page.goto('/s/232?company=5103');
     await expect(shown(page, 'staff.company.name')).toHaveText('Lagos Hardwood Traders');
     await shown(page, 'staff.company.approve').click();

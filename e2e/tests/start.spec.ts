@@ -94,18 +94,22 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     accountId: String(fixtureAccount('carrier').id),
   };
 
-  /** Opens the app signed in as the carrier with the checkpoint queued; lands on `landing`. */
-  async function startWithQueue(page: import('@playwright/test').Page, landing = /\/s\/081$/) {
+  /**
+   * Opens the app signed in as the carrier with the checkpoint queued (by default as this build
+   * keeps it); lands on `landing`.
+   */
+  async function startWithQueue(
+    page: import('@playwright/test').Page,
+    landing = /\/s\/081$/,
+    stored: { key: string; entry: object } = { key: QUEUE_KEY, entry: ENTRY },
+  ) {
     await seedSession(page, 'carrier');
-    await page.addInitScript(
-      ({ key, entry }) => {
-        if (!window.sessionStorage.getItem('slv.e2e.queue-seeded')) {
-          window.localStorage.setItem(key, JSON.stringify([entry]));
-          window.sessionStorage.setItem('slv.e2e.queue-seeded', '1');
-        }
-      },
-      { key: QUEUE_KEY, entry: ENTRY },
-    );
+    await page.addInitScript(({ key, entry }) => {
+      if (!window.sessionStorage.getItem('slv.e2e.queue-seeded')) {
+        window.localStorage.setItem(key, JSON.stringify([entry]));
+        window.sessionStorage.setItem('slv.e2e.queue-seeded', '1');
+      }
+    }, stored);
     await page.goto('/');
     await expect(page).toHaveURL(landing);
   }
@@ -131,6 +135,23 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     expect(sent?.headers.authorization).toBe('Bearer fixture-token-carrier');
     expect(sent?.body).toEqual(ENTRY.body);
     await expect.poll(() => storedQueue(page)).toEqual([]);
+  });
+
+  test("kept by an earlier build without its account, it is the restored session's and sent under it", async ({
+    page,
+    request,
+  }) => {
+    const { accountId: _, ...earlier } = ENTRY;
+    await failNext(request, { method: 'POST', path: PATH, status: 201, body: { data: { id: 9 } } });
+    await startWithQueue(page, /\/s\/081$/, { key: 'slv.offline.queue.v2', entry: earlier });
+    await expect.poll(async () => (await checkpointPosts(page)).length).toBe(1);
+    const [sent] = await checkpointPosts(page);
+    expect(sent?.headers['idempotency-key']).toBe(ENTRY.id);
+    expect(sent?.headers.authorization).toBe('Bearer fixture-token-carrier');
+    expect(sent?.body).toEqual(ENTRY.body);
+    await expect.poll(() => storedQueue(page)).toEqual([]);
+    const old = await page.evaluate(() => window.localStorage.getItem('slv.offline.queue.v2'));
+    expect(old).toBeNull();
   });
 
   test("refused for good, it is kept as blocked with the service's message and not sent again", async ({

@@ -24,6 +24,9 @@ test.describe('supplier sales (051, 062)', () => {
     );
     await expect(page.getByTestId('sales-orders.row.ORD-2026-0502')).toBeVisible();
     await expect(page.getByTestId('sales-orders.row.ORD-2026-0510')).toBeVisible();
+    // The service's words for each status, never the codes.
+    await expect(page.getByTestId('sales-orders.row.ORD-2026-0502')).toContainText('Confirmed');
+    await expect(page.getByTestId('sales-orders.row.ORD-2026-0510')).toContainText('In production');
     const reads = (await requestsTo(request, 'GET', '/supplier/orders', 2)).map((r) => r.query);
     expect(reads).toEqual(
       expect.arrayContaining([
@@ -42,6 +45,7 @@ test.describe('supplier sales (051, 062)', () => {
     await page.goto('/s/062?reference=ORD-2026-0501');
 
     const actions = page.getByTestId('sales-order.actions');
+    await expect(page.getByTestId('sales-order.status')).toHaveText('Awarded');
     await expect(actions).toContainText('Confirm order');
     await expect(actions).toContainText('Cancel order');
     let asked = '';
@@ -51,7 +55,7 @@ test.describe('supplier sales (051, 062)', () => {
     });
     await page.getByTestId('sales-order.actions.confirm').click();
 
-    await expect(page.getByTestId('sales-order.status')).toHaveText('confirmed');
+    await expect(page.getByTestId('sales-order.status')).toHaveText('Confirmed');
     await expect(actions).toContainText('Start production');
     expect(asked).toContain('Confirm you will fulfil this order? The buyer is notified.');
     const [sent] = await requestsTo(request, 'POST', '/supplier/orders/ORD-2026-0501/confirm');
@@ -71,7 +75,7 @@ test.describe('supplier sales (051, 062)', () => {
     await page.getByTestId('action-sheet.send').click();
 
     await expect(page.getByTestId('action-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('sales-order.status')).toHaveText('delivered');
+    await expect(page.getByTestId('sales-order.status')).toHaveText('Delivered');
     const [sent] = await requestsTo(request, 'POST', '/supplier/orders/ORD-2026-0530/deliver');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(sent?.headers['idempotency-key']).toMatch(/^\d+-/);

@@ -15,6 +15,7 @@ const LOADED_ON_FIRST_USE = [
       'src/features/buyer/requests/rfq-draft.ts',
       'src/features/supplier/requests/quote-draft-storage.ts',
       'src/features/supplier/requests/quote-draft.ts',
+      'src/features/supplier/products/product-draft-storage.ts',
     ],
     instead: "screens through the screen-module tables; the banner's watcher on the first sign-in",
   },

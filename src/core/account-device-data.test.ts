@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  adoptUnownedDeviceData,
   deleteAllAccountDeviceData,
   keepOnlyAccountDeviceData,
   NoAccountError,
@@ -59,6 +60,25 @@ describe('what each operation leaves on the device', () => {
   ])('%s', async (_name, operation, left) => {
     await operation();
     expect(await keys()).toEqual([...left, ...UNREGISTERED].sort());
+  });
+});
+
+describe('items an earlier build kept without an owner, at start', () => {
+  it('become the restored account’s, as they stood; nothing else changes', async () => {
+    await adoptUnownedDeviceData('9');
+    setDeviceAccount('9');
+    expect(await readAccountItem(`${PER_RECORD}RFQ-3`)).toEqual({ price: 4 });
+    const now = Object.fromEntries(await AsyncStorage.multiGet(await keys()));
+    expect(now).toEqual({ ...DEVICE, [`${PER_RECORD}RFQ-3`]: stored('9', { price: 4 }) });
+    // Its own from now on: the sign-in of the same account keeps it.
+    await keepOnlyAccountDeviceData('9');
+    expect(await readAccountItem(`${PER_RECORD}RFQ-3`)).toEqual({ price: 4 });
+  });
+
+  it('go when no session was stored; every account’s items stay', async () => {
+    await adoptUnownedDeviceData(null);
+    const gone = [`${PER_RECORD}RFQ-3`, `${PER_RECORD}RFQ-4`];
+    expect(await keys()).toEqual(Object.keys(DEVICE).filter((k) => !gone.includes(k)).sort());
   });
 });
 

@@ -5,7 +5,10 @@
 // - a session the service ended (a refused token) deletes none: the same account finds its items
 //   again when it signs in;
 // - when an account signs in, the items of every other account are deleted first, before anything
-//   is sent under the new token.
+//   is sent under the new token;
+// - items of no known account were kept by builds before accounts were told apart, when a sign-out
+//   deleted everything: at start they are given once to the account whose session is restored,
+//   and go when none is.
 // Only the items of the signed-in account are ever read back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -20,6 +23,8 @@ export interface AccountDeviceData {
   deleteAll(): Promise<void>;
   /** Deletes every item that does not belong to `account` (items of no known account included). */
   deleteAllBut(account: AccountId): Promise<void>;
+  /** Gives every item of no known account to `account`; with none, deletes those items. */
+  adoptUnowned?(account: AccountId | null): Promise<void>;
 }
 
 const registrations = new Map<string, AccountDeviceData>();
@@ -64,6 +69,16 @@ export function keepOnlyAccountDeviceData(account: AccountId | null): Promise<vo
   return everyRegistration((data) => (account ? data.deleteAllBut(account) : data.deleteAll()));
 }
 
+/**
+ * Once at start, when the session has been restored (`account`) or none was stored (null): the
+ * items an earlier build kept without an owner can only be that account's, since a sign-out then
+ * deleted everything, so they become its own; with no session they go, as a sign-out would have
+ * taken them. All kinds run; the first failure is raised.
+ */
+export function adoptUnownedDeviceData(account: AccountId | null): Promise<void> {
+  return everyRegistration(async (data) => data.adoptUnowned?.(account));
+}
+
 // The account whose session the device holds now; null while signed out. Only the session sets it.
 let signedInAccount: AccountId | null = null;
 // Moves on with every change of the account above, so that work begun under one session can tell,
@@ -103,16 +118,19 @@ interface StoredItem {
   data: unknown;
 }
 
-function parseItem(text: string | null): StoredItem | null {
-  if (text === null) return null;
+function parseJson(text: string): { value: unknown } | null {
   try {
-    const value: unknown = JSON.parse(text);
-    return isObject(value) && typeof value.account === 'string' && 'data' in value
-      ? { account: value.account, data: value.data }
-      : null;
+    return { value: JSON.parse(text) as unknown };
   } catch {
     return null;
   }
+}
+
+function parseItem(text: string | null): StoredItem | null {
+  const value = text === null ? undefined : parseJson(text)?.value;
+  return isObject(value) && typeof value.account === 'string' && 'data' in value
+    ? { account: value.account, data: value.data }
+    : null;
 }
 
 /**
@@ -163,6 +181,25 @@ export function registerStoredAccountItems(name: string, place: StoredItemPlace)
         .filter(([, text]) => text !== null && parseItem(text)?.account !== account)
         .map(([key]) => key);
       if (others.length > 0) await AsyncStorage.multiRemove(others);
+    },
+    async adoptUnowned(account) {
+      const keys = await keysOf(place);
+      if (keys.length === 0) return;
+      const unowned = (await AsyncStorage.multiGet(keys)).filter(
+        (pair): pair is [string, string] => pair[1] !== null && parseItem(pair[1]) === null,
+      );
+      if (unowned.length === 0) return;
+      if (!account) {
+        await AsyncStorage.multiRemove(unowned.map(([key]) => key));
+        return;
+      }
+      // Kept as they stand, now under the account; text that is not JSON stays unowned (and
+      // goes with the account's next deletion of other accounts' items).
+      const adopted = unowned.flatMap(([key, text]): [string, string][] => {
+        const parsed = parseJson(text);
+        return parsed ? [[key, JSON.stringify({ account, data: parsed.value })]] : [];
+      });
+      if (adopted.length > 0) await AsyncStorage.multiSet(adopted);
     },
   });
 }

@@ -5,6 +5,7 @@ import { currentLocale } from '@/i18n/locale-store';
 import { API_BASE } from './config';
 import { apiErrorFrom, invalidJsonBody } from './api-error';
 import { newRequestId } from './idempotency';
+import { serviceFetch } from './service-fetch';
 import { accessToken as storedAccessToken } from './session-tokens';
 
 export interface ApiFetchOptions {
@@ -77,7 +78,8 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
 
 /**
  * Calls the service and returns the parsed answer; raises `ApiError` for a status outside 200-299
- * and for a success whose body is not JSON (a captive portal or proxy page is not a success).
+ * and for a success whose body is not JSON (a captive portal or proxy page is not a success). An
+ * answer that a redirect brought from elsewhere is refused (`RedirectRefusedError`).
  */
 export async function apiFetch<T = unknown>(
   path: string,
@@ -97,7 +99,7 @@ export async function apiFetch<T = unknown>(
   if (options.idempotencyKey) setHeader(headers, 'Idempotency-Key', options.idempotencyKey);
   setHeader(headers, 'X-Request-Id', options.requestId || newRequestId());
 
-  const response = await fetch(`${API_BASE}${path}`, {
+  const response = await serviceFetch(`${API_BASE}${path}`, {
     method: options.method ?? 'GET',
     headers,
     body: options.body,

@@ -1,5 +1,5 @@
 import { ApiError } from './api-error';
-import { Command, KeptKeys, sendIdentity, type Send } from './command';
+import { Command, KeptKeys, keptKeyFor, readKeptKey, sendIdentity, type Send } from './command';
 
 const pdf = (uri: string, size = 3) => ({ uri, name: 'a.pdf', mimeType: 'application/pdf', size });
 const ship = (body: unknown, files?: Send['files']): Send => ({
@@ -59,23 +59,33 @@ describe('sendIdentity', () => {
 describe('the kept key', () => {
   // Each step sends and is answered (or not); the key it carried is compared.
   type Outcome =
-    'succeeds' | 'fails' | 'is lost' | 'is refused' | 'times out' | 'is not the service';
+    | 'succeeds'
+    | 'is lost'
+    | 'times out'
+    | 'is not the service'
+    | 409
+    | 429
+    | 401
+    | 403
+    | 422
+    | 500
+    | 503;
   type Step = [send: Send, outcome: Outcome, key: string];
-  const failures: Record<Exclude<Outcome, 'succeeds'>, () => Error> = {
-    fails: () => new ApiError(503, 'Down.'),
-    'is lost': () => new TypeError('Network request failed'),
-    'is refused': () => new ApiError(422, 'Incomplete.'),
-    'times out': () => new ApiError(408, 'Too slow.'),
-    'is not the service': () => new ApiError(200, 'Invalid JSON response'),
+  const failure = (outcome: Exclude<Outcome, 'succeeds'>): Error => {
+    if (outcome === 'is lost') return new TypeError('Network request failed');
+    if (outcome === 'times out') return new ApiError(408, 'Too slow.');
+    if (outcome === 'is not the service') return new ApiError(200, 'Invalid JSON response');
+    return new ApiError(outcome, `Answered ${outcome}.`);
   };
   const cancel: Send = { command: 'POST /orders/ORD-1/cancel', body: {} };
+  const rfq = (title: string): Send => ({ command: 'POST /rfqs', body: { title } });
 
   it.each<[string, Step[]]>([
     [
       'the same values keep the key across failures',
       [
-        [ship({ qty: 2 }), 'fails', 'k1'],
-        [ship({ qty: 2 }), 'fails', 'k1'],
+        [ship({ qty: 2 }), 503, 'k1'],
+        [ship({ qty: 2 }), 503, 'k1'],
         [ship({ qty: 2 }), 'succeeds', 'k1'],
       ],
     ],
@@ -83,27 +93,27 @@ describe('the kept key', () => {
       'a success gives the next send of the same values a new key',
       [
         [ship({ qty: 2 }), 'succeeds', 'k1'],
-        [ship({ qty: 2 }), 'fails', 'k2'],
+        [ship({ qty: 2 }), 503, 'k2'],
       ],
     ],
     [
       'changed values get a new key, and so does going back to the first ones',
       [
-        [ship({ qty: 2 }), 'fails', 'k1'],
-        [ship({ qty: 3 }), 'fails', 'k2'],
-        [ship({ qty: 3 }), 'fails', 'k2'],
-        [ship({ qty: 2 }), 'fails', 'k3'],
+        [ship({ qty: 2 }), 503, 'k1'],
+        [ship({ qty: 3 }), 503, 'k2'],
+        [ship({ qty: 3 }), 503, 'k2'],
+        [ship({ qty: 2 }), 503, 'k3'],
       ],
     ],
     [
       'another command in between, failing or succeeding, leaves the key alone',
       [
-        [ship({ qty: 2 }), 'fails', 'k1'],
-        [cancel, 'fails', 'k2'],
-        [ship({ qty: 2 }), 'fails', 'k1'],
+        [ship({ qty: 2 }), 503, 'k1'],
+        [cancel, 503, 'k2'],
+        [ship({ qty: 2 }), 503, 'k1'],
         [cancel, 'succeeds', 'k2'],
         [ship({ qty: 2 }), 'succeeds', 'k1'],
-        [cancel, 'fails', 'k3'],
+        [cancel, 503, 'k3'],
       ],
     ],
     [
@@ -112,22 +122,44 @@ describe('the kept key', () => {
         [ship({ qty: 2 }), 'is lost', 'k1'],
         [ship({ qty: 2 }), 'times out', 'k1'],
         [ship({ qty: 2 }), 'is not the service', 'k1'],
-        [ship({ qty: 2 }), 'fails', 'k1'],
+        [ship({ qty: 2 }), 503, 'k1'],
       ],
     ],
     [
-      'a refusal is an answer: the same values sent again get a new key',
+      'a lost answer, then "still in progress": the third press still carries the first key',
       [
-        [ship({ qty: 2 }), 'fails', 'k1'],
-        [ship({ qty: 2 }), 'is refused', 'k1'],
-        [ship({ qty: 2 }), 'fails', 'k2'],
+        [rfq('Sapele'), 'is lost', 'k1'],
+        [rfq('Sapele'), 409, 'k1'],
+        [rfq('Sapele'), 'succeeds', 'k1'],
+        [rfq('Sapele'), 'is lost', 'k2'],
+      ],
+    ],
+    [
+      'a lost answer, then a gateway refuses (429, 401, 403): the key stays',
+      [
+        [rfq('Sapele'), 'is lost', 'k1'],
+        [rfq('Sapele'), 429, 'k1'],
+        [rfq('Sapele'), 401, 'k1'],
+        [rfq('Sapele'), 403, 'k1'],
+        [rfq('Sapele'), 500, 'k1'],
+        [rfq('Sapele'), 'succeeds', 'k1'],
+      ],
+    ],
+    [
+      'a refusal of the values keeps the key until they are put right',
+      [
+        [rfq('Sa'), 422, 'k1'],
+        [rfq('Sa'), 422, 'k1'],
+        [rfq('Sapele'), 'is lost', 'k2'],
+        [rfq('Sapele'), 422, 'k2'],
+        [rfq('Sapele'), 'succeeds', 'k2'],
       ],
     ],
     [
       'other files get a new key',
       [
-        [ship({}, [{ field: 'proof[]', file: pdf('file:///1') }]), 'fails', 'k1'],
-        [ship({}, [{ field: 'proof[]', file: pdf('file:///2') }]), 'fails', 'k2'],
+        [ship({}, [{ field: 'proof[]', file: pdf('file:///1') }]), 503, 'k1'],
+        [ship({}, [{ field: 'proof[]', file: pdf('file:///2') }]), 503, 'k2'],
       ],
     ],
   ])('%s', async (_, steps) => {
@@ -138,11 +170,48 @@ describe('the kept key', () => {
       await keys
         .send(send, async (key) => {
           carried.push(key);
-          if (outcome !== 'succeeds') throw failures[outcome]();
+          if (outcome !== 'succeeds') throw failure(outcome);
         })
         .catch(() => undefined);
     }
     expect(carried).toEqual(steps.map(([, , key]) => key));
+  });
+
+  it('a form that starts over (clear) gives the same values a new key', async () => {
+    let made = 0;
+    const keys = new KeptKeys(() => `k${(made += 1)}`);
+    const carried: string[] = [];
+    const press = () =>
+      keys
+        .send(cancel, async (key) => {
+          carried.push(key);
+          throw new ApiError(429, 'Slow down.');
+        })
+        .catch(() => undefined);
+    await press();
+    await press();
+    keys.clear();
+    await press();
+    expect(carried).toEqual(['k1', 'k1', 'k2']);
+  });
+
+  it('a key kept with a draft is taken while the send is the one it was made for', () => {
+    const kept = { identity: sendIdentity(rfq('Sapele')), key: 'stored' };
+    expect(new KeptKeys(() => 'new').keyFor(rfq('Sapele'), keptKeyFor(rfq('Sapele'), kept))).toBe(
+      'stored',
+    );
+    expect(
+      new KeptKeys(() => 'new').keyFor(
+        rfq('Iroko'),
+        keptKeyFor(rfq('Iroko'), kept, () => 'new'),
+      ),
+    ).toBe('new');
+    expect(readKeptKey(kept)).toEqual(kept);
+    expect([readKeptKey(null), readKeptKey({ identity: 'x', key: '' }), readKeptKey('k')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a success of an older send does not drop the key of a newer one', async () => {

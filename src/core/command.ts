@@ -1,10 +1,12 @@
 // Writes to the service: one press at a time, and the Idempotency-Key of a send kept until the
-// service has answered it. The same send tried again (the same command with the same values and
-// files) carries the key of its first try, so a retry after a lost answer is answered as the first
-// try was; other values, or any send after a success or a refusal, get a new key.
+// service has taken it. The same send tried again (the same command with the same values and
+// files) carries the key of its first try, whatever the earlier tries were told: a refusal may come
+// from a gateway in front of the service (429, 401, 403) or be the service's "still in progress"
+// (409) for a try whose answer was lost, so only a success tells that the write is done. Other
+// values or files, a success, or a form that starts over (`clear`) give the next send a new key.
+// A form whose draft outlives the screen keeps the key with the draft (`keptKeyFor`).
 import { useMemo, useState } from 'react';
 
-import { ApiError } from './api-error';
 import type { FilePart } from './file-transfer';
 import { newIdempotencyKey } from './idempotency';
 
@@ -45,16 +47,36 @@ export type Sender = <T>(
   makeKey?: KeyMaker,
 ) => Promise<T>;
 
-/** A refusal by the service itself: a 4xx answer other than a time-out. */
-function isRefusal(error: unknown): boolean {
-  return (
-    error instanceof ApiError && error.status >= 400 && error.status < 500 && error.status !== 408
-  );
+/** A key as a draft keeps it: the key and the identity of the send it was made for. */
+export interface KeptKey {
+  identity: string;
+  key: string;
+}
+
+/** A kept key read back from storage: both members texts, the key not empty; else undefined. */
+export function readKeptKey(value: unknown): KeptKey | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { identity, key } = value as Record<string, unknown>;
+  return typeof identity === 'string' && typeof key === 'string' && key !== ''
+    ? { identity, key }
+    : undefined;
 }
 
 /**
- * The kept keys, one per command: the key of its last send not yet answered for good. A send of
- * another command in between leaves it alone.
+ * The key maker of a send whose draft keeps `kept`: its key while the send is still the one it was
+ * made for, else a new one from `makeKey`.
+ */
+export function keptKeyFor(
+  send: Send,
+  kept: KeptKey | undefined,
+  makeKey: KeyMaker = newIdempotencyKey,
+): KeyMaker {
+  return () => (kept && kept.identity === sendIdentity(send) ? kept.key : makeKey());
+}
+
+/**
+ * The kept keys, one per command: the key of its last send not yet taken by the service. A send
+ * of another command in between leaves it alone.
  */
 export class KeptKeys {
   private readonly slots = new Map<string, { identity: string; key: string }>();
@@ -71,7 +93,7 @@ export class KeptKeys {
     return key;
   }
 
-  /** The send with `key` was answered for good: the command's next send gets a new key. */
+  /** The send with `key` was taken: the command's next send gets a new key. */
   release(send: Send, key: string): void {
     if (this.slots.get(send.command)?.key === key) this.slots.delete(send.command);
   }
@@ -82,10 +104,10 @@ export class KeptKeys {
   }
 
   /**
-   * Sends with the kept key. The key is let go once the service has answered for good: a success,
-   * or a refusal (a repeat under the key would only be told the refusal again, also after what
-   * it asked for was put right). It is kept while the outcome is unknown: no answer, an error of
-   * the service (5xx), a time-out, or a success that was not the service's own answer.
+   * Sends with the kept key. Only a success lets the key go; every failure keeps it: no answer, a
+   * time-out, an error of the service (5xx), a success that was not the service's own answer, and
+   * every refusal (a 409 for a try still in progress, a 429, 401 or 403 of a gateway, a 422 whose
+   * values are then put right, which makes another send and so another key anyway).
    */
   async send<T>(
     send: Send,
@@ -93,14 +115,9 @@ export class KeptKeys {
     makeKey: KeyMaker = this.makeKey,
   ): Promise<T> {
     const key = this.keyFor(send, makeKey);
-    try {
-      const answer = await request(key);
-      this.release(send, key);
-      return answer;
-    } catch (error) {
-      if (isRefusal(error)) this.release(send, key);
-      throw error;
-    }
+    const answer = await request(key);
+    this.release(send, key);
+    return answer;
   }
 }
 

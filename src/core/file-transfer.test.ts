@@ -458,6 +458,17 @@ describe('authenticated downloads', () => {
     expect(deleteMock).not.toHaveBeenCalled();
   });
 
+  test('a title with direction marks is shared without them, under the safe name', async () => {
+    server.replies({ status: 200, body: 'PK', headers: { 'Content-Type': 'application/pdf' } });
+    const uri = await downloadAuthenticated('/files/7', 'contract\u2067\u202Efdp.apk');
+    expect(shareMock).toHaveBeenCalledWith(
+      uri,
+      'application/pdf',
+      'contractfdp.apk',
+      'contractfdp.apk',
+    );
+  });
+
   test('a 404 with the envelope raises its message and deletes the partly written file', async () => {
     server.replies({
       status: 404,
@@ -504,6 +515,12 @@ describe('cache file names', () => {
     ['../..', 'document-1700000000000'],
     ['\\\\', 'document-1700000000000'],
     [' . / . ', 'document-1700000000000'],
+    // Direction marks would let an ".apk" show as a ".pdf": every one of them is dropped.
+    ['contract\u202Efdp.apk', 'contractfdp.apk'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De\u202Ef.pdf', 'abcdef.pdf'],
+    ['\u2066g\u2067h\u2068i\u2069\u200Ej\u200Fk\u061C.pdf', 'ghijk.pdf'],
+    ['\u202E.\u2066.\u200F', 'document-1700000000000'],
+    ['שלום \u05D0.pdf', 'שלום \u05D0.pdf'],
   ])('%j is saved as %j', (title, expected) => {
     expect(safeFileName(title, 1700000000000)).toBe(expected);
   });

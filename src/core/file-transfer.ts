@@ -17,6 +17,7 @@ import {
   readFileText,
   shareFile,
 } from './file-transfer-device';
+import { originOf, serviceFetch } from './service-fetch';
 import { accessToken } from './session-tokens';
 
 /** A file chosen on the device, copied into the app's cache. */
@@ -135,16 +136,6 @@ export function resolveTarget(target: string): string {
   return `${API_BASE}${target.startsWith('/') ? '' : '/'}${target}`;
 }
 
-/** Scheme and authority, lower-cased; none for anything that is not a plain http(s) address. */
-function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return null;
-  const authority = match[2]!;
-  // User info or a backslash make the host ambiguous between parsers: never the own origin.
-  if (authority === '' || /[@\\]/.test(authority)) return null;
-  return `${match[1]!.toLowerCase()}://${authority.toLowerCase()}`;
-}
-
 /** Whether an address lies on the service's own origin (scheme, host and port of the API base). */
 export function isOwnOrigin(address: string): boolean {
   const own = originOf(API_BASE);
@@ -219,7 +210,8 @@ async function sendMultipart(
   for (const part of files) await appendFilePart(form, part.field, part.file);
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
-  const response = await fetch(address, { method: 'POST', headers, body: form });
+  // A redirect is not followed: it would carry the files and the key elsewhere.
+  const response = await serviceFetch(address, { method: 'POST', headers, body: form });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
   notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH);
@@ -256,6 +248,14 @@ export function uploadMultipartMany(
 
 const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;
 const MAX_NAME_LENGTH = 120;
+// The marks that turn the reading direction of the text after them (U+061C, U+200E, U+200F,
+// U+202A-U+202E, U+2066-U+2069): "contract\u202Efdp.apk" would show as "contractkpa.pdf".
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without its direction marks, as a shared file's title is shown. */
+function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
 
 function withoutControlCharacters(text: string): string {
   let out = '';
@@ -267,12 +267,12 @@ function withoutControlCharacters(text: string): string {
 }
 
 /**
- * The cache file name for a title: separators and reserved characters become "_", and a name
- * that is left with nothing but dots, underscores and blanks becomes "document-<time>", so no
- * name can leave the cache folder.
+ * The cache file name for a title: direction marks are dropped, separators and reserved
+ * characters become "_", and a name that is left with nothing but dots, underscores and blanks
+ * becomes "document-<time>", so no name can leave the cache folder or pass for another type.
  */
 export function safeFileName(title: string, now: number = Date.now()): string {
-  let name = withoutControlCharacters(String(title ?? ''))
+  let name = withoutControlCharacters(withoutDirectionControls(String(title ?? '')))
     .replace(UNSAFE_NAME_RUN, '_')
     .trim();
   if (name.length > MAX_NAME_LENGTH) {
@@ -295,7 +295,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
     await shareFile(
       file.uri,
       file.mimeType || headerValue(file.headers, 'Content-Type'),
-      title,
+      withoutDirectionControls(title),
       name,
     );
     return file.uri;

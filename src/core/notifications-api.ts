@@ -6,7 +6,7 @@ import { forgetOnSessionChange } from './account-memory';
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { KeptKeys } from './command';
-import { pageRows } from './endpoints';
+import { pageRows, segment, withPage } from './endpoints';
 import { emit, on } from './event-bus';
 import { newKey } from './idempotency';
 import { hasMorePages } from './paging';
@@ -69,13 +69,13 @@ export async function fetchNotifications(
   page: number = 1,
   signal?: AbortSignal,
 ): Promise<NotificationPage> {
-  const body = await apiFetch(`/notifications?page=${page}`, { signal });
+  const body = await apiFetch(withPage('/notifications', page), { signal });
   const items = pageRows(body).map(toNotification);
   return { items, hasMore: hasMorePages(body) };
 }
 
 export async function fetchNotification(id: string, signal?: AbortSignal): Promise<Notification> {
-  const record = unwrapBody(await apiFetch(`/notifications/${encodeURIComponent(id)}`, { signal }));
+  const record = unwrapBody(await apiFetch(`/notifications/${segment(id)}`, { signal }));
   if (!isObject(record) || record.id === undefined || record.id === null) {
     throw new ApiError(404, 'Notification not found.', record, undefined, 'not_found');
   }
@@ -102,7 +102,7 @@ function keyedWrite(path: string, method: string, purpose: string, body?: unknow
 }
 
 export async function markNotificationRead(id: string): Promise<void> {
-  await keyedWrite(`/notifications/${encodeURIComponent(id)}/read`, 'POST', `notif-read-${id}`);
+  await keyedWrite(`/notifications/${segment(id)}/read`, 'POST', `notif-read-${id}`);
   announceChange();
 }
 
@@ -143,7 +143,7 @@ export async function unregisterPushDevice(
   pushToken: string,
   accessToken?: string | null,
 ): Promise<void> {
-  await apiFetch(`/devices/${encodeURIComponent(pushToken)}`, {
+  await apiFetch(`/devices/${segment(pushToken)}`, {
     method: 'DELETE',
     accessToken: accessToken ? accessToken : undefined,
   });

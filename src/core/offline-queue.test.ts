@@ -343,6 +343,40 @@ describe('keepOnlyAccount', () => {
   });
 });
 
+describe('adoptUnowned (entries of a build before accounts were told apart)', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      OFFLINE_QUEUE_KEY,
+      JSON.stringify([
+        entry({ id: 'old' }),
+        entry({ id: 'a9', accountId: '9' }),
+        entry({ id: 'old-blocked', status: 'blocked' }),
+      ]),
+    );
+    await store().hydrate();
+  });
+
+  const owners = async () =>
+    ((await stored()) as OfflineRequest[]).map((e) => [e.id, e.accountId ?? null, e.status]);
+
+  it.each<[string, string | null, unknown[]]>([
+    [
+      'given to the account',
+      '7',
+      [
+        ['old', '7', 'queued'],
+        ['a9', '9', 'queued'],
+        ['old-blocked', '7', 'blocked'],
+      ],
+    ],
+    ['discarded with no account', null, [['a9', '9', 'queued']]],
+  ])('%s, in memory and in storage; owned entries unchanged', async (_, account, expected) => {
+    await store().adoptUnowned(account);
+    expect(store().queue.map((e) => [e.id, e.accountId ?? null, e.status])).toEqual(expected);
+    expect(await owners()).toEqual(expected);
+  });
+});
+
 describe('entries with a kept photo', () => {
   const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
   const file = { uri: 'file:///cache/dock.jpg', ...photo };

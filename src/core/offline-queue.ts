@@ -31,7 +31,10 @@ export interface OfflineRequest {
   attempts: number;
   lastError?: string;
   status: OfflineRequestStatus;
-  /** The account that queued it; only that account's session sends it. None for old entries. */
+  /**
+   * The account that queued it; only that account's session sends it. None for entries of builds
+   * before accounts were told apart, until the start gives them to the restored session's account.
+   */
   accountId?: AccountId;
   /** A photo kept on the device for this entry (see offline-photos), sent with it as a file. */
   photo?: QueuedPhoto;
@@ -60,6 +63,28 @@ export interface NewOfflineRequest {
    * nobody signed out since.
    */
   owner?: { account: AccountId; removalMark: number };
+  /**
+   * The producer posts the entry itself right away: it is held for that post from the moment it
+   * is in the queue (see `holdForSend`) until the producer lets it go with `releaseSend`.
+   */
+  held?: boolean;
+}
+
+// Entries whose post is under way, by id. An entry has one sender at a time: whoever holds it
+// (the producer's own first post, or the replay) is the only one to send it until it lets go.
+// Kept in memory only: after a restart no post is under way.
+const underWay = new Set<string>();
+
+/** Takes the entry for a post; false when another post of it is under way. */
+export function holdForSend(id: string): boolean {
+  if (underWay.has(id)) return false;
+  underWay.add(id);
+  return true;
+}
+
+/** The post that held the entry is over. */
+export function releaseSend(id: string): void {
+  underWay.delete(id);
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -83,6 +108,8 @@ interface OfflineState {
   discardForLogout: () => Promise<void>;
   /** Discards every entry another account (or no known account) queued. */
   keepOnlyAccount: (account: AccountId) => Promise<void>;
+  /** Gives the entries of no known account to `account`; with none, discards them. */
+  adoptUnowned: (account: AccountId | null) => Promise<void>;
   setOnline: (flag: boolean) => void;
   setSyncing: (flag: boolean) => void;
 }
@@ -257,6 +284,8 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
           throw error;
         }
+        // Held before anyone can see it, so that no replay takes it up in between.
+        if (request.held) underWay.add(entry.id);
         set({ queue });
         return entry.id;
       });
@@ -333,6 +362,22 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       });
     },
 
+    adoptUnowned(account) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const before = get().queue;
+        if (before.every((e) => e.accountId)) return;
+        const queue = account
+          ? before.map((e) => (e.accountId ? e : { ...e, accountId: account }))
+          : before.filter((e) => e.accountId);
+        // In the store first: should the write fail, the entries are still the account's in this
+        // run, and the next write of the queue stores them so.
+        set({ queue });
+        await persist(queue);
+        if (!account) await dropPhotos(deletePhotosExcept(photoIds(queue)));
+      });
+    },
+
     setOnline: (flag) => set({ online: flag }),
     setSyncing: (flag) => set({ syncing: flag }),
   };
@@ -341,4 +386,5 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 registerAccountDeviceData('offline queue', {
   deleteAll: () => useOfflineStore.getState().discardForLogout(),
   deleteAllBut: (account) => useOfflineStore.getState().keepOnlyAccount(account),
+  adoptUnowned: (account) => useOfflineStore.getState().adoptUnowned(account),
 });

@@ -6,7 +6,12 @@ import { router } from 'expo-router';
 
 import { setDeviceAccount } from './account-device-data';
 import * as apiClient from './api-client';
-import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
+import {
+  OFFLINE_QUEUE_KEY,
+  releaseSend,
+  useOfflineStore,
+  type OfflineRequest,
+} from './offline-queue';
 import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
@@ -251,15 +256,31 @@ const ANSWERS: [string, Fate, Reply | 'no answer', string | null, boolean][] = [
     'Not your shipment',
     false,
   ],
-  // The service holds this write already: sent, whatever its message.
+  // Only the service saying it holds this checkpoint counts as on file.
   [
-    '409 of a write on file',
+    '409 duplicate_checkpoint',
     'removed',
-    { status: 409, body: envelope('Duplicate event') },
+    { status: 409, body: envelope('Already on file', 'duplicate_checkpoint') },
     null,
     true,
   ],
-  ['409 without a body', 'removed', { status: 409 }, null, true],
+  // Its key's first request is still being handled: tried again later, same key.
+  [
+    '409 idempotency_key_in_use',
+    'kept',
+    { status: 409, body: envelope('Still in progress', 'idempotency_key_in_use') },
+    'Still in progress',
+    true,
+  ],
+  // Any other 409 is a refusal: blocked and listed with the service's message.
+  [
+    '409 of a code the app does not know',
+    'blocked',
+    { status: 409, body: envelope('Shipment already delivered', 'shipment_delivered') },
+    'Shipment already delivered',
+    true,
+  ],
+  ['409 without a body', 'blocked', { status: 409 }, 'Request failed (409)', true],
   [
     '409 booking_not_pending',
     'blocked',
@@ -482,6 +503,27 @@ describe('while a replay runs', () => {
     expect(sentKeys()).toEqual(['1-a', lateId]);
   });
 
+  it('an entry held for its first post is left to that post; the entries after it go', async () => {
+    await queued(entry('1-a'));
+    const heldId = await useOfflineStore
+      .getState()
+      .enqueue({ method: 'POST', path: CHECKPOINT, id: '2-b', held: true });
+    await useOfflineStore.getState().enqueue({ method: 'POST', path: CHECKPOINT, id: '3-c' });
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 2,
+      failed: 0,
+      blocked: false,
+      skipped: false,
+    });
+    expect(sentKeys()).toEqual(['1-a', '3-c']);
+    expect(find(heldId)).toMatchObject({ status: 'queued', attempts: 0 });
+
+    // The post is over and left it queued: the next replay sends it.
+    releaseSend(heldId);
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+    expect(sentKeys()).toEqual(['1-a', '3-c', '2-b']);
+  });
+
   it('a storage failure ends the replay with that error and clears syncing', async () => {
     await queued(entry('1-a'));
     // The store's own mock keeps its implementation: only the next write fails.
@@ -523,7 +565,7 @@ describe('a photo entry while the session or the entry changes', () => {
 
   it('is not sent in any form once it left the queue during its photo look-up', async () => {
     await queuedWithPhoto('1-a');
-    // Meanwhile the post that recorded it got its answer: the entry and its photo go.
+    // Meanwhile the carrier discards it: the entry and its photo go.
     mockDuringLookup.act = () => useOfflineStore.getState().remove('1-a');
     expect(await flushOfflineQueue()).toMatchObject({ processed: 0 });
     expect(server.requests).toHaveLength(0);

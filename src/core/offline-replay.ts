@@ -1,13 +1,19 @@
 // Sends the writes waiting in the offline queue, in order, once the device is online again. Each
 // entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
 // the connection broke is not applied twice, and only under the session of the account that
-// queued it.
+// queued it. An entry has one sender at a time: an entry whose first post (by the producer that
+// queued it) is under way belongs to that post, which goes by the same rules (`firstPost`).
 import { deviceAccount, deviceSessionMark } from './account-device-data';
 import { apiFetch } from './api-client';
 import { ApiError, serviceMessage } from './api-error';
-import { SendWithdrawn, uploadMultipartMany } from './file-transfer';
+import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
-import { useOfflineStore, type OfflineRequest } from './offline-queue';
+import {
+  holdForSend,
+  releaseSend,
+  useOfflineStore,
+  type OfflineRequest,
+} from './offline-queue';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
 import { userFacingError } from './user-facing-error';
@@ -17,7 +23,7 @@ export interface FlushResult {
   processed: number;
   /** Entries whose replay failed (kept for later, or blocked). */
   failed: number;
-  /** The replay stopped on a 401, 403 or 409. */
+  /** The replay stopped on a 401 or a 403. */
   blocked: boolean;
   /**
    * No replay was attempted: offline, not hydrated, already running, waiting out Retry-After, or
@@ -28,7 +34,7 @@ export interface FlushResult {
 
 /** What one failed replay of an entry means for it and for the rest of the walk. */
 export interface ReplayVerdict {
-  /** The service has the write already (a 409 that is no refusal): the entry counts as sent. */
+  /** The service says it holds this write already: the entry counts as sent. */
   sent: boolean;
   /** The entry is never replayed again; it stays listed until the user discards it. */
   block: boolean;
@@ -44,26 +50,22 @@ export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
 /** The longest Retry-After the replay waits out; a longer one is cut to this. */
 export const MAX_REPLAY_HOLD_MS = 60 * 60 * 1000;
 
-/**
- * The 409 codes that refuse the write itself; any other 409 says the service holds this write
- * already (its key or its event id is known), so it went through.
- */
-export const REFUSING_CONFLICT_CODES: ReadonlySet<string> = new Set([
-  'booking_not_pending',
-  'carrier_booking_not_active',
-  'not_shipment_carrier',
-]);
+/** The 409 code of a checkpoint whose event id the service has on file already. */
+export const ON_FILE_CONFLICT = 'duplicate_checkpoint';
+/** The 409 code of a key whose first request the service is still handling. */
+export const IN_PROGRESS_CONFLICT = 'idempotency_key_in_use';
 
 // Refusals that a retry of the same request can still turn into a success.
 const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
 const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
 /**
- * Sorts a failure: no answer, a 5xx, a success without a JSON body and a 408/425/429 are tried
- * again later; a 401 stops the walk and ends the session, the entry staying queued for its
- * account's return; a 409 is the service holding the write already, unless its code refuses it;
- * a 403 blocks the entry and stops the walk; every other refusal (400, 404, 410, 422, a refusing
- * 409 …) blocks the entry for good, and the walk goes on.
+ * Sorts a failure: no answer, a 5xx, a success without a JSON body, a 408/425/429 and a 409 whose
+ * key is still in progress decide nothing and are tried again later under the same key; a 401
+ * stops the walk and ends the session, the entry staying queued for its account's return; a 409
+ * `duplicate_checkpoint` is the service holding the write already (sent); a 403 blocks the entry
+ * and stops the walk; every other refusal (400, 404, 410, 422, any other 409 …) blocks the entry
+ * for good, and the walk goes on.
  */
 export function replayVerdict(error: unknown): ReplayVerdict {
   const verdict: ReplayVerdict = {
@@ -76,8 +78,10 @@ export function replayVerdict(error: unknown): ReplayVerdict {
   if (!(error instanceof ApiError)) return verdict;
   const { status } = error;
   if (status === 401) return { ...verdict, stop: true, endSession: true };
-  if (status === 409 && !(error.code && REFUSING_CONFLICT_CODES.has(error.code))) {
-    return { ...verdict, sent: true };
+  if (status === 409) {
+    if (error.code === ON_FILE_CONFLICT) return { ...verdict, sent: true };
+    if (error.code === IN_PROGRESS_CONFLICT) return verdict;
+    return { ...verdict, block: true };
   }
   if (status === 403) return { ...verdict, block: true, stop: true };
   if (RETRY_AFTER_STATUSES.has(status) && error.retryAfterSeconds !== undefined) {
@@ -106,35 +110,48 @@ function failureMessage(error: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
 }
 
-function bodyText(entry: OfflineRequest): string | undefined {
+/** What a send needs of an entry (a first post gives its photo apart). */
+type SendableEntry = Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'> &
+  Partial<Pick<OfflineRequest, 'photo'>>;
+
+function bodyText(entry: SendableEntry): string | undefined {
   return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
 }
 
+/** The photo an entry goes with: its kept photo, when it has one that is still there. */
+async function keptPhoto(entry: SendableEntry): Promise<PickedFile | null> {
+  if (!entry.photo) return null;
+  const kept = await keptPhotoFile(entry.id);
+  if (!kept) return null;
+  const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
+  return kept.file ? { ...file, file: kept.file } : file;
+}
+
 /**
- * Sends one entry under `token`: with its kept photo as one multipart form (the body's members as
- * text fields, the photo as the file field "photo"), else its body as JSON. The entry's id is the
- * Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the session
- * has changed or the entry is gone, nothing is sent (`SendWithdrawn`). A photo that cannot be
- * looked up is a failure to try again, never a photo that is gone; an entry whose photo is gone
+ * Sends one entry under `token`: with a photo as one multipart form (the body's members as text
+ * fields, the photo as the file field "photo"), else its body as JSON. The photo is `picked` when
+ * given (a first post sends the file the person picked), else the entry's kept photo. The entry's
+ * id is the Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the
+ * session has changed or the entry is gone, nothing is sent (`SendWithdrawn`). A photo that cannot
+ * be looked up is a failure to try again, never a photo that is gone; an entry whose photo is gone
  * while the entry itself stays queued leaves in the JSON form.
  */
 async function sendEntry(
-  entry: OfflineRequest,
+  entry: SendableEntry,
   token: string,
   stillOurs: () => boolean,
+  picked?: PickedFile | null,
 ): Promise<void> {
-  const kept = entry.photo ? await keptPhotoFile(entry.id) : null;
+  const photo = picked !== undefined ? picked : await keptPhoto(entry);
   if (!stillOurs()) throw new SendWithdrawn();
-  if (entry.photo && kept) {
+  if (photo) {
     const fields =
       entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {};
-    const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
-    await uploadMultipartMany(
-      entry.path,
-      fields,
-      [{ field: 'photo', file: kept.file ? { ...file, file: kept.file } : file }],
-      { idempotencyKey: entry.id, accessToken: token, beforeSend: stillOurs },
-    );
+    await uploadMultipartMany(entry.path, fields, [{ field: 'photo', file: photo }], {
+      idempotencyKey: entry.id,
+      accessToken: token,
+      beforeSend: stillOurs,
+    });
     return;
   }
   await apiFetch(entry.path, {
@@ -153,11 +170,116 @@ export function replayHeldUntil(): number {
   return Date.now() < holdUntil ? holdUntil : 0;
 }
 
+/** Whether the entry is still in the queue to be sent (neither gone nor refused). */
+function stillQueued(id: string): boolean {
+  return useOfflineStore.getState().queue.some((e) => e.id === id && e.status !== 'blocked');
+}
+
+/** A failure that carries no answer of the service about the write. */
+function gotNoAnswer(error: unknown): boolean {
+  return !(error instanceof ApiError) || (error.status >= 200 && error.status <= 299);
+}
+
+/** What the first post of a write came to. */
+export type FirstPost =
+  /** The service has it; a kept entry has left the queue. */
+  | 'sent'
+  /** Nothing was decided (an answer that decides nothing, or not sent under this session). */
+  | 'waiting'
+  /** The post got no answer at all. */
+  | 'unanswered';
+
+export interface FirstPostOptions {
+  /** The write sits in the queue (held for this post); false when it could not be kept. */
+  kept: boolean;
+  /** The picked photo to send with it, as it is on the device now. */
+  photo: PickedFile | null;
+  /** Whether the session the write was made in still stands. */
+  sameSession: () => boolean;
+}
+
+/**
+ * The first post of a write, right after its producer queued it (held with `held`, so the replay
+ * leaves it alone), under the stored token and the replay's own rules: on file, the entry leaves
+ * the queue; a refusal of the write itself takes it out and is raised unchanged, for the person
+ * to see; anything that decides nothing (no answer, a 5xx, 408, 425, 429, a key still in
+ * progress, a refused token, a session that changed before it left) leaves it queued under its
+ * key for the replay. Not kept, a post withdrawn before it left raises `SendWithdrawn`.
+ */
+export async function firstPost(
+  entry: Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'>,
+  { kept, photo, sameSession }: FirstPostOptions,
+): Promise<FirstPost> {
+  const store = useOfflineStore.getState();
+  try {
+    const token = await accessToken();
+    if (!token) throw new SendWithdrawn();
+    const ours = () => sameSession() && (!kept || stillQueued(entry.id));
+    const { id, method, path, body } = entry;
+    await sendEntry({ id, method, path, body }, token, ours, photo);
+  } catch (error) {
+    if (error instanceof SendWithdrawn) {
+      if (kept) return 'waiting';
+      throw error;
+    }
+    const verdict = replayVerdict(error);
+    if (verdict.block) {
+      if (kept) await store.remove(entry.id).catch(() => undefined);
+      throw error;
+    }
+    if (!verdict.sent) {
+      if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
+      // A 401 has reached the session's handler already; the entry waits for its account.
+      return gotNoAnswer(error) ? 'unanswered' : 'waiting';
+    }
+  }
+  // On file. Should the queue fail to let it go, the replay sends it again under the same key and
+  // the service recognises it.
+  if (kept) await store.remove(entry.id).catch(() => undefined);
+  return 'sent';
+}
+
+type Step = 'next' | 'stop';
+
+/** Replays one entry the walk holds and applies what came of it to the queue and the result. */
+async function replayEntry(
+  entry: OfflineRequest,
+  token: string,
+  sameSession: () => boolean,
+  result: FlushResult,
+): Promise<Step> {
+  await useOfflineStore.getState().markSyncing(entry.id);
+  try {
+    await sendEntry(entry, token, () => sameSession() && stillQueued(entry.id));
+  } catch (error) {
+    // Withdrawn at the last moment: the session changed or the entry went; nothing was sent.
+    if (error instanceof SendWithdrawn) return sameSession() ? 'next' : 'stop';
+    const verdict = replayVerdict(error);
+    if (!verdict.sent) {
+      result.failed += 1;
+      const message = verdict.block ? refusalMessage(error) : failureMessage(error);
+      await useOfflineStore.getState().markAttempt(entry.id, message, verdict.block);
+      if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
+      if (verdict.endSession && sameSession()) {
+        // The REST client has told the 401 handler already; the queue stays for this account.
+        await clearSession();
+      }
+      if (!verdict.stop) return 'next';
+      result.blocked = verdict.block || verdict.endSession;
+      return 'stop';
+    }
+  }
+  await useOfflineStore.getState().remove(entry.id);
+  result.processed += 1;
+  return 'next';
+}
+
 /**
  * Replays the signed-in account's entries once. Declines while offline, before the queue is
  * restored, while another replay runs, while the service's Retry-After has not passed, and while
- * nobody is signed in. Entries of another account are never sent. A storage failure ends the
- * replay with that error; `syncing` is cleared in every case.
+ * nobody is signed in. Entries of another account are never sent, nor an entry whose first post
+ * is under way. A storage failure ends the replay with that error; `syncing` is cleared in every
+ * case.
  */
 export async function flushOfflineQueue(): Promise<FlushResult> {
   const result: FlushResult = { processed: 0, failed: 0, blocked: false, skipped: false };
@@ -186,38 +308,16 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
       const current = now.queue.find((e) => e.id === entry.id);
       // Gone (discarded meanwhile) or refused earlier: nothing to send.
       if (!current || current.status === 'blocked') continue;
-      const stillOurs = () =>
-        sameSession() &&
-        useOfflineStore.getState().queue.some((e) => e.id === current.id && e.status !== 'blocked');
-
-      await now.markSyncing(current.id);
+      // Its first post is under way: that post is its sender, the next replay takes it up if
+      // it is still queued then.
+      if (!holdForSend(current.id)) continue;
+      let step: Step;
       try {
-        await sendEntry(current, token, stillOurs);
-      } catch (error) {
-        // Withdrawn at the last moment: the session changed or the entry went; nothing was sent.
-        if (error instanceof SendWithdrawn) {
-          if (!sameSession()) break;
-          continue;
-        }
-        const verdict = replayVerdict(error);
-        if (!verdict.sent) {
-          result.failed += 1;
-          const message = verdict.block ? refusalMessage(error) : failureMessage(error);
-          await useOfflineStore.getState().markAttempt(current.id, message, verdict.block);
-          if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
-          if (verdict.endSession && sameSession()) {
-            // The REST client has told the 401 handler already; the queue stays for this account.
-            await clearSession();
-          }
-          if (verdict.stop) {
-            result.blocked = verdict.block || verdict.endSession;
-            break;
-          }
-          continue;
-        }
+        step = await replayEntry(current, token, sameSession, result);
+      } finally {
+        releaseSend(current.id);
       }
-      await useOfflineStore.getState().remove(current.id);
-      result.processed += 1;
+      if (step === 'stop') break;
     }
     return result;
   } finally {

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { apiFetch } from './api-client';
 import { ApiError } from './api-error';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import { screenReturns } from './testing/screen-returns';
 import {
   liveKey,
   readDashboard,
@@ -45,8 +47,8 @@ interface Props<T> {
   options?: LiveOptions;
 }
 
-/** Renders `useLive`, keeping the state of every draw. */
-function renderLive<T>(initial: Props<T>) {
+/** Renders `useLive`, keeping the state of every draw; `wrapper` stands around it. */
+function renderLive<T>(initial: Props<T>, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const draws: LiveState<T>[] = [];
   const view = renderHook(
     ({ fetcher, liveKey: key, options }: Props<T>) => {
@@ -54,7 +56,7 @@ function renderLive<T>(initial: Props<T>) {
       draws.push(state);
       return state;
     },
-    { initialProps: initial },
+    { initialProps: initial, wrapper },
   );
   return { ...view, draws };
 }
@@ -292,6 +294,82 @@ describe('useLive', () => {
     await act(async () => calls[0]!.resolve('late'));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('coming back to the screen', () => {
+  const quietly = { readOnReturn: true };
+
+  test('reads again without marking the rows on show, and the answer replaces them', async () => {
+    const returns = screenReturns();
+    const { fetcher, calls } = controlledFetcher<string[]>();
+    const { result, draws } = renderLive(
+      { fetcher, liveKey: 'rfqs:1', options: quietly },
+      returns.wrapper,
+    );
+    await act(async () => calls[0]!.resolve(['RFQ-1']));
+
+    const before = draws.length;
+    returns.comeBack();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    // Not one draw of the re-read shows the rows as loading or stale.
+    for (const draw of draws.slice(before)) {
+      expect(draw).toMatchObject({ data: ['RFQ-1'], loading: false, stale: false });
+    }
+    await act(async () => calls[1]!.resolve(['RFQ-2', 'RFQ-1']));
+    expect(result.current).toMatchObject({
+      data: ['RFQ-2', 'RFQ-1'],
+      loading: false,
+      stale: false,
+    });
+  });
+
+  test('a failed re-read shows over the rows kept; a retry then is an ordinary reload', async () => {
+    const returns = screenReturns();
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a', options: quietly }, returns.wrapper);
+    await act(async () => calls[0]!.resolve('rows'));
+    returns.comeBack();
+    const failure = new ApiError(503, 'Unavailable');
+    await act(async () => calls[1]!.reject(failure));
+    expect(result.current).toMatchObject({
+      data: 'rows',
+      loading: false,
+      stale: true,
+      error: failure,
+    });
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, stale: true, error: undefined });
+  });
+
+  test('without rows on show, coming back is an ordinary load', async () => {
+    const returns = screenReturns();
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = renderLive({ fetcher, liveKey: 'a', options: quietly }, returns.wrapper);
+    await act(async () => calls[0]!.reject(new ApiError(500, 'Broken')));
+    returns.comeBack();
+    expect(result.current).toMatchObject({ data: undefined, loading: true, error: undefined });
+    await act(async () => calls[1]!.resolve('rows'));
+    expect(result.current).toMatchObject({ data: 'rows', loading: false });
+  });
+
+  test('a reader that did not ask, or one outside a screen, reads nothing on a return', async () => {
+    const returns = screenReturns();
+    const { fetcher, calls } = controlledFetcher<string>();
+    const plain = renderLive({ fetcher, liveKey: 'a' }, returns.wrapper);
+    await act(async () => calls[0]!.resolve('rows'));
+    returns.comeBack();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    plain.unmount();
+
+    // Gone from the screen: its listener went with it.
+    returns.comeBack();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    const outside = renderLive({ fetcher, liveKey: 'b', options: quietly });
+    await act(async () => calls[1]!.resolve('rows'));
+    expect(outside.result.current.data).toBe('rows');
+    expect(fetcher).toHaveBeenCalledTimes(2);
   });
 });
 

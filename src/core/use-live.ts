@@ -1,7 +1,8 @@
-// The one loader of server data for screens: reads when first drawn, when its key changes and on
-// retry, cancels what is no longer wanted, and keeps the last data (flagged stale) while a reload
-// of the same record or list runs or after it fails. No cache, no sharing between readers (for
-// a record that several parts of one screen show, see shared-live.ts).
+// The one loader of server data for screens: reads when first drawn, when its key changes, on
+// retry and, where asked, each time the person comes back to the screen; cancels what is no
+// longer wanted, and keeps the last data (flagged stale) while a reload of the same record or
+// list runs or after it fails. No cache, no sharing between readers (for a record that several
+// parts of one screen show, see shared-live.ts).
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { isAbortError } from './api-client';
@@ -9,6 +10,7 @@ import { buyer, type RequestOptions } from './endpoints';
 import { isObject } from './records';
 import { accessToken } from './session-tokens';
 import { ApiError } from './api-error';
+import { useOnReturn } from './screen-return';
 
 /** The state of a screen's server read. */
 export interface LiveState<T> {
@@ -32,6 +34,19 @@ export interface LiveOptions {
    * the key itself.
    */
   scope?: string;
+  /**
+   * Read again each time the person comes back to the screen, for a list or record that their
+   * own action elsewhere changes (a request sent, a decision taken). The re-read is quiet: data
+   * on show stays as it is, not marked loading or stale, until the answer replaces it; a failure
+   * shows as a failed reload over that data. Without data on show it is an ordinary load.
+   */
+  readOnReturn?: boolean;
+}
+
+/** What asked for the current load: the counter, and whether it is a quiet re-read. */
+interface Ask {
+  run: number;
+  quiet: boolean;
 }
 
 interface Inner<T> {
@@ -58,7 +73,8 @@ export function useLive<T>(
   options: LiveOptions = {},
 ): LiveState<T> {
   const scope = options.scope ?? key;
-  const [run, setRun] = useState(0);
+  const [ask, setAsk] = useState<Ask>({ run: 0, quiet: false });
+  const { run } = ask;
   const [inner, setInner] = useState<Inner<T>>(() => ({
     key,
     scope,
@@ -75,7 +91,10 @@ export function useLive<T>(
   if (inner.key !== key || inner.run !== run) {
     const keep = inner.scope === scope;
     const data = keep ? inner.data : undefined;
-    state = { key, scope, run, data, loading: true, error: undefined, stale: hasData(data) };
+    state =
+      ask.quiet && inner.key === key && hasData(data)
+        ? { ...inner, run }
+        : { key, scope, run, data, loading: true, error: undefined, stale: hasData(data) };
     setInner(state);
   }
 
@@ -105,7 +124,9 @@ export function useLive<T>(
     };
   }, [key, run]);
 
-  const retry = useCallback(() => setRun((n) => n + 1), []);
+  const retry = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: false })), []);
+  const reread = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: true })), []);
+  useOnReturn(options.readOnReturn ? reread : null);
 
   const { data, loading, error, stale } = state;
   return useMemo(

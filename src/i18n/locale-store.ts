@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { isLanguageLoaded, loadLanguage } from './catalogue';
 import { deviceLanguage } from './device-language';
+import { showDocumentLanguage } from './document-language';
 import { isSupportedLocale } from './locales';
 import type { Locale } from './types';
 
@@ -75,6 +76,11 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
     set({ hydrated: true });
   },
 }));
+
+showDocumentLanguage(useLocaleStore.getState().locale);
+useLocaleStore.subscribe((state, previous) => {
+  if (state.locale !== previous.locale) showDocumentLanguage(state.locale);
+});
 
 /** The current UI language, for code outside screens. */
 export function currentLocale(): Locale {

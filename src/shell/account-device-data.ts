@@ -3,3 +3,4 @@
 // A feature that keeps such data adds its storage module here.
 import '@/features/buyer/requests/rfq-draft-storage';
 import '@/features/supplier/requests/quote-draft-storage';
+import '@/features/supplier/products/product-draft-storage';

@@ -2,12 +2,14 @@
 // browser) the screens' door is being fetched.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/use-t';
 import { colors } from '@/ui/theme';
 
 export function ScreenChecking() {
+  const t = useT();
   return (
     <View style={styles.centre} testID="screen.checking">
-      <ActivityIndicator color={colors.forest900} />
+      <ActivityIndicator color={colors.forest900} aria-label={t('common.loading')} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { PROTECTED_SCREENS } from '@/core/screens/screen-guard';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+  useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 

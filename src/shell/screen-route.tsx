@@ -22,6 +22,7 @@ import { CapabilityBoundary } from '@/ui/capability-boundary';
 import { useAccessSubject, homeRouteFor } from '@/core/screens/openability';
 import { OrderShipmentResolver } from './order-shipment-resolver';
 import { ReadOnlyBanner } from './read-only-banner';
+import { RouteReturns } from './route-returns';
 import { ScreenChecking } from './screen-checking';
 import {
   DEFAULT_SCREEN,
@@ -151,5 +152,9 @@ export default function ScreenRoute() {
   const params = useRouteQuery();
   const id = readRouteParams(params, ['id']).id ?? DEFAULT_SCREEN;
   if (!isKnownScreenId(id)) return <ScreenNotFound />;
-  return <GuardedScreen id={id} params={params} />;
+  return (
+    <RouteReturns>
+      <GuardedScreen id={id} params={params} />
+    </RouteReturns>
+  );
 }

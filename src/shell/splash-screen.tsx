@@ -16,6 +16,7 @@ export interface SplashScreenProps {
 export function SplashScreen({ status }: SplashScreenProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  const statusText = status ?? t('splash.preparingYourWorkspace');
   return (
     <View style={styles.root} testID="splash.screen">
       <ContourPattern opacity={0.08} />
@@ -29,9 +30,9 @@ export function SplashScreen({ status }: SplashScreenProps) {
           {t('splash.trustedSourcingTransparentTradeAndTraceable')}
         </AppText>
         <View style={styles.status}>
-          <ActivityIndicator size="small" color={colors.forest700} />
+          <ActivityIndicator size="small" color={colors.forest700} aria-label={statusText} />
           <AppText style={styles.statusText} accessibilityLiveRegion="polite">
-            {status ?? t('splash.preparingYourWorkspace')}
+            {statusText}
           </AppText>
         </View>
       </View>

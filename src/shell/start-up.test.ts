@@ -45,12 +45,13 @@ function entry(status: OfflineRequest['status'] = 'queued'): OfflineRequest {
     createdAt: '2026-03-05T14:07:09.123Z',
     attempts: 0,
     status,
+    accountId: '31',
   };
 }
 
 
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 40; i += 1) await Promise.resolve();
 }
 
 let steps: string[];
@@ -389,10 +390,12 @@ describe('per-account device data', () => {
   it('of another account, left behind by a deletion that failed, goes once the session is restored, before any replay', async () => {
     const mine = { ...entry(), id: 'mine', accountId: '31' };
     const theirs = { ...entry(), id: 'theirs', accountId: '77' };
+    // Queued by a build before entries were kept with their account: only this account's.
+    const { accountId: _, ...earlier } = { ...entry(), id: 'earlier' };
     useOfflineStore.setState({
       hydrate: jest.fn(async () => {
         steps.push('offline queue');
-        useOfflineStore.setState({ hydrated: true, queue: [mine, theirs] });
+        useOfflineStore.setState({ hydrated: true, queue: [mine, theirs, earlier] });
       }),
     });
     restoreIdentity.mockImplementation(async () => {
@@ -406,8 +409,11 @@ describe('per-account device data', () => {
     });
     start();
     for (let i = 0; i < 5; i += 1) await settle();
-    expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['mine']);
-    expect(steps).toContain('replay of mine');
+    expect(useOfflineStore.getState().queue.map((e) => [e.id, e.accountId])).toEqual([
+      ['mine', '31'],
+      ['earlier', '31'],
+    ]);
+    expect(steps).toContain('replay of mine earlier');
     setDeviceAccount(null);
   });
 });

@@ -4,7 +4,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
-import { deviceAccount, keepOnlyAccountDeviceData } from '@/core/account-device-data';
+import {
+  adoptUnownedDeviceData,
+  deviceAccount,
+  keepOnlyAccountDeviceData,
+} from '@/core/account-device-data';
 import { API_BASE } from '@/core/config';
 import { useOfflineStore } from '@/core/offline-queue';
 import { loadOfflineReplay } from '@/core/offline-replay-module';
@@ -97,16 +101,22 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
     try {
       await useOfflineStore.getState().hydrate();
       await useLocaleStore.getState().hydrate();
+      // Whether a session was stored; unknown when the restore failed.
+      let restored: boolean | null = null;
       try {
-        await hydrateIdentity();
+        restored = (await hydrateIdentity()) !== null;
       } catch {
         // The session store marks itself hydrated in every case; start-up goes on.
       }
       if (!alive) return;
       markHydrated();
-      // What a failed deletion left of another account (queued writes, kept photos) goes now,
-      // before anything is sent.
       const account = deviceAccount();
+      // What an earlier build kept without an owner (queued writes, drafts) is the restored
+      // account's; with no session stored it goes. Then what a failed deletion left of another
+      // account goes, before anything is sent.
+      if (account || restored === false) {
+        await adoptUnownedDeviceData(account).catch(() => undefined);
+      }
       if (account) await keepOnlyAccountDeviceData(account).catch(() => undefined);
       if (!alive) return;
       await applyState(await NetInfo.fetch());

@@ -97,6 +97,8 @@ describe('SplashScreen', () => {
   ])('status %p shows %p beside the spinner', (status, shown) => {
     renderIn(<SplashScreen status={status} />);
     expect(screen.getByText(shown)).toBeTruthy();
+    // The spinner is a progress bar named by the line it stands for.
+    expect(screen.getByLabelText(shown)).toBeTruthy();
     expect(screen.getByText('CONNECT · TRADE · GROW')).toBeTruthy();
     expect(screen.getByText('Cameroon’s Timber. Global Opportunities.')).toBeTruthy();
     expect(

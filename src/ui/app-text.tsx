@@ -27,12 +27,13 @@ export function resolveTextStyle(style: TextProps['style'], nested: boolean): Te
   return flat;
 }
 
-/** The app's only text component. */
+/** The app's only text component; on Android a long word that must break takes a hyphen. */
 export const AppText = forwardRef<Text, TextProps>(function AppText({ style, ...rest }, ref) {
   const nested = useContext(NestedText);
   const text = (
     <Text
       ref={ref}
+      android_hyphenationFrequency="normal"
       {...rest}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={resolveTextStyle(style, nested)}

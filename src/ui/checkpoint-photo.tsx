@@ -2,7 +2,7 @@
 // request only when the photo lies on the service's own origin.
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isOwnOrigin } from '@/core/file-transfer';
 import { accessToken } from '@/core/session-tokens';
@@ -62,7 +62,8 @@ export function CheckpointPhoto({ url, label }: CheckpointPhotoProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        // The browser knows no image button: there it is a button, named all the same.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={name}
         accessibilityHint={t('shipx.photoOpenHint')}
         onPress={() => setOpen(true)}
@@ -71,6 +72,9 @@ export function CheckpointPhoto({ url, label }: CheckpointPhotoProps) {
       >
         <Image
           source={source}
+          // The button names the photo; the thumbnail itself says nothing more (in the browser
+          // an empty alt, which is what expo-image draws from this label).
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}

@@ -43,17 +43,10 @@ export function EntityRow({
         <Icon name={icon} size={26} strokeWidth={1.75} color={colors.forest700} />
       </View>
       <View style={styles.entityText}>
-        <AppText numberOfLines={1} style={styles.entityTitle}>
-          {title}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.entitySubtitle}>
-          {subtitle}
-        </AppText>
-        {meta ? (
-          <AppText numberOfLines={1} style={styles.entityMeta}>
-            {meta}
-          </AppText>
-        ) : null}
+        {/* Each line wraps: its end (a waybill's number, a destination) tells rows apart. */}
+        <AppText style={styles.entityTitle}>{title}</AppText>
+        <AppText style={styles.entitySubtitle}>{subtitle}</AppText>
+        {meta ? <AppText style={styles.entityMeta}>{meta}</AppText> : null}
       </View>
       {status ? <StatusBadge label={status} tone={statusTone} /> : null}
       {onPress ? (

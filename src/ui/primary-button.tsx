@@ -112,7 +112,12 @@ export function PrimaryButton({
           look.border ? { borderWidth: 1, borderColor: look.border } : null,
         ]}
       >
-        <AppText style={{ color: look.foreground, fontSize: sizing.fontSize, fontWeight: '600' }}>
+        <AppText
+          style={[
+            styles.caption,
+            { color: look.foreground, fontSize: sizing.fontSize, fontWeight: '600' },
+          ]}
+        >
           {label}
         </AppText>
         {icon && look.trailingIcon ? (
@@ -131,4 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  // A caption longer than the button wraps, centred, beside the icon.
+  caption: { flexShrink: 1, textAlign: 'center' },
 });

@@ -77,6 +77,13 @@ describe('contrast of text with what it is drawn on', () => {
     expect(contrastRatio(foreground, fill)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 
+  it.each(['whatsapp', 'info', 'forest900', 'gold700', 'success', 'danger'] as const)(
+    'white text on a %s fill',
+    (fill) => {
+      expect(contrastRatio(colors.white, colors[fill])).toBeGreaterThanOrEqual(AA_TEXT);
+    },
+  );
+
   it.each(Object.entries(STATUS_TONE_LOOKS))(
     'the text of a %s status badge on its pill',
     (_tone, { foreground, background }) => {

@@ -24,7 +24,11 @@ export const colors = {
   forestOnDark: '#D9E4DE',
   timberBorder: '#E8D7C4',
   mediaFallback: '#EEF3F0',
-  whatsapp: '#1FA855',
+  /**
+   * WhatsApp's green (#1FA855) darkened at the same hue until white text on it reads (4.69:1);
+   * the brand's own shade gives white text 3.09:1.
+   */
+  whatsapp: '#188544',
   surfaceOverlay: 'rgba(255,255,255,0.97)',
   neutral950: '#101B1A',
   neutral800: '#243331',

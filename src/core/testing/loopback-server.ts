@@ -22,6 +22,8 @@ export interface Reply {
   body?: unknown;
   /** Holds the answer back until the test releases it (or the client goes away). */
   hold?: Promise<void>;
+  /** Breaks the connection instead of answering (after the hold): the client gets no answer. */
+  drop?: boolean;
 }
 
 export type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -73,6 +75,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       const reply = await responder(seen);
       if (reply.hold) await reply.hold;
       if (res.destroyed) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const text =
         reply.body === undefined
           ? ''

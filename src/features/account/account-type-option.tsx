@@ -49,6 +49,7 @@ export function AccountTypeOption({
       accessibilityRole="radio"
       accessibilityLabel={accountTypeOptionLabel(label, description, soonText)}
       accessibilityState={{ selected, checked: selected, disabled: comingSoon }}
+      aria-checked={selected}
       disabled={comingSoon}
       onPress={() => onSelect(accountType)}
       testID={`register.type.${accountType}`}

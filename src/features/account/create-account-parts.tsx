@@ -251,6 +251,7 @@ export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={t('auth.iAgreeToTheSlvTerms')}
         onPress={onToggle}
         style={styles.termsRow}

@@ -71,6 +71,7 @@ export function LanguageSelectionScreen() {
               key={code}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={LANGUAGE_NAMES[code]}
               onPress={() => void chooseLanguage(code, setLocale)}
               style={[styles.row, selected ? styles.rowSelected : null]}

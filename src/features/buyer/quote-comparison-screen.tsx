@@ -19,6 +19,7 @@ import { LiveRead } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
+import { useWordFitColumn } from '@/ui/word-fit-column';
 
 /** Width of the row-label column and of each quote column of the matrix. */
 export const LABEL_COLUMN_WIDTH = 112;
@@ -114,6 +115,11 @@ function RfqPickList() {
 function QuoteMatrixView({ quotes }: { quotes: ComparedQuote[] }) {
   const t = useT();
   const matrix = useMemo(() => buildQuoteMatrix(quotes, t), [quotes, t]);
+  const labels = useWordFitColumn(
+    LABEL_COLUMN_WIDTH,
+    2 * spacing.md,
+    matrix.rows.map((row) => row.label).join('\n'),
+  );
   return (
     <View style={{ gap: spacing.sm }}>
       <AppText style={styles.hint}>{`${t('relV.scrollHint')} · ${t('relV.bestHint')}`}</AppText>
@@ -126,7 +132,7 @@ function QuoteMatrixView({ quotes }: { quotes: ComparedQuote[] }) {
         <ScrollView horizontal showsHorizontalScrollIndicator testID="quote-comparison.matrix">
           <View>
             <View style={[styles.row, styles.divider]}>
-              <View style={{ width: LABEL_COLUMN_WIDTH }} />
+              <View style={{ width: labels.width }} />
               {matrix.columns.map((column, index) => (
                 <Pressable
                   key={`${column.reference}:${index}`}
@@ -151,8 +157,10 @@ function QuoteMatrixView({ quotes }: { quotes: ComparedQuote[] }) {
                 testID={`quote-comparison.row.${row.id}`}
                 style={[styles.row, rowIndex < matrix.rows.length - 1 ? styles.divider : null]}
               >
-                <View style={[styles.cell, { width: LABEL_COLUMN_WIDTH }]}>
-                  <AppText style={styles.rowLabel}>{row.label}</AppText>
+                <View style={[styles.cell, { width: labels.width }]}>
+                  <AppText ref={labels.text.ref} style={[styles.rowLabel, labels.text.style]}>
+                    {row.label}
+                  </AppText>
                 </View>
                 {row.cells.map((cell, index) => (
                   <View

@@ -2,21 +2,22 @@
 // directory, one public project and the registry lookup. Path parts are URL-encoded; every read
 // takes the screen's cancel signal, every write its Idempotency-Key.
 import { apiFetch } from '@/core/api-client';
-import { withPage } from '@/core/endpoints';
+import { segment, withPage } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { useLive, type LiveState } from '@/core/use-live';
 
 import {
   listOf,
   recordOf,
-  routeId,
   textOf,
   type CarbonProject,
   type CarbonProjectInput,
 } from './carbon-project';
 
 const OWN = '/company/carbon-projects';
-const ownPath = (id: unknown) => `${OWN}/${routeId(id)}`;
+// An id as one path segment: its text, trimmed.
+const idSegment = (id: unknown) => segment(textOf(id));
+const ownPath = (id: unknown) => `${OWN}/${idSegment(id)}`;
 
 export function fetchOwnProjects(signal?: AbortSignal): Promise<CarbonProject[]> {
   return apiFetch(OWN, { signal }).then(listOf);
@@ -27,12 +28,12 @@ export function fetchOwnProject(id: string, signal?: AbortSignal): Promise<Carbo
 }
 
 export function fetchPublicProject(publicId: string, signal?: AbortSignal): Promise<CarbonProject> {
-  return apiFetch(`/carbon-projects/${routeId(publicId)}`, { signal }).then(recordOf);
+  return apiFetch(`/carbon-projects/${idSegment(publicId)}`, { signal }).then(recordOf);
 }
 
 /** The registry's answer for a public id (an empty answer is a record without fields). */
 export function verifyProject(publicId: string): Promise<CarbonProject> {
-  return apiFetch(`/carbon/verify/${routeId(publicId)}`).then(recordOf);
+  return apiFetch(`/carbon/verify/${idSegment(publicId)}`).then(recordOf);
 }
 
 /** A page of the public directory and its last page (the page itself when none is sent). */

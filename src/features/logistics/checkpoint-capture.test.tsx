@@ -101,6 +101,29 @@ describe('recording', () => {
   );
 
   it.each([
+    ['a gateway’s 504', { status: 504, body: '<html>Gateway Time-out</html>' }],
+    ['a 409 still in progress', errorReply(409, 'In progress.', 'idempotency_key_in_use')],
+  ])(
+    'online, answered %s: saved and will be sent, under the key it went with',
+    async (_c, reply) => {
+      service.on('POST', CHECKPOINTS, reply);
+      open();
+      fireEvent.changeText(screen.getByTestId('capture.notes'), 'At the weighbridge');
+      await press('capture.submit');
+
+      expect(screen.getByTestId('capture.queued')).toHaveTextContent(
+        /saved on this device and will be sent/,
+      );
+      expect(screen.queryByTestId('capture.failed')).toBeNull();
+      const [post] = service.sent('POST', CHECKPOINTS);
+      expect(useOfflineStore.getState().queue.map((e) => [e.id, e.status])).toEqual([
+        [post?.headers['idempotency-key'], 'queued'],
+      ]);
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     [
       'an inactive booking: the service message, and the shipment reloaded',
       errorReply(

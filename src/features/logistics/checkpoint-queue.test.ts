@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Checkpoints recorded by two carrier accounts sharing one phone through a day of bad network,
-// played out from a seed: recordings with and without photo, the network coming and going,
+// played out from a seed: recordings with and without photo (now and then with a replay started
+// while the post is under way), the network coming and going,
 // requests dropped and answers lost after the service filed the post, 5xx answers, refusals,
 // restarts of the app and kills in the middle of a replay, tokens the service refuses, the same
 // and the other account signing in while a replay runs (at any call the replay makes to the
@@ -261,7 +262,7 @@ class CheckpointService {
     if (this.filed.has(id)) {
       return {
         status: 409,
-        body: { error: { message: 'Already on file.', code: 'duplicate_event' } },
+        body: { error: { message: 'Already on file.', code: 'duplicate_checkpoint' } },
       };
     }
     this.filed.set(id, { shipment, account, fields, ...(photo !== undefined ? { photo } : {}) });
@@ -455,20 +456,21 @@ async function playDay(seed: number): Promise<void> {
         };
         const issued = mockIssued.length;
         const writesToFail = mockDevice.failQueueWrites;
-        const serverErrors = service.fail5xx;
         let outcome: Recording['outcome'];
+        const recording = recordCheckpoint(shipment, input);
+        // Now and then the network poll replays while the post is under way.
+        const poll = rng.chance(0.3) ? replay() : null;
         try {
-          outcome = await recordCheckpoint(shipment, input);
+          outcome = await recording;
         } catch {
           outcome = 'raised';
         }
-        // The carrier is told of the service's error answer (a refused booking, a 5xx), or of a
-        // phone that could not keep the checkpoint; never of a refused token or a lost connection.
+        await poll;
+        // The carrier is told of the service refusing the checkpoint (a refused booking), or of a
+        // phone that could not keep it; never of an answer that decides nothing (a 5xx, a refused
+        // token, a lost connection): that one stays queued.
         if (outcome === 'raised') {
-          const told =
-            Boolean(REFUSALS[shipment]) ||
-            service.fail5xx < serverErrors ||
-            mockDevice.failQueueWrites < writesToFail;
+          const told = Boolean(REFUSALS[shipment]) || mockDevice.failQueueWrites < writesToFail;
           expect([shipment, told]).toEqual([shipment, true]);
         }
         recordings.push({

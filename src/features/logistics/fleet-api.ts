@@ -126,11 +126,12 @@ function fleetRead<Row>(
   return (page === 1 ? allPages(read) : read(page)) as Promise<PagedResult<Row[]>>;
 }
 
-/** The vehicles: page 1 reads every page; a fresh nonce reads again. */
+/** The vehicles: page 1 reads every page; a fresh nonce, or coming back from the fleet, reads again. */
 export function useFleetVehicles(page = 1, nonce = 0): LiveState<PagedResult<FleetVehicle[]>> {
   return useLive(
     (signal) => fleetRead<FleetVehicle>(fleetApi.vehicles, page, signal),
     `fleet:vehicles:${page}:${nonce}`,
+    { readOnReturn: true },
   );
 }
 
@@ -138,6 +139,7 @@ export function useFleetDrivers(page = 1, nonce = 0): LiveState<PagedResult<Flee
   return useLive(
     (signal) => fleetRead<FleetDriver>(fleetApi.drivers, page, signal),
     `fleet:drivers:${page}:${nonce}`,
+    { readOnReturn: true },
   );
 }
 

@@ -70,7 +70,7 @@ describe('write access', () => {
 });
 
 describe('the vehicle form', () => {
-  it('sends the typed vehicle, with a new key after a refusal and for a correction', async () => {
+  it('sends the typed vehicle, with its key again after a refusal and a new one for a correction', async () => {
     service.on('GET', VEHICLES, list([]));
     service.on(
       'POST',
@@ -113,7 +113,7 @@ describe('the vehicle form', () => {
       { registration_number: 'LT 482 CM', type: 'truck', capacity_tonnes: 12.5 },
     ]);
     expect(keyOf(posts[0]!)).toBeTruthy();
-    expect(keyOf(posts[1]!)).not.toBe(keyOf(posts[0]!));
+    expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
     expect(keyOf(posts[2]!)).not.toBe(keyOf(posts[0]!));
     expect(screen.queryByTestId('fleet.form')).toBeNull();
     expect(service.sent('GET', VEHICLES)).toHaveLength(2);

@@ -3,6 +3,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
 import { EndlessList } from '@/ui/endless-list';
 import { colors, contentPadding, spacing } from '@/ui/theme';
 
@@ -40,6 +41,7 @@ export function ProductGrid({
   testID,
 }: ProductGridProps) {
   const { width } = useWindowDimensions();
+  const dragClosesKeyboard = useDragClosesKeyboard();
   const cardWidth = productGridCardWidth(width);
   const keys = useMemo(() => uniqueKeys(products.map(productKey)), [products]);
   // One renderer for as long as the card width stays.
@@ -64,7 +66,7 @@ export function ProductGrid({
       maxToRenderPerBatch={8}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...dragClosesKeyboard}
       showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl

@@ -68,9 +68,7 @@ export function ActionPill({
       ]}
     >
       <Icon name={icon} size={16} color={colors.forest900} />
-      <AppText numberOfLines={1} style={styles.pillText}>
-        {label}
-      </AppText>
+      <AppText style={styles.pillText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -254,7 +252,7 @@ const styles = StyleSheet.create({
   },
   pillActive: { borderColor: colors.forest900, backgroundColor: colors.forest100 },
   pillDimmed: { opacity: 0.6 },
-  pillText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.forest900 },
+  pillText: { flexShrink: 1, textAlign: 'center', fontSize: 13, fontWeight: '600', color: colors.forest900 },
   composer: { gap: spacing.sm },
   composerTitle: { fontSize: type.small, fontWeight: '700', color: colors.neutral950 },
   buttons: { flexDirection: 'row', gap: spacing.sm },

@@ -3,7 +3,7 @@
 // and the message that shares one.
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { segment } from '@/core/endpoints';
+import { queryText, segment } from '@/core/endpoints';
 import type { Role } from '@/core/session-store';
 import type { Translate } from '@/i18n/use-t';
 
@@ -21,7 +21,7 @@ const notOffered = (error: unknown) =>
   error instanceof ApiError && (error.status === 404 || error.status === 405);
 
 const attachablesPath = (conversationId: string, kind: ShareKind) =>
-  `/conversations/${segment(conversationId)}/attachables?type=${kind}`;
+  `/conversations/${segment(conversationId)}/attachables${queryText({ type: kind })}`;
 
 /**
  * The kinds with at least one shareable record; null when the service does not offer the

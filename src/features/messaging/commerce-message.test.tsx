@@ -134,7 +134,7 @@ describe('a planned action without a form', () => {
     expect(button(1, 'accept')).toBeTruthy();
   });
 
-  it('declining the question sends nothing; a refusal alerts, restores the buttons and lets the key go', async () => {
+  it('declining the question sends nothing; a refusal alerts, restores the buttons and keeps the key', async () => {
     service.on('POST', '/quotes/55/accept', errorReply(409, 'No.', 'quote_not_actionable'), {
       body: { data: {} },
     });
@@ -159,7 +159,7 @@ describe('a planned action without a form', () => {
     await settle();
     const [first, second] = keysSent('/quotes/55/accept');
     expect(first).toBeTruthy();
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -261,7 +261,7 @@ describe('one action at a time', () => {
 });
 
 describe('a planned action with a form', () => {
-  it('shows a refused field under it, keeps the values, and every send after a refusal gets a new key', async () => {
+  it('shows a refused field under it, keeps the values and the key, and changed values get a new key', async () => {
     service.on(
       'POST',
       '/quotes/55/counter',
@@ -289,7 +289,7 @@ describe('a planned action with a form', () => {
     fireEvent.press(screen.getByTestId('commerce-form.submit'));
     await settle();
     const [first, same, changed] = keysSent('/quotes/55/counter');
-    expect(same).not.toBe(first);
+    expect(same).toBe(first);
     expect(changed).not.toBe(first);
     expect(service.sent('POST', '/quotes/55/counter')[2]?.body).toEqual({ unit_price: 12.5 });
     expect(screen.queryByTestId('commerce-form')).toBeNull();

@@ -22,6 +22,7 @@ export function useLiveConversations(page: number = 1): LiveState<PagedResult> {
     liveKey('conversations', page),
     {
       scope: 'conversations',
+      readOnReturn: true,
     },
   );
 }

@@ -155,7 +155,7 @@ describe('the sheet', () => {
     [errorReply(429, 'Too many.', 'rate_limited'), 'Too many reports. Please try again later.'],
     [errorReply(404, 'Gone.', 'report_target_not_found'), 'This item is no longer available.'],
     [errorReply(422, 'No.', 'cannot_report_self'), 'You can’t report your own content.'],
-  ])('keeps the report, not its key, after a refusal (%#)', async (failure, text) => {
+  ])('keeps the report and its key after a refusal (%#)', async (failure, text) => {
     service.on('POST', '/reports', failure, { status: 201, body: { data: { id: 9102 } } });
     await openSheet();
     fireEvent.press(screen.getByTestId('report-sheet.reason.spam'));
@@ -172,7 +172,7 @@ describe('the sheet', () => {
     await settle();
     const [first, retry] = reports().map((request) => request.headers['idempotency-key']);
     expect(first).toMatch(/^\d+-[0-9a-z]+$/);
-    expect(retry).not.toBe(first);
+    expect(retry).toBe(first);
     expect(screen.queryByTestId('report-sheet')).toBeNull();
   });
 

@@ -160,7 +160,7 @@ describe('thread (167)', () => {
     expect(screen.getByTestId('thread.attach-error')).toHaveTextContent('That order is not yours.');
   });
 
-  test('create_rfq opens the RFQ sheet; a retry keeps its time, a send after a refusal or with new values gets a new key', async () => {
+  test('create_rfq opens the RFQ sheet; a retry keeps its time and, after any failure, its key; new values get a new key', async () => {
     const rfqAction = {
       key: 'create_rfq',
       label: 'Request a quote',
@@ -203,7 +203,7 @@ describe('thread (167)', () => {
       unit: 'm3',
       form_rendered_at: times[0],
     });
-    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);
     expect(new Set(times).size).toBe(1);
     expect(service.sent('POST', '/elsewhere')).toHaveLength(0);

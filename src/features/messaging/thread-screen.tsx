@@ -14,6 +14,7 @@ import { useT } from '@/i18n/use-t';
 import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { StatePanel } from '@/ui/state-panel';
 import { colors, contentPadding, spacing, type } from '@/ui/theme';
@@ -85,6 +86,7 @@ export function ConversationThreadScreen() {
   const t = useT();
   const { item: id = '' } = useRouteParams('item');
   const bottomInset = useShellListMode();
+  const dragClosesKeyboard = useDragClosesKeyboard();
   const thread = useThread(id);
   const live = useLiveConversation(id);
   const moderationLive = useModerationLive();
@@ -297,7 +299,7 @@ export function ConversationThreadScreen() {
           keyExtractor={(row) => `${row.item.type}-${row.item.id}`}
           renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dragClosesKeyboard}
           contentContainerStyle={styles.listContent}
           ListFooterComponent={
             isTruncated(messages.length) ? (

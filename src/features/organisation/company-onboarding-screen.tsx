@@ -114,6 +114,7 @@ function StepRow({ step, route }: { step: OnboardingStep; route: string | null }
         accessible
         accessibilityRole="checkbox"
         accessibilityState={{ checked: step.done }}
+        aria-checked={step.done}
         accessibilityLabel={title}
         testID={testID}
       >

@@ -41,6 +41,8 @@ export function SubmitForReview({ onSubmitted }: { onSubmitted: () => void }) {
     const path = '/company/verification/submit';
     await command.run(async () => {
       setSubmission({ state: 'busy' });
+      // A decision: every confirmed press is a send of its own, with a new key.
+      command.forget();
       try {
         await command.send({ command: `POST ${path}`, body: {} }, (key) =>
           verificationApi.submit(key),

@@ -106,7 +106,7 @@ export function labelledActions(actions: readonly MessageAction[], t: Translate)
 export function jobsPath(box: JobBox, filter: JobFilter, page: number = 1): string {
   const status = filter === 'all' ? '' : `&status=${encodeURIComponent(filter)}`;
   const more = page > 1 ? `&page=${page}` : '';
-  return `/transformation/requests?box=${box}${status}&per_page=50${more}`;
+  return `/transformation/requests?box=${encodeURIComponent(box)}${status}&per_page=50${more}`;
 }
 
 /** The rows of the list answer: its `data` list, or a bare list. */

@@ -37,7 +37,7 @@ export function isModerationKind(value: unknown): value is ModerationKind {
 export type ModerationItem = Record<string, unknown>;
 
 export function moderationPath(kind: ModerationKind, status: string): string {
-  return `/staff/moderation/${kind}${queryText({ status })}`;
+  return `/staff/moderation/${segment(kind)}${queryText({ status })}`;
 }
 
 /** The queue whose liveness says whether the app offers a kind: its first status. */

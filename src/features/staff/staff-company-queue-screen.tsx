@@ -32,6 +32,7 @@ export function StaffCompanyQueueScreen() {
     liveKey('companies', status),
     {
       scope: 'companies',
+      readOnReturn: true,
     },
   );
   useNoteLoad(status === 'pending' ? STAFF_COMPANIES_PATH : null, live);

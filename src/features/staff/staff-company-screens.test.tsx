@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useRouteQuery } from '@/core/route-query';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { startScreenTest } from '@/core/testing/screen-test';
+import { screenReturns } from '@/core/testing/screen-returns';
 import { signInAs } from '@/core/testing/support-test';
 import { resetEndpointLiveForTests, useEndpointLive } from '@/core/endpoint-live';
 
@@ -184,6 +185,23 @@ describe('the approvals queue', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Supplier approvals');
     expect(cachedLiveness()).toBe('off');
     expect(service.requests.filter((r) => r.path === QUEUE)).toHaveLength(1);
+  });
+
+  it('reads again on coming back from a decision: the company decided is no longer pending', async () => {
+    service.on('GET', QUEUE, { body: { data: [PENDING] } });
+    const returns = screenReturns();
+    render(<StaffCompanyQueueScreen />, { wrapper: returns.wrapper });
+    expect(await screen.findByRole('button', { name: 'Ndongo Timber Works' })).toBeTruthy();
+
+    service.on('GET', QUEUE, { body: { data: [] } });
+    returns.comeBack();
+    // The row stays as it is while the queue is read again; no skeleton or note takes its place.
+    expect(screen.getByRole('button', { name: 'Ndongo Timber Works' })).toBeTruthy();
+    expect(screen.queryByTestId('live.skeleton')).toBeNull();
+    expect(screen.queryByTestId('live.refreshing')).toBeNull();
+    expect(await screen.findByText('No companies here')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ndongo Timber Works' })).toBeNull();
+    expect(service.requests.filter((r) => r.path === QUEUE)).toHaveLength(2);
   });
 
   it('shows the empty state for a status without companies', async () => {

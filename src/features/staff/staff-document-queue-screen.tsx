@@ -22,6 +22,7 @@ export function StaffDocumentQueueScreen() {
     liveKey('documents', status),
     {
       scope: 'documents',
+      readOnReturn: true,
     },
   );
   const documents = rows(live.data);

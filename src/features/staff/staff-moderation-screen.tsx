@@ -37,6 +37,7 @@ export function StaffModerationScreen({ kind: given }: { kind?: ModerationKind |
     liveKey('moderation', kind, status),
     {
       scope: `moderation:${kind}`,
+      readOnReturn: true,
     },
   );
   const items = rows(live.data);

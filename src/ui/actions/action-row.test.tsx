@@ -203,7 +203,7 @@ describe('a command with fields', () => {
     expect(screen.getByTestId('action-sheet.send')).toBeEnabled();
   });
 
-  it('shows validation lines in the sheet, keeps the input, and keeps the key only across a lost answer', async () => {
+  it('shows validation lines in the sheet, keeps the input, and keeps the key across every failure until the values change', async () => {
     service.on(
       'POST',
       '/orders/ORD-7/change-request',
@@ -242,7 +242,7 @@ describe('a command with fields', () => {
       { reason: 'More', quantity: 2 },
     ]);
     const keys = sent.map((request) => request.headers['idempotency-key']);
-    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
     expect(keys[3]).toBe(keys[2]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();

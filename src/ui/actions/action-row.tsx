@@ -54,9 +54,7 @@ export function ActionRow({ actions, onDone, testID = 'action-row' }: ActionRowP
               ]}
             >
               {running ? <ActivityIndicator size="small" color={look.text} /> : null}
-              <AppText numberOfLines={1} style={[styles.label, { color: look.text }]}>
-                {action.label}
-              </AppText>
+              <AppText style={[styles.label, { color: look.text }]}>{action.label}</AppText>
             </Pressable>
           );
         })}
@@ -80,12 +78,14 @@ const styles = StyleSheet.create({
     gap: 6,
     minHeight: 42,
     paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: radius.md,
     borderWidth: 1,
   },
   shared: { flex: 1 },
   wide: { flexGrow: 1, flexBasis: '45%' },
-  label: { fontSize: type.small, fontWeight: '600' },
+  // A label longer than its button wraps rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center', fontSize: type.small, fontWeight: '600' },
   dimmed: { opacity: 0.6 },
   error: { fontSize: type.small, lineHeight: 18, color: colors.danger },
 });

@@ -11,7 +11,8 @@ import {
   type SessionCompany,
 } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
-import { AppText } from '@/ui/app-text';
+import { FitText } from '@/ui/fit-text';
+import { useHyphenated } from '@/ui/hyphenation';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
@@ -132,11 +133,18 @@ export function isTabActive(navTab: NavTab, pathname: string): boolean {
   return navTab.activeOn.has(pathname);
 }
 
+// A label longer than its tab (German, Thai) takes a second line, breaking a long word with a
+// hyphen where the platform can; a word still too long comes down in size, to 8.4 at the least
+// ("Angebotsanfragen" whole in a fifth of a 412-wide phone where the page cannot hyphenate).
+const LABEL_LINES = 2;
+const LABEL_MIN_SCALE = 0.7;
+
 function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
   const t = useT();
   const pathname = usePathname();
+  const hyphenated = useHyphenated();
   return (
-    <View style={styles.bar} role="tablist" testID="bottom-tabs">
+    <View {...hyphenated} style={[styles.bar, hyphenated.style]} role="tablist" testID="bottom-tabs">
       {tabs.map((navTab) => {
         const active = isTabActive(navTab, pathname);
         const color = active ? colors.forest900 : colors.neutral600;
@@ -155,12 +163,13 @@ function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
             }}
           >
             <Icon name={navTab.icon} size={21} color={color} strokeWidth={active ? 2.5 : 1.9} />
-            <AppText
+            <FitText
               style={[styles.label, { color, fontWeight: active ? '800' : '600' }]}
-              numberOfLines={1}
+              lines={LABEL_LINES}
+              minimumScale={LABEL_MIN_SCALE}
             >
               {label}
-            </AppText>
+            </FitText>
           </Pressable>
         );
       })}
@@ -192,10 +201,11 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
+    minWidth: 0,
     minHeight: touch + 8,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,
   },
-  label: { fontSize: type.caption },
+  label: { fontSize: type.caption, textAlign: 'center' },
 });

@@ -15,9 +15,11 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
+import { useHyphenated } from '@/ui/hyphenation';
 import { colors, maxContentWidth, spacing } from '@/ui/theme';
 
 import { frameParts } from './frame-parts';
@@ -100,9 +102,16 @@ export function ScreenShell({
   }, [refreshAction]);
 
   const listMode = optedOut > 0;
+  const hyphenated = useHyphenated();
+  const dragClosesKeyboard = useDragClosesKeyboard();
   const content = (
     <View
-      style={[fullBleed ? styles.fullBleed : styles.content, listMode && styles.fill]}
+      {...hyphenated}
+      style={[
+        fullBleed ? styles.fullBleed : styles.content,
+        listMode && styles.fill,
+        hyphenated.style,
+      ]}
       testID="screen-shell.content"
     >
       {children}
@@ -133,9 +142,12 @@ export function ScreenShell({
           listMode ? styles.fill : [styles.scrollContent, { paddingBottom: bottomInset }]
         }
         scrollEnabled={!listMode}
+        // In the browser a keyboard scrolls only what has focus: the scrolled page takes it,
+        // also when it holds nothing else that can.
+        tabIndex={Platform.OS === 'web' && !listMode ? 0 : undefined}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragClosesKeyboard}
         testID={listMode ? 'screen-shell.list' : 'screen-shell.scroll'}
         // Always present and only enabled when a screen registers a refresh: adding the
         // control later wraps the scroll view anew, which would mount the screen twice.

@@ -84,6 +84,9 @@ export function DeadlineChip({ date, status }: DeadlineChipProps) {
         flexDirection: 'row',
         alignItems: 'center',
         alignSelf: 'flex-start',
+        // Inside its card whatever the language: the text wraps instead of running past it.
+        maxWidth: '100%',
+        flexShrink: 1,
         gap: 4,
         paddingHorizontal: 8,
         paddingVertical: 4,
@@ -92,7 +95,9 @@ export function DeadlineChip({ date, status }: DeadlineChipProps) {
       }}
     >
       <Icon name="CalendarClock" size={iconSize.xs} color={color} />
-      <AppText style={{ fontSize: type.caption, fontWeight: '600', color }}>{text}</AppText>
+      <AppText style={{ flexShrink: 1, fontSize: type.caption, fontWeight: '600', color }}>
+        {text}
+      </AppText>
     </View>
   );
 }

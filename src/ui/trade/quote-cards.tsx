@@ -247,9 +247,8 @@ export function QuoteListCard({ quote, onPress, counterparty }: QuoteListCardPro
             {plainText(quote.reference)}
           </AppText>
           {second ? (
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={smallText}>
-              {second}
-            </AppText>
+            // The supplier and the request the quote answers wrap rather than being cut.
+            <AppText style={smallText}>{second}</AppText>
           ) : null}
         </View>
         <View style={{ alignItems: 'flex-end', gap: 4 }}>

@@ -95,9 +95,11 @@ export function RfqHeaderCard({ rfq, counterparty }: RfqHeaderCardProps) {
     .join(DOT_SEPARATOR);
   return (
     <Card style={{ gap: spacing.sm }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}
+      >
         {label ? <StatusBadge label={label} /> : null}
-        <View style={{ marginLeft: 'auto' }}>
+        <View style={{ marginLeft: 'auto', maxWidth: '100%' }}>
           <DeadlineChip date={rfq.deadline} status={rfq.status} />
         </View>
       </View>
@@ -187,7 +189,6 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
     <PressableCard onPress={onPress}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm }}>
         <AppText
-          numberOfLines={2}
           style={{ flex: 1, fontSize: type.body, fontWeight: '700', color: colors.neutral950 }}
         >
           {rfqTitle(rfq, t)}
@@ -198,9 +199,7 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
       {summary ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           <Icon name="Package" size={iconSize.xs} color={colors.neutral600} />
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[smallText, { flex: 1 }]}>
-            {summary}
-          </AppText>
+          <AppText style={[smallText, { flex: 1 }]}>{summary}</AppText>
         </View>
       ) : null}
       <View
@@ -218,7 +217,15 @@ export function RfqListCard({ rfq, onPress, counterparty, badge }: RfqListCardPr
           </View>
         ) : null}
         {mark ? <PillRow pills={[mark]} tone="neutral" /> : null}
-        <View style={{ marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <View
+          style={{
+            marginLeft: 'auto',
+            maxWidth: '100%',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
           <DeadlineChip date={rfq.deadline} status={rfq.status} />
           <Icon name="ChevronRight" size={iconSize.sm} color={colors.neutral400} />
         </View>

@@ -29,7 +29,7 @@ export function BuyerOrdersLiveScreen() {
   const t = useT();
   const [page, setPage] = useState(1);
   const read = useCallback(() => buyer.orders(page), [page]);
-  const live = useLatestRead<PagedResult>(read, `orders:${page}`, 'orders');
+  const live = useLatestRead<PagedResult>(read, `orders:${page}`, 'orders', true);
   useShellRefresh(live.reload);
   const orders = pageRows<BuyerOrder>(live.data);
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { screenReturns } from '@/core/testing/screen-returns';
+
 import { useLatestRead } from './latest-read';
 
 /** Reads whose answers the test hands out, in any order. */
@@ -70,4 +72,25 @@ it('reads nothing without a key', () => {
   const { result } = renderHook(() => useLatestRead(read, null));
   expect(read).not.toHaveBeenCalled();
   expect(result.current.loading).toBe(false);
+});
+
+it('reads again quietly on coming back where asked, and not where not', async () => {
+  const returns = screenReturns();
+  const { read, pending } = heldReads();
+  const { result } = renderHook(() => useLatestRead(read, 'orders:1', 'orders', true), {
+    wrapper: returns.wrapper,
+  });
+  await act(async () => pending[0]!.resolve('first'));
+  returns.comeBack();
+  await settle();
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(result.current).toMatchObject({ data: 'first', loading: false });
+  await act(async () => pending[1]!.resolve('after'));
+  expect(result.current.data).toBe('after');
+
+  const other = heldReads();
+  renderHook(() => useLatestRead(other.read, 'order:ORD-7'), { wrapper: returns.wrapper });
+  returns.comeBack();
+  await settle();
+  expect(other.read).toHaveBeenCalledTimes(1);
 });

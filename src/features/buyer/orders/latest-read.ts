@@ -3,6 +3,8 @@
 // buyer's order list, order detail and quote detail read this way.
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { useOnReturn } from '@/core/screen-return';
+
 export interface LatestRead<T> {
   /** The last answer of this scope; kept while a later read runs and after it fails. */
   data: T | undefined;
@@ -27,14 +29,18 @@ interface Inner<T> {
 /**
  * Reads `read()` when first drawn, when `key` changes and on `reload()`. A null key reads
  * nothing. Data is kept across a key change only within the same `scope` (another page of one
- * list keeps its rows on show; another record never shows the previous one's data).
+ * list keeps its rows on show; another record never shows the previous one's data). With
+ * `readOnReturn` it also reads each time the person comes back to the screen, quietly: the data
+ * on show stays as it is, not marked loading, until the answer replaces it.
  */
 export function useLatestRead<T>(
   read: () => Promise<T>,
   key: string | null,
   scope: string | null = key,
+  readOnReturn = false,
 ): LatestRead<T> {
-  const [run, setRun] = useState(0);
+  const [ask, setAsk] = useState({ run: 0, quiet: false });
+  const { run } = ask;
   const [inner, setInner] = useState<Inner<T>>(() => ({
     key,
     scope,
@@ -48,7 +54,10 @@ export function useLatestRead<T>(
   let state = inner;
   if (inner.key !== key || inner.run !== run) {
     const data = inner.scope === scope ? inner.data : undefined;
-    state = { key, scope, run, data, loading: key !== null, error: undefined };
+    state =
+      ask.quiet && inner.key === key && data !== undefined
+        ? { ...inner, run }
+        : { key, scope, run, data, loading: key !== null, error: undefined };
     setInner(state);
   }
 
@@ -74,7 +83,9 @@ export function useLatestRead<T>(
     };
   }, [key, run]);
 
-  const reload = useCallback(() => setRun((n) => n + 1), []);
+  const reload = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: false })), []);
+  const reread = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: true })), []);
+  useOnReturn(readOnReturn ? reread : null);
   const fail = useCallback((error: unknown) => setInner((s) => ({ ...s, error })), []);
 
   const { data, loading, error } = state;

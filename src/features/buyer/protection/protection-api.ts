@@ -64,7 +64,9 @@ export function useLiveTradeAssurance(reference: string): LiveState<unknown> {
 }
 
 export function useLiveDisputes(reference: string): LiveState<unknown> {
-  return useLive(withReference(reference, protectionApi.disputes), liveKey('disputes', reference));
+  return useLive(withReference(reference, protectionApi.disputes), liveKey('disputes', reference), {
+    readOnReturn: true,
+  });
 }
 
 export function useLiveDispute(reference: string, id: string | number): LiveState<unknown> {
@@ -80,6 +82,6 @@ export function useLiveAllDisputes(page: number = 1): LiveState<PagedResult> {
   return useLive(
     (signal) => protectionApi.allDisputes(page, { signal }),
     liveKey('disputes', 'all', page),
-    { scope: 'disputes:all' },
+    { scope: 'disputes:all', readOnReturn: true },
   );
 }

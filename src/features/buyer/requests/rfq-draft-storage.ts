@@ -9,6 +9,7 @@ import {
   registerStoredAccountItems,
   writeAccountItem,
 } from '@/core/account-device-data';
+import { writesInTurn } from '@/core/writes-in-turn';
 
 import { newRfqDraft, repairRfqDraft, type RfqDraft } from './rfq-draft';
 
@@ -16,23 +17,15 @@ export const RFQ_DRAFT_KEY = 'slv.rfq.draft.v1';
 
 registerStoredAccountItems('rfq draft', { key: RFQ_DRAFT_KEY });
 
-// Writes run one after the other, in the order they were asked for, so that a save begun before
-// the draft is deleted can never land after the deletion and bring the sent draft back. A load
-// waits for the writes asked for before it.
-let writes: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(write: () => Promise<T>): Promise<T> {
-  const done = writes.then(write);
-  writes = done.catch(() => undefined);
-  return done;
-}
+// Saves and deletions run in the order asked for; a load waits for those asked for before it.
+const writes = writesInTurn();
 
 /**
  * The stored draft of the signed-in account, repaired; a fresh empty draft when there is none, it
  * cannot be read or it is not a draft. Never rejects; what is stored stays until the next save.
  */
 export async function loadRfqDraft(): Promise<RfqDraft> {
-  await writes;
+  await writes.settled();
   try {
     const stored = await readAccountItem(RFQ_DRAFT_KEY);
     return stored === undefined ? newRfqDraft() : repairRfqDraft(stored);
@@ -45,12 +38,12 @@ export async function loadRfqDraft(): Promise<RfqDraft> {
 export function saveRfqDraft(draft: RfqDraft): Promise<void> {
   // The draft as it is now: a later change of the same object is the next save's.
   const text = JSON.parse(JSON.stringify(draft)) as RfqDraft;
-  return inTurn(() => writeAccountItem(RFQ_DRAFT_KEY, text));
+  return writes.run(() => writeAccountItem(RFQ_DRAFT_KEY, text));
 }
 
 /** Removes the stored draft, after every save asked for before; a storage failure rejects. */
 export function clearRfqDraft(): Promise<void> {
-  return inTurn(() => AsyncStorage.removeItem(RFQ_DRAFT_KEY));
+  return writes.run(() => AsyncStorage.removeItem(RFQ_DRAFT_KEY));
 }
 
 /**
@@ -59,7 +52,7 @@ export function clearRfqDraft(): Promise<void> {
  */
 export function clearRfqDraftIfUnchanged(sent: RfqDraft): Promise<void> {
   const text = JSON.stringify(sent);
-  return inTurn(async () => {
+  return writes.run(async () => {
     const stored = await readAccountItem(RFQ_DRAFT_KEY);
     if (stored !== undefined && JSON.stringify(stored) === text) {
       await AsyncStorage.removeItem(RFQ_DRAFT_KEY);

@@ -38,6 +38,17 @@ export interface RfqDraftLine {
 }
 
 /**
+ * The latest send of a draft whose outcome is not known to be a success: its Idempotency-Key, the
+ * identity of the send it was made for and the title it went out with. Drafts stored before it
+ * existed have none.
+ */
+export interface KeptRfqSend {
+  identity: string;
+  key: string;
+  title: string;
+}
+
+/**
  * The request as the buyer writes it. Fields carry the service's names because they mirror the
  * payload; fields read back from storage come as stored, so readers check their types.
  */
@@ -57,6 +68,8 @@ export interface RfqDraft {
   items: RfqDraftLine[];
   /** Absent reads as "export" everywhere. */
   type?: RfqRequestType;
+  /** Kept with the draft from its first send; never part of what is sent. */
+  kept_send?: KeptRfqSend;
   [field: string]: unknown;
 }
 

@@ -5,6 +5,7 @@ import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
+import { screenReturns } from '@/core/testing/screen-returns';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm } from '@/ui/confirm';
 
@@ -138,6 +139,28 @@ describe('the request list (038)', () => {
     fireEvent.press(screen.getByTestId('rfq.list.previous'));
     await settle();
     expect(calls()).toEqual(['GET /rfqs?page=1', 'GET /rfqs?page=2', 'GET /rfqs?page=1']);
+  });
+
+  it('reads again on coming back, keeping the rows without a skeleton or refreshing note', async () => {
+    let release: (value: unknown) => void = () => {};
+    answer({
+      'GET /rfqs': [
+        { data: [rfq('RFQ-1')], meta: { last_page: 1 } },
+        () => new Promise((resolve) => (release = resolve)),
+      ],
+    });
+    const returns = screenReturns();
+    render(<RfqListScreen />, { wrapper: returns.wrapper });
+    await settle();
+    returns.comeBack();
+    await settle();
+    expect(calls()).toEqual(['GET /rfqs?page=1', 'GET /rfqs?page=1']);
+    expect(screen.getByText('Request RFQ-1')).toBeTruthy();
+    expect(screen.queryByTestId('live.skeleton')).toBeNull();
+    expect(screen.queryByTestId('live.refreshing')).toBeNull();
+    await act(async () => release({ data: [rfq('RFQ-2'), rfq('RFQ-1')], meta: { last_page: 1 } }));
+    expect(screen.getByText('Request RFQ-2')).toBeTruthy();
+    expect(screen.getByText('Request RFQ-1')).toBeTruthy();
   });
 
   it('says so when there is no request', async () => {

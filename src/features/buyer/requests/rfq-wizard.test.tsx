@@ -467,6 +467,60 @@ describe('sending the request', () => {
     expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
   });
 
+  it('sends a request whose answer was lost under one key and one title: reopened, refused, in another language', async () => {
+    const outcomes: unknown[] = [
+      new TypeError('Network request failed'),
+      new ApiError(409, 'Still in progress.', undefined, undefined, 'idempotency_in_progress'),
+      new ApiError(429, 'Too many requests.'),
+      accepted(),
+    ];
+    answer({
+      'POST /rfqs': () => {
+        const next = outcomes.shift();
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    await store(completeDraft());
+    await open(5);
+    await press('rfq.wizard.submit');
+    // The key is kept with the draft, so a later opening or a restart finds it.
+    expect((await stored())?.kept_send).toMatchObject({ key: 'key-1' });
+
+    screen.unmount();
+    await open(5);
+    await press('rfq.wizard.submit');
+    expect(failure()[1]).not.toBe('');
+    await press('rfq.wizard.submit');
+    await act(async () => {
+      useLocaleStore.setState({ locale: 'fr' });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(heading()).not.toBe('Review and submit');
+    await press('rfq.wizard.submit');
+
+    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1', 'key-1', 'key-1']);
+    expect(new Set(sent().map((request) => request.body.title))).toEqual(
+      new Set(['Sapele, Sawn timber, 40 m³']),
+    );
+    expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
+    // The key goes with the draft once the request is in.
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('opens a draft stored without a key and sends it under a new one', async () => {
+    answer({ 'POST /rfqs': new TypeError('Network request failed') });
+    await store(completeDraft({ kept_send: { key: 'old', identity: 'another', title: 'x' } }));
+    await open(5);
+    await press('rfq.wizard.submit');
+    await store(completeDraft());
+    screen.unmount();
+    await open(5);
+    await press('rfq.wizard.submit');
+    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-2']);
+    expect(sent()[0]!.body).not.toHaveProperty('kept_send');
+  });
+
   it('marks the fields the service refused and goes to the earliest step', async () => {
     const refused = new ApiError(
       422,

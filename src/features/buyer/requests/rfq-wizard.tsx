@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { useDragClosesKeyboard } from '@/ui/drag-closes-keyboard';
 import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -33,6 +34,7 @@ export interface RfqWizardProps {
 
 export function RfqWizard({ initialStep = 1 }: RfqWizardProps) {
   useShellListMode();
+  const dragClosesKeyboard = useDragClosesKeyboard();
   const scroll = useRef<ScrollView>(null);
   const positions = useRef<Partial<Record<RfqFieldKey, number>>>({});
   const fieldsAreaY = useRef(0);
@@ -72,7 +74,7 @@ export function RfqWizard({ initialStep = 1 }: RfqWizardProps) {
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragClosesKeyboard}
         testID="rfq.wizard.scroll"
       >
         <Stepper step={step} onJump={wizard.goToStep} disabled={busy} />

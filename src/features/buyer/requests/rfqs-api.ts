@@ -37,6 +37,7 @@ export function createRfq(request: Record<string, unknown>, key: string): Promis
 export function useLiveRfqs(page: number = 1): LiveState<PagedResult> {
   return useLive((signal) => rfqsApi.rfqs(page, { signal }), liveKey('rfqs', page), {
     scope: 'rfqs',
+    readOnReturn: true,
   });
 }
 
@@ -52,7 +53,7 @@ export function useLiveRfqQuotes(
   const live = useLive(
     withReference(reference, (ref, options) => rfqsApi.rfqQuotes(ref, page, options)),
     liveKey('quotes', reference, page),
-    { scope: liveKey('quotes', reference) },
+    { scope: liveKey('quotes', reference), readOnReturn: true },
   );
   const { retry } = live;
   const polling = !isBlank(reference);

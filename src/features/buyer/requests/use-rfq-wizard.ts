@@ -23,8 +23,9 @@ import {
   saveRfqDraft,
 } from './rfq-draft-storage';
 import type { ProductLookupResult } from './rfq-lookups';
-import { toPayload, validate, type RfqFieldErrors, type RfqFieldKey } from './rfq-payload';
+import { validate, type RfqFieldErrors, type RfqFieldKey } from './rfq-payload';
 import { useRecent, type RecentSpecies } from './rfq-recent';
+import { planRfqSend } from './rfq-send';
 import {
   deadlineForChoice,
   errorsForStep,
@@ -103,7 +104,8 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   const [targetText, setTargetText] = useState('');
   const [deadlineChoice, setDeadlineChoice] = useState<DeadlineChoice>('');
   const [countryEditorOpen, setCountryEditorOpen] = useState(false);
-  // A request sent again unchanged keeps its key; an edit makes it another request.
+  // A request sent again unchanged keeps its key, also in a later opening (the draft keeps it); an
+  // edit makes it another request.
   const command = useCommand();
   const accepted = useRef(false);
   const [prefillDone, setPrefillDone] = useState(false);
@@ -185,14 +187,23 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
     }
     await command.run(async () => {
       setSubmitError('');
+      const plan = planRfqSend(current, t);
+      let sent = current;
       try {
-        const body = toPayload(current, t) as unknown as Record<string, unknown>;
-        const answer = await command.send({ command: 'POST /rfqs', body }, (key) =>
-          createRfq(body, key),
+        const answer = await command.send(
+          plan.send,
+          async (key) => {
+            // The key is stored with the draft before the request goes out.
+            sent = plan.keeping(key);
+            setDraft((shown) => (shown === current ? sent : shown));
+            await saveRfqDraft(sent).catch(() => undefined);
+            return createRfq(plan.payload as unknown as Record<string, unknown>, key);
+          },
+          plan.makeKey,
         );
         accepted.current = true;
         // The request is in: a draft that cannot be deleted now is deleted later, quietly.
-        await deleteSentDraft(current);
+        await deleteSentDraft(sent);
         router.replace(submittedRoute(answer) as never);
       } catch (error) {
         const failure = sendFailure(error, t);

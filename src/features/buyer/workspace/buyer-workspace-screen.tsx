@@ -45,7 +45,7 @@ export function BuyerWorkspace() {
   const t = useT();
   const requests = useLiveRfqs(1);
   const readOrders = useCallback(() => buyer.orders(1), []);
-  const orders = useLatestRead<PagedResult>(readOrders, 'orders:1', 'orders');
+  const orders = useLatestRead<PagedResult>(readOrders, 'orders:1', 'orders', true);
   const dashboard = useLiveDashboard<DashboardData>();
   const counts = {
     requests: openRequestCount(requests.data),

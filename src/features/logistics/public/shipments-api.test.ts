@@ -7,7 +7,8 @@ import { flushOfflineQueue } from '@/core/offline-replay';
 import { saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
-import type { LoopbackServer, Reply } from '@/core/testing/loopback-server';
+import { deferred } from '@/core/testing/deferred';
+import type { LoopbackServer, Reply, SeenRequest } from '@/core/testing/loopback-server';
 import { multipartParts } from '@/core/testing/multipart-parts';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
 
@@ -301,6 +302,13 @@ describe('recordCheckpoint', () => {
         body: { error: { message: 'Already answered.', code: 'booking_not_pending' } },
       },
     ],
+    [
+      'a 409 of a code the app does not know',
+      {
+        status: 409,
+        body: { error: { message: 'The shipment is delivered.', code: 'shipment_delivered' } },
+      },
+    ],
   ])('%s is raised unchanged and nothing is queued', async (_, reply) => {
     server.replies(reply);
     await expect(recordCheckpoint(9, { status: 'dispatched', photo })).rejects.toMatchObject({
@@ -334,6 +342,136 @@ describe('recordCheckpoint', () => {
     expect(multipartParts(sent).find((p) => p.name === 'photo')?.content).toBe('JPEGDATA');
     expect(queue()).toEqual([]);
   });
+});
+
+describe('recordCheckpoint and the replay: one sender at a time', () => {
+  const photo = {
+    uri: 'file:///cache/dock.jpg',
+    name: 'dock.jpg',
+    mimeType: 'image/jpeg',
+    file: new Blob(['JPEGDATA'], { type: 'image/jpeg' }),
+  };
+  const queue = () => useOfflineStore.getState().queue;
+  const error = (status: number, message: string, code: string): Reply => ({
+    status,
+    body: { error: { message, code } },
+  });
+
+  beforeEach(() => {
+    startSignedIn(server, { status: 201, body: { data: { id: 1 } } });
+    setDeviceAccount('303');
+    resetKeptPhotos();
+    useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
+  });
+
+  function eventIdOf(request: SeenRequest): string {
+    const json = request.json as { client_event_id?: string } | undefined;
+    if (json?.client_event_id) return json.client_event_id;
+    return multipartParts(request).find((p) => p.name === 'client_event_id')?.content ?? '';
+  }
+
+  /**
+   * The checkpoint service: a repeated key answers as the first time, a known event id under a
+   * new key answers 409 duplicate_checkpoint. Its first request is held until `release`, and
+   * answered by `first` (which may file it, through `file`).
+   */
+  function filingService(first: (file: () => Reply) => Reply) {
+    const filed: string[] = [];
+    const answers = new Map<string, Reply>();
+    const gate = deferred();
+    let firstSeen = false;
+    server.respond((request) => {
+      const key = String(request.headers['idempotency-key']);
+      const file = () => {
+        const known = answers.get(key);
+        if (known) return known;
+        const eventId = eventIdOf(request);
+        const reply = filed.includes(eventId)
+          ? error(409, 'This checkpoint is already on file.', 'duplicate_checkpoint')
+          : (filed.push(eventId), { status: 201, body: { data: { id: eventId } } });
+        answers.set(key, reply);
+        return reply;
+      };
+      if (firstSeen) return file();
+      firstSeen = true;
+      return { ...first(file), hold: gate.promise };
+    });
+    return { filed, release: () => gate.resolve() };
+  }
+
+  const FIRST_POSTS: [string, (file: () => Reply) => Reply, string][] = [
+    ['accepted', (file) => file(), 'sent'],
+    ['broken before the service filed it', () => ({ drop: true }), 'queued'],
+    ['broken after the service filed it', (file) => (file(), { drop: true }), 'queued'],
+    [
+      'answered 409 still in progress',
+      () => error(409, 'A request with this key is in progress.', 'idempotency_key_in_use'),
+      'queued',
+    ],
+    [
+      'answered 504 by a gateway while the service filed it',
+      (file) => (
+        file(),
+        {
+          status: 504,
+          body: '<html>Gateway Time-out</html>',
+          headers: { 'Content-Type': 'text/html' },
+        }
+      ),
+      'queued',
+    ],
+    ['answered 503', () => error(503, 'Try again shortly.', 'server_error'), 'queued'],
+    ['answered 429', () => error(429, 'Slow down.', 'too_many_requests'), 'queued'],
+  ];
+
+  it.each(
+    FIRST_POSTS.flatMap(([label, first, result]) =>
+      [false, true].map((withPhoto) => [label, withPhoto, first, result] as const),
+    ),
+  )(
+    'a first post %s (photo: %s), a replay started while it waits: that replay sends nothing, and the checkpoint ends on file once',
+    async (_, withPhoto, first, result) => {
+      const service = filingService(first);
+      const recording = recordCheckpoint(9, {
+        status: 'in_transit',
+        ...(withPhoto ? { photo } : {}),
+      });
+      await waitFor(() => server.requests.length === 1);
+      const [entry] = queue();
+      expect(entry?.id).toBe(eventIdOf(server.requests[0]!));
+
+      // The network poll replays meanwhile: the entry belongs to the post under way.
+      expect(await flushOfflineQueue()).toEqual({
+        processed: 0,
+        failed: 0,
+        blocked: false,
+        skipped: false,
+      });
+      expect(server.requests).toHaveLength(1);
+
+      service.release();
+      await expect(recording).resolves.toBe(result);
+      if (result === 'queued') {
+        // Kept under the same key, its photo with it, until a replay gets the service's word.
+        expect(queue().map((e) => [e.id, e.status])).toEqual([[entry!.id, 'queued']]);
+        expect(keptPhotos.has(entry!.id)).toBe(withPhoto);
+      }
+      await waitFor(() => !useOfflineStore.getState().syncing);
+      await flushOfflineQueue();
+
+      expect(service.filed).toEqual([entry!.id]);
+      expect(queue()).toEqual([]);
+      expect(keptPhotos.size).toBe(0);
+      expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(
+        server.requests.map(() => entry!.id),
+      );
+      if (withPhoto) {
+        for (const request of server.requests) {
+          expect(multipartParts(request).find((p) => p.name === 'photo')?.content).toBe('JPEGDATA');
+        }
+      }
+    },
+  );
 });
 
 async function waitFor(done: () => boolean): Promise<void> {

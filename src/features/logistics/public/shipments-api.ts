@@ -3,7 +3,6 @@
 // reads over them, the local search and carrier tests, and checkpoint recording, which posts a
 // checkpoint at once or keeps it (with its photo) in the offline queue until the network returns.
 import { apiFetch } from '@/core/api-client';
-import { ApiError } from '@/core/api-error';
 import {
   query,
   queryText,
@@ -13,16 +12,10 @@ import {
   type RequestOptions,
 } from '@/core/endpoints';
 import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-device-data';
-import {
-  pickDocument,
-  SendWithdrawn,
-  uploadMultipartMany,
-  type PickedFile,
-} from '@/core/file-transfer';
+import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
-import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
-import { flushOfflineQueue } from '@/core/offline-replay';
-import { accessToken } from '@/core/session-tokens';
+import { releaseSend, useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
+import { firstPost, flushOfflineQueue, type FirstPost } from '@/core/offline-replay';
 import { useLive, withReference, type LiveState } from '@/core/use-live';
 
 /** One checkpoint of a shipment; every field may be absent. */
@@ -193,6 +186,7 @@ export function useSupplierShipments(
   return useLive(
     (signal) => shipmentsApi.list(page, { signal }, filters),
     `supplier-shipments:${page}${filterQuery(filters)}`,
+    { readOnReturn: true },
   );
 }
 
@@ -280,30 +274,17 @@ export const checkpointsPath = (shipmentId: RecordId) => `${shipmentPath(shipmen
 
 /**
  * Keeps the checkpoint in the offline queue under its event id, with its photo when the device
- * can keep it; "queued_without_photo" only when a photo could not be kept.
+ * can keep it; "queued_without_photo" only when a photo could not be kept. `held`: the caller
+ * posts it right away, and the replay leaves it to that post until the caller releases it.
  */
 async function queueCheckpoint(
-  path: string,
-  event: CheckpointEvent,
-  photo: PickedFile | null | undefined,
-  owner: NewOfflineRequest['owner'],
+  request: NewOfflineRequest & { id: string },
+  held: boolean,
 ): Promise<CheckpointResult> {
   const store = useOfflineStore.getState();
-  const id = await store.enqueue({
-    method: 'POST',
-    path,
-    body: event,
-    id: event.client_event_id,
-    photo: photo ?? null,
-    owner,
-  });
+  const id = await store.enqueue({ ...request, held });
   const kept = useOfflineStore.getState().queue.find((e) => e.id === id)?.photo;
-  return photo && !kept ? 'queued_without_photo' : 'queued';
-}
-
-/** An answer that says nothing of the checkpoint: no answer, or a success page that is not JSON. */
-function gotNoAnswer(error: unknown): boolean {
-  return !(error instanceof ApiError) || (error.status >= 200 && error.status <= 299);
+  return request.photo && !kept ? 'queued_without_photo' : 'queued';
 }
 
 /**
@@ -311,10 +292,11 @@ function gotNoAnswer(error: unknown): boolean {
  * under its event id (the queue id and the Idempotency-Key of every post), so the service files
  * it once however many times it goes. Offline it waits there. Online it is posted at once (with
  * its photo as one multipart form) under the token of the session it was recorded in, and only
- * while that session stands: on success it leaves the queue; when the post gets no answer it
- * waits for the replay; when the service refuses the token (401), or the session changed before
- * the post left, it waits for its account to sign in again. Any other refusal takes it out of
- * the queue and is raised unchanged.
+ * while that session stands; the replay leaves it to this post while the post is under way, and
+ * the post goes by the replay's rules: on file it leaves the queue; an answer that decides
+ * nothing (no answer, a 5xx, 408, 425, 429, a key still in progress, a refused token) leaves it
+ * queued under its key for the replay; a refusal of the checkpoint itself takes it out of the
+ * queue and is raised unchanged.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,
@@ -326,58 +308,35 @@ export async function recordCheckpoint(
   const recorder = deviceAccount();
   const owner = recorder ? { account: recorder, removalMark: removalMark() } : undefined;
   const event = checkpointEvent(input);
-  const path = checkpointsPath(shipmentId);
+  const request = {
+    method: 'POST',
+    path: checkpointsPath(shipmentId),
+    body: event,
+    id: event.client_event_id,
+    photo: input.photo ?? null,
+    owner,
+  };
   const { online } = useOfflineStore.getState();
   let queued: CheckpointResult | null = null;
   try {
-    queued = await queueCheckpoint(path, event, input.photo, owner);
+    queued = await queueCheckpoint(request, online);
   } catch (error) {
     // Nowhere to keep it: offline that is the end; online the post may still file it.
     if (!online) throw error;
   }
   if (!online) return queued!;
-  const leaveQueue = () =>
-    queued
-      ? useOfflineStore
-          .getState()
-          .remove(event.client_event_id)
-          .catch(() => undefined)
-      : null;
+  let posted: FirstPost;
   try {
-    const token = await accessToken();
-    if (!token) throw new SendWithdrawn();
-    if (input.photo) {
-      await uploadMultipartMany(path, { ...event }, [{ field: 'photo', file: input.photo }], {
-        idempotencyKey: event.client_event_id,
-        accessToken: token,
-        beforeSend: sameSession,
-      });
-    } else {
-      if (!sameSession()) throw new SendWithdrawn();
-      await apiFetch(path, {
-        method: 'POST',
-        body: JSON.stringify(event),
-        accessToken: token,
-        idempotencyKey: event.client_event_id,
-      });
-    }
-  } catch (error) {
-    // Not sent under this session: the kept checkpoint waits for its account.
-    if (error instanceof SendWithdrawn) {
-      if (queued) return queued;
-      throw error;
-    }
-    if (error instanceof ApiError && error.status === 401 && queued) return queued;
-    if (!gotNoAnswer(error)) {
-      await leaveQueue();
-      throw error;
-    }
-    const result = queued ?? (await queueCheckpoint(path, event, input.photo, owner));
-    void flushOfflineQueue().catch(() => undefined);
-    return result;
+    posted = await firstPost(request, {
+      kept: queued !== null,
+      photo: input.photo ?? null,
+      sameSession,
+    });
+  } finally {
+    if (queued) releaseSend(request.id);
   }
-  // On file. Should the queue fail to let it go, the replay sends it again under the same key
-  // and the service recognises it.
-  await leaveQueue();
-  return 'sent';
+  if (posted === 'sent') return 'sent';
+  const result = queued ?? (await queueCheckpoint(request, false));
+  if (posted === 'unanswered') void flushOfflineQueue().catch(() => undefined);
+  return result;
 }

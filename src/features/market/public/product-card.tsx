@@ -37,9 +37,17 @@ export interface ProductCardProps {
   onUnfavorite?: () => void;
 }
 
-function Line({ children, style }: { children: ReactNode; style?: object }) {
+function Line({
+  children,
+  style,
+  lines = 1,
+}: {
+  children: ReactNode;
+  style?: object;
+  lines?: number;
+}) {
   return (
-    <AppText numberOfLines={1} style={[styles.meta, style]}>
+    <AppText numberOfLines={lines} style={[styles.meta, style]}>
       {children}
     </AppText>
   );
@@ -114,7 +122,7 @@ function CompactBody({ view, p }: BodyProps) {
       <TimberThumbnail images={view.images.slice(0, 1)} compact />
       <View style={[styles.shrink, { gap: 3 }]}>
         <View style={styles.titleRow}>
-          <AppText numberOfLines={2} style={[styles.name, { flex: 1 }]} testID="product-card.name">
+          <AppText style={[styles.name, { flex: 1 }]} testID="product-card.name">
             {view.name}
           </AppText>
           <HeartSpace p={p} variant="compact" />
@@ -144,11 +152,7 @@ function GridBody({ view, p, width }: BodyProps & { width?: number }) {
         badge={view.badge}
       />
       <View style={styles.titleRow}>
-        <AppText
-          numberOfLines={2}
-          style={[styles.gridName, { flex: 1 }]}
-          testID="product-card.name"
-        >
+        <AppText style={[styles.gridName, { flex: 1 }]} testID="product-card.name">
           {view.name}
         </AppText>
         <HeartSpace p={p} variant="grid" />
@@ -165,7 +169,8 @@ function GridBody({ view, p, width }: BodyProps & { width?: number }) {
       </View>
       <View style={styles.iconRow}>
         <Icon name="Package" size={14} color={colors.forest800} />
-        <Line style={styles.shrink}>
+        {/* The quantity, or that it is given on request, wraps rather than being cut. */}
+        <Line style={styles.shrink} lines={2}>
           {view.quantityIsMoq ? t('buyer.moqSpaced', { value: view.quantity }) : view.quantity}
         </Line>
       </View>

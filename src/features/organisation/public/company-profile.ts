@@ -3,7 +3,7 @@
 // lengths the profile forms apply. No state of its own; screens read through `useLive`.
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { queryText } from '@/core/endpoints';
+import { queryText, segment } from '@/core/endpoints';
 import {
   DEFAULT_MAX_BYTES,
   pickDocument,
@@ -285,7 +285,7 @@ export async function deleteGalleryImage(
   id: number | string,
   idempotencyKey: string,
 ): Promise<void> {
-  await apiFetch(`/company/gallery/${encodeURIComponent(String(id))}`, {
+  await apiFetch(`/company/gallery/${segment(id)}`, {
     method: 'DELETE',
     idempotencyKey,
   });
@@ -299,7 +299,7 @@ export function pickCompanyImage(): Promise<PickedFile | null> {
 }
 
 export function uploadCompanyImage(field: CompanyImageField, file: PickedFile): Promise<unknown> {
-  return uploadMultipart(`/company/images/${field}`, {}, file, 'image');
+  return uploadMultipart(`/company/images/${segment(field)}`, {}, file, 'image');
 }
 
 export async function updateCompanyProfile(patch: JsonObject): Promise<CompanyProfile> {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { FitText } from '@/ui/fit-text';
 import { colors, spacing, type } from '@/ui/theme';
 
 import type { DashboardTile } from './dashboard';
@@ -16,10 +17,11 @@ export interface StatTilesProps {
 function TileBody({ tile }: { tile: DashboardTile }) {
   return (
     <>
-      <AppText numberOfLines={2} style={styles.label}>
-        {tile.label}
-      </AppText>
-      <AppText style={styles.value}>{tile.value}</AppText>
+      <AppText style={styles.label}>{tile.label}</AppText>
+      {/* A long figure (an amount with its currency) comes down in size rather than break. */}
+      <FitText style={styles.value} lines={2} minimumScale={0.6}>
+        {tile.value}
+      </FitText>
       {tile.hint ? <AppText style={styles.hint}>{tile.hint}</AppText> : null}
     </>
   );

@@ -49,7 +49,7 @@ export function useSupplierLeads(
   return useLive(
     (signal) => leadsApi.list(page, { status: sentStatus, rfq_type: sentType }, { signal }),
     liveKey('supplier-leads', sentStatus, sentType, page),
-    { scope: 'supplier-leads' },
+    { scope: 'supplier-leads', readOnReturn: true },
   );
 }
 

@@ -1,14 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 
+import { setDeviceAccount } from '@/core/account-device-data';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
+import { useLocaleStore } from '@/i18n/locale-store';
 import { confirm } from '@/ui/confirm';
 import { useToastStore } from '@/ui/toast-store';
 
+import { productDraftKey } from './product-draft-storage';
 import { ProductEditScreen } from './product-edit-screen';
 import {
   inTurn,
@@ -20,9 +24,11 @@ import {
 } from './testing/product-screen-test';
 
 const mockDispatch = jest.fn();
+// The navigator's notice before the screen is removed: its listeners, kept to be told by a test.
+const mockAddListener = jest.fn((_event: string, _listener: () => void) => () => undefined);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), setParams: jest.fn() },
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, addListener: mockAddListener }),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
@@ -298,6 +304,77 @@ describe('leaving with unsaved changes', () => {
     await act(async () => onHeld({ data: { action } }));
     expect(confirmMock).not.toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenCalledWith(action);
+  });
+});
+
+describe('the form kept on the device', () => {
+  const stored = async () => AsyncStorage.getItem(productDraftKey(''));
+  const charcoal = () => {
+    choose('product_type', 'charcoal');
+    type('name', 'Hardwood charcoal');
+    type('description', 'Kiln-made, 25 kg sacks');
+  };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setDeviceAccount('202');
+  });
+  afterEach(() => setDeviceAccount(null));
+
+  it('sends a save whose answer was lost again under its key: opened again, refused, in another language', async () => {
+    serve({
+      'POST /supplier/products': inTurn(
+        new TypeError('Network request failed'),
+        new ApiError(429, 'Too many requests.'),
+        { data: { id: 57, status: 'draft' } },
+      ),
+      'GET /supplier/products/57': { data: { id: 57, status: 'draft', images: [] } },
+    });
+    const first = render(<ProductEditScreen />);
+    await settle();
+    charcoal();
+    // Typed in English: one thousand two hundred and fifty.
+    type('price_amount', '1,250');
+    await save();
+    first.unmount();
+
+    useLocaleStore.setState({ locale: 'fr' });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(screen.getByTestId('product.form.name').props.value).toBe('Hardwood charcoal');
+    expect(screen.getByTestId('product.form.price_amount').props.value).toBe('1,250');
+    expect(holding()).toBe(true);
+    await save();
+    await save();
+
+    const saves = writes();
+    expect(saves).toHaveLength(3);
+    expect(new Set(saves.map((call) => call.key)).size).toBe(1);
+    for (const call of saves) expect(call.body).toMatchObject({ price_amount: 1250 });
+    expect(screen.getByTestId('product.images.back')).toBeTruthy();
+    expect(await stored()).toBeNull();
+  });
+
+  it.each([
+    ['a discard lets it go', true, false],
+    ['the end of the session keeps it for the same account', false, true],
+  ])('%s', async (_name, signedIn, kept) => {
+    serve({});
+    const first = render(<ProductEditScreen />);
+    await settle();
+    charcoal();
+    await settle();
+    expect(await stored()).not.toBeNull();
+    // The navigator tells the screen it is being removed (after Discard, or by the sign-out).
+    if (!signedIn) setDeviceAccount(null);
+    act(() => mockAddListener.mock.calls.at(-1)![1]());
+    first.unmount();
+    await settle();
+    setDeviceAccount('202');
+    render(<ProductEditScreen />);
+    await settle();
+    expect(screen.getByTestId('product.form.name').props.value).toBe(
+      kept ? 'Hardwood charcoal' : '',
+    );
   });
 });
 

@@ -38,6 +38,7 @@ import { ProductImagesStep } from './product-images-step';
 import { ErrorLines, NotEnabledPanel } from './product-notes';
 import { productPageRoute, pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
+import { useProductDraft } from './use-product-draft';
 
 const PRODUCT_LIST_ROUTE = '/s/082';
 
@@ -82,15 +83,22 @@ export function ProductEditScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [saveError, setSaveError] = useState<unknown>(null);
   // A save whose answer was lost, pressed again unchanged, keeps its key: the product is made once.
+  // The key is kept with the form on the device, so a later opening sends it again.
   const command = useCommand();
   const saving = command.busy;
   const [leaveTo, setLeaveTo] = useState<string | null>(null);
+  const draft = useProductDraft(
+    id,
+    form,
+    form !== null && step === 'form' && JSON.stringify(form) !== saved,
+  );
 
-  // The form is loaded once, from the product or as a new one; later reads leave it alone.
-  if (form === null && canLoadForm(id, options.data, product.data)) {
+  // The form is loaded once, from the product or as a new one, and the form kept on the device
+  // laid over it; later reads leave it alone.
+  if (form === null && draft.ready && canLoadForm(id, options.data, product.data)) {
     const loaded =
       id && product.data ? formFromProduct(product.data) : newProductForm(options.data!);
-    setForm(loaded);
+    setForm(draft.restore(loaded));
     setSaved(JSON.stringify(loaded));
   }
 
@@ -106,7 +114,7 @@ export function ProductEditScreen() {
 
   const save = async () => {
     if (!form || !options.data || command.busyRef.current) return;
-    const found = validate(form, options.data, t);
+    const found = validate(form, options.data, t, draft.readings());
     setErrors(found);
     setSaveError(null);
     if (Object.keys(found).length) return;
@@ -114,12 +122,22 @@ export function ProductEditScreen() {
     const { data } = options;
     await command.run(async () => {
       try {
-        const body = toPayload(form, data);
+        const body = toPayload(form, data, draft.readings());
+        const send = {
+          command: id ? `PATCH /supplier/products/${id}` : 'POST /supplier/products',
+          body,
+        };
         const answer = await command.send(
-          { command: id ? `PATCH /supplier/products/${id}` : 'POST /supplier/products', body },
-          (key) =>
-            id ? supplierProductsApi.update(id, body, key) : supplierProductsApi.create(body, key),
+          send,
+          async (key) => {
+            await draft.keep(form, send, key);
+            return id
+              ? supplierProductsApi.update(id, body, key)
+              : supplierProductsApi.create(body, key);
+          },
+          draft.keyFor(send),
         );
+        draft.drop();
         success();
         setSaved(pressed);
         const answered = plainText(answer.id) || id;

@@ -1,8 +1,10 @@
 // The product editor's state and rules, without React: a new product's start, a product's values
 // as form texts, the checks made on Save, and the body sent. Typed numbers are read the one way
-// the app reads them (`readDecimal`), in the UI language.
+// the app reads them (`readDecimal`), in the language they were typed in when the form keeps their
+// readings (`typed-numbers`), else in the UI language.
 import { isObject } from '@/core/records';
-import { readDecimal } from '@/i18n/format';
+import type { Readings } from '@/core/typed-number-readings';
+import { typedNumber } from '@/core/typed-numbers';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
@@ -180,7 +182,8 @@ export function formKind(form: ProductForm, options: ProductOptions): ProductKin
 
 const textOrNull = (value: string) => (value.trim() === '' ? null : value.trim());
 
-const numberOrNull = (value: string) => (value.trim() === '' ? null : readDecimal(value.trim()));
+type NumberField = (typeof NUMBER_FIELDS)[number];
+type NumberReadings = Readings<NumberField> | undefined;
 
 function pairsObject(rows: readonly PairRow[]): Record<string, string> | null {
   const object: Record<string, string> = {};
@@ -195,7 +198,12 @@ function pairsObject(rows: readonly PairRow[]): Record<string, string> | null {
 }
 
 /** The body of a create or update: the whole product, null for each blank or hidden field. */
-export function toPayload(form: ProductForm, options: ProductOptions): ProductPayload {
+export function toPayload(
+  form: ProductForm,
+  options: ProductOptions,
+  readings?: NumberReadings,
+): ProductPayload {
+  const numberOrNull = (field: NumberField) => typedNumber(form, readings, field);
   const kind = formKind(form, options);
   const charcoal = kind === 'charcoal';
   const measured = kind === 'dimensional' || kind === 'finished';
@@ -208,14 +216,14 @@ export function toPayload(form: ProductForm, options: ProductOptions): ProductPa
     grade: charcoal ? null : textOrNull(form.grade),
     tagline: textOrNull(form.tagline),
     description: textOrNull(form.description),
-    price_amount: numberOrNull(form.price_amount),
+    price_amount: numberOrNull('price_amount'),
     price_currency: textOrNull(form.price_currency),
     price_unit: textOrNull(form.price_unit),
-    moq_quantity: numberOrNull(form.moq_quantity),
+    moq_quantity: numberOrNull('moq_quantity'),
     moq_unit: textOrNull(form.moq_unit),
   };
   for (const field of DIMENSION_FIELDS) {
-    payload[field] = measured ? numberOrNull(form[field]) : null;
+    payload[field] = measured ? numberOrNull(field) : null;
   }
   payload.moisture_content = kind === 'dimensional' ? textOrNull(form.moisture_content) : null;
   payload.origin = textOrNull(form.origin);
@@ -239,6 +247,7 @@ export function validate(
   form: ProductForm,
   options: ProductOptions,
   t: Translate = translate,
+  readings?: NumberReadings,
 ): FieldErrors {
   const errors: FieldErrors = {};
   const required = t('seller.fieldRequired');
@@ -252,8 +261,8 @@ export function validate(
       errors[field] = t('seller.maxCharacters', { max: MAX[field] });
   }
   for (const field of NUMBER_FIELDS) {
-    const typed = form[field].trim();
-    if (typed !== '' && readDecimal(typed) === null) errors[field] = t('prod.mustBeNumber');
+    if (typedNumber(form, readings, field) === null && form[field].trim() !== '')
+      errors[field] = t('prod.mustBeNumber');
   }
   return errors;
 }

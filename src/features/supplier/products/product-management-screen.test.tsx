@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
+import { screenReturns } from '@/core/testing/screen-returns';
 
 import { ProductManagementScreen } from './product-management-screen';
 import {
@@ -15,13 +16,11 @@ import {
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
-  useFocusEffect: jest.fn(),
 }));
 jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').expoHapticsMock());
 jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
 const push = router.push as jest.Mock;
-const focusEffect = useFocusEffect as jest.Mock;
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -52,12 +51,6 @@ function serve(table: Parameters<typeof standInService>[0]) {
 }
 const reads = () => service.calls.map((call) => call.path);
 
-/** Runs the focus callback the screen registered, as the navigator does on each focus. */
-function focus() {
-  const callback = focusEffect.mock.calls[focusEffect.mock.calls.length - 1]![0] as () => void;
-  act(() => callback());
-}
-
 const grid = () => screen.getByTestId('products.grid');
 const chipLabels = () =>
   within(screen.getByTestId('products.chips'))
@@ -75,7 +68,6 @@ const pressChip = (label: string) =>
 beforeEach(() => {
   signInSupplier('approved');
   push.mockClear();
-  focusEffect.mockClear();
 });
 
 // The grid renders further cells in batches on a timer; let a pending batch run inside the test.
@@ -210,14 +202,13 @@ it('reads page 1 again on each return to the screen and on pull-to-refresh', asy
       page([product(8)], 1, 1),
     ),
   });
-  render(<ProductManagementScreen />);
-  await settle();
-  focus();
+  const returns = screenReturns();
+  render(<ProductManagementScreen />, { wrapper: returns.wrapper });
   await settle();
   expect(reads()).toEqual(['/supplier/products?page=1']);
   fireEvent(grid(), 'onEndReached');
   await settle();
-  focus();
+  returns.comeBack();
   await settle();
   expect(screen.getAllByTestId(/^product\.card\./).map((card) => card.props.testID)).toEqual([
     'product.card.7',

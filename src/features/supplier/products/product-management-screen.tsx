@@ -9,6 +9,7 @@ import { hasMorePages } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';
+import { useOnReturn } from '@/core/screen-return';
 import { useShellListMode } from '@/ui/frame/screen-shell';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -29,7 +30,6 @@ import { NotEnabledPanel } from './product-notes';
 import type { SupplierProduct } from './product-records';
 import { pStatus } from './product-words';
 import { isNotEnabled } from './supplier-products-api';
-import { useReturnRead } from './use-return-read';
 
 const NEW_PRODUCT_ROUTE = '/s/084';
 
@@ -57,7 +57,7 @@ export function ProductManagementScreen() {
     setPage(1);
     setRefresh((count) => count + 1);
   }, []);
-  useReturnRead(readFirstPage);
+  useOnReturn(readFirstPage);
 
   // Each new answer is taken in once, for the page it was read for.
   const [taken, setTaken] = useState<unknown>(undefined);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
+import { screenReturns } from '@/core/testing/screen-returns';
 import { confirm } from '@/ui/confirm';
 
 import { ProductReviewScreen } from './product-review-screen';
@@ -20,7 +21,6 @@ import {
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
-  useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
@@ -28,7 +28,6 @@ jest.mock('expo-haptics', () => jest.requireActual('./testing/module-mocks').exp
 jest.mock('@/core/api-client', () => jest.requireActual('./testing/module-mocks').apiClientMock());
 
 const params = useRouteQuery as jest.Mock;
-const focusEffect = useFocusEffect as jest.Mock;
 const confirmMock = confirm as jest.Mock;
 const haptic = Haptics.notificationAsync as jest.Mock;
 
@@ -50,9 +49,11 @@ const productReads = () =>
   service.calls.filter((call) => call.method === 'GET' && call.path === '/supplier/products/57');
 const writes = () => service.calls.filter((call) => call.method !== 'GET');
 
+const returns = screenReturns();
+
 async function open(product: string | string[] | null = '57') {
   params.mockReturnValue(product === null ? {} : { product });
-  render(<ProductReviewScreen />);
+  render(<ProductReviewScreen />, { wrapper: returns.wrapper });
   await settle();
 }
 
@@ -65,7 +66,6 @@ beforeEach(() => {
   haptic.mockClear();
   (router.push as jest.Mock).mockClear();
   (router.replace as jest.Mock).mockClear();
-  focusEffect.mockClear();
 });
 
 describe('before the page', () => {
@@ -146,11 +146,8 @@ describe('the page', () => {
       'GET /supplier/products/57': inTurn(record(LIVE), record({ ...LIVE, name: 'Renamed' })),
     });
     await open();
-    const callback = focusEffect.mock.calls.at(-1)![0] as () => void;
-    act(() => callback());
-    await settle();
     expect(productReads()).toHaveLength(1);
-    act(() => callback());
+    returns.comeBack();
     await settle();
     expect(productReads()).toHaveLength(2);
     expect(within(screen.getByTestId('product.review.preview')).getByText('Renamed')).toBeTruthy();
@@ -161,9 +158,7 @@ describe('the page', () => {
       'GET /supplier/products/57': inTurn(record(LIVE), new ApiError(500, 'Server error.')),
     });
     await open();
-    const callback = focusEffect.mock.calls.at(-1)![0] as () => void;
-    act(() => callback());
-    act(() => callback());
+    returns.comeBack();
     await settle();
     expect(productReads()).toHaveLength(2);
     expect(screen.getByTestId('product.review.toggle')).toBeTruthy();

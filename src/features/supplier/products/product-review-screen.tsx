@@ -13,6 +13,7 @@ import type { ProductSummary } from '@/features/market/public/catalogue-records'
 import { ProductCard } from '@/features/market/public/product-card';
 import { useT } from '@/i18n/use-t';
 import { writeAccessFor } from '@/core/screens/access-rules';
+import { useOnReturn } from '@/core/screen-return';
 import { AppText } from '@/ui/app-text';
 import { confirm } from '@/ui/confirm';
 import { DataList } from '@/ui/data-list';
@@ -42,7 +43,6 @@ import {
 import { pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
 import { useMounted } from './use-mounted';
-import { useReturnRead } from './use-return-read';
 
 const PRODUCT_LIST_ROUTE = '/s/082';
 const editRoute = (id: string, step?: 'images') =>
@@ -76,7 +76,7 @@ export function ProductReviewScreen() {
   const [reload, setReload] = useState(0);
   const live = useSupplierProduct(id, reload);
   const readAgain = useCallback(() => setReload((count) => count + 1), []);
-  useReturnRead(readAgain);
+  useOnReturn(readAgain);
 
   const [running, setRunning] = useState<Running>(null);
   const [failure, setFailure] = useState<unknown>(null);

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   box: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   boxText: { flex: 1, fontSize: type.body, color: colors.neutral950 },
-  placeholder: { color: colors.neutral400 },
+  placeholder: { color: colors.neutral500 },
   backdropFrame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   sheet: {

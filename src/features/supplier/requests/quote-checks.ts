@@ -1,9 +1,10 @@
 // The composer's checks of a quote before it may be reviewed: each message names its place, then
-// a colon and the rule. Typed numbers are read in the UI language's way (`readDecimal`).
-import { isIsoDate, readDecimal } from '@/i18n/format';
+// a colon and the rule. Typed numbers are taken as they were read when typed (`typedNumberOf`).
+import { isIsoDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { QuoteDraft, QuoteDraftLine } from './quote-draft';
+import { typedNumberOf } from './quote-numbers';
 import { QUOTE_UNITS } from './supplier-trade-api';
 
 export const LIMITS = {
@@ -20,12 +21,6 @@ export function isFilledLine(line: QuoteDraftLine): boolean {
   return [line.description, line.quantity, line.unit_price, line.unit].some(
     (value) => value.trim() !== '',
   );
-}
-
-/** A typed amount; an empty one reads as `empty`. */
-function typedNumber(value: string, empty: number | null): number | null {
-  const text = value.trim();
-  return text === '' ? empty : readDecimal(text);
 }
 
 const length = (value: string) => value.trim().length;
@@ -48,14 +43,14 @@ export function quoteChecks(draft: QuoteDraft, today: string, t: Translate): str
     } else if (length(line.description) > LIMITS.description) {
       say(place('common.description'), tooLong(LIMITS.description));
     }
-    const quantity = typedNumber(line.quantity, 0);
+    const quantity = typedNumberOf(line, 'quantity', 0);
     if (quantity === null || quantity < 0.01) {
       say(place('common.quantity'), t('seller.quantityAtLeast'));
     }
     if (!(QUOTE_UNITS as readonly string[]).includes(line.unit)) {
       say(place('common.unit'), t('seller.chooseUnit'));
     }
-    const price = typedNumber(line.unit_price, 0);
+    const price = typedNumberOf(line, 'unit_price', 0);
     if (price === null || price < 0) {
       say(place('common.unitPrice'), t('seller.unitPriceZeroOrMore'));
     }
@@ -77,15 +72,15 @@ export function quoteChecks(draft: QuoteDraft, today: string, t: Translate): str
     ['shipping_amount', 'common.shipping'],
     ['tax_amount', 'common.tax'],
   ] as const) {
-    const amount = typedNumber(draft[field], 0);
+    const amount = typedNumberOf(draft, field, 0);
     if (amount === null || amount < 0) say(t(word), t('seller.amountZeroOrMore'));
   }
 
-  const lead = typedNumber(draft.lead_time_days, 0);
+  const lead = typedNumberOf(draft, 'lead_time_days', 0);
   if (lead === null || !Number.isInteger(lead) || lead < 0) {
     say(t('common.leadTime'), t('seller.wholeNumberOfDays'));
   }
-  const validity = typedNumber(draft.validity_days, 1);
+  const validity = typedNumberOf(draft, 'validity_days', 1);
   if (validity === null || !Number.isInteger(validity) || validity < 1) {
     say(t('common.validity'), t('seller.atLeastOneDay'));
   }

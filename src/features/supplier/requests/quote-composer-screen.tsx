@@ -26,7 +26,8 @@ import { quoteChecks } from './quote-checks';
 import { emptyDraft, isUntouched, type QuoteDraft } from './quote-draft';
 import { dropStoredDraft, loadStoredDraft } from './quote-draft-storage';
 import { QuoteForm } from './quote-form';
-import { followDraft, handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
+import { followDraft, handOverDraft, heldDraft, holdDraft, withKeptSend } from './quote-hand-over';
+import { readTypedNumbers } from './quote-numbers';
 import { prefillDraft } from './quote-prefill';
 import { screenRoute } from './rfq-lists';
 import {
@@ -77,6 +78,10 @@ function QuoteComposer({ reference }: { reference: string }) {
   const [prefillDecided, setPrefillDecided] = useState(false);
   const [checked, setChecked] = useState(false);
   const flush = useQuoteAutosave(draft, stored !== 'pending');
+  // Every change reads the numbers typed since, in the language of now.
+  // A composer left beneath the preview takes the key the preview kept meanwhile.
+  const edit = (change: (current: QuoteDraft) => QuoteDraft) =>
+    setDraft((current) => readTypedNumbers(withKeptSend(change(current))));
 
   useEffect(() => {
     if (handedOver) return undefined;
@@ -84,7 +89,8 @@ function QuoteComposer({ reference }: { reference: string }) {
     void loadStoredDraft(reference).then((found) => {
       if (!open) return;
       if (found) {
-        setDraft(found);
+        // A draft stored before its numbers were kept as read has them read now.
+        setDraft(readTypedNumbers(found));
         setPrefillDecided(true);
         setStored('restored');
       } else {
@@ -101,7 +107,7 @@ function QuoteComposer({ reference }: { reference: string }) {
   const quotable = canSubmitQuote(rfq);
   if (rfq && quotable && stored !== 'pending' && !prefillDecided) {
     setPrefillDecided(true);
-    if (isUntouched(draft)) setDraft(prefillDraft(draft, rfq));
+    if (isUntouched(draft)) setDraft(readTypedNumbers(prefillDraft(draft, rfq)));
   }
 
   useEffect(() => followDraft(draft), [draft]);
@@ -142,7 +148,7 @@ function QuoteComposer({ reference }: { reference: string }) {
   const review = () => {
     setChecked(true);
     if (messages.length > 0) return;
-    handOverDraft(draft);
+    handOverDraft(withKeptSend(draft));
     flush();
     router.push(screenRoute('050', { reference }) as never);
   };
@@ -160,7 +166,7 @@ function QuoteComposer({ reference }: { reference: string }) {
             <QuoteForm
               rfq={rfq}
               draft={draft}
-              onChange={setDraft}
+              onChange={edit}
               restored={stored === 'restored'}
               onDiscard={discard}
               messages={checked ? messages : null}

@@ -1,6 +1,26 @@
 // The supplier's quote as it is written on the device, one per request: every value a text exactly
-// as typed or chosen ("" when empty), and the lines never empty. Also how a stored copy is read back.
+// as typed or chosen ("" when empty), and the lines never empty. A typed number is also kept as the
+// number it was read as when it was typed, in the language of that moment (`read`), so that a
+// language switch never changes a figure; and the key of a send whose outcome is not known is kept
+// with the draft (`kept_send`). Also how a stored copy is read back.
 import { isObject, sentText } from '@/core/records';
+import { storedReadings, type ReadNumber } from '@/core/typed-number-readings';
+
+export const LINE_NUMBER_FIELDS = ['quantity', 'unit_price'] as const;
+export const DRAFT_NUMBER_FIELDS = [
+  'lead_time_days',
+  'validity_days',
+  'shipping_amount',
+  'tax_amount',
+] as const;
+export type LineNumberField = (typeof LINE_NUMBER_FIELDS)[number];
+export type DraftNumberField = (typeof DRAFT_NUMBER_FIELDS)[number];
+
+/** The Idempotency-Key of the draft's latest send not known to be taken, and what that send was. */
+export interface KeptQuoteSend {
+  identity: string;
+  key: string;
+}
 
 export interface QuoteDraftLine {
   description: string;
@@ -13,6 +33,8 @@ export interface QuoteDraftLine {
   notes: string;
   /** Only on a line pre-filled from a request line that names a species; never shown or edited. */
   species_id?: number;
+  /** The typed numbers as read when typed; a field whose text has changed since is read again. */
+  read?: Partial<Record<LineNumberField, ReadNumber>>;
 }
 
 export interface QuoteDraft {
@@ -27,6 +49,8 @@ export interface QuoteDraft {
   shipping_amount: string;
   tax_amount: string;
   items: QuoteDraftLine[];
+  read?: Partial<Record<DraftNumberField, ReadNumber>>;
+  kept_send?: KeptQuoteSend;
 }
 
 export const LINE_TEXT_FIELDS = [
@@ -114,7 +138,18 @@ function storedLine(value: Record<string, unknown>): QuoteDraftLine {
   for (const field of LINE_TEXT_FIELDS) line[field] = sentText(value[field]);
   const species = speciesIdOf(value.species_id);
   if (species !== undefined) line.species_id = species;
+  const read = storedReadings(value.read, LINE_NUMBER_FIELDS);
+  if (read) line.read = read;
   return line;
+}
+
+function storedSend(value: unknown): KeptQuoteSend | undefined {
+  return isObject(value) &&
+    typeof value.identity === 'string' &&
+    typeof value.key === 'string' &&
+    value.key !== ''
+    ? { identity: value.identity, key: value.key }
+    : undefined;
 }
 
 /**
@@ -129,5 +164,9 @@ export function readStoredDraft(value: unknown, reference: string): QuoteDraft |
   const draft = emptyDraft(reference);
   for (const field of DRAFT_TEXT_FIELDS) draft[field] = sentText(value[field]);
   draft.items = lines;
+  const read = storedReadings(value.read, DRAFT_NUMBER_FIELDS);
+  if (read) draft.read = read;
+  const kept = storedSend(value.kept_send);
+  if (kept) draft.kept_send = kept;
   return draft;
 }

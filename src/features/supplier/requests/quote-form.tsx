@@ -18,7 +18,7 @@ import { ChoiceRow, DangerLines, ValidUntilPicker } from './quote-form-fields';
 import type { SupplierRfq } from './supplier-rfq';
 import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from './supplier-trade-api';
 
-type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items'>;
+type TermField = Exclude<keyof QuoteDraft, 'reference' | 'items' | 'read' | 'kept_send'>;
 
 /** The quote's typed figures: amounts in the quote currency, then days. */
 const NUMBER_TERMS: readonly TextFieldRow<TermField>[] = [

@@ -5,7 +5,7 @@ import { router, useNavigation } from 'expo-router';
 import { useRouteQuery } from '@/core/route-query';
 
 import { emptyDraft, type QuoteDraft } from './quote-draft';
-import { quoteDraftKey, storeDraft } from './quote-draft-storage';
+import { loadStoredDraft, quoteDraftKey, storeDraft } from './quote-draft-storage';
 import { handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
 import { SupplierQuotePreviewScreen } from './quote-preview-screen';
 import { answer, apiError, fetchMock, signInSupplier } from '@/core/testing/supplier-screen-test';
@@ -62,6 +62,10 @@ const navigation = {
 const COMPOSER = { key: 'c', name: 's/[id]', params: { id: '049', reference: REF } };
 const PREVIEW = { key: 'p', name: 's/[id]', params: { id: '050', reference: REF } };
 const DETAIL = { key: 'd', name: 's/[id]', params: { id: '047', reference: REF } };
+
+/** The Idempotency-Key of the latest request. */
+const sentKey = () =>
+  (fetchMock.mock.calls.at(-1)?.[1] as { idempotencyKey?: string } | undefined)?.idempotencyKey;
 
 async function settle() {
   await act(async () => {
@@ -134,7 +138,7 @@ it('sends the body, resends it after a lost answer with its first key, then show
   fireEvent.press(screen.getByTestId('quote.preview.send'));
   await settle();
   expect(screen.getByTestId('quote.preview.failure')).toHaveTextContent(/./);
-  expect(heldDraft(REF)).toBe(DRAFT);
+  expect(heldDraft(REF)).toMatchObject(DRAFT);
 
   fireEvent.press(screen.getByTestId('quote.preview.send'));
   await settle();
@@ -243,7 +247,10 @@ describe('a refused send', () => {
     expect(screen.getByTestId('quote.preview.failure')).toHaveTextContent(text);
     expect(screen.getByTestId('quote.preview.send').props.accessibilityState.disabled).toBe(closed);
     expect(await AsyncStorage.getItem(quoteDraftKey(REF))).not.toBeNull();
-    expect(heldDraft(REF)).toBe(DRAFT);
+    // The draft in the slot and on the device keeps the key of the send.
+    const kept = { ...DRAFT, kept_send: { identity: expect.any(String), key: sentKey() } };
+    expect(heldDraft(REF)).toEqual(kept);
+    expect(await loadStoredDraft(REF)).toEqual(kept);
   });
 
   it('blocks a second press while the send runs', async () => {
@@ -254,6 +261,10 @@ describe('a refused send', () => {
     fireEvent.press(screen.getByTestId('quote.preview.send'));
     expect(screen.getByText('Sending quote…')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quote.preview.send'));
+    // The key is stored with the draft first; then the one request goes out.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await act(async () => release(CREATED));
     expect(screen.getByText('Quote submitted')).toBeTruthy();

@@ -1,10 +1,12 @@
 // Screen 050: the quote exactly as it will be sent, sent in one step, then the quote as the service
-// recorded it. It works only on the draft the composer handed over, never on the device draft.
+// recorded it. It works on the draft the composer handed over; the key of a send goes with that
+// draft onto the device before the send, so that the same quote sent again after "Keep editing",
+// a restart or a Retry carries it, and it is deleted with the draft once the quote is in.
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommand } from '@/core/command';
+import { keptKeyFor, sendIdentity, useCommand } from '@/core/command';
 import { isObject, plainText } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { useRouteParams } from '@/core/use-route-params';
@@ -22,9 +24,9 @@ import { QuoteDocument } from '@/ui/trade/quote-cards';
 import { formLabel, moneyText, qtyText } from '@/ui/trade/trade-format';
 import type { Quote } from '@/ui/trade/trade-records';
 
-import { dropStoredDraft } from './quote-draft-storage';
+import { dropStoredDraft, storeDraft } from './quote-draft-storage';
 import { DangerLines } from './quote-form-fields';
-import { heldDraft, holdDraft } from './quote-hand-over';
+import { handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
 import { useQuoteNavigation } from './quote-navigation';
 import { sendClosedBy, sendFailureView } from './quote-preview';
 import { buildQuoteSubmission, reviewRows, type QuoteSubmission } from './quote-submission';
@@ -107,11 +109,23 @@ function QuotePreview({ reference }: { reference: string }) {
   const send = () =>
     command.run(async () => {
       setFailure(undefined);
+      const quote = { command: `POST /supplier/rfqs/${reference}/quote`, body };
+      // The latest copy of the draft: an earlier send of this opening may have kept a key in it.
+      const current = heldDraft(reference) ?? draft!;
       try {
         const answer = await command.send(
-          { command: `POST /supplier/rfqs/${reference}/quote`, body },
-          (key) =>
-            supplierApi.submitQuote(reference, body as unknown as Record<string, unknown>, key),
+          quote,
+          async (key) => {
+            const keeping = { ...current, kept_send: { identity: sendIdentity(quote), key } };
+            handOverDraft(keeping);
+            await storeDraft(keeping);
+            return supplierApi.submitQuote(
+              reference,
+              body as unknown as Record<string, unknown>,
+              key,
+            );
+          },
+          keptKeyFor(quote, current.kept_send),
         );
         holdDraft();
         void dropStoredDraft(reference);

@@ -2,12 +2,13 @@
 // service computes line totals, subtotal and total; none of them is sent. A member without a value
 // is left out, never sent as null.
 import { plainText } from '@/core/records';
-import { formatDate, formatNumber, readDecimal } from '@/i18n/format';
+import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { LabelValueRow } from '@/ui/data-list';
 import { moneyText } from '@/ui/trade/trade-format';
 
-import type { QuoteDraft, QuoteDraftLine } from './quote-draft';
+import type { DraftNumberField, QuoteDraft, QuoteDraftLine } from './quote-draft';
+import { typedNumberOf } from './quote-numbers';
 
 export interface QuoteSubmissionItem {
   description: string;
@@ -40,19 +41,18 @@ function putText<T extends object>(target: T, name: keyof T, value: string): voi
   if (text !== '') (target as Record<keyof T, unknown>)[name] = text;
 }
 
-/** Sets `name` to the typed number when the text is not empty and reads as one. */
-function putNumber<T extends object>(target: T, name: keyof T, value: string): void {
-  const text = value.trim();
-  const number = text === '' ? null : readDecimal(text);
-  if (number !== null) (target as Record<keyof T, unknown>)[name] = number;
+/** Sets the member to the typed number when the text is not empty and reads as one. */
+function putNumber(target: QuoteSubmission, draft: QuoteDraft, name: DraftNumberField): void {
+  const number = typedNumberOf(draft, name, null);
+  if (number !== null) target[name] = number;
 }
 
 function submissionItem(line: QuoteDraftLine): QuoteSubmissionItem {
   const item: QuoteSubmissionItem = {
     description: line.description.trim(),
-    quantity: readDecimal(line.quantity.trim()) ?? 0,
+    quantity: typedNumberOf(line, 'quantity', null) ?? 0,
     unit: line.unit,
-    unit_price: readDecimal(line.unit_price.trim()) ?? 0,
+    unit_price: typedNumberOf(line, 'unit_price', null) ?? 0,
   };
   if (line.species_id !== undefined) item.species_id = line.species_id;
   if (line.form !== '') item.form = line.form;
@@ -69,13 +69,13 @@ export function buildQuoteSubmission(draft: QuoteDraft): QuoteSubmission {
   };
   if (draft.currency !== '') body.currency = draft.currency;
   if (draft.incoterm !== '') body.incoterm = draft.incoterm;
-  putNumber(body, 'lead_time_days', draft.lead_time_days);
-  putNumber(body, 'validity_days', draft.validity_days);
+  putNumber(body, draft, 'lead_time_days');
+  putNumber(body, draft, 'validity_days');
   putText(body, 'valid_until', draft.valid_until);
   putText(body, 'payment_terms', draft.payment_terms);
   putText(body, 'notes', draft.notes);
-  putNumber(body, 'shipping_amount', draft.shipping_amount);
-  putNumber(body, 'tax_amount', draft.tax_amount);
+  putNumber(body, draft, 'shipping_amount');
+  putNumber(body, draft, 'tax_amount');
   return body;
 }
 

@@ -21,7 +21,7 @@ export function useSupplierRfqs(
   return useLive(
     (signal) => supplierApi.rfqs(page, sentStatus, { signal }, sentType),
     liveKey('supplier-rfqs', sentStatus, sentType, page),
-    { scope: 'supplier-rfqs' },
+    { scope: 'supplier-rfqs', readOnReturn: true },
   );
 }
 
@@ -49,7 +49,7 @@ export function useSupplierQuotes(page: number = 1): LiveState<PagedResult> {
   return useLive(
     (signal) => supplierApi.quotes(page, { signal }),
     liveKey('supplier-quotes', page),
-    { scope: 'supplier-quotes' },
+    { scope: 'supplier-quotes', readOnReturn: true },
   );
 }
 
@@ -61,7 +61,7 @@ export function useSupplierOrders(
   return useLive(
     (signal) => supplierApi.orders(page, sentStatus, { signal }),
     liveKey('supplier-orders', sentStatus, page),
-    { scope: 'supplier-orders' },
+    { scope: 'supplier-orders', readOnReturn: true },
   );
 }
 

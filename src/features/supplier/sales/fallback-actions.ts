@@ -1,5 +1,6 @@
 // The status actions the app offers on a sales order the service sent without actions of its
 // own: which ones a status gets, and each as an ordinary command for the action runner.
+import { segment } from '@/core/endpoints';
 import { plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import type { ActionField, MessageAction } from '@/core/actions/message-actions';
@@ -147,10 +148,16 @@ function shape(key: FallbackKey, t: Translate): Shape {
 
 /**
  * The commands of an order's status: each sent with POST to
- * `supplier/orders/<reference>/<suffix>`, the reference encoded as one path segment.
+ * `supplier/orders/<reference>/<suffix>`, the reference encoded as one path segment; a reference
+ * that cannot be one (a dot segment) offers none.
  */
 export function fallbackActions(reference: string, status: unknown, t: Translate): MessageAction[] {
-  const base = `supplier/orders/${encodeURIComponent(reference)}`;
+  let base: string;
+  try {
+    base = `supplier/orders/${segment(reference)}`;
+  } catch {
+    return [];
+  }
   return fallbackKeys(status).map((key) => {
     const { suffix, ...rest } = shape(key, t);
     return { key, path: `${base}/${suffix}`, method: 'POST', ...rest };

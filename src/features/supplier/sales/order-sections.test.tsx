@@ -271,7 +271,7 @@ describe('disputes', () => {
   });
   const DISPUTE = `${ORDER}/disputes/5`;
 
-  it('answers a dispute with the trimmed response and tells a refusal', async () => {
+  it('answers a dispute with the trimmed response, tells a refusal and sends again under its key', async () => {
     service.on('GET', `${ORDER}/disputes`, list);
     service.on('GET', DISPUTE, dispute());
     service.on(
@@ -310,7 +310,7 @@ describe('disputes', () => {
       { body: 'We will replace them.' },
       { body: 'We will replace them.' },
     ]);
-    expect(keysOf(sent)[1]).not.toBe(keysOf(sent)[0]);
+    expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);
     expect(screen.getByTestId('sales-order.dispute-detail.note')).toHaveTextContent(
       'Response sent',
     );

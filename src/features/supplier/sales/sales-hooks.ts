@@ -12,7 +12,7 @@ export function useSalesOrders(filter: SalesOrderFilter, page: number): LiveStat
   return useLive(
     (signal) => salesApi.orders(filter, page, { signal }),
     liveKey('supplier-sales-orders', filter, page),
-    { scope: 'supplier-sales-orders' },
+    { scope: 'supplier-sales-orders', readOnReturn: true },
   );
 }
 

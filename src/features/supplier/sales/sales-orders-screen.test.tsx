@@ -342,7 +342,7 @@ describe('the detail', () => {
     ]);
   });
 
-  it('sends a refused cancellation again with a new key, and another reason with another', async () => {
+  it('sends a refused cancellation again with its key, also from a reopened sheet, and another reason with another', async () => {
     service.on(
       'POST',
       `${ORDER}/cancel`,
@@ -367,7 +367,7 @@ describe('the detail', () => {
     await cancelWith('Timber sold out');
     const keys = keysOf(service.sent('POST', `${ORDER}/cancel`));
     expect(keys).toHaveLength(3);
-    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
     expect(service.sent('POST', `${ORDER}/cancel`).map((r) => r.body)).toEqual([
       { reason: 'Buyer withdrew' },

@@ -229,6 +229,8 @@ describe('fallback actions', () => {
       ['POST', '/supplier/orders/ORD%207%2FA/cancel'],
     ]);
     expect(fallbackKeys('shipped')).toEqual(['deliver', 'tracking', 'payment', 'documents']);
+    // A reference that would be read as a dot segment names no order: no action is offered.
+    expect(fallbackActions('..', 'confirmed', t)).toEqual([]);
   });
 
   it('asks for the fields of each form', () => {

@@ -96,6 +96,8 @@ export function SupplierQuoteDetail({ reference }: { reference: string }) {
     if (!yes) return;
     await withdrawal.run('withdraw', async () => {
       setFailure(null);
+      // Every confirmed withdrawal is a send of its own, with a new key.
+      withdrawal.forget();
       try {
         await withdrawal.send(
           { command: `POST /supplier/quotes/${reference}/withdraw`, body: {} },

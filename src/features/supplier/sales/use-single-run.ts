@@ -12,6 +12,8 @@ export interface SingleRun<K> {
   run: (key: K, task: () => Promise<void>) => Promise<void>;
   /** Sends a write with its kept Idempotency-Key. */
   send: CommandHandle['send'];
+  /** Lets the kept keys go: the next write is a send of its own. */
+  forget: CommandHandle['forget'];
 }
 
 export function useSingleRun<K>(): SingleRun<K> {
@@ -27,5 +29,11 @@ export function useSingleRun<K>(): SingleRun<K> {
       }
     });
   };
-  return { running, busy: () => command.busyRef.current, run, send: command.send };
+  return {
+    running,
+    busy: () => command.busyRef.current,
+    run,
+    send: command.send,
+    forget: command.forget,
+  };
 }

@@ -45,6 +45,7 @@ export function useTicketPages(path: string, nonce: number): TicketPages {
   // A reload of the same list keeps its rows on show; another list starts empty.
   const live = useLive((signal) => supportApi.list(path, 1, { signal }), liveKey(path, nonce), {
     scope: path,
+    readOnReturn: true,
   });
   const [further, setFurther] = useState<Further>(() => fresh(undefined));
   const controller = useRef<AbortController | null>(null);

@@ -1359,7 +1359,7 @@ const table: TextTable = {
   'buyer.downloading': 'Wird heruntergeladen…',
   'buyer.download': 'Herunterladen',
   'buyer.issuedValue': 'Ausgestellt am {value}',
-  'buyer.expiresValue': 'Läuft ab am {value}',
+  'buyer.expiresValue': 'Läuft am {value} ab',
   'buyer.uploadedValue': 'Hochgeladen am {value}',
   'buyer.reviewedValue': 'Geprüft am {value}',
   'buyer.docTypeBusinessRegistration': 'Handelsregistereintrag (RCCM)',

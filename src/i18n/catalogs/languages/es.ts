@@ -1058,7 +1058,7 @@ const table: TextTable = {
   'transaction.noShipmentsYet': 'Aún no hay envíos',
   'transaction.noSupplierQuotesAreAvailableYet':
     'Aún no hay cotizaciones de proveedores disponibles.',
-  'transaction.notActionable': 'Sin decisión posible',
+  'transaction.notActionable': 'Sin acciones disponibles',
   'transaction.openAQuoteFromTheRfq':
     'Abra una cotización desde la lista de cotizaciones de la solicitud.',
   'transaction.openAnOrderFromMyOrders': 'Abra un pedido desde Mis pedidos.',
@@ -1446,7 +1446,7 @@ const table: TextTable = {
   'seller.conversationNumber': 'Conversación {id}',
   'seller.youPrefix': 'Usted: {content}',
   'seller.messagingForbiddenBody':
-    'La API de Selvaro denegó a esta cuenta el acceso a las conversaciones. La mensajería se está abriendo de forma progresiva, y aquí no se muestra nada hasta que el servidor lo concede. Mientras tanto, no se inventan conversaciones ni recuentos.',
+    'La API de Selvaro denegó a esta cuenta el acceso a las conversaciones. La mensajería se está abriendo de forma progresiva y aquí no se muestra nada hasta que el servidor lo conceda. Mientras tanto, no se inventan conversaciones ni recuentos.',
   'seller.messageNotSent': 'Mensaje no enviado',
   'seller.messageCouldNotBeSent': 'No se pudo enviar el mensaje.',
   'seller.discard': 'Descartar',

@@ -736,13 +736,13 @@ const table: TextTable = {
     'Può ancora consultare tutto qui, ma le modifiche sono bloccate finché la sospensione non sarà revocata.',
   'screen.yourCompanyIsAwaitingApproval': 'La sua azienda è in attesa di approvazione',
   'screens.aStandaloneAcceptedQuoteWorkspaceIs':
-    "Un'area di lavoro separata per i preventivi accettati non è una risorsa documentata dell'API mobile acquirente v1. La risposta di accettazione restituisce già il preventivo accettato e l'ordine aggiudicato.",
+    "Un'area di lavoro a sé per i preventivi accettati non è tra le risorse documentate dell'API mobile v1 per gli acquirenti. La risposta all'accettazione restituisce già il preventivo accettato e l'ordine aggiudicato.",
   'screens.aStandaloneDeliveryExceptionResourceIs':
-    "Una risorsa separata per le anomalie di consegna non è documentata nell'API mobile acquirente v1. Per i problemi con gli ordini usi la procedura di contestazione documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede una risorsa a sé per le anomalie di consegna. Per i problemi con gli ordini usi la procedura di contestazione documentata.",
   'screens.acceptedQuote': 'Preventivo accettato',
   'screens.addPaymentMethod': 'Aggiungi metodo di pagamento',
   'screens.addingOrPersistingBuyerPaymentMethods':
-    "L'aggiunta e il salvataggio dei metodi di pagamento dell'acquirente non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede né l'aggiunta né il salvataggio dei metodi di pagamento dell'acquirente.",
   'screens.allocateInventory': 'Alloca scorte',
   'screens.attachmentPreview': "Anteprima dell'allegato",
   'screens.businessAndSupplierVerification': 'Verifica di imprese e fornitori',
@@ -756,23 +756,23 @@ const table: TextTable = {
   'screens.contractDetail': 'Dettaglio del contratto',
   'screens.contractReview': 'Verifica del contratto',
   'screens.contractReviewAndSigningAreNot':
-    "La verifica e la firma dei contratti non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la verifica e la firma dei contratti.",
   'screens.createAnRfq': 'Crei una richiesta di preventivo',
   'screens.createAnRfqToStartReceiving':
     'Crei una richiesta di preventivo per iniziare a ricevere preventivi.',
   'screens.createInspection': 'Crea ispezione',
   'screens.createOrganization': 'Crea organizzazione',
   'screens.creatingAnInternalPurchaseRequisitionIs':
-    "La creazione di una richiesta di acquisto interna non è un'operazione documentata dell'API mobile acquirente v1.",
+    "La creazione di una richiesta di acquisto interna non è tra le operazioni documentate dell'API mobile v1 per gli acquirenti.",
   'screens.creatingInspectionsIsNotExposedIn':
-    "La creazione di ispezioni non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la creazione di ispezioni.",
   'screens.creditNoteAndRefundOperationsAre':
-    "Le operazioni di nota di credito e di rimborso non sono documentate nell'API mobile acquirente v1.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede operazioni di nota di credito e di rimborso.",
   'screens.creditRefund': 'Nota di credito / Rimborso',
   'screens.slvProductMedia': 'Immagini del prodotto SLV',
   'screens.deliveryConfirmation': 'Conferma di consegna',
   'screens.deliveryConfirmationMutationIsNotExposed':
-    "La registrazione della conferma di consegna non è disponibile nell'API mobile acquirente v1 documentata. Nel contratto fornito il tracciamento delle spedizioni è in sola lettura.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la registrazione della conferma di consegna. Nel contratto fornito il tracciamento delle spedizioni è in sola lettura.",
   'screens.deliveryException': 'Anomalia di consegna',
   'screens.everyQuoteThisRfqReceivedAs':
     'Tutti i preventivi ricevuti per questa richiesta di preventivo, così come restituiti dal server.',
@@ -780,49 +780,49 @@ const table: TextTable = {
   'screens.globalOpportunities': 'Opportunità globali',
   'screens.inspectionAssignment': "Assegnazione dell'ispezione",
   'screens.inspectionAssignmentIsNotExposedIn':
-    "L'assegnazione delle ispezioni non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede l'assegnazione delle ispezioni.",
   'screens.inspectionChecklist': 'Checklist di ispezione',
   'screens.inspectionChecklistsAreNotExposedIn':
-    "Le checklist di ispezione non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede le checklist di ispezione.",
   'screens.inspectionDashboard': 'Dashboard delle ispezioni',
   'screens.inspectionDashboardsAreNotExposedIn':
-    "Le dashboard delle ispezioni non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede le dashboard delle ispezioni.",
   'screens.inspectionException': 'Anomalia di ispezione',
   'screens.inspectionExceptionRecordsAreNotExposed':
-    "I record delle anomalie di ispezione non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record delle anomalie di ispezione.",
   'screens.inspectionReport': 'Rapporto di ispezione',
   'screens.inspectionReportsAreNotExposedIn':
-    "I rapporti di ispezione non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i rapporti di ispezione.",
   'screens.inspectionResult': "Risultato dell'ispezione",
   'screens.inspectionResultsAreNotExposedIn':
-    "Gli esiti delle ispezioni non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede gli esiti delle ispezioni.",
   'screens.internalPurchaseOrderApprovalIsNot':
-    "L'approvazione interna degli ordini d'acquisto non è un flusso documentato dell'API mobile acquirente v1.",
+    "L'approvazione interna degli ordini d'acquisto non è tra i flussi documentati dell'API mobile v1 per gli acquirenti.",
   'screens.inventoryAllocationIsNotExposedIn':
-    "L'assegnazione delle scorte non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede l'assegnazione delle scorte.",
   'screens.inventoryDashboard': 'Dashboard delle scorte',
   'screens.inventoryDashboardsAreNotExposedIn':
-    "Le dashboard delle scorte non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede le dashboard delle scorte.",
   'screens.inventoryDetail': 'Dettaglio delle scorte',
   'screens.inventoryMovementHistoryIsNotExposed':
-    "Lo storico dei movimenti di magazzino non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede lo storico dei movimenti di magazzino.",
   'screens.inventoryRecordsAndWarehouseStockAre':
-    "I record delle scorte e le giacenze di magazzino non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record delle scorte né le giacenze di magazzino.",
   'screens.invoiceDetail': 'Dettaglio della fattura',
   'screens.joinOrganization': "Unisciti all'organizzazione",
   'screens.logistics': 'LOGISTICA',
   'screens.logisticsProviders': 'Trasportatori',
   'screens.lotDetail': 'Dettaglio del lotto',
   'screens.lotMergeOperationsAreNotExposed':
-    "Le operazioni di unione dei lotti non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede l'unione dei lotti.",
   'screens.lotSplitOperationsAreNotExposed':
-    "Le operazioni di divisione dei lotti non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la divisione dei lotti.",
   'screens.manufacturers': 'PRODUTTORI',
   'screens.manufacturersPublishedInTheSelvaro': "Produttori pubblicati nell'elenco di Selvaro.",
   'screens.marketOverview': 'Panoramica del mercato',
   'screens.measurementResult': 'Risultato della misurazione',
   'screens.measurementResultsAreNotExposedIn':
-    "Gli esiti delle misurazioni non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede gli esiti delle misurazioni.",
   'screens.mergeLots': 'Unisci lotti',
   'screens.messageDeliveryState': 'Stato di consegna del messaggio',
   'screens.newConversation': 'Nuova conversazione',
@@ -845,16 +845,16 @@ const table: TextTable = {
   'screens.organizationVerification': "Verifica dell'organizzazione",
   'screens.outstandingBalance': 'Saldo dovuto',
   'screens.outstandingBalanceAndAccountsReceivableResources':
-    "Le risorse relative al saldo residuo e ai crediti verso clienti non sono documentate nell'API mobile acquirente v1.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede risorse sul saldo residuo e sui crediti verso clienti.",
   'screens.paymentAuthorization': 'Autorizzazione del pagamento',
   'screens.paymentAuthorizationIsNotADocumented':
-    "L'autorizzazione di pagamento non è un'operazione documentata dell'API mobile acquirente v1.",
+    "L'autorizzazione di pagamento non è tra le operazioni documentate dell'API mobile v1 per gli acquirenti.",
   'screens.paymentMethod': 'Metodo di pagamento',
   'screens.paymentMethodSelectionIsNotExposed':
-    "La scelta del metodo di pagamento non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la scelta del metodo di pagamento.",
   'screens.paymentResult': 'Esito del pagamento',
   'screens.paymentResultResourcesAreNotExposed':
-    "Le risorse sull'esito dei pagamenti non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede risorse sull'esito dei pagamenti.",
   'screens.priceAvailabilityAlert': 'Avviso prezzo / disponibilità',
   'screens.processingBatch': 'Lotto di lavorazione',
   'screens.processors': 'TRASFORMATORI',
@@ -864,20 +864,20 @@ const table: TextTable = {
   'screens.purchaseOrder': "Ordine d'acquisto",
   'screens.purchaseOrderApproval': "Approvazione ordine d'acquisto",
   'screens.purchaseReceivingAndInternalMatchingAre':
-    "Il ricevimento degli acquisti e la riconciliazione interna non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede il ricevimento degli acquisti né la riconciliazione interna.",
   'screens.purchaseRequisition': 'Richiesta di acquisto',
   'screens.purchaseRequisitionDetail': "Dettaglio della richiesta d'acquisto",
   'screens.purchaseRequisitionDetailAndApprovalState':
-    "Il dettaglio delle richieste di acquisto e il loro stato di approvazione non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede il dettaglio delle richieste di acquisto né il loro stato di approvazione.",
   'screens.purchaseRequisitionsAndInternalProcurementApprovals':
-    "Le richieste di acquisto e le approvazioni interne degli acquisti non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede le richieste di acquisto né le approvazioni interne degli acquisti.",
   'screens.quoteBuilder': 'Editor del preventivo',
   'screens.quoteComparison': 'CONFRONTO DEI PREVENTIVI',
   'screens.quotePreview': 'Anteprima del preventivo',
   'screens.receiveStock': 'Ricevi merce',
   'screens.receivingMatch': 'Riconciliazione dei ricevimenti',
   'screens.receivingStockIsAnInternalWarehouse':
-    "Il ricevimento della merce è un'operazione interna di magazzino e non è disponibile nell'API mobile acquirente v1.",
+    "Il ricevimento della merce è un'operazione interna di magazzino, che l'API mobile v1 per gli acquirenti non prevede.",
   'screens.reportBlockParticipant': 'Segnala / blocca partecipante',
   'screens.returnToMarketplace': 'Torna al marketplace',
   'screens.returnToRfq': 'Torna alla richiesta di preventivo',
@@ -885,7 +885,7 @@ const table: TextTable = {
   'screens.roleSelection': 'Scelta del ruolo',
   'screens.runACatalogueSearch': 'Esegua una ricerca nel catalogo',
   'screens.salesOrderAdministrationIsNotExposed':
-    "La gestione degli ordini di vendita non è disponibile nell'API mobile acquirente v1 documentata. Nel contratto fornito gli ordini acquirente sono in sola lettura.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la gestione degli ordini di vendita. Nel contratto fornito gli ordini dell'acquirente sono in sola lettura.",
   'screens.salesOrderDetail': "Dettaglio dell'ordine di vendita",
   'screens.savedItems': 'Elementi salvati',
   'screens.savedSearches': 'Ricerche salvate',
@@ -895,52 +895,52 @@ const table: TextTable = {
   'screens.sourceToDeliveryProvenance': "Provenienza dall'origine alla consegna",
   'screens.splitLot': 'Dividi lotto',
   'screens.standaloneContractRecordsAreNotExposed':
-    "I record di contratto autonomi non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede record di contratto a sé stanti.",
   'screens.standaloneInvoiceResourcesAreNotDocumented':
-    "Le risorse di fatturazione autonome non sono documentate nell'API mobile acquirente v1.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede risorse di fatturazione a sé stanti.",
   'screens.standalonePurchaseOrderCreationOrManagement':
-    "La creazione o la gestione di ordini d'acquisto autonomi non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede né la creazione né la gestione di ordini d'acquisto a sé stanti.",
   'screens.standaloneSettlementResourcesAreNotDocumented':
-    "Le risorse di regolamento autonome non sono documentate nell'API mobile acquirente v1.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede risorse di regolamento a sé stanti.",
   'screens.stockAdjustment': 'Rettifica delle scorte',
   'screens.stockAdjustmentsAreNotExposedIn':
-    "Le rettifiche delle scorte non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede le rettifiche delle scorte.",
   'screens.stockMovement': 'Movimento delle scorte',
   'screens.stockReconciliation': 'Riconciliazione delle scorte',
   'screens.supplierAdministrationIsWebOnlyAnd':
-    "L'amministrazione dei fornitori avviene solo sul web e non è disponibile nell'API mobile acquirente v1.",
+    "L'amministrazione dei fornitori si svolge solo sul web e non è prevista dall'API mobile v1 per gli acquirenti.",
   'screens.supplierClarification': 'Chiarimento del fornitore',
   'screens.supplierMatching': 'Abbinamento dei fornitori',
   'screens.supplierProductAdministrationIsNotExposed':
-    "L'amministrazione dei prodotti dei fornitori non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede l'amministrazione dei prodotti dei fornitori.",
   'screens.supplierResponse': 'Risposta del fornitore',
   'screens.supplierSideProductCreationAndEditing':
-    "La creazione e la modifica dei prodotti da parte dei fornitori avvengono solo sul web e non fanno parte dell'API mobile acquirente v1.",
+    "La creazione e la modifica dei prodotti da parte dei fornitori si svolgono solo sul web e non fanno parte dell'API mobile v1 per gli acquirenti.",
   'screens.supplierSideProductReviewAndPublishing':
-    "La verifica e la pubblicazione dei prodotti da parte dei fornitori non fanno parte dell'API mobile acquirente v1.",
+    "La verifica e la pubblicazione dei prodotti da parte dei fornitori non fanno parte dell'API mobile v1 per gli acquirenti.",
   'screens.suppliersHaveNotQuotedOnThis':
     'I fornitori non hanno ancora risposto a questa richiesta di preventivo.',
   'screens.thisRfqHasNotReceivedAny':
     'Questa richiesta di preventivo non ha ancora ricevuto preventivi.',
   'screens.timberMeasurement': 'Misurazione del legname',
   'screens.timberMeasurementRecordsAreNotExposed':
-    "I record di misurazione del legname non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record di misurazione del legname.",
   'screens.timberProcessingBatchRecordsAreNot':
-    "I record dei lotti di lavorazione del legname non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record dei lotti di lavorazione del legname.",
   'screens.traceabilityLotRecordsAreNotExposed':
-    "I record dei lotti di tracciabilità non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record dei lotti di tracciabilità.",
   'screens.traceableSupply': 'Filiera tracciabile',
   'screens.transformation': 'TRASFORMAZIONE',
   'screens.transformationRecord': 'Scheda di trasformazione',
   'screens.transformationRecordsAreNotExposedIn':
-    "I record di trasformazione non sono disponibili nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede i record di trasformazione.",
   'screens.transportAndLogisticsCompaniesPublishedIn':
     "Aziende di trasporto e logistica pubblicate nell'elenco di Selvaro.",
   'screens.verifiedTrade': 'Commercio verificato',
   'screens.viewBuyerQuotes': 'Vedi i preventivi acquirente',
   'screens.viewRfqQuotes': 'Vedi i preventivi della richiesta di preventivo',
   'screens.warehouseReconciliationIsNotExposedIn':
-    "La riconciliazione del magazzino non è disponibile nell'API mobile acquirente v1 documentata.",
+    "L'API mobile v1 per gli acquirenti, nella versione documentata, non prevede la riconciliazione del magazzino.",
   'screens.welcomeTo': 'BENVENUTO SU',
   'search.runSearch': 'Avvia ricerca',
   'search.searchTimberSpeciesSuppliers': 'Cerca legname, essenze, fornitori…',
@@ -1054,11 +1054,11 @@ const table: TextTable = {
   'supplier.yourSalesOrders': 'I suoi ordini di vendita',
   'transaction.accepting': 'Accettazione…',
   'transaction.actionable': 'Da decidere',
-  'transaction.checkpoint': 'Punto di controllo',
+  'transaction.checkpoint': 'Checkpoint della spedizione',
   'transaction.declineQuote': 'Rifiuta preventivo',
   'transaction.declining': 'Rifiuto in corso…',
   'transaction.myOrders': 'I miei ordini',
-  'transaction.noCheckpointsYet': 'Ancora nessun punto di controllo',
+  'transaction.noCheckpointsYet': 'Ancora nessun checkpoint',
   'transaction.noOrdersYet': 'Ancora nessun ordine',
   'transaction.noShipmentHasBeenCreatedFor':
     'Per questo ordine non è stata ancora creata alcuna spedizione.',
@@ -1088,7 +1088,7 @@ const table: TextTable = {
   'transaction.thisQuoteIsNotCurrentlyActionable':
     'Al momento non è possibile decidere su questo preventivo. Aggiorni prima di prendere una decisione.',
   'transaction.thisShipmentExistsButNoCheckpoint':
-    'Questa spedizione esiste, ma non è stato ancora registrato alcun punto di controllo.',
+    'Questa spedizione esiste, ma non è stato ancora registrato alcun checkpoint.',
   'transaction.waitingForSupplierResponses': 'In attesa delle risposte dei fornitori',
   'transaction.youHaveNoAwardedOrdersYet': 'Non ha ancora ordini aggiudicati.',
   'update.anUpdateIsReady': 'È disponibile un aggiornamento',
@@ -1099,7 +1099,7 @@ const table: TextTable = {
   'workspace.companyDocumentsOnFileWithSelvaro': 'Documenti aziendali archiviati presso Selvaro.',
   'workspace.continueWorking': 'Riprenda il lavoro',
   'workspace.directMessagingIsNotExposedBy':
-    "La messaggistica diretta non è disponibile nell'API mobile acquirente v1 documentata di Selvaro.",
+    "L'API mobile v1 di Selvaro per gli acquirenti, nella versione documentata, non prevede la messaggistica diretta.",
   'workspace.messaging': 'Messaggistica',
   'workspace.openYourRfqListAndVerification':
     "Apra l'elenco delle sue richieste di preventivo e i relativi stati di verifica.",

@@ -156,7 +156,7 @@ const table: TextTable = {
   'chat.viewOrder': 'Xem đơn hàng',
   'chat.viewOriginalOrder': 'Xem đơn hàng gốc',
   'chat.viewProduct': 'Xem sản phẩm',
-  'chat.viewReorderRfq': 'Xem yêu cầu báo giá đặt lại',
+  'chat.viewReorderRfq': 'Xem yêu cầu báo giá của đơn đặt lại',
   'common.6DigitAuthenticatorCode': 'Mã xác thực 6 chữ số',
   'common.acceptQuote': 'Chấp nhận báo giá',
   'common.accepted': 'Ngày chấp nhận',
@@ -896,7 +896,7 @@ const table: TextTable = {
     'Việc tạo và sửa sản phẩm phía nhà cung cấp chỉ thực hiện trên web và không thuộc API di động v1 dành cho người mua.',
   'screens.supplierSideProductReviewAndPublishing':
     'Việc duyệt và đăng sản phẩm phía nhà cung cấp không thuộc API di động v1 dành cho người mua.',
-  'screens.suppliersHaveNotQuotedOnThis': 'Chưa có nhà cung cấp nào báo giá cho yêu cầu này.',
+  'screens.suppliersHaveNotQuotedOnThis': 'Chưa có nhà cung cấp nào gửi báo giá cho yêu cầu báo giá này.',
   'screens.thisRfqHasNotReceivedAny': 'Yêu cầu báo giá này chưa nhận được báo giá nào.',
   'screens.timberMeasurement': 'Đo đạc gỗ',
   'screens.timberMeasurementRecordsAreNotExposed':
@@ -914,7 +914,7 @@ const table: TextTable = {
     'Các công ty vận tải và logistics có trong danh bạ Selvaro.',
   'screens.verifiedTrade': 'Giao dịch đã xác minh',
   'screens.viewBuyerQuotes': 'Xem báo giá của người mua',
-  'screens.viewRfqQuotes': 'Xem báo giá của yêu cầu',
+  'screens.viewRfqQuotes': 'Xem các báo giá cho yêu cầu báo giá',
   'screens.warehouseReconciliationIsNotExposedIn':
     'Việc đối chiếu kho không được cung cấp trong API di động v1 đã công bố dành cho người mua.',
   'screens.welcomeTo': 'CHÀO MỪNG ĐẾN VỚI',
@@ -1837,7 +1837,7 @@ const table: TextTable = {
   'screen.148': 'Hồ sơ bãi gỗ',
   'screen.149': 'Giao hàng nội địa',
   'screen.150': 'Mạng lưới chế biến',
-  'screen.151': 'Tìm kiếm năng lực',
+  'screen.151': 'Tìm kiếm công suất',
   'screen.152': 'Hồ sơ đơn vị chế biến',
   'screen.153': 'Yêu cầu chế biến',
   'screen.154': 'Công việc chế biến',

@@ -182,7 +182,7 @@ const start: TextTable = {
   'update.later': '稍后',
   'update.restartToUpdate': '重启以更新',
   'update.updateLater': '稍后更新',
-  'verx.errVerificationRequired': '请完成贵公司的验证，以回复买家询价。',
+  'verx.errVerificationRequired': '请先完成贵公司的认证，再回复采购商询价。',
 };
 
 export default start;

@@ -26,6 +26,6 @@ export default byPosition(en, [
   'Địa điểm chế biến',
   'Xuất xứ',
   'Chuỗi hành trình sản phẩm',
-  'Mở hộ chiếu',
+  'Mở hộ chiếu gỗ',
   'Hộ chiếu gỗ và chứng chỉ đang được kết nối với ứng dụng. Các hồ sơ này đã được công khai trên trang web.',
 ]);

@@ -13,7 +13,7 @@ export default byPosition(en, [
   'Cómo funciona Selvaro',
   'Los compradores encuentran productos de madera y proveedores verificados, publican solicitudes de cotización y hacen pedidos a partir de las cotizaciones que aceptan. Los proveedores presentan su empresa y sus productos, responden a las solicitudes que se les dirigen y atienden sus pedidos. Los mensajes, las cotizaciones, los pedidos y los documentos están siempre juntos, en el sitio web y en la app.',
   'Solicitar cotizaciones (RFQ)',
-  'Inicia una solicitud de cotización desde la pantalla de inicio, desde la página de un producto o de una especie, o desde el perfil de un proveedor. Describe lo que necesitas: especie, tipo de producto, calidad, dimensiones, volumen, Incoterm y puerto de destino. Los proveedores solo reciben tu solicitud cuando ha sido verificada y aprobada.',
+  'Crea una solicitud de cotización desde la pantalla de inicio, desde la página de un producto o de una especie, o desde el perfil de un proveedor. Describe lo que necesitas: especie, tipo de producto, calidad, dimensiones, volumen, Incoterm y puerto de destino. Los proveedores solo reciben tu solicitud una vez verificada y aprobada.',
   'Cómo se dirigen las solicitudes',
   'Una vez aprobada tu solicitud, Selvaro la dirige a proveedores verificados cuyos productos y capacidad se ajustan a ella. En la bandeja de solicitudes de un proveedor, la solicitud pasa de «Recibida» a «Vista» y después a «Cotizada» o «Declinada». Cada empresa proveedora mantiene una sola cotización activa por solicitud.',
   'Enviar y comparar cotizaciones',

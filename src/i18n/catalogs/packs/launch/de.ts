@@ -100,7 +100,7 @@ export default byPosition(en, [
   'Abgeschlossen',
   'Abgelehnt',
   'Storniert',
-  'Pinnwand der Käuferanfragen',
+  'Offene Käuferanfragen',
   'Offene Käuferanfragen ansehen',
   'Offene Anfragen, die zu Ihrem Unternehmen passen. Der Käuferkontakt wird geteilt, sobald Sie antworten.',
   'Angebot abgeben',

@@ -148,7 +148,7 @@ export default byPosition(en, [
   'Elimina definitivamente l’account',
   'Eliminazione…',
   'La password non è corretta.',
-  'Gli account dello staff non possono essere eliminati dall’app. Contatta un amministratore.',
+  'Gli account del personale non possono essere eliminati dall’app. Contatta un amministratore.',
   'Trasferisci la proprietà della tua azienda prima di eliminare l’account.',
   'Il tuo account è stato eliminato. Grazie per aver utilizzato Selvaro.',
   'Vettore',

@@ -49,6 +49,6 @@ export default byPosition(en, [
   'Ít nhất một người liên hệ',
   'Ít nhất một loài gỗ',
   'Một huy hiệu xác minh còn hiệu lực',
-  'Lưu năng lực',
+  'Lưu công suất',
   'Đang xóa…',
 ]);

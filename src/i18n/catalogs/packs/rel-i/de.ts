@@ -43,7 +43,7 @@ export default byPosition(en, [
   'Aus dem Katalog',
   'Produktform',
   'Güteklasse (optional)',
-  'z. B. FAS, Select, Klasse A',
+  'z. B. FAS, Select, Güteklasse A',
   'Abmessungen (optional)',
   'z. B. 25 x 145 mm, Längen von 3,6 m',
   'Menge',

@@ -32,7 +32,7 @@ export default byPosition(en, [
   'Richiesta di legname',
   'Cosa ti serve',
   'Consegna e condizioni',
-  'Controlla e invia',
+  'Verifica e invia',
   'Passo {step} di {total}',
   'Indica ai fornitori quale legname cerchi.',
   'Dove va, quando ti serve e a quali condizioni.',

@@ -65,7 +65,7 @@ export default byPosition(en, [
   'Tiền tệ',
   'Tên công ty (không bắt buộc)',
   'Chi tiết cho nhà cung cấp',
-  'Chất lượng, chứng nhận, nguồn gốc hợp pháp, đóng gói và các giấy tờ bạn cần.',
+  'Chất lượng, chứng nhận, nguồn gốc hợp pháp, đóng gói và các chứng từ bạn cần.',
   'Sửa',
   'Bạn bắt đầu từ {name}. Yêu cầu của bạn được gửi đến mọi nhà cung cấp phù hợp, kể cả họ.',
   'Quay lại',

@@ -3,7 +3,7 @@ import { byPosition } from '../../by-position';
 import en from './en';
 
 export default byPosition(en, [
-  'Wischen Sie seitwärts, um jedes Angebot zu sehen',
+  'Wischen Sie zur Seite, um alle Angebote zu sehen',
   'Bester',
   'Der beste Wert jeder Zeile ist hervorgehoben',
   'Gesamtpreis',

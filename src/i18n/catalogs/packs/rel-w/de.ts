@@ -30,7 +30,7 @@ export default byPosition(en, [
   'Versuche einen anderen Filter, um weitere Bestellungen zu sehen.',
   'Versandart',
   'Reisenummer',
-  'Ladehafen',
+  'Verschiffungshafen',
   'Löschhafen',
   'Zahlungsmeilensteine',
   'Meilenstein starten',

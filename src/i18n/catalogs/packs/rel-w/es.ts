@@ -30,7 +30,7 @@ export default byPosition(en, [
   'Prueba con otro filtro para ver tus demás pedidos.',
   'Método de envío',
   'Número de viaje',
-  'Puerto de carga',
+  'Puerto de embarque',
   'Puerto de descarga',
   'Hitos de pago',
   'Iniciar hito',

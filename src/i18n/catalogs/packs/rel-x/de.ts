@@ -48,7 +48,7 @@ export default byPosition(en, [
   'Wird gespeichert…',
   'Lkw und Fahrer gespeichert.',
   'Zuweisung konnte nicht gespeichert werden',
-  'Bald können Sie Ihren eigenen Lkw und Fahrer selbst festlegen.',
+  'Bald können Sie Lkw und Fahrer selbst festlegen.',
   'Fügen Sie zuerst unter Fuhrpark aktive Fahrzeuge und Fahrer hinzu.',
   'Fuhrpark öffnen',
   'Lkw und Fahrer festlegen',

@@ -19,7 +19,7 @@ export default byPosition(en, [
   'Thao tác nhanh',
   'Đội xe',
   'Lô hàng',
-  'Năng lực',
+  'Công suất',
   'Yêu cầu báo giá vận chuyển',
   'Khách hàng tiềm năng',
   'Xem tất cả lô hàng',

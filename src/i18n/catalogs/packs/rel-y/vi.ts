@@ -59,7 +59,7 @@ export default byPosition(en, [
   'Trạng thái đăng ký',
   'Mã sổ đăng ký công khai',
   'Loại dự án',
-  'Vùng / địa điểm',
+  'Khu vực / địa điểm',
   'Diện tích',
   '{n} ha',
   'Tín chỉ ước tính mỗi năm',

@@ -32,7 +32,7 @@ export default byPosition(en, [
   'Angebot teilen',
   'Beleg teilen',
   'Sendungsverfolgung teilen',
-  'Hilfe holen oder Streitfall eröffnen',
+  'Hilfe anfordern oder Streitfall eröffnen',
   'Sprechen Sie mit dem Selvaro-Team, eröffnen Sie ein Ticket oder verfolgen Sie einen Streitfall zu einem Auftrag.',
   'Team kontaktieren',
   'Öffnungszeiten',
