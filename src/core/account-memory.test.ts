@@ -49,7 +49,6 @@ const HOLDS_NO_ACCOUNT_DATA: Record<string, string> = {
   'core/session-end-mark.ts redirects': 'a count of redirects',
   'core/session-store.ts useSessionStore': 'the session itself, cleared at every end',
   'core/session-tokens.ts endedSession': 'whether the stored session has ended',
-  'features/buyer/requests/rfq-draft-storage.ts writes': 'the draft’s writes in order',
   'features/supplier/requests/currency-label.ts names': 'currency names per language',
   'i18n/catalogue.ts merged': 'texts',
   'i18n/catalogue.ts wholeWanted': 'texts',
