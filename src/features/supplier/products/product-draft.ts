@@ -5,9 +5,7 @@ import { readKeptKey, type KeptKey } from '@/core/command';
 import { isObject } from '@/core/records';
 import { storedReadings, type Readings } from '@/core/typed-number-readings';
 
-import { NUMBER_FIELDS, type PairRow, type ProductForm } from './product-form';
-
-export type NumberField = (typeof NUMBER_FIELDS)[number];
+import { NUMBER_FIELDS, type NumberField, type PairRow, type ProductForm } from './product-form';
 
 export interface ProductDraft {
   form: ProductForm;

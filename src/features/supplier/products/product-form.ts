@@ -182,7 +182,8 @@ export function formKind(form: ProductForm, options: ProductOptions): ProductKin
 
 const textOrNull = (value: string) => (value.trim() === '' ? null : value.trim());
 
-type NumberField = (typeof NUMBER_FIELDS)[number];
+/** A field of the form that holds a typed number. */
+export type NumberField = (typeof NUMBER_FIELDS)[number];
 type NumberReadings = Readings<NumberField> | undefined;
 
 function pairsObject(rows: readonly PairRow[]): Record<string, string> | null {

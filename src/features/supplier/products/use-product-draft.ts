@@ -12,9 +12,9 @@ import { keptKeyFor, sendIdentity, type KeyMaker, type Send } from '@/core/comma
 import type { Readings } from '@/core/typed-number-readings';
 import { readTyped } from '@/core/typed-numbers';
 
-import { readProductDraft, type NumberField, type ProductDraft } from './product-draft';
+import { readProductDraft, type ProductDraft } from './product-draft';
 import { dropProductDraft, loadProductDraft, storeProductDraft } from './product-draft-storage';
-import { NUMBER_FIELDS, type ProductForm } from './product-form';
+import { NUMBER_FIELDS, type NumberField, type ProductForm } from './product-form';
 
 export interface ProductDraftHandle {
   /** The stored draft has been looked for: the form may be loaded. */
