@@ -48,6 +48,12 @@ const TERMS: Record<Code, readonly Term[]> = {
       uses: ['board.title', 'leads.country', 'relD.featLeadsReceive', 'relW.replyPlaceholder'],
     },
     {
+      concept: 'a lead (a buyer who may become a customer)',
+      word: /潜在(客户|采购商)/,
+      refused: ['线索'],
+      uses: ['leads.leadN', 'subx.leadsTitle', 'subx.leadsOn', 'relD.featLeadsReceive'],
+    },
+    {
       concept: 'tap',
       word: '点按',
       refused: ['点击', '单击', '轻触', '轻点'],
