@@ -128,7 +128,7 @@ const start: TextTable = {
   'relAA.carbon.createDisabled':
     'Hiện không thể tạo dự án carbon mới. Các dự án hiện có của bạn vẫn khả dụng.',
   'relAA.chat.counterNotActionable':
-    'Không thể đưa ra đề xuất giá ngược hoặc trả lời đề nghị này nữa. Hãy làm mới để xem điều khoản mới nhất.',
+    'Không thể trả giá hoặc trả lời đề nghị này nữa. Hãy làm mới để xem điều khoản mới nhất.',
   'relAA.chat.reviewNotEligible': 'Không thể đánh giá đơn hàng này.',
   'relAA.chat.rfqNotSubmitted': 'Không thể gửi yêu cầu của bạn. Vui lòng thử lại.',
   'relAA.dispute.notActionable': 'Không thể cập nhật tranh chấp này ở trạng thái hiện tại.',

@@ -4,7 +4,7 @@ import en from './en';
 
 export default byPosition(en, [
   'Không thể cập nhật tranh chấp này ở trạng thái hiện tại.',
-  'Không thể đưa ra đề xuất giá ngược hoặc trả lời đề nghị này nữa. Hãy làm mới để xem điều khoản mới nhất.',
+  'Không thể trả giá hoặc trả lời đề nghị này nữa. Hãy làm mới để xem điều khoản mới nhất.',
   'Không thể gửi yêu cầu của bạn. Vui lòng thử lại.',
   'Không thể đánh giá đơn hàng này.',
   'Bảng thông số kỹ thuật',

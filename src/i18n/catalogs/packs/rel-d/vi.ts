@@ -13,7 +13,7 @@ export default byPosition(en, [
   'Chưa thanh toán',
   'Đã thanh toán một phần',
   'Đã thanh toán',
-  'Đã cập nhật khách tiềm năng',
+  'Đã cập nhật khách hàng tiềm năng',
   'Truy cập API',
   'Quy trình phê duyệt',
   'Cảnh báo hàng sẵn có',
