@@ -58,7 +58,7 @@ export default byPosition(en, [
   'No se pudo cancelar la solicitud',
   'Completa la verificación de tu empresa para responder a las solicitudes de los compradores.',
   'Completa la verificación para responder',
-  'Los datos de contacto del comprador se muestran y las cotizaciones se abren cuando tu empresa esté verificada.',
+  'Cuando tu empresa esté verificada, verás los datos de contacto del comprador y podrás cotizar.',
   'Abrir verificación',
   'El contacto del comprador se muestra tras la verificación',
   'Próximamente',
