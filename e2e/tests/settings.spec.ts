@@ -119,6 +119,28 @@ test.describe('signing out from settings', () => {
     );
     expect(secrets).toBeNull();
   });
+
+  test('offline: settings still opens with the account, and signs out on this device', async ({
+    page,
+    context,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137');
+    await expect(shown(page, 'header.profile')).toBeVisible();
+    // Neither settings nor sign-in has been opened in this page before the connection goes.
+    await page.waitForTimeout(4000);
+    await context.setOffline(true);
+    await shown(page, 'header.profile').click();
+    await expect(shown(page, 'settings.profileCard')).toBeVisible();
+    await shown(page, 'settings.signOut').click();
+    expect(dialogs[0]).toContain('Sign out?');
+    await expect(page).toHaveURL(/\/s\/004\?signed_out=local$/);
+    await expect(page.getByText(/You have been signed out locally/)).toBeVisible();
+    expect(
+      await page.evaluate(() => window.sessionStorage.getItem('slv.auth.access-token')),
+    ).toBeNull();
+  });
 });
 
 test('deleting the account ends on the welcome screen, and the account is gone', async ({

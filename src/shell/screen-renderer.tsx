@@ -4,13 +4,13 @@
 // the frame shows a skeleton until it is here, and a retry panel if it could not be fetched. Each
 // screen draws inside its own error boundary.
 import { Redirect } from 'expo-router';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { firstUse, useFirstUse, type FirstUse } from '@/core/first-use';
 import { screenName } from '@/core/screens/screen-names';
 import type { ScreenComponentName, ScreenPropValue } from '@/core/screens/screen-row-kit';
 import { screenChoiceFor } from '@/core/screens/screen-table';
-import { useSession } from '@/core/session-store';
+import { useSession, useSessionStore } from '@/core/session-store';
 import { useLocale } from '@/i18n/locale-store';
 import { useT, type Translate } from '@/i18n/use-t';
 import { LiveResourceState } from '@/ui/live-resource-state';
@@ -19,6 +19,7 @@ import { CapabilityBoundary, MatureDomainScreen } from '@/ui/capability-boundary
 import { ComingSoonScreen } from './coming-soon';
 import { ScreenBoundary } from './screen-boundary';
 import { SCREEN_MODULES, type ScreenLoader } from './screen-modules';
+import { fetchAhead } from './screens-ahead';
 
 // Each screen declares its own properties.
 type AnyScreen = ComponentType<any>;
@@ -36,6 +37,19 @@ function screenModule(name: ScreenComponentName, loader: ScreenLoader): FirstUse
     screens.set(name, item);
   }
   return item;
+}
+
+/** The screens a signed-in person needs to leave, offline too: settings and sign-in. */
+const WAY_OUT: readonly ScreenComponentName[] = ['SettingsLiveScreen', 'SignInScreen'];
+
+function fetchWayOut(): void {
+  for (const name of WAY_OUT) {
+    const loader = SCREEN_MODULES[name];
+    if (loader)
+      screenModule(name, loader)
+        .ready()
+        .catch(() => undefined);
+  }
 }
 
 function resolveProps(
@@ -103,6 +117,11 @@ function LoadedScreen({
     error,
     retry,
   } = useFirstUse(screenModule(name, SCREEN_MODULES[name]!));
+  const signedIn = useSessionStore((s) => s.authenticated);
+  const drawn = component !== null;
+  useEffect(() => {
+    if (drawn && signedIn) fetchAhead(fetchWayOut);
+  }, [drawn, signedIn]);
 
   if (component) return createElement(component, props);
   return <LiveResourceState loading={!failed} error={error} onRetry={retry} />;

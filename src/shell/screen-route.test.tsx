@@ -251,6 +251,19 @@ describe('refusal', () => {
     fireEvent.press(screen.getByTestId('screen.back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a supplier at home with nothing beneath', 'supplier', '081', false, false],
+    ['a supplier at home with a screen beneath', 'supplier', '081', true, true],
+    ['a buyer on a supplier home it may open', 'buyer', '081', false, true],
+    ['a supplier elsewhere, opened from a link', 'supplier', '062', false, true],
+  ])('shows a back arrow only where it leads: %s', async (_case, who, id, beneath, shown) => {
+    if (who === 'supplier') asSupplier();
+    else asBuyer();
+    canGoBack.mockReturnValue(beneath);
+    await open({ id });
+    expect(screen.queryByTestId('screen.back') !== null).toBe(shown);
+  });
 });
 
 describe('frame', () => {

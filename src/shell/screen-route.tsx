@@ -132,10 +132,13 @@ function GuardedScreen({ id, params }: { id: string; params: RouteQuery }) {
     );
   }
 
+  // A back arrow only where it leads somewhere: a screen beneath, or home from elsewhere.
+  const frame = frameOptionsFor(id, false);
+  const back = frame.back && (router.canGoBack() || homeRoute !== screenPath(id, {}));
   const companyStatus = subject.company?.status;
   const { order = '', shipment = '' } = readRouteParams(params, ['order', 'shipment']);
   return (
-    <ScreenShell {...frameOptionsFor(id, false)} onBack={onBack}>
+    <ScreenShell {...frame} back={back} onBack={onBack}>
       {showsReadOnlyBanner(id, subject.role, companyStatus) ? (
         <ReadOnlyBanner companyStatus={companyStatus} />
       ) : null}

@@ -16,14 +16,17 @@ import {
 } from './bottom-tabs';
 import { resetEndpointLiveForTests, type Liveness } from '@/core/endpoint-live';
 
+let mockStack: { index: number; routes: { params?: object }[] } | undefined;
 jest.mock('expo-router', () => ({
-  router: { navigate: jest.fn(), push: jest.fn() },
+  router: { navigate: jest.fn(), push: jest.fn(), dismiss: jest.fn() },
   usePathname: jest.fn(),
+  useNavigation: () => ({ getState: () => mockStack }),
 }));
 jest.mock('@/core/api-client', () => ({ apiFetch: jest.fn() }));
 
 const pathname = usePathname as jest.Mock;
 const navigate = router.navigate as jest.Mock;
+const dismiss = router.dismiss as jest.Mock;
 const fetchMock = apiFetch as jest.Mock;
 
 const AUDIENCES = {
@@ -228,7 +231,8 @@ describe('BottomNav', () => {
     useSessionStore.getState().clear();
   });
 
-  it('draws the buyer tabs with the current one selected and navigates only from the others', () => {
+  it('draws the buyer tabs with the current one selected and navigates from the others', () => {
+    mockStack = undefined;
     pathname.mockReturnValue('/s/045');
     useSessionStore.getState().setIdentity(identity({ role: 'buyer', accountType: 'buyer' }));
     render(<BottomNav />);
@@ -242,11 +246,30 @@ describe('BottomNav', () => {
     expect(screen.getByRole('tab', { name: 'RFQs' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'RFQs' }));
-    expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
     expect(navigate).toHaveBeenCalledWith('/s/165');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  const at = (...ids: string[]) => ({
+    index: ids.length - 1,
+    routes: ids.map((id) => ({ params: { id } })),
+  });
+  it.each([
+    ['back to the first screen beneath', '/s/045', at('019', '038', '042', '045'), 2, null],
+    ['the nearest first screen beneath', '/s/042', at('038', '165', '038', '042'), 1, null],
+    ['opened from a link: to the first screen', '/s/045', at('045'), null, '/s/038'],
+    ['already on the first screen: nothing', '/s/038', at('019', '038'), null, null],
+  ])('the tab of the screen shown goes %s', (_case, path, stack, popped, opened) => {
+    mockStack = stack;
+    pathname.mockReturnValue(path);
+    useSessionStore.getState().setIdentity(identity({ role: 'buyer', accountType: 'buyer' }));
+    render(<BottomNav />);
+    fireEvent.press(screen.getByRole('tab', { name: 'RFQs' }));
+    if (popped === null) expect(dismiss).not.toHaveBeenCalled();
+    else expect(dismiss).toHaveBeenCalledWith(popped);
+    if (opened === null) expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate).toHaveBeenCalledWith(opened);
   });
 
   it('shows staff the fixed tabs first and the adaptive ones once the probes answer', async () => {

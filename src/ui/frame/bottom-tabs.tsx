@@ -1,6 +1,6 @@
 // The tab bar at the foot of a screen: one set of tabs per kind of account, the tab of the
 // current screen lit. Staff tabs follow what the service turns out to offer.
-import { router, usePathname } from 'expo-router';
+import { router, useNavigation, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -133,6 +133,24 @@ export function isTabActive(navTab: NavTab, pathname: string): boolean {
   return navTab.activeOn.has(pathname);
 }
 
+interface StackState {
+  index: number;
+  routes: readonly { params?: object }[];
+}
+
+/**
+ * How many screens to go back to reach the tab's first screen, when it lies beneath the current
+ * one in the stack (the nearest such); null when it does not.
+ */
+export function stepsBackTo(state: StackState | undefined, route: string): number | null {
+  if (!state) return null;
+  for (let i = state.index - 1; i >= 0; i -= 1) {
+    const id = (state.routes[i]?.params as { id?: unknown } | undefined)?.id;
+    if (typeof id === 'string' && `/s/${id}` === route) return state.index - i;
+  }
+  return null;
+}
+
 // A label longer than its tab (German, Thai) takes a second line, breaking a long word with a
 // hyphen where the platform can; a word still too long comes down in size, to 8.4 at the least
 // ("Angebotsanfragen" whole in a fifth of a 412-wide phone where the page cannot hyphenate).
@@ -142,9 +160,24 @@ const LABEL_MIN_SCALE = 0.7;
 function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
   const t = useT();
   const pathname = usePathname();
+  const navigation = useNavigation();
   const hyphenated = useHyphenated();
+  // The tab of the screen shown leads back to its first screen, as tab bars do; another tab opens.
+  const press = (navTab: NavTab, active: boolean) => {
+    if (pathname === navTab.route) return;
+    const steps = active
+      ? stepsBackTo(navigation.getState() as StackState | undefined, navTab.route)
+      : null;
+    if (steps) router.dismiss(steps);
+    else router.navigate(navTab.route as never);
+  };
   return (
-    <View {...hyphenated} style={[styles.bar, hyphenated.style]} role="tablist" testID="bottom-tabs">
+    <View
+      {...hyphenated}
+      style={[styles.bar, hyphenated.style]}
+      role="tablist"
+      testID="bottom-tabs"
+    >
       {tabs.map((navTab) => {
         const active = isTabActive(navTab, pathname);
         const color = active ? colors.forest900 : colors.neutral600;
@@ -158,9 +191,7 @@ function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
             aria-selected={active}
             accessibilityLabel={label}
             testID={`tab.${navTab.route}`}
-            onPress={() => {
-              if (!active) router.navigate(navTab.route as never);
-            }}
+            onPress={() => press(navTab, active)}
           >
             <Icon name={navTab.icon} size={21} color={color} strokeWidth={active ? 2.5 : 1.9} />
             <FitText
