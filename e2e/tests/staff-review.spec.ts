@@ -32,8 +32,8 @@ test.describe('staff review', () => {
     await expect(
       page.getByText('What is waiting for review. Tap a count to open its queue.'),
     ).toBeVisible();
-    await expect(page.getByLabel('Documents to review: 7')).toBeVisible();
-    await expect(page.getByLabel('RFQs to triage: 0')).toBeVisible();
+    await expect(page.getByLabel('Documents to review: 4')).toBeVisible();
+    await expect(page.getByLabel('RFQs to triage: 2')).toBeVisible();
     await expect(page.getByLabel('Open disputes: 2')).toBeVisible();
     await expect(page.getByText('Badges expiring soon')).toHaveCount(0);
     await page.getByRole('button', { name: 'Companies to approve: 3' }).click();

@@ -3,7 +3,7 @@
 // word for word with the other word, and the few that follow such a text).
 import type { LanguageUnit, TextTable } from '../types';
 
-type Code = 'zh' | 'th' | 'vi' | 'it' | 'es' | 'de';
+type Code = 'fr' | 'zh' | 'th' | 'vi' | 'it' | 'es' | 'de';
 
 interface Term {
   readonly concept: string;
@@ -11,8 +11,12 @@ interface Term {
   readonly word: string | RegExp;
   /** The words it does not use for it. */
   readonly refused: readonly (string | RegExp)[];
-  /** Which texts the term rules: the language table, the packs, or the keys matching a pattern. */
-  readonly within?: 'table' | 'packs' | RegExp;
+  /**
+   * Which texts the term rules: the language table, the packs, the keys matching a pattern, or the
+   * keys matching a pattern whose English text matches another.
+   */
+  readonly within?:
+    'table' | 'packs' | RegExp | { readonly keys?: RegExp; readonly english: RegExp };
   /** Keys that keep a refused word. */
   readonly except?: readonly string[];
   /** Keys that name the concept, so must carry the word. */
@@ -20,6 +24,76 @@ interface Term {
 }
 
 const TERMS: Record<Code, readonly Term[]> = {
+  fr: [
+    {
+      concept: 'checkpoint of a shipment',
+      word: /points? de passage/i,
+      refused: [/points? de contrôle/i],
+      uses: [
+        'transaction.checkpoint',
+        'shipx.photo',
+        'shipx.errBookingNotActive',
+        'ship.recordCheckpoint',
+      ],
+    },
+    {
+      // The supplier order texts keep "jalon", as their own glossary says.
+      concept: 'milestone of a protected order',
+      word: 'étape',
+      refused: [/\bjalons?\b/i],
+      within: /^(?!relW\.)/,
+      uses: ['common.milestones', 'protection.confirmMilestone', 'core.errMilestoneNotActionable'],
+    },
+    {
+      concept: 'No … yet, on an empty list or field',
+      word: /^Aucune? .*pour l’instant/,
+      refused: [/pour le moment/i, /^Pas encore\b/i],
+      within: { english: /^No .+ yet\.?$/ },
+      uses: [
+        'common.noQuotesYet',
+        'verify.noBadges',
+        'prod.emptyTitle',
+        'prod.noImages',
+        'company.noContacts',
+        'company.noDescription',
+        'company.noGallery',
+        'company.noPaymentInstructions',
+        'assign.noCarrier',
+      ],
+    },
+    {
+      concept: 'the Trade Assurance product',
+      word: 'Trade Assurance',
+      refused: [/assurance commerciale/i],
+      uses: [
+        'protection.tradeAssurance',
+        'transaction.openTradeAssurance',
+        'relW.noMilestonesBody',
+      ],
+    },
+    {
+      // "Retirer" is the Retire action of a fleet record, which keeps it.
+      concept: 'deleting a fleet record',
+      word: 'supprim',
+      refused: [/\bretire(?![\wé])/i],
+      within: /^fleetx?\./,
+      uses: ['fleetx.delete', 'fleetx.deleteTitle', 'fleetx.deleteBody'],
+    },
+    {
+      // Bare "demandes" reads as requests for quotation, a queue of its own.
+      concept: 'inquiries, in the staff texts',
+      word: 'demandes de renseignements',
+      refused: [/\bdemandes?\b(?! de renseignements)/i],
+      within: { keys: /^(relY\.staff\.|screen\.)/, english: /\binquir/i },
+      uses: ['screen.235', 'relY.staff.moderateInquiries', 'relY.staff.modInquiriesTitle'],
+    },
+    {
+      concept: 'premium member',
+      word: /Membre Premium/,
+      refused: [/\bpremium\b/],
+      uses: ['relF.badge.premium_member', 'relZ.badge.premiumMember'],
+    },
+  ],
   zh: [
     {
       concept: 'verification of a company',
@@ -83,7 +157,20 @@ const TERMS: Record<Code, readonly Term[]> = {
       word: '加工转化',
       refused: [/(?<!加工)转化/],
       except: ['lotx.itemN'],
-      uses: ['auth.processOrTransformTimberSawmillDrying', 'lotx.title'],
+      uses: [
+        'auth.processOrTransformTimberSawmillDrying',
+        'lotx.title',
+        'relN.stat.transformations',
+      ],
+    },
+    {
+      concept: 'the real identifier a record is opened by',
+      word: '真实标识',
+      refused: ['实际编号'],
+      uses: [
+        'messaging.openAConversationFromYourInbox',
+        'messaging.openTheDetailsFromAConversation',
+      ],
     },
   ],
   th: [
@@ -104,6 +191,31 @@ const TERMS: Record<Code, readonly Term[]> = {
       word: 'ชื่อนิติบุคคล',
       refused: ['ชื่อตามกฎหมาย'],
       uses: ['common.legalName', 'relD.missLegalName', 'relY.staff.legalName'],
+    },
+    {
+      // Beside the port of loading, the port of discharge says it is the destination.
+      concept: 'port of discharge',
+      word: 'ท่าเรือปลายทาง',
+      refused: ['ท่าเรือขนถ่าย'],
+      uses: ['relW.portOfDischarge', 'reorderReview.destinationPort'],
+    },
+    {
+      concept: 'the date a quote holds its price to',
+      word: 'ยืนราคาถึง',
+      refused: ['ใช้ได้ถึง'],
+      within: /^(common|supplier|trade|relV)\./,
+      uses: [
+        'common.validUntil',
+        'supplier.validUntilOptional',
+        'trade.validUntilDate',
+        'relV.validity',
+      ],
+    },
+    {
+      concept: 'premium member',
+      word: 'สมาชิก Premium',
+      refused: ['พรีเมียม'],
+      uses: ['relF.badge.premium_member', 'relZ.badge.premiumMember'],
     },
   ],
   vi: [
@@ -145,6 +257,21 @@ const TERMS: Record<Code, readonly Term[]> = {
       refused: [/hộ chiếu(?! gỗ)/i],
       uses: ['pass.title', 'pass.open'],
     },
+    {
+      concept: 'a shipment dispatched',
+      word: 'Đã xuất phát',
+      refused: ['khởi hành'],
+      within: /^(ship\.status|relO\.st)/,
+      uses: ['ship.statusDispatched', 'relO.stDispatched'],
+    },
+    {
+      // Bare "yêu cầu" reads as a request for quotation, a queue of its own.
+      concept: 'inquiries, in the staff texts',
+      word: 'yêu cầu thông tin',
+      refused: [/yêu cầu(?! thông tin)/i],
+      within: { keys: /^(relY\.staff\.|screen\.)/, english: /\binquir/i },
+      uses: ['screen.235', 'relY.staff.moderateInquiries', 'relY.staff.modInquiriesTitle'],
+    },
   ],
   it: [
     {
@@ -162,8 +289,8 @@ const TERMS: Record<Code, readonly Term[]> = {
     },
     {
       concept: 'premium member',
-      word: 'Membro premium',
-      refused: [/\bPremium\b/],
+      word: /Membro Premium/,
+      refused: [/\bpremium\b/],
       uses: ['relF.badge.premium_member', 'relZ.badge.premiumMember'],
     },
     {
@@ -196,6 +323,19 @@ const TERMS: Record<Code, readonly Term[]> = {
       ],
       uses: ['buyer.waybillValue', 'ship.waybill', 'ship.openWaybill', 'ful.noShipmentsBody'],
     },
+    {
+      concept: 'premium member',
+      word: /Miembro Premium/,
+      refused: [/\bpremium\b/],
+      uses: ['relF.badge.premium_member', 'relZ.badge.premiumMember'],
+    },
+    {
+      concept: 'a shipment dispatched',
+      word: 'Despachad',
+      refused: [/expedid[oa]/i],
+      within: /^(ship\.status|relO\.st)/,
+      uses: ['ship.statusDispatched', 'relO.stDispatched'],
+    },
   ],
   de: [
     {
@@ -218,6 +358,13 @@ const TERMS: Record<Code, readonly Term[]> = {
       within: /^relY\.staff\./,
       uses: ['relY.staff.rejectConfirmBody', 'relY.staff.returnConfirmBody'],
     },
+    {
+      // "Ausgangslose" also reads as the lots a transformation starts from.
+      concept: 'the lots a transformation yields',
+      word: 'Erzeugte Lose',
+      refused: ['Ausgangslos'],
+      uses: ['lotx.outputLots'],
+    },
   ],
 };
 
@@ -238,6 +385,9 @@ function textsOf(code: Code | 'en'): { key: string; text: string; place: 'table'
   return rows;
 }
 
+const english = textsOf('en');
+const englishOf = new Map(english.map(({ key, text }) => [key, text]));
+
 const holds = (text: string, word: string | RegExp) =>
   typeof word === 'string' ? text.toLowerCase().includes(word.toLowerCase()) : word.test(text);
 
@@ -247,12 +397,15 @@ const CASES = (Object.keys(TERMS) as Code[]).flatMap((code) =>
 
 describe.each(CASES)('in %s, %s', (code, _concept, term) => {
   const texts = textsOf(code);
+  const { within } = term;
   const ruled = texts.filter(({ key, place }) =>
-    term.within === undefined
+    within === undefined
       ? true
-      : term.within instanceof RegExp
-        ? term.within.test(key)
-        : place === term.within,
+      : within instanceof RegExp
+        ? within.test(key)
+        : typeof within === 'string'
+          ? place === within
+          : (within.keys?.test(key) ?? true) && within.english.test(englishOf.get(key) ?? ''),
   );
   const textOf = new Map(texts.map(({ key, text }) => [key, text]));
 
@@ -280,15 +433,14 @@ describe.each(CASES)('in %s, %s', (code, _concept, term) => {
 // English texts that stand under several keys and read one way in the language wherever no text is
 // fixed otherwise.
 const ONE_WORDING: Record<Code, readonly string[]> = {
-  zh: [],
+  fr: [],
+  zh: ['Lot transformations'],
   th: ['Legal name', 'Remove photo', 'Enter a valid email address.'],
-  vi: [],
+  vi: ['Dispatched'],
   it: [],
   es: [],
   de: [],
 };
-
-const english = textsOf('en');
 
 describe.each(
   (Object.keys(ONE_WORDING) as Code[]).flatMap((code) =>

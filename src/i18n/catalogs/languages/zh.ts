@@ -511,7 +511,7 @@ const table: TextTable = {
   'messaging.noFabricatedMessages': '无虚构消息',
   'messaging.noMessagesInThisConversation': '此会话中没有消息',
   'messaging.openAConversationFromYourInbox': '请从收件箱中打开会话，以便按其真实标识访问该会话。',
-  'messaging.openTheDetailsFromAConversation': '请从会话中打开详情，以便按记录的实际编号找到该记录。',
+  'messaging.openTheDetailsFromAConversation': '请从会话中打开详情，以便按其真实标识访问该记录。',
   'messaging.participationDecidedByTheServer': '参与资格由服务器决定',
   'messaging.sendMessage': '发送消息',
   'messaging.sendTheFirstMessageBelow': '请在下方发送第一条消息。',

@@ -71,7 +71,7 @@ const start: TextTable = {
   'core.errGeneric': 'Nous n’avons pas pu traiter cette demande. Veuillez réessayer.',
   'core.errGenericShort': 'Nous n’avons pas pu traiter cette demande.',
   'core.errMilestoneNotActionable':
-    'Ce jalon ne peut pas être confirmé dans son état actuel. Actualisez pour voir le dernier statut.',
+    'Cette étape ne peut pas être confirmée dans son état actuel. Actualisez pour voir le dernier statut.',
   'core.errNotFound': 'Cet enregistrement est introuvable ou n’est pas accessible à ce compte.',
   'core.errQuoteNotActionable':
     'Ce devis ne permet plus aucune action. Actualisez pour voir son état actuel.',
@@ -209,7 +209,7 @@ const start: TextTable = {
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errBookingNotActive':
-    'Les points de contrôle pourront être enregistrés dès que le transporteur aura accepté la réservation.',
+    'Les points de passage pourront être enregistrés dès que le transporteur aura accepté la réservation.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
   'splash.preparingYourWorkspace': 'Préparation de votre espace de travail',
   'splash.trustedSourcingTransparentTradeAndTraceable':

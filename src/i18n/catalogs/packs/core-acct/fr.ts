@@ -53,7 +53,7 @@ const fr: Record<keyof typeof en, string> = {
   'core.errGeneric': 'Nous n’avons pas pu traiter cette demande. Veuillez réessayer.',
   'core.errGenericShort': 'Nous n’avons pas pu traiter cette demande.',
   'core.errMilestoneNotActionable':
-    'Ce jalon ne peut pas être confirmé dans son état actuel. Actualisez pour voir le dernier statut.',
+    'Cette étape ne peut pas être confirmée dans son état actuel. Actualisez pour voir le dernier statut.',
   'core.errNotFound': 'Cet enregistrement est introuvable ou n’est pas accessible à ce compte.',
   'core.errQuoteNotActionable':
     'Ce devis ne permet plus aucune action. Actualisez pour voir son état actuel.',

@@ -304,5 +304,5 @@ export default byPosition(en, [
   'Ausbeute',
   'Verarbeitet am',
   'Eingangslose',
-  'Ausgangslose',
+  'Erzeugte Lose',
 ]);

@@ -235,7 +235,7 @@ export default byPosition(en, [
   'Vehículo',
   'Conductor',
   'LOGÍSTICA',
-  'Expedido',
+  'Despachado',
   'En tránsito',
   'Retrasado',
   'Entregado',

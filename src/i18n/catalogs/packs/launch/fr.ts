@@ -20,7 +20,7 @@ const fr: Record<keyof typeof en, string> = {
     'Ce véhicule ou ce chauffeur est affecté à une expédition en cours et ne peut pas encore être retiré.',
   'launch.errCompanyUnavailable': 'Cette entreprise n’est pas disponible pour le moment.',
   'shipx.errBookingNotActive':
-    'Les points de contrôle pourront être enregistrés dès que le transporteur aura accepté la réservation.',
+    'Les points de passage pourront être enregistrés dès que le transporteur aura accepté la réservation.',
   'shipx.bookingNotPending':
     'Cette réservation a déjà reçu une réponse. L’expédition a été actualisée.',
   'shipx.errNotCarrier': 'Seul le transporteur réservé peut répondre à cette réservation.',
@@ -32,7 +32,7 @@ const fr: Record<keyof typeof en, string> = {
   'rfqx.typeDomesticHelp': 'Bois destiné à la transformation ou à la construction dans le pays.',
   'rfqx.typeTransportHelp': 'Transport de bois entre deux lieux.',
   'shipx.photos': 'Photos',
-  'shipx.photo': 'Photo du point de contrôle',
+  'shipx.photo': 'Photo du point de passage',
   'shipx.photoOpenHint': 'Ouvre la photo en plein écran',
   'shipx.photoOptional': 'Photo justificative (facultatif)',
   'shipx.addPhoto': 'Ajouter une photo',
@@ -246,7 +246,7 @@ const fr: Record<keyof typeof en, string> = {
   'ordx.kindCertificate': 'Certificat',
   'ordx.kindProofOfDelivery': 'Preuve de livraison',
   'ordx.kindOther': 'Autre',
-  'assign.noCarrier': 'Pas encore de transporteur',
+  'assign.noCarrier': 'Aucun transporteur pour l’instant',
   'assign.failed': 'Impossible d’enregistrer l’expédition',
   'assign.ownFleet': 'Flotte propre',
   'assign.logisticsCompany': 'Entreprise de logistique',
@@ -297,7 +297,7 @@ const fr: Record<keyof typeof en, string> = {
   'fleetx.delete': 'Supprimer',
   'fleetx.deleteTitle': 'Supprimer {name} ?',
   'fleetx.deleteBody':
-    'Cette action le retire définitivement de votre flotte. Retirez-le du service plutôt si vous pourriez en avoir de nouveau besoin.',
+    'Cette action le supprime définitivement de votre flotte. Retirez-le plutôt si vous risquez d’en avoir de nouveau besoin.',
   'msgx.openerProduct':
     'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
   'msgx.openerCompany':

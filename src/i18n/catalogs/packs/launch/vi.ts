@@ -235,7 +235,7 @@ export default byPosition(en, [
   'Xe',
   'Tài xế',
   'LOGISTICS',
-  'Đã khởi hành',
+  'Đã xuất phát',
   'Đang vận chuyển',
   'Bị chậm trễ',
   'Đã giao hàng',

@@ -37,7 +37,7 @@ export default byPosition(en, [
   'Fabricantes',
   'Todos',
   'Buscar capacidad',
-  'Dinos qué necesitas transformar y te mostraremos los proveedores con una capacidad declarada que se ajuste.',
+  'Dinos qué necesitas transformar y te mostraremos los proveedores con capacidad declarada para hacerlo.',
   'Especie',
   'Cualquier especie',
   'Cantidad (m³)',

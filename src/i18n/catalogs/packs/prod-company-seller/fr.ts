@@ -122,7 +122,7 @@ const fr: Record<keyof typeof en, string> = {
   'verify.statusHeading': 'Statut de vérification',
   'verify.completeness': 'Complétude',
   'verify.badges': 'Badges obtenus',
-  'verify.noBadges': 'Aucun badge obtenu pour le moment.',
+  'verify.noBadges': 'Aucun badge obtenu pour l’instant.',
   'verify.missingDocs': 'Documents manquants',
   'verify.missingDocsNone': 'Aucun document n’est en attente.',
   'verify.upload': 'Envoyer',
@@ -149,7 +149,7 @@ const fr: Record<keyof typeof en, string> = {
   'prod.all': 'Tous',
   'prod.add': 'Ajouter un produit',
   'prod.addFirst': 'Ajoutez votre premier produit',
-  'prod.emptyTitle': 'Aucun produit pour le moment',
+  'prod.emptyTitle': 'Aucun produit pour l’instant',
   'prod.emptyBody':
     'Publiez votre bois pour que les acheteurs le trouvent sur la place de marché. Enregistrez un brouillon et ajoutez des photos avant de le soumettre.',
   'prod.emptyFiltered': 'Aucun produit avec ce statut.',
@@ -222,7 +222,7 @@ const fr: Record<keyof typeof en, string> = {
     'La première photo est celle que voient les acheteurs dans les annonces. JPG ou PNG, jusqu’à 5 Mo.',
   'prod.addPhoto': 'Ajouter une photo',
   'prod.uploading': 'Envoi…',
-  'prod.noImages': 'Aucune photo pour le moment.',
+  'prod.noImages': 'Aucune photo pour l’instant.',
   'prod.removePhoto': 'Retirer la photo',
   'prod.primary': 'Couverture',
   'prod.continueReview': 'Continuer vers la vérification',
@@ -290,17 +290,17 @@ const fr: Record<keyof typeof en, string> = {
   'company.marketsHint':
     'Ajoutez chaque pays vers lequel vous exportez par son code ISO à deux lettres. L’enregistrement remplace toute la liste.',
   'company.nextStep': 'Ensuite : {step}',
-  'company.noContacts': 'Aucune personne à contacter pour le moment',
+  'company.noContacts': 'Aucune personne à contacter pour l’instant',
   'company.noContactsBody':
     'Les acheteurs joignent votre entreprise par les personnes indiquées ici.',
-  'company.noDescription': 'Aucune description pour le moment.',
-  'company.noGallery': 'Aucune image dans la galerie pour le moment',
+  'company.noDescription': 'Aucune description pour l’instant.',
+  'company.noGallery': 'Aucune image dans la galerie pour l’instant',
   'company.noGalleryBody':
     'Des photos de votre scierie, de votre parc ou de vos produits aident les acheteurs à vous faire confiance.',
   'company.noMarkets': 'Aucun marché d’exportation indiqué',
   'company.noMarketsBody':
     'Indiquez les pays vers lesquels vous expédiez pour que les acheteurs de ces pays vous trouvent.',
-  'company.noPaymentInstructions': 'Aucune instruction de paiement pour le moment.',
+  'company.noPaymentInstructions': 'Aucune instruction de paiement pour l’instant.',
   'company.noSpecies': 'Aucune essence indiquée',
   'company.noSpeciesBody':
     'Ajoutez les essences de bois que vous traitez pour que les acheteurs puissent vous associer à leurs demandes.',

@@ -52,7 +52,7 @@ export default byPosition(en, [
   'Listo para exportar',
   'Aprobado por CITES',
   'Perfil de sostenibilidad',
-  'Miembro premium',
+  'Miembro Premium',
   'Falta la referencia',
   'Este registro no tiene número de referencia, por lo que no se puede abrir. Vuelve a abrirlo desde la página de un producto o de una empresa.',
   'Coordenadas {lat}, {lng}',

@@ -51,7 +51,7 @@ const fr: Record<keyof typeof en, string> = {
   'relF.badge.export_ready': 'Prêt à l’export',
   'relF.badge.cites_approved': 'Agréé CITES',
   'relF.badge.sustainability_profile': 'Profil de durabilité',
-  'relF.badge.premium_member': 'Membre premium',
+  'relF.badge.premium_member': 'Membre Premium',
   'relF.referenceMissing': 'Référence manquante',
   'relF.referenceMissingBody':
     'Cet enregistrement n’a pas de numéro de référence, il ne peut donc pas être ouvert. Ouvrez-le à nouveau depuis une page produit ou entreprise.',

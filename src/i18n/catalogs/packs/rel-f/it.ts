@@ -52,7 +52,7 @@ export default byPosition(en, [
   'Pronto per l’export',
   'Approvato CITES',
   'Profilo di sostenibilità',
-  'Membro premium',
+  'Membro Premium',
   'Riferimento mancante',
   'Questo record non ha un numero di riferimento, quindi non può essere aperto. Aprilo di nuovo da una pagina di prodotto o di azienda.',
   'Coordinate {lat}, {lng}',

@@ -38,7 +38,7 @@ const fr: Record<keyof typeof en, string> = {
   'relW.milestoneStartPrompt': 'Démarrer ce jalon ? L’acheteur sera informé.',
   'relW.noMilestones': 'Aucun jalon sur cette commande',
   'relW.noMilestonesBody':
-    'Les jalons apparaissent ici lorsque la commande utilise l’assurance commerciale.',
+    'Les jalons apparaissent ici lorsque la commande utilise Trade Assurance.',
   'relW.dueOn': 'Échéance {date}',
   'relW.disputesTitle': 'Litiges',
   'relW.noDisputes': 'Aucun litige',

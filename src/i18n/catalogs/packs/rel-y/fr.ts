@@ -8,7 +8,7 @@ const fr: Record<keyof typeof en, string> = {
   'screen.232': 'Examen des entreprises',
   'screen.233': 'Examen des documents',
   'screen.234': 'Modération des produits',
-  'screen.235': 'Modération des demandes',
+  'screen.235': 'Modération des demandes de renseignements',
   'screen.236': 'Modération des appels d’offres',
   'relY.staff.twoFactorTitle': 'Activez la connexion à deux facteurs',
   'relY.staff.twoFactorBody':
@@ -135,7 +135,7 @@ const fr: Record<keyof typeof en, string> = {
   'relY.staff.tileDisputes': 'Litiges ouverts',
   'relY.staff.tileBadges': 'Badges expirant bientôt',
   'relY.staff.moderateProducts': 'Modérer les produits',
-  'relY.staff.moderateInquiries': 'Modérer les demandes',
+  'relY.staff.moderateInquiries': 'Modérer les demandes de renseignements',
   'relY.staff.approvalsTitle': 'Validation des fournisseurs',
   'relY.staff.approvalsBody':
     'Entreprises en attente d’une décision. Ouvrez-en une pour voir ses documents et agir.',
@@ -194,7 +194,7 @@ const fr: Record<keyof typeof en, string> = {
     'Documents de conformité téléversés par les entreprises. Les images s’ouvrent ici ; les PDF dans la visionneuse de votre téléphone.',
   'relY.staff.noQueueBody': 'Rien n’est en attente avec ce statut.',
   'relY.staff.modProductsTitle': 'Modération des produits',
-  'relY.staff.modInquiriesTitle': 'Modération des demandes',
+  'relY.staff.modInquiriesTitle': 'Modération des demandes de renseignements',
   'relY.staff.modRfqsTitle': 'Modération des appels d’offres',
   'relY.staff.modBody':
     'Examinez ce que les entreprises et les acheteurs ont publié avant que cela n’atteigne la place de marché.',

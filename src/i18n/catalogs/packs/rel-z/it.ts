@@ -11,7 +11,7 @@ export default byPosition(en, [
   'Pronto per l’export',
   'Approvato CITES',
   'Profilo di sostenibilità',
-  'Membro premium',
+  'Membro Premium',
   'Carica i documenti obbligatori mancanti: {docs}.',
   'Carica i documenti obbligatori mancanti.',
   'La tua richiesta di verifica è in revisione.',

@@ -17,7 +17,7 @@ const th: Record<keyof typeof en, string> = {
   'trade.quoteTotal': 'ยอดรวมใบเสนอราคา',
   'trade.keyTerms': 'เงื่อนไขสำคัญ',
   'trade.notes': 'หมายเหตุ',
-  'trade.validUntilDate': 'ใช้ได้ถึง {date}',
+  'trade.validUntilDate': 'ยืนราคาถึง {date}',
   'trade.leadTimeDays': 'ระยะเวลารอสินค้า {n} วัน',
   'trade.scanToVerify': 'สแกนเพื่อตรวจสอบ',
   'trade.scanToVerifyHint': 'ทุกคนสามารถสแกนรหัสนี้เพื่อตรวจสอบข้อมูลนี้บน Selvaro',
