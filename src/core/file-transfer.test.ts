@@ -422,6 +422,27 @@ describe('the token and the 401 rule', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
+  // The service's origin is also the public web site: only the API base is the service.
+  test.each([
+    ['a page of the web site', (origin: string) => `${origin}/files/a.pdf`, false],
+    ['a longer first segment', (origin: string) => `${origin}/api/v1x/files/a.pdf`, false],
+    ['another API version', (origin: string) => `${origin}/api/v2/files/a.pdf`, false],
+    ['a climb out of the API base', (origin: string) => `${origin}/api/v1/../files/a.pdf`, false],
+    ['an escaped climb', (origin: string) => `${origin}/api/v1/%2e%2E/files/a.pdf`, false],
+    ['a climb behind an escaped slash', (origin: string) => `${origin}/api/v1/x%2f..%2f..`, false],
+    ['a backslash', (origin: string) => `${origin}/api/v1/..\\files/a.pdf`, false],
+    ['a path under the API base', (origin: string) => `${origin}/api/v1/files/a.pdf`, true],
+    [
+      'an escaped slash inside one segment',
+      (origin: string) => `${origin}/api/v1/orders/INV%2F2026/documents/1/download?x=/../`,
+      true,
+    ],
+  ])('a download from %s: token %p', async (_name, link, withToken) => {
+    server.replies({ status: 200, body: 'PDF', headers: { 'Content-Type': 'application/pdf' } });
+    await downloadAuthenticated(link(mockApiBase.replace(/\/api\/v1$/, '')), 'Doc.pdf');
+    expect(lastRequest().headers.authorization).toBe(withToken ? 'Bearer stored-token' : undefined);
+  });
+
   test('without a stored token nothing is sent as bearer and a 401 is not reported', async () => {
     resetSecureStore();
     server.replies(unauthorized);

@@ -1,6 +1,7 @@
 // The file operations the JSON client does not cover: picking one document with a size limit,
 // multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
-// token goes only to the service's own origin, and only a request that carried it reports a 401.
+// token goes only to addresses under the API base, and only a request that carried it reports a
+// 401.
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
@@ -136,22 +137,66 @@ export function resolveTarget(target: string): string {
   return `${API_BASE}${target.startsWith('/') ? '' : '/'}${target}`;
 }
 
+// The API base's origin, worked out once for the configured address.
+let apiOrigin: { base: string; origin: string | null } | undefined;
+
 /** Whether an address lies on the service's own origin (scheme, host and port of the API base). */
 export function isOwnOrigin(address: string): boolean {
-  const own = originOf(API_BASE);
+  if (apiOrigin?.base !== API_BASE) apiOrigin = { base: API_BASE, origin: originOf(API_BASE) };
+  const own = apiOrigin.origin;
   return own !== null && originOf(address) === own;
 }
 
+/** The path part of the API base ("/api/v1"), without a trailing "/". */
+function apiBasePath(): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(API_BASE);
+  return (match?.[1] ?? '').replace(/\/+$/, '');
+}
+
+/** A segment with its escapes read, each run on its own so that one bad escape spoils no other. */
+function readEscapes(segment: string): string {
+  return segment.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+const UNSAFE_IN_PATH = /[\u0000-\u001f\u007f\\]/;
+
 /**
- * Adds the bearer token for the service's own origin (the one given, else the stored one); tells
- * whether it was sent.
+ * Whether an address lies under the API base: on its origin (scheme, host and port), below its
+ * path followed by "/" ("/api/v1x" is not below "/api/v1"), and with no segment that climbs out
+ * once the client or the service reads it: "." or ".." however escaped ("%2e%2e", "..%2f"), a
+ * backslash or a control character.
+ */
+export function isUnderApiBase(address: string): boolean {
+  if (!isOwnOrigin(address)) return false;
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#][\s\S]*$/, '');
+  const base = `${apiBasePath()}/`;
+  if (!path.startsWith(base)) return false;
+  return path
+    .slice(base.length)
+    .split('/')
+    .every((segment) => {
+      const read = readEscapes(segment);
+      if (UNSAFE_IN_PATH.test(segment) || UNSAFE_IN_PATH.test(read)) return false;
+      return read.split('/').every((part) => part !== '.' && part !== '..');
+    });
+}
+
+/**
+ * Adds the bearer token for an address under the API base (the one given, else the stored one);
+ * tells whether it was sent.
  */
 async function addBearer(
   headers: Record<string, string>,
   address: string,
   given?: string,
 ): Promise<boolean> {
-  if (!isOwnOrigin(address)) return false;
+  if (!isUnderApiBase(address)) return false;
   const token = given !== undefined ? given : await accessToken();
   if (!token) return false;
   headers.Authorization = `Bearer ${token}`;
