@@ -546,6 +546,48 @@ describe('cache file names', () => {
     expect(safeFileName(title, 1700000000000)).toBe(expected);
   });
 
+  test.each([
+    ['C1 control U+0080', '\u0080'],
+    ['next line U+0085', '\u0085'],
+    ['C1 control U+009F', '\u009F'],
+    ['soft hyphen U+00AD', '\u00AD'],
+    ['Mongolian vowel separator U+180E', '\u180E'],
+    ['zero-width space U+200B', '\u200B'],
+    ['zero-width non-joiner U+200C', '\u200C'],
+    ['zero-width joiner U+200D', '\u200D'],
+    ['left-to-right mark U+200E', '\u200E'],
+    ['line separator U+2028', '\u2028'],
+    ['paragraph separator U+2029', '\u2029'],
+    ['word joiner U+2060', '\u2060'],
+    ['invisible separator U+2063', '\u2063'],
+    ['byte order mark U+FEFF', '\uFEFF'],
+    ['interlinear annotation U+FFF9', '\uFFF9'],
+    ['tag character U+E0041', '\u{E0041}'],
+  ])('the invisible %s is dropped from the name and the shared title', async (_name, char) => {
+    expect(safeFileName(`in${char}voice${char}.pdf${char}`, 1)).toBe('invoice.pdf');
+    expect(safeFileName(`${char}.${char}${char}`, 1)).toBe('document-1');
+    server.replies({ status: 200, body: 'PDF', headers: { 'Content-Type': 'application/pdf' } });
+    const uri = await downloadAuthenticated('/files/7', `in${char}voice.pdf`);
+    expect(shareMock).toHaveBeenCalledWith(uri, 'application/pdf', 'invoice.pdf', 'invoice.pdf');
+  });
+
+  test('a long Thai title is cut to 255 bytes between characters, keeping its extension', () => {
+    // 108 characters, 294 bytes: more than a file system takes in one name.
+    const title = `${'ใบรับรองแหล่งกำเนิดสินค้าไม้สัก'.repeat(3)} 2026-03-A1.pdf`;
+    expect([title.length, Buffer.byteLength(title)]).toEqual([108, 294]);
+    const name = safeFileName(title, 1);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    expect(Buffer.byteLength(name)).toBeGreaterThan(250);
+    expect(name.endsWith('.pdf')).toBe(true);
+    expect(title.startsWith(name.slice(0, -'.pdf'.length))).toBe(true);
+  });
+
+  test('characters beyond the basic plane are never split', () => {
+    const name = safeFileName(`${'🌳'.repeat(100)}.pdf`, 1);
+    expect(name).toBe(`${'🌳'.repeat(62)}.pdf`);
+    expect(Buffer.byteLength(name)).toBe(252);
+  });
+
   test('a very long title is cut and keeps its extension', () => {
     const name = safeFileName(`${'x'.repeat(300)}.pdf`, 1);
     expect(name).toHaveLength(120);

@@ -293,13 +293,18 @@ export function uploadMultipartMany(
 
 const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;
 const MAX_NAME_LENGTH = 120;
-// The marks that turn the reading direction of the text after them (U+061C, U+200E, U+200F,
-// U+202A-U+202E, U+2066-U+2069): "contract\u202Efdp.apk" would show as "contractkpa.pdf".
-const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// Android's file systems take names of up to 255 bytes (UTF-8): a Thai name of 108 characters is
+// already 294, and the download would fail inside the native module without ever settling.
+const MAX_NAME_BYTES = 255;
+const MAX_EXTENSION_LENGTH = 10;
+// Characters that show nothing or move the text around them: format characters (among them the
+// direction marks, with which "contract\u202Efdp.apk" would show as "contractkpa.pdf", and the
+// zero-width ones), the C1 controls, and the line and paragraph separators.
+const INVISIBLE = /[\p{Cf}\u0080-\u009f\u2028\u2029]/gu;
 
-/** The text without its direction marks, as a shared file's title is shown. */
-function withoutDirectionControls(text: string): string {
-  return text.replace(DIRECTION_CONTROLS, '');
+/** The text without the characters above, as a shared file's title is shown. */
+function withoutInvisibleCharacters(text: string): string {
+  return text.replace(INVISIBLE, '');
 }
 
 function withoutControlCharacters(text: string): string {
@@ -311,19 +316,51 @@ function withoutControlCharacters(text: string): string {
   return out;
 }
 
+function utf8Bytes(char: string): number {
+  const code = char.codePointAt(0)!;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) bytes += utf8Bytes(char);
+  return bytes;
+}
+
+/** The longest start of `text` within both limits, cut between characters, never inside one. */
+function startWithin(text: string, maxChars: number, maxBytes: number): string {
+  let out = '';
+  let chars = 0;
+  let bytes = 0;
+  for (const char of text) {
+    chars += 1;
+    bytes += utf8Bytes(char);
+    if (chars > maxChars || bytes > maxBytes) break;
+    out += char;
+  }
+  return out;
+}
+
 /**
- * The cache file name for a title: direction marks are dropped, separators and reserved
- * characters become "_", and a name that is left with nothing but dots, underscores and blanks
- * becomes "document-<time>", so no name can leave the cache folder or pass for another type.
+ * The cache file name for a title: invisible characters are dropped, controls, separators and
+ * reserved characters become "_", a long name is cut to 120 characters and 255 bytes keeping its
+ * extension, and a name that is left with nothing but dots, underscores and blanks becomes
+ * "document-<time>", so no name can leave the cache folder or pass for another type.
  */
 export function safeFileName(title: string, now: number = Date.now()): string {
-  let name = withoutControlCharacters(withoutDirectionControls(String(title ?? '')))
+  let name = withoutControlCharacters(withoutInvisibleCharacters(String(title ?? '')))
     .replace(UNSAFE_NAME_RUN, '_')
     .trim();
-  if (name.length > MAX_NAME_LENGTH) {
+  if (Array.from(name).length > MAX_NAME_LENGTH || byteLength(name) > MAX_NAME_BYTES) {
     const dot = name.lastIndexOf('.');
-    const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_NAME_LENGTH - extension.length).trimEnd() + extension;
+    const tail = dot > 0 ? name.slice(dot) : '';
+    const extension = Array.from(tail).length <= MAX_EXTENSION_LENGTH ? tail : '';
+    const stem = startWithin(
+      name.slice(0, name.length - extension.length),
+      MAX_NAME_LENGTH - Array.from(extension).length,
+      MAX_NAME_BYTES - byteLength(extension),
+    );
+    name = stem.trimEnd() + extension;
   }
   return /^[.\s_]*$/.test(name) ? `document-${now}` : name;
 }
@@ -340,7 +377,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
     await shareFile(
       file.uri,
       file.mimeType || headerValue(file.headers, 'Content-Type'),
-      withoutDirectionControls(title),
+      withoutInvisibleCharacters(title),
       name,
     );
     return file.uri;
