@@ -8,12 +8,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
-import { setUnauthorizedHandler } from './api-client';
+import { setDeviceAccount } from './account-device-data';
+import { isAbortError, setUnauthorizedHandler } from './api-client';
 import { ApiError } from './api-error';
 import * as device from './file-transfer-device';
 import {
   DEFAULT_MAX_BYTES,
   downloadAuthenticated,
+  DownloadWithdrawn,
   fileTooLargeText,
   FileTooLargeError,
   isOwnOrigin,
@@ -25,6 +27,7 @@ import {
   uploadMultipartMany,
   type PickedFile,
 } from './file-transfer';
+import { deferred } from './testing/deferred';
 import type { LoopbackServer } from './testing/loopback-server';
 import { multipartParts } from './testing/multipart-parts';
 import { resetSecureStore } from './testing/memory-secure-store';
@@ -508,6 +511,47 @@ describe('authenticated downloads', () => {
     await expect(device.readFileText(uri)).rejects.toBeDefined();
     expect(shareMock).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      'the file',
+      { status: 200, body: '%PDF-1.4 body', headers: { 'Content-Type': 'application/pdf' } },
+    ],
+    [
+      'a refusal of the earlier token',
+      { status: 401, body: { error: { code: 'unauthenticated' } } },
+    ],
+  ])(
+    '%s landing after the session changed is deleted, not shared, and withdrawn',
+    async (_name, reply) => {
+      const asked = deferred();
+      const held = deferred();
+      server.respond(() => {
+        asked.resolve();
+        return { ...reply, hold: held.promise };
+      });
+      const pending = downloadAuthenticated(
+        '/orders/ORD-1/documents/4/download',
+        'Invoice.pdf',
+      ).then(
+        () => 'shared',
+        (error: unknown) => error,
+      );
+      await asked.promise;
+      setDeviceAccount('account-b');
+      held.resolve();
+      const outcome = await pending;
+      setDeviceAccount(null);
+      expect(outcome).toBeInstanceOf(DownloadWithdrawn);
+      expect(isAbortError(outcome)).toBe(true);
+      expect(shareMock).not.toHaveBeenCalled();
+      expect(onUnauthorized).not.toHaveBeenCalled();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(deleteMock).toHaveBeenCalledTimes(1);
+      const [uri] = deleteMock.mock.calls[0];
+      await expect(device.readFileText(uri)).rejects.toBeDefined();
+    },
+  );
 
   test('a failed read of the error body still raises the status', async () => {
     server.replies({ status: 500 });

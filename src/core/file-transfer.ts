@@ -8,6 +8,7 @@ import { formatNumber } from '@/i18n/format';
 import { t } from '@/i18n/translate';
 import type { TextParams } from '@/i18n/types';
 
+import { deviceSessionMark } from './account-device-data';
 import { notifyUnauthorized, parseBody } from './api-client';
 import { apiErrorFrom } from './api-error';
 import { API_BASE } from './config';
@@ -365,13 +366,35 @@ export function safeFileName(title: string, now: number = Date.now()): string {
   return /^[.\s_]*$/.test(name) ? `document-${now}` : name;
 }
 
+/**
+ * A download that ended after the session it began in: its file is deleted and nothing is shared.
+ * It reads as a cancelled request (`isAbortError`), which callers pass over in silence.
+ */
+export class DownloadWithdrawn extends Error {
+  constructor() {
+    super('The download was withdrawn: the session it began in has ended.');
+    this.name = 'AbortError';
+  }
+}
+
+function deleteLater(uri: string): void {
+  Promise.resolve()
+    .then(() => deleteFile(uri))
+    .catch(() => undefined);
+}
+
 /** Downloads a protected file into the cache and offers it to the share sheet; returns its address. */
 export async function downloadAuthenticated(target: string, title: string): Promise<string> {
+  const mark = deviceSessionMark();
   const address = resolveTarget(target);
   const headers: Record<string, string> = { Accept: '*/*' };
   const carriedToken = await addBearer(headers, address);
   const name = safeFileName(title);
   const file = await downloadFile(address, headers, name);
+  if (deviceSessionMark() !== mark) {
+    deleteLater(file.uri);
+    throw new DownloadWithdrawn();
+  }
 
   if (file.status >= 200 && file.status <= 299) {
     await shareFile(
@@ -390,9 +413,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
     text = '';
   }
   const { value } = parseBody(text);
-  Promise.resolve()
-    .then(() => deleteFile(file.uri))
-    .catch(() => undefined);
+  deleteLater(file.uri);
   notifyUnauthorized(file.status, carriedToken, FILE_TRANSFER_PATH);
   throw apiErrorFrom(
     file.status,
