@@ -80,7 +80,10 @@ function domainName(escaped: string): string | null {
   } catch {
     return null;
   }
-  host = host.normalize('NFKC').toLowerCase().normalize('NFC').replace(OTHER_FULL_STOPS, '.');
+  // Plain ASCII stays as it is under the Unicode forms; only another host is folded.
+  host = ASCII.test(host)
+    ? host.toLowerCase()
+    : host.normalize('NFKC').toLowerCase().normalize('NFC').replace(OTHER_FULL_STOPS, '.');
   if (host === '' || FORBIDDEN_IN_HOST.test(host)) return null;
   return host
     .split('.')
