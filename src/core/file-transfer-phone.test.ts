@@ -5,10 +5,9 @@
 // fetches from a real loopback service and, like Android's, takes no name over 255 bytes.
 import * as Sharing from 'expo-sharing';
 
-import { setDeviceAccount } from './account-device-data';
 import { isAbortError } from './api-client';
 import { downloadAuthenticated } from './file-transfer';
-import { deferred } from './testing/deferred';
+import { downloadAcrossSessionChange } from './testing/late-download';
 import type { LoopbackServer } from './testing/loopback-server';
 import { serveThisFile, startSignedIn } from './testing/service-test';
 
@@ -82,23 +81,10 @@ test('a long Thai document name downloads under a name that fits 255 bytes, with
 });
 
 test('a download that lands after the session changed is deleted and never shared', async () => {
-  const asked = deferred();
-  const held = deferred();
-  server.respond(() => {
-    asked.resolve();
-    return { ...pdf, hold: held.promise };
-  });
-  const pending = downloadAuthenticated('/orders/ORD-1/documents/4/download', 'Invoice.pdf').then(
-    () => 'shared',
-    (error: unknown) => error,
+  const outcome = await downloadAcrossSessionChange(server, pdf, () =>
+    downloadAuthenticated('/orders/ORD-1/documents/4/download', 'Invoice.pdf'),
   );
-  await asked.promise;
-  setDeviceAccount('account-b');
-  held.resolve();
-  const outcome = await pending;
-  setDeviceAccount(null);
   expect(isAbortError(outcome)).toBe(true);
-  await new Promise((resolve) => setImmediate(resolve));
   expect([...mockFiles.keys()]).toEqual([]);
   expect(shareMock).not.toHaveBeenCalled();
 });

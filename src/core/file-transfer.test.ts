@@ -8,7 +8,6 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
-import { setDeviceAccount } from './account-device-data';
 import { isAbortError, setUnauthorizedHandler } from './api-client';
 import { ApiError } from './api-error';
 import * as device from './file-transfer-device';
@@ -27,7 +26,7 @@ import {
   uploadMultipartMany,
   type PickedFile,
 } from './file-transfer';
-import { deferred } from './testing/deferred';
+import { downloadAcrossSessionChange } from './testing/late-download';
 import type { LoopbackServer } from './testing/loopback-server';
 import { multipartParts } from './testing/multipart-parts';
 import { resetSecureStore } from './testing/memory-secure-store';
@@ -524,29 +523,13 @@ describe('authenticated downloads', () => {
   ])(
     '%s landing after the session changed is deleted, not shared, and withdrawn',
     async (_name, reply) => {
-      const asked = deferred();
-      const held = deferred();
-      server.respond(() => {
-        asked.resolve();
-        return { ...reply, hold: held.promise };
-      });
-      const pending = downloadAuthenticated(
-        '/orders/ORD-1/documents/4/download',
-        'Invoice.pdf',
-      ).then(
-        () => 'shared',
-        (error: unknown) => error,
+      const outcome = await downloadAcrossSessionChange(server, reply, () =>
+        downloadAuthenticated('/orders/ORD-1/documents/4/download', 'Invoice.pdf'),
       );
-      await asked.promise;
-      setDeviceAccount('account-b');
-      held.resolve();
-      const outcome = await pending;
-      setDeviceAccount(null);
       expect(outcome).toBeInstanceOf(DownloadWithdrawn);
       expect(isAbortError(outcome)).toBe(true);
       expect(shareMock).not.toHaveBeenCalled();
       expect(onUnauthorized).not.toHaveBeenCalled();
-      await new Promise((resolve) => setImmediate(resolve));
       expect(deleteMock).toHaveBeenCalledTimes(1);
       const [uri] = deleteMock.mock.calls[0];
       await expect(device.readFileText(uri)).rejects.toBeDefined();
