@@ -8,12 +8,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
-import { setUnauthorizedHandler } from './api-client';
+import { isAbortError, setUnauthorizedHandler } from './api-client';
 import { ApiError } from './api-error';
 import * as device from './file-transfer-device';
 import {
   DEFAULT_MAX_BYTES,
   downloadAuthenticated,
+  DownloadWithdrawn,
   fileTooLargeText,
   FileTooLargeError,
   isOwnOrigin,
@@ -25,6 +26,7 @@ import {
   uploadMultipartMany,
   type PickedFile,
 } from './file-transfer';
+import { downloadAcrossSessionChange } from './testing/late-download';
 import type { LoopbackServer } from './testing/loopback-server';
 import { multipartParts } from './testing/multipart-parts';
 import { resetSecureStore } from './testing/memory-secure-store';
@@ -422,6 +424,27 @@ describe('the token and the 401 rule', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
+  // The service's origin is also the public web site: only the API base is the service.
+  test.each([
+    ['a page of the web site', (origin: string) => `${origin}/files/a.pdf`, false],
+    ['a longer first segment', (origin: string) => `${origin}/api/v1x/files/a.pdf`, false],
+    ['another API version', (origin: string) => `${origin}/api/v2/files/a.pdf`, false],
+    ['a climb out of the API base', (origin: string) => `${origin}/api/v1/../files/a.pdf`, false],
+    ['an escaped climb', (origin: string) => `${origin}/api/v1/%2e%2E/files/a.pdf`, false],
+    ['a climb behind an escaped slash', (origin: string) => `${origin}/api/v1/x%2f..%2f..`, false],
+    ['a backslash', (origin: string) => `${origin}/api/v1/..\\files/a.pdf`, false],
+    ['a path under the API base', (origin: string) => `${origin}/api/v1/files/a.pdf`, true],
+    [
+      'an escaped slash inside one segment',
+      (origin: string) => `${origin}/api/v1/orders/INV%2F2026/documents/1/download?x=/../`,
+      true,
+    ],
+  ])('a download from %s: token %p', async (_name, link, withToken) => {
+    server.replies({ status: 200, body: 'PDF', headers: { 'Content-Type': 'application/pdf' } });
+    await downloadAuthenticated(link(mockApiBase.replace(/\/api\/v1$/, '')), 'Doc.pdf');
+    expect(lastRequest().headers.authorization).toBe(withToken ? 'Bearer stored-token' : undefined);
+  });
+
   test('without a stored token nothing is sent as bearer and a 401 is not reported', async () => {
     resetSecureStore();
     server.replies(unauthorized);
@@ -488,6 +511,31 @@ describe('authenticated downloads', () => {
     expect(shareMock).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [
+      'the file',
+      { status: 200, body: '%PDF-1.4 body', headers: { 'Content-Type': 'application/pdf' } },
+    ],
+    [
+      'a refusal of the earlier token',
+      { status: 401, body: { error: { code: 'unauthenticated' } } },
+    ],
+  ])(
+    '%s landing after the session changed is deleted, not shared, and withdrawn',
+    async (_name, reply) => {
+      const outcome = await downloadAcrossSessionChange(server, reply, () =>
+        downloadAuthenticated('/orders/ORD-1/documents/4/download', 'Invoice.pdf'),
+      );
+      expect(outcome).toBeInstanceOf(DownloadWithdrawn);
+      expect(isAbortError(outcome)).toBe(true);
+      expect(shareMock).not.toHaveBeenCalled();
+      expect(onUnauthorized).not.toHaveBeenCalled();
+      expect(deleteMock).toHaveBeenCalledTimes(1);
+      const [uri] = deleteMock.mock.calls[0];
+      await expect(device.readFileText(uri)).rejects.toBeDefined();
+    },
+  );
+
   test('a failed read of the error body still raises the status', async () => {
     server.replies({ status: 500 });
     const error = await failure(downloadAuthenticated('/x', 'Doc'));
@@ -523,6 +571,48 @@ describe('cache file names', () => {
     ['שלום \u05D0.pdf', 'שלום \u05D0.pdf'],
   ])('%j is saved as %j', (title, expected) => {
     expect(safeFileName(title, 1700000000000)).toBe(expected);
+  });
+
+  test.each([
+    ['C1 control U+0080', '\u0080'],
+    ['next line U+0085', '\u0085'],
+    ['C1 control U+009F', '\u009F'],
+    ['soft hyphen U+00AD', '\u00AD'],
+    ['Mongolian vowel separator U+180E', '\u180E'],
+    ['zero-width space U+200B', '\u200B'],
+    ['zero-width non-joiner U+200C', '\u200C'],
+    ['zero-width joiner U+200D', '\u200D'],
+    ['left-to-right mark U+200E', '\u200E'],
+    ['line separator U+2028', '\u2028'],
+    ['paragraph separator U+2029', '\u2029'],
+    ['word joiner U+2060', '\u2060'],
+    ['invisible separator U+2063', '\u2063'],
+    ['byte order mark U+FEFF', '\uFEFF'],
+    ['interlinear annotation U+FFF9', '\uFFF9'],
+    ['tag character U+E0041', '\u{E0041}'],
+  ])('the invisible %s is dropped from the name and the shared title', async (_name, char) => {
+    expect(safeFileName(`in${char}voice${char}.pdf${char}`, 1)).toBe('invoice.pdf');
+    expect(safeFileName(`${char}.${char}${char}`, 1)).toBe('document-1');
+    server.replies({ status: 200, body: 'PDF', headers: { 'Content-Type': 'application/pdf' } });
+    const uri = await downloadAuthenticated('/files/7', `in${char}voice.pdf`);
+    expect(shareMock).toHaveBeenCalledWith(uri, 'application/pdf', 'invoice.pdf', 'invoice.pdf');
+  });
+
+  test('a long Thai title is cut to 255 bytes between characters, keeping its extension', () => {
+    // 108 characters, 294 bytes: more than a file system takes in one name.
+    const title = `${'ใบรับรองแหล่งกำเนิดสินค้าไม้สัก'.repeat(3)} 2026-03-A1.pdf`;
+    expect([title.length, Buffer.byteLength(title)]).toEqual([108, 294]);
+    const name = safeFileName(title, 1);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    expect(Buffer.byteLength(name)).toBeGreaterThan(250);
+    expect(name.endsWith('.pdf')).toBe(true);
+    expect(title.startsWith(name.slice(0, -'.pdf'.length))).toBe(true);
+  });
+
+  test('characters beyond the basic plane are never split', () => {
+    const name = safeFileName(`${'🌳'.repeat(100)}.pdf`, 1);
+    expect(name).toBe(`${'🌳'.repeat(62)}.pdf`);
+    expect(Buffer.byteLength(name)).toBe(252);
   });
 
   test('a very long title is cut and keeps its extension', () => {

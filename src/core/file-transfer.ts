@@ -1,12 +1,14 @@
 // The file operations the JSON client does not cover: picking one document with a size limit,
 // multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
-// token goes only to the service's own origin, and only a request that carried it reports a 401.
+// token goes only to addresses under the API base, and only a request that carried it reports a
+// 401.
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
 import { t } from '@/i18n/translate';
 import type { TextParams } from '@/i18n/types';
 
+import { deviceSessionMark } from './account-device-data';
 import { notifyUnauthorized, parseBody } from './api-client';
 import { apiErrorFrom } from './api-error';
 import { API_BASE } from './config';
@@ -136,22 +138,66 @@ export function resolveTarget(target: string): string {
   return `${API_BASE}${target.startsWith('/') ? '' : '/'}${target}`;
 }
 
+// The API base's origin, worked out once for the configured address.
+let apiOrigin: { base: string; origin: string | null } | undefined;
+
 /** Whether an address lies on the service's own origin (scheme, host and port of the API base). */
 export function isOwnOrigin(address: string): boolean {
-  const own = originOf(API_BASE);
+  if (apiOrigin?.base !== API_BASE) apiOrigin = { base: API_BASE, origin: originOf(API_BASE) };
+  const own = apiOrigin.origin;
   return own !== null && originOf(address) === own;
 }
 
+/** The path part of the API base ("/api/v1"), without a trailing "/". */
+function apiBasePath(): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(API_BASE);
+  return (match?.[1] ?? '').replace(/\/+$/, '');
+}
+
+/** A segment with its escapes read, each run on its own so that one bad escape spoils no other. */
+function readEscapes(segment: string): string {
+  return segment.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+const UNSAFE_IN_PATH = /[\u0000-\u001f\u007f\\]/;
+
 /**
- * Adds the bearer token for the service's own origin (the one given, else the stored one); tells
- * whether it was sent.
+ * Whether an address lies under the API base: on its origin (scheme, host and port), below its
+ * path followed by "/" ("/api/v1x" is not below "/api/v1"), and with no segment that climbs out
+ * once the client or the service reads it: "." or ".." however escaped ("%2e%2e", "..%2f"), a
+ * backslash or a control character.
+ */
+export function isUnderApiBase(address: string): boolean {
+  if (!isOwnOrigin(address)) return false;
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#][\s\S]*$/, '');
+  const base = `${apiBasePath()}/`;
+  if (!path.startsWith(base)) return false;
+  return path
+    .slice(base.length)
+    .split('/')
+    .every((segment) => {
+      const read = readEscapes(segment);
+      if (UNSAFE_IN_PATH.test(segment) || UNSAFE_IN_PATH.test(read)) return false;
+      return read.split('/').every((part) => part !== '.' && part !== '..');
+    });
+}
+
+/**
+ * Adds the bearer token for an address under the API base (the one given, else the stored one);
+ * tells whether it was sent.
  */
 async function addBearer(
   headers: Record<string, string>,
   address: string,
   given?: string,
 ): Promise<boolean> {
-  if (!isOwnOrigin(address)) return false;
+  if (!isUnderApiBase(address)) return false;
   const token = given !== undefined ? given : await accessToken();
   if (!token) return false;
   headers.Authorization = `Bearer ${token}`;
@@ -248,13 +294,18 @@ export function uploadMultipartMany(
 
 const UNSAFE_NAME_RUN = /[\\/:*?"<>|]+/g;
 const MAX_NAME_LENGTH = 120;
-// The marks that turn the reading direction of the text after them (U+061C, U+200E, U+200F,
-// U+202A-U+202E, U+2066-U+2069): "contract\u202Efdp.apk" would show as "contractkpa.pdf".
-const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// Android's file systems take names of up to 255 bytes (UTF-8): a Thai name of 108 characters is
+// already 294, and the download would fail inside the native module without ever settling.
+const MAX_NAME_BYTES = 255;
+const MAX_EXTENSION_LENGTH = 10;
+// Characters that show nothing or move the text around them: format characters (among them the
+// direction marks, with which "contract\u202Efdp.apk" would show as "contractkpa.pdf", and the
+// zero-width ones), the C1 controls, and the line and paragraph separators.
+const INVISIBLE = /[\p{Cf}\u0080-\u009f\u2028\u2029]/gu;
 
-/** The text without its direction marks, as a shared file's title is shown. */
-function withoutDirectionControls(text: string): string {
-  return text.replace(DIRECTION_CONTROLS, '');
+/** The text without the characters above, as a shared file's title is shown. */
+function withoutInvisibleCharacters(text: string): string {
+  return text.replace(INVISIBLE, '');
 }
 
 function withoutControlCharacters(text: string): string {
@@ -266,36 +317,90 @@ function withoutControlCharacters(text: string): string {
   return out;
 }
 
+function utf8Bytes(char: string): number {
+  const code = char.codePointAt(0)!;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) bytes += utf8Bytes(char);
+  return bytes;
+}
+
+/** The longest start of `text` within both limits, cut between characters, never inside one. */
+function startWithin(text: string, maxChars: number, maxBytes: number): string {
+  let out = '';
+  let chars = 0;
+  let bytes = 0;
+  for (const char of text) {
+    chars += 1;
+    bytes += utf8Bytes(char);
+    if (chars > maxChars || bytes > maxBytes) break;
+    out += char;
+  }
+  return out;
+}
+
 /**
- * The cache file name for a title: direction marks are dropped, separators and reserved
- * characters become "_", and a name that is left with nothing but dots, underscores and blanks
- * becomes "document-<time>", so no name can leave the cache folder or pass for another type.
+ * The cache file name for a title: invisible characters are dropped, controls, separators and
+ * reserved characters become "_", a long name is cut to 120 characters and 255 bytes keeping its
+ * extension, and a name that is left with nothing but dots, underscores and blanks becomes
+ * "document-<time>", so no name can leave the cache folder or pass for another type.
  */
 export function safeFileName(title: string, now: number = Date.now()): string {
-  let name = withoutControlCharacters(withoutDirectionControls(String(title ?? '')))
+  let name = withoutControlCharacters(withoutInvisibleCharacters(String(title ?? '')))
     .replace(UNSAFE_NAME_RUN, '_')
     .trim();
-  if (name.length > MAX_NAME_LENGTH) {
+  if (Array.from(name).length > MAX_NAME_LENGTH || byteLength(name) > MAX_NAME_BYTES) {
     const dot = name.lastIndexOf('.');
-    const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_NAME_LENGTH - extension.length).trimEnd() + extension;
+    const tail = dot > 0 ? name.slice(dot) : '';
+    const extension = Array.from(tail).length <= MAX_EXTENSION_LENGTH ? tail : '';
+    const stem = startWithin(
+      name.slice(0, name.length - extension.length),
+      MAX_NAME_LENGTH - Array.from(extension).length,
+      MAX_NAME_BYTES - byteLength(extension),
+    );
+    name = stem.trimEnd() + extension;
   }
   return /^[.\s_]*$/.test(name) ? `document-${now}` : name;
 }
 
+/**
+ * A download that ended after the session it began in: its file is deleted and nothing is shared.
+ * It reads as a cancelled request (`isAbortError`), which callers pass over in silence.
+ */
+export class DownloadWithdrawn extends Error {
+  constructor() {
+    super('The download was withdrawn: the session it began in has ended.');
+    this.name = 'AbortError';
+  }
+}
+
+function deleteLater(uri: string): void {
+  Promise.resolve()
+    .then(() => deleteFile(uri))
+    .catch(() => undefined);
+}
+
 /** Downloads a protected file into the cache and offers it to the share sheet; returns its address. */
 export async function downloadAuthenticated(target: string, title: string): Promise<string> {
+  const mark = deviceSessionMark();
   const address = resolveTarget(target);
   const headers: Record<string, string> = { Accept: '*/*' };
   const carriedToken = await addBearer(headers, address);
   const name = safeFileName(title);
   const file = await downloadFile(address, headers, name);
+  if (deviceSessionMark() !== mark) {
+    deleteLater(file.uri);
+    throw new DownloadWithdrawn();
+  }
 
   if (file.status >= 200 && file.status <= 299) {
     await shareFile(
       file.uri,
       file.mimeType || headerValue(file.headers, 'Content-Type'),
-      withoutDirectionControls(title),
+      withoutInvisibleCharacters(title),
       name,
     );
     return file.uri;
@@ -308,9 +413,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
     text = '';
   }
   const { value } = parseBody(text);
-  Promise.resolve()
-    .then(() => deleteFile(file.uri))
-    .catch(() => undefined);
+  deleteLater(file.uri);
   notifyUnauthorized(file.status, carriedToken, FILE_TRANSFER_PATH);
   throw apiErrorFrom(
     file.status,

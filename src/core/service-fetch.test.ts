@@ -169,3 +169,54 @@ describe('isRefusedRedirect', () => {
     );
   });
 });
+
+describe('one origin written in another spelling', () => {
+  // The client reports the final address in normal form; the configured one may be written
+  // otherwise and is still the same origin.
+  test.each([
+    ['the default port written out', 'https://selvaro.example:443', 'https://selvaro.example'],
+    ['port 80 over plain http', 'http://selvaro.example:80', 'http://selvaro.example'],
+    ['a port with a leading zero', 'https://selvaro.example:08443', 'https://selvaro.example:8443'],
+    ['an empty port', 'https://selvaro.example:', 'https://selvaro.example'],
+    ['scheme and host in capitals', 'HTTPS://Selvaro.EXAMPLE', 'https://selvaro.example'],
+    ['a Unicode host', 'https://bücher.example', 'https://xn--bcher-kva.example'],
+    ['a Unicode host in capitals', 'https://BÜCHER.example:443', 'https://xn--bcher-kva.example'],
+    ['a Thai host', 'https://ไทย.example', 'https://xn--o3cw4h.example'],
+    ['a host in escapes', 'https://b%C3%BCcher.example', 'https://xn--bcher-kva.example'],
+    ['full-width letters and stop', 'https://ｓｅｌｖａｒｏ．example', 'https://selvaro.example'],
+    ['an IPv6 address in full', 'http://[0:0:0:0:0:0:0:1]:8080', 'http://[::1]:8080'],
+    ['an IPv6 address in capitals', 'http://[2001:DB8::A]', 'http://[2001:db8::a]'],
+  ])('%s: an answer from the normal form is taken', (_name, configured, reported) => {
+    expect(
+      isRefusedRedirect({ status: 200, url: `${reported}/api/v1/x` }, `${configured}/api/v1/x`),
+    ).toBe(false);
+  });
+
+  test.each([
+    ['another port', 'https://selvaro.example:443', 'https://selvaro.example:8443'],
+    ['port 443 over plain http', 'http://selvaro.example:443', 'http://selvaro.example'],
+    ['a host without its accent', 'https://bücher.example', 'https://bucher.example'],
+    ['another Unicode host', 'https://bücher.example', 'https://xn--bcher-lva.example'],
+    ['an impossible port', 'https://selvaro.example:65536', 'https://selvaro.example:65536'],
+    ['a host with a blank in escapes', 'https://selvaro%20.example', 'https://selvaro%20.example'],
+  ])('%s: refused', (_name, configured, reported) => {
+    expect(isRefusedRedirect({ status: 200, url: `${reported}/x` }, `${configured}/x`)).toBe(true);
+  });
+
+  test('a service configured in another spelling answers, and an upload carries the token', async () => {
+    // 127.0.0.%31 and a leading zero on the port: the client asks 127.0.0.1 at the port as it is.
+    mockApiBase = service.apiBase.replace('127.0.0.1', '127.0.0.%31').replace(/:(\d+)\//, ':0$1/');
+    try {
+      await expect(apiFetch('/orders')).resolves.toEqual({ data: { ok: true } });
+      await expect(uploadMultipartMany('/evidence', {}, [])).resolves.toEqual({
+        data: { ok: true },
+      });
+      expect(service.requests.map((request) => request.headers.authorization)).toEqual([
+        'Bearer stored-token',
+        'Bearer stored-token',
+      ]);
+    } finally {
+      mockApiBase = service.apiBase;
+    }
+  });
+});

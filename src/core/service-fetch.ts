@@ -13,6 +13,8 @@
 // - A client that hands back the redirect itself (Node's fetch with `redirect: 'manual'`, the tests'
 //   client) gives its 3xx status, which is refused the same way.
 
+import { normalOrigin } from './host-name';
+
 /** A request that a redirect would have taken elsewhere: to the person, a failed request. */
 export class RedirectRefusedError extends Error {
   constructor() {
@@ -24,14 +26,17 @@ export class RedirectRefusedError extends Error {
 
 const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 
-/** Scheme and authority, lower-cased; none for anything that is not a plain http(s) address. */
+/**
+ * Scheme, host and port as the HTTP client reports them (see host-name.ts), so that one origin
+ * written two ways compares equal; none for anything that is not a plain http(s) address.
+ */
 export function originOf(address: string): string | null {
   const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
   if (!match) return null;
   const authority = match[2]!;
   // User info or a backslash make the host ambiguous between parsers: never the own origin.
   if (authority === '' || /[@\\]/.test(authority)) return null;
-  return `${match[1]!.toLowerCase()}://${authority.toLowerCase()}`;
+  return normalOrigin(match[1]!.toLowerCase(), authority);
 }
 
 /** What of an answer tells whether it came by a redirect. */

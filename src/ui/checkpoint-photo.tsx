@@ -1,19 +1,19 @@
 // A checkpoint photo: a thumbnail that opens full screen. The session's token goes with the
-// request only when the photo lies on the service's own origin.
+// request only when the photo lies under the API base.
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOwnOrigin } from '@/core/file-transfer';
+import { isUnderApiBase } from '@/core/file-transfer';
 import { accessToken } from '@/core/session-tokens';
 import { useT, type Translate } from '@/i18n/use-t';
 import { Icon } from '@/ui/icon';
 import { colors, radius, touch } from '@/ui/theme';
 
-/** A photo's request headers: the bearer token only for the service's own origin. */
+/** A photo's request headers: the bearer token only for an address under the API base. */
 export function photoHeaders(url: string, token: string | null): Record<string, string> {
   const headers: Record<string, string> = { Accept: 'image/*' };
-  if (token && isOwnOrigin(url)) headers.Authorization = `Bearer ${token}`;
+  if (token && isUnderApiBase(url)) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 

@@ -3,14 +3,13 @@
  */
 // The reader as tables; the sender against a loopback service, with the browser's form parts
 // standing in for the phone's.
-import type { PickedFile } from '@/core/file-transfer';
+import { isUnderApiBase, type PickedFile } from '@/core/file-transfer';
 import type { LoopbackServer } from '@/core/testing/loopback-server';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
 
 import {
   actionPath,
   isFileField,
-  isUnderApiBase,
   performMessageAction,
   readActions,
   readField,
@@ -104,6 +103,11 @@ describe('isUnderApiBase', () => {
     ['/', true],
     ['', false],
     ['x', false],
+    ['/../files/a.pdf', false],
+    ['/%2E%2e/files/a.pdf', false],
+    ['/a/..%2f..%2ffiles', false],
+    ['/a\\..\\files', false],
+    ['/orders/INV%2F2026/x?next=/../', true],
   ])('the API base followed by %j: %p', (rest, under) => {
     expect(isUnderApiBase(`${mockApiBase}${rest}`)).toBe(under);
   });

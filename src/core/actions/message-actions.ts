@@ -5,7 +5,7 @@
 import { apiFetch } from '@/core/api-client';
 import { API_BASE } from '@/core/config';
 import {
-  isOwnOrigin,
+  isUnderApiBase,
   uploadMultipartMany,
   type FilePart,
   type PickedFile,
@@ -76,22 +76,6 @@ function decoded(segment: string): string {
   } catch {
     return segment;
   }
-}
-
-/** The path part of the API base ("/api/v1"), without a trailing "/". */
-function basePath(): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(API_BASE);
-  return (match?.[1] ?? '').replace(/\/+$/, '');
-}
-
-/**
- * Whether an address lies under the API base: on its origin (scheme, host and port), and below
- * its path followed by "/".
- */
-export function isUnderApiBase(address: string): boolean {
-  if (!isOwnOrigin(address)) return false;
-  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
-  return path.startsWith(`${basePath()}/`);
 }
 
 /**

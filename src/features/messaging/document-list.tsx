@@ -1,9 +1,10 @@
 // The documents of a structured message: one row each, downloaded on a press with the session's
-// credentials (only ever sent to the service's own origin) and handed to the share sheet. A
-// document whose address lies elsewhere is listed without a download control.
+// credentials (only ever sent under the API base) and handed to the share sheet. A document whose
+// address lies elsewhere is listed without a download control.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { isAbortError } from '@/core/api-client';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
 import { uk } from '@/i18n/catalogs/packs/rel-u/key-marker';
@@ -39,7 +40,7 @@ export function DocumentList({ documents, testID = 'documents' }: DocumentListPr
     try {
       await downloadAuthenticated(target, name);
     } catch (error) {
-      if (mounted.current) setFailure(userFacingError(error));
+      if (mounted.current && !isAbortError(error)) setFailure(userFacingError(error));
     } finally {
       if (mounted.current) setDownloading(null);
     }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { isAbortError } from '@/core/api-client';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -95,7 +96,8 @@ export interface DownloadButtonProps {
 
 /**
  * The download control of one document. Only an address on the service's own origin or a path
- * under the API base is fetched (with the session's token); any other address gets no control.
+ * under the API base is fetched (with the session's token only under the API base); any other
+ * address gets no control.
  */
 export function DownloadButton({ url, filename, testID }: DownloadButtonProps) {
   const t = useT();
@@ -112,7 +114,7 @@ export function DownloadButton({ url, filename, testID }: DownloadButtonProps) {
       await downloadAuthenticated(target, filename);
       success();
     } catch (error) {
-      setFailure(userFacingError(error));
+      if (!isAbortError(error)) setFailure(userFacingError(error));
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { downloadAuthenticated } from '@/core/file-transfer';
+import { downloadAuthenticated, DownloadWithdrawn } from '@/core/file-transfer';
 import { errorReply, installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { resetSecureStore } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -129,6 +129,18 @@ describe('OrderDocumentsSection', () => {
     expect(screen.getByTestId('order-documents.document.3.download.error')).toHaveTextContent(
       'We could not complete that request. Please try again.',
     );
+  });
+
+  it('says nothing for a download withdrawn because the session ended', async () => {
+    service.on('GET', '/orders/ORD-7/documents', { body: documents });
+    downloadMock.mockRejectedValueOnce(new DownloadWithdrawn());
+    (success as jest.Mock).mockClear();
+    render(<OrderDocumentsSection reference="ORD-7" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('order-documents.document.3.download'));
+    await settle();
+    expect(screen.queryByTestId('order-documents.document.3.download.error')).toBeNull();
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('says when the order has no documents, and reads again on Refresh', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiError } from '@/core/api-error';
 import { API_BASE } from '@/core/config';
-import { downloadAuthenticated } from '@/core/file-transfer';
+import { downloadAuthenticated, DownloadWithdrawn } from '@/core/file-transfer';
 import { ACCESS_TOKEN_KEY } from '@/core/session-tokens';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { type FakeService } from '@/core/testing/fake-service';
@@ -106,6 +106,14 @@ describe('opening a document', () => {
     expect(alerts[0]![0]).toBe('Tax clearance');
     expect(alerts[0]![1]).toEqual(expect.stringMatching(message));
     expect(view(6104)).toBeEnabled();
+  });
+  it('alerts nothing for a download withdrawn because the session ended', async () => {
+    download.mockRejectedValue(new DownloadWithdrawn());
+    show(PDF);
+    fireEvent.press(view(6104));
+    await waitFor(() => expect(view(6104)).toBeEnabled());
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(alerts).toEqual([]);
   });
 });
 

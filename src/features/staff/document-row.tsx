@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isAbortError } from '@/core/api-client';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { accessToken } from '@/core/session-tokens';
 import { isNotShipped, userFacingError } from '@/core/user-facing-error';
@@ -65,6 +66,7 @@ export function DocumentRow({ doc, onChanged, showCompany = false }: DocumentRow
         await downloadAuthenticated(downloadPath(id), downloadName(doc, shown));
       }
     } catch (failure) {
+      if (isAbortError(failure)) return;
       notice({
         title: shown,
         message: isNotShipped(failure)

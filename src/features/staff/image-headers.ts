@@ -1,11 +1,11 @@
 // The Authorization header of a document image request, on the phone and in the browser.
 import type { ImageSourcePropType } from 'react-native';
 
-import { isOwnOrigin } from '@/core/file-transfer';
+import { isUnderApiBase } from '@/core/file-transfer';
 
-/** Only with a token, and only to the service's own origin. */
+/** Only with a token, and only to an address under the API base. */
 export function imageHeaders(uri: string, token: string): Record<string, string> | undefined {
-  return token && isOwnOrigin(uri) ? { Authorization: `Bearer ${token}` } : undefined;
+  return token && isUnderApiBase(uri) ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
 export interface ImageSourceState {

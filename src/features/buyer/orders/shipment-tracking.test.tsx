@@ -56,6 +56,8 @@ describe('checkpoints and photos', () => {
       { Accept: 'image/*', Authorization: 'Bearer token-1' },
     ],
     [OTHER, 'token-1', { Accept: 'image/*' }],
+    // The web site on the service's origin is not the service.
+    ['https://selvaro.example/storage/checkpoints/1.jpg', 'token-1', { Accept: 'image/*' }],
     ['http://selvaro.example/api/v1/x.jpg', 'token-1', { Accept: 'image/*' }],
     ['https://selvaro.example.evil.net/x.jpg', 'token-1', { Accept: 'image/*' }],
     ['https://user@selvaro.example/x.jpg', 'token-1', { Accept: 'image/*' }],

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
 
-import { downloadAuthenticated } from '@/core/file-transfer';
+import { downloadAuthenticated, DownloadWithdrawn } from '@/core/file-transfer';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
@@ -166,6 +166,18 @@ describe('documents', () => {
       'document-9',
     );
     expect(screen.getByTestId('sales-order.documents.failed')).toHaveTextContent(/Download failed/);
+  });
+  it('says nothing for a download withdrawn because the session ended', async () => {
+    service.on('GET', `${ORDER}/documents`, {
+      body: { data: [{ id: 3, original_filename: 'inv-31.pdf' }] },
+    });
+    downloadMock.mockRejectedValueOnce(new DownloadWithdrawn());
+    render(<SupplierOrderDocumentsSection reference="ORD-7" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('sales-order.document.3'));
+    await settle();
+    expect(downloadMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sales-order.documents.failed')).toBeNull();
   });
 });
 

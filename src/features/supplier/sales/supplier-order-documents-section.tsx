@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAbortError } from '@/core/api-client';
 import { downloadAuthenticated } from '@/core/file-transfer';
 import { plainText } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
@@ -39,7 +40,7 @@ export function SupplierOrderDocumentsSection({ reference }: { reference: string
           documentFileName(document),
         );
       } catch (error) {
-        setFailure(userFacingError(error));
+        if (!isAbortError(error)) setFailure(userFacingError(error));
       }
     });
 
