@@ -378,17 +378,19 @@ describe('the form kept on the device', () => {
   });
 });
 
+/** A product of the company, as the service sends it. */
+const sapele = {
+  id: 31,
+  name: 'Sapele boards',
+  status: 'active',
+  product_type: 'sawn_timber',
+  species_id: 12,
+  description: 'Quarter-sawn sapele boards for joinery.',
+  price_amount: '350000',
+  can_edit: true,
+};
+
 describe('the changes kept of an existing product', () => {
-  const sapele = {
-    id: 31,
-    name: 'Sapele boards',
-    status: 'active',
-    product_type: 'sawn_timber',
-    species_id: 12,
-    description: 'Quarter-sawn sapele boards for joinery.',
-    price_amount: '350000',
-    can_edit: true,
-  };
   let current: Record<string, unknown>;
   const value = (field: string) => screen.getByTestId(`product.form.${field}`).props.value;
   beforeEach(async () => {
@@ -494,16 +496,6 @@ describe('the changes kept of an existing product', () => {
 });
 
 describe('an existing product', () => {
-  const sapele = {
-    id: 31,
-    name: 'Sapele boards',
-    status: 'active',
-    product_type: 'sawn_timber',
-    species_id: 12,
-    description: 'Quarter-sawn sapele boards for joinery.',
-    price_amount: '350000',
-    can_edit: true,
-  };
 
   it('loads the product and saves the whole of it as an update', async () => {
     params.mockReturnValue({ product: ['31', '99'] });
