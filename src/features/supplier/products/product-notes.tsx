@@ -164,7 +164,7 @@ export function RestoredNote({
       ) : null}
       {found.stale.length > 0 ? (
         <Card tone="warning" testID="product.stale" style={styles.lines}>
-          <AppText style={styles.title}>{t('prod.changesNotApplied')}</AppText>
+          <AppText style={styles.item}>{t('prod.changesNotApplied')}</AppText>
           {found.stale.map(({ field, kept }) => (
             <View key={field} testID={`product.stale.${field}`}>
               <AppText style={styles.title}>{t(FIELD_LABELS[field])}</AppText>
