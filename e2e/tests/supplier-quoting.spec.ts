@@ -101,6 +101,27 @@ test.describe('supplier quoting (047, 049, 050)', () => {
     expect(await storedDrafts(page)).toEqual([]);
   });
 
+  test('back from a sent quote leads to the request beneath the composer, and nothing is kept', async ({
+    page,
+  }) => {
+    await seedSession(page, 'supplier');
+    await page.goto('/s/047?reference=RFQ-2026-0101');
+    await page.getByTestId('supplier.rfq.submit-quote').click();
+    await expect(page).toHaveURL(/\/s\/049\?reference=RFQ-2026-0101$/);
+    await page.getByTestId('quote.line.1.unit-price').fill('420000');
+    await page.getByTestId('quote.line.2.unit-price').fill('185000');
+    await page.getByTestId('quote.review').click();
+    await page.getByTestId('quote.preview.send').click();
+    await expect(page.getByTestId('quote.submitted')).toContainText('Quote submitted');
+
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/s\/047\?reference=RFQ-2026-0101$/);
+    await expect(page.getByTestId('supplier.rfq')).toBeVisible();
+    await expect(page.getByTestId('quote.form')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect(await storedDrafts(page)).toEqual([]);
+  });
+
   test('a second send on a request already quoted answers "Already quoted"', async ({
     page,
     request,

@@ -20,7 +20,13 @@ import {
   markCarrierAssignmentUnavailable,
 } from '@/features/logistics/shipment-detail-rules';
 import { suggest } from '@/features/market/catalogue-search';
-import { handOverDraft, heldDraft } from '@/features/supplier/requests/quote-hand-over';
+import {
+  handOverDraft,
+  heldDraft,
+  markQuoteSent,
+  openingTurn,
+  sentSince,
+} from '@/features/supplier/requests/quote-hand-over';
 import type { QuoteDraft } from '@/features/supplier/requests/quote-draft';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
@@ -55,6 +61,17 @@ const HOLDERS: Holder[] = [
     fill: async () => handOverDraft({ reference: 'RFQ-1', currency: 'XAF' } as QuoteDraft),
     holds: async () => heldDraft('RFQ-1') !== null,
   },
+  (() => {
+    let opened = 0;
+    return {
+      name: 'the quotes marked sent',
+      fill: async () => {
+        opened = openingTurn();
+        markQuoteSent('RFQ-1');
+      },
+      holds: async () => sentSince('RFQ-1', opened),
+    };
+  })(),
   {
     name: 'the kept keys of the notification calls',
     fill: async () => {

@@ -48,6 +48,10 @@ export interface KeptRfqSend {
   title: string;
 }
 
+/** What a product or species page fills in: the first line's species, form, unit and grade, and the title. */
+export const RFQ_PREFILL_FIELDS = ['species', 'form', 'unit', 'grade', 'title'] as const;
+export type RfqPrefillField = (typeof RFQ_PREFILL_FIELDS)[number];
+
 /**
  * The request as the buyer writes it. Fields carry the service's names because they mirror the
  * payload; fields read back from storage come as stored, so readers check their types.
@@ -70,6 +74,11 @@ export interface RfqDraft {
   type?: RfqRequestType;
   /** Kept with the draft from its first send; never part of what is sent. */
   kept_send?: KeptRfqSend;
+  /**
+   * The fields a page fills in that the buyer has typed or chosen since, which a later filling
+   * in leaves alone; never part of what is sent.
+   */
+  chosen?: RfqPrefillField[];
   [field: string]: unknown;
 }
 

@@ -10,9 +10,12 @@ import { requestTitle, toPayload, type RfqPayload } from './rfq-payload';
 
 export const RFQ_SEND_COMMAND = 'POST /rfqs';
 
-/** The send of a draft, told apart by the draft itself: the kept send is not part of it. */
+/**
+ * The send of a draft, told apart by the draft itself: the kept send, and which fields the buyer
+ * set, are not part of it.
+ */
 export function rfqSend(draft: RfqDraft): Send {
-  const { kept_send: _kept, ...content } = draft;
+  const { kept_send: _kept, chosen: _chosen, ...content } = draft;
   return { command: RFQ_SEND_COMMAND, body: content };
 }
 

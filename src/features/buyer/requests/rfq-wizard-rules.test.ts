@@ -10,10 +10,6 @@ import {
   numberFieldText,
   openedDraft,
   openingTexts,
-  prefilledDraft,
-  prefilledFromName,
-  productPickedDraft,
-  productSpecies,
   reviewDeliveryRows,
   reviewWhatRows,
   routeText,
@@ -25,8 +21,17 @@ import {
   typedTarget,
   wizardParams,
   withFirstLine,
-  type PrefillSources,
 } from './rfq-wizard-rules';
+import {
+  holdsSend,
+  prefilledDraft,
+  prefilledFromName,
+  productPickedDraft,
+  productSpecies,
+  withChosen,
+  type PrefillSources,
+} from './rfq-prefill';
+import type { RfqFieldKey } from './rfq-payload';
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 
@@ -176,6 +181,33 @@ describe('filling in from a product or species page', () => {
   it('changes nothing without a product record or a species slug', () => {
     expect(prefilledDraft(restored, { speciesSlug: '' }, t)).toBe(restored);
     expect(prefilledFromName({ speciesSlug: '' })).toBe('');
+  });
+
+  it.each<[string, RfqFieldKey[], (draft: RfqDraft) => RfqDraft, string[]]>([
+    ['a typed title', ['general'], (d) => ({ ...d, title: 'Own title' }), ['title']],
+    ['another request type', ['type'], (d) => ({ ...d, type: 'transport' }), []],
+    ['the form chip pressed again', ['form'], (d) => d, ['form']],
+    ['a species typed', ['species'], (d) => withFirstLine(d, { species_text: 'Ir' }), ['species']],
+  ])('after %s fills in only what the buyer did not set', (_name, fields, edit, chosen) => {
+    const edited = withChosen(restored, edit(restored), fields);
+    expect(edited.chosen ?? []).toEqual(chosen);
+    const filled = prefilledDraft(edited, { product: sapeleProduct, speciesSlug: '' }, t);
+    const line = filled.items[0]!;
+    expect(line.species_text !== edited.items[0]!.species_text).toBe(!chosen.includes('species'));
+    expect(line.form !== edited.items[0]!.form).toBe(!chosen.includes('form'));
+    expect(filled.title !== edited.title).toBe(!chosen.includes('title'));
+    expect(line.grade).toBe('FAS');
+    // A send whose outcome is not known keeps the draft from any filling in.
+    expect(holdsSend(edited)).toBe(false);
+    expect(holdsSend({ ...edited, kept_send: { identity: 'i', key: 'k', title: 'x' } })).toBe(true);
+  });
+
+  it('keeps a typed title when a species page fills the species in', () => {
+    const typed = withChosen(restored, { ...restored, title: 'Own title' }, ['general']);
+    expect(prefilledDraft(typed, { speciesSlug: 'padouk' }, t)).toMatchObject({
+      title: 'Own title',
+      items: [{ species_slug: 'padouk' }],
+    });
   });
 
   it('fills a product picked in the title field with its name and untrimmed species', () => {

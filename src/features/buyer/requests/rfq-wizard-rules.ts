@@ -1,6 +1,6 @@
-// The request form's rules, without drawing: its route parameters, the draft it opens with and
-// what a product or species page fills in, the number and date fields, which messages each step
-// shows, what a refused or accepted request leads to, and the review's rows.
+// The request form's rules, without drawing: its route parameters, the draft it opens with, the
+// number and date fields, which messages each step shows, what a refused or accepted request leads
+// to, and the review's rows. What a product or species page fills in is in `rfq-prefill.ts`.
 import { ApiError } from '@/core/api-error';
 import { isObject, plainText } from '@/core/records';
 import { readRouteParams, type RouteQuery } from '@/core/route-params';
@@ -12,18 +12,14 @@ import { formatMoney, formLabel, incotermLabel, unitLabel } from '@/ui/trade/tra
 
 import { countryDisplay } from './rfq-country';
 import { RFQ_REQUEST_TYPE_TEXTS, type RfqDraft, type RfqDraftLine } from './rfq-draft';
-import { formForProductType, unitForProductUnit } from '../public/rfq-lookup-tables';
 import {
-  cutText,
   FIELD_STEP,
   fieldOf,
   serverMessage,
-  TITLE_MAX_LENGTH,
   validate,
   type RfqFieldErrors,
   type RfqFieldKey,
 } from './rfq-payload';
-import type { RecentSpecies } from './rfq-recent';
 import { awaitsEmailConfirmation } from './rfq-screens';
 
 export const WIZARD_STEPS = [1, 2, 3] as const;
@@ -162,92 +158,6 @@ export function settledNumberText(text: string): string {
   const pointed = text.replace(',', '.');
   const read = readDecimal(text);
   return read !== null && read === readDecimal(pointed) ? pointed : text;
-}
-
-// ---- filling from the catalogue --------------------------------------------------------------
-
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-/** The unit of a catalogue product: of its price, else of its minimum order, when the form has it. */
-function productUnit(product: Record<string, unknown>) {
-  for (const holder of [product.price, product.moq]) {
-    const unit = isObject(holder) ? unitForProductUnit(holder.unit) : undefined;
-    if (unit) return unit;
-  }
-  return undefined;
-}
-
-/** What a catalogue product gives the first line; `trim` trims the species as it is taken. */
-function lineFromProduct(product: Record<string, unknown>, trim: boolean): Partial<RfqDraftLine> {
-  const change: Partial<RfqDraftLine> = {};
-  const species = isObject(product.species) ? product.species : {};
-  if (filled(species.slug)) {
-    const name = filled(species.common_name) ? species.common_name : species.slug;
-    change.species_slug = trim ? species.slug.trim() : species.slug;
-    change.species_text = trim ? name.trim() : name;
-  }
-  if (filled(product.product_type)) change.form = formForProductType(product.product_type);
-  const unit = productUnit(product);
-  if (unit) change.unit = unit;
-  if (filled(product.grade)) change.grade = product.grade.trim();
-  return change;
-}
-
-export interface PrefillSources {
-  /** The product record read for `product_slug`, when the read succeeded. */
-  product?: unknown;
-  /** The species record read for `species_slug`, when it was read and the read succeeded. */
-  species?: unknown;
-  /** The route's species slug. */
-  speciesSlug: string;
-}
-
-/**
- * The draft once a product or species page has filled it in: only what the product record gives
- * (species, form, unit, grade and a title), or without one the route's species; unchanged when
- * there is neither.
- */
-export function prefilledDraft(draft: RfqDraft, sources: PrefillSources, t: Translate): RfqDraft {
-  const { product, species, speciesSlug } = sources;
-  if (isObject(product)) {
-    const next = withFirstLine(draft, lineFromProduct(product, true));
-    if (filled(product.name)) next.title = t('buyer.requestFor', { name: product.name.trim() });
-    return next;
-  }
-  if (!speciesSlug) return draft;
-  const record = isObject(species) ? species : {};
-  const text = [record.common_name, record.name].find(filled)?.trim() ?? speciesSlug;
-  return { ...withFirstLine(draft, { species_slug: speciesSlug, species_text: text }), title: '' };
-}
-
-/** The name of what filled the draft: the product's, else the species' name, else its slug. */
-export function prefilledFromName({ product, species, speciesSlug }: PrefillSources): string {
-  const candidates = [
-    isObject(product) ? product.name : undefined,
-    isObject(species) ? species.common_name : undefined,
-    isObject(species) ? species.name : undefined,
-  ];
-  return candidates.find(filled)?.trim() ?? speciesSlug;
-}
-
-/** The draft once a product is picked in the title field: its name and what it gives the line. */
-export function productPickedDraft(draft: RfqDraft, product: Record<string, unknown>): RfqDraft {
-  const name = typeof product.name === 'string' ? product.name : '';
-  return {
-    ...withFirstLine(draft, lineFromProduct(product, false)),
-    title: cutText(name, TITLE_MAX_LENGTH),
-  };
-}
-
-/** The species a picked product adds to the recent species, when it names a catalogue species. */
-export function productSpecies(product: Record<string, unknown>): RecentSpecies | null {
-  const species = isObject(product.species) ? product.species : {};
-  if (!filled(species.slug)) return null;
-  return {
-    slug: species.slug,
-    name: filled(species.common_name) ? species.common_name : species.slug,
-  };
 }
 
 // ---- messages -------------------------------------------------------------------------------

@@ -235,6 +235,24 @@ describe('filling in from the page the form was opened from', () => {
     expect(screen.getByTestId('rfq.wizard.quantity').props.value).toBe('3');
   });
 
+  it('fills in again only what the buyer has not typed or chosen', async () => {
+    answer({ 'GET /products/sapele-boards': SAPELE });
+    await open(1, { product_slug: 'sapele-boards' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('rfq.wizard.grade'), 'Select');
+    fireEvent.press(chip('rfq.wizard.form', 'Logs'));
+    await settle();
+    screen.unmount();
+    await open(1, { product_slug: 'sapele-boards' });
+    await settle();
+    expect(screen.getByTestId('rfq.wizard.grade').props.value).toBe('Select');
+    expect(chipSelected('rfq.wizard.form')).toEqual(['Logs']);
+    expect(screen.getByTestId('rfq.wizard.title.input').props.value).toBe(
+      'Request for Sapele boards',
+    );
+    expect((await stored())?.items[0]).toMatchObject({ species_slug: 'sapele', grade: 'Select' });
+  });
+
   it('lets go of the catalogue species once the buyer types over it', async () => {
     answer({ 'GET /products/sapele-boards': SAPELE });
     await open(1, { product_slug: 'sapele-boards' });
@@ -506,6 +524,71 @@ describe('sending the request', () => {
     expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
     // The key goes with the draft once the request is in.
     expect(await stored()).toBeUndefined();
+  });
+
+  it.each<[string, () => void, () => void, string]>([
+    [
+      'after a switch of language',
+      () => undefined,
+      () => useLocaleStore.setState({ locale: 'fr' }),
+      'FAS',
+    ],
+    [
+      'after the buyer changed the grade',
+      () => fireEvent.changeText(screen.getByTestId('rfq.wizard.grade'), 'Select'),
+      () => undefined,
+      'Select',
+    ],
+  ])(
+    'sends a lost request opened again from its product page as it went out, %s',
+    async (_name, beforeSend, beforeReopening, grade) => {
+      const outcomes: unknown[] = [new TypeError('Network request failed'), accepted()];
+      answer({
+        'GET /products/sapele-boards': {
+          data: { name: 'Sapele boards', grade: 'FAS', species: { slug: 'sapele' } },
+        },
+        'POST /rfqs': () => {
+          const next = outcomes.shift();
+          if (next instanceof Error) throw next;
+          return next;
+        },
+      });
+      await store(completeDraft());
+      const sendFromProductPage = async (edit: () => void) => {
+        await open(1, { product_slug: 'sapele-boards' });
+        await settle();
+        edit();
+        await press('rfq.wizard.continue');
+        await press('rfq.wizard.continue');
+        await press('rfq.wizard.submit');
+      };
+      await sendFromProductPage(beforeSend);
+      screen.unmount();
+      beforeReopening();
+      await sendFromProductPage(() => undefined);
+
+      expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1']);
+      expect(sent()[1]!.body).toEqual(sent()[0]!.body);
+      expect(sent()[0]!.body).toMatchObject({
+        title: 'Request for Sapele boards',
+        items: [{ grade }],
+      });
+      expect(replace).toHaveBeenCalledWith('/s/044?reference=RFQ-2026-0102');
+    },
+  );
+
+  it('keeps the key of a lost request when the selected form is pressed again', async () => {
+    answer({ 'POST /rfqs': new TypeError('Network request failed') });
+    await store(completeDraft());
+    await open(5);
+    await press('rfq.wizard.submit');
+    await press('rfq.wizard.review.what.edit');
+    fireEvent.press(chip('rfq.wizard.form', 'Sawn timber'));
+    await press('rfq.wizard.continue');
+    await press('rfq.wizard.continue');
+    await press('rfq.wizard.submit');
+    expect(sent().map((request) => request.key)).toEqual(['key-1', 'key-1']);
+    expect((await stored())?.chosen).toEqual(['form']);
   });
 
   it('opens a draft stored without a key and sends it under a new one', async () => {

@@ -23,6 +23,14 @@ import {
   saveRfqDraft,
 } from './rfq-draft-storage';
 import type { ProductLookupResult } from './rfq-lookups';
+import {
+  holdsSend,
+  prefilledDraft,
+  prefilledFromName,
+  productPickedDraft,
+  productSpecies,
+  withChosen,
+} from './rfq-prefill';
 import { validate, type RfqFieldErrors, type RfqFieldKey } from './rfq-payload';
 import { useRecent, type RecentSpecies } from './rfq-recent';
 import { planRfqSend } from './rfq-send';
@@ -32,10 +40,6 @@ import {
   numberFieldText,
   openedDraft,
   openingTexts,
-  prefilledDraft,
-  prefilledFromName,
-  productPickedDraft,
-  productSpecies,
   sendFailure,
   settledNumberText,
   submittedRoute,
@@ -136,7 +140,8 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
   }, [draft]);
 
   // Filling in from the page the form was opened from: once, as soon as the draft is here and
-  // the page's record has been read (or could not be).
+  // the page's record has been read (or could not be). A draft holding a send whose answer was
+  // lost is left as it went out, so that sending it again is the same request under its key.
   const waiting = productSlug ? product.loading : speciesSlug ? species.loading : false;
   if (draft && !waiting && !prefillDone) {
     setPrefillDone(true);
@@ -145,16 +150,16 @@ export function useRfqWizard(initialStep: WizardStep, view: WizardView) {
       species: speciesSlug && !productSlug ? species.data : undefined,
       speciesSlug,
     };
-    if (sources.product !== undefined || speciesSlug) {
+    if (!holdsSend(draft) && (sources.product !== undefined || speciesSlug)) {
       setDraft(prefilledDraft(draft, sources, t));
       setPrefilledFrom(prefilledFromName(sources));
     }
   }
 
-  /** An edit: the change saved, its fields' service messages gone. */
+  /** An edit: the change saved, its fields' service messages gone, what it set the buyer's own. */
   const editDraft = useCallback(
     (fields: readonly RfqFieldKey[], change: (current: RfqDraft) => RfqDraft) => {
-      setDraft((current) => (current ? change(current) : current));
+      setDraft((current) => (current ? withChosen(current, change(current), fields) : current));
       if (fields.length > 0) setServerErrors((errors) => without(errors, [...fields, 'general']));
       setSubmitError('');
     },

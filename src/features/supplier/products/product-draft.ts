@@ -1,19 +1,51 @@
-// The product form as it is kept on the device: the form's texts and rows, its typed numbers as
-// they were read when typed, and the key of a save whose outcome is not known, with the identity
-// of the send it was made for. How a stored copy is read back over the form the screen loaded.
+// The product form as it is kept on the device: only the fields the supplier changed, each with the
+// value it was changed from, the typed numbers as they were read when typed, and the key of a save
+// whose outcome is not known, with the identity of the send it was made for. How a stored copy is
+// read back over the form the screen loaded: a change is laid over the product only where the
+// product still holds the value it was made from; the others are handed back as no longer
+// applying, with the value the supplier had kept.
 import { readKeptKey, type KeptKey } from '@/core/command';
 import { isObject } from '@/core/records';
 import { storedReadings, type Readings } from '@/core/typed-number-readings';
 
 import { NUMBER_FIELDS, type NumberField, type PairRow, type ProductForm } from './product-form';
 
+export type FormField = keyof ProductForm;
+export type FormValue = ProductForm[FormField];
+
+/** One changed field: the value it held when the change began, and the value it was given. */
+export interface KeptChange {
+  from: FormValue;
+  to: FormValue;
+}
+
+export type KeptChanges = Partial<Record<FormField, KeptChange>>;
+
 export interface ProductDraft {
-  form: ProductForm;
+  changes: KeptChanges;
   read?: Readings<NumberField>;
   kept_send?: KeptKey;
 }
 
-const PAIR_FIELDS = ['specifications', 'custom_attributes'] as const;
+/** A kept change that was not laid over the product, because the product changed since. */
+export interface StaleChange {
+  field: FormField;
+  kept: FormValue;
+}
+
+/** A stored draft as opened over the loaded form. */
+export interface OpenedDraft {
+  form: ProductForm;
+  /** The fields whose kept change now shows in the form. */
+  applied: FormField[];
+  stale: StaleChange[];
+  read?: Readings<NumberField>;
+  kept_send?: KeptKey;
+}
+
+const PAIR_FIELDS: readonly FormField[] = ['specifications', 'custom_attributes'];
+
+const same = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other);
 
 function storedRows(value: unknown): PairRow[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -23,26 +55,83 @@ function storedRows(value: unknown): PairRow[] | undefined {
     .map((row) => ({ key: row.key as string, value: row.value as string }));
 }
 
+/** A stored value of `field`, when it is of the field's kind (as `base` holds it). */
+function storedValue(field: FormField, value: unknown, base: ProductForm): FormValue | undefined {
+  if (PAIR_FIELDS.includes(field)) return storedRows(value);
+  if (field === 'key_benefits') {
+    return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
+  }
+  return typeof base[field] === 'string' && typeof value === 'string' ? value : undefined;
+}
+
+/** The fields of `form` that differ from `base`, each with its value in `base`. */
+export function changesOf(base: ProductForm, form: ProductForm): KeptChanges {
+  const changes: KeptChanges = {};
+  for (const field of Object.keys(base) as FormField[]) {
+    if (!same(base[field], form[field])) changes[field] = { from: base[field], to: form[field] };
+  }
+  return changes;
+}
+
+/** The stored changes of the fields `base` has, each read as the field's kind; others left out. */
+function storedChanges(value: unknown, base: ProductForm): KeptChanges {
+  const changes: KeptChanges = {};
+  if (!isObject(value)) return changes;
+  for (const field of Object.keys(base) as FormField[]) {
+    const change = value[field];
+    if (!isObject(change)) continue;
+    const from = storedValue(field, change.from, base);
+    const to = storedValue(field, change.to, base);
+    if (from !== undefined && to !== undefined) changes[field] = { from, to };
+  }
+  return changes;
+}
+
+/** A draft stored before only the changes were kept: its whole form, read as the fields' kinds. */
+function wholeStoredForm(stored: Record<string, unknown>, base: ProductForm): KeptChanges {
+  const changes: KeptChanges = {};
+  for (const field of Object.keys(base) as FormField[]) {
+    const to = storedValue(field, stored[field], base);
+    if (to !== undefined && !same(to, base[field])) changes[field] = { from: base[field], to };
+  }
+  return changes;
+}
+
 /**
- * A stored draft laid over `base`, the form as loaded: each stored text and list of the right
- * kind wins, anything else keeps the loaded value. Null for what is not a stored draft.
+ * A stored draft opened over `base`, the form as loaded. For a product that exists (`existing`),
+ * a change applies where the product still holds the value it was made from; where the product
+ * already holds the kept value nothing is left to do; anywhere else it is stale. A product not
+ * created yet takes every kept change. A draft of the earlier shape (the whole form, with no
+ * value to compare) lays nothing over an existing product: what it held differently is stale, and
+ * its key, made for a body that is no longer sent, goes. Null for what is not a stored draft.
  */
-export function readProductDraft(value: unknown, base: ProductForm): ProductDraft | null {
-  if (!isObject(value) || !isObject(value.form)) return null;
-  const stored = value.form;
-  const form: ProductForm = { ...base };
-  const texts = form as unknown as Record<string, unknown>;
-  for (const [field, loaded] of Object.entries(base)) {
-    if (typeof loaded === 'string' && typeof stored[field] === 'string') texts[field] = stored[field];
+export function openProductDraft(
+  value: unknown,
+  base: ProductForm,
+  existing: boolean,
+): OpenedDraft | null {
+  if (!isObject(value)) return null;
+  const whole = !isObject(value.changes) && isObject(value.form);
+  if (!whole && !isObject(value.changes)) return null;
+  const changes = whole
+    ? wholeStoredForm(value.form as Record<string, unknown>, base)
+    : storedChanges(value.changes, base);
+  const opened: OpenedDraft = { form: { ...base }, applied: [], stale: [] };
+  const form = opened.form as unknown as Record<FormField, FormValue>;
+  for (const [field, change] of Object.entries(changes) as [FormField, KeptChange][]) {
+    const current = base[field];
+    if (same(current, change.to)) continue;
+    if (!existing || (!whole && same(current, change.from))) {
+      form[field] = change.to;
+      opened.applied.push(field);
+    } else {
+      opened.stale.push({ field, kept: change.to });
+    }
   }
-  for (const field of PAIR_FIELDS) form[field] = storedRows(stored[field]) ?? form[field];
-  if (Array.isArray(stored.key_benefits)) {
-    form.key_benefits = stored.key_benefits.filter((entry) => typeof entry === 'string');
-  }
-  const draft: ProductDraft = { form };
+  if (whole && existing) return opened;
   const read = storedReadings(value.read, NUMBER_FIELDS);
-  if (read) draft.read = read;
+  if (read) opened.read = read;
   const kept = readKeptKey(value.kept_send);
-  if (kept) draft.kept_send = kept;
-  return draft;
+  if (kept) opened.kept_send = kept;
+  return opened;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 
-import { setDeviceAccount } from '@/core/account-device-data';
+import { setDeviceAccount, writeAccountItem } from '@/core/account-device-data';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { useRouteQuery } from '@/core/route-query';
@@ -378,17 +378,124 @@ describe('the form kept on the device', () => {
   });
 });
 
+/** A product of the company, as the service sends it. */
+const sapele = {
+  id: 31,
+  name: 'Sapele boards',
+  status: 'active',
+  product_type: 'sawn_timber',
+  species_id: 12,
+  description: 'Quarter-sawn sapele boards for joinery.',
+  price_amount: '350000',
+  can_edit: true,
+};
+
+describe('the changes kept of an existing product', () => {
+  let current: Record<string, unknown>;
+  const value = (field: string) => screen.getByTestId(`product.form.${field}`).props.value;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setDeviceAccount('202');
+    params.mockReturnValue({ product: '31' });
+    current = { ...sapele };
+    serve({
+      'GET /supplier/products/31': () => ({ data: current }),
+      'PATCH /supplier/products/31': (call: SeenCall) => ({
+        data: { ...current, ...(call.body as object) },
+      }),
+    });
+  });
+  afterEach(() => setDeviceAccount(null));
+
+  /** Opens the form, changes the name and the price, and leaves it by a closed app. */
+  async function changeAndClose() {
+    const first = render(<ProductEditScreen />);
+    await settle();
+    type('name', 'Sapele boards, planed');
+    type('price_amount', '340000');
+    await settle();
+    first.unmount();
+  }
+
+  it('lays over the product only the changes it still allows, and names the others', async () => {
+    await changeAndClose();
+    // Meanwhile the price and the description were changed on the web.
+    current = { ...sapele, price_amount: '360000', description: 'Planed, kiln-dried sapele.' };
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('name')).toBe('Sapele boards, planed');
+    expect(value('price_amount')).toBe('360000');
+    expect(value('description')).toBe('Planed, kiln-dried sapele.');
+    expect(screen.getByText('Your unsaved changes to this product were restored.')).toBeTruthy();
+    const stale = screen.getByTestId('product.stale');
+    expect(within(stale).queryByText('Product name')).toBeNull();
+    const price = within(stale).getByTestId('product.stale.price_amount');
+    expect(within(price).getByText('340000').props.selectable).toBe(true);
+    await save();
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]!.body).toMatchObject({
+      name: 'Sapele boards, planed',
+      price_amount: 360000,
+      description: 'Planed, kiln-dried sapele.',
+    });
+  });
+
+  it('opens as the product is once the changes are discarded', async () => {
+    await changeAndClose();
+    const second = render(<ProductEditScreen />);
+    await settle();
+    expect(value('price_amount')).toBe('340000');
+    expect(screen.queryByTestId('product.stale')).toBeNull();
+    fireEvent.press(screen.getByTestId('product.discardChanges'));
+    await settle();
+    expect(value('name')).toBe('Sapele boards');
+    expect(screen.queryByTestId('product.restored')).toBeNull();
+    expect(holding()).toBe(false);
+    second.unmount();
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('name')).toBe('Sapele boards');
+    expect(screen.queryByTestId('product.restored')).toBeNull();
+  });
+
+  it('sends an update whose answer was lost again under its key from a later opening', async () => {
+    const lost = new TypeError('Network request failed');
+    service.table['PATCH /supplier/products/31'] = inTurn(lost, (call: SeenCall) => ({
+      data: { ...current, ...(call.body as object) },
+    }));
+    const first = render(<ProductEditScreen />);
+    await settle();
+    type('price_amount', '340000');
+    await save();
+    first.unmount();
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('price_amount')).toBe('340000');
+    await save();
+    const [sent, again] = writes();
+    expect(again!.key).toBe(sent!.key);
+    expect(again!.body).toEqual(sent!.body);
+  });
+
+  it('lays nothing of a form kept whole by an earlier version over the product', async () => {
+    await writeAccountItem(productDraftKey('31'), {
+      form: { name: 'Sapele boards', description: 'Old text', price_amount: '300000' },
+      kept_send: { identity: 'x', key: 'old-key' },
+    });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('description')).toBe(sapele.description);
+    expect(value('price_amount')).toBe('350000');
+    expect(screen.getByTestId('product.stale.description')).toBeTruthy();
+    expect(screen.queryByTestId('product.restored')).toBeNull();
+    type('name', 'Sapele boards, planed');
+    await save();
+    expect(writes()[0]!.key).not.toBe('old-key');
+    expect(writes()[0]!.body).toMatchObject({ description: sapele.description });
+  });
+});
+
 describe('an existing product', () => {
-  const sapele = {
-    id: 31,
-    name: 'Sapele boards',
-    status: 'active',
-    product_type: 'sawn_timber',
-    species_id: 12,
-    description: 'Quarter-sawn sapele boards for joinery.',
-    price_amount: '350000',
-    can_edit: true,
-  };
 
   it('loads the product and saves the whole of it as an update', async () => {
     params.mockReturnValue({ product: ['31', '99'] });

@@ -35,7 +35,7 @@ import {
 import { ProductFormSections } from './product-form-sections';
 import { useProductOptions, useSupplierProduct } from './product-hooks';
 import { ProductImagesStep } from './product-images-step';
-import { ErrorLines, NotEnabledPanel } from './product-notes';
+import { ErrorLines, NotEnabledPanel, RestoredNote } from './product-notes';
 import { productPageRoute, pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
 import { useProductDraft } from './use-product-draft';
@@ -79,7 +79,8 @@ export function ProductEditScreen() {
   const product = useSupplierProduct(id);
 
   const [form, setForm] = useState<ProductForm | null>(null);
-  const [saved, setSaved] = useState('');
+  // The form as last loaded or saved: what the kept changes are told apart from.
+  const [saved, setSaved] = useState<ProductForm | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [saveError, setSaveError] = useState<unknown>(null);
   // A save whose answer was lost, pressed again unchanged, keeps its key: the product is made once.
@@ -87,11 +88,7 @@ export function ProductEditScreen() {
   const command = useCommand();
   const saving = command.busy;
   const [leaveTo, setLeaveTo] = useState<string | null>(null);
-  const draft = useProductDraft(
-    id,
-    form,
-    form !== null && step === 'form' && JSON.stringify(form) !== saved,
-  );
+  const draft = useProductDraft(id, form, saved, step === 'form');
 
   // The form is loaded once, from the product or as a new one, and the form kept on the device
   // laid over it; later reads leave it alone.
@@ -99,10 +96,11 @@ export function ProductEditScreen() {
     const loaded =
       id && product.data ? formFromProduct(product.data) : newProductForm(options.data!);
     setForm(draft.restore(loaded));
-    setSaved(JSON.stringify(loaded));
+    setSaved(loaded);
   }
 
-  const changed = form !== null && step === 'form' && JSON.stringify(form) !== saved;
+  const changed =
+    form !== null && step === 'form' && JSON.stringify(form) !== JSON.stringify(saved);
   useDiscardGuard(changed);
 
   // Leaves once the saved state has been drawn, so the guard no longer holds the screen.
@@ -118,7 +116,6 @@ export function ProductEditScreen() {
     setErrors(found);
     setSaveError(null);
     if (Object.keys(found).length) return;
-    const pressed = JSON.stringify(form);
     const { data } = options;
     await command.run(async () => {
       try {
@@ -139,7 +136,7 @@ export function ProductEditScreen() {
         );
         draft.drop();
         success();
-        setSaved(pressed);
+        setSaved(form);
         const answered = plainText(answer.id) || id;
         if (answered !== id) {
           setId(answered);
@@ -225,6 +222,14 @@ export function ProductEditScreen() {
             </AppText>
             {id && status ? <StatusBadge label={status} /> : null}
           </View>
+          <RestoredNote
+            found={draft.found}
+            options={options.data!}
+            onDiscard={() => {
+              draft.discard();
+              setForm(saved);
+            }}
+          />
           <ProductFormSections
             form={form!}
             options={options.data!}

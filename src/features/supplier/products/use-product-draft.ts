@@ -1,9 +1,12 @@
-// The product form kept on the device while it is being changed (`product-draft-storage.ts`): read
-// back when the screen opens again (after an expired session, a closed app or a Retry), written
-// with every change, and deleted by a save that went through or when the person leaves the
-// screen (a discard); a session that ended meanwhile leaves it for the same account. A save keeps
-// its Idempotency-Key in the draft before it is sent, so that the same save sent again, also from
-// a later opening or in another language, carries the same key.
+// The changes of the product form kept on the device while it is being changed
+// (`product-draft-storage.ts`): read back when the screen opens again (after an expired session, a
+// closed app or a Retry), written with every change, and deleted by a save that went through, by
+// "Discard changes" or when the person leaves the screen (a discard); a session that ended
+// meanwhile leaves it for the same account. Only the fields the person changed are kept, each with
+// the value it was changed from, so that a later opening lays over the product only what still
+// applies and names the rest. A save keeps its Idempotency-Key in the draft before it is sent, so
+// that the same save sent again, also from a later opening or in another language, carries the
+// same key.
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
@@ -12,32 +15,51 @@ import { keptKeyFor, sendIdentity, type KeyMaker, type Send } from '@/core/comma
 import type { Readings } from '@/core/typed-number-readings';
 import { readTyped } from '@/core/typed-numbers';
 
-import { readProductDraft, type ProductDraft } from './product-draft';
+import { changesOf, openProductDraft, type ProductDraft, type StaleChange } from './product-draft';
 import { dropProductDraft, loadProductDraft, storeProductDraft } from './product-draft-storage';
 import { NUMBER_FIELDS, type NumberField, type ProductForm } from './product-form';
+
+/** What an opening found kept: whether changes were laid over the form, and those that were not. */
+export interface RestoredChanges {
+  restored: boolean;
+  stale: StaleChange[];
+}
+
+const NOTHING_RESTORED: RestoredChanges = { restored: false, stale: [] };
 
 export interface ProductDraftHandle {
   /** The stored draft has been looked for: the form may be loaded. */
   ready: boolean;
-  /** The form to open with: the stored draft over the loaded form, else the loaded form. */
+  /** The form to open with: the kept changes that still apply over the loaded form. */
   restore: (loaded: ProductForm) => ProductForm;
+  /** What the opening restored, until the changes are discarded. */
+  found: RestoredChanges;
+  /** "Discard changes": the kept changes, and their key, go. */
+  discard: () => void;
   /** The typed numbers as read when typed, for the body of a save. */
   readings: () => Readings<NumberField> | undefined;
   /** The key maker of a save: the kept key while the save is the one it was made for. */
   keyFor: (send: Send) => KeyMaker;
-  /** Stores the form with the key of the save about to be sent. */
+  /** Stores the form's changes with the key of the save about to be sent. */
   keep: (form: ProductForm, send: Send, key: string) => Promise<void>;
   /** A save went through: the draft, and its key, go. */
   drop: () => void;
 }
 
+/**
+ * The draft of product `id` ('' for a new one) while `form` is edited over `base`, the form as
+ * last loaded or saved; `editing` while the form is the step shown.
+ */
 export function useProductDraft(
   id: string,
   form: ProductForm | null,
-  changed: boolean,
+  base: ProductForm | null,
+  editing: boolean,
 ): ProductDraftHandle {
   const navigation = useNavigation();
-  const [found, setFound] = useState<{ value: unknown } | null>(null);
+  const [stored, setStored] = useState<{ value: unknown } | null>(null);
+  const [found, setFound] = useState<RestoredChanges>(NOTHING_RESTORED);
+
   const read = useRef<Readings<NumberField> | undefined>(undefined);
   const kept = useRef<ProductDraft['kept_send']>(undefined);
   const where = useRef(id);
@@ -46,7 +68,7 @@ export function useProductDraft(
   useEffect(() => {
     let shown = true;
     void loadProductDraft(where.current).then((value) => {
-      if (shown) setFound({ value });
+      if (shown) setStored({ value });
     });
     return () => {
       shown = false;
@@ -55,13 +77,15 @@ export function useProductDraft(
 
   // Every change is read and written at once; a form back as it was saved keeps nothing.
   useEffect(() => {
-    if (!form) return;
+    if (!form || !base) return;
     where.current = id;
     leaving.current = false;
     read.current = readTyped(form, read.current, NUMBER_FIELDS);
-    if (changed) void storeProductDraft(id, { form, read: read.current, kept_send: kept.current });
-    else if (!kept.current) void dropProductDraft(id);
-  }, [form, changed, id]);
+    const changes = editing ? changesOf(base, form) : {};
+    if (Object.keys(changes).length > 0) {
+      void storeProductDraft(id, { changes, read: read.current, kept_send: kept.current });
+    } else if (!kept.current) void dropProductDraft(id);
+  }, [form, base, editing, id]);
 
   // Leaving the screen through the navigator (also a discard) lets the draft go; a screen closed by
   // the end of the session, or drawn again after a failure, keeps it.
@@ -79,26 +103,35 @@ export function useProductDraft(
   }, [navigation]);
 
   return {
-    ready: found !== null,
+    ready: stored !== null,
     restore: (loaded) => {
-      const draft = found ? readProductDraft(found.value, loaded) : null;
+      const draft = stored ? openProductDraft(stored.value, loaded, id !== '') : null;
       if (!draft) return loaded;
       read.current = draft.read;
       kept.current = draft.kept_send;
+      setFound({ restored: draft.applied.length > 0, stale: draft.stale });
       return draft.form;
+    },
+    found,
+    discard: () => {
+      kept.current = undefined;
+      setFound(NOTHING_RESTORED);
+      void dropProductDraft(where.current);
     },
     readings: () => read.current,
     keyFor: (send) => keptKeyFor(send, kept.current),
-    keep: (kept_form, send, key) => {
+    keep: (pressed, send, key) => {
       kept.current = { identity: sendIdentity(send), key };
-      return storeProductDraft(where.current, {
-        form: kept_form,
+      const draft: ProductDraft = {
+        changes: base ? changesOf(base, pressed) : {},
         read: read.current,
         kept_send: kept.current,
-      });
+      };
+      return storeProductDraft(where.current, draft);
     },
     drop: () => {
       kept.current = undefined;
+      setFound(NOTHING_RESTORED);
       void dropProductDraft(where.current);
     },
   };

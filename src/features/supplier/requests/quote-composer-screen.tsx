@@ -2,7 +2,7 @@
 // request, kept on the device while the supplier works on it, checked here, and handed to the
 // preview, which alone sends it.
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
@@ -26,7 +26,16 @@ import { quoteChecks } from './quote-checks';
 import { emptyDraft, isUntouched, type QuoteDraft } from './quote-draft';
 import { dropStoredDraft, loadStoredDraft } from './quote-draft-storage';
 import { QuoteForm } from './quote-form';
-import { followDraft, handOverDraft, heldDraft, holdDraft, withKeptSend } from './quote-hand-over';
+import {
+  followDraft,
+  handOverDraft,
+  heldDraft,
+  holdDraft,
+  onQuoteSent,
+  openingTurn,
+  sentSince,
+  withKeptSend,
+} from './quote-hand-over';
 import { readTypedNumbers } from './quote-numbers';
 import { prefillDraft } from './quote-prefill';
 import { screenRoute } from './rfq-lists';
@@ -37,7 +46,13 @@ import {
   SupplierBoundary,
   VerificationRequiredPanel,
 } from './supplier-panels';
-import { hasResponded, respondBlocked, rfqRecord, type SupplierRfq } from './supplier-rfq';
+import {
+  asResponded,
+  hasResponded,
+  respondBlocked,
+  rfqRecord,
+  type SupplierRfq,
+} from './supplier-rfq';
 import { useSupplierRfq } from './supplier-trade-hooks';
 import { useQuoteAutosave } from './use-quote-autosave';
 
@@ -70,14 +85,18 @@ function QuotingClosed({ rfq, reference }: { rfq: SupplierRfq; reference: string
 function QuoteComposer({ reference }: { reference: string }) {
   const t = useT();
   const live = useSupplierRfq(reference);
-  const rfq = rfqRecord(live.data);
+  // A composer left beneath the preview whose quote then went in shows the request as quoted and
+  // stores nothing more: the sent quote stays on the device no longer.
+  const [opened] = useState(openingTurn);
+  const sent = useSyncExternalStore(onQuoteSent, () => sentSince(reference, opened));
+  const rfq = sent ? asResponded(rfqRecord(live.data)) : rfqRecord(live.data);
   // "Keep editing" on the preview comes back to the draft handed over; else the device is asked.
   const [handedOver] = useState(() => heldDraft(reference));
   const [draft, setDraft] = useState<QuoteDraft>(() => handedOver ?? emptyDraft(reference));
   const [stored, setStored] = useState<StoredState>(handedOver ? 'none' : 'pending');
   const [prefillDecided, setPrefillDecided] = useState(false);
   const [checked, setChecked] = useState(false);
-  const flush = useQuoteAutosave(draft, stored !== 'pending');
+  const flush = useQuoteAutosave(draft, stored !== 'pending' && !sent);
   // Every change reads the numbers typed since, in the language of now.
   // A composer left beneath the preview takes the key the preview kept meanwhile.
   const edit = (change: (current: QuoteDraft) => QuoteDraft) =>

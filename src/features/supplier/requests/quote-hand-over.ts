@@ -3,12 +3,20 @@
 // While it holds a request's draft, the composer of that request keeps it up to date, so that no
 // later opening starts from a version older than the one kept on the device. The preview puts the
 // key of a send in it before sending; the composer beneath takes the key from it (`withKeptSend`).
-// It belongs to the supplier who reviewed it: every change of session empties it.
+// A successful send also marks its request's quote sent, so that a composer opened before the send
+// (one still beneath the preview) stores nothing more of it. It belongs to the supplier who
+// reviewed it: every change of session empties it.
 import { forgetOnSessionChange } from '@/core/account-memory';
 
 import type { QuoteDraft } from './quote-draft';
 
 let slot: QuoteDraft | null = null;
+
+// The requests whose quote was sent, each with the turn of its send; a composer takes a turn when
+// it opens, so that a send after its opening is told from one before.
+const sentAt = new Map<string, number>();
+const sentListeners = new Set<() => void>();
+let turns = 0;
 
 /** Puts the reviewed draft in the slot. */
 export function handOverDraft(draft: QuoteDraft): void {
@@ -25,7 +33,36 @@ export function holdDraft(): void {
   slot = null;
 }
 
-forgetOnSessionChange('quote hand-over', holdDraft);
+/** A composer opens: its turn, for `sentSince`. */
+export function openingTurn(): number {
+  turns += 1;
+  return turns;
+}
+
+/** The quote of the request went in. */
+export function markQuoteSent(reference: string): void {
+  turns += 1;
+  sentAt.set(reference, turns);
+  for (const listener of [...sentListeners]) listener();
+}
+
+/** Whether the request's quote was sent after the composer that took `turn` opened. */
+export function sentSince(reference: string, turn: number): boolean {
+  return (sentAt.get(reference) ?? 0) > turn;
+}
+
+/** Calls `listener` after every send marked; returns the unsubscription. */
+export function onQuoteSent(listener: () => void): () => void {
+  sentListeners.add(listener);
+  return () => {
+    sentListeners.delete(listener);
+  };
+}
+
+forgetOnSessionChange('quote hand-over', () => {
+  holdDraft();
+  sentAt.clear();
+});
 
 /**
  * The draft with the key of its latest send: its own, else the one of the draft in the slot (the

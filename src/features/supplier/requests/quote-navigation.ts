@@ -1,6 +1,7 @@
 // The ways out of the preview, so that each request has one composer at most: "Keep editing" goes
-// back to the composer beneath when there is one, and after a send no composer of the sent quote
-// stays beneath (its next edit would store the sent quote again).
+// back to the composer beneath when there is one, and once a send went through no composer of the
+// sent quote stays beneath (its next edit would store the sent quote again), so that back from
+// the sent quote leads to what lay beneath the composer.
 import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
@@ -30,24 +31,21 @@ export function isComposerOf(route: StackRoute | undefined, reference: string): 
 }
 
 /**
- * The stack after leaving the preview for screen `target`: the entries below the preview without
- * the composers of this request, then the target in the preview's place. Null when no composer of
- * the request is beneath, so that a plain replace does.
+ * The stack with the entries below the preview without the composers of this request, then in
+ * the preview's place `target`, a screen, or the preview itself when none is given. Null when no
+ * composer of the request is beneath, so that the stack stays (or a plain replace does).
  */
 export function stackAfterSend(
   state: StackState,
   reference: string,
-  target: string,
+  target?: string,
 ): StackState | null {
   const current = state.routes[state.index];
   const below = state.routes.slice(0, state.index);
   const kept = below.filter((route) => !isComposerOf(route, reference));
   if (!current || kept.length === below.length) return null;
-  return {
-    ...state,
-    index: kept.length,
-    routes: [...kept, { name: current.name, params: { id: target } }],
-  };
+  const top = target === undefined ? current : { name: current.name, params: { id: target } };
+  return { ...state, index: kept.length, routes: [...kept, top] };
 }
 
 interface StackNavigation {
@@ -66,6 +64,13 @@ export function useQuoteNavigation(reference: string) {
     else router.replace(screenRoute('049', { reference }) as never);
   }, [navigation, reference]);
 
+  /** The quote went in: the composers of it beneath the preview go. */
+  const dropComposers = useCallback(() => {
+    const state = navigation.getState();
+    const next = state ? stackAfterSend(state, reference) : null;
+    if (next) navigation.reset(next);
+  }, [navigation, reference]);
+
   /** On from a sent quote to screen `target`, leaving no composer of it beneath. */
   const leaveTo = useCallback(
     (target: string) => {
@@ -77,5 +82,5 @@ export function useQuoteNavigation(reference: string) {
     [navigation, reference],
   );
 
-  return { keepEditing, leaveTo };
+  return { keepEditing, dropComposers, leaveTo };
 }

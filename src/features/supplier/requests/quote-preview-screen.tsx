@@ -26,7 +26,7 @@ import type { Quote } from '@/ui/trade/trade-records';
 
 import { dropStoredDraft, storeDraft } from './quote-draft-storage';
 import { DangerLines } from './quote-form-fields';
-import { handOverDraft, heldDraft, holdDraft } from './quote-hand-over';
+import { handOverDraft, heldDraft, holdDraft, markQuoteSent } from './quote-hand-over';
 import { useQuoteNavigation } from './quote-navigation';
 import { sendClosedBy, sendFailureView } from './quote-preview';
 import { buildQuoteSubmission, reviewRows, type QuoteSubmission } from './quote-submission';
@@ -86,7 +86,7 @@ function QuotePreview({ reference }: { reference: string }) {
   // A quote sent again after a lost answer keeps its first key: the service answers it as sent.
   const command = useCommand();
   const sending = command.busy;
-  const { keepEditing, leaveTo } = useQuoteNavigation(reference);
+  const { keepEditing, dropComposers, leaveTo } = useQuoteNavigation(reference);
 
   if (!body) {
     return (
@@ -128,7 +128,9 @@ function QuotePreview({ reference }: { reference: string }) {
           keptKeyFor(quote, current.kept_send),
         );
         holdDraft();
+        markQuoteSent(reference);
         void dropStoredDraft(reference);
+        dropComposers();
         setCreated(isObject(answer) && isObject(answer.data) ? (answer.data as Quote) : {});
       } catch (error) {
         setFailure(error);

@@ -127,3 +127,47 @@ it('sends a quote whose answer was lost under one key and with its figures as ty
   // The key went with the draft.
   expect(await AsyncStorage.getItem(quoteDraftKey(REF))).toBeNull();
 });
+
+it('keeps nothing of a sent quote: the composer beneath goes, and stores nothing more', async () => {
+  answer({
+    [`/supplier/rfqs/${REF}`]: { data: RFQ },
+    [SEND]: { data: { reference: 'QTE-1', status: 'submitted' } },
+  });
+  const route = (key: string, id: string) => ({ key, name: 's/[id]', params: { id, reference: REF } });
+  const [detail, composer, preview] = [route('d', '047'), route('c', '049'), route('p', '050')];
+  const navigation = {
+    getState: () => ({ index: 2, routes: [detail, composer, preview] }),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+  };
+  (useNavigation as jest.Mock).mockReturnValue(navigation);
+  function Stack({ open }: { open: boolean }) {
+    return (
+      <>
+        <SupplierQuoteCreateScreen />
+        {open ? <SupplierQuotePreviewScreen /> : null}
+      </>
+    );
+  }
+  const view = render(<Stack open={false} />);
+  await settle();
+  fireEvent.changeText(view.getByTestId('quote.line.1.unit-price'), '1,250');
+  fireEvent.press(view.getByTestId('quote.review'));
+  view.rerender(<Stack open />);
+  fireEvent.press(view.getByTestId('quote.preview.send'));
+  await settle();
+  expect(view.getByTestId('quote.submitted')).toBeTruthy();
+  // Back from the sent quote leads to the request, beneath the composer.
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [detail, preview] });
+
+  // A navigator that still showed the composer: it says the request is quoted and keeps nothing.
+  view.rerender(<Stack open={false} />);
+  expect(view.queryByTestId('quote.line.1.unit-price')).toBeNull();
+  expect(view.getByText('Already quoted')).toBeTruthy();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+  view.unmount();
+  await settle();
+  expect(await AsyncStorage.getItem(quoteDraftKey(REF))).toBeNull();
+});

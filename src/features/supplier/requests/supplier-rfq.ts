@@ -48,6 +48,13 @@ export function hasResponded(rfq: SupplierRfq | null | undefined): boolean {
   return isObject(routing) && routing.status === 'responded';
 }
 
+/** The request as it is once this supplier's quote went in. */
+export function asResponded(rfq: SupplierRfq | undefined): SupplierRfq | undefined {
+  if (!rfq) return rfq;
+  const routing = isObject(rfq.routing) ? rfq.routing : {};
+  return { ...rfq, routing: { ...routing, status: 'responded' } };
+}
+
 /** The request's reference as sent, trimmed; '' without one. */
 export function rfqReference(rfq: SupplierRfq | null | undefined): string {
   return plainText(rfq?.reference);

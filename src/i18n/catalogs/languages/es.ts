@@ -1594,6 +1594,10 @@ const table: TextTable = {
   'prod.unsavedBody': 'Tiene cambios sin guardar en este producto.',
   'prod.keepEditing': 'Seguir editando',
   'prod.discard': 'Descartar',
+  'prod.changesRestored': 'Se han restaurado sus cambios sin guardar de este producto.',
+  'prod.discardChanges': 'Descartar cambios',
+  'prod.changesNotApplied': 'Estos cambios no se aplicaron porque el producto se modificó en otro lugar mientras tanto. El formulario muestra los valores actuales del producto; los suyos aparecen debajo para que pueda copiarlos.',
+  'prod.keptEmpty': '(vacío)',
   'prod.notEditable': 'Este producto no se puede editar en su estado actual.',
   'prod.imagesTitle': 'Fotos',
   'prod.imagesIntro':

@@ -1597,6 +1597,10 @@ const table: TextTable = {
   'prod.unsavedBody': 'Hai modifiche non salvate su questo prodotto.',
   'prod.keepEditing': 'Continua a modificare',
   'prod.discard': 'Scarta',
+  'prod.changesRestored': 'Le tue modifiche non salvate a questo prodotto sono state ripristinate.',
+  'prod.discardChanges': 'Scarta le modifiche',
+  'prod.changesNotApplied': 'Queste modifiche non sono state applicate perché nel frattempo il prodotto è stato modificato altrove. Il modulo mostra i valori attuali; i tuoi sono qui sotto, da copiare.',
+  'prod.keptEmpty': '(vuoto)',
   'prod.notEditable': 'Questo prodotto non può essere modificato nello stato attuale.',
   'prod.imagesTitle': 'Foto',
   'prod.imagesIntro':

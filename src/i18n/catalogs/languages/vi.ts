@@ -1554,6 +1554,10 @@ const table: TextTable = {
   'prod.unsavedBody': 'Bạn có thay đổi chưa lưu cho sản phẩm này.',
   'prod.keepEditing': 'Tiếp tục chỉnh sửa',
   'prod.discard': 'Bỏ thay đổi',
+  'prod.changesRestored': 'Các thay đổi chưa lưu của bạn cho sản phẩm này đã được khôi phục.',
+  'prod.discardChanges': 'Bỏ các thay đổi',
+  'prod.changesNotApplied': 'Các thay đổi này chưa được áp dụng vì sản phẩm đã được chỉnh sửa ở nơi khác trong lúc đó. Biểu mẫu hiển thị giá trị hiện tại của sản phẩm; giá trị của bạn nằm bên dưới để sao chép.',
+  'prod.keptEmpty': '(trống)',
   'prod.notEditable': 'Không thể sửa sản phẩm này ở trạng thái hiện tại.',
   'prod.imagesTitle': 'Ảnh',
   'prod.imagesIntro':

@@ -196,7 +196,7 @@ describe('the first five packs', () => {
         ['sellerDash', 20],
         ['verify', 17],
         ['sellerDash', 2],
-        ['prod', 103],
+        ['prod', 107],
         ['company', 91],
       ],
     ],

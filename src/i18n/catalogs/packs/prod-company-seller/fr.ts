@@ -216,6 +216,10 @@ const fr: Record<keyof typeof en, string> = {
   'prod.unsavedBody': 'Vous avez des modifications non enregistrées sur ce produit.',
   'prod.keepEditing': 'Continuer la modification',
   'prod.discard': 'Abandonner',
+  'prod.changesRestored': 'Vos modifications non enregistrées de ce produit ont été restaurées.',
+  'prod.discardChanges': 'Abandonner les modifications',
+  'prod.changesNotApplied': 'Ces modifications n’ont pas été appliquées, car le produit a été modifié ailleurs entre-temps. Le formulaire affiche ses valeurs actuelles ; les vôtres figurent ci-dessous pour être copiées.',
+  'prod.keptEmpty': '(vide)',
   'prod.notEditable': 'Ce produit ne peut pas être modifié dans son statut actuel.',
   'prod.imagesTitle': 'Photos',
   'prod.imagesIntro':
