@@ -4,7 +4,9 @@
 // over React Native's XMLHttpRequest) when the build opts out of Expo's, else Expo's. Only the
 // native networking module is stood in, doing what Android's does with a request: it sends the
 // body over real HTTP, a multipart form part by part with a `{ uri }` part's bytes read from its
-// file (file:// addresses only), and hands the answer back through the module's events.
+// file (file:// addresses only), follows redirects as OkHttp does, and hands the answer back
+// through the module's events (as base64 text: without a FileReader under jest, whatwg-fetch asks
+// for an array buffer where the phone asks for a blob).
 //
 // Call `installPhoneNetworking()` at the top of a test file run under `@jest-environment node`; its
 // requests go to a loopback service (loopback-server.ts), without `useNodeFetch()`.
@@ -36,7 +38,7 @@ const NATIVE_NETWORKING =
   'react-native/src/private/specs_DEPRECATED/modules/NativeNetworkingAndroid';
 
 /** Whether the build opts out of Expo's fetch, read from the env files as Expo CLI reads them. */
-export function buildUsesReactNativeFetch(): boolean {
+function buildUsesReactNativeFetch(): boolean {
   const { parseProjectEnv } = jest.requireActual('@expo/env') as {
     parseProjectEnv(
       root: string,
