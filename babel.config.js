@@ -5,8 +5,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      // The region-name polyfill's locale data keeps the region names only.
-      './scripts/babel/region-names-only',
+      // The display-name polyfill's locale data keeps the names the app shows: the region names,
+      // and the names of the quote form's currencies (QUOTE_CURRENCIES).
+      ['./scripts/babel/shown-names-only', { currencies: ['XAF', 'USD', 'EUR', 'GBP', 'CNY'] }],
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

@@ -26,6 +26,8 @@ npx expo export -p android --output-dir dist-android --clear >/tmp/selvaro-andro
   exit 1
 }
 ls -l dist-android/_expo/static/js/android/*.hbc 2>/dev/null | awk '{print "android bundle:", $5, "bytes"}' || true
+# The bundle keeps React Native's fetch: Expo's cannot send the app's file parts.
+node scripts/android-fetch-check.js dist-android
 
 step "web build"
 port=${E2E_PORT:-8790}

@@ -36,6 +36,16 @@ export function projectId(): string | null {
   return typeof fromExtra === 'string' && fromExtra !== '' ? fromExtra : null;
 }
 
+/**
+ * Whether the build carries Firebase's configuration (`android.googleServicesFile`), without which
+ * Android hands out no push token. It comes, like the project id, from the deployer's own
+ * accounts (README, "Push notifications").
+ */
+function firebaseConfigured(): boolean {
+  const file = Constants.expoConfig?.android?.googleServicesFile;
+  return typeof file === 'string' && file !== '';
+}
+
 async function permissionGranted(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
@@ -46,14 +56,15 @@ async function permissionGranted(): Promise<boolean> {
 
 async function register(startedIn: number): Promise<void> {
   if (Platform.OS === 'web' || !Device.isDevice || generation !== startedIn) return;
+  // A build without push set up never asks the person for a permission it cannot use.
+  const project = projectId();
+  if (!project || !firebaseConfigured()) return;
   await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
     name: 'Selvaro',
     importance: Notifications.AndroidImportance.DEFAULT,
     lightColor: colors.forest900,
   });
   if (!(await permissionGranted())) return;
-  const project = projectId();
-  if (!project) return;
   const token = (await Notifications.getExpoPushTokenAsync({ projectId: project }))?.data;
   if (typeof token !== 'string' || token === '') return;
   const sessionToken = await accessToken().catch(() => null);

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
@@ -34,7 +35,10 @@ jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8' }));
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { easConfig: { projectId: 'proj-1' }, expoConfig: { extra: {} } },
+  default: {
+    easConfig: { projectId: 'proj-1' },
+    expoConfig: { extra: {}, android: { googleServicesFile: './google-services.json' } },
+  },
 }));
 
 jest.mock('expo-notifications', () => {
@@ -326,6 +330,49 @@ describe('registration follows the session', () => {
 
   it('reads the project id of the build configuration', () => {
     expect(projectId()).toBe('proj-1');
+  });
+
+  describe('a build without push set up', () => {
+    const config = Constants as unknown as {
+      easConfig: { projectId?: string } | null;
+      expoConfig: { extra: Record<string, unknown>; android?: { googleServicesFile?: string } };
+    };
+    const kept = { easConfig: config.easConfig, android: config.expoConfig.android };
+    afterEach(() => {
+      config.easConfig = kept.easConfig;
+      config.expoConfig.android = kept.android;
+      config.expoConfig.extra = {};
+      notifications.getPermissionsAsync.mockImplementation(
+        async () => ({ granted: true, canAskAgain: true }) as never,
+      );
+    });
+
+    it.each<[string, () => void]>([
+      ['no project id', () => (config.easConfig = null)],
+      ['a blank project id', () => (config.easConfig = { projectId: '' })],
+      ['no Firebase configuration for Android', () => (config.expoConfig.android = {})],
+    ])('with %s asks for no permission and sends nothing', async (_label, arrange) => {
+      arrange();
+      notifications.getPermissionsAsync.mockResolvedValue({
+        granted: false,
+        canAskAgain: true,
+      } as never);
+      signIn('access-1');
+      await registerForPush();
+      expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+      expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+      expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
+    });
+
+    it("takes the project id from the app config's extra settings when the build has none", async () => {
+      config.easConfig = null;
+      config.expoConfig.extra = { eas: { projectId: 'proj-extra' } };
+      signIn('access-1');
+      await registerForPush();
+      expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'proj-extra' });
+      expect(sent.map((r) => r.method)).toEqual(['POST']);
+    });
   });
 });
 

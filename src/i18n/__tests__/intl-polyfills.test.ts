@@ -1,4 +1,4 @@
-// Without the platform's region names (Hermes), the polyfill names countries in every UI language.
+// Without the platform's display names (Hermes), the polyfill names countries in every UI language.
 import { intlLocale } from '../format';
 
 type IntlParts = {
@@ -52,8 +52,9 @@ describe('region names where the platform has none', () => {
     expect(new Polyfilled([intlLocale(code)], { type: 'region' }).of(region)).toBe(name);
   });
 
-  it('carries region names only: other kinds of names answer with the code', () => {
+  it('carries the names the app shows: other names answer with the code', () => {
+    expect(new Polyfilled(['fr'], { type: 'currency' }).of('XAF')).toBe('franc CFA (BEAC)');
+    expect(new Polyfilled(['fr'], { type: 'currency' }).of('JPY')).toBe('JPY');
     expect(new Polyfilled(['fr'], { type: 'language' }).of('de')).toBe('de');
-    expect(new Polyfilled(['fr'], { type: 'currency' }).of('XAF')).toBe('XAF');
   });
 });

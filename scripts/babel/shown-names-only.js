@@ -1,8 +1,10 @@
-// Babel plugin: the app asks Intl.DisplayNames for region names only (the country names of the
-// trade screens), so the polyfill's locale data keeps its region names and drops the names of
-// languages, scripts, currencies, calendars and the like, most of the data and of the Android
-// bundle's share of it. A type whose names are dropped keeps its shape with no names in it, so a
-// look-up of that type answers with the code itself, as the polyfill does for an unknown code.
+// Babel plugin: the app asks Intl.DisplayNames for the names it shows and no others: every region
+// name (the country names of the trade screens) and the names of the currencies given in the
+// `currencies` option (the quote form's). The polyfill's locale data keeps those and drops the
+// names of languages, scripts, other currencies, calendars and the like, most of the data and of
+// the Android bundle's share of it. A type whose names are dropped keeps its shape with no names
+// in it, so a look-up of a dropped name answers with the code itself, as the polyfill does for
+// an unknown code.
 const LOCALE_DATA = /[\\/]@formatjs[\\/]intl-displaynames[\\/]locale-data[\\/][^\\/]+\.js$/;
 const KEPT_TYPES = new Set(['region']);
 const STYLES = ['long', 'short', 'narrow'];
@@ -14,7 +16,8 @@ function keyName(property) {
   return null;
 }
 
-module.exports = function regionNamesOnly({ types: t }) {
+module.exports = function shownNamesOnly({ types: t }, options = {}) {
+  const keptCurrencies = new Set(options.currencies ?? []);
   const noNames = () =>
     t.objectExpression(
       STYLES.map((style) => t.objectProperty(t.stringLiteral(style), t.objectExpression([]))),
@@ -33,6 +36,18 @@ module.exports = function regionNamesOnly({ types: t }) {
     );
   };
 
+  // The styles of the currency table, each with the kept currencies' names only.
+  const keptCurrencyNames = (value) => {
+    if (!t.isObjectExpression(value)) return value;
+    for (const style of value.properties) {
+      if (!t.isObjectProperty(style) || !t.isObjectExpression(style.value)) continue;
+      style.value.properties = style.value.properties.filter(
+        (name) => t.isObjectProperty(name) && keptCurrencies.has(keyName(name)),
+      );
+    }
+    return value;
+  };
+
   const trimTypes = {
     ObjectProperty(path) {
       if (keyName(path.node) !== 'types' || !t.isObjectExpression(path.node.value)) return;
@@ -41,14 +56,17 @@ module.exports = function regionNamesOnly({ types: t }) {
       if (!parent || !parent.isObjectProperty() || keyName(parent.node) !== 'data') return;
       for (const property of path.node.value.properties) {
         if (!t.isObjectProperty(property) || KEPT_TYPES.has(keyName(property))) continue;
-        property.value = emptyTypeLike(property.value);
+        property.value =
+          keyName(property) === 'currency'
+            ? keptCurrencyNames(property.value)
+            : emptyTypeLike(property.value);
       }
       path.skip();
     },
   };
 
   return {
-    name: 'region-names-only',
+    name: 'shown-names-only',
     visitor: {
       Program(path, state) {
         if (LOCALE_DATA.test(state.filename || '')) path.traverse(trimTypes);

@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+// Requests as the phone sends them: React Native's FormData with the runtime's patch and the fetch
+// the Android build installs, over a stand-in of the native networking module that speaks real
+// HTTP to a loopback service (testing/phone-networking.ts).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { apiFetch, isAbortError } from './api-client';
+import { uploadMultipartMany, type PickedFile } from './file-transfer';
+import { appendFilePart } from './file-transfer-device';
+import { RedirectRefusedError } from './service-fetch';
+import { deferred } from './testing/deferred';
+import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
+import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
+import { multipartParts } from './testing/multipart-parts';
+import { installPhoneNetworking } from './testing/phone-networking';
+
+let mockApiBase = '';
+jest.mock('./config', () => ({
+  get API_BASE() {
+    return mockApiBase;
+  },
+}));
+jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+
+const phone = installPhoneNetworking();
+// Expo fetch's multipart encoder, as its fetch runs it on a FormData body.
+const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData') as {
+  convertFormDataAsync(form: FormData): Promise<unknown>;
+};
+
+let server: LoopbackServer;
+let elsewhere: LoopbackServer;
+let folder: string;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  elsewhere = await startLoopbackServer();
+  mockApiBase = server.apiBase;
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-requests-'));
+});
+afterAll(async () => {
+  await Promise.all([server.close(), elsewhere.close()]);
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+beforeEach(() => {
+  server.requests.length = 0;
+  elsewhere.requests.length = 0;
+  resetSecureStore();
+  secureEntries.set('slv.auth.access-token', 'stored-token');
+});
+
+/** A picked file as the pickers give it on the phone: a local file:// address. */
+function pickedFile(name: string, mimeType: string, content: string): PickedFile {
+  const file = path.join(folder, name);
+  fs.writeFileSync(file, content);
+  return { uri: pathToFileURL(file).toString(), name, mimeType };
+}
+
+test('the build installs React Native fetch, not Expo fetch', () => {
+  expect(phone.reactNativeFetch).toBe(true);
+});
+
+test('files reach the service with their names, types and bytes, beside the text fields', async () => {
+  server.replies({ status: 201, body: { data: { id: 5 } } });
+  // A NUL and characters of several bytes: the file goes as its bytes, not as a text.
+  const scan = pickedFile('kiln-permit.pdf', 'application/pdf', '%PDF-1.7\u0000 séchage 木材 ✓');
+  const photo = pickedFile('stack.jpg', 'image/jpeg', 'JFIF\u0001\u0002 ok');
+
+  await expect(
+    uploadMultipartMany(
+      '/company/documents',
+      { title: 'Kiln permit', pages: 2 },
+      [
+        { field: 'document', file: scan },
+        { field: 'document', file: photo },
+      ],
+      { idempotencyKey: 'key-1' },
+    ),
+  ).resolves.toEqual({ data: { id: 5 } });
+
+  const [seen] = server.requests;
+  expect(seen).toMatchObject({ method: 'POST', path: '/company/documents' });
+  expect(seen!.headers).toMatchObject({
+    authorization: 'Bearer stored-token',
+    'idempotency-key': 'key-1',
+    'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
+  });
+  expect(multipartParts(seen!).map((p) => [p.name, p.filename, p.contentType, p.content])).toEqual([
+    ['title', undefined, undefined, 'Kiln permit'],
+    ['pages', undefined, undefined, '2'],
+    ['document', 'kiln-permit.pdf', 'application/pdf', '%PDF-1.7\u0000 séchage 木材 ✓'],
+    ['document', 'stack.jpg', 'image/jpeg', 'JFIF\u0001\u0002 ok'],
+  ]);
+});
+
+test("Expo's fetch would refuse the same form before sending a byte", async () => {
+  const form = new FormData();
+  form.append('title', 'Kiln permit');
+  await appendFilePart(form, 'document', pickedFile('permit.pdf', 'application/pdf', 'x'));
+  await expect(convertFormDataAsync(form)).rejects.toThrow(
+    'Unsupported FormDataPart implementation',
+  );
+});
+
+test('a cancelled request is an AbortError', async () => {
+  const held = deferred<void>();
+  server.replies({ status: 200, body: { data: [] }, hold: held.promise });
+  const controller = new AbortController();
+  const request = apiFetch('/products', { signal: controller.signal });
+  await waitFor(() => server.requests.length === 1);
+  controller.abort();
+  const error = await request.catch((e: unknown) => e);
+  held.resolve();
+  expect(isAbortError(error)).toBe(true);
+});
+
+test('an answer that a redirect brought from another origin is refused; one within the origin is taken', async () => {
+  elsewhere.replies({ status: 200, body: { data: 'elsewhere' } });
+  server.respond((seen) =>
+    seen.path === '/moved'
+      ? { status: 302, headers: { Location: '/api/v1/here' } }
+      : seen.path === '/here'
+        ? { status: 200, body: { data: 'here' } }
+        : { status: 307, headers: { Location: `${elsewhere.apiBase}/taken` } },
+  );
+  await expect(apiFetch('/moved')).resolves.toEqual({ data: 'here' });
+  await expect(apiFetch('/orders', { method: 'POST', body: '{}' })).rejects.toBeInstanceOf(
+    RedirectRefusedError,
+  );
+  // The phone's HTTP client followed it before the app could refuse: the answer is what is kept out.
+  expect(elsewhere.requests.map((r) => r.path)).toEqual(['/taken']);
+});
+
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!done()) throw new Error('timed out');
+}
