@@ -138,8 +138,13 @@ export function decimalMark(code: string = currentLocale()): '.' | ',' {
   return numberMarks(code).decimal;
 }
 
-// A plain decimal literal, as the service sends decimals ("12.500", "40", "1e3").
+// A plain decimal literal: optional sign, digits with an optional point, optional exponent.
 const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** Whether a text is a plain decimal literal, as the service sends decimals ("12.500", "40"). */
+export function isPlainDecimal(text: string): boolean {
+  return PLAIN_DECIMAL.test(text);
+}
 
 /**
  * A number as a person types it into a form in a language: plain digits with the language's
@@ -150,7 +155,7 @@ const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
  */
 export function typedNumberText(value: number | string, code: string = currentLocale()): string {
   const number = typeof value === 'number' ? value : Number(value.trim());
-  if (typeof value === 'string' && !PLAIN_DECIMAL.test(value.trim())) return value;
+  if (typeof value === 'string' && !isPlainDecimal(value.trim())) return value;
   if (!Number.isFinite(number)) return '';
   const text = String(number);
   return decimalMark(code) === ',' ? text.replace('.', ',') : text;

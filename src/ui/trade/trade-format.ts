@@ -1,20 +1,17 @@
 // One way to write money, quantities, units, forms, incoterms, statuses and countries on every
 // screen. Pure functions of their inputs and the UI language; they never throw.
 import { plainText } from '@/core/records';
-import { formatNumber, intlLocale } from '@/i18n/format';
+import { formatNumber, intlLocale, isPlainDecimal } from '@/i18n/format';
 import '@/i18n/intl-polyfills';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
-
-// A plain decimal literal: optional sign, digits with an optional point, optional exponent.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** The number a value states, or null: a number, or a text that is a plain decimal literal. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (!DECIMAL.test(text)) return null;
+  if (!isPlainDecimal(text)) return null;
   const number = Number(text);
   return Number.isFinite(number) ? number : null;
 }
