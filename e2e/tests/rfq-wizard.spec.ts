@@ -101,9 +101,7 @@ test.describe('the request form (039–043)', () => {
     await expect(page.getByTestId('rfq.wizard.heading')).toHaveText('What you need');
     const banner = page.getByTestId('rfq.wizard.failed');
     await expect(banner).toContainText('Your request could not be sent');
-    await expect(banner).toContainText(
-      'Some details need attention. We have marked them for you.',
-    );
+    await expect(banner).toContainText('Some details need attention. We have marked them for you.');
     await expect(page.getByTestId('rfq.wizard.quantity.error')).toHaveText(
       'Enter a quantity greater than 0.',
     );
@@ -121,5 +119,35 @@ test.describe('the request form (039–043)', () => {
       .map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  test('a buyer typing in German sends the numbers German writes, as the review shows them', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('slv.locale.v1', 'de'));
+    await seedSession(page, 'buyer');
+    await page.goto('/s/039');
+    await page.getByTestId('rfq.wizard.species.input').fill('Sapele');
+    await page.getByTestId('rfq.wizard.quantity').fill('1.250,5');
+    await page.getByTestId('rfq.wizard.continue').click();
+    await page.getByTestId('rfq.wizard.notes').fill(NOTES);
+    await page.getByTestId('rfq.wizard.target').pressSequentially('12.500.000');
+    await expect(page.getByTestId('rfq.wizard.target')).toHaveValue('12.500.000');
+    await page.getByTestId('rfq.wizard.continue').click();
+
+    await expect(page.getByTestId('rfq.wizard.review.what')).toContainText('1.250,5 m³');
+    await expect(page.getByTestId('rfq.wizard.review.delivery')).toContainText(
+      /12\.500\.000\s?FCFA/,
+    );
+    await page.getByTestId('rfq.wizard.submit').click();
+    await expect(page).toHaveURL(/\/s\/044\?reference=RFQ-\d{4}-0102&verify=1$/);
+    const posts = (await recordedRequests(request)).filter(
+      (r) => r.method === 'POST' && r.path === '/rfqs',
+    );
+    expect(posts[0]!.body).toMatchObject({
+      target_amount: 12500000,
+      items: [{ quantity: 1250.5, species_text: 'Sapele' }],
+    });
   });
 });

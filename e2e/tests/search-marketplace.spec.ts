@@ -44,6 +44,8 @@ test('typing "sap" suggests products and species, and "See all" opens the result
   await dropdown.getByText('See all results for “sap”').click();
   await expect(page).toHaveURL(/\/s\/021\?q=sap$/);
   await expect(page.getByText('Search results')).toBeVisible();
+  // The field holds the text searched for, to refine it.
+  await expect(page.getByTestId('search-bar.input')).toHaveValue('sap');
   const grid = page.getByTestId('search-results.grid');
   await expect(grid.getByText('Sapele sawn boards 27 mm')).toBeVisible();
   expect((await searches(request, '/search')).sort()).toEqual([

@@ -116,20 +116,103 @@ export function formatNumber(
   }
 }
 
-/** The UI languages that write decimals with a comma; there a typed comma is the decimal point. */
-const COMMA_DECIMAL_LANGUAGES: ReadonlySet<string> = new Set(['fr', 'it', 'es', 'de', 'vi']);
+const marks = new Map<string, { decimal: '.' | ','; group: string }>();
 
+/**
+ * The marks the number formatter writes in a language: its decimal mark, a point or a comma (a
+ * formatter that writes neither, or fails, counts as writing a point), and its thousands mark.
+ */
+function numberMarks(code: string): { decimal: '.' | ','; group: string } {
+  let found = marks.get(code);
+  if (!found) {
+    const decimal = formatNumber(1.5, undefined, code).charAt(1) === ',' ? ',' : '.';
+    const group = formatNumber(1234567, undefined, code).replace(/\d/g, '').charAt(0);
+    found = { decimal, group };
+    marks.set(code, found);
+  }
+  return found;
+}
+
+/** The decimal mark of a language, as `formatNumber` writes it: a point or a comma. */
+export function decimalMark(code: string = currentLocale()): '.' | ',' {
+  return numberMarks(code).decimal;
+}
+
+// A plain decimal literal: optional sign, digits with an optional point, optional exponent.
+const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** Whether a text is a plain decimal literal, as the service sends decimals ("12.500", "40"). */
+export function isPlainDecimal(text: string): boolean {
+  return PLAIN_DECIMAL.test(text);
+}
+
+/**
+ * A number as a person types it into a form in a language: plain digits with the language's
+ * decimal mark and no grouping ("1250,5" in German). The app fills number fields this way, so that
+ * their text reads back as the same number (`readDecimal`). A text that is a plain decimal, as the
+ * service sends one, is written so too ("12.500" is "12,5" in German); any other text stays as it
+ * is, and a number that is not finite gives the empty text.
+ */
+export function typedNumberText(value: number | string, code: string = currentLocale()): string {
+  const number = typeof value === 'number' ? value : Number(value.trim());
+  if (typeof value === 'string' && !isPlainDecimal(value.trim())) return value;
+  if (!Number.isFinite(number)) return '';
+  const text = String(number);
+  return decimalMark(code) === ',' ? text.replace('.', ',') : text;
+}
+
+const BLANKS = /[ \u00a0\u202f]/;
 const TYPED_NUMBER = /^[+-]?[\d., \u00a0\u202f]+$/;
 const DIGITS = /^\d*$/;
 // Thousands grouped by one kind of separator: a first group of 1 to 3 digits (not starting with
 // 0), then groups of exactly three.
 const GROUPED_BY_BLANKS = /^[1-9]\d{0,2}([ \u00a0\u202f])\d{3}(?:\1\d{3})*$/;
 const GROUPED_BY_COMMAS = /^[1-9]\d{0,2}(?:,\d{3})+$/;
+const GROUPED_BY_POINTS = /^[1-9]\d{0,2}(?:\.\d{3})+$/;
 // Every comma followed by exactly three digits, up to the end: commas that group thousands.
 const COMMA_GROUPS_TO_THE_END = /^[^,]*(?:,\d{3})+$/;
 
 function count(text: string, mark: string): number {
   return text.split(mark).length - 1;
+}
+
+interface Parts {
+  whole: string;
+  fraction: string;
+}
+
+const cut = (text: string, at: number): Parts =>
+  at < 0
+    ? { whole: text, fraction: '' }
+    : { whole: text.slice(0, at), fraction: text.slice(at + 1) };
+
+/**
+ * Where the decimal mark is a comma: one comma at the most. Before it, points followed by groups
+ * of exactly three digits group thousands ("1.250", "12.500.000", "1.250,5"); without a comma,
+ * a lone point that groups nothing is the decimal mark ("1.5", "0.250").
+ */
+function commaDecimalParts(text: string): Parts | null {
+  if (count(text, ',') > 1) return null;
+  const at = text.indexOf(',');
+  const { whole, fraction } = cut(text, at);
+  if (GROUPED_BY_POINTS.test(whole)) return { whole: whole.replace(/\./g, ''), fraction };
+  if (!whole.includes('.')) return { whole, fraction };
+  if (at >= 0 || count(whole, '.') > 1) return null;
+  return cut(whole, whole.indexOf('.'));
+}
+
+/**
+ * Where the decimal mark is a point: one point at the most. A comma followed by groups of exactly
+ * three digits groups thousands ("150,000", "1,234.5"); without a point, one other comma is the
+ * decimal mark ("12,5").
+ */
+function pointDecimalParts(text: string): Parts | null {
+  const dots = count(text, '.');
+  if (dots > 1) return null;
+  if (dots === 1) return cut(text, text.indexOf('.'));
+  const commas = count(text, ',');
+  if (commas === 0 || COMMA_GROUPS_TO_THE_END.test(text)) return { whole: text, fraction: '' };
+  return commas > 1 ? null : cut(text, text.indexOf(','));
 }
 
 /** The digits of a whole part, plain or grouped in thousands; null when it is neither. */
@@ -143,12 +226,15 @@ function wholeDigits(whole: string, commaGroups: boolean): string | null {
 
 /**
  * The number a person typed into a form (a quantity, price, amount or area), read the same way on
- * every screen; null when the text is not a number. A point is always the decimal point; blanks
- * (also the no-break and narrow no-break space) group thousands. In French, Italian, Spanish,
- * German and Vietnamese a comma is the decimal point too. In the other languages a comma followed
- * by groups of exactly three digits groups thousands ("150,000", "1,234.5"), and any other comma is
- * the decimal point ("12,5"). A text that fits none of these (two decimal points, a stray blank,
- * letters) is not a number: it is never read as some other number than the one typed.
+ * every screen and as the language writes numbers (`formatNumber`); null when the text is not a
+ * number. Blanks (also the no-break and narrow no-break space) group thousands everywhere, as does
+ * the language's own thousands mark. Where the language writes decimals with a comma (French,
+ * Italian, Spanish, German, Vietnamese), a comma is the decimal mark and a point followed by
+ * groups of exactly three digits groups thousands ("1.250,5"); any other lone point is the decimal
+ * mark ("1.5"). Elsewhere a point is the decimal mark, a comma followed by groups of exactly three
+ * digits groups thousands ("1,234.5"), and any other lone comma is the decimal mark ("12,5"). A
+ * text that fits none of these (two decimal marks, a stray blank, letters) is not a number: it is
+ * never read as some other number than the one typed.
  */
 export function readDecimal(
   value: string | number | null | undefined,
@@ -156,29 +242,18 @@ export function readDecimal(
 ): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const typed = value.trim();
+  const { decimal, group } = numberMarks(code);
+  const ownGroup = group !== '' && group !== '.' && group !== ',' && !BLANKS.test(group);
+  const typed = (ownGroup ? value.split(group).join(' ') : value).trim();
   if (!TYPED_NUMBER.test(typed)) return null;
   const sign = typed[0] === '-' ? '-' : '';
   const text = typed[0] === '-' || typed[0] === '+' ? typed.slice(1) : typed;
 
-  const dots = count(text, '.');
-  const commas = count(text, ',');
-  const commaIsDecimal = COMMA_DECIMAL_LANGUAGES.has(code);
-  let whole = text;
-  let fraction = '';
-  if (commaIsDecimal || dots > 0) {
-    // One decimal mark at the most: a point, or (where commas are decimal) a comma.
-    const marks = dots + (commaIsDecimal ? commas : 0);
-    if (marks > 1) return null;
-    const at = commaIsDecimal ? text.search(/[.,]/) : text.indexOf('.');
-    if (at >= 0) [whole, fraction] = [text.slice(0, at), text.slice(at + 1)];
-  } else if (commas > 0 && !COMMA_GROUPS_TO_THE_END.test(text)) {
-    if (commas > 1) return null;
-    const at = text.indexOf(',');
-    [whole, fraction] = [text.slice(0, at), text.slice(at + 1)];
-  }
-
-  const digits = wholeDigits(whole, !commaIsDecimal);
+  const commaIsDecimal = decimal === ',';
+  const parts = commaIsDecimal ? commaDecimalParts(text) : pointDecimalParts(text);
+  if (!parts) return null;
+  const digits = wholeDigits(parts.whole, !commaIsDecimal);
+  const { fraction } = parts;
   if (digits === null || !DIGITS.test(fraction) || (digits === '' && fraction === '')) return null;
   const number = Number(`${sign}${digits || '0'}.${fraction || '0'}`);
   return Number.isFinite(number) ? number : null;

@@ -21,6 +21,8 @@ export function searchResultsHref(text: string): string | null {
 
 export interface SearchBarProps {
   placeholder?: string;
+  /** The text the field holds when it is first shown (the search being looked at). */
+  initialText?: string;
   /** Makes the field a button that only calls this; nothing can be typed. */
   onPress?: () => void;
   /** Adds the filter button. */
@@ -42,9 +44,9 @@ export const SEARCH_FIELD_FRAME = {
 } as const;
 
 /** The search field; submitting opens a new results screen on top of the current one. */
-export function SearchBar({ placeholder, onPress, onFilter }: SearchBarProps) {
+export function SearchBar({ placeholder, initialText = '', onPress, onFilter }: SearchBarProps) {
   const t = useT();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const shownPlaceholder = placeholder ?? t('search.searchTimberSpeciesSuppliers');
 
   const submit = () => {

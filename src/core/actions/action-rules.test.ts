@@ -3,6 +3,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import {
   dialogTone,
   formValues,
+  initialValues,
   maxFilesFor,
   missingRequired,
   rowTone,
@@ -87,6 +88,18 @@ describe('what the form sends', () => {
   it('reads a comma as the decimal point in French', () => {
     useLocaleStore.setState({ locale: 'fr' });
     expect(formValues(fields, { amount: '1 500,75' })).toEqual({ amount: 1500.75 });
+  });
+
+  it('starts from the defaults, a number field’s as the UI language reads it back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    const given: ActionField[] = [
+      { ...fields[0]!, default: '12.500' },
+      { ...fields[1]!, default: 1.125 },
+      { ...fields[3]!, default: '12.500' },
+    ];
+    const values = initialValues(given);
+    expect(values).toEqual({ amount: '12,5', volume: '1,125', note: '12.500' });
+    expect(formValues(given, values)).toEqual({ amount: 12.5, volume: 1.125, note: '12.500' });
   });
 
   const file = { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' };

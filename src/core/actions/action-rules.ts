@@ -2,7 +2,7 @@
 // field takes, what the form sends, and what a send carries for its kept key.
 import type { Send } from '@/core/command';
 import type { FilePart } from '@/core/file-transfer';
-import { readDecimal } from '@/i18n/format';
+import { readDecimal, typedNumberText } from '@/i18n/format';
 
 import {
   isFileField,
@@ -43,11 +43,19 @@ export function maxFilesFor(field: ActionField, name: string = field.name): numb
   return FILE_LIMITS[name] ?? DEFAULT_FILE_LIMIT;
 }
 
-/** The form's first values: each field's default as text, else empty. */
+const NUMERIC_TYPES: readonly string[] = ['number', 'decimal', 'money'];
+const isNumberField = (field: ActionField) => NUMERIC_TYPES.includes(field.type ?? '');
+
+/**
+ * The form's first values: each field's default as text, else empty; the default of a number
+ * field written as the UI language types it, so that it reads back as sent.
+ */
 export function initialValues(fields: readonly ActionField[]): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const field of fields)
-    values[field.name] = field.default === undefined ? '' : String(field.default);
+  for (const field of fields) {
+    const given = field.default === undefined ? '' : String(field.default);
+    values[field.name] = isNumberField(field) ? typedNumberText(given) : given;
+  }
   return values;
 }
 
@@ -64,8 +72,6 @@ export function missingRequired(
   });
 }
 
-const NUMERIC_TYPES: readonly string[] = ['number', 'decimal', 'money'];
-
 /**
  * What the form sends: every field that is not a file field and not blank, trimmed; a number,
  * decimal or money field as a number when it reads as one.
@@ -79,7 +85,7 @@ export function formValues(
     if (isFileField(field)) continue;
     const text = (values[field.name] ?? '').trim();
     if (text === '') continue;
-    const number = NUMERIC_TYPES.includes(field.type ?? '') ? readDecimal(text) : null;
+    const number = isNumberField(field) ? readDecimal(text) : null;
     sent[field.name] = number ?? text;
   }
   return sent;

@@ -88,6 +88,15 @@ test('values of a project read for editing', () => {
   });
 });
 
+test('a project’s figures open as the language reads them back', () => {
+  const values = valuesFrom({ area_hectares: '12.500', estimated_credits_per_year: 1250.5 }, 'de');
+  expect(values).toMatchObject({ area_hectares: '12,5', estimated_credits_per_year: '1250,5' });
+  expect(inputOf(values, 'de')).toMatchObject({
+    area_hectares: 12.5,
+    estimated_credits_per_year: 1250.5,
+  });
+});
+
 describe('a refused save', () => {
   const refused = (details: unknown, code = 'validation_failed') =>
     new ApiError(422, 'Invalid', undefined, undefined, code, details as never);

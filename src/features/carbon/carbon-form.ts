@@ -3,7 +3,7 @@
 import { ApiError } from '@/core/api-error';
 import { isObject } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
-import { readDecimal } from '@/i18n/format';
+import { readDecimal, typedNumberText } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import {
@@ -40,16 +40,16 @@ export const EMPTY_VALUES: FormValues = {
   description: '',
 };
 
-/** The values of a project read for editing. */
-export function valuesFrom(project: CarbonProject): FormValues {
+/** The values of a project read for editing, its figures written as the language types them. */
+export function valuesFrom(project: CarbonProject, locale?: string): FormValues {
   const type = textOf(project.project_type);
   return {
     name: textOf(project.name),
     project_type: isProjectType(type) ? type : '',
     status: textOf(project.status) === 'active' ? 'active' : 'draft',
     region: textOf(project.region),
-    area_hectares: textOf(project.area_hectares),
-    estimated_credits_per_year: textOf(project.estimated_credits_per_year),
+    area_hectares: typedNumberText(textOf(project.area_hectares), locale),
+    estimated_credits_per_year: typedNumberText(textOf(project.estimated_credits_per_year), locale),
     description: textOf(project.description),
   };
 }

@@ -80,7 +80,7 @@ export function CarbonProjectForm({ id }: { id?: string }) {
   const [seen, setSeen] = useState<FormRead | undefined>(undefined);
   if (live.data !== seen) {
     setSeen(live.data);
-    if (live.data?.project) setValues(valuesFrom(live.data.project));
+    if (live.data?.project) setValues(valuesFrom(live.data.project, locale));
   }
 
   if (handsOff(live.error, id !== undefined)) return <CarbonWebBoundary id="163" />;

@@ -1,11 +1,6 @@
 import { ApiError } from '@/core/api-error';
 
-import {
-  boundaryId,
-  detailView,
-  handsOff,
-  isCarbonDeveloper,
-} from './carbon-routes';
+import { boundaryId, detailView, handsOff, isCarbonDeveloper } from './carbon-routes';
 
 describe('the view of the project screen', () => {
   test.each([

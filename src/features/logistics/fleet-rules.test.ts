@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api-error';
+import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
 import {
@@ -110,6 +111,26 @@ describe('driverProblems', () => {
 });
 
 describe('form values', () => {
+  it('opens a capacity as the UI language reads it back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    try {
+      for (const [capacity, text, read] of [
+        [12.5, '12,5', 12.5],
+        [1.125, '1,125', 1.125],
+      ] as const) {
+        const values = vehicleValues({
+          registration_number: 'X',
+          type: null,
+          capacity_tonnes: capacity,
+        });
+        expect(values.capacity_tonnes).toBe(text);
+        expect(vehicleBody({ ...values, type: 'truck' }).capacity_tonnes).toBe(read);
+      }
+    } finally {
+      useLocaleStore.setState({ locale: 'en' });
+    }
+  });
+
   it('opens an unknown type with no type chosen and every value as text', () => {
     expect(
       vehicleValues({ registration_number: 'X', type: 'lowboy_trailer', capacity_tonnes: 0 }),

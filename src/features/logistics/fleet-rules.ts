@@ -2,7 +2,7 @@
 // bodies, the service's field messages, and the list's read nonce.
 import { ApiError } from '@/core/api-error';
 import { userFacingError } from '@/core/user-facing-error';
-import { readDecimal } from '@/i18n/format';
+import { readDecimal, typedNumberText } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import {
@@ -64,7 +64,7 @@ export function vehicleValues(vehicle?: FleetVehicle | null): VehicleValues {
   return {
     registration_number: asText(vehicle?.registration_number),
     type: isVehicleType(vehicle?.type) ? vehicle.type : null,
-    capacity_tonnes: asText(vehicle?.capacity_tonnes),
+    capacity_tonnes: typedNumberText(asText(vehicle?.capacity_tonnes)),
   };
 }
 

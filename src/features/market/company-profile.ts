@@ -8,7 +8,7 @@ import type { SupplierCapacity } from '@/features/organisation/public/supplier-c
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { contentPadding } from '@/ui/theme';
-import { flagOf, readNumber } from '@/ui/trade/trade-format';
+import { flagOf, languageName, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary, SupplierProfile } from '@/features/market/public/catalogue-records';
 import { companyLocation } from './supplier-card-model';
@@ -138,6 +138,11 @@ export interface StatTile {
   key: string;
   label: string;
   value: string;
+}
+
+/** The languages a company works in, each code named in the UI language. */
+export function languageChips(list: unknown): string[] {
+  return chipTexts(list).map(languageName);
 }
 
 /** The figure tiles, each kept only when it has a value; 0 is a value. */

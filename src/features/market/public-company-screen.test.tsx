@@ -164,6 +164,11 @@ test('a company reads top to bottom and its presses lead on', async () => {
   expect(within(screen.getByTestId('company.markets')).getByText('🇫🇷 FR')).toBeTruthy();
   expect(within(screen.getByTestId('company.markets')).getByText('Europe')).toBeTruthy();
   expect(
+    within(screen.getByTestId('company.languages'))
+      .getAllByText(/./)
+      .map((node) => node.props.children),
+  ).toEqual(['Languages', 'French', 'English']);
+  expect(
     within(screen.getByTestId('company.commercial')).getByText('Douala, Littoral, CM'),
   ).toBeTruthy();
   expect(screen.getByText('Products from Mbarga Sawmill Douala SARL')).toBeTruthy();

@@ -47,6 +47,7 @@ import {
   exportMarketChips,
   followersLine,
   isOwnCompany,
+  languageChips,
   loadCompany,
   memberSinceLine,
   productStripCardWidth,
@@ -136,7 +137,7 @@ function CompanyPage({
   const hasContacts = contactCards(company.contacts).length > 0;
   const species = chipTexts(company.species);
   const markets = exportMarketChips(company.export_markets);
-  const languages = chipTexts(company.languages);
+  const languages = languageChips(company.languages);
   const createRfq = canAccess(role, '039');
   const transformation =
     (prefer === 'provider' || capacities.length > 0) && canOpen('/s/153') && !own;

@@ -107,6 +107,18 @@ test('searches the trimmed text, 12 of each type, and lists what each tab shows'
   expect(push).toHaveBeenLastCalledWith('/s/022?q=sapele');
 });
 
+test('the field holds the text searched for, ready to refine', async () => {
+  serve(found);
+  render(<SearchResultsScreen />);
+  await settle();
+  const field = screen.getByTestId('search-bar.input');
+  expect(field.props.value).toBe('sapele');
+  expect(field.props.placeholder).toBe('Search timber, species or suppliers');
+  fireEvent.changeText(field, 'sapele boards');
+  fireEvent(field, 'submitEditing');
+  expect(push).toHaveBeenLastCalledWith('/s/021?q=sapele%20boards');
+});
+
 test('a failed type leaves the others on show, without an error', async () => {
   serve({ ...found, suppliers: down() });
   render(<SearchResultsScreen />);

@@ -107,7 +107,9 @@ export function SearchResultsScreen() {
         text={t('discovery.liveCrossEntityResultsFromThe')}
       />
       <SearchBar
-        placeholder={text || t('discovery.searchTimberSpeciesOrSuppliers')}
+        key={text}
+        initialText={text}
+        placeholder={t('discovery.searchTimberSpeciesOrSuppliers')}
         onFilter={() => router.push(filterSheetHref(text) as never)}
       />
       <View testID="search-results.tabs">

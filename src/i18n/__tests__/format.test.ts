@@ -1,5 +1,13 @@
 import { useLocaleStore } from '../locale-store';
-import { formatDate, formatNumber, intlLocale, isIsoDate, readDecimal } from '../format';
+import {
+  decimalMark,
+  formatDate,
+  formatNumber,
+  intlLocale,
+  isIsoDate,
+  readDecimal,
+  typedNumberText,
+} from '../format';
 
 describe('intlLocale', () => {
   it.each([
@@ -122,7 +130,8 @@ describe('readDecimal', () => {
     codes.map((code): [string, string, number | null] => [text, code, number]);
 
   it.each([
-    // A point is the decimal point in every language; blanks group thousands.
+    // A lone point that groups nothing is the decimal point in every language; blanks group
+    // thousands.
     ...everywhere('12', 12),
     ...everywhere(' 12.5 ', 12.5),
     ...everywhere('0.25', 0.25),
@@ -133,8 +142,19 @@ describe('readDecimal', () => {
     ...everywhere('1 234 567', 1234567),
     ...everywhere('1\u00a0234.5', 1234.5),
     ...everywhere('1\u202f234\u202f567.25', 1234567.25),
-    ...everywhere('1.234', 1.234),
-    // Where decimals are written with a comma, a comma is the decimal point.
+    ...everywhere('1.5', 1.5),
+    ...everywhere('0.250', 0.25),
+    ...everywhere('1.2500', 1.25),
+    ...everywhere('1 234.25', 1234.25),
+    // Where decimals are written with a comma, a point before groups of exactly three digits
+    // groups thousands, as the language writes them …
+    ...inEach(COMMA_DECIMAL, '1.234', 1234),
+    ...inEach(COMMA_DECIMAL, '1.250', 1250),
+    ...inEach(COMMA_DECIMAL, '12.500.000', 12500000),
+    ...inEach(COMMA_DECIMAL, '1.250,5', 1250.5),
+    ...inEach(COMMA_DECIMAL, '-1.250,75', -1250.75),
+    ...inEach(COMMA_DECIMAL, '999.999.999,999', 999999999.999),
+    // … and a comma is the decimal point.
     ...inEach(COMMA_DECIMAL, '12,5', 12.5),
     ...inEach(COMMA_DECIMAL, '150,000', 150),
     ...inEach(COMMA_DECIMAL, '1 234,5', 1234.5),
@@ -150,6 +170,8 @@ describe('readDecimal', () => {
     ...inEach(COMMA_GROUPS, '1,2345', 1.2345),
     ...inEach(COMMA_GROUPS, '0,5', 0.5),
     ...inEach(COMMA_GROUPS, '1 234,5', 1234.5),
+    ...inEach(COMMA_GROUPS, '1.234', 1.234),
+    ...inEach(COMMA_GROUPS, '12.500', 12.5),
     // A language outside the eight reads like English.
     ['150,000', 'pt', 150000],
     ['12,5', 'pt', 12.5],
@@ -176,8 +198,13 @@ describe('readDecimal', () => {
     ...everywhere('1 234.5 6', null),
     ...everywhere('--5', null),
     ...everywhere('5-', null),
-    ...inEach(COMMA_DECIMAL, '1.234,5', null),
     ...inEach(COMMA_DECIMAL, '1,234.5', null),
+    ...inEach(COMMA_DECIMAL, '1.23,5', null),
+    ...inEach(COMMA_DECIMAL, '1.2345,5', null),
+    ...inEach(COMMA_DECIMAL, '0.250,5', null),
+    ...inEach(COMMA_DECIMAL, '1.250.5', null),
+    ...inEach(COMMA_DECIMAL, '1.250 000', null),
+    ...inEach(COMMA_DECIMAL, '12.500.000.', null),
     ...inEach(COMMA_DECIMAL, '1,234,567', null),
     ...inEach(COMMA_DECIMAL, ',', null),
     ...inEach(COMMA_GROUPS, '1,23.5', null),
@@ -196,6 +223,70 @@ describe('readDecimal', () => {
     expect(readDecimal(Number.NaN, 'en')).toBeNull();
     expect(readDecimal(null, 'en')).toBeNull();
     expect(readDecimal(undefined, 'en')).toBeNull();
+  });
+
+  // What the app writes in a language, it reads back as the same number in that language.
+  const WRITTEN = [0.5, 7, 12.5, 999, 1250, 1250.5, 12500, 0.125, 1.125, 12500000, 1234567.891];
+  const ALL = [...COMMA_DECIMAL, ...COMMA_GROUPS];
+  it.each(ALL)('reads back what the formatter writes in %s', (code) => {
+    const OPTIONS: (Intl.NumberFormatOptions | undefined)[] = [
+      undefined,
+      { maximumFractionDigits: 2 },
+      { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+      { maximumFractionDigits: 0 },
+    ];
+    for (const options of OPTIONS) {
+      for (const value of WRITTEN) {
+        const written = formatNumber(value, options, code);
+        const shown = Number(formatNumber(value, { ...options, useGrouping: false }, 'en'));
+        expect([written, readDecimal(written, code)]).toEqual([written, shown]);
+      }
+    }
+  });
+
+  it.each(ALL)('reads back the number fields it fills in %s', (code) => {
+    for (const value of WRITTEN) {
+      const text = typedNumberText(value, code);
+      expect([text, readDecimal(text, code)]).toEqual([text, value]);
+    }
+  });
+
+  it('takes the decimal mark from what the formatter writes', () => {
+    expect(ALL.map((code) => [code, decimalMark(code)])).toEqual([
+      ...COMMA_DECIMAL.map((code) => [code, ',']),
+      ...COMMA_GROUPS.map((code) => [code, '.']),
+    ]);
+  });
+
+  it.each<[number | string, string, string]>([
+    [1250.5, 'de', '1250,5'],
+    [1250.5, 'en', '1250.5'],
+    ['12.500', 'de', '12,5'],
+    ['12.500', 'fr', '12,5'],
+    [' 12.500 ', 'en', '12.5'],
+    ['007', 'vi', '7'],
+    ['1e3', 'it', '1000'],
+    ['12 m³', 'de', '12 m³'],
+    ['1,250', 'en', '1,250'],
+    [Number.NaN, 'de', ''],
+  ])('fills %p in %s as %p', (value, code, text) => {
+    expect(typedNumberText(value, code)).toBe(text);
+  });
+
+  it('reads a point as the decimal mark where the formatter cannot write the language', () => {
+    jest.isolateModules(() => {
+      const spy = jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
+        throw new RangeError('no locale data');
+      });
+      try {
+        const format = jest.requireActual<typeof import('../format')>('../format');
+        expect(format.formatNumber(1250.5, undefined, 'de')).toBe('1250.5');
+        expect(format.readDecimal('1.250', 'de')).toBe(1.25);
+        expect(format.typedNumberText(1.25, 'de')).toBe('1.25');
+      } finally {
+        spy.mockRestore();
+      }
+    });
   });
 
   it('reads in the UI language when none is given', () => {

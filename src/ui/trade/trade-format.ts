@@ -1,20 +1,17 @@
 // One way to write money, quantities, units, forms, incoterms, statuses and countries on every
 // screen. Pure functions of their inputs and the UI language; they never throw.
 import { plainText } from '@/core/records';
-import { formatNumber, intlLocale } from '@/i18n/format';
+import { formatNumber, intlLocale, isPlainDecimal } from '@/i18n/format';
 import '@/i18n/intl-polyfills';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
-
-// A plain decimal literal: optional sign, digits with an optional point, optional exponent.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** The number a value states, or null: a number, or a text that is a plain decimal literal. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (!DECIMAL.test(text)) return null;
+  if (!isPlainDecimal(text)) return null;
   const number = Number(text);
   return Number.isFinite(number) ? number : null;
 }
@@ -136,19 +133,26 @@ export function flagOf(code: unknown): string {
   );
 }
 
-const regionNames = new Map<string, { of(code: string): string | undefined }>();
+type DisplayNames = { of(code: string): string | undefined };
+const displayNames = new Map<string, DisplayNames>();
 
-/** The platform's region names in a locale, made once per locale; null where it has none. */
-export function regionNamesFor(tag: string): { of(code: string): string | undefined } | null {
+/** The platform's names of one kind in a locale, made once per locale; null where it has none. */
+function displayNamesFor(tag: string, type: 'region' | 'language'): DisplayNames | null {
   // Hermes on Android ships without Intl.DisplayNames unless a polyfill installs it.
-  const DisplayNames = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
-  if (typeof DisplayNames !== 'function') return null;
-  let names = regionNames.get(tag);
+  const Names = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof Names !== 'function') return null;
+  const id = `${type}:${tag}`;
+  let names = displayNames.get(id);
   if (!names) {
-    names = new DisplayNames([tag], { type: 'region' });
-    regionNames.set(tag, names);
+    names = new Names([tag], { type });
+    displayNames.set(id, names);
   }
   return names;
+}
+
+/** The platform's region names in a locale, made once per locale; null where it has none. */
+export function regionNamesFor(tag: string): DisplayNames | null {
+  return displayNamesFor(tag, 'region');
 }
 
 /**
@@ -164,6 +168,27 @@ export function countryName(code: unknown): string {
     return name ? name : upper;
   } catch {
     return upper;
+  }
+}
+
+// A language code: two or three letters, then optional subtags ("fr", "pt-BR", "zh-Hans").
+const LANGUAGE_CODE = /^[a-z]{2,3}(?:-[a-z0-9]{2,8})*$/i;
+
+/**
+ * The name of a language code in the UI language ("fr" is "Französisch" in German), with a capital
+ * first letter as a label stands. The code as sent where the platform has no name for it (the
+ * Android build carries the names of regions only); any other text (a name) comes back as written.
+ */
+export function languageName(code: unknown): string {
+  const text = plainText(code);
+  if (!LANGUAGE_CODE.test(text)) return text;
+  const tag = intlLocale();
+  try {
+    const name = displayNamesFor(tag, 'language')?.of(text);
+    if (!name || name.toLowerCase() === text.toLowerCase()) return text;
+    return name.charAt(0).toLocaleUpperCase(tag) + name.slice(1);
+  } catch {
+    return text;
   }
 }
 

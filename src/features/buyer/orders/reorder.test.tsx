@@ -3,12 +3,14 @@ import { router } from 'expo-router';
 
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
+import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
 import { OrderReorderSection } from './order-reorder-section';
 import {
   lineMeta,
   lineTitle,
+  quantityText,
   reorderBody,
   reorderLines,
   reorderView,
@@ -80,6 +82,22 @@ describe('what the preview offers', () => {
     [{ '11': '-1', '12': '3', '13': '' }, { quantities: { '12': 3 } }],
   ])('typed %j sends %j', (typed, body) => {
     expect(reorderBody(lines, typed, { shippingPort: '', deadline: ' ', notes: '' })).toEqual(body);
+  });
+
+  it('offers last time’s quantities as the UI language reads them back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    try {
+      const ordered: ReorderLine[] = [
+        { order_item_id: 21, quantity: '12.500' },
+        { order_item_id: 22, quantity: 1.125 },
+      ];
+      expect(ordered.map((line) => quantityText(line, {}))).toEqual(['12,5', '1,125']);
+      expect(reorderBody(ordered, {}, { shippingPort: '', deadline: '', notes: '' })).toEqual({
+        quantities: { '21': 12.5, '22': 1.125 },
+      });
+    } finally {
+      useLocaleStore.setState({ locale: 'en' });
+    }
   });
 
   it('sends port, deadline and notes trimmed, after the quantities', () => {

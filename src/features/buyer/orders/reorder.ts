@@ -1,7 +1,7 @@
 // Ordering the same goods again: what the reorder preview offers, the lines of the form and the
 // body sent. Pure functions of the preview, what the buyer typed and the UI language.
 import { isBlank, isObject, plainText, type JsonObject } from '@/core/records';
-import { readDecimal } from '@/i18n/format';
+import { readDecimal, typedNumberText } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 /** One reorderable line of the preview (only lines with an `order_item_id` are kept). */
@@ -63,7 +63,9 @@ export function lineMeta(line: ReorderLine): string {
 /** The text in a line's quantity input: what the buyer typed, else last time's quantity. */
 export function quantityText(line: ReorderLine, typed: Readonly<Record<string, string>>): string {
   const id = String(line.order_item_id);
-  return Object.prototype.hasOwnProperty.call(typed, id) ? typed[id]! : plainText(line.quantity);
+  if (Object.prototype.hasOwnProperty.call(typed, id)) return typed[id]!;
+  // The ordered quantity, written as the UI language types it so that it reads back the same.
+  return typedNumberText(plainText(line.quantity));
 }
 
 /** A typed quantity that counts: a number above 0; null otherwise. */

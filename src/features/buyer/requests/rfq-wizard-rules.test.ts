@@ -74,6 +74,14 @@ describe('opening a stored draft', () => {
   ])('%s', (_name, draft, texts) => {
     expect(openingTexts(draft)).toEqual(texts);
   });
+
+  it('writes a draft’s numbers as the language reads them back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    const texts = openingTexts(draftWith({ target_amount: 2500.75 }, { quantity: 1.125 }));
+    expect(texts).toMatchObject({ quantityText: '1,125', targetText: '2500,75' });
+    expect(typedQuantity(texts.quantityText)).toBe(1.125);
+    expect(typedTarget(texts.targetText)).toBe(2500.75);
+  });
 });
 
 describe('quantity and price fields', () => {
@@ -88,6 +96,14 @@ describe('quantity and price fields', () => {
     ['12.5.', 'en', '12.5', 12.5, 12.5],
     ['1.2.3.4', 'en', '1.2.34', 0, undefined],
     ['1 200 m3 ', 'en', '12003', 12003, 12003],
+    // Where decimals are written with a comma, points group thousands and a second comma goes.
+    ['1.250', 'de', '1.250', 1250, 1250],
+    ['12.500.000', 'de', '12.500.000', 12500000, 12500000],
+    ['1.250,5', 'de', '1.250,5', 1250.5, 1250.5],
+    ['1.250,5,', 'it', '1.250,5', 1250.5, 1250.5],
+    ['1,2,5', 'es', '1,25', 1.25, 1.25],
+    ['1.5', 'vi', '1.5', 1.5, 1.5],
+    ['1\u202f250,5', 'fr', '1250,5', 1250.5, 1250.5],
     ['0', 'en', '0', 0, undefined],
     ['', 'en', '', 0, undefined],
   ])('%p in %s shows %p', (typed, locale, shown, quantity, target) => {
@@ -100,9 +116,10 @@ describe('quantity and price fields', () => {
 
   it.each<[string, string, string]>([
     ['12,5', 'en', '12.5'],
-    ['12,5', 'fr', '12.5'],
+    ['12,5', 'fr', '12,5'],
+    ['12,5', 'de', '12,5'],
     ['150,000', 'en', '150,000'],
-    ['150,000', 'fr', '150.000'],
+    ['150,000', 'fr', '150,000'],
     ['1,234,5', 'en', '1,234,5'],
     ['12.5', 'en', '12.5'],
   ])('%p in %s reads %p once the field is left', (text, locale, settled) => {

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api-error';
 import { isObject, plainText } from '@/core/records';
 import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import { userFacingError } from '@/core/user-facing-error';
-import { formatDate, formatNumber, readDecimal } from '@/i18n/format';
+import { decimalMark, formatDate, formatNumber, readDecimal, typedNumberText } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { localDateAfter } from '@/ui/date-preset-picker';
 import { formatMoney, formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
@@ -108,8 +108,8 @@ export function openingTexts(draft: RfqDraft): OpeningTexts {
   const quantity = firstLine(draft).quantity;
   const target = draft.target_amount;
   return {
-    quantityText: finite(quantity) && quantity !== 0 ? String(quantity) : '',
-    targetText: finite(target) && target !== 0 ? String(target) : '',
+    quantityText: finite(quantity) && quantity !== 0 ? typedNumberText(quantity) : '',
+    targetText: finite(target) && target !== 0 ? typedNumberText(target) : '',
     deadlineChoice: plainText(draft.deadline) !== '' ? 'other' : '',
   };
 }
@@ -127,12 +127,14 @@ export function deadlineForChoice(
 
 /**
  * What a quantity or price field keeps of what was typed: digits, points and commas, and of two
- * or more points all but the last (typing never leaves a second point).
+ * or more of the language's decimal marks all but the last (typing never leaves a second decimal
+ * mark). The marks that group thousands stay: "12.500.000" in German, "150,000" in English.
  */
-export function numberFieldText(typed: string): string {
+export function numberFieldText(typed: string, code?: string): string {
   const kept = typed.replace(/[^0-9.,]/g, '');
-  if (kept.indexOf('.') === kept.lastIndexOf('.')) return kept;
-  const last = kept.lastIndexOf('.');
+  const mark = decimalMark(code);
+  const last = kept.lastIndexOf(mark);
+  if (kept.indexOf(mark) === last) return kept;
   return kept.slice(0, last) + kept.slice(last + 1);
 }
 
@@ -148,13 +150,13 @@ export function typedTarget(text: string): number | undefined {
 }
 
 /**
- * A number field's text once the buyer leaves it: a comma that is read as the decimal mark is
- * written as a point, so the field shows the number it holds. A comma that groups thousands, or
- * text that is no number, stays as typed.
+ * A number field's text once the buyer leaves it: where the language writes decimals with a
+ * point, a comma that is read as the decimal mark is written as a point, so the field shows the
+ * number it holds. A comma that groups thousands, or text that is no number, stays as typed.
  */
 export function settledNumberText(text: string): string {
-  if (text.includes('.') || text.indexOf(',') < 0 || text.indexOf(',') !== text.lastIndexOf(','))
-    return text;
+  if (decimalMark() === ',' || text.includes('.')) return text;
+  if (text.indexOf(',') < 0 || text.indexOf(',') !== text.lastIndexOf(',')) return text;
   const pointed = text.replace(',', '.');
   const read = readDecimal(text);
   return read !== null && read === readDecimal(pointed) ? pointed : text;

@@ -322,6 +322,32 @@ describe('quantity and target price', () => {
     );
   });
 
+  it('reads numbers typed in German as German writes them, up to the review and the request', async () => {
+    answer({ 'POST /rfqs': { data: { reference: 'RFQ-2026-0102' } } });
+    useLocaleStore.setState({ locale: 'de' });
+    await store(completeDraft({ target_currency: 'XAF' }));
+    await open(1);
+    fireEvent.changeText(screen.getByTestId('rfq.wizard.quantity'), '1.250,5');
+    fireEvent(screen.getByTestId('rfq.wizard.quantity'), 'blur');
+    await settle();
+    expect(screen.getByTestId('rfq.wizard.quantity').props.value).toBe('1.250,5');
+    await press('rfq.wizard.continue');
+    fireEvent.changeText(screen.getByTestId('rfq.wizard.target'), '12.500.000');
+    await settle();
+    expect(screen.getByTestId('rfq.wizard.target').props.value).toBe('12.500.000');
+    await press('rfq.wizard.continue');
+
+    expect(screen.getByTestId('rfq.wizard.review.what')).toHaveTextContent(/1\.250,5 m³/);
+    expect(screen.getByTestId('rfq.wizard.review.delivery')).toHaveTextContent(
+      /12\.500\.000\s?FCFA/,
+    );
+    await press('rfq.wizard.submit');
+    expect(sent()[0]?.body).toMatchObject({
+      items: [expect.objectContaining({ quantity: 1250.5 })],
+      target_amount: 12500000,
+    });
+  });
+
   it('shows the currencies for any target text, and holds no amount for 0', async () => {
     await store(completeDraft({ target_currency: 'EUR' }));
     await open(3);

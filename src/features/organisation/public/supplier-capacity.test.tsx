@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { startScreenTest } from '@/core/testing/screen-test';
+import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
 import { CapacitiesScreen } from '../supplier-capacities-view';
@@ -51,6 +52,17 @@ describe('the capacity rules', () => {
     ],
   ])('starting values of %p', (capacity, start) => {
     expect(startingEntries(capacity)).toEqual({ ...start, capabilityEdited: false });
+  });
+
+  it('starts with a quantity the UI language reads back as stored', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    try {
+      const entries = startingEntries({ capability: 'Sawing', quantity: '1.125', unit: 'm3' });
+      expect(entries.quantity).toBe('1,125');
+      expect(capacityBody(entries)?.quantity).toBe(1.125);
+    } finally {
+      useLocaleStore.setState({ locale: 'en' });
+    }
   });
 
   const entries = (patch: Partial<CapacityEntries>): CapacityEntries => ({

@@ -4,7 +4,7 @@ import { apiFetch } from '@/core/api-client';
 import { pageRows, query, segment, withPage, type PagedResult } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { plainText } from '@/core/records';
-import { formatNumber, readDecimal } from '@/i18n/format';
+import { formatNumber, readDecimal, typedNumberText } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
 
@@ -106,7 +106,7 @@ export function startingEntries(c: SupplierCapacity | null | undefined): Capacit
   return {
     capability: typeof c.capability === 'string' ? c.capability : '',
     capabilityEdited: false,
-    quantity: amount === null || amount === 0 ? '' : String(amount),
+    quantity: amount === null || amount === 0 ? '' : typedNumberText(amount),
     unit: capacityUnit(storedUnit) ?? (storedUnit || 'm3'),
     period: storedPeriod || 'month',
   };

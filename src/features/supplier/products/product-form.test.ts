@@ -62,6 +62,28 @@ describe('newProductForm', () => {
 });
 
 describe('formFromProduct', () => {
+  it('opens a product’s numbers as the UI language reads them back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    const loaded = formFromProduct(
+      normalizeProduct({
+        product_type: 'beams',
+        price: { amount: '1250.50', currency: 'EUR', unit: 'm3' },
+        length_min_m: '2.400',
+        thickness_mm: 1.125,
+      }),
+    );
+    expect(loaded).toMatchObject({
+      price_amount: '1250,5',
+      length_min_m: '2,4',
+      thickness_mm: '1,125',
+    });
+    expect(toPayload(loaded, OPTIONS)).toMatchObject({
+      price_amount: 1250.5,
+      length_min_m: 2.4,
+      thickness_mm: 1.125,
+    });
+  });
+
   it('fills the fields as text, with the nested fallbacks', () => {
     const loaded = formFromProduct(
       normalizeProduct({

@@ -5,6 +5,7 @@
 import { isObject } from '@/core/records';
 import type { Readings } from '@/core/typed-number-readings';
 import { typedNumber } from '@/core/typed-numbers';
+import { typedNumberText } from '@/i18n/format';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
@@ -161,7 +162,7 @@ export function formFromProduct(product: SupplierProduct): ProductForm {
   const species = isObject(product.species) ? product.species : {};
   const price = isObject(product.price) ? product.price : {};
   const moq = isObject(product.moq) ? product.moq : {};
-  return {
+  const filled: ProductForm = {
     ...form,
     species_id: orText(product.species_id, species.id),
     price_amount: orText(product.price_amount, price.amount),
@@ -173,6 +174,9 @@ export function formFromProduct(product: SupplierProduct): ProductForm {
     custom_attributes: pairRows(product.custom_attributes),
     key_benefits: Array.isArray(product.key_benefits) ? product.key_benefits.map(text) : [],
   };
+  // Numbers are written as the UI language types them, so that they read back as sent.
+  for (const field of NUMBER_FIELDS) filled[field] = typedNumberText(filled[field]);
+  return filled;
 }
 
 /** The kind of the form's product type among the listed types. */

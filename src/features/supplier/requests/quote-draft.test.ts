@@ -1,3 +1,5 @@
+import { useLocaleStore } from '@/i18n/locale-store';
+
 import {
   emptyDraft,
   isBlankDraft,
@@ -5,6 +7,7 @@ import {
   readStoredDraft,
   type QuoteDraft,
 } from './quote-draft';
+import { readTypedNumbers, typedNumberOf } from './quote-numbers';
 import { prefillDraft } from './quote-prefill';
 import type { SupplierRfq } from './supplier-rfq';
 
@@ -122,6 +125,20 @@ describe('the pre-fill from the request', () => {
     ],
   ])('%s', (_name, terms, expected) => {
     expect(prefillDraft(emptyDraft(REF), { ...rfq, ...terms })).toMatchObject(expected);
+  });
+
+  it('writes the requested quantities as the UI language reads them back', () => {
+    useLocaleStore.setState({ locale: 'de' });
+    try {
+      const items = [{ quantity: '12.500' }, { quantity: 1250.5 }, { quantity: '1.125' }];
+      const draft = readTypedNumbers(prefillDraft(emptyDraft(REF), { title: 'x', items }));
+      expect(draft.items.map((line) => line.quantity)).toEqual(['12,5', '1250,5', '1,125']);
+      expect(draft.items.map((line) => typedNumberOf(line, 'quantity', null))).toEqual([
+        12.5, 1250.5, 1.125,
+      ]);
+    } finally {
+      useLocaleStore.setState({ locale: 'en' });
+    }
   });
 
   it('leaves the lines of a request without lines as they are', () => {

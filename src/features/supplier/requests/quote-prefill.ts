@@ -1,8 +1,8 @@
 // The one-time pre-fill of a fresh quote from the request it answers: a line per requested line,
 // and the request's incoterm and currency where they are values the form offers.
 import { isObject, plainText } from '@/core/records';
+import { typedNumberText } from '@/i18n/format';
 import { linesOf } from '@/ui/trade/trade-records';
-import { readNumber } from '@/ui/trade/trade-format';
 
 import { emptyLine, speciesIdOf, type QuoteDraft, type QuoteDraftLine } from './quote-draft';
 import type { SupplierRfq, SupplierRfqItem } from './supplier-rfq';
@@ -11,12 +11,8 @@ import { QUOTE_CURRENCIES, QUOTE_FORMS, QUOTE_INCOTERMS, QUOTE_UNITS } from './s
 const oneOf = (list: readonly string[], value: unknown) =>
   typeof value === 'string' && list.includes(value) ? value : '';
 
-/** A value as text; a number written back so that a leading zero goes. */
-function quantityText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const number = readNumber(value);
-  return number === null ? plainText(value) : String(number);
-}
+/** A value as text; a number written back as the language types it, so that a leading zero goes. */
+const quantityText = (value: unknown): string => typedNumberText(plainText(value));
 
 function prefilledLine(item: SupplierRfqItem, title: string): QuoteDraftLine {
   const species = isObject(item.species) ? item.species : undefined;

@@ -7,6 +7,7 @@ import {
   formatMoney,
   formLabel,
   incotermLabel,
+  languageName,
   qtyText,
   readNumber,
   statusText,
@@ -241,6 +242,58 @@ describe('countryName', () => {
       expect(countryName('it')).toBe('IT');
     } finally {
       spy.mockRestore();
+    }
+  });
+});
+
+describe('languageName', () => {
+  it.each([
+    ['fr', 'de', 'Französisch'],
+    [' en ', 'de', 'Englisch'],
+    ['fr', 'fr', 'Français'],
+    ['ewo', 'fr', 'Éwondo'],
+    ['pt-BR', 'en', 'Brazilian Portuguese'],
+    ['xx', 'en', 'xx'],
+    ['Duala', 'de', 'Duala'],
+    ['', 'en', ''],
+  ])('%p in %s → %p', (code, locale, name) => {
+    inLocale(locale as 'en' | 'fr' | 'de');
+    expect(languageName(code)).toBe(name);
+  });
+
+  it('gives the code on a platform without display names, and where it refuses', () => {
+    const real = Intl.DisplayNames;
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    try {
+      expect(languageName('fr')).toBe('fr');
+    } finally {
+      (Intl as { DisplayNames?: unknown }).DisplayNames = real;
+    }
+    const spy = jest.spyOn(Intl.DisplayNames.prototype, 'of').mockImplementation(() => {
+      throw new RangeError('no data');
+    });
+    try {
+      expect(languageName('de')).toBe('de');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('gives the code with the Android build’s region-only names, which still name countries', () => {
+    const intl = Intl as Record<string, unknown>;
+    const kept = ['DisplayNames', 'Locale', 'getCanonicalLocales'].map((key) => [key, intl[key]]);
+    for (const [key] of kept) delete intl[key as string];
+    try {
+      jest.isolateModules(() => {
+        const store =
+          jest.requireActual<typeof import('@/i18n/locale-store')>('@/i18n/locale-store');
+        store.useLocaleStore.setState({ locale: 'de' });
+        const format = jest.requireActual<typeof import('../trade-format')>('../trade-format');
+        expect(format.languageName('fr')).toBe('fr');
+        expect(format.countryName('fr')).toBe('Frankreich');
+      });
+    } finally {
+      for (const [key, value] of kept) intl[key as string] = value;
     }
   });
 });
