@@ -1,7 +1,8 @@
 // Babel plugin: the app asks Intl.DisplayNames for the names it shows and no others: every region
-// name (the country names of the trade screens) and the names of the currencies given in the
-// `currencies` option (the quote form's). The polyfill's locale data keeps those and drops the
-// names of languages, scripts, other currencies, calendars and the like, most of the data and of
+// name (the country names of the trade screens), the names of the currencies given in the
+// `currencies` option (the quote form's) and of the languages given in `languages` (a company's
+// languages). The polyfill's locale data keeps those and drops the names of other languages,
+// scripts, other currencies, calendars and the like, most of the data and of
 // the Android bundle's share of it. A type whose names are dropped keeps its shape with no names
 // in it, so a look-up of a dropped name answers with the code itself, as the polyfill does for
 // an unknown code.
@@ -18,6 +19,7 @@ function keyName(property) {
 
 module.exports = function shownNamesOnly({ types: t }, options = {}) {
   const keptCurrencies = new Set(options.currencies ?? []);
+  const keptLanguages = new Set(options.languages ?? []);
   const noNames = () =>
     t.objectExpression(
       STYLES.map((style) => t.objectProperty(t.stringLiteral(style), t.objectExpression([]))),
@@ -36,14 +38,23 @@ module.exports = function shownNamesOnly({ types: t }, options = {}) {
     );
   };
 
-  // The styles of the currency table, each with the kept currencies' names only.
-  const keptCurrencyNames = (value) => {
+  // The styles of a table, each with the names of the kept codes only.
+  const keptNames = (value, kept) => {
     if (!t.isObjectExpression(value)) return value;
     for (const style of value.properties) {
       if (!t.isObjectProperty(style) || !t.isObjectExpression(style.value)) continue;
       style.value.properties = style.value.properties.filter(
-        (name) => t.isObjectProperty(name) && keptCurrencies.has(keyName(name)),
+        (name) => t.isObjectProperty(name) && kept.has(keyName(name)),
       );
+    }
+    return value;
+  };
+
+  // The language table holds one table of styles per display (dialect and standard).
+  const keptLanguageNames = (value) => {
+    if (!t.isObjectExpression(value)) return value;
+    for (const display of value.properties) {
+      if (t.isObjectProperty(display)) keptNames(display.value, keptLanguages);
     }
     return value;
   };
@@ -56,10 +67,10 @@ module.exports = function shownNamesOnly({ types: t }, options = {}) {
       if (!parent || !parent.isObjectProperty() || keyName(parent.node) !== 'data') return;
       for (const property of path.node.value.properties) {
         if (!t.isObjectProperty(property) || KEPT_TYPES.has(keyName(property))) continue;
-        property.value =
-          keyName(property) === 'currency'
-            ? keptCurrencyNames(property.value)
-            : emptyTypeLike(property.value);
+        const type = keyName(property);
+        if (type === 'currency') property.value = keptNames(property.value, keptCurrencies);
+        else if (type === 'language') property.value = keptLanguageNames(property.value);
+        else property.value = emptyTypeLike(property.value);
       }
       path.skip();
     },

@@ -55,6 +55,8 @@ describe('region names where the platform has none', () => {
   it('carries the names the app shows: other names answer with the code', () => {
     expect(new Polyfilled(['fr'], { type: 'currency' }).of('XAF')).toBe('franc CFA (BEAC)');
     expect(new Polyfilled(['fr'], { type: 'currency' }).of('JPY')).toBe('JPY');
-    expect(new Polyfilled(['fr'], { type: 'language' }).of('de')).toBe('de');
+    expect(new Polyfilled(['fr'], { type: 'language' }).of('de')).toBe('allemand');
+    expect(new Polyfilled(['fr'], { type: 'language' }).of('ewo')).toBe('ewo');
+    expect(new Polyfilled(['fr'], { type: 'script' }).of('Latn')).toBe('Latn');
   });
 });

@@ -279,7 +279,7 @@ describe('languageName', () => {
     }
   });
 
-  it('gives the code with the Android build’s region-only names, which still name countries', () => {
+  it('names the kept languages with the Android build’s names, and gives the code for others', () => {
     const intl = Intl as Record<string, unknown>;
     const kept = ['DisplayNames', 'Locale', 'getCanonicalLocales'].map((key) => [key, intl[key]]);
     for (const [key] of kept) delete intl[key as string];
@@ -289,7 +289,9 @@ describe('languageName', () => {
           jest.requireActual<typeof import('@/i18n/locale-store')>('@/i18n/locale-store');
         store.useLocaleStore.setState({ locale: 'de' });
         const format = jest.requireActual<typeof import('../trade-format')>('../trade-format');
-        expect(format.languageName('fr')).toBe('fr');
+        expect(format.languageName('fr')).toBe('Französisch');
+        expect(format.languageName('pt')).toBe('Portugiesisch');
+        expect(format.languageName('ewo')).toBe('ewo');
         expect(format.countryName('fr')).toBe('Frankreich');
       });
     } finally {
