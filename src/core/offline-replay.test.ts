@@ -12,7 +12,8 @@ import {
   useOfflineStore,
   type OfflineRequest,
 } from './offline-queue';
-import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
@@ -365,9 +366,9 @@ describe('answers to a replayed entry', () => {
     expect(queue().map((e) => [e.id, e.status])).toEqual([['1-a', 'blocked']]);
   });
 
-  it('a failure without a message is recorded as "Synchronization failed"', async () => {
+  it('a network failure without a message is recorded as "Synchronization failed"', async () => {
     await queued(entry('1-a'));
-    const spy = jest.spyOn(apiClient, 'apiFetch').mockRejectedValueOnce(new Error(''));
+    const spy = jest.spyOn(apiClient, 'apiFetch').mockRejectedValueOnce(new TypeError(''));
     try {
       await flushOfflineQueue();
     } finally {
