@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { useRouteQuery } from '@/core/route-query';
 import type { FakeService } from '@/core/testing/fake-service';
+import { keptPhotos, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
@@ -167,6 +168,67 @@ describe('checkpoints kept on the device', () => {
     );
     expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['a', 'b']);
     expect(screen.queryByTestId('shipments.refused')).toBeNull();
+  });
+});
+
+describe('a checkpoint the device could not send', () => {
+  const stuck = (photo: boolean): OfflineRequest => ({
+    id: 'evt-7',
+    method: 'POST',
+    path: '/supplier/shipments/41/checkpoints',
+    body: { status: 'delivered', client_event_id: 'evt-7' },
+    status: 'blocked',
+    lastError: 'Unsupported FormDataPart implementation',
+    failedOnDevice: true,
+    attempts: 1,
+    createdAt: '2026-03-02T09:30:00Z',
+    accountId: '303',
+    ...(photo ? { photo: { name: 'dock.jpg', mimeType: 'image/jpeg' } } : {}),
+  });
+
+  it.each([
+    ['with its photo', true, 'Send without photo', /could not send the checkpoint with its photo/],
+    ['without a photo', false, 'Try again', /could not send the checkpoint\. It is kept here/],
+  ])('%s: says so, and %p sends it under its key as JSON', async (_case, photo, action, body) => {
+    resetKeptPhotos();
+    if (photo)
+      keptPhotos.set('evt-7', {
+        uri: 'file:///kept/evt-7',
+        name: 'dock.jpg',
+        mimeType: 'image/jpeg',
+      });
+    service.on('GET', LIST, page([]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    service.on('POST', '/supplier/shipments/41/checkpoints', { body: { data: { id: 9 } } });
+    useOfflineStore.setState({ queue: [stuck(photo)] });
+    await open();
+    expect(within('shipments.refused')).toHaveTextContent(/^Checkpoint not sent/);
+    expect(within('shipments.refused')).toHaveTextContent(body);
+    // The device's own words are no sentence for the carrier.
+    expect(within('shipments.refused')).not.toHaveTextContent(/FormDataPart/);
+    expect(screen.queryByTestId('shipments.waiting')).toBeNull();
+
+    fireEvent.press(screen.getByText(action));
+    await settle();
+    const [sent, ...more] = service.sent('POST', '/supplier/shipments/41/checkpoints');
+    expect(more).toEqual([]);
+    expect(sent?.headers['idempotency-key']).toBe('evt-7');
+    expect(sent?.body).toEqual({ status: 'delivered', client_event_id: 'evt-7' });
+    expect(useOfflineStore.getState().queue).toEqual([]);
+    expect(keptPhotos.size).toBe(0);
+    expect(screen.queryByTestId('shipments.refused')).toBeNull();
+  });
+
+  it('a refusal of the service offers no way to send it again', async () => {
+    service.on('GET', LIST, page([]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    useOfflineStore.setState({
+      queue: [{ ...stuck(true), failedOnDevice: undefined, lastError: 'Booking closed.' }],
+    });
+    await open();
+    expect(within('shipments.refused')).toHaveTextContent(/^Checkpoint not accepted/);
+    expect(screen.queryByTestId('shipments.refused.resend')).toBeNull();
+    expect(screen.getByTestId('shipments.refused.discard')).toBeTruthy();
   });
 });
 
