@@ -73,8 +73,8 @@ function SentPanel() {
 function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptState }) {
   const t = useT();
   if (result === 'sent') return <SentPanel />;
-  // Held back on the device: its card below says why and what can be done.
-  if (result === 'not_sent') return null;
+  // Not waiting: filed by the replay since, or held back on the device (its card below says why
+  // and what can be done).
   if (!kept.waiting) return kept.filed ? <SentPanel /> : null;
   if (result === 'queued_without_photo') {
     return (

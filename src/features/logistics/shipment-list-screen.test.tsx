@@ -189,7 +189,7 @@ describe('a checkpoint the device could not send', () => {
   it.each([
     ['with its photo', true, 'Send without photo', /could not send the checkpoint with its photo/],
     ['without a photo', false, 'Try again', /could not send the checkpoint\. It is kept here/],
-  ])('%s: says so, and %p sends it under its key as JSON', async (_case, photo, action, body) => {
+  ])('%s: says so, and its button sends it under its key as JSON', async (_case, photo, action, body) => {
     resetKeptPhotos();
     if (photo)
       keptPhotos.set('evt-7', {
