@@ -96,6 +96,31 @@ test.describe('carrier shipments (137)', () => {
     await expect(page.getByTestId('capture')).toHaveCount(0);
   });
 
+  test('recorded offline, then the connection returns: the screen follows without Refresh', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9101/checkpoints';
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+    await expect(page.getByTestId('capture')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByTestId('capture.location').fill('Mbanga junction');
+    await page.getByTestId('capture.submit').click();
+    await expect(page.getByTestId('capture.queued')).toContainText('You are offline');
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('capture.sent')).toContainText('Checkpoint recorded');
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('Mbanga junction');
+    await expect(page.getByText('You are offline', { exact: false })).toHaveCount(0);
+    const posts = await requestsTo(request, 'POST', checkpoints, 1);
+    expect(posts[0]?.headers['idempotency-key']).toBe(
+      (posts[0]?.body as { client_event_id?: string }).client_event_id,
+    );
+  });
+
   test('a checkpoint refused on replay shows its card until discarded', async ({
     page,
     context,
@@ -156,9 +181,11 @@ test.describe('carrier shipments (137)', () => {
     });
     await page.getByTestId('capture.location').fill('Pont de la Sanaga');
     await page.getByTestId('capture.submit').click();
+    // Online all along: kept, and never told it is offline.
     await expect(page.getByTestId('capture.queued')).toContainText(
-      'The checkpoint is saved on this device and will be sent automatically',
+      'The checkpoint is saved on this device and will be sent shortly',
     );
+    await expect(page.getByTestId('capture.queued')).not.toContainText('offline');
     await expect(page.getByTestId('capture.failed')).toHaveCount(0);
 
     // The next start replays it under the key it first went with.

@@ -103,24 +103,27 @@ describe('recording', () => {
   it.each([
     ['a gateway’s 504', { status: 504, body: '<html>Gateway Time-out</html>' }],
     ['a 409 still in progress', errorReply(409, 'In progress.', 'idempotency_key_in_use')],
-  ])('online, answered %s: saved and being sent, under the key it went with', async (_c, reply) => {
-    service.on('POST', CHECKPOINTS, reply);
-    open();
-    fireEvent.changeText(screen.getByTestId('capture.notes'), 'At the weighbridge');
-    await press('capture.submit');
+  ])(
+    'online, answered %s: saved and sent shortly, under the key it went with',
+    async (_c, reply) => {
+      service.on('POST', CHECKPOINTS, reply);
+      open();
+      fireEvent.changeText(screen.getByTestId('capture.notes'), 'At the weighbridge');
+      await press('capture.submit');
 
-    // Online all along: never told it is offline.
-    expect(screen.getByTestId('capture.queued')).toHaveTextContent(
-      /saved on this device and is being sent/,
-    );
-    expect(screen.getByTestId('capture.queued')).not.toHaveTextContent(/offline/);
-    expect(screen.queryByTestId('capture.failed')).toBeNull();
-    const [post] = service.sent('POST', CHECKPOINTS);
-    expect(useOfflineStore.getState().queue.map((e) => [e.id, e.status])).toEqual([
-      [post?.headers['idempotency-key'], 'queued'],
-    ]);
-    expect(onDone).not.toHaveBeenCalled();
-  });
+      // Online all along: never told it is offline.
+      expect(screen.getByTestId('capture.queued')).toHaveTextContent(
+        /saved on this device and will be sent shortly/,
+      );
+      expect(screen.getByTestId('capture.queued')).not.toHaveTextContent(/offline/);
+      expect(screen.queryByTestId('capture.failed')).toBeNull();
+      const [post] = service.sent('POST', CHECKPOINTS);
+      expect(useOfflineStore.getState().queue.map((e) => [e.id, e.status])).toEqual([
+        [post?.headers['idempotency-key'], 'queued'],
+      ]);
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

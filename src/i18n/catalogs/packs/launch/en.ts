@@ -328,9 +328,9 @@ const en = {
   'lotx.inputLots': 'Input lots',
   'lotx.outputLots': 'Output lots',
   'shipx.queuedOnline':
-    'The checkpoint is saved on this device and is being sent — it will not be duplicated.',
+    'The checkpoint is saved on this device and will be sent shortly — it will not be duplicated.',
   'shipx.queuedWithoutPhotoOnline':
-    'The checkpoint was saved on this device without the photo and is being sent. Add the photo with a new checkpoint.',
+    'The checkpoint was saved on this device without the photo and will be sent shortly. Add the photo with a new checkpoint.',
   'shipx.notSentTitle': 'Checkpoint not sent',
   'shipx.notSentBody':
     'This device could not send the checkpoint with its photo. It is kept here: send it without the photo, or discard it.',
