@@ -201,20 +201,26 @@ export function useSupplierShipments(
   return useLive(
     (signal) => shipmentsApi.list(page, { signal }, filters),
     `supplier-shipments:${page}${filterQuery(filters)}`,
-    { readOnReturn: true },
+    { readOnReturn: true, readAgainOn: anyCheckpointFiled },
   );
 }
 
+const CHECKPOINTS_PATH = /^\/supplier\/shipments\/[^/]+\/checkpoints$/;
+
 /**
- * Runs `listener` each time the replay files a queued checkpoint of the shipment; gives the
- * function that stops it.
+ * Runs `listener` each time the replay files a queued checkpoint of the shipment (of any shipment
+ * without an id); gives the function that stops it.
  */
-export function onCheckpointFiled(id: RecordId, listener: () => void): () => void {
-  const path = checkpointsPath(id);
+export function onCheckpointFiled(id: RecordId | null, listener: () => void): () => void {
+  const path = id === null ? null : checkpointsPath(id);
   return on(QUEUED_WRITE_FILED_EVENT, (event) => {
-    if (event.payload?.path === path) listener();
+    const filed = event.payload?.path;
+    if (typeof filed !== 'string') return;
+    if (path === null ? CHECKPOINTS_PATH.test(filed) : filed === path) listener();
   });
 }
+
+const anyCheckpointFiled = (listener: () => void) => onCheckpointFiled(null, listener);
 
 /**
  * One shipment; an empty id reads nothing. Read again, quietly, when the replay files one of its
@@ -235,11 +241,15 @@ export function useSupplierOrderDocuments(reference: string): LiveState<unknown>
   );
 }
 
-/** The shipments of a sales order; an empty reference reads nothing. */
+/**
+ * The shipments of a sales order; an empty reference reads nothing. Read again, quietly, when the
+ * replay files a queued checkpoint.
+ */
 export function useSupplierOrderShipments(reference: string): LiveState<unknown> {
   return useLive(
     withReference(reference, shipmentsApi.orderShipments),
     `supplier-order-shipments:${reference}`,
+    { readAgainOn: anyCheckpointFiled },
   );
 }
 
