@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { failNext, recordedRequests, requestsTo, resetFixture } from './fixture-client';
 import { fixtureAccount, seedSession } from './session-seed';
@@ -15,6 +15,22 @@ async function attachPhoto(page: Page) {
   await page.getByTestId('capture.photo').click();
   await (await chooser).setFiles({ name: 'delivery.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('capture.photoLine')).toHaveText('delivery.png');
+}
+
+/** Opens shipment 9101 as its carrier and records a checkpoint there offline, with `field` filled. */
+async function recordOffline(
+  page: Page,
+  context: BrowserContext,
+  field: 'capture.location' | 'capture.notes',
+  text: string,
+) {
+  await seedSession(page, 'carrier');
+  await page.goto('/s/137?shipment=9101');
+  await expect(page.getByTestId('capture')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId(field).fill(text);
+  await page.getByTestId('capture.submit').click();
+  await expect(page.getByTestId('capture.queued')).toContainText('You are offline');
 }
 
 test.describe('carrier shipments (137)', () => {
@@ -102,14 +118,7 @@ test.describe('carrier shipments (137)', () => {
     request,
   }) => {
     const checkpoints = '/supplier/shipments/9101/checkpoints';
-    await seedSession(page, 'carrier');
-    await page.goto('/s/137?shipment=9101');
-    await expect(page.getByTestId('capture')).toBeVisible();
-
-    await context.setOffline(true);
-    await page.getByTestId('capture.location').fill('Mbanga junction');
-    await page.getByTestId('capture.submit').click();
-    await expect(page.getByTestId('capture.queued')).toContainText('You are offline');
+    await recordOffline(page, context, 'capture.location', 'Mbanga junction');
 
     await context.setOffline(false);
     await expect(page.getByTestId('capture.sent')).toContainText('Checkpoint recorded');
@@ -127,14 +136,7 @@ test.describe('carrier shipments (137)', () => {
     request,
   }) => {
     const checkpoints = '/supplier/shipments/9101/checkpoints';
-    await seedSession(page, 'carrier');
-    await page.goto('/s/137?shipment=9101');
-    await expect(page.getByTestId('capture')).toBeVisible();
-
-    await context.setOffline(true);
-    await page.getByTestId('capture.notes').fill('Waiting at the Edéa bridge');
-    await page.getByTestId('capture.submit').click();
-    await expect(page.getByTestId('capture.queued')).toBeVisible();
+    await recordOffline(page, context, 'capture.notes', 'Waiting at the Edéa bridge');
 
     await failNext(request, {
       method: 'POST',

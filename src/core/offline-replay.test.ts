@@ -19,6 +19,7 @@ import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
 import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
+import { useFakeClock, untilReally } from './testing/fake-clock';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
 import { multipartParts } from './testing/multipart-parts';
 import { serveThisFile } from './testing/service-test';
@@ -624,20 +625,10 @@ describe('a request the device itself cannot make', () => {
 
 describe('a replay request that never answers', () => {
   const stalled = new Promise<void>(() => undefined);
-  const realSetTimeout = setTimeout;
-  async function until(done: () => boolean) {
-    for (let i = 0; i < 400 && !done(); i += 1) {
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    }
-    expect(done()).toBe(true);
-  }
 
   beforeEach(() => {
     // From this file's own clock on, past any pause an earlier test's Retry-After set.
-    jest.useFakeTimers({
-      now: Date.now(),
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-    });
+    useFakeClock(Date.now());
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -648,7 +639,7 @@ describe('a replay request that never answers', () => {
     server.replies({ status: 201, body: {}, hold: stalled }, { status: 201, body: {} });
     let outcome: unknown;
     const run = flushOfflineQueue().then((result) => (outcome = result));
-    await until(() => server.requests.length === 1);
+    await untilReally(() => server.requests.length === 1);
 
     await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
     expect(outcome).toBeUndefined();

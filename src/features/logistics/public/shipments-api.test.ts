@@ -10,6 +10,7 @@ import { saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { deferred } from '@/core/testing/deferred';
+import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import type { LoopbackServer, Reply, SeenRequest } from '@/core/testing/loopback-server';
 import { multipartParts } from '@/core/testing/multipart-parts';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
@@ -477,18 +478,8 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
   );
 
   describe('a first post that never answers', () => {
-    const realSetTimeout = setTimeout;
-    async function until(done: () => boolean) {
-      for (let i = 0; i < 400 && !done(); i += 1) {
-        await new Promise((resolve) => realSetTimeout(resolve, 5));
-      }
-      expect(done()).toBe(true);
-    }
-
     beforeEach(() => {
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-      });
+      useFakeClock();
     });
     afterEach(() => {
       jest.useRealTimers();
@@ -504,7 +495,7 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
           status: 'in_transit',
           ...(withPhoto ? { photo } : {}),
         }).then((result) => (outcome = result));
-        await until(() => server.requests.length === 1);
+        await untilReally(() => server.requests.length === 1);
         const [entry] = queue();
 
         // Inside the bound the post is its only sender: "Sending…" still, and a replay leaves it.
@@ -517,13 +508,13 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
         await jest.advanceTimersByTimeAsync(1);
         await recording;
         expect(outcome).toBe('queued');
-        await until(() => queue().length === 0 && !useOfflineStore.getState().syncing);
+        await untilReally(() => queue().length === 0 && !useOfflineStore.getState().syncing);
         expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual([
           entry!.id,
           entry!.id,
         ]);
         service.release();
-        await new Promise((resolve) => realSetTimeout(resolve, 20));
+        await realPause(20);
         expect(service.filed).toEqual([entry!.id]);
         expect(queue()).toEqual([]);
         expect(keptPhotos.size).toBe(0);
