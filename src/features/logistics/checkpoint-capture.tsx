@@ -53,7 +53,7 @@ export interface CheckpointCaptureProps {
 interface KeptState {
   /** One waits in the queue to be sent. */
   waiting: boolean;
-  /** The replay has filed one since the last recording, and none waits. */
+  /** The replay has filed one since the last recording. */
   filed: boolean;
   online: boolean;
 }
