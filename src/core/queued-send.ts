@@ -141,9 +141,10 @@ export async function withinHold(
       Math.max(0, hold.until - Date.now()),
     );
   });
-  const sending = send(controller.signal);
-  sending.catch(() => undefined);
   try {
+    const sending = send(controller.signal);
+    // Whatever the send comes to after the cut-off reaches nobody.
+    sending.catch(() => undefined);
     await Promise.race([sending, cutOff]);
   } finally {
     clearTimeout(timer);
