@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { failNext, recordedRequests, requestsTo, resetFixture } from './fixture-client';
 import { fixtureAccount, seedSession } from './session-seed';
@@ -15,6 +15,22 @@ async function attachPhoto(page: Page) {
   await page.getByTestId('capture.photo').click();
   await (await chooser).setFiles({ name: 'delivery.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('capture.photoLine')).toHaveText('delivery.png');
+}
+
+/** Opens shipment 9101 as its carrier and records a checkpoint there offline, with `field` filled. */
+async function recordOffline(
+  page: Page,
+  context: BrowserContext,
+  field: 'capture.location' | 'capture.notes',
+  text: string,
+) {
+  await seedSession(page, 'carrier');
+  await page.goto('/s/137?shipment=9101');
+  await expect(page.getByTestId('capture')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId(field).fill(text);
+  await page.getByTestId('capture.submit').click();
+  await expect(page.getByTestId('capture.queued')).toContainText('You are offline');
 }
 
 test.describe('carrier shipments (137)', () => {
@@ -96,20 +112,31 @@ test.describe('carrier shipments (137)', () => {
     await expect(page.getByTestId('capture')).toHaveCount(0);
   });
 
+  test('recorded offline, then the connection returns: the screen follows without Refresh', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const checkpoints = '/supplier/shipments/9101/checkpoints';
+    await recordOffline(page, context, 'capture.location', 'Mbanga junction');
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('capture.sent')).toContainText('Checkpoint recorded');
+    await expect(page.getByTestId('shipment.timeline.0')).toContainText('Mbanga junction');
+    await expect(page.getByText('You are offline', { exact: false })).toHaveCount(0);
+    const posts = await requestsTo(request, 'POST', checkpoints, 1);
+    expect(posts[0]?.headers['idempotency-key']).toBe(
+      (posts[0]?.body as { client_event_id?: string }).client_event_id,
+    );
+  });
+
   test('a checkpoint refused on replay shows its card until discarded', async ({
     page,
     context,
     request,
   }) => {
     const checkpoints = '/supplier/shipments/9101/checkpoints';
-    await seedSession(page, 'carrier');
-    await page.goto('/s/137?shipment=9101');
-    await expect(page.getByTestId('capture')).toBeVisible();
-
-    await context.setOffline(true);
-    await page.getByTestId('capture.notes').fill('Waiting at the Edéa bridge');
-    await page.getByTestId('capture.submit').click();
-    await expect(page.getByTestId('capture.queued')).toBeVisible();
+    await recordOffline(page, context, 'capture.notes', 'Waiting at the Edéa bridge');
 
     await failNext(request, {
       method: 'POST',
@@ -156,9 +183,11 @@ test.describe('carrier shipments (137)', () => {
     });
     await page.getByTestId('capture.location').fill('Pont de la Sanaga');
     await page.getByTestId('capture.submit').click();
+    // Online all along: kept, and never told it is offline.
     await expect(page.getByTestId('capture.queued')).toContainText(
-      'The checkpoint is saved on this device and will be sent automatically',
+      'The checkpoint is saved on this device and will be sent shortly',
     );
+    await expect(page.getByTestId('capture.queued')).not.toContainText('offline');
     await expect(page.getByTestId('capture.failed')).toHaveCount(0);
 
     // The next start replays it under the key it first went with.

@@ -234,6 +234,8 @@ export interface MultipartOptions {
   accessToken?: string;
   /** Asked once everything is ready, just before the request leaves; false withdraws it. */
   beforeSend?: () => boolean;
+  /** Cancels the request. */
+  signal?: AbortSignal;
 }
 
 async function sendMultipart(
@@ -257,7 +259,12 @@ async function sendMultipart(
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
   // A redirect is not followed: it would carry the files and the key elsewhere.
-  const response = await serviceFetch(address, { method: 'POST', headers, body: form });
+  const response = await serviceFetch(address, {
+    method: 'POST',
+    headers,
+    body: form,
+    signal: options.signal,
+  });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
   notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH);

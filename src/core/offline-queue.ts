@@ -38,6 +38,11 @@ export interface OfflineRequest {
   accountId?: AccountId;
   /** A photo kept on the device for this entry (see offline-photos), sent with it as a file. */
   photo?: QueuedPhoto;
+  /**
+   * Blocked because the device itself could not send it (a file it could not read, a form it
+   * could not encode), not because the service refused it: it may go again without its photo.
+   */
+  failedOnDevice?: boolean;
 }
 
 /** What the queue knows of an entry's kept photo; the bytes stay in the photo store. */
@@ -70,21 +75,46 @@ export interface NewOfflineRequest {
   held?: boolean;
 }
 
-// Entries whose post is under way, by id. An entry has one sender at a time: whoever holds it
-// (the producer's own first post, or the replay) is the only one to send it until it lets go.
-// Kept in memory only: after a restart no post is under way.
-const underWay = new Set<string>();
+/** How long one sender holds an entry: past it the hold lapses and the next sender may take it. */
+export const SEND_HOLD_MS = 60_000;
 
-/** Takes the entry for a post; false when another post of it is under way. */
-export function holdForSend(id: string): boolean {
-  if (underWay.has(id)) return false;
-  underWay.add(id);
-  return true;
+/** One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch). */
+export interface SendHold {
+  readonly until: number;
 }
 
-/** The post that held the entry is over. */
-export function releaseSend(id: string): void {
-  underWay.delete(id);
+// Entries whose post is under way, by id. An entry has one sender at a time: whoever holds it
+// (the producer's own first post, or the replay) is the only one to send it until it lets go or
+// its hold lapses; a post that never answers cannot keep it from the replay for longer than that.
+// Kept in memory only: after a restart no post is under way.
+const underWay = new Map<string, SendHold>();
+
+function newHold(id: string): SendHold {
+  const hold = { until: Date.now() + SEND_HOLD_MS };
+  underWay.set(id, hold);
+  return hold;
+}
+
+/** Takes the entry for a post; none while another post holds it and its hold has not lapsed. */
+export function holdForSend(id: string): SendHold | null {
+  const current = underWay.get(id);
+  if (current && Date.now() < current.until) return null;
+  return newHold(id);
+}
+
+/** The hold on the entry now, lapsed or not. */
+export function sendHold(id: string): SendHold | undefined {
+  return underWay.get(id);
+}
+
+/** Whether `hold` is still the entry's hold and has not lapsed. */
+export function stillHeld(id: string, hold: SendHold): boolean {
+  return underWay.get(id) === hold && Date.now() < hold.until;
+}
+
+/** The post that held the entry is over; with `hold`, only if that hold is still the entry's. */
+export function releaseSend(id: string, hold?: SendHold): void {
+  if (!hold || underWay.get(id) === hold) underWay.delete(id);
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -102,7 +132,15 @@ interface OfflineState {
   hydrate: () => Promise<void>;
   enqueue: (request: NewOfflineRequest) => Promise<string>;
   markSyncing: (id: string) => Promise<void>;
-  markAttempt: (id: string, lastError: string, blocked?: boolean) => Promise<void>;
+  /** `onDevice`: blocked because the device could not send it (see `failedOnDevice`). */
+  markAttempt: (
+    id: string,
+    lastError: string,
+    blocked?: boolean,
+    onDevice?: boolean,
+  ) => Promise<void>;
+  /** Queues an entry the device could not send again, without its photo. */
+  sendWithoutPhoto: (id: string) => Promise<void>;
   remove: (id: string) => Promise<void>;
   clear: () => Promise<void>;
   discardForLogout: () => Promise<void>;
@@ -145,6 +183,7 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
     if (isObject(photo) && typeof photo.name === 'string' && typeof photo.mimeType === 'string') {
       entry.photo = { name: photo.name, mimeType: photo.mimeType };
     }
+    if (entry.status === 'blocked' && item.failedOnDevice === true) entry.failedOnDevice = true;
     queue.push(entry);
   }
   return queue;
@@ -285,7 +324,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           throw error;
         }
         // Held before anyone can see it, so that no replay takes it up in between.
-        if (request.held) underWay.add(entry.id);
+        if (request.held) newHold(entry.id);
         set({ queue });
         return entry.id;
       });
@@ -302,21 +341,32 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       });
     },
 
-    markAttempt(id, lastError, blocked = false) {
+    markAttempt(id, lastError, blocked = false, onDevice = false) {
       return oneAtATime(async () => {
         await settleStoredQueue();
-        const queue = get().queue.map((e) =>
-          e.id === id
-            ? {
-                ...e,
-                attempts: e.attempts + 1,
-                lastError,
-                status: blocked ? ('blocked' as const) : ('queued' as const),
-              }
-            : e,
-        );
+        const queue = get().queue.map((e) => {
+          if (e.id !== id) return e;
+          const { failedOnDevice: _, ...rest } = e;
+          const status = blocked ? ('blocked' as const) : ('queued' as const);
+          const marked = { ...rest, attempts: e.attempts + 1, lastError, status };
+          return blocked && onDevice ? { ...marked, failedOnDevice: true } : marked;
+        });
         await persist(queue);
         set({ queue });
+      });
+    },
+
+    sendWithoutPhoto(id) {
+      return oneAtATime(async () => {
+        await settleStoredQueue();
+        const held = get().queue.find((e) => e.id === id);
+        if (!held?.failedOnDevice) return;
+        const { photo, failedOnDevice: _, lastError: __, ...rest } = held;
+        const again: OfflineRequest = { ...rest, status: 'queued' };
+        const queue = get().queue.map((e) => (e.id === id ? again : e));
+        await persist(queue);
+        set({ queue });
+        if (photo) await dropPhotos(deletePhotos([id]));
       });
     },
 

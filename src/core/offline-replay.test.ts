@@ -9,14 +9,17 @@ import * as apiClient from './api-client';
 import {
   OFFLINE_QUEUE_KEY,
   releaseSend,
+  SEND_HOLD_MS,
   useOfflineStore,
   type OfflineRequest,
 } from './offline-queue';
-import { REPLAY_FALLBACK_ERROR, flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
 import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
+import { useFakeClock, untilReally } from './testing/fake-clock';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
 import { multipartParts } from './testing/multipart-parts';
 import { serveThisFile } from './testing/service-test';
@@ -365,9 +368,9 @@ describe('answers to a replayed entry', () => {
     expect(queue().map((e) => [e.id, e.status])).toEqual([['1-a', 'blocked']]);
   });
 
-  it('a failure without a message is recorded as "Synchronization failed"', async () => {
+  it('a network failure without a message is recorded as "Synchronization failed"', async () => {
     await queued(entry('1-a'));
-    const spy = jest.spyOn(apiClient, 'apiFetch').mockRejectedValueOnce(new Error(''));
+    const spy = jest.spyOn(apiClient, 'apiFetch').mockRejectedValueOnce(new TypeError(''));
     try {
       await flushOfflineQueue();
     } finally {
@@ -530,6 +533,132 @@ describe('while a replay runs', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(flushOfflineQueue()).rejects.toThrow('disk full');
     expect(useOfflineStore.getState().syncing).toBe(false);
+  });
+});
+
+describe('a request the device itself cannot make', () => {
+  const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
+  function keep(id: string) {
+    keptPhotos.set(id, {
+      uri: `file:///docs/${id}`,
+      name: 'dock.jpg',
+      mimeType: 'image/jpeg',
+      file: new Blob(['JPEG-1']),
+    });
+  }
+  function abort(): Error {
+    const error = new Error('This operation was aborted');
+    error.name = 'AbortError';
+    return error;
+  }
+
+  // What the platform's fetch threw for the first entry (with a photo); the second always goes.
+  it.each<[string, 'queued' | 'held back', Error]>([
+    ['a network failure', 'queued', new TypeError('Network request failed')],
+    ['expo’s fetch failing on the network', 'queued', new Error('fetch failed: connection reset')],
+    ['a cancel', 'queued', abort()],
+    [
+      'the encoder refusing the file part',
+      'held back',
+      new Error('Unsupported FormDataPart implementation'),
+    ],
+    ['a file that cannot be read', 'held back', new Error('ENOENT: no such file, open dock.jpg')],
+  ])('%s: the entry is %s, and the walk goes on', async (_case, fate, thrown) => {
+    keep('1-a');
+    await queued(entry('1-a', { photo }), entry('2-b'));
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(thrown);
+    expect(await flushOfflineQueue()).toEqual({
+      processed: 1,
+      failed: 1,
+      blocked: false,
+      skipped: false,
+    });
+    expect(queue()).toEqual([
+      fate === 'queued'
+        ? expect.objectContaining({ id: '1-a', status: 'queued', attempts: 1 })
+        : expect.objectContaining({
+            id: '1-a',
+            status: 'blocked',
+            failedOnDevice: true,
+            lastError: thrown.message,
+          }),
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
+
+    // Tried again by the next replay only while it waits; held back, it waits for the carrier.
+    await flushOfflineQueue();
+    expect(sentKeys()).toEqual(fate === 'queued' ? ['2-b', '1-a'] : ['2-b']);
+  });
+
+  it('held back, it goes again without its photo once asked, under its key, and is filed once', async () => {
+    keep('1-a');
+    await queued(entry('1-a', { photo }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new Error('Unsupported FormDataPart implementation'));
+    await flushOfflineQueue();
+    // A restart keeps it held back, for the same reason.
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await useOfflineStore.getState().hydrate();
+    expect(find('1-a')).toMatchObject({ status: 'blocked', failedOnDevice: true, photo });
+
+    await useOfflineStore.getState().sendWithoutPhoto('1-a');
+    expect(find('1-a')).toEqual(
+      expect.not.objectContaining({ photo: expect.anything(), failedOnDevice: true }),
+    );
+    expect(keptPhotos.has('1-a')).toBe(false);
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1, failed: 0 });
+    const [sent] = server.requests;
+    expect(sent?.headers['idempotency-key']).toBe('1-a');
+    expect(sent?.json).toEqual({ status: 'arrived', note: '1-a' });
+    expect(queue()).toEqual([]);
+  });
+
+  it('a refusal of the service is not one to send again without the photo', async () => {
+    keep('1-a');
+    await queued(entry('1-a', { photo, status: 'blocked', lastError: 'Booking closed.' }));
+    await useOfflineStore.getState().sendWithoutPhoto('1-a');
+    expect(find('1-a')).toMatchObject({ status: 'blocked', photo });
+    expect(keptPhotos.has('1-a')).toBe(true);
+  });
+});
+
+describe('a replay request that never answers', () => {
+  const stalled = new Promise<void>(() => undefined);
+
+  beforeEach(() => {
+    // From this file's own clock on, past any pause an earlier test's Retry-After set.
+    useFakeClock(Date.now());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is cut off at the bound: the entry stays queued under its key, and the next replay runs', async () => {
+    await queued(entry('1-a'), entry('2-b'));
+    server.replies({ status: 201, body: {}, hold: stalled }, { status: 201, body: {} });
+    let outcome: unknown;
+    const run = flushOfflineQueue().then((result) => (outcome = result));
+    await untilReally(() => server.requests.length === 1);
+
+    await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
+    expect(outcome).toBeUndefined();
+    expect(useOfflineStore.getState().syncing).toBe(true);
+    expect(await flushOfflineQueue()).toMatchObject({ skipped: true });
+
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    // A stalled link: the walk ends there rather than stall on every entry after it.
+    expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+    expect(useOfflineStore.getState().syncing).toBe(false);
+    expect(queue().map((e) => [e.id, e.status, e.attempts])).toEqual([
+      ['1-a', 'queued', 1],
+      ['2-b', 'queued', 0],
+    ]);
+
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 2, failed: 0 });
+    expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);
+    expect(queue()).toEqual([]);
   });
 });
 

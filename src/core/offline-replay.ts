@@ -2,18 +2,29 @@
 // entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
 // the connection broke is not applied twice, and only under the session of the account that
 // queued it. An entry has one sender at a time: an entry whose first post (by the producer that
-// queued it) is under way belongs to that post, which goes by the same rules (`firstPost`).
+// queued it) is under way belongs to that post, which goes by the same rules (`firstPost`). No
+// send holds its entry for longer than its hold's bound: a request that has not answered by then
+// is cut off and counts as unanswered, and the entry waits under its key for the next sender.
 import { deviceAccount, deviceSessionMark } from './account-device-data';
-import { apiFetch } from './api-client';
 import { ApiError, serviceMessage } from './api-error';
-import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
-import { keptPhotoFile } from './offline-photos';
+import { emit } from './event-bus';
+import { SendWithdrawn, type PickedFile } from './file-transfer';
 import {
   holdForSend,
   releaseSend,
+  SEND_HOLD_MS,
+  stillHeld,
   useOfflineStore,
   type OfflineRequest,
+  type SendHold,
 } from './offline-queue';
+import {
+  DeviceSendFailure,
+  failureMessage,
+  sendEntry,
+  SendTimedOut,
+  withinHold,
+} from './queued-send';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
 import { userFacingError } from './user-facing-error';
@@ -44,9 +55,16 @@ export interface ReplayVerdict {
   endSession: boolean;
   /** No replay before this many milliseconds have passed (the service's Retry-After). */
   holdMs: number;
+  /**
+   * The device itself could not send it (with `block`): shown on the entry, which may go again
+   * without its photo.
+   */
+  onDevice: boolean;
 }
 
-export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
+/** Told on the event bus each time the replay files a queued write; `payload.path` is its path. */
+export const QUEUED_WRITE_FILED_EVENT = 'offline:filed';
+
 /** The longest Retry-After the replay waits out; a longer one is cut to this. */
 export const MAX_REPLAY_HOLD_MS = 60 * 60 * 1000;
 
@@ -61,7 +79,8 @@ const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
 /**
  * Sorts a failure: no answer, a 5xx, a success without a JSON body, a 408/425/429 and a 409 whose
- * key is still in progress decide nothing and are tried again later under the same key; a 401
+ * key is still in progress decide nothing and are tried again later under the same key; a request
+ * the device could not make blocks the entry (shown, to go again without its photo); a 401
  * stops the walk and ends the session, the entry staying queued for its account's return; a 409
  * `duplicate_checkpoint` is the service holding the write already (sent); a 403 blocks the entry
  * and stops the walk; every other refusal (400, 404, 410, 422, any other 409 …) blocks the entry
@@ -74,7 +93,11 @@ export function replayVerdict(error: unknown): ReplayVerdict {
     stop: false,
     endSession: false,
     holdMs: 0,
+    onDevice: false,
   };
+  if (error instanceof DeviceSendFailure) return { ...verdict, block: true, onDevice: true };
+  // A stalled link: the rest of the walk would stall the same way; the next replay goes on.
+  if (error instanceof SendTimedOut) return { ...verdict, stop: true };
   if (!(error instanceof ApiError)) return verdict;
   const { status } = error;
   if (status === 401) return { ...verdict, stop: true, endSession: true };
@@ -101,67 +124,6 @@ function refusalMessage(error: unknown): string {
   return failureMessage(error);
 }
 
-function failureMessage(error: unknown): string {
-  // Read by shape: a network failure may come from another realm than this code's Error.
-  const message =
-    typeof error === 'object' && error !== null
-      ? (error as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
-}
-
-/** What a send needs of an entry (a first post gives its photo apart). */
-type SendableEntry = Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'> &
-  Partial<Pick<OfflineRequest, 'photo'>>;
-
-function bodyText(entry: SendableEntry): string | undefined {
-  return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
-}
-
-/** The photo an entry goes with: its kept photo, when it has one that is still there. */
-async function keptPhoto(entry: SendableEntry): Promise<PickedFile | null> {
-  if (!entry.photo) return null;
-  const kept = await keptPhotoFile(entry.id);
-  if (!kept) return null;
-  const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
-  return kept.file ? { ...file, file: kept.file } : file;
-}
-
-/**
- * Sends one entry under `token`: with a photo as one multipart form (the body's members as text
- * fields, the photo as the file field "photo"), else its body as JSON. The photo is `picked` when
- * given (a first post sends the file the person picked), else the entry's kept photo. The entry's
- * id is the Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the
- * session has changed or the entry is gone, nothing is sent (`SendWithdrawn`). A photo that cannot
- * be looked up is a failure to try again, never a photo that is gone; an entry whose photo is gone
- * while the entry itself stays queued leaves in the JSON form.
- */
-async function sendEntry(
-  entry: SendableEntry,
-  token: string,
-  stillOurs: () => boolean,
-  picked?: PickedFile | null,
-): Promise<void> {
-  const photo = picked !== undefined ? picked : await keptPhoto(entry);
-  if (!stillOurs()) throw new SendWithdrawn();
-  if (photo) {
-    const fields =
-      entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {};
-    await uploadMultipartMany(entry.path, fields, [{ field: 'photo', file: photo }], {
-      idempotencyKey: entry.id,
-      accessToken: token,
-      beforeSend: stillOurs,
-    });
-    return;
-  }
-  await apiFetch(entry.path, {
-    method: entry.method,
-    body: bodyText(entry),
-    accessToken: token,
-    idempotencyKey: entry.id,
-  });
-}
-
 // No replay before this moment (milliseconds since the epoch), set from a Retry-After.
 let holdUntil = 0;
 
@@ -186,12 +148,18 @@ export type FirstPost =
   | 'sent'
   /** Nothing was decided (an answer that decides nothing, or not sent under this session). */
   | 'waiting'
-  /** The post got no answer at all. */
-  | 'unanswered';
+  /** The post got no answer at all (its hold's bound may have cut it off). */
+  | 'unanswered'
+  /** The device could not make the request: the kept entry is blocked, shown with its failure. */
+  | 'failed_on_device';
 
 export interface FirstPostOptions {
-  /** The write sits in the queue (held for this post); false when it could not be kept. */
+  /**
+   * The write sits in the queue, held for this post under `hold`; false when it could not be
+   * kept. A kept write's post goes only while its hold stands, and ends when the hold lapses.
+   */
   kept: boolean;
+  hold?: SendHold;
   /** The picked photo to send with it, as it is on the device now. */
   photo: PickedFile | null;
   /** Whether the session the write was made in still stands. */
@@ -203,26 +171,36 @@ export interface FirstPostOptions {
  * leaves it alone), under the stored token and the replay's own rules: on file, the entry leaves
  * the queue; a refusal of the write itself takes it out and is raised unchanged, for the person
  * to see; anything that decides nothing (no answer, a 5xx, 408, 425, 429, a key still in
- * progress, a refused token, a session that changed before it left) leaves it queued under its
- * key for the replay. Not kept, a post withdrawn before it left raises `SendWithdrawn`.
+ * progress, a refused token, a session that changed before it left, no answer within the hold's
+ * bound) leaves it queued under its key for the replay. A request the device could not make
+ * blocks a kept entry, to be shown; not kept, it is raised. Not kept, a post withdrawn before it
+ * left raises `SendWithdrawn`.
  */
 export async function firstPost(
   entry: Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'>,
-  { kept, photo, sameSession }: FirstPostOptions,
+  { kept, hold, photo, sameSession }: FirstPostOptions,
 ): Promise<FirstPost> {
   const store = useOfflineStore.getState();
+  const { id, method, path, body } = entry;
+  const bound = hold ?? { until: Date.now() + SEND_HOLD_MS };
   try {
     const token = await accessToken();
     if (!token) throw new SendWithdrawn();
-    const ours = () => sameSession() && (!kept || stillQueued(entry.id));
-    const { id, method, path, body } = entry;
-    await sendEntry({ id, method, path, body }, token, ours, photo);
+    const ours = () =>
+      sameSession() && (!kept || stillQueued(id)) && (!hold || stillHeld(id, hold));
+    await withinHold(bound, (signal) =>
+      sendEntry({ id, method, path, body }, token, ours, signal, photo),
+    );
   } catch (error) {
     if (error instanceof SendWithdrawn) {
       if (kept) return 'waiting';
       throw error;
     }
     const verdict = replayVerdict(error);
+    if (verdict.onDevice && kept) {
+      await store.markAttempt(id, failureMessage(error), true, true);
+      return 'failed_on_device';
+    }
     if (verdict.block) {
       if (kept) await store.remove(entry.id).catch(() => undefined);
       throw error;
@@ -241,16 +219,32 @@ export async function firstPost(
 
 type Step = 'next' | 'stop';
 
+/** Tells the screens that a queued write is on file now; a listener's failure is its own. */
+function announceFiled(entry: OfflineRequest): void {
+  try {
+    emit({
+      type: QUEUED_WRITE_FILED_EVENT,
+      occurredAt: new Date().toISOString(),
+      aggregateId: entry.id,
+      payload: { path: entry.path },
+    });
+  } catch {
+    // The write is filed whatever a screen made of the news.
+  }
+}
+
 /** Replays one entry the walk holds and applies what came of it to the queue and the result. */
 async function replayEntry(
   entry: OfflineRequest,
+  hold: SendHold,
   token: string,
   sameSession: () => boolean,
   result: FlushResult,
 ): Promise<Step> {
   await useOfflineStore.getState().markSyncing(entry.id);
+  const ours = () => sameSession() && stillQueued(entry.id) && stillHeld(entry.id, hold);
   try {
-    await sendEntry(entry, token, () => sameSession() && stillQueued(entry.id));
+    await withinHold(hold, (signal) => sendEntry(entry, token, ours, signal));
   } catch (error) {
     // Withdrawn at the last moment: the session changed or the entry went; nothing was sent.
     if (error instanceof SendWithdrawn) return sameSession() ? 'next' : 'stop';
@@ -258,7 +252,9 @@ async function replayEntry(
     if (!verdict.sent) {
       result.failed += 1;
       const message = verdict.block ? refusalMessage(error) : failureMessage(error);
-      await useOfflineStore.getState().markAttempt(entry.id, message, verdict.block);
+      await useOfflineStore
+        .getState()
+        .markAttempt(entry.id, message, verdict.block, verdict.onDevice);
       if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
       if (verdict.endSession && sameSession()) {
         // The REST client has told the 401 handler already; the queue stays for this account.
@@ -271,6 +267,7 @@ async function replayEntry(
   }
   await useOfflineStore.getState().remove(entry.id);
   result.processed += 1;
+  announceFiled(entry);
   return 'next';
 }
 
@@ -278,7 +275,8 @@ async function replayEntry(
  * Replays the signed-in account's entries once. Declines while offline, before the queue is
  * restored, while another replay runs, while the service's Retry-After has not passed, and while
  * nobody is signed in. Entries of another account are never sent, nor an entry whose first post
- * is under way. A storage failure ends the replay with that error; `syncing` is cleared in every
+ * is under way within its hold's bound. A request that does not answer within the bound is cut
+ * off and ends the walk, its entry queued under its key. A storage failure ends the replay with that error; `syncing` is cleared in every
  * case.
  */
 export async function flushOfflineQueue(): Promise<FlushResult> {
@@ -308,14 +306,15 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
       const current = now.queue.find((e) => e.id === entry.id);
       // Gone (discarded meanwhile) or refused earlier: nothing to send.
       if (!current || current.status === 'blocked') continue;
-      // Its first post is under way: that post is its sender, the next replay takes it up if
-      // it is still queued then.
-      if (!holdForSend(current.id)) continue;
+      // Its first post is under way and its hold stands: that post is its sender, the next
+      // replay takes it up if it is still queued then.
+      const hold = holdForSend(current.id);
+      if (!hold) continue;
       let step: Step;
       try {
-        step = await replayEntry(current, token, sameSession, result);
+        step = await replayEntry(current, hold, token, sameSession, result);
       } finally {
-        releaseSend(current.id);
+        releaseSend(current.id, hold);
       }
       if (step === 'stop') break;
     }

@@ -41,6 +41,12 @@ export interface LiveOptions {
    * shows as a failed reload over that data. Without data on show it is an ordinary load.
    */
   readOnReturn?: boolean;
+  /**
+   * A source of news that the data changed elsewhere in the app (say, a queued write the replay
+   * has filed): given a listener, it calls it on each change and gives back the function that
+   * stops it. Each call reads again, quietly, as a return does.
+   */
+  readAgainOn?: (listener: () => void) => () => void;
 }
 
 /** What asked for the current load: the counter, and whether it is a quiet re-read. */
@@ -127,6 +133,9 @@ export function useLive<T>(
   const retry = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: false })), []);
   const reread = useCallback(() => setAsk((a) => ({ run: a.run + 1, quiet: true })), []);
   useOnReturn(options.readOnReturn ? reread : null);
+  const listenTo = useEffectEvent((listener: () => void) => options.readAgainOn?.(listener));
+  const listening = options.readAgainOn !== undefined;
+  useEffect(() => (listening ? listenTo(reread) : undefined), [key, listening, reread]);
 
   const { data, loading, error, stale } = state;
   return useMemo(

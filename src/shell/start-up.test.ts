@@ -49,7 +49,6 @@ function entry(status: OfflineRequest['status'] = 'queued'): OfflineRequest {
   };
 }
 
-
 async function settle() {
   for (let i = 0; i < 40; i += 1) await Promise.resolve();
 }
@@ -327,7 +326,7 @@ describe('network reports and the replay', () => {
 });
 
 describe('the network check', () => {
-  it("probes the service's own origin, and any answer below 500 means reachable", async () => {
+  it("probes the service's own origin in place of the platform's verdict, and any answer below 500 means reachable", async () => {
     configureNetworkProbe();
     configureNetworkProbe();
     const configure = NetInfo.configure as jest.Mock;
@@ -335,8 +334,11 @@ describe('the network check', () => {
     const options = configure.mock.calls[0]![0] as {
       reachabilityUrl: string;
       reachabilityTest: (response: Response) => Promise<boolean>;
+      useNativeReachability: boolean;
     };
     expect(options.reachabilityUrl).toBe('https://selvaro.test/api/v1/health');
+    // Android's own check would overrule the probe on a network it has not validated.
+    expect(options.useNativeReachability).toBe(false);
     expect(REACHABILITY_URL).toBe(options.reachabilityUrl);
     const verdicts = await Promise.all(
       [200, 204, 404, 405, 500, 503].map((status) =>
@@ -404,7 +406,12 @@ describe('per-account device data', () => {
       return null;
     });
     flush.mockImplementation(async () => {
-      steps.push(`replay of ${useOfflineStore.getState().queue.map((e) => e.id).join(' ')}`);
+      steps.push(
+        `replay of ${useOfflineStore
+          .getState()
+          .queue.map((e) => e.id)
+          .join(' ')}`,
+      );
       return { processed: 0, failed: 0, blocked: false, skipped: false };
     });
     start();

@@ -29,7 +29,10 @@ let probeConfigured = false;
 /**
  * Points the network library's reachability check at the service itself, never at an outside
  * address. Any answer below 500 means the service is reachable (a 404 or 405 from a service
- * without that endpoint included); no answer, or a 5xx, means it is not. Runs once.
+ * without that endpoint included); no answer, or a 5xx, means it is not. The platform's own
+ * verdict is not taken in its place: Android calls a network without internet when it could not
+ * reach Google's check, which says nothing of the service (a company network, a local service).
+ * Runs once.
  */
 export function configureNetworkProbe(): void {
   if (probeConfigured) return;
@@ -40,6 +43,7 @@ export function configureNetworkProbe(): void {
       reachabilityMethod: 'HEAD',
       reachabilityTest: (response: Response) => Promise.resolve(response.status < 500),
       shouldFetchWiFiSSID: false,
+      useNativeReachability: false,
     });
   } catch {
     // The library's defaults stay; the queue still follows the connection state.

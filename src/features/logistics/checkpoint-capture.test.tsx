@@ -104,16 +104,18 @@ describe('recording', () => {
     ['a gateway’s 504', { status: 504, body: '<html>Gateway Time-out</html>' }],
     ['a 409 still in progress', errorReply(409, 'In progress.', 'idempotency_key_in_use')],
   ])(
-    'online, answered %s: saved and will be sent, under the key it went with',
+    'online, answered %s: saved and sent shortly, under the key it went with',
     async (_c, reply) => {
       service.on('POST', CHECKPOINTS, reply);
       open();
       fireEvent.changeText(screen.getByTestId('capture.notes'), 'At the weighbridge');
       await press('capture.submit');
 
+      // Online all along: never told it is offline.
       expect(screen.getByTestId('capture.queued')).toHaveTextContent(
-        /saved on this device and will be sent/,
+        /saved on this device and will be sent shortly/,
       );
+      expect(screen.getByTestId('capture.queued')).not.toHaveTextContent(/offline/);
       expect(screen.queryByTestId('capture.failed')).toBeNull();
       const [post] = service.sent('POST', CHECKPOINTS);
       expect(useOfflineStore.getState().queue.map((e) => [e.id, e.status])).toEqual([
@@ -152,6 +154,36 @@ describe('recording', () => {
     expect(onDone).toHaveBeenCalledTimes(reloads);
     expect(screen.getByTestId('capture.notes').props.value).toBe('At the weighbridge');
     expect(useOfflineStore.getState().queue).toEqual([]);
+  });
+});
+
+describe('a checkpoint the device cannot send', () => {
+  it('is shown held back on the panel, never as offline, and goes without its photo when asked', async () => {
+    service.on('POST', CHECKPOINTS, { status: 201, body: { data: { id: 'cp-2' } } });
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new Error('Unsupported FormDataPart implementation'));
+    pickerMock.mockResolvedValue(photo());
+    open();
+    await press('capture.photo');
+    fireEvent.changeText(screen.getByTestId('capture.notes'), 'Seal intact');
+    await press('capture.submit');
+
+    expect(screen.getByTestId('shipments.refused')).toHaveTextContent(/^Checkpoint not sent/);
+    expect(screen.queryByTestId('capture.queued')).toBeNull();
+    expect(screen.queryByText(/offline/)).toBeNull();
+    expect(service.sent('POST', CHECKPOINTS)).toEqual([]);
+    const [held] = useOfflineStore.getState().queue;
+    expect(held).toMatchObject({ status: 'blocked', failedOnDevice: true });
+
+    await press('shipments.refused.resend');
+    const [sent, ...more] = service.sent('POST', CHECKPOINTS);
+    expect(more).toEqual([]);
+    expect(sent?.headers['idempotency-key']).toBe(held!.id);
+    expect(sent?.body).toMatchObject({ status: 'in_transit', notes: 'Seal intact' });
+    expect(useOfflineStore.getState().queue).toEqual([]);
+    expect(screen.queryByTestId('shipments.refused')).toBeNull();
+    expect(screen.getByTestId('capture.sent')).toHaveTextContent(/^Checkpoint recorded/);
   });
 });
 

@@ -1,11 +1,14 @@
 // The carrier's panel for recording where the load is: a status, a place (typed or filled in
 // from the device's position), notes and a proof photo. The checkpoint is posted at once or kept
-// on the device, its photo with it, until the network returns.
-import { useRef, useState } from 'react';
+// on the device, its photo with it, until the network returns. What the panel says of a kept
+// checkpoint follows the queue: offline or being sent while it waits, recorded once the replay
+// has filed it, and the checkpoints of this shipment held back on the device with their actions.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
+import { useOfflineStore } from '@/core/offline-queue';
 import { userFacingError } from '@/core/user-facing-error';
 import { locate } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
@@ -19,8 +22,11 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
+import { HeldCheckpoint } from './held-checkpoint';
 import {
   CHECKPOINT_STATUSES,
+  checkpointsPath,
+  onCheckpointFiled,
   pickCheckpointPhoto,
   recordCheckpoint,
   type CheckpointResult,
@@ -43,34 +49,66 @@ export interface CheckpointCaptureProps {
   onDone: () => void;
 }
 
-function ResultPanel({ result }: { result: CheckpointResult }) {
+/** What the kept checkpoints of the shipment come to now. */
+interface KeptState {
+  /** One waits in the queue to be sent. */
+  waiting: boolean;
+  /** The replay has filed one since the last recording. */
+  filed: boolean;
+  online: boolean;
+}
+
+function SentPanel() {
   const t = useT();
-  if (result === 'sent') {
-    return (
-      <StatePanel
-        tone="success"
-        status={t('ship.checkpointSent')}
-        message={t('ship.checkpointSentBody')}
-        testID="capture.sent"
-      />
-    );
-  }
+  return (
+    <StatePanel
+      tone="success"
+      status={t('ship.checkpointSent')}
+      message={t('ship.checkpointSentBody')}
+      testID="capture.sent"
+    />
+  );
+}
+
+function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptState }) {
+  const t = useT();
+  if (result === 'sent') return <SentPanel />;
+  // Not waiting: filed by the replay since, or held back on the device (its card below says why
+  // and what can be done).
+  if (!kept.waiting) return kept.filed ? <SentPanel /> : null;
   if (result === 'queued_without_photo') {
     return (
       <StatePanel
         tone="warning"
         status={t('ship.queuedTitle')}
-        message={t('shipx.queuedWithoutPhoto')}
+        message={t(kept.online ? 'shipx.queuedWithoutPhotoOnline' : 'shipx.queuedWithoutPhoto')}
         testID="capture.queuedWithoutPhoto"
       />
     );
   }
   return (
     <Card tone="gold" padding={spacing.md} style={styles.row} testID="capture.queued">
-      <Icon name="WifiOff" size={18} color={colors.neutral700} />
-      <AppText style={styles.flexText}>{t('ship.checkpointQueued')}</AppText>
+      <Icon name={kept.online ? 'RefreshCw' : 'WifiOff'} size={18} color={colors.neutral700} />
+      <AppText style={styles.flexText}>
+        {t(kept.online ? 'shipx.queuedOnline' : 'ship.checkpointQueued')}
+      </AppText>
     </Card>
   );
+}
+
+/** The shipment's checkpoints in the queue: whether one waits, those held back, the network. */
+function useKeptCheckpoints(shipmentId: RecordId) {
+  const queue = useOfflineStore((s) => s.queue);
+  const online = useOfflineStore((s) => s.online);
+  const path = checkpointsPath(shipmentId);
+  return useMemo(() => {
+    const here = queue.filter((entry) => entry.path === path);
+    return {
+      online,
+      waiting: here.some((entry) => entry.status !== 'blocked'),
+      held: here.filter((entry) => entry.status === 'blocked'),
+    };
+  }, [queue, online, path]);
 }
 
 export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps) {
@@ -84,6 +122,9 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
   const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<CheckpointResult | null>(null);
   const [message, setMessage] = useState<string | null>(null);
+  const [filed, setFiled] = useState(false);
+  const kept = useKeptCheckpoints(shipmentId);
+  useEffect(() => onCheckpointFiled(shipmentId, () => setFiled(true)), [shipmentId]);
   // A second press in the same frame, before the disabled state is drawn, records nothing.
   const busy = useRef(false);
 
@@ -117,6 +158,7 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
     setSubmitting(true);
     setMessage(null);
     setResult(null);
+    setFiled(false);
     try {
       const outcome = await recordCheckpoint(shipmentId, {
         status,
@@ -217,7 +259,10 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
             testID="capture.failed"
           />
         ) : null}
-        {result ? <ResultPanel result={result} /> : null}
+        {result ? <ResultPanel result={result} kept={{ ...kept, filed }} /> : null}
+        {kept.held.map((entry) => (
+          <HeldCheckpoint key={entry.id} entry={entry} />
+        ))}
         <PrimaryButton
           label={submitting ? t('launch.sending') : t('ship.recordCheckpoint')}
           onPress={() => void record()}

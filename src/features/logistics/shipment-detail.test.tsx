@@ -1,7 +1,10 @@
 // The shipment screen against a stand-in service: the panels each side sees, the booking
 // answers, the carrier's own truck and driver, and the links it may open.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+
+import { useOfflineStore } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
 
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle } from '@/core/testing/sales-test';
@@ -311,5 +314,32 @@ describe("the carrier's truck and driver", () => {
     await settle();
     expect(isCarrierAssignmentUnavailable()).toBe(false);
     expect(screen.getByTestId('live.missing')).toBeTruthy();
+  });
+});
+
+describe('a checkpoint recorded offline', () => {
+  it('once the network is back and the replay files it, the screen says so and shows it, without Refresh', async () => {
+    const filed = { id: 'cp-9', status: 'in_transit', location: 'Edéa bridge' };
+    serve(shipment(), shipment({ checkpoints: [filed] }));
+    service.on('POST', '/supplier/shipments/41/checkpoints', { body: { data: { id: 'cp-9' } } });
+    useOfflineStore.setState({ online: false });
+    await open();
+    fireEvent.changeText(screen.getByTestId('capture.location'), 'Edéa bridge');
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.queued')).toHaveTextContent(/You are offline/);
+
+    // The network watch: the connection is back, then the queue is replayed.
+    act(() => useOfflineStore.getState().setOnline(true));
+    expect(screen.getByTestId('capture.queued')).not.toHaveTextContent(/offline/);
+    await act(async () => {
+      await flushOfflineQueue();
+    });
+    await settle();
+
+    expect(service.sent('POST', '/supplier/shipments/41/checkpoints')).toHaveLength(1);
+    expect(screen.queryByTestId('capture.queued')).toBeNull();
+    expect(screen.getByTestId('capture.sent')).toHaveTextContent(/^Checkpoint recorded/);
+    expect(screen.getByTestId('shipment.timeline.0')).toHaveTextContent(/Edéa bridge/);
+    expect(reads()).toBe(2);
   });
 });

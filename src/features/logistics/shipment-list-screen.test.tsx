@@ -1,10 +1,12 @@
 // The shipment list against a stand-in service: the awaiting section, filters, the queue panels
 // and what the route opens.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
 import { useRouteQuery } from '@/core/route-query';
 import type { FakeService } from '@/core/testing/fake-service';
+import { keptPhotos, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { settle } from '@/core/testing/sales-test';
 import { confirm } from '@/ui/confirm';
 
@@ -167,6 +169,104 @@ describe('checkpoints kept on the device', () => {
     );
     expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['a', 'b']);
     expect(screen.queryByTestId('shipments.refused')).toBeNull();
+  });
+});
+
+describe('when the replay files a waiting checkpoint', () => {
+  it('the list reads again by itself and the waiting panel goes', async () => {
+    const delivered = { ...row(2, 'accepted'), current_status: 'delivered' };
+    service.on('GET', LIST, page([row(2, 'accepted')]), page([delivered]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    service.on('POST', '/supplier/shipments/2/checkpoints', { body: { data: { id: 5 } } });
+    useOfflineStore.setState({
+      queue: [
+        {
+          id: 'evt-2',
+          method: 'POST',
+          path: '/supplier/shipments/2/checkpoints',
+          body: { status: 'delivered', client_event_id: 'evt-2' },
+          status: 'queued',
+          attempts: 0,
+          createdAt: '2026-03-02T09:30:00Z',
+          accountId: '303',
+        },
+      ],
+    });
+    await open();
+    expect(within('shipments.waiting')).toBeTruthy();
+    expect(within('shipments.row.0').props.accessibilityLabel).toContain('In transit');
+
+    await act(async () => {
+      await flushOfflineQueue();
+    });
+    await settle();
+    expect(service.requests.filter((r) => r.path === `${LIST}?page=1`)).toHaveLength(2);
+    expect(within('shipments.row.0').props.accessibilityLabel).toContain('Delivered');
+    expect(screen.queryByTestId('shipments.waiting')).toBeNull();
+  });
+});
+
+describe('a checkpoint the device could not send', () => {
+  const stuck = (photo: boolean): OfflineRequest => ({
+    id: 'evt-7',
+    method: 'POST',
+    path: '/supplier/shipments/41/checkpoints',
+    body: { status: 'delivered', client_event_id: 'evt-7' },
+    status: 'blocked',
+    lastError: 'Unsupported FormDataPart implementation',
+    failedOnDevice: true,
+    attempts: 1,
+    createdAt: '2026-03-02T09:30:00Z',
+    accountId: '303',
+    ...(photo ? { photo: { name: 'dock.jpg', mimeType: 'image/jpeg' } } : {}),
+  });
+
+  it.each([
+    ['with its photo', true, 'Send without photo', /could not send the checkpoint with its photo/],
+    ['without a photo', false, 'Try again', /could not send the checkpoint\. It is kept here/],
+  ])(
+    '%s: says so, and its button sends it under its key as JSON',
+    async (_case, photo, action, body) => {
+      resetKeptPhotos();
+      if (photo)
+        keptPhotos.set('evt-7', {
+          uri: 'file:///kept/evt-7',
+          name: 'dock.jpg',
+          mimeType: 'image/jpeg',
+        });
+      service.on('GET', LIST, page([]));
+      service.on('GET', PENDING, page([], { pending_count: 0 }));
+      service.on('POST', '/supplier/shipments/41/checkpoints', { body: { data: { id: 9 } } });
+      useOfflineStore.setState({ queue: [stuck(photo)] });
+      await open();
+      expect(within('shipments.refused')).toHaveTextContent(/^Checkpoint not sent/);
+      expect(within('shipments.refused')).toHaveTextContent(body);
+      // The device's own words are no sentence for the carrier.
+      expect(within('shipments.refused')).not.toHaveTextContent(/FormDataPart/);
+      expect(screen.queryByTestId('shipments.waiting')).toBeNull();
+
+      fireEvent.press(screen.getByText(action));
+      await settle();
+      const [sent, ...more] = service.sent('POST', '/supplier/shipments/41/checkpoints');
+      expect(more).toEqual([]);
+      expect(sent?.headers['idempotency-key']).toBe('evt-7');
+      expect(sent?.body).toEqual({ status: 'delivered', client_event_id: 'evt-7' });
+      expect(useOfflineStore.getState().queue).toEqual([]);
+      expect(keptPhotos.size).toBe(0);
+      expect(screen.queryByTestId('shipments.refused')).toBeNull();
+    },
+  );
+
+  it('a refusal of the service offers no way to send it again', async () => {
+    service.on('GET', LIST, page([]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    useOfflineStore.setState({
+      queue: [{ ...stuck(true), failedOnDevice: undefined, lastError: 'Booking closed.' }],
+    });
+    await open();
+    expect(within('shipments.refused')).toHaveTextContent(/^Checkpoint not accepted/);
+    expect(screen.queryByTestId('shipments.refused.resend')).toBeNull();
+    expect(screen.getByTestId('shipments.refused.discard')).toBeTruthy();
   });
 });
 

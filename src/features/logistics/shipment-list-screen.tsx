@@ -4,18 +4,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { query } from '@/core/endpoints';
-import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { useOfflineStore } from '@/core/offline-queue';
 import { lastPageOf } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useLive } from '@/core/use-live';
 import { useRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
-import { Card } from '@/ui/card';
 import { ChoiceChips } from '@/ui/choice-chips';
-import { confirm } from '@/ui/confirm';
 import { EmptyState } from '@/ui/empty-state';
-import { Icon } from '@/ui/icon';
 import { LiveResourceState } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -24,6 +21,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
+import { HeldCheckpoint } from './held-checkpoint';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
 import { ShipmentDetail } from './shipment-detail';
@@ -35,7 +33,6 @@ import {
   listFilters,
   listSections,
   pendingYield,
-  refusedCard,
   type AppliedFilters,
   type BookingFilter,
 } from './shipment-list';
@@ -43,41 +40,6 @@ import { useSupplierShipments } from '@/features/logistics/public/shipments-api'
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;
-
-function RefusedCheckpoint({ entry }: { entry: OfflineRequest }) {
-  const t = useT();
-  const card = refusedCard(entry, t);
-  const discard = async () => {
-    const sure = await confirm({
-      title: t('shipx.discardTitle'),
-      message: t('shipx.discardBody'),
-      confirmText: t('shipx.discard'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
-    if (sure) await useOfflineStore.getState().remove(entry.id);
-  };
-  return (
-    <Card tone="gold" padding={spacing.md} style={styles.refused} testID="shipments.refused">
-      <View accessible accessibilityLabel={card.label} style={styles.refusedHead}>
-        <Icon name="TriangleAlert" size={18} color={colors.warning} />
-        <View style={styles.flex}>
-          <AppText style={styles.bold}>{card.title}</AppText>
-          <AppText style={styles.small}>{card.body}</AppText>
-          {card.when ? <AppText style={styles.small}>{card.when}</AppText> : null}
-        </View>
-      </View>
-      <PrimaryButton
-        label={t('shipx.discard')}
-        variant="secondary"
-        size="sm"
-        icon={false}
-        onPress={() => void discard()}
-        testID="shipments.refused.discard"
-      />
-    </Card>
-  );
-}
 
 function QueuePanels() {
   const t = useT();
@@ -94,7 +56,7 @@ function QueuePanels() {
         />
       ) : null}
       {refused.map((entry) => (
-        <RefusedCheckpoint key={entry.id} entry={entry} />
+        <HeldCheckpoint key={entry.id} entry={entry} />
       ))}
     </>
   );
@@ -278,8 +240,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   label: { fontSize: type.small, fontWeight: '600', color: colors.neutral700 },
   small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },
-  bold: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
-  flex: { flex: 1, gap: 2 },
-  refused: { gap: spacing.sm },
-  refusedHead: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
 });

@@ -154,18 +154,29 @@ export function checkpointQueue(queue: readonly OfflineRequest[]): {
   };
 }
 
-/** What a refused checkpoint's card says. */
+/**
+ * What a held-back checkpoint's card says: the service's refusal, or that the device could not
+ * send it (then `resend` names the way to send it again: without its photo, or once more).
+ */
 export function refusedCard(
   entry: OfflineRequest,
   t: Translate,
-): { title: string; body: string; when: string; label: string } {
+): { title: string; body: string; when: string; label: string; resend: string | null } {
+  const when = formatDate(entry.createdAt, 'datetime');
+  if (entry.failedOnDevice) {
+    const title = t('shipx.notSentTitle');
+    const body = t(entry.photo ? 'shipx.notSentBody' : 'shipx.notSentBodyNoPhoto');
+    const resend = t(entry.photo ? 'shipx.sendWithoutPhoto' : 'common.tryAgain');
+    return { title, body, when, label: `${title}. ${body}`, resend };
+  }
   const error = trimmedText(entry.lastError);
   const title = t('shipx.blockedTitle');
   return {
     title,
     body: error || t('shipx.blockedBody'),
-    when: formatDate(entry.createdAt, 'datetime'),
+    when,
     label: `${title}. ${error}`,
+    resend: null,
   };
 }
 

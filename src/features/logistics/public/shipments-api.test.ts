@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { setDeviceAccount } from '@/core/account-device-data';
-import { useOfflineStore } from '@/core/offline-queue';
+import { SEND_HOLD_MS, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { deferred } from '@/core/testing/deferred';
+import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import type { LoopbackServer, Reply, SeenRequest } from '@/core/testing/loopback-server';
 import { multipartParts } from '@/core/testing/multipart-parts';
 import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/service-test';
@@ -18,6 +21,7 @@ import {
   isCarrierViewer,
   matchesShipmentSearch,
   recordCheckpoint,
+  sendCheckpointAgain,
   shipmentsApi,
   uuidV4,
   type CheckpointInput,
@@ -472,6 +476,85 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
       }
     },
   );
+
+  describe('a first post that never answers', () => {
+    beforeEach(() => {
+      useFakeClock();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([false, true])(
+      'holds its checkpoint for the bound only (photo: %s): then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
+      async (withPhoto) => {
+        // The service files the first post but its answer never comes back.
+        const service = filingService((file) => file());
+        let outcome: unknown;
+        const recording = recordCheckpoint(9, {
+          status: 'in_transit',
+          ...(withPhoto ? { photo } : {}),
+        }).then((result) => (outcome = result));
+        await untilReally(() => server.requests.length === 1);
+        const [entry] = queue();
+
+        // Inside the bound the post is its only sender: "Sending…" still, and a replay leaves it.
+        await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
+        expect(outcome).toBeUndefined();
+        expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+        expect(server.requests).toHaveLength(1);
+
+        // Past it: counted as unanswered, and the replay the recorder starts sends it.
+        await jest.advanceTimersByTimeAsync(1);
+        await recording;
+        expect(outcome).toBe('queued');
+        await untilReally(() => queue().length === 0 && !useOfflineStore.getState().syncing);
+        expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual([
+          entry!.id,
+          entry!.id,
+        ]);
+        service.release();
+        await realPause(20);
+        expect(service.filed).toEqual([entry!.id]);
+        expect(queue()).toEqual([]);
+        expect(keptPhotos.size).toBe(0);
+      },
+    );
+  });
+
+  describe('a first post the device cannot make', () => {
+    const encoderError = () => new Error('Unsupported FormDataPart implementation');
+
+    it('is kept held back with its photo, not taken for no answer, and goes without it when asked', async () => {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(encoderError());
+      await expect(recordCheckpoint(9, { status: 'delivered', photo })).resolves.toBe('not_sent');
+      const [entry] = queue();
+      expect(entry).toMatchObject({ status: 'blocked', failedOnDevice: true });
+      expect(keptPhotos.has(entry!.id)).toBe(true);
+      // Nothing left the device, and no replay tries it again by itself.
+      await waitFor(() => !useOfflineStore.getState().syncing);
+      await flushOfflineQueue();
+      expect(server.requests).toHaveLength(0);
+
+      await sendCheckpointAgain(entry!.id);
+      await waitFor(() => queue().length === 0 && !useOfflineStore.getState().syncing);
+      const [sent, ...more] = server.requests;
+      expect(more).toEqual([]);
+      expect(sent?.headers['idempotency-key']).toBe(entry!.id);
+      expect(sent?.json).toMatchObject({ status: 'delivered', client_event_id: entry!.id });
+      expect(keptPhotos.size).toBe(0);
+    });
+
+    it('raises it when the device could not keep the checkpoint either', async () => {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(encoderError());
+      await expect(recordCheckpoint(9, { status: 'delivered', photo })).rejects.toThrow(
+        'Unsupported FormDataPart implementation',
+      );
+      expect(queue()).toEqual([]);
+      expect(server.requests).toHaveLength(0);
+    });
+  });
 });
 
 async function waitFor(done: () => boolean): Promise<void> {

@@ -14,8 +14,19 @@ import {
 import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-device-data';
 import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
-import { releaseSend, useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
-import { firstPost, flushOfflineQueue, type FirstPost } from '@/core/offline-replay';
+import {
+  releaseSend,
+  sendHold,
+  useOfflineStore,
+  type NewOfflineRequest,
+} from '@/core/offline-queue';
+import { on } from '@/core/event-bus';
+import {
+  firstPost,
+  flushOfflineQueue,
+  QUEUED_WRITE_FILED_EVENT,
+  type FirstPost,
+} from '@/core/offline-replay';
 import { useLive, withReference, type LiveState } from '@/core/use-live';
 
 /** One checkpoint of a shipment; every field may be absent. */
@@ -97,7 +108,11 @@ export interface CheckpointEvent {
   client_event_id: string;
 }
 
-export type CheckpointResult = 'sent' | 'queued' | 'queued_without_photo';
+/**
+ * "not_sent": kept on the device, blocked, because the device itself could not send it (shown on
+ * its queue entry, to go without its photo or be discarded).
+ */
+export type CheckpointResult = 'sent' | 'queued' | 'queued_without_photo' | 'not_sent';
 
 /** The largest checkpoint photo the picker takes. */
 export const CHECKPOINT_PHOTO_MAX_BYTES = 5242880;
@@ -186,14 +201,36 @@ export function useSupplierShipments(
   return useLive(
     (signal) => shipmentsApi.list(page, { signal }, filters),
     `supplier-shipments:${page}${filterQuery(filters)}`,
-    { readOnReturn: true },
+    { readOnReturn: true, readAgainOn: anyCheckpointFiled },
   );
 }
 
-/** One shipment; an empty id reads nothing. */
+const CHECKPOINTS_PATH = /^\/supplier\/shipments\/[^/]+\/checkpoints$/;
+
+/**
+ * Runs `listener` each time the replay files a queued checkpoint of the shipment (of any shipment
+ * without an id); gives the function that stops it.
+ */
+export function onCheckpointFiled(id: RecordId | null, listener: () => void): () => void {
+  const path = id === null ? null : checkpointsPath(id);
+  return on(QUEUED_WRITE_FILED_EVENT, (event) => {
+    const filed = event.payload?.path;
+    if (typeof filed !== 'string') return;
+    if (path === null ? CHECKPOINTS_PATH.test(filed) : filed === path) listener();
+  });
+}
+
+const anyCheckpointFiled = (listener: () => void) => onCheckpointFiled(null, listener);
+
+/**
+ * One shipment; an empty id reads nothing. Read again, quietly, when the replay files one of its
+ * queued checkpoints.
+ */
 export function useSupplierShipment(id: RecordId | null | undefined): LiveState<unknown> {
   const text = id === null || id === undefined ? '' : String(id);
-  return useLive(withReference(text, shipmentsApi.show), `supplier-shipment:${text}`);
+  return useLive(withReference(text, shipmentsApi.show), `supplier-shipment:${text}`, {
+    readAgainOn: text === '' ? undefined : (listener) => onCheckpointFiled(text, listener),
+  });
 }
 
 /** The documents of a sales order; an empty reference reads nothing. */
@@ -204,11 +241,15 @@ export function useSupplierOrderDocuments(reference: string): LiveState<unknown>
   );
 }
 
-/** The shipments of a sales order; an empty reference reads nothing. */
+/**
+ * The shipments of a sales order; an empty reference reads nothing. Read again, quietly, when the
+ * replay files a queued checkpoint.
+ */
 export function useSupplierOrderShipments(reference: string): LiveState<unknown> {
   return useLive(
     withReference(reference, shipmentsApi.orderShipments),
     `supplier-order-shipments:${reference}`,
+    { readAgainOn: anyCheckpointFiled },
   );
 }
 
@@ -273,6 +314,15 @@ export function checkpointEvent(input: CheckpointInput, now: Date = new Date()):
 export const checkpointsPath = (shipmentId: RecordId) => `${shipmentPath(shipmentId)}/checkpoints`;
 
 /**
+ * Queues a checkpoint that the device could not send again, without its photo, and starts a
+ * replay for it.
+ */
+export async function sendCheckpointAgain(queueId: string): Promise<void> {
+  await useOfflineStore.getState().sendWithoutPhoto(queueId);
+  void flushOfflineQueue().catch(() => undefined);
+}
+
+/**
  * Keeps the checkpoint in the offline queue under its event id, with its photo when the device
  * can keep it; "queued_without_photo" only when a photo could not be kept. `held`: the caller
  * posts it right away, and the replay leaves it to that post until the caller releases it.
@@ -296,7 +346,9 @@ async function queueCheckpoint(
  * the post goes by the replay's rules: on file it leaves the queue; an answer that decides
  * nothing (no answer, a 5xx, 408, 425, 429, a key still in progress, a refused token) leaves it
  * queued under its key for the replay; a refusal of the checkpoint itself takes it out of the
- * queue and is raised unchanged.
+ * queue and is raised unchanged; a request the device could not make leaves it blocked on the
+ * device ("not_sent"). The post holds the checkpoint for a bounded time only: a post that has not
+ * answered by then counts as unanswered, and the replay sends it under the same key.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,
@@ -325,17 +377,20 @@ export async function recordCheckpoint(
     if (!online) throw error;
   }
   if (!online) return queued!;
+  const hold = queued ? sendHold(request.id) : undefined;
   let posted: FirstPost;
   try {
     posted = await firstPost(request, {
       kept: queued !== null,
+      hold,
       photo: input.photo ?? null,
       sameSession,
     });
   } finally {
-    if (queued) releaseSend(request.id);
+    if (queued) releaseSend(request.id, hold);
   }
   if (posted === 'sent') return 'sent';
+  if (posted === 'failed_on_device') return 'not_sent';
   const result = queued ?? (await queueCheckpoint(request, false));
   if (posted === 'unanswered') void flushOfflineQueue().catch(() => undefined);
   return result;

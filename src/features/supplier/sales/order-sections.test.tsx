@@ -1,11 +1,13 @@
 // The four sections under a sales order against a stand-in service: shipments and the form that
 // creates one, documents and their download, milestones and their start, disputes and the
 // supplier's response.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
 
+import { emit } from '@/core/event-bus';
 import { downloadAuthenticated, DownloadWithdrawn } from '@/core/file-transfer';
+import { QUEUED_WRITE_FILED_EVENT } from '@/core/offline-replay';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { confirm } from '@/ui/confirm';
 
@@ -110,6 +112,28 @@ describe('shipments', () => {
       expect(push).toHaveBeenCalledWith('/s/137');
     },
   );
+
+  it('reads the shipments again, quietly, when the replay files a queued checkpoint', async () => {
+    const shipment = { id: 1, waybill_number: 'WB-1', current_status_label: 'In transit' };
+    service.on(
+      'GET',
+      `${ORDER}/shipments`,
+      { body: { data: [shipment] } },
+      { body: { data: [{ ...shipment, current_status_label: 'Delivered' }] } },
+    );
+    render(<SupplierOrderShipmentsSection reference="ORD-7" status="processing" />);
+    await settle();
+    expect(screen.getByText('In transit')).toBeTruthy();
+    const filed = (path: string) =>
+      act(() => emit({ type: QUEUED_WRITE_FILED_EVENT, occurredAt: '', payload: { path } }));
+    filed('/supplier/rfqs/3/quotes');
+    await settle();
+    expect(service.sent('GET', `${ORDER}/shipments`)).toHaveLength(1);
+    filed('/supplier/shipments/1/checkpoints');
+    await settle();
+    expect(service.sent('GET', `${ORDER}/shipments`)).toHaveLength(2);
+    expect(screen.getByText('Delivered')).toBeTruthy();
+  });
 
   it('closes the form on cancel without sending', async () => {
     service.on('GET', `${ORDER}/shipments`, { body: { data: [] } });

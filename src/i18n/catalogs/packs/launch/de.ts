@@ -305,4 +305,10 @@ export default byPosition(en, [
   'Verarbeitet am',
   'Eingangslose',
   'Erzeugte Lose',
+  'Der Kontrollpunkt ist auf diesem Gerät gespeichert und wird in Kürze gesendet — er wird nicht doppelt angelegt.',
+  'Der Kontrollpunkt wurde ohne das Foto auf diesem Gerät gespeichert und wird in Kürze gesendet. Fügen Sie das Foto mit einem neuen Kontrollpunkt hinzu.',
+  'Kontrollpunkt nicht gesendet',
+  'Dieses Gerät konnte den Kontrollpunkt mit seinem Foto nicht senden. Er bleibt hier gespeichert: Senden Sie ihn ohne das Foto oder verwerfen Sie ihn.',
+  'Dieses Gerät konnte den Kontrollpunkt nicht senden. Er bleibt hier gespeichert: Versuchen Sie es erneut oder verwerfen Sie ihn.',
+  'Ohne Foto senden',
 ]);

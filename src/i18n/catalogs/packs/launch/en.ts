@@ -327,6 +327,16 @@ const en = {
   'lotx.processedAt': 'Processed',
   'lotx.inputLots': 'Input lots',
   'lotx.outputLots': 'Output lots',
+  'shipx.queuedOnline':
+    'The checkpoint is saved on this device and will be sent shortly — it will not be duplicated.',
+  'shipx.queuedWithoutPhotoOnline':
+    'The checkpoint was saved on this device without the photo and will be sent shortly. Add the photo with a new checkpoint.',
+  'shipx.notSentTitle': 'Checkpoint not sent',
+  'shipx.notSentBody':
+    'This device could not send the checkpoint with its photo. It is kept here: send it without the photo, or discard it.',
+  'shipx.notSentBodyNoPhoto':
+    'This device could not send the checkpoint. It is kept here: try again, or discard it.',
+  'shipx.sendWithoutPhoto': 'Send without photo',
 } as const satisfies TextTable;
 
 export default en;

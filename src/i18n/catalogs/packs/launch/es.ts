@@ -305,4 +305,10 @@ export default byPosition(en, [
   'Transformado el',
   'Lotes de entrada',
   'Lotes de salida',
+  'El punto de control se ha guardado en este dispositivo y se enviará en breve; no se duplicará.',
+  'El punto de control se ha guardado en este dispositivo sin la foto y se enviará en breve. Añade la foto con un nuevo punto de control.',
+  'Punto de control no enviado',
+  'Este dispositivo no pudo enviar el punto de control con su foto. Se conserva aquí: envíalo sin la foto o descártalo.',
+  'Este dispositivo no pudo enviar el punto de control. Se conserva aquí: vuelve a intentarlo o descártalo.',
+  'Enviar sin foto',
 ]);

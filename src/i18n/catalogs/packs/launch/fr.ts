@@ -348,6 +348,16 @@ const fr: Record<keyof typeof en, string> = {
   'lotx.processedAt': 'Transformé le',
   'lotx.inputLots': 'Lots entrants',
   'lotx.outputLots': 'Lots sortants',
+  'shipx.queuedOnline':
+    'Le point de passage est enregistré sur cet appareil et sera envoyé sous peu — il ne sera pas dupliqué.',
+  'shipx.queuedWithoutPhotoOnline':
+    'Le point de passage a été enregistré sur cet appareil sans la photo et sera envoyé sous peu. Ajoutez la photo avec un nouveau point de passage.',
+  'shipx.notSentTitle': 'Point de passage non envoyé',
+  'shipx.notSentBody':
+    "Cet appareil n'a pas pu envoyer le point de passage avec sa photo. Il est conservé ici : envoyez-le sans la photo ou supprimez-le.",
+  'shipx.notSentBodyNoPhoto':
+    "Cet appareil n'a pas pu envoyer le point de passage. Il est conservé ici : réessayez ou supprimez-le.",
+  'shipx.sendWithoutPhoto': 'Envoyer sans la photo',
 };
 
 export default fr;

@@ -305,4 +305,10 @@ export default byPosition(en, [
   'Data di lavorazione',
   'Lotti in entrata',
   'Lotti in uscita',
+  'Il checkpoint è salvato su questo dispositivo e verrà inviato a breve — non sarà duplicato.',
+  'Il checkpoint è stato salvato su questo dispositivo senza la foto e verrà inviato a breve. Aggiungi la foto con un nuovo checkpoint.',
+  'Checkpoint non inviato',
+  'Questo dispositivo non è riuscito a inviare il checkpoint con la foto. È conservato qui: invialo senza la foto oppure scartalo.',
+  'Questo dispositivo non è riuscito a inviare il checkpoint. È conservato qui: riprova oppure scartalo.',
+  'Invia senza foto',
 ]);

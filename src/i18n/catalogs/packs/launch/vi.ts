@@ -305,4 +305,10 @@ export default byPosition(en, [
   'Ngày chế biến',
   'Lô đầu vào',
   'Lô đầu ra',
+  'Điểm kiểm tra đã được lưu trên thiết bị này và sẽ được gửi trong giây lát — sẽ không bị gửi trùng.',
+  'Điểm kiểm tra đã được lưu trên thiết bị này mà không kèm ảnh và sẽ được gửi trong giây lát. Hãy thêm ảnh bằng một điểm kiểm tra mới.',
+  'Chưa gửi được điểm kiểm tra',
+  'Thiết bị này không gửi được điểm kiểm tra kèm ảnh. Điểm kiểm tra vẫn được lưu tại đây: hãy gửi mà không kèm ảnh hoặc loại bỏ.',
+  'Thiết bị này không gửi được điểm kiểm tra. Điểm kiểm tra vẫn được lưu tại đây: hãy thử lại hoặc loại bỏ.',
+  'Gửi không kèm ảnh',
 ]);

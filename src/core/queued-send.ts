@@ -1,0 +1,152 @@
+// How one queued write leaves the device: its body as JSON, or with its photo as one multipart
+// form, under its id as the Idempotency-Key, for no longer than its sender's hold. What a failed
+// send came to is told apart here: no answer (the network, a cancel, the hold's bound), a request
+// the device itself could not make, or the service's answer.
+import { apiFetch, isAbortError } from './api-client';
+import { ApiError } from './api-error';
+import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
+import { keptPhotoFile } from './offline-photos';
+import type { OfflineRequest, SendHold } from './offline-queue';
+import { RedirectRefusedError } from './service-fetch';
+
+/** The message a failed replay keeps when its failure carries none. */
+export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
+
+// Read by shape: a network failure may come from another realm than this code's Error.
+const messageOf = (error: object): unknown => (error as { message?: unknown }).message;
+
+export function failureMessage(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? messageOf(error) : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
+}
+
+/** A send that its hold's bound cut off before any answer came. */
+export class SendTimedOut extends Error {
+  constructor() {
+    super('The service did not answer in time.');
+    this.name = 'SendTimedOut';
+  }
+}
+
+/**
+ * A request the device itself could not make: the platform's request failed for a reason that is
+ * neither the network (no answer) nor the service (an answer), such as a file it could not read
+ * or a form its encoder refused. Trying the same request again meets the same failure.
+ */
+export class DeviceSendFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super(failureMessage(reason));
+    this.name = 'DeviceSendFailure';
+  }
+}
+
+/**
+ * Whether a failed request got no answer: the platform's network failure (a TypeError from
+ * fetch; expo's own fetch says "fetch failed: …"), a cancel, or the send's bound running out.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  if (error instanceof TypeError || error instanceof SendTimedOut || isAbortError(error)) {
+    return true;
+  }
+  const message = typeof error === 'object' && error !== null ? messageOf(error) : undefined;
+  return typeof message === 'string' && message.startsWith('fetch failed');
+}
+
+/** Refusals of the service, answers it sent and requests withdrawn keep their own meaning. */
+function isDeviceFailure(error: unknown): boolean {
+  return !(
+    error instanceof ApiError ||
+    error instanceof SendWithdrawn ||
+    error instanceof RedirectRefusedError ||
+    isNoAnswer(error)
+  );
+}
+
+/** What a send needs of an entry (a first post gives its photo apart). */
+export type SendableEntry = Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'> &
+  Partial<Pick<OfflineRequest, 'photo'>>;
+
+function bodyText(entry: SendableEntry): string | undefined {
+  return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
+}
+
+/** The photo an entry goes with: its kept photo, when it has one that is still there. */
+async function keptPhoto(entry: SendableEntry): Promise<PickedFile | null> {
+  if (!entry.photo) return null;
+  const kept = await keptPhotoFile(entry.id);
+  if (!kept) return null;
+  const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
+  return kept.file ? { ...file, file: kept.file } : file;
+}
+
+/**
+ * Sends one entry under `token`: with a photo as one multipart form (the body's members as text
+ * fields, the photo as the file field "photo"), else its body as JSON. The photo is `picked` when
+ * given (a first post sends the file the person picked), else the entry's kept photo. The entry's
+ * id is the Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the
+ * session has changed, the entry is gone or the sender's hold has lapsed, nothing is sent
+ * (`SendWithdrawn`). A photo that cannot be looked up is a failure to try again, never a photo
+ * that is gone; an entry whose photo is gone while the entry itself stays queued leaves in the
+ * JSON form. A request the device could not make raises `DeviceSendFailure`.
+ */
+export async function sendEntry(
+  entry: SendableEntry,
+  token: string,
+  stillOurs: () => boolean,
+  signal: AbortSignal,
+  picked?: PickedFile | null,
+): Promise<void> {
+  const photo = picked !== undefined ? picked : await keptPhoto(entry);
+  if (!stillOurs()) throw new SendWithdrawn();
+  try {
+    if (photo) {
+      const fields =
+        entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {};
+      await uploadMultipartMany(entry.path, fields, [{ field: 'photo', file: photo }], {
+        idempotencyKey: entry.id,
+        accessToken: token,
+        beforeSend: stillOurs,
+        signal,
+      });
+      return;
+    }
+    await apiFetch(entry.path, {
+      method: entry.method,
+      body: bodyText(entry),
+      accessToken: token,
+      idempotencyKey: entry.id,
+      signal,
+    });
+  } catch (error) {
+    throw isDeviceFailure(error) ? new DeviceSendFailure(error) : error;
+  }
+}
+
+/**
+ * Runs one send until its hold lapses: then the request is cancelled and the send fails with
+ * `SendTimedOut`, whether or not the platform ever settles it; a late answer reaches nobody.
+ */
+export async function withinHold(
+  hold: SendHold,
+  send: (signal: AbortSignal) => Promise<void>,
+): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cutOff = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => {
+        controller.abort();
+        reject(new SendTimedOut());
+      },
+      Math.max(0, hold.until - Date.now()),
+    );
+  });
+  try {
+    const sending = send(controller.signal);
+    // Whatever the send comes to after the cut-off reaches nobody.
+    sending.catch(() => undefined);
+    await Promise.race([sending, cutOff]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,24 @@
+// Fake timers for tests that talk to a real service on loopback: the clock and its timers are the
+// test's, while the ticks Node's own HTTP client runs on go on as usual.
+const realSetTimeout = setTimeout;
+
+/** From now on the clock moves only when the test moves it; it starts at `now`. */
+export function useFakeClock(now: number = Date.now()): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+  });
+}
+
+/** Waits in real time (two seconds at most) until `done` holds, and fails when it never does. */
+export async function untilReally(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !done(); i += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+  expect(done()).toBe(true);
+}
+
+/** Lets real time pass, for answers that might still arrive. */
+export function realPause(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
