@@ -153,6 +153,20 @@ export async function writeAccountItem(key: string, data: unknown): Promise<void
   await AsyncStorage.setItem(key, JSON.stringify(item));
 }
 
+/**
+ * Removes the item stored under `key` only when it belongs to the signed-in account: another
+ * account's item (one signed in since the removal was asked for) stays, and so does everything
+ * while nobody is signed in. A storage failure rejects.
+ */
+export async function removeAccountItem(key: string): Promise<void> {
+  const account = signedInAccount;
+  if (!account) return;
+  const item = parseItem(await AsyncStorage.getItem(key));
+  if (item?.account === account && signedInAccount === account) {
+    await AsyncStorage.removeItem(key);
+  }
+}
+
 /** Where a kind of stored item lives: one key, or every key that begins with a prefix. */
 export type StoredItemPlace = { key: string } | { prefix: string };
 
