@@ -143,19 +143,19 @@ export function isOwnOrigin(address: string): boolean {
 }
 
 /**
- * Adds the bearer token for the service's own origin (the one given, else the stored one); tells
- * whether it was sent.
+ * Adds the bearer token for the service's own origin (the one given, else the stored one); gives
+ * the token sent, or null when none was.
  */
 async function addBearer(
   headers: Record<string, string>,
   address: string,
   given?: string,
-): Promise<boolean> {
-  if (!isOwnOrigin(address)) return false;
+): Promise<string | null> {
+  if (!isOwnOrigin(address)) return null;
   const token = given !== undefined ? given : await accessToken();
-  if (!token) return false;
+  if (!token) return null;
   headers.Authorization = `Bearer ${token}`;
-  return true;
+  return token;
 }
 
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string | null {
