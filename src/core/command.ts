@@ -129,7 +129,9 @@ export class KeptKeys {
 }
 
 /** What a task waits on once its write is withdrawn: it never goes on. */
-const withheld = new Promise<never>(() => {});
+function withheld(): Promise<never> {
+  return new Promise<never>(() => {});
+}
 
 interface Run {
   /** The session the task began in. */
@@ -191,7 +193,7 @@ export class Command {
     const stands = () => deviceSessionMark() === mark;
     const withdraw = (): Promise<never> => {
       run?.withdraw();
-      return withheld;
+      return withheld();
     };
     if (!stands()) return withdraw();
     let answer: T;
