@@ -4,6 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useRouteQuery } from '@/core/route-query';
@@ -12,6 +13,8 @@ import type { FakeReply, FakeService } from '@/core/testing/fake-service';
 import { OrderReorderSection } from '@/features/buyer/orders/order-reorder-section';
 import { BuyerDisputesScreen } from '@/features/buyer/protection/disputes-screen';
 import { BuyerQuoteDetailScreen } from '@/features/buyer/quotes/buyer-quote-detail-screen';
+import { BookingResponse } from '@/features/logistics/booking-response';
+import { NewConversationScreen } from '@/features/messaging/new-conversation-screen';
 import { TransformationRequestScreen } from '@/features/processing/transformation-request-screen';
 import { SupportTicketCreateScreen } from '@/features/support/support-ticket-create-screen';
 
@@ -95,6 +98,29 @@ const ROWS: Record<string, Row> = {
         'Two crates arrived three weeks late.',
       );
       await press('disputes.form.submit');
+    },
+  },
+  'a booking declined': {
+    draw: () => <BookingResponse shipment={{ id: 4 }} onChanged={() => undefined} />,
+    write: '/supplier/shipments/4/decline',
+    answer: { body: { data: { id: 4 } } },
+    send: async () => {
+      // The question before a decline is answered Decline.
+      jest
+        .spyOn(Alert, 'alert')
+        .mockImplementationOnce((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+      fireEvent.changeText(screen.getByTestId('booking.reason'), 'No truck that week');
+      await press('booking.decline');
+    },
+  },
+  'a new conversation': {
+    draw: () => <NewConversationScreen />,
+    reads: [['/suppliers', { data: [{ slug: 'bois-sa', name: 'Bois SA' }] }]],
+    write: '/conversations',
+    answer: { status: 201, body: { data: { id: 77 } } },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('new-conversation.supplier.bois-sa'));
+      await press('new-conversation.send');
     },
   },
   'a transformation request': {
