@@ -232,12 +232,45 @@ test.describe('a signed-in start with a checkpoint queued offline', () => {
     await expect.poll(() => storedQueue(page)).toEqual([]);
   });
 
+  /** Answers the question before another account's sign-in; gives what it said. */
+  function answerQuestion(page: import('@playwright/test').Page, go: boolean): Promise<string> {
+    return new Promise((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void (go ? dialog.accept() : dialog.dismiss());
+      });
+    });
+  }
+
+  test('another account signing in after the expiry is told of the checkpoint; a cancel keeps it', async ({
+    page,
+    request,
+  }) => {
+    await expireOnReplay(page, request);
+    const asked = answerQuestion(page, false);
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await visible('signin.email').fill('supplier@selvaro.test');
+    await visible('signin.password').fill('Timber-Supplier-2026');
+    await page
+      .getByRole('button', { name: 'Sign In', exact: true })
+      .filter({ visible: true })
+      .click();
+    expect(await asked).toContain('• 1 checkpoint recorded offline and not yet sent');
+    await expect(page).toHaveURL(/\/s\/004\?signed_out=expired$/);
+    expect(
+      await page.evaluate(() => window.sessionStorage.getItem('slv.auth.access-token')),
+    ).toBeNull();
+    expect(await storedQueue(page)).toEqual([expect.objectContaining({ id: ENTRY.id })]);
+  });
+
   test('when another account signs in after the expiry, the checkpoint is discarded unsent', async ({
     page,
     request,
   }) => {
     await expireOnReplay(page, request);
+    const asked = answerQuestion(page, true);
     await signInOnExpiredScreen(page, 'supplier');
+    expect(await asked).toContain('Sign in with another account?');
     await expect.poll(() => storedQueue(page)).toEqual([]);
     await page.reload();
     await expect(page).toHaveURL(/\/s\/081$/);

@@ -9,6 +9,7 @@ import {
   registerAccountDeviceData,
   registerStoredAccountItems,
   registeredAccountDeviceData,
+  removeAccountItem,
   setDeviceAccount,
   writeAccountItem,
 } from './account-device-data';
@@ -101,6 +102,22 @@ describe('readAccountItem', () => {
   it('passes a storage failure on', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
     await expect(readAccountItem(SINGLE)).rejects.toThrow('storage busy');
+  });
+});
+
+describe('removeAccountItem', () => {
+  // A deletion asked for under one account (a send's answer, say) that runs after another signed in.
+  it.each<[string, string | null, boolean]>([
+    [SINGLE, '7', true],
+    [SINGLE, '9', false],
+    [SINGLE, null, false],
+    [`${PER_RECORD}RFQ-2`, '9', true],
+    [`${PER_RECORD}RFQ-2`, '7', false],
+    [`${PER_RECORD}RFQ-3`, '7', false],
+  ])('%s removed by account %p: gone %p', async (key, account, gone) => {
+    setDeviceAccount(account);
+    await removeAccountItem(key);
+    expect(await AsyncStorage.getItem(key)).toBe(gone ? null : DEVICE[key]);
   });
 });
 

@@ -17,8 +17,15 @@ import { isObject } from './records';
 /** The signed-in user's id as text, as the session keeps it. */
 export type AccountId = string;
 
+/** What a kind of data is to the person, to name it before it is deleted. */
+export type KeptKind = 'drafts' | 'checkpoints';
+
 /** One kind of per-account data, as its owner registers it. */
 export interface AccountDeviceData {
+  /** What its items are to the person, with `countAllBut`. */
+  kind?: KeptKind;
+  /** How many items belong to accounts other than `account` (with none: how many there are). */
+  countAllBut?(account: AccountId | null): Promise<number>;
   /** Deletes every item of this kind, whichever account it belongs to. */
   deleteAll(): Promise<void>;
   /** Deletes every item that does not belong to `account` (items of no known account included). */
@@ -52,6 +59,24 @@ let removals = 0;
 /** A mark of the deletions so far: two equal marks mean no account's items were deleted in between. */
 export function removalMark(): number {
   return removals;
+}
+
+/**
+ * What a sign-in of `account` would delete of other accounts' items (`keepOnlyAccountDeviceData`),
+ * counted by kind; kinds with none are left out. A kind that cannot be counted counts none.
+ */
+export async function otherAccountsDeviceData(
+  account: AccountId | null,
+): Promise<Partial<Record<KeptKind, number>>> {
+  const counts: Partial<Record<KeptKind, number>> = {};
+  await Promise.all(
+    [...registrations.values()].map(async ({ kind, countAllBut }) => {
+      if (!kind || !countAllBut) return;
+      const count = await countAllBut(account).catch(() => 0);
+      if (count > 0) counts[kind] = (counts[kind] ?? 0) + count;
+    }),
+  );
+  return counts;
 }
 
 /** The sign-out the person chose: every registered item goes. All kinds run; the first failure is raised. */
@@ -153,6 +178,20 @@ export async function writeAccountItem(key: string, data: unknown): Promise<void
   await AsyncStorage.setItem(key, JSON.stringify(item));
 }
 
+/**
+ * Removes the item stored under `key` only when it belongs to the signed-in account: another
+ * account's item (one signed in since the removal was asked for) stays, and so does everything
+ * while nobody is signed in. A storage failure rejects.
+ */
+export async function removeAccountItem(key: string): Promise<void> {
+  const account = signedInAccount;
+  if (!account) return;
+  const item = parseItem(await AsyncStorage.getItem(key));
+  if (item?.account === account && signedInAccount === account) {
+    await AsyncStorage.removeItem(key);
+  }
+}
+
 /** Where a kind of stored item lives: one key, or every key that begins with a prefix. */
 export type StoredItemPlace = { key: string } | { prefix: string };
 
@@ -164,10 +203,22 @@ async function keysOf(place: StoredItemPlace): Promise<string[]> {
 
 /**
  * Registers items of the plain key-value store written with `writeAccountItem`: under one key
- * (the RFQ draft) or under every key with a prefix (a draft per record).
+ * (the RFQ draft) or under every key with a prefix (a draft per record); they are drafts unless
+ * `kind` names them otherwise.
  */
-export function registerStoredAccountItems(name: string, place: StoredItemPlace): void {
+export function registerStoredAccountItems(
+  name: string,
+  place: StoredItemPlace,
+  kind: KeptKind = 'drafts',
+): void {
   registerAccountDeviceData(name, {
+    kind,
+    async countAllBut(account) {
+      const keys = await keysOf(place);
+      if (keys.length === 0) return 0;
+      const items = (await AsyncStorage.multiGet(keys)).map(([, text]) => parseItem(text));
+      return items.filter((item) => item !== null && item.account !== account).length;
+    },
     async deleteAll() {
       if ('key' in place) return AsyncStorage.removeItem(place.key);
       const keys = await keysOf(place);

@@ -302,15 +302,15 @@ describe('answers', () => {
 
 describe('the 401 hook', () => {
   it.each([
-    { path: '/auth/me', options: {}, told: true },
-    { path: '/orders/ORD-1', options: { accessToken: 'given' }, told: true },
+    { path: '/auth/me', options: {}, told: 'stored-token' },
+    { path: '/orders/ORD-1', options: { accessToken: 'given' }, told: 'given' },
     { path: '/auth/me', options: { accessToken: '' }, told: false },
     { path: '/auth/logout', options: {}, told: false },
     { path: '/auth/login', options: {}, told: false },
     { path: '/auth/register', options: {}, told: false },
     { path: '/auth/two-factor/challenge', options: {}, told: false },
-    { path: '/auth/two-factor/confirm', options: {}, told: true },
-  ])('$path with $options: told = $told', async ({ path, options, told }) => {
+    { path: '/auth/two-factor/confirm', options: {}, told: 'stored-token' },
+  ])('$path with $options: told of $told', async ({ path, options, told }) => {
     const handler = jest.fn();
     setUnauthorizedHandler(handler);
     server.replies({
@@ -318,7 +318,8 @@ describe('the 401 hook', () => {
       body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } },
     });
     expect((await failure(path, options)).status).toBe(401);
-    expect(handler.mock.calls).toEqual(told ? [[path]] : []);
+    // Told with the token the request carried.
+    expect(handler.mock.calls).toEqual(told ? [[path, told]] : []);
   });
 
   it('is told before the request’s error reaches the caller', async () => {

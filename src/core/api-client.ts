@@ -21,7 +21,8 @@ export interface ApiFetchOptions {
   requestId?: string;
 }
 
-export type UnauthorizedHandler = (path: string) => void;
+/** Told of a 401: the path refused and the token that request carried. */
+export type UnauthorizedHandler = (path: string, refusedToken: string) => void;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
@@ -36,12 +37,19 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): voi
   unauthorizedHandler = handler;
 }
 
-/** Tells the installed handler of a 401 on a request that carried a token (sign-in and the like excepted). */
-export function notifyUnauthorized(status: number, carriedToken: boolean, path: string): void {
-  if (status !== 401 || !carriedToken || !unauthorizedHandler) return;
+/**
+ * Tells the installed handler of a 401 on a request that carried a token (sign-in and the like
+ * excepted), with the token it carried: `carried` is that token, or none when it went without.
+ */
+export function notifyUnauthorized(
+  status: number,
+  carried: string | null | undefined,
+  path: string,
+): void {
+  if (status !== 401 || !carried || !unauthorizedHandler) return;
   if (UNREPORTED_401_PATHS.some((prefix) => path.startsWith(prefix))) return;
   try {
-    unauthorizedHandler(path);
+    unauthorizedHandler(path, carried);
   } catch {
     // The handler's failure is its own business; the request's error still goes to the caller.
   }
@@ -110,6 +118,6 @@ export async function apiFetch<T = unknown>(
 
   if (response.status >= 200 && response.status <= 299 && json) return value as T;
 
-  notifyUnauthorized(response.status, carriedToken, path);
+  notifyUnauthorized(response.status, carriedToken ? token : null, path);
   throw apiErrorFrom(response.status, value, headerRequestId, response.headers.get('Retry-After'));
 }

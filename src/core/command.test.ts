@@ -1,5 +1,7 @@
+import { setDeviceAccount } from './account-device-data';
 import { ApiError } from './api-error';
 import { Command, KeptKeys, keptKeyFor, readKeptKey, sendIdentity, type Send } from './command';
+import { deferred, type Deferred } from './testing/deferred';
 
 const pdf = (uri: string, size = 3) => ({ uri, name: 'a.pdf', mimeType: 'application/pdf', size });
 const ship = (body: unknown, files?: Send['files']): Send => ({
@@ -257,5 +259,70 @@ describe('Command', () => {
     await expect(command.run(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
     expect(command.busy).toBe(false);
     await expect(command.run(async () => {})).resolves.toBe(true);
+  });
+});
+
+describe('a write whose session ends before its answer', () => {
+  // Each row: a task as the screens write them, the request held until the test answers it, and
+  // what the task does after its write (its draft deleted, its route, its message) recorded.
+  type Writer = (command: Command, request: () => Promise<string>) => Promise<string>;
+  const rows: [string, Writer][] = [
+    ['a keyed send', (command, request) => command.send({ command: 'POST /rfqs' }, request)],
+    ['a write that keeps no key', (command, request) => command.write(request)],
+  ];
+
+  function start(writer: Writer, asked: Promise<void> = Promise.resolve()) {
+    const held = deferred<string>();
+    const request = jest.fn(() => held.promise);
+    const after: string[] = [];
+    const command = new Command();
+    const ran = command.run(async () => {
+      await asked;
+      try {
+        after.push(`answer ${await writer(command, request)}`);
+      } catch (error) {
+        after.push(`failure ${(error as Error).message}`);
+      }
+    });
+    return { held, request, after, command, ran };
+  }
+
+  beforeEach(() => setDeviceAccount('A'));
+
+  describe.each(rows)('%s', (_, writer) => {
+    it.each<[string, (held: Deferred<string>) => void]>([
+      ['a success', (held) => held.resolve('created')],
+      ['a failure', (held) => held.reject(new ApiError(422, 'refused', {}))],
+    ])(
+      'withholds %s that comes after another sign-in, and ends as withdrawn',
+      async (_n, answer) => {
+        const { held, request, after, command, ran } = start(writer);
+        await Promise.resolve();
+        expect(request).toHaveBeenCalledTimes(1);
+        setDeviceAccount(null);
+        setDeviceAccount('B');
+        answer(held);
+        await expect(ran).resolves.toBe(false);
+        expect(after).toEqual([]);
+        expect(command.busy).toBe(false);
+      },
+    );
+
+    it('sends nothing when the session changed before the write was asked for', async () => {
+      const question = deferred<void>();
+      const { request, after, ran } = start(writer, question.promise);
+      setDeviceAccount('B');
+      question.resolve();
+      await expect(ran).resolves.toBe(false);
+      expect(request).not.toHaveBeenCalled();
+      expect(after).toEqual([]);
+    });
+
+    it('goes on with the answer while the session stands', async () => {
+      const { held, after, ran } = start(writer);
+      held.resolve('created');
+      await expect(ran).resolves.toBe(true);
+      expect(after).toEqual(['answer created']);
+    });
   });
 });

@@ -5,8 +5,15 @@
 // (409) for a try whose answer was lost, so only a success tells that the write is done. Other
 // values or files, a success, or a form that starts over (`clear`) give the next send a new key.
 // A form whose draft outlives the screen keeps the key with the draft (`keptKeyFor`).
+//
+// A write belongs to the session it began in. When that session has ended (or another begun) by
+// the time its answer comes, the answer is not the next person's: the write ends as withdrawn,
+// and nothing written after it in the task runs (no draft deleted, no slot emptied, no route, no
+// message), whether it succeeded or failed. A write asked for after the session changed is not
+// sent at all.
 import { useMemo, useState } from 'react';
 
+import { deviceSessionMark } from './account-device-data';
 import type { FilePart } from './file-transfer';
 import { newIdempotencyKey } from './idempotency';
 
@@ -121,14 +128,28 @@ export class KeptKeys {
   }
 }
 
+/** What a task waits on once its write is withdrawn: it never goes on. */
+function withheld(): Promise<never> {
+  return new Promise<never>(() => {});
+}
+
+interface Run {
+  /** The session the task began in. */
+  mark: number;
+  /** Ends the run as withdrawn, without waiting for the task. */
+  withdraw: () => void;
+}
+
 /**
  * The writes of one screen or card: `run` holds the busy guard (a press while an earlier one still
- * runs does nothing) and `send` sends with the kept key. A task may ask a question before it
- * sends; the guard holds until the task ends.
+ * runs does nothing), `send` sends with the kept key and `write` awaits a write that keeps none. A
+ * task may ask a question before it sends; the guard holds until the task ends. Every write of a
+ * task goes on only while the session the task began in stands (see above).
  */
 export class Command {
   /** Holds while a task runs. */
   readonly running: { current: boolean } = { current: false };
+  private current: Run | null = null;
 
   constructor(
     readonly keys: KeptKeys = new KeptKeys(),
@@ -139,21 +160,54 @@ export class Command {
     return this.running.current;
   }
 
-  /** Runs `task` unless one runs already; true when it ran. A failure of the task is raised. */
+  /**
+   * Runs `task` unless one runs already; true when it ran to its end, false when it did not run
+   * or a write of it was withdrawn. A failure of the task is raised.
+   */
   run = async (task: () => Promise<void>): Promise<boolean> => {
     if (this.running.current) return false;
     this.running.current = true;
     this.onBusy(true);
+    let withdraw: () => void = () => {};
+    const withdrawn = new Promise<false>((resolve) => {
+      withdraw = () => resolve(false);
+    });
+    const run: Run = { mark: deviceSessionMark(), withdraw };
+    this.current = run;
     try {
-      await task();
-      return true;
+      return await Promise.race([task().then(() => true), withdrawn]);
     } finally {
+      if (this.current === run) this.current = null;
       this.running.current = false;
       this.onBusy(false);
     }
   };
 
-  send: Sender = (send, request, makeKey) => this.keys.send(send, request, makeKey);
+  /**
+   * Awaits the answer of `request` while the session of the run (else of this call) stands; once
+   * it has changed, the answer or failure is withheld and the run ends as withdrawn.
+   */
+  write = async <T>(request: () => Promise<T>): Promise<T> => {
+    const run = this.current;
+    const mark = run?.mark ?? deviceSessionMark();
+    const stands = () => deviceSessionMark() === mark;
+    const withdraw = (): Promise<never> => {
+      run?.withdraw();
+      return withheld();
+    };
+    if (!stands()) return withdraw();
+    let answer: T;
+    try {
+      answer = await request();
+    } catch (error) {
+      if (stands()) throw error;
+      return withdraw();
+    }
+    return stands() ? answer : withdraw();
+  };
+
+  send: Sender = (send, request, makeKey) =>
+    this.write(() => this.keys.send(send, request, makeKey));
 }
 
 export interface CommandHandle {
@@ -161,6 +215,8 @@ export interface CommandHandle {
   busy: boolean;
   run: Command['run'];
   send: Sender;
+  /** A write that keeps no key, held to the session like `send`. */
+  write: Command['write'];
   /** Whether a task runs now, before the next drawing shows it. */
   busyRef: { readonly current: boolean };
   /** Lets the kept keys go (a form opened again for a new entry). */
@@ -178,6 +234,7 @@ export function useCommand(keys?: KeptKeys): CommandHandle {
     return {
       run: command.run,
       send: command.send,
+      write: command.write,
       busyRef: command.running,
       forget: () => command.keys.clear(),
     };

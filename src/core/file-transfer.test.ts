@@ -404,7 +404,7 @@ describe('the token and the 401 rule', () => {
     expect(error.status).toBe(401);
     expect(lastRequest().headers.authorization).toBe('Bearer stored-token');
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
-    expect(onUnauthorized).toHaveBeenCalledWith('/files');
+    expect(onUnauthorized).toHaveBeenCalledWith('/files', 'stored-token');
   });
 
   test.each([

@@ -190,18 +190,18 @@ export function isUnderApiBase(address: string): boolean {
 
 /**
  * Adds the bearer token for an address under the API base (the one given, else the stored one);
- * tells whether it was sent.
+ * gives the token sent, or null when none was.
  */
 async function addBearer(
   headers: Record<string, string>,
   address: string,
   given?: string,
-): Promise<boolean> {
-  if (!isUnderApiBase(address)) return false;
+): Promise<string | null> {
+  if (!isUnderApiBase(address)) return null;
   const token = given !== undefined ? given : await accessToken();
-  if (!token) return false;
+  if (!token) return null;
   headers.Authorization = `Bearer ${token}`;
-  return true;
+  return token;
 }
 
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string | null {

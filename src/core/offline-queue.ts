@@ -434,6 +434,10 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 });
 
 registerAccountDeviceData('offline queue', {
+  // Only shipment checkpoints are queued.
+  kind: 'checkpoints',
+  countAllBut: async (account) =>
+    useOfflineStore.getState().queue.filter((entry) => entry.accountId !== account).length,
   deleteAll: () => useOfflineStore.getState().discardForLogout(),
   deleteAllBut: (account) => useOfflineStore.getState().keepOnlyAccount(account),
   adoptUnowned: (account) => useOfflineStore.getState().adoptUnowned(account),

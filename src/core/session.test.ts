@@ -516,24 +516,27 @@ describe('the full sign-out when a step fails', () => {
   it.each([
     { refused: 'the access token', refuse: () => (secureFaults.deleteKey = TOKEN) },
     { refused: 'every entry', refuse: () => (secureFaults.deleteAll = new Error('cannot delete')) },
-  ])('a store that refuses to delete $refused: the sign-out holds, also at the next launch', async ({ refuse }) => {
-    await signedIn();
-    refuse();
-    await expect(logoutSession()).rejects.toThrow(/cannot delete/);
-    expect(secureEntries.get(TOKEN)).toBe('tok-1');
-    await expect(accessToken()).resolves.toBeNull();
-    relaunchSessionTokensForTests();
-    useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
-    await expect(hydrateIdentity()).resolves.toBeNull();
-    await expect(validateSession()).resolves.toBeNull();
-    expect(useSessionStore.getState().authenticated).toBe(false);
-    // The next sign-in is a session again, across launches too.
-    resetSecureStore();
-    await saveSession({ accessToken: 'tok-2', subjectId: '8', user: { ...USER, id: 8 } });
-    relaunchSessionTokensForTests();
-    await expect(hydrateIdentity()).resolves.toMatchObject({ id: 8 });
-    await expect(accessToken()).resolves.toBe('tok-2');
-  });
+  ])(
+    'a store that refuses to delete $refused: the sign-out holds, also at the next launch',
+    async ({ refuse }) => {
+      await signedIn();
+      refuse();
+      await expect(logoutSession()).rejects.toThrow(/cannot delete/);
+      expect(secureEntries.get(TOKEN)).toBe('tok-1');
+      await expect(accessToken()).resolves.toBeNull();
+      relaunchSessionTokensForTests();
+      useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
+      await expect(hydrateIdentity()).resolves.toBeNull();
+      await expect(validateSession()).resolves.toBeNull();
+      expect(useSessionStore.getState().authenticated).toBe(false);
+      // The next sign-in is a session again, across launches too.
+      resetSecureStore();
+      await saveSession({ accessToken: 'tok-2', subjectId: '8', user: { ...USER, id: 8 } });
+      relaunchSessionTokensForTests();
+      await expect(hydrateIdentity()).resolves.toMatchObject({ id: 8 });
+      await expect(accessToken()).resolves.toBe('tok-2');
+    },
+  );
 
   it('a failing event handler does not leave the sign-out half done', async () => {
     await signedIn();
@@ -610,6 +613,57 @@ describe('the 401 handler', () => {
       await settle();
     }
     expect(replace).toHaveBeenCalledTimes(2);
+  });
+
+  describe.each([
+    { name: 'after a sign-out and the next sign-in', signOutFirst: true },
+    { name: 'after the next sign-in on top of it', signOutFirst: false },
+  ])('a 401 of the earlier token, answered $name', ({ signOutFirst }) => {
+    const B = { id: 9, name: 'Next User', role: 'buyer' };
+
+    async function refusedLate(ask: () => Promise<unknown>) {
+      await signedIn();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      server.respond((request) => {
+        if (request.path === '/auth/logout') return { status: 204 };
+        return request.headers.authorization === 'Bearer tok-1'
+          ? { status: 401, hold: held }
+          : { ...ME, body: { data: B } };
+      });
+      const asked = ask().catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 20));
+      if (signOutFirst) await logoutSession();
+      await saveSession({ accessToken: 'tok-2', subjectId: '9', user: B });
+      await writeAccountItem(RFQ_DRAFT, { title: 'Iroko' });
+      replace.mockReset();
+      events = [];
+      release();
+      return asked;
+    }
+
+    async function expectNextStillIn() {
+      await settle();
+      expect(secureEntries.get(TOKEN)).toBe('tok-2');
+      expect(useSessionStore.getState()).toMatchObject({
+        authenticated: true,
+        identity: { id: 9 },
+      });
+      expect(await readAccountItem(RFQ_DRAFT)).toEqual({ title: 'Iroko' });
+      expect(replace).not.toHaveBeenCalled();
+      expect(events.map((e) => e.type)).not.toContain('auth:logged_out');
+    }
+
+    it('on a screen read leaves the account signed in since', async () => {
+      await refusedLate(() => apiFetch('/orders'));
+      await expectNextStillIn();
+    });
+
+    it('on the identity check leaves it signed in, and the check answers for it', async () => {
+      const answer = await refusedLate(() => validateSession());
+      expect(answer).toMatchObject({ accessToken: 'tok-2' });
+      await expectNextStillIn();
+    });
   });
 
   it('lets a guard redirect to sign-in when no expiry happened since its mark', async () => {

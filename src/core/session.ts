@@ -69,8 +69,10 @@ let lastValidatedAt = 0;
 // and a sign-in move on, so that an answer to an earlier session's request is not applied.
 let validationInFlight: Promise<StoredSession | null> | null = null;
 let validationGeneration = 0;
-// The 401 handler's run, and how many expired-session redirects it has made.
+// The 401 handler's run and the refused token it is for.
 let expiryRun: Promise<void> | null = null;
+let expiryToken: string | null = null;
+let expiryTicket = 0;
 
 function now(): string {
   return new Date().toISOString();
@@ -114,6 +116,7 @@ export async function saveSession(session: SessionToSave): Promise<void> {
   else await deleteSecureItem(SUBJECT_KEY);
   await writeIdentity(identity);
   lastValidatedAt = 0;
+  validationInFlight = null;
   validationGeneration += 1;
   const store = useSessionStore.getState();
   store.setIdentity(identity, true);
@@ -200,6 +203,8 @@ export async function validateSession(): Promise<StoredSession | null> {
       return session;
     } catch (error) {
       if (!(error instanceof ApiError) || error.status !== 401) return session;
+      // The token refused was an earlier session's: the one signed in since is checked on its own.
+      if (generation !== validationGeneration) return validateSession();
       // The 401 handler was told before this error was raised: let its sign-out and redirect
       // finish first, so the expired-session route is settled before anyone else navigates.
       if (expiryRun) await expiryRun;
@@ -302,12 +307,21 @@ export async function signInRedirectAllowed(mark: number): Promise<boolean> {
   return sessionEndMark() === mark;
 }
 
-function handleUnauthorized(): void {
-  if (expiryRun) return;
-  const run: Promise<void> = (async () => {
+/**
+ * A 401 ends the session only when the token refused is still the stored one: a refusal of an
+ * earlier session's token (signed out since, or replaced by another account's sign-in) ends
+ * nothing. Refusals of one token while its sign-out runs make no second one.
+ */
+function handleUnauthorized(_path: string, refusedToken: string): void {
+  if (expiryRun && expiryToken === refusedToken) return;
+  const before = expiryRun;
+  const ticket = (expiryTicket += 1);
+  expiryToken = refusedToken;
+  expiryRun = (async () => {
     try {
+      if (before) await before;
       const token = await accessToken();
-      if (!token) return;
+      if (!token || token !== refusedToken) return;
       try {
         await endRefusedSession();
       } catch {
@@ -322,10 +336,12 @@ function handleUnauthorized(): void {
     } catch {
       // The token could not be read: nothing is known to end.
     } finally {
-      expiryRun = null;
+      if (expiryTicket === ticket) {
+        expiryRun = null;
+        expiryToken = null;
+      }
     }
   })();
-  expiryRun = run;
 }
 
 setUnauthorizedHandler(handleUnauthorized);

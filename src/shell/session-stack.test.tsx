@@ -11,7 +11,7 @@ import { sessionEndMark, signInRedirectAllowed } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
-import { signOutToSignIn } from '@/features/account/settings-actions';
+import { signOutToSignIn } from '@/core/sign-out';
 import { finish } from '@/features/account/sign-in-finish';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));

@@ -17,6 +17,8 @@ export interface FakeReply {
   headers?: Record<string, string>;
   /** Rejects the request as a network failure instead of answering. */
   networkError?: boolean;
+  /** Holds the answer back until the test lets it go. */
+  hold?: Promise<void>;
 }
 
 interface Route {
@@ -84,6 +86,7 @@ export function installFakeService(): FakeService {
       status: 404,
       body: { error: { message: 'Not found.', code: 'not_found' } },
     };
+    if (reply.hold) await reply.hold;
     if (reply.networkError) throw new TypeError('Network request failed');
     const status = reply.status ?? 200;
     const bodyText =

@@ -1,5 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { registerStoredAccountItems } from '@/core/account-device-data';
 
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
@@ -274,5 +278,40 @@ describe('an accepted registration this device cannot keep', () => {
     );
     expect(registrations()).toHaveLength(1);
     expect(secureEntries.get('slv.auth.access-token')).toBe('slv_only_once');
+  });
+});
+
+describe('a registration on a device that keeps another account’s draft', () => {
+  const DRAFT = 'slv.rfq.draft.v1';
+  registerStoredAccountItems('rfq draft', { key: DRAFT });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it('asks first; a cancel keeps the draft, and the next press asks again without registering again', async () => {
+    await AsyncStorage.setItem(DRAFT, JSON.stringify({ account: '7', data: { title: 'Okoume' } }));
+    const answers = ['cancel', 'delete'];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.[answers.shift() === 'cancel' ? 0 : 1]?.onPress?.();
+    });
+    service.on('POST', '/auth/register', accepted(NEW_BUYER));
+    render(<CreateAccountScreen />);
+    fillPerson();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(alert.mock.calls[0]?.[1]).toContain('• 1 unsent draft');
+    expect(replace).not.toHaveBeenCalled();
+    expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+    expect(await AsyncStorage.getItem(DRAFT)).not.toBeNull();
+
+    fireEvent.press(submitButton());
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('/s/006?email=awa%40bois-nkoulou.test'),
+    );
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(registrations()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(DRAFT)).toBeNull();
   });
 });

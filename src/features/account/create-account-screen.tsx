@@ -40,7 +40,7 @@ import {
   type RegistrationText,
 } from './create-account-parts';
 import { backToSignIn } from './recovery-parts';
-import { keepSession } from './sign-in-finish';
+import { keepSession, SignInCancelled } from './sign-in-finish';
 
 type AcceptedSession = { token: string; user: unknown };
 
@@ -77,8 +77,10 @@ export function CreateAccountScreen() {
     let identity;
     try {
       identity = await keepSession(session);
-    } catch {
+    } catch (error) {
       setAccepted(session);
+      // Kept the other account's items: the form stays, and its next press asks again.
+      if (error instanceof SignInCancelled) return;
       setFailure({ kind: 'notKept' });
       return;
     }

@@ -1,11 +1,9 @@
 // What the settings hub does outside its own state: open a web page, share the app, check for
-// an over-the-air update by hand, and sign out (with the question it asks first).
+// an over-the-air update by hand, and the question asked before a sign-out.
 import { webUrl, WEB_PATHS } from '@/core/account-api';
 import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
 import { useOfflineStore } from '@/core/offline-queue';
 import { openLink } from '@/core/open-link';
-import { logoutSession } from '@/core/session';
-import { openAlone } from '@/core/stack-reset';
 import type { Translate } from '@/i18n/use-t';
 import { confirm, notice } from '@/ui/confirm';
 import { success, warning } from '@/ui/haptics';
@@ -71,19 +69,4 @@ export function signOutQuestion(t: Translate): string {
   const key =
     unsent === 1 ? 'core.setSignOutCheckpointsCountOne' : 'core.setSignOutCheckpointsCountOther';
   return `${body}\n\n${t(key, { count: unsent })}`;
-}
-
-/**
- * Signs out at the service and on the device, then opens sign-in alone (no screen of the session
- * stays beneath it), saying which of the two it was. Never fails: a device sign-out that went
- * wrong still leaves for sign-in.
- */
-export async function signOutToSignIn(): Promise<void> {
-  let server = false;
-  try {
-    server = (await logoutSession()).serverLogoutSucceeded;
-  } catch {
-    server = false;
-  }
-  openAlone(`/s/004?signed_out=${server ? 'server' : 'local'}`);
 }

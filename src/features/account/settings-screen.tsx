@@ -13,6 +13,7 @@ import {
   webUrl,
   WEB_PATHS,
 } from '@/core/account-api';
+import { signOutToSignIn } from '@/core/sign-out';
 import { useUnreadCount } from '@/core/notifications-api';
 import { useSession } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
@@ -37,7 +38,6 @@ import {
   openWeb,
   shareApp,
   signOutQuestion,
-  signOutToSignIn,
 } from './settings-actions';
 import {
   accountLinks,

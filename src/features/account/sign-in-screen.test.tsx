@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Linking } from 'react-native';
+
+import { registerStoredAccountItems } from '@/core/account-device-data';
+import { useOfflineStore } from '@/core/offline-queue';
 
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
@@ -131,6 +136,102 @@ describe('signing in', () => {
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(service.sent('POST', '/auth/login')).toHaveLength(1);
   });
+});
+
+describe('what the device keeps for another account', () => {
+  const RFQ_DRAFT = 'slv.rfq.draft.v1';
+  const QUOTE_DRAFT = 'slv.supplierQuoteDraft.v1:RFQ-7';
+  // Two kinds of drafts, registered as their features register them.
+  registerStoredAccountItems('rfq draft', { key: RFQ_DRAFT });
+  registerStoredAccountItems('quote drafts', { prefix: 'slv.supplierQuoteDraft.v1:' });
+  const checkpoint = (id: string, accountId: string) => ({
+    id,
+    method: 'POST',
+    path: '/logistics/shipments/4/checkpoints',
+    body: {},
+    createdAt: '2026-03-01T10:00:00Z',
+    attempts: 0,
+    status: 'queued' as const,
+    accountId,
+  });
+
+  /** Account 7's two drafts and checkpoint, left when its session expired; `answer` the question. */
+  async function keptFor7(answer: 'cancel' | 'delete' | null) {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      [RFQ_DRAFT, JSON.stringify({ account: '7', data: { title: 'Okoume' } })],
+      [QUOTE_DRAFT, JSON.stringify({ account: '7', data: { reference: 'RFQ-7' } })],
+    ]);
+    useOfflineStore.setState({ queue: [checkpoint('cp-1', '7')], hydrated: true });
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      if (answer) buttons?.[answer === 'cancel' ? 0 : 1]?.onPress?.();
+    });
+  }
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+    useOfflineStore.setState({ queue: [] });
+  });
+
+  it('names it before another account signs in; a cancel keeps it and signs nobody in', async () => {
+    const alert = await keptFor7('cancel');
+    service.on('POST', '/auth/login', session(BUYER));
+    service.on('POST', '/auth/logout', { status: 200, body: {} });
+    render(<SignInScreen />);
+    signIn('buyer@selvaro.test', 'Timber-Buyer-2026');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Sign in with another account?');
+    expect(message).toBe(
+      'This device still holds items of the account that was signed in here before. Signing in with another account deletes them:\n\n' +
+        '• 1 checkpoint recorded offline and not yet sent\n• 2 unsent drafts\n\n' +
+        'To keep them, cancel, sign in with that account and finish them first.',
+    );
+    expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Delete and sign in']);
+    await settle();
+
+    expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+    expect(useSessionStore.getState().authenticated).toBe(false);
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.queryByText('Sign-in failed')).toBeNull();
+    expect(await AsyncStorage.getItem(RFQ_DRAFT)).not.toBeNull();
+    expect(await AsyncStorage.getItem(QUOTE_DRAFT)).not.toBeNull();
+    expect(useOfflineStore.getState().queue).toHaveLength(1);
+    // The token handed out for the sign-in that did not happen is let go at the service.
+    const [logout] = service.sent('POST', '/auth/logout');
+    expect(logout?.headers.authorization).toBe('Bearer session-token');
+  });
+
+  it('deletes it and signs in when the person goes on; the account’s own items stay, uncounted', async () => {
+    const alert = await keptFor7('delete');
+    const own = checkpoint('cp-2', '101');
+    useOfflineStore.setState({ queue: [checkpoint('cp-1', '7'), own] });
+    service.on('POST', '/auth/login', session(BUYER));
+    render(<SignInScreen />);
+    signIn('buyer@selvaro.test', 'Timber-Buyer-2026');
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/s/019'));
+    expect(alert.mock.calls[0]?.[1]).toContain('• 1 checkpoint recorded offline and not yet sent');
+    expect(secureEntries.get('slv.auth.access-token')).toBe('session-token');
+    expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
+    expect(await AsyncStorage.getItem(QUOTE_DRAFT)).toBeNull();
+    expect(useOfflineStore.getState().queue.map((entry) => entry.id)).toEqual([own.id]);
+  });
+});
+
+describe('opened by a link while signed in', () => {
+  it.each([
+    ['home', {}, '/s/019'],
+    ['to the next screen it names', { next: '/s/045?reference=RFQ-1' }, '/s/045?reference=RFQ-1'],
+  ])(
+    'sends the person %s, with no form to sign another account in on top',
+    async (_c, query, to) => {
+      params.mockReturnValue(query);
+      useSessionStore.getState().setIdentity(testIdentity({ id: 101, role: 'buyer' }), true);
+      render(<SignInScreen />);
+      await settle();
+      expect(replace.mock.calls).toEqual([[to]]);
+    },
+  );
 });
 
 describe('failures of the sign-in', () => {

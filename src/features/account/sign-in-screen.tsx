@@ -1,7 +1,7 @@
 // Screen 004: sign-in with e-mail address and password, followed by the two-factor step when the
 // account has it. Opens the `next` screen or the account's home once the session is saved.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
   type SessionData,
 } from '@/core/account-api';
 import { openLink } from '@/core/open-link';
+import { useSessionStore } from '@/core/session-store';
 import { ApiError } from '@/core/api-error';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
@@ -28,7 +29,7 @@ import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { isEmailAddress } from '@/core/email-pattern';
-import { finish } from './sign-in-finish';
+import { finish, signInDestination, SignInCancelled } from './sign-in-finish';
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
 import { isTwoFactorRequired } from '@/core/two-factor-required';
 
@@ -56,6 +57,22 @@ export function signInFailureText(failure: SignInFailure, t: Translate): string 
   return t('auth.signInCouldNotBeCompleted');
 }
 
+/**
+ * A person already signed in who opens sign-in (a link to it) goes on to where it leads, else
+ * home, instead of signing another account in on top. Decided once, when the session is known.
+ */
+function useSignedInLeaves(next: string | undefined): void {
+  const session = useSessionStore((s) =>
+    s.hydrated ? (s.authenticated ? s.identity : null) : undefined,
+  );
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current || session === undefined) return;
+    decided.current = true;
+    if (session) router.replace(signInDestination(next, session) as never);
+  }, [session, next]);
+}
+
 function openTwoFactorSetUp(): void {
   openLink(webUrl(WEB_PATHS.twoFactor));
 }
@@ -71,6 +88,7 @@ export function SignInScreen() {
   const [failure, setFailure] = useState<SignInFailure | null>(null);
   const [challengeToken, setChallengeToken] = useState<string | null>(null);
   const submitting = useRef(false);
+  useSignedInLeaves(next);
 
   const submit = async () => {
     if (!isEmailAddress(email) || password === '') {
@@ -95,7 +113,8 @@ export function SignInScreen() {
         setPassword('');
       }
     } catch (error) {
-      setFailure({ kind: 'error', error });
+      // A sign-in cancelled to keep another account's items shows the form as it was.
+      if (!(error instanceof SignInCancelled)) setFailure({ kind: 'error', error });
     } finally {
       submitting.current = false;
       setBusy(false);
@@ -112,7 +131,7 @@ export function SignInScreen() {
       await finish(answer, next);
     } catch (error) {
       setChallengeToken(null);
-      setFailure({ kind: 'error', error });
+      if (!(error instanceof SignInCancelled)) setFailure({ kind: 'error', error });
     }
   };
 

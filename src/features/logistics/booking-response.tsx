@@ -1,10 +1,11 @@
 // The carrier's answer to a pending booking on screen 137: accept it, or decline it with a reason
 // after a confirmation, which leaves the shipment for the list.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
+import { useCommand } from '@/core/command';
 import { userFacingError } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
@@ -33,7 +34,7 @@ export function BookingResponse({
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState<Answer>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const busy = useRef(false);
+  const command = useCommand();
   const id = shipment.id as string | number;
 
   const failed = (error: unknown) => {
@@ -45,29 +46,27 @@ export function BookingResponse({
     }
   };
 
-  const run = async (answer: Exclude<Answer, null>, send: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(answer);
-    setFailure(null);
-    try {
-      await send();
-    } catch (error) {
-      failed(error);
-    } finally {
-      busy.current = false;
-      setSending(null);
-    }
-  };
+  const run = (answer: Exclude<Answer, null>, send: () => Promise<void>) =>
+    command.run(async () => {
+      setSending(answer);
+      setFailure(null);
+      try {
+        await send();
+      } catch (error) {
+        failed(error);
+      } finally {
+        setSending(null);
+      }
+    });
 
   const accept = () =>
     run('accept', async () => {
-      await shipmentsApi.accept(id);
+      await command.write(() => shipmentsApi.accept(id));
       onChanged();
     });
 
   const decline = async () => {
-    if (busy.current) return;
+    if (command.busyRef.current) return;
     const trimmed = reason.trim();
     if (trimmed === '') {
       setFailure(t('relE.declineNeedsReason'));
@@ -82,7 +81,7 @@ export function BookingResponse({
     });
     if (!sure) return;
     await run('decline', async () => {
-      await shipmentsApi.decline(id, trimmed.slice(0, DECLINE_REASON_MAX));
+      await command.write(() => shipmentsApi.decline(id, trimmed.slice(0, DECLINE_REASON_MAX)));
       router.replace('/s/137');
     });
   };

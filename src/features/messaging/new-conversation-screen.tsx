@@ -1,8 +1,9 @@
 // Screen 166: a buyer finds a supplier and writes the first message of a new conversation.
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommand } from '@/core/command';
 import { userFacingError } from '@/core/user-facing-error';
 import { EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { useLiveSuppliers } from '@/features/market/public/catalogue-live';
@@ -34,9 +35,9 @@ export function NewConversationScreen() {
   const [term, setTerm] = useState('');
   const [chosen, setChosen] = useState<Pick<SupplierChoice, 'slug' | 'name'> | null>(null);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const sending = useRef(false);
+  const command = useCommand();
+  const busy = command.busy;
 
   useEffect(() => {
     const timer = setTimeout(() => setTerm(search.trim()), SEARCH_DEBOUNCE_MS);
@@ -53,19 +54,18 @@ export function NewConversationScreen() {
   };
 
   const send = async () => {
-    if (chosen === null || message.trim() === '' || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const { id } = await startConversation({ company: chosen.slug, body: message });
-      router.replace(threadRoute(id) as never);
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (chosen === null || message.trim() === '') return;
+    await command.run(async () => {
+      setError(null);
+      try {
+        const { id } = await command.write(() =>
+          startConversation({ company: chosen.slug, body: message }),
+        );
+        router.replace(threadRoute(id) as never);
+      } catch (failure) {
+        setError(failure);
+      }
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import * as Lucide from 'lucide-react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emit } from '@/core/event-bus';
+import { saveSession } from '@/core/session';
 import { resetUnreadCountForTests } from '@/core/notifications-api';
 import { errorReply, type FakeReply, type FakeService } from '@/core/testing/fake-service';
 import { startScreenTest } from '@/core/testing/screen-test';
@@ -251,6 +252,21 @@ describe('a push while the app is open', () => {
     await advance(BANNER_POLL_MS);
     expect(banner()).toBeNull();
     expect(service.requests).toEqual([]);
+  });
+});
+
+describe('a change of session', () => {
+  it('takes the item shown away: the next account cannot open the earlier one’s', async () => {
+    await start(count(0));
+    await pushArrives({ title: 'Order shipped', body: 'On its way', notificationId: '42' });
+    expect(banner()).not.toBeNull();
+    await act(() => saveSession({ accessToken: 'tok-b', subjectId: '9', user: { id: 9 } }));
+    await settle();
+    expect(banner()).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    // The same item for the next account is its own, and shows.
+    await pushArrives({ title: 'Order shipped', body: 'On its way', notificationId: '42' });
+    expect(banner()).not.toBeNull();
   });
 });
 

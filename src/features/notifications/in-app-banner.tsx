@@ -5,6 +5,7 @@
 // is something to show.
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { forgetOnSessionChange } from '@/core/account-memory';
 import { firstUse } from '@/core/first-use';
 import { fetchNotifications, useUnreadCount } from '@/core/notifications-api';
 import { useSessionStore } from '@/core/session-store';
@@ -21,6 +22,11 @@ interface Shown {
 }
 
 const bannerCard = firstUse(loadBannerCard);
+
+// The banners drawn now, each emptied by every change of session: an item of one account never
+// stays on screen, to be opened, in the next.
+const drawn = new Set<() => void>();
+forgetOnSessionChange('in-app banner', () => drawn.forEach((empty) => empty()));
 
 export function InAppNotificationBanner() {
   const authenticated = useSessionStore((s) => s.authenticated);
@@ -40,6 +46,18 @@ export function InAppNotificationBanner() {
     if (item.key === lastKey.current) return;
     lastKey.current = item.key;
     setShown((current) => ({ item, serial: (current?.serial ?? 0) + 1 }));
+  }, []);
+
+  useEffect(() => {
+    const empty = () => {
+      reading.current += 1;
+      lastKey.current = '';
+      setShown(null);
+    };
+    drawn.add(empty);
+    return () => {
+      drawn.delete(empty);
+    };
   }, []);
 
   const gone = useCallback((serial: number) => {

@@ -79,12 +79,14 @@ export function GalleryGrid({ profile, onChanged }: GalleryGridProps) {
         const file = await pickCompanyImage();
         if (!file) return;
         setBusy('upload');
-        await uploadGalleryImage(file, {
-          caption,
-          is_portfolio: portfolio,
-          // Materials belong to portfolio work: a text hidden by turning the switch off stays here.
-          materials_used: portfolio ? materials : '',
-        });
+        await command.write(() =>
+          uploadGalleryImage(file, {
+            caption,
+            is_portfolio: portfolio,
+            // Materials belong to portfolio work: a text hidden by turning the switch off stays.
+            materials_used: portfolio ? materials : '',
+          }),
+        );
         setOpen(false);
         setCaption('');
         setMaterials('');

@@ -1,6 +1,14 @@
 // The message keys start-up draws: written by scripts/start-texts.js (do not edit by hand).
 export const START_KEYS: readonly string[] = [
   'acct.forgotPasswordLink',
+  'acct.otherAccountBody',
+  'acct.otherAccountCheckpointsOne',
+  'acct.otherAccountCheckpointsOther',
+  'acct.otherAccountConfirm',
+  'acct.otherAccountDraftsOne',
+  'acct.otherAccountDraftsOther',
+  'acct.otherAccountKeep',
+  'acct.otherAccountTitle',
   'app.startingSelvaro',
   'auth.aVerificationStepOnlyAppearsAfter',
   'auth.accountAccess',
@@ -34,6 +42,7 @@ export const START_KEYS: readonly string[] = [
   'common.6DigitAuthenticatorCode',
   'common.authenticatorCode',
   'common.cameroonsTimberGlobalOpportunities',
+  'common.cancel',
   'common.connectTradeGrow',
   'common.continue',
   'common.documents',

@@ -140,6 +140,7 @@ describe('saving and clearing', () => {
     setDeviceAccount(ACCOUNT);
     failOnce('setItem', 'full');
     await expect(saveRfqDraft(newRfqDraft())).rejects.toThrow('full');
+    await saveRfqDraft(newRfqDraft());
     failOnce('removeItem', 'io');
     await expect(clearRfqDraft()).rejects.toThrow('io');
   });

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   readAccountItem,
   registerStoredAccountItems,
+  removeAccountItem,
   writeAccountItem,
 } from '@/core/account-device-data';
 import { writesInTurn } from '@/core/writes-in-turn';
@@ -41,9 +42,12 @@ export function saveRfqDraft(draft: RfqDraft): Promise<void> {
   return writes.run(() => writeAccountItem(RFQ_DRAFT_KEY, text));
 }
 
-/** Removes the stored draft, after every save asked for before; a storage failure rejects. */
+/**
+ * Removes the signed-in account's stored draft, after every save asked for before; another
+ * account's draft stays. A storage failure rejects.
+ */
 export function clearRfqDraft(): Promise<void> {
-  return writes.run(() => AsyncStorage.removeItem(RFQ_DRAFT_KEY));
+  return writes.run(() => removeAccountItem(RFQ_DRAFT_KEY));
 }
 
 /**

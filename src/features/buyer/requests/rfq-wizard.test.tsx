@@ -720,3 +720,46 @@ describe('the system back button', () => {
     expect(heading()).toBe('Review and submit');
   });
 });
+
+describe('an answer that comes after another account signed in', () => {
+  const other = completeDraft({ title: 'Iroko for account 202' });
+
+  it.each<[string, (release: (value: unknown) => void, fail: (e: unknown) => void) => void]>([
+    ['created', (release) => release({ data: { reference: 'RFQ-2026-0102' } })],
+    [
+      'refused',
+      (_release, fail) =>
+        fail(new ApiError(422, 'Invalid.', { errors: { title: ['Too short.'] } })),
+    ],
+  ])('%s, leaves that account’s draft and screen alone', async (_case, settleSend) => {
+    let release: (value: unknown) => void = () => {};
+    let fail: (error: unknown) => void = () => {};
+    answer({
+      'POST /rfqs': () =>
+        new Promise((resolve, reject) => {
+          release = resolve;
+          fail = reject;
+        }),
+    });
+    await store(completeDraft());
+    await open(5);
+    fireEvent.press(screen.getByTestId('rfq.wizard.submit'));
+    await settle();
+    expect(sent()).toHaveLength(1);
+
+    setDeviceAccount(null);
+    setDeviceAccount('202');
+    await AsyncStorage.setItem(RFQ_DRAFT_KEY, JSON.stringify({ account: '202', data: other }));
+    await act(async () => {
+      settleSend(release, fail);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('rfq.wizard.failed')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(RFQ_DRAFT_KEY))!)).toEqual({
+      account: '202',
+      data: other,
+    });
+  });
+});

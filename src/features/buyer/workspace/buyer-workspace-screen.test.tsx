@@ -2,8 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import * as session from '@/core/session';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
 
@@ -87,20 +86,16 @@ describe('buyer workspace (178)', () => {
     expect(replace).toHaveBeenCalledWith(route);
   });
 
-  it('says so when the sign-out fails as a whole and gives the buttons back', async () => {
-    const logout = jest.spyOn(session, 'logoutSession').mockRejectedValueOnce(new Error('disk'));
+  it('a sign-out that fails partway on the device still opens sign-in alone, as signed out locally', async () => {
+    service.on('POST', '/auth/logout', { status: 200, body: { message: 'Signed out.' } });
+    secureFaults.deleteAll = new Error('keystore broke');
     render(<LiveBuyerWorkspaceScreens kind="workspace" />);
     await settle();
     fireEvent.press(screen.getByTestId('workspace.sign-out'));
     fireEvent.press(screen.getByTestId('workspace.sign-out.confirm-button'));
     await settle();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('workspace.sign-out.failure')).toHaveTextContent(
-      'We could not complete that request. Please try again.',
-    );
-    expect(screen.getByTestId('workspace.sign-out.confirm-button')).toBeEnabled();
-    expect(screen.getByTestId('workspace.sign-out.cancel')).toBeEnabled();
-    logout.mockRestore();
+    expect(service.sent('POST', '/auth/logout')).toHaveLength(1);
+    // Sign-in opens in place of the workspace, and says the sign-out was partial.
+    expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
   });
 });

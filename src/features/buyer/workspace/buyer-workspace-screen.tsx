@@ -5,9 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyer, type PagedResult } from '@/core/endpoints';
-import { logoutSession } from '@/core/session';
+import { signOutToSignIn } from '@/core/sign-out';
 import { useLiveDashboard } from '@/core/use-live';
-import { openAlone } from '@/core/stack-reset';
 import { useT } from '@/i18n/use-t';
 import { useLatestRead } from '@/features/buyer/orders/latest-read';
 import { useLiveRfqs } from '@/features/buyer/requests/rfqs-api';
@@ -24,7 +23,6 @@ import { colors, contentPadding, spacing, type } from '@/ui/theme';
 import {
   activeOrderCount,
   openRequestCount,
-  signOutRoute,
   totalText,
   WORKSPACE_SHORTCUTS,
   type Shortcut,
@@ -158,19 +156,15 @@ function SignOut() {
   const t = useT();
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
   const running = useRef(false);
 
+  // The settings' own sign-out: sign-in opens alone whatever the device sign-out came to.
   const signOut = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    setFailed(false);
     try {
-      const { serverLogoutSucceeded } = await logoutSession();
-      openAlone(signOutRoute(serverLogoutSucceeded));
-    } catch {
-      setFailed(true);
+      await signOutToSignIn();
     } finally {
       running.current = false;
       setBusy(false);
@@ -190,10 +184,7 @@ function SignOut() {
               variant="secondary"
               icon={false}
               disabled={busy}
-              onPress={() => {
-                setAsking(false);
-                setFailed(false);
-              }}
+              onPress={() => setAsking(false)}
               style={styles.button}
               testID="workspace.sign-out.cancel"
             />
@@ -207,11 +198,6 @@ function SignOut() {
               testID="workspace.sign-out.confirm-button"
             />
           </View>
-          {failed ? (
-            <AppText style={styles.failure} testID="workspace.sign-out.failure">
-              {t('core.errGeneric')}
-            </AppText>
-          ) : null}
         </View>
       ) : (
         <PrimaryButton
@@ -272,5 +258,4 @@ const styles = StyleSheet.create({
   confirm: { gap: spacing.sm },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
-  failure: { fontSize: type.small, color: colors.danger },
 });

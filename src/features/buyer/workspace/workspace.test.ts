@@ -1,7 +1,9 @@
 // The workspace's counts, totals and sign-out routes.
 import type { PagedResult } from '@/core/endpoints';
 
-import { activeOrderCount, openRequestCount, signOutRoute, totalText } from './workspace';
+import { signOutRoute } from '@/core/sign-out';
+
+import { activeOrderCount, openRequestCount, totalText } from './workspace';
 
 const page = (...statuses: (string | undefined)[]) => ({
   data: statuses.map((status, index) => (status === undefined ? { id: index } : { status })),

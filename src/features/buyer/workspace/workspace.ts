@@ -103,8 +103,3 @@ export const WORKSPACE_SHORTCUTS: readonly Shortcut[] = [
     icon: 'Settings',
   },
 ];
-
-/** The sign-in route after a sign-out, saying whether the service took part. */
-export function signOutRoute(serverLogoutSucceeded: boolean): string {
-  return `/s/004?signed_out=${serverLogoutSucceeded ? 'server' : 'local'}`;
-}

@@ -153,7 +153,7 @@ export function ShipmentAssignForm({
     void saving.run(async () => {
       try {
         if (editing) {
-          await shipmentsApi.update(id!, payload);
+          await saving.write(() => shipmentsApi.update(id!, payload));
         } else {
           const send = {
             command: `POST /supplier/orders/${orderReference}/shipments`,

@@ -77,7 +77,7 @@ export function ProductDocumentsSection({ id, canWrite }: { id: string; canWrite
     const picked = file;
     await guarded({ upload: true }, async () => {
       try {
-        await supplierProductsApi.uploadDocument(id, picked, kind);
+        await command.write(() => supplierProductsApi.uploadDocument(id, picked, kind));
         if (!mounted.current) return;
         success();
         readAgain();

@@ -4,11 +4,10 @@
 // with the key of a save whose answer was lost. Loading this module registers the drafts, so that
 // a sign-out the person chose or another account's sign-in deletes them; the shell loads it at
 // start, so it stays small.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   readAccountItem,
   registerStoredAccountItems,
+  removeAccountItem,
   writeAccountItem,
 } from '@/core/account-device-data';
 import { writesInTurn } from '@/core/writes-in-turn';
@@ -49,7 +48,7 @@ export function storeProductDraft(id: string, draft: unknown): Promise<void> {
   return inTurn(() => writeAccountItem(productDraftKey(id), copy));
 }
 
-/** Removes a product's draft. Never rejects. */
+/** Removes the signed-in account's draft of a product; another account's stays. Never rejects. */
 export function dropProductDraft(id: string): Promise<void> {
-  return inTurn(() => AsyncStorage.removeItem(productDraftKey(id)));
+  return inTurn(() => removeAccountItem(productDraftKey(id)));
 }

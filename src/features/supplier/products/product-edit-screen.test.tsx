@@ -354,6 +354,43 @@ describe('the form kept on the device', () => {
     expect(await stored()).toBeNull();
   });
 
+  it.each<
+    [string, (held: { resolve: (v: unknown) => void; reject: (e: unknown) => void }) => void]
+  >([
+    ['created', (held) => held.resolve({ data: { id: 57, status: 'draft' } })],
+    ['refused', (held) => held.reject(new ApiError(422, 'The name is taken.'))],
+  ])(
+    'an answer %s after another account signed in leaves its draft and screen alone',
+    async (_c, answer) => {
+      const held = { resolve: (_v: unknown) => undefined, reject: (_e: unknown) => undefined };
+      serve({
+        'POST /supplier/products': () =>
+          new Promise((resolve, reject) => Object.assign(held, { resolve, reject })),
+      });
+      render(<ProductEditScreen />);
+      await settle();
+      charcoal();
+      await save();
+      expect(writes()).toHaveLength(1);
+
+      setDeviceAccount(null);
+      setDeviceAccount('303');
+      const next = JSON.stringify({
+        account: '303',
+        data: { form: { name: 'Account 303’s own' } },
+      });
+      await AsyncStorage.setItem(productDraftKey(''), next);
+      answer(held);
+      await settle();
+      await settle();
+
+      expect(await stored()).toBe(next);
+      expect(router.setParams).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('product.images.back')).toBeNull();
+      expect(screen.queryByText('The name is taken.')).toBeNull();
+    },
+  );
+
   it.each([
     ['a discard lets it go', true, false],
     ['the end of the session keeps it for the same account', false, true],

@@ -94,7 +94,7 @@ export function ProductImagesStep({ id, onBack }: { id: string; onBack: () => vo
     if (!file || !mounted.current) return;
     const picked = file;
     await run(
-      () => supplierProductsApi.uploadImage(id, picked),
+      () => command.write(() => supplierProductsApi.uploadImage(id, picked)),
       () => undefined,
     );
   };

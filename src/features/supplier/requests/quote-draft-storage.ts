@@ -3,11 +3,10 @@
 // `writeAccountItem`). A draft holds a company's prices: loading this module registers the drafts,
 // so that a sign-out the person chose or another account's sign-in deletes them, while a session
 // that merely expired leaves them for the same account. The shell loads it at start.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   readAccountItem,
   registerStoredAccountItems,
+  removeAccountItem,
   writeAccountItem,
 } from '@/core/account-device-data';
 
@@ -36,7 +35,10 @@ export function storeDraft(draft: QuoteDraft): Promise<void> {
   return writeAccountItem(quoteDraftKey(draft.reference), draft).catch(() => undefined);
 }
 
-/** Removes a request's draft. Never rejects: a failed removal changes nothing. */
+/**
+ * Removes the signed-in account's draft of a request; another account's stays. Never rejects: a
+ * failed removal changes nothing.
+ */
 export function dropStoredDraft(reference: string): Promise<void> {
-  return AsyncStorage.removeItem(quoteDraftKey(reference)).catch(() => undefined);
+  return removeAccountItem(quoteDraftKey(reference)).catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useNavigation } from 'expo-router';
 
+import { setDeviceAccount } from '@/core/account-device-data';
 import { useRouteQuery } from '@/core/route-query';
 
 import { emptyDraft, type QuoteDraft } from './quote-draft';
@@ -188,6 +189,49 @@ it('after a send leaves no composer of the quote beneath the next screen', async
   navigation.getState.mockReturnValue({ index: 1, routes: [DETAIL, PREVIEW] });
   fireEvent.press(screen.getByText('Back to the RFQ inbox'));
   expect(router.replace).toHaveBeenCalledWith('/s/047');
+});
+
+describe('an answer that comes after another account signed in', () => {
+  const NEXT: QuoteDraft = { ...DRAFT, notes: 'Account 303’s own quote' };
+
+  it.each<
+    [string, (held: { resolve: (v: unknown) => void; reject: (e: unknown) => void }) => void]
+  >([
+    ['sent', (held) => held.resolve(CREATED)],
+    ['refused', (held) => held.reject(apiError(422, 'validation_failed'))],
+  ])(
+    '%s, leaves that account’s held and stored draft and its screen alone',
+    async (_c, settleSend) => {
+      handOverDraft(DRAFT);
+      const held: { resolve: (v: unknown) => void; reject: (e: unknown) => void } = {
+        resolve: () => undefined,
+        reject: () => undefined,
+      };
+      fetchMock.mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            held.resolve = resolve;
+            held.reject = reject;
+          }),
+      );
+      render(<SupplierQuotePreviewScreen />);
+      fireEvent.press(screen.getByTestId('quote.preview.send'));
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      setDeviceAccount(null);
+      setDeviceAccount('303');
+      handOverDraft(NEXT);
+      await storeDraft(NEXT);
+      settleSend(held);
+      await settle();
+
+      expect(heldDraft(REF)).toBe(NEXT);
+      expect(await loadStoredDraft(REF)).toEqual(NEXT);
+      expect(screen.queryByText('Quote submitted')).toBeNull();
+      expect(screen.queryByTestId('quote.preview.failure')).toBeNull();
+    },
+  );
 });
 
 describe('"Keep editing"', () => {

@@ -1282,6 +1282,17 @@ const table: TextTable = {
     '{count} offline erfasster Kontrollpunkt wurde noch nicht gesendet und wird gelöscht. Wenn Sie ihn senden möchten, gehen Sie zuerst online.',
   'core.setSignOutCheckpointsCountOther':
     '{count} offline erfasste Kontrollpunkte wurden noch nicht gesendet und werden gelöscht. Wenn Sie sie senden möchten, gehen Sie zuerst online.',
+  'acct.otherAccountTitle': 'Mit einem anderen Konto anmelden?',
+  'acct.otherAccountBody':
+    'Auf diesem Gerät sind noch Daten des Kontos gespeichert, das hier zuvor angemeldet war. Eine Anmeldung mit einem anderen Konto löscht sie:',
+  'acct.otherAccountCheckpointsOne': '{count} offline erfasster Kontrollpunkt, noch nicht gesendet',
+  'acct.otherAccountCheckpointsOther':
+    '{count} offline erfasste Kontrollpunkte, noch nicht gesendet',
+  'acct.otherAccountDraftsOne': '{count} nicht gesendeter Entwurf',
+  'acct.otherAccountDraftsOther': '{count} nicht gesendete Entwürfe',
+  'acct.otherAccountKeep':
+    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit diesem Konto an und schließen Sie sie zuerst ab.',
+  'acct.otherAccountConfirm': 'Löschen und anmelden',
   'core.setDeleteAccount': 'Konto löschen',
   'core.setOpenLinkFailed': 'Der Link konnte auf diesem Gerät nicht geöffnet werden.',
   'core.setStatusActive': 'Aktiv',

@@ -1270,6 +1270,18 @@ const table: TextTable = {
     '{count} punto de control registrado sin conexión aún no se ha enviado y se eliminará. Si quiere enviarlo, conéctese primero a internet.',
   'core.setSignOutCheckpointsCountOther':
     '{count} puntos de control registrados sin conexión aún no se han enviado y se eliminarán. Si quiere enviarlos, conéctese primero a internet.',
+  'acct.otherAccountTitle': '¿Iniciar sesión con otra cuenta?',
+  'acct.otherAccountBody':
+    'Este dispositivo aún guarda elementos de la cuenta que inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
+  'acct.otherAccountCheckpointsOne':
+    '{count} punto de control registrado sin conexión y aún no enviado',
+  'acct.otherAccountCheckpointsOther':
+    '{count} puntos de control registrados sin conexión y aún no enviados',
+  'acct.otherAccountDraftsOne': '{count} borrador no enviado',
+  'acct.otherAccountDraftsOther': '{count} borradores no enviados',
+  'acct.otherAccountKeep':
+    'Si quiere conservarlos, cancele, inicie sesión con esa cuenta y termínelos primero.',
+  'acct.otherAccountConfirm': 'Eliminar e iniciar sesión',
   'core.setDeleteAccount': 'Eliminar cuenta',
   'core.setOpenLinkFailed': 'No se pudo abrir el enlace en este dispositivo.',
   'core.setStatusActive': 'Activa',

@@ -1273,6 +1273,16 @@ const table: TextTable = {
     '{count} checkpoint registrato offline non è ancora stato inviato e verrà eliminato. Se vuoi inviarlo, torna prima online.',
   'core.setSignOutCheckpointsCountOther':
     '{count} checkpoint registrati offline non sono ancora stati inviati e verranno eliminati. Se vuoi inviarli, torna prima online.',
+  'acct.otherAccountTitle': 'Accedere con un altro account?',
+  'acct.otherAccountBody':
+    'Questo dispositivo conserva ancora elementi dell’account che ha effettuato l’accesso qui in precedenza. Accedendo con un altro account verranno eliminati:',
+  'acct.otherAccountCheckpointsOne': '{count} checkpoint registrato offline e non ancora inviato',
+  'acct.otherAccountCheckpointsOther': '{count} checkpoint registrati offline e non ancora inviati',
+  'acct.otherAccountDraftsOne': '{count} bozza non inviata',
+  'acct.otherAccountDraftsOther': '{count} bozze non inviate',
+  'acct.otherAccountKeep':
+    'Se vuoi conservarli, annulla, accedi con quell’account e completali prima.',
+  'acct.otherAccountConfirm': 'Elimina e accedi',
   'core.setDeleteAccount': 'Elimina l’account',
   'core.setOpenLinkFailed': 'Impossibile aprire il link su questo dispositivo.',
   'core.setStatusActive': 'Attivo',

@@ -1215,6 +1215,16 @@ const table: TextTable = {
     'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์ยังไม่ได้ส่งและจะถูกลบ หากต้องการส่ง กรุณาเชื่อมต่ออินเทอร์เน็ตก่อน',
   'core.setSignOutCheckpointsCountOther':
     'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์ยังไม่ได้ส่งและจะถูกลบ หากต้องการส่ง กรุณาเชื่อมต่ออินเทอร์เน็ตก่อน',
+  'acct.otherAccountTitle': 'ลงชื่อเข้าใช้ด้วยบัญชีอื่นไหม',
+  'acct.otherAccountBody':
+    'อุปกรณ์นี้ยังเก็บรายการของบัญชีที่เคยลงชื่อเข้าใช้ที่นี่ก่อนหน้า การลงชื่อเข้าใช้ด้วยบัญชีอื่นจะลบรายการต่อไปนี้:',
+  'acct.otherAccountCheckpointsOne': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
+  'acct.otherAccountCheckpointsOther': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
+  'acct.otherAccountDraftsOne': 'ฉบับร่างที่ยังไม่ได้ส่ง {count} รายการ',
+  'acct.otherAccountDraftsOther': 'ฉบับร่างที่ยังไม่ได้ส่ง {count} รายการ',
+  'acct.otherAccountKeep':
+    'หากต้องการเก็บไว้ กรุณายกเลิก แล้วลงชื่อเข้าใช้ด้วยบัญชีนั้นเพื่อทำรายการให้เสร็จก่อน',
+  'acct.otherAccountConfirm': 'ลบและลงชื่อเข้าใช้',
   'core.setDeleteAccount': 'ลบบัญชี',
   'core.setOpenLinkFailed': 'ไม่สามารถเปิดลิงก์บนอุปกรณ์นี้ได้',
   'core.setStatusActive': 'ใช้งานอยู่',

@@ -1235,6 +1235,18 @@ const table: TextTable = {
     '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
   'core.setSignOutCheckpointsCountOther':
     '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
+  'acct.otherAccountTitle': 'Đăng nhập bằng tài khoản khác?',
+  'acct.otherAccountBody':
+    'Thiết bị này vẫn lưu một số mục của tài khoản đã đăng nhập ở đây trước đó. Đăng nhập bằng tài khoản khác sẽ xóa các mục này:',
+  'acct.otherAccountCheckpointsOne':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và chưa được gửi',
+  'acct.otherAccountCheckpointsOther':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và chưa được gửi',
+  'acct.otherAccountDraftsOne': '{count} bản nháp chưa gửi',
+  'acct.otherAccountDraftsOther': '{count} bản nháp chưa gửi',
+  'acct.otherAccountKeep':
+    'Nếu muốn giữ lại, hãy hủy, đăng nhập bằng tài khoản đó và hoàn tất các mục này trước.',
+  'acct.otherAccountConfirm': 'Xóa và đăng nhập',
   'core.setDeleteAccount': 'Xóa tài khoản',
   'core.setOpenLinkFailed': 'Không thể mở liên kết trên thiết bị này.',
   'core.setStatusActive': 'Đang hoạt động',

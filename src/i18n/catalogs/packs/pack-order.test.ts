@@ -184,7 +184,7 @@ describe('the first five packs', () => {
     [
       'coreAcct',
       [
-        ['acct', 31],
+        ['acct', 39],
         ['core', 112],
       ],
     ],

@@ -4,6 +4,17 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Passwort vergessen?',
+  'acct.otherAccountBody':
+    'Auf diesem Gerät sind noch Daten des Kontos gespeichert, das hier zuvor angemeldet war. Eine Anmeldung mit einem anderen Konto löscht sie:',
+  'acct.otherAccountCheckpointsOne': '{count} offline erfasster Kontrollpunkt, noch nicht gesendet',
+  'acct.otherAccountCheckpointsOther':
+    '{count} offline erfasste Kontrollpunkte, noch nicht gesendet',
+  'acct.otherAccountConfirm': 'Löschen und anmelden',
+  'acct.otherAccountDraftsOne': '{count} nicht gesendeter Entwurf',
+  'acct.otherAccountDraftsOther': '{count} nicht gesendete Entwürfe',
+  'acct.otherAccountKeep':
+    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit diesem Konto an und schließen Sie sie zuerst ab.',
+  'acct.otherAccountTitle': 'Mit einem anderen Konto anmelden?',
   'app.startingSelvaro': 'Selvaro wird gestartet',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Ein Verifizierungsschritt erscheint erst, nachdem Sie Ihre E-Mail-Adresse und Ihr Passwort eingegeben haben. Beginnen Sie auf dem Anmeldebildschirm.',
@@ -44,6 +55,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': '6-stelliger Authenticator-Code',
   'common.authenticatorCode': 'Authenticator-Code',
   'common.cameroonsTimberGlobalOpportunities': 'Kameruns Holz. Globale Chancen.',
+  'common.cancel': 'Abbrechen',
   'common.connectTradeGrow': 'VERBINDEN · HANDELN · WACHSEN',
   'common.continue': 'Weiter',
   'common.documents': 'Dokumente',

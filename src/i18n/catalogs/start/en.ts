@@ -4,6 +4,15 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Forgot password?',
+  'acct.otherAccountBody':
+    'This device still holds items of the account that was signed in here before. Signing in with another account deletes them:',
+  'acct.otherAccountCheckpointsOne': '{count} checkpoint recorded offline and not yet sent',
+  'acct.otherAccountCheckpointsOther': '{count} checkpoints recorded offline and not yet sent',
+  'acct.otherAccountConfirm': 'Delete and sign in',
+  'acct.otherAccountDraftsOne': '{count} unsent draft',
+  'acct.otherAccountDraftsOther': '{count} unsent drafts',
+  'acct.otherAccountKeep': 'To keep them, cancel, sign in with that account and finish them first.',
+  'acct.otherAccountTitle': 'Sign in with another account?',
   'app.startingSelvaro': 'Starting Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'A verification step only appears after you enter your email and password. Start from the sign-in screen.',
@@ -43,6 +52,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': '6 digit authenticator code',
   'common.authenticatorCode': 'Authenticator code',
   'common.cameroonsTimberGlobalOpportunities': 'Cameroon’s Timber. Global Opportunities.',
+  'common.cancel': 'Cancel',
   'common.connectTradeGrow': 'CONNECT · TRADE · GROW',
   'common.continue': 'Continue',
   'common.documents': 'Documents',

@@ -4,6 +4,18 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': '¿Olvidó su contraseña?',
+  'acct.otherAccountBody':
+    'Este dispositivo aún guarda elementos de la cuenta que inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
+  'acct.otherAccountCheckpointsOne':
+    '{count} punto de control registrado sin conexión y aún no enviado',
+  'acct.otherAccountCheckpointsOther':
+    '{count} puntos de control registrados sin conexión y aún no enviados',
+  'acct.otherAccountConfirm': 'Eliminar e iniciar sesión',
+  'acct.otherAccountDraftsOne': '{count} borrador no enviado',
+  'acct.otherAccountDraftsOther': '{count} borradores no enviados',
+  'acct.otherAccountKeep':
+    'Si quiere conservarlos, cancele, inicie sesión con esa cuenta y termínelos primero.',
+  'acct.otherAccountTitle': '¿Iniciar sesión con otra cuenta?',
   'app.startingSelvaro': 'Iniciando Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'El paso de verificación solo aparece después de introducir su correo electrónico y su contraseña. Empiece desde la pantalla de inicio de sesión.',
@@ -46,6 +58,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': 'Código de autenticación de 6 dígitos',
   'common.authenticatorCode': 'Código de autenticación',
   'common.cameroonsTimberGlobalOpportunities': 'La madera de Camerún. Oportunidades globales.',
+  'common.cancel': 'Cancelar',
   'common.connectTradeGrow': 'CONECTAR · COMERCIAR · CRECER',
   'common.continue': 'Continuar',
   'common.documents': 'Documentos',

@@ -4,6 +4,18 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Mot de passe oublié ?',
+  'acct.otherAccountBody':
+    'Cet appareil conserve encore des éléments du compte connecté ici auparavant. Se connecter avec un autre compte les supprime :',
+  'acct.otherAccountCheckpointsOne':
+    '{count} point de passage enregistré hors ligne et pas encore envoyé',
+  'acct.otherAccountCheckpointsOther':
+    '{count} points de passage enregistrés hors ligne et pas encore envoyés',
+  'acct.otherAccountConfirm': 'Supprimer et se connecter',
+  'acct.otherAccountDraftsOne': '{count} brouillon non envoyé',
+  'acct.otherAccountDraftsOther': '{count} brouillons non envoyés',
+  'acct.otherAccountKeep':
+    'Pour les garder, annulez, connectez-vous avec ce compte et terminez-les d’abord.',
+  'acct.otherAccountTitle': 'Se connecter avec un autre compte ?',
   'app.startingSelvaro': 'Démarrage de Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Une étape de vérification n’apparaît qu’après la saisie de votre e-mail et de votre mot de passe. Commencez depuis l’écran de connexion.',
@@ -45,6 +57,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': 'Code d’authentification à 6 chiffres',
   'common.authenticatorCode': 'Code de l’application d’authentification',
   'common.cameroonsTimberGlobalOpportunities': 'Le bois du Cameroun. Des opportunités mondiales.',
+  'common.cancel': 'Annuler',
   'common.connectTradeGrow': 'CONNECTER · NÉGOCIER · GRANDIR',
   'common.continue': 'Continuer',
   'common.documents': 'Documents',

@@ -4,6 +4,16 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Password dimenticata?',
+  'acct.otherAccountBody':
+    'Questo dispositivo conserva ancora elementi dell’account che ha effettuato l’accesso qui in precedenza. Accedendo con un altro account verranno eliminati:',
+  'acct.otherAccountCheckpointsOne': '{count} checkpoint registrato offline e non ancora inviato',
+  'acct.otherAccountCheckpointsOther': '{count} checkpoint registrati offline e non ancora inviati',
+  'acct.otherAccountConfirm': 'Elimina e accedi',
+  'acct.otherAccountDraftsOne': '{count} bozza non inviata',
+  'acct.otherAccountDraftsOther': '{count} bozze non inviate',
+  'acct.otherAccountKeep':
+    'Se vuoi conservarli, annulla, accedi con quell’account e completali prima.',
+  'acct.otherAccountTitle': 'Accedere con un altro account?',
   'app.startingSelvaro': 'Avvio di Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Il passaggio di verifica compare solo dopo che ha inserito email e password. Inizi dalla schermata di accesso.',
@@ -44,6 +54,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': 'Codice di autenticazione a 6 cifre',
   'common.authenticatorCode': 'Codice di autenticazione',
   'common.cameroonsTimberGlobalOpportunities': 'Il legname del Camerun. Opportunità globali.',
+  'common.cancel': 'Annulla',
   'common.connectTradeGrow': 'CONNETTI · COMMERCIA · CRESCI',
   'common.continue': 'Continua',
   'common.documents': 'Documenti',

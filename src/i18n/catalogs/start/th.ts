@@ -4,6 +4,16 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'ลืมรหัสผ่าน?',
+  'acct.otherAccountBody':
+    'อุปกรณ์นี้ยังเก็บรายการของบัญชีที่เคยลงชื่อเข้าใช้ที่นี่ก่อนหน้า การลงชื่อเข้าใช้ด้วยบัญชีอื่นจะลบรายการต่อไปนี้:',
+  'acct.otherAccountCheckpointsOne': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
+  'acct.otherAccountCheckpointsOther': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
+  'acct.otherAccountConfirm': 'ลบและลงชื่อเข้าใช้',
+  'acct.otherAccountDraftsOne': 'ฉบับร่างที่ยังไม่ได้ส่ง {count} รายการ',
+  'acct.otherAccountDraftsOther': 'ฉบับร่างที่ยังไม่ได้ส่ง {count} รายการ',
+  'acct.otherAccountKeep':
+    'หากต้องการเก็บไว้ กรุณายกเลิก แล้วลงชื่อเข้าใช้ด้วยบัญชีนั้นเพื่อทำรายการให้เสร็จก่อน',
+  'acct.otherAccountTitle': 'ลงชื่อเข้าใช้ด้วยบัญชีอื่นไหม',
   'app.startingSelvaro': 'กำลังเริ่ม Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'ขั้นตอนการยืนยันจะแสดงหลังจากคุณกรอกอีเมลและรหัสผ่านแล้วเท่านั้น เริ่มจากหน้าลงชื่อเข้าใช้',
@@ -42,6 +52,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': 'รหัสจากแอปยืนยันตัวตน 6 หลัก',
   'common.authenticatorCode': 'รหัสจากแอปยืนยันตัวตน',
   'common.cameroonsTimberGlobalOpportunities': 'ไม้แคเมอรูน โอกาสระดับโลก',
+  'common.cancel': 'ยกเลิก',
   'common.connectTradeGrow': 'เชื่อมต่อ · ค้าขาย · เติบโต',
   'common.continue': 'ดำเนินการต่อ',
   'common.documents': 'เอกสาร',

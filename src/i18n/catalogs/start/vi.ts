@@ -4,6 +4,18 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Quên mật khẩu?',
+  'acct.otherAccountBody':
+    'Thiết bị này vẫn lưu một số mục của tài khoản đã đăng nhập ở đây trước đó. Đăng nhập bằng tài khoản khác sẽ xóa các mục này:',
+  'acct.otherAccountCheckpointsOne':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và chưa được gửi',
+  'acct.otherAccountCheckpointsOther':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và chưa được gửi',
+  'acct.otherAccountConfirm': 'Xóa và đăng nhập',
+  'acct.otherAccountDraftsOne': '{count} bản nháp chưa gửi',
+  'acct.otherAccountDraftsOther': '{count} bản nháp chưa gửi',
+  'acct.otherAccountKeep':
+    'Nếu muốn giữ lại, hãy hủy, đăng nhập bằng tài khoản đó và hoàn tất các mục này trước.',
+  'acct.otherAccountTitle': 'Đăng nhập bằng tài khoản khác?',
   'app.startingSelvaro': 'Đang khởi động Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Bước xác minh chỉ xuất hiện sau khi bạn nhập email và mật khẩu. Hãy bắt đầu từ màn hình đăng nhập.',
@@ -43,6 +55,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': 'Mã xác thực 6 chữ số',
   'common.authenticatorCode': 'Mã xác thực',
   'common.cameroonsTimberGlobalOpportunities': 'Gỗ Cameroon. Cơ hội toàn cầu.',
+  'common.cancel': 'Hủy',
   'common.connectTradeGrow': 'KẾT NỐI · GIAO THƯƠNG · PHÁT TRIỂN',
   'common.continue': 'Tiếp tục',
   'common.documents': 'Giấy tờ',

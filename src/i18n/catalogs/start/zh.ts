@@ -4,6 +4,14 @@ import type { TextTable } from '../../types';
 
 const start: TextTable = {
   'acct.forgotPasswordLink': '忘记密码？',
+  'acct.otherAccountBody': '此设备仍保存着之前在此登录的账户的内容。使用其他账户登录将删除以下内容：',
+  'acct.otherAccountCheckpointsOne': '离线记录且尚未发送的 {count} 个检查点',
+  'acct.otherAccountCheckpointsOther': '离线记录且尚未发送的 {count} 个检查点',
+  'acct.otherAccountConfirm': '删除并登录',
+  'acct.otherAccountDraftsOne': '{count} 份未发送的草稿',
+  'acct.otherAccountDraftsOther': '{count} 份未发送的草稿',
+  'acct.otherAccountKeep': '如需保留，请取消，使用该账户登录并先完成这些内容。',
+  'acct.otherAccountTitle': '要使用其他账户登录吗？',
   'app.startingSelvaro': '正在启动 Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter': '只有在您输入电子邮箱和密码后才会出现验证步骤。请从登录页面开始。',
   'auth.accountAccess': '账户登录',
@@ -37,6 +45,7 @@ const start: TextTable = {
   'common.6DigitAuthenticatorCode': '6 位身份验证器验证码',
   'common.authenticatorCode': '身份验证器验证码',
   'common.cameroonsTimberGlobalOpportunities': '喀麦隆木材，全球商机。',
+  'common.cancel': '取消',
   'common.connectTradeGrow': '连接 · 交易 · 成长',
   'common.continue': '继续',
   'common.documents': '文件',

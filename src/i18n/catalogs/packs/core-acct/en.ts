@@ -38,6 +38,15 @@ const en = {
   'acct.done': 'Done',
   'acct.currentPassword': 'Current password',
   'acct.availableShortly': 'Available shortly',
+  'acct.otherAccountTitle': 'Sign in with another account?',
+  'acct.otherAccountBody':
+    'This device still holds items of the account that was signed in here before. Signing in with another account deletes them:',
+  'acct.otherAccountCheckpointsOne': '{count} checkpoint recorded offline and not yet sent',
+  'acct.otherAccountCheckpointsOther': '{count} checkpoints recorded offline and not yet sent',
+  'acct.otherAccountDraftsOne': '{count} unsent draft',
+  'acct.otherAccountDraftsOther': '{count} unsent drafts',
+  'acct.otherAccountKeep': 'To keep them, cancel, sign in with that account and finish them first.',
+  'acct.otherAccountConfirm': 'Delete and sign in',
   'core.chooseTheAccountYouNeed':
     'Choose the account you need. Company accounts register a business; buyer accounts do not.',
   'core.confirmAndTurnOn': 'Confirm & turn on',

@@ -41,6 +41,18 @@ const fr: Record<keyof typeof en, string> = {
   'acct.done': 'Terminé',
   'acct.currentPassword': 'Mot de passe actuel',
   'acct.availableShortly': 'Bientôt disponible',
+  'acct.otherAccountTitle': 'Se connecter avec un autre compte ?',
+  'acct.otherAccountBody':
+    'Cet appareil conserve encore des éléments du compte connecté ici auparavant. Se connecter avec un autre compte les supprime :',
+  'acct.otherAccountCheckpointsOne':
+    '{count} point de passage enregistré hors ligne et pas encore envoyé',
+  'acct.otherAccountCheckpointsOther':
+    '{count} points de passage enregistrés hors ligne et pas encore envoyés',
+  'acct.otherAccountDraftsOne': '{count} brouillon non envoyé',
+  'acct.otherAccountDraftsOther': '{count} brouillons non envoyés',
+  'acct.otherAccountKeep':
+    'Pour les garder, annulez, connectez-vous avec ce compte et terminez-les d’abord.',
+  'acct.otherAccountConfirm': 'Supprimer et se connecter',
   'core.chooseTheAccountYouNeed':
     'Choisissez le compte qu’il vous faut. Les comptes entreprise enregistrent une société ; les comptes acheteur, non.',
   'core.confirmAndTurnOn': 'Confirmer et activer',
