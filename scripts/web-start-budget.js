@@ -16,14 +16,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Bytes: 1,225,431 measured once start-up carried only the texts its screens draw (every other text
+ * Bytes: 1,226,378 measured once start-up carried only the texts its screens draw (every other text
  * comes with the first numbered screen), drew its few glyphs and contour lines as plain SVG (the SVG
  * library comes with the first screen), took UUIDs from the browser, left touch feedback to the
- * first press, sent a stored session home without the screen table's rows and evaluated the start
- * services after the first frame, plus 2%. An empty expo-router app on the same stack loads
- * 1,109,523 (scripts/bench/empty-app).
+ * first press, sent a stored session home without the screen table's rows, evaluated the start
+ * services after the first frame and registered where the drafts are stored without their code,
+ * plus about 0.5%. An empty expo-router app on the same stack loads 1,109,523
+ * (scripts/bench/empty-app).
  */
-const BUDGET_BYTES = 1_249_000;
+const BUDGET_BYTES = 1_232_500;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {

@@ -18,6 +18,8 @@ test.describe('opening the app', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.getByTestId('welcome.screen')).toContainText(text);
+      // Named by start-up once the first frame is up, in the language shown.
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
       await context.close();
     });
   }

@@ -8,14 +8,12 @@ const path = require('node:path');
 const LOADED_ON_FIRST_USE = [
   {
     path: 'src/features/',
-    // What the session needs of the features at start-up: the per-account drafts that a
-    // sign-out must find even in a run that never opened them.
+    // What the session needs of the features at start-up: where the per-account drafts are
+    // stored, which a sign-out must find even in a run that never opened them.
     except: [
-      'src/features/buyer/requests/rfq-draft-storage.ts',
-      'src/features/buyer/requests/rfq-draft.ts',
-      'src/features/supplier/requests/quote-draft-storage.ts',
-      'src/features/supplier/requests/quote-draft.ts',
-      'src/features/supplier/products/product-draft-storage.ts',
+      'src/features/buyer/requests/rfq-draft-key.ts',
+      'src/features/supplier/requests/quote-draft-keys.ts',
+      'src/features/supplier/products/product-draft-keys.ts',
     ],
     instead: "screens through the screen-module tables; the banner's watcher on the first sign-in",
   },

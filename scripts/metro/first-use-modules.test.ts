@@ -69,8 +69,8 @@ const NOW = {
   'src/features/notifications/in-app-banner.tsx': [],
   'src/ui/frame/brand-header.tsx': ['src/ui/profile-avatar.tsx'],
   'src/ui/profile-avatar.tsx': [],
-  'src/shell/account-device-data.ts': ['src/features/buyer/requests/rfq-draft-storage.ts'],
-  'src/features/buyer/requests/rfq-draft-storage.ts': [],
+  'src/shell/account-device-data.ts': ['src/features/buyer/requests/rfq-draft-key.ts'],
+  'src/features/buyer/requests/rfq-draft-key.ts': [],
 };
 
 /** The guard's message, or null when it lets the start-up file through. */
@@ -135,6 +135,21 @@ describe('modules that load on first use', () => {
       'the frame importing the header (and with it the avatar)',
       { ...NOW, 'src/ui/frame/screen-shell.tsx': ['src/ui/frame/brand-header.tsx'] },
       ['src/ui/frame/brand-header.tsx', '-> src/ui/frame/screen-shell.tsx'],
+    ],
+    [
+      "the drafts' registrations bringing a draft's own code along",
+      {
+        ...NOW,
+        'src/features/buyer/requests/rfq-draft-key.ts': [
+          'src/features/buyer/requests/rfq-draft-storage.ts',
+        ],
+        'src/features/buyer/requests/rfq-draft-storage.ts': [],
+      },
+      [
+        'src/features/buyer/requests/rfq-draft-storage.ts',
+        '-> src/shell/account-device-data.ts',
+        '-> src/features/buyer/requests/rfq-draft-key.ts',
+      ],
     ],
     [
       'the icon importing the whole glyph table',

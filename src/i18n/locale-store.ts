@@ -77,10 +77,16 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
   },
 }));
 
-showDocumentLanguage(useLocaleStore.getState().locale);
-useLocaleStore.subscribe((state, previous) => {
-  if (state.locale !== previous.locale) showDocumentLanguage(state.locale);
-});
+/**
+ * Names the UI language on the page from now on, through every switch, until the returned stop
+ * function is called. Start-up's services begin it once the first frame is up.
+ */
+export function followDocumentLanguage(): () => void {
+  showDocumentLanguage(useLocaleStore.getState().locale);
+  return useLocaleStore.subscribe((state, previous) => {
+    if (state.locale !== previous.locale) showDocumentLanguage(state.locale);
+  });
+}
 
 /** The current UI language, for code outside screens. */
 export function currentLocale(): Locale {

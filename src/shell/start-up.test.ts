@@ -7,6 +7,7 @@ import * as replayModule from '@/core/offline-replay-module';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
+import { showDocumentLanguage } from '@/i18n/document-language';
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import {
@@ -26,6 +27,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/core/offline-replay', () => ({ flushOfflineQueue: jest.fn() }));
 jest.mock('@/core/session', () => ({ hydrateIdentity: jest.fn(), validateSession: jest.fn() }));
 jest.mock('@/core/config', () => ({ API_BASE: 'https://selvaro.test/api/v1' }));
+jest.mock('@/i18n/document-language', () => ({ showDocumentLanguage: jest.fn() }));
+
+const showLanguage = showDocumentLanguage as jest.Mock;
+// What the modules named on the page as they loaded, before any start-up ran.
+const namedAtLoad = showLanguage.mock.calls.length;
 
 const netFetch = NetInfo.fetch as jest.Mock;
 const addListener = NetInfo.addEventListener as jest.Mock;
@@ -208,6 +214,23 @@ describe('the hydration sequence', () => {
   });
 });
 
+describe("the page's language", () => {
+  it('is named from start-up on, not as the modules load; it follows each switch until stopped', () => {
+    expect(namedAtLoad).toBe(0);
+    useLocaleStore.setState({ locale: 'en' });
+    showLanguage.mockClear();
+    const stopNow = start();
+    expect(showLanguage.mock.calls).toEqual([['en']]);
+    useLocaleStore.setState({ locale: 'de' });
+    expect(showLanguage).toHaveBeenLastCalledWith('de');
+    stopNow();
+    stop = null;
+    useLocaleStore.setState({ locale: 'th' });
+    expect(showLanguage).toHaveBeenCalledTimes(2);
+    useLocaleStore.setState({ locale: 'en' });
+  });
+});
+
 describe('network reports and the replay', () => {
   // Each case: the queue, the first network read, then further reports; the replays they start.
   it.each<[string, OfflineRequest[], NetworkReport, NetworkReport[], number]>([
@@ -385,7 +408,7 @@ describe('re-validation on return to the foreground', () => {
 describe('per-account device data', () => {
   it('is registered by the time start-up runs, the features’ kinds included', () => {
     expect(registeredAccountDeviceData()).toEqual(
-      expect.arrayContaining(['offline queue', 'rfq draft']),
+      expect.arrayContaining(['offline queue', 'rfq draft', 'quote drafts', 'product drafts']),
     );
   });
 

@@ -1,6 +1,6 @@
-// What the root layout starts once per launch: restoring the stores in order, keeping the
-// offline queue told of the network, replaying queued writes, and re-checking the session when
-// the app comes back to the foreground.
+// What the root layout starts once per launch: restoring the stores in order, naming the UI
+// language on the page, keeping the offline queue told of the network, replaying queued writes,
+// and re-checking the session when the app comes back to the foreground.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useOfflineStore } from '@/core/offline-queue';
 import { loadOfflineReplay } from '@/core/offline-replay-module';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
-import { useLocaleStore } from '@/i18n/locale-store';
+import { followDocumentLanguage, useLocaleStore } from '@/i18n/locale-store';
 
 import './account-device-data';
 
@@ -65,7 +65,8 @@ export interface StartUpCallbacks {
 /**
  * Runs the hydration sequence and the network watch until the returned stop function is called:
  * offline queue, UI language, signed-in identity; then `onHydrated`, the first network read with
- * its replay, and the change listener. A poll re-reads the network every 30000 ms from the start.
+ * its replay, and the change listener. A poll re-reads the network every 30000 ms from the start,
+ * and the page names the UI language throughout.
  */
 export function startUp({ onHydrated }: StartUpCallbacks): () => void {
   let alive = true;
@@ -97,6 +98,7 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
     }
   };
 
+  const stopDocumentLanguage = followDocumentLanguage();
   const poll = setInterval(() => {
     NetInfo.fetch().then(applyState, () => undefined);
   }, NETWORK_POLL_MS);
@@ -138,6 +140,7 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
 
   return () => {
     alive = false;
+    stopDocumentLanguage();
     clearInterval(poll);
     removeListener?.();
     removeListener = null;

@@ -1,18 +1,31 @@
-// In the browser the page names the UI language, from the first frame and through every switch.
+// In the browser the page names the UI language once start-up follows it, and through every switch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOCALE_STORAGE_KEY, useLocaleStore } from '../locale-store';
+import { followDocumentLanguage, LOCALE_STORAGE_KEY, useLocaleStore } from '../locale-store';
+
+let stop: (() => void) | null = null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => {
+  stop?.();
+  stop = null;
+});
+
 describe('the page language', () => {
-  it('is the language the store starts in', () => {
+  it('is left alone while the store loads: nothing is written to the page before the first frame', () => {
+    expect(document.documentElement.lang).toBe('');
+  });
+
+  it('is the language the store is in, once followed', () => {
+    stop = followDocumentLanguage();
     expect(document.documentElement.lang).toBe(useLocaleStore.getState().locale);
   });
 
   it('follows each switch of the UI language, and a restored choice', async () => {
+    stop = followDocumentLanguage();
     await useLocaleStore.getState().setLocale('de');
     expect(document.documentElement.lang).toBe('de');
     await useLocaleStore.getState().setLocale('th');
@@ -24,9 +37,15 @@ describe('the page language', () => {
     expect(document.documentElement.lang).toBe('zh');
   });
 
-  it('stays put when a language is refused', async () => {
+  it('stays put when a language is refused, and once no longer followed', async () => {
+    stop = followDocumentLanguage();
     await useLocaleStore.getState().setLocale('fr');
     await useLocaleStore.getState().setLocale('pt');
+    expect(document.documentElement.lang).toBe('fr');
+
+    stop();
+    stop = null;
+    await useLocaleStore.getState().setLocale('it');
     expect(document.documentElement.lang).toBe('fr');
   });
 });

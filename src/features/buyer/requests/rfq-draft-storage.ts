@@ -1,22 +1,16 @@
 // Where the buyer's RFQ draft is kept between visits to the wizard: one draft on the device, kept
 // with the account that wrote it (read and written through `readAccountItem` and
-// `writeAccountItem`). Loading this module registers it, so that a sign-out and another
-// account's sign-in delete it; the shell loads it at start, so it stays small.
+// `writeAccountItem`) under its registered key (rfq-draft-key.ts), which a sign-out and another
+// account's sign-in delete.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  readAccountItem,
-  registerStoredAccountItems,
-  removeAccountItem,
-  writeAccountItem,
-} from '@/core/account-device-data';
+import { readAccountItem, removeAccountItem, writeAccountItem } from '@/core/account-device-data';
 import { writesInTurn } from '@/core/writes-in-turn';
 
 import { newRfqDraft, repairRfqDraft, type RfqDraft } from './rfq-draft';
+import { RFQ_DRAFT_KEY } from './rfq-draft-key';
 
-export const RFQ_DRAFT_KEY = 'slv.rfq.draft.v1';
-
-registerStoredAccountItems('rfq draft', { key: RFQ_DRAFT_KEY });
+export { RFQ_DRAFT_KEY };
 
 // Saves and deletions run in the order asked for; a load waits for those asked for before it.
 const writes = writesInTurn();

@@ -1,6 +1,5 @@
 // The buyer's request for quotation as the device keeps it: the draft record, its value lists and
-// its repair when it is read back. Loaded at start-up with the draft's storage, so it imports
-// nothing beyond the record readers.
+// its repair when it is read back.
 import { isObject } from '@/core/records';
 
 /** Product forms, in the order the wizard offers them. */

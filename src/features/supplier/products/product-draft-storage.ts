@@ -1,25 +1,14 @@
 // Where the product form is kept while a supplier works on it: one draft per product ("new" for a
 // product not created yet), kept with the account that wrote it (`readAccountItem`,
 // `writeAccountItem`), so that a session that expired or an app that was closed finds it again,
-// with the key of a save whose answer was lost. Loading this module registers the drafts, so that
-// a sign-out the person chose or another account's sign-in deletes them; the shell loads it at
-// start, so it stays small.
-import {
-  readAccountItem,
-  registerStoredAccountItems,
-  removeAccountItem,
-  writeAccountItem,
-} from '@/core/account-device-data';
+// with the key of a save whose answer was lost. Their keys are registered (product-draft-keys.ts),
+// so that a sign-out the person chose or another account's sign-in deletes them.
+import { readAccountItem, removeAccountItem, writeAccountItem } from '@/core/account-device-data';
 import { writesInTurn } from '@/core/writes-in-turn';
 
-export const PRODUCT_DRAFT_PREFIX = 'slv.supplierProductDraft.v1:';
+import { productDraftKey } from './product-draft-keys';
 
-registerStoredAccountItems('product drafts', { prefix: PRODUCT_DRAFT_PREFIX });
-
-/** The key of a product's draft; a product not created yet is "new". */
-export function productDraftKey(id: string): string {
-  return `${PRODUCT_DRAFT_PREFIX}${id.trim() === '' ? 'new' : id.trim()}`;
-}
+export { productDraftKey } from './product-draft-keys';
 
 // Writes run in the order asked for, so that a write begun before a deletion never lands after it.
 const writes = writesInTurn();

@@ -181,13 +181,6 @@ const start: TextTable = {
   'resource.showingTheLastAvailableInformation':
     'Die zuletzt verfügbaren Informationen werden angezeigt',
   'rfqx.errNotCancellable': 'Diese Anfrage kann nicht mehr storniert werden.',
-  'rfqx.typeDomestic': 'Inländische Fertigung',
-  'rfqx.typeDomesticHelp': 'Holz für Fertigung oder Bau im Inland.',
-  'rfqx.typeExport': 'Export',
-  'rfqx.typeExportHelp':
-    'Holz für den Versand ins Ausland: Sie können Hafen und Incoterm festlegen.',
-  'rfqx.typeTransport': 'Transport',
-  'rfqx.typeTransportHelp': 'Holztransport zwischen zwei Orten.',
   'screen.notAvailableForYourAccountType': 'Für Ihren Kontotyp nicht verfügbar',
   'screen.notFoundBody': 'Die Seite wurde möglicherweise verschoben oder der Link ist veraltet.',
   'screen.screenNotFound': 'Seite nicht gefunden',
