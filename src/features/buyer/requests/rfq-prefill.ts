@@ -12,7 +12,10 @@ import {
   type RfqDraftLine,
   type RfqPrefillField,
 } from './rfq-draft';
+import { sendIdentity } from '@/core/command';
+
 import { cutText, TITLE_MAX_LENGTH, type RfqFieldKey } from './rfq-payload';
+import { keptRfqSend, rfqSend } from './rfq-send';
 import type { RecentSpecies } from './rfq-recent';
 import { firstLine, withFirstLine } from './rfq-wizard-rules';
 
@@ -88,9 +91,14 @@ export function withChosen(
   return next.length === 0 && after.chosen === undefined ? after : { ...after, chosen: next };
 }
 
-/** Whether a draft holds a send whose outcome is not known: a page never fills it in. */
-export const holdsSend = (draft: RfqDraft): boolean =>
-  draft.kept_send !== undefined && draft.kept_send !== null;
+/**
+ * Whether a draft holds a send whose outcome is not known, kept for the draft as it stands: a page
+ * never fills it in. A key kept for what the buyer has changed since goes with no send again.
+ */
+export const holdsSend = (draft: RfqDraft): boolean => {
+  const kept = keptRfqSend(draft);
+  return kept !== undefined && kept.identity === sendIdentity(rfqSend(draft));
+};
 
 export interface PrefillSources {
   /** The product record read for `product_slug`, when the read succeeded. */

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api-error';
+import { sendIdentity } from '@/core/command';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { t } from '@/i18n/translate';
 
@@ -32,6 +33,7 @@ import {
   type PrefillSources,
 } from './rfq-prefill';
 import type { RfqFieldKey } from './rfq-payload';
+import { rfqSend } from './rfq-send';
 
 beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 
@@ -216,7 +218,12 @@ describe('filling in from a product or species page', () => {
     expect(line.grade).toBe('FAS');
     // A send whose outcome is not known keeps the draft from any filling in.
     expect(holdsSend(edited)).toBe(false);
-    expect(holdsSend({ ...edited, kept_send: { identity: 'i', key: 'k', title: 'x' } })).toBe(true);
+    const identity = sendIdentity(rfqSend(edited));
+    expect(holdsSend({ ...edited, kept_send: { identity, key: 'k', title: 'x' } })).toBe(true);
+    // A key kept for the draft before the buyer changed it holds nothing back.
+    expect(holdsSend({ ...edited, kept_send: { identity: 'i', key: 'k', title: 'x' } })).toBe(
+      false,
+    );
   });
 
   it('keeps a typed title when a species page fills the species in', () => {
