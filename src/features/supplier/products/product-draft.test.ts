@@ -1,5 +1,17 @@
-import { openProductDraft, type KeptChanges } from './product-draft';
-import { newProductForm, type ProductForm } from './product-form';
+import { readTyped } from '@/core/typed-numbers';
+import { readDecimal } from '@/i18n/format';
+import { useLocaleStore } from '@/i18n/locale-store';
+import type { Locale } from '@/i18n/types';
+
+import { changesOf, openProductDraft, type KeptChanges } from './product-draft';
+import {
+  formFromProduct,
+  newProductForm,
+  NUMBER_FIELDS,
+  toPayload,
+  type ProductForm,
+} from './product-form';
+import type { SupplierProduct } from './product-records';
 
 const OPTIONS = {
   product_types: [],
@@ -91,5 +103,74 @@ describe('a kept product draft opened over the product as it is now', () => {
 
   it.each([null, 'text', [], { changes: 'x' }, {}])('takes %j for no draft', (stored) => {
     expect(openProductDraft(stored, product(), true)).toBeNull();
+  });
+});
+
+describe('a kept number change opened in another language', () => {
+  const sawn: SupplierProduct = {
+    name: 'Sapele boards',
+    product_type: 'sawn_timber',
+    thickness_mm: 27.5,
+    images: [],
+    images_managed: true,
+  };
+  afterEach(() => useLocaleStore.setState({ locale: 'en' }));
+
+  /** The form of `product` as loaded in language `code`. */
+  function loadedIn(code: Locale, product: SupplierProduct): ProductForm {
+    useLocaleStore.setState({ locale: code });
+    return formFromProduct(product);
+  }
+
+  /** Thickness and name changed in German, kept as stored (`language` false: kept without it). */
+  function keptInGerman(language = true) {
+    const base = loadedIn('de', sawn);
+    const form = { ...base, name: 'Planed sapele', thickness_mm: '32,5' };
+    const read = readTyped(form, undefined, NUMBER_FIELDS, (text) => readDecimal(text, 'de'));
+    const changes = changesOf(base, form, language ? 'de' : undefined);
+    return JSON.parse(JSON.stringify({ changes, read, kept_send: KEY })) as unknown;
+  }
+
+  it.each([
+    ['reopened in English', 'en', {}, true, ['name', 'thickness_mm'], '32.5', 32.5, []],
+    ['reopened in German', 'de', {}, true, ['name', 'thickness_mm'], '32,5', 32.5, []],
+    [
+      'the thickness changed elsewhere',
+      'en',
+      { thickness_mm: 28 },
+      true,
+      ['name'],
+      '28',
+      28,
+      [{ field: 'thickness_mm', kept: '32.5' }],
+    ],
+    [
+      'the name changed elsewhere',
+      'en',
+      { name: 'Sapele planks' },
+      true,
+      ['thickness_mm'],
+      '32.5',
+      32.5,
+      [{ field: 'name', kept: 'Planed sapele' }],
+    ],
+    [
+      'kept without its language, compared as text',
+      'en',
+      {},
+      false,
+      ['name'],
+      '27.5',
+      27.5,
+      [{ field: 'thickness_mm', kept: '32,5' }],
+    ],
+  ] as const)('%s', (_case, code, elsewhere, language, applied, shown, sent, stale) => {
+    const stored = keptInGerman(language);
+    const base = loadedIn(code, { ...sawn, ...elsewhere });
+    const opened = openProductDraft(stored, base, true, code)!;
+    expect(opened.applied).toEqual(applied);
+    expect(opened.stale).toEqual(stale);
+    expect(opened.form.thickness_mm).toBe(shown);
+    expect(toPayload(opened.form, OPTIONS, opened.read).thickness_mm).toBe(sent);
   });
 });

@@ -341,7 +341,8 @@ describe('the form kept on the device', () => {
     render(<ProductEditScreen />);
     await settle();
     expect(screen.getByTestId('product.form.name').props.value).toBe('Hardwood charcoal');
-    expect(screen.getByTestId('product.form.price_amount').props.value).toBe('1,250');
+    // The number typed in English, written as French writes it.
+    expect(screen.getByTestId('product.form.price_amount').props.value).toBe('1250');
     expect(holding()).toBe(true);
     await save();
     await save();
@@ -442,7 +443,10 @@ describe('the changes kept of an existing product', () => {
       }),
     });
   });
-  afterEach(() => setDeviceAccount(null));
+  afterEach(() => {
+    setDeviceAccount(null);
+    useLocaleStore.setState({ locale: 'en' });
+  });
 
   /** Opens the form, changes the name and the price, and leaves it by a closed app. */
   async function changeAndClose() {
@@ -529,6 +533,25 @@ describe('the changes kept of an existing product', () => {
     await save();
     expect(writes()[0]!.key).not.toBe('old-key');
     expect(writes()[0]!.body).toMatchObject({ description: sapele.description });
+  });
+
+  it('lays a thickness changed in German over the product opened in English', async () => {
+    current = { ...sapele, thickness_mm: 27.5 };
+    useLocaleStore.setState({ locale: 'de' });
+    const first = render(<ProductEditScreen />);
+    await settle();
+    expect(value('thickness_mm')).toBe('27,5');
+    type('thickness_mm', '32,5');
+    await settle();
+    first.unmount();
+    useLocaleStore.setState({ locale: 'en' });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('thickness_mm')).toBe('32.5');
+    expect(screen.getByTestId('product.restored')).toBeTruthy();
+    expect(screen.queryByTestId('product.stale')).toBeNull();
+    await save();
+    expect(writes()[0]!.body).toMatchObject({ thickness_mm: 32.5 });
   });
 });
 

@@ -6,7 +6,8 @@
 // the value it was changed from, so that a later opening lays over the product only what still
 // applies and names the rest. A save keeps its Idempotency-Key in the draft before it is sent, so
 // that the same save sent again, also from a later opening or in another language, carries the
-// same key.
+// same key. A number field's change keeps the language the form was written in, so that a later
+// opening in another language tells it apart by its number.
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
@@ -14,6 +15,7 @@ import { deviceAccount, deviceSessionMark } from '@/core/account-device-data';
 import { keptKeyFor, sendIdentity, type KeyMaker, type Send } from '@/core/command';
 import type { Readings } from '@/core/typed-number-readings';
 import { readTyped } from '@/core/typed-numbers';
+import { currentLocale } from '@/i18n/locale-store';
 
 import { changesOf, openProductDraft, type ProductDraft, type StaleChange } from './product-draft';
 import { dropProductDraft, loadProductDraft, storeProductDraft } from './product-draft-storage';
@@ -63,6 +65,15 @@ export function useProductDraft(
   const read = useRef<Readings<NumberField> | undefined>(undefined);
   const kept = useRef<ProductDraft['kept_send']>(undefined);
   const where = useRef(id);
+  // The language `base` was written in: the one it was first seen in.
+  const written = useRef<{ base: ProductForm | null; language: string }>({
+    base: null,
+    language: '',
+  });
+  const changesOver = (from: ProductForm, to: ProductForm) => {
+    if (written.current.base !== from) written.current = { base: from, language: currentLocale() };
+    return changesOf(from, to, written.current.language);
+  };
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -81,7 +92,7 @@ export function useProductDraft(
     where.current = id;
     leaving.current = false;
     read.current = readTyped(form, read.current, NUMBER_FIELDS);
-    const changes = editing ? changesOf(base, form) : {};
+    const changes = editing ? changesOver(base, form) : {};
     if (Object.keys(changes).length > 0) {
       void storeProductDraft(id, { changes, read: read.current, kept_send: kept.current });
     } else if (!kept.current) void dropProductDraft(id);
@@ -123,7 +134,7 @@ export function useProductDraft(
     keep: (pressed, send, key) => {
       kept.current = { identity: sendIdentity(send), key };
       const draft: ProductDraft = {
-        changes: base ? changesOf(base, pressed) : {},
+        changes: base ? changesOver(base, pressed) : {},
         read: read.current,
         kept_send: kept.current,
       };
