@@ -16,6 +16,8 @@ import type { PickedFile } from './file-transfer';
 export interface KeptPhotoFile {
   uri: string;
   file?: Blob;
+  /** What is kept is no file with bytes that the device can send. */
+  unreadable?: boolean;
 }
 
 const FOLDER = 'offline-checkpoint-photos/';
@@ -34,11 +36,16 @@ export async function keepPhoto(entryId: string, file: PickedFile): Promise<void
   await copyAsync({ from: file.uri, to: fileUri(entryId) });
 }
 
-/** Where the entry's kept photo is, to send it; null when it is no longer there. */
+/**
+ * Where the entry's kept photo is, to send it; null when it is no longer there. Something in its
+ * place that the request could not read (a folder, an empty file) is told as `unreadable`: the
+ * native request would only fail as if the network had.
+ */
 export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {
   const uri = fileUri(entryId);
   const info = await getInfoAsync(uri);
-  return info.exists ? { uri } : null;
+  if (!info.exists) return null;
+  return info.isDirectory || !(info.size > 0) ? { uri, unreadable: true } : { uri };
 }
 
 export async function deletePhotos(entryIds: readonly string[]): Promise<void> {
