@@ -30,10 +30,16 @@ function folder(): string {
 const fileName = (entryId: string) => encodeURIComponent(entryId);
 const fileUri = (entryId: string) => `${folder()}${fileName(entryId)}`;
 
-/** Copies the picked photo for the entry; rejects when it cannot be kept. */
-export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+/**
+ * Copies the picked photo for the entry and gives the kept copy's bytes (the picked file's when
+ * the copy's cannot be told); rejects when it cannot be kept.
+ */
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<number | undefined> {
   await makeDirectoryAsync(folder(), { intermediates: true });
-  await copyAsync({ from: file.uri, to: fileUri(entryId) });
+  const to = fileUri(entryId);
+  await copyAsync({ from: file.uri, to });
+  const info = await getInfoAsync(to).catch(() => null);
+  return info?.exists && typeof info.size === 'number' ? info.size : file.size;
 }
 
 /**

@@ -61,9 +61,10 @@ async function blobOf(file: PickedFile): Promise<Blob> {
   return (await fetch(file.uri)).blob();
 }
 
-export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<number | undefined> {
   const record: StoredPhoto = { blob: await blobOf(file) };
   await inStore('readwrite', (store) => store.put(record, entryId));
+  return record.blob.size;
 }
 
 export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {

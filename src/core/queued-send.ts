@@ -6,7 +6,8 @@ import { apiFetch, isAbortError } from './api-client';
 import { ApiError } from './api-error';
 import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
-import type { OfflineRequest, SendHold } from './offline-queue';
+import type { OfflineRequest } from './offline-queue';
+import type { SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
 
 /** The message a failed replay keeps when its failure carries none. */

@@ -273,7 +273,9 @@ describe('recordCheckpoint', () => {
       });
       expect(entry?.id).toBe((entry?.body as { client_event_id: string }).client_event_id);
       const kept = Boolean(extra.photo) && !photoFails;
-      expect(entry?.photo).toEqual(kept ? { name: 'dock.jpg', mimeType: 'image/jpeg' } : undefined);
+      expect(entry?.photo).toEqual(
+        kept ? { name: 'dock.jpg', mimeType: 'image/jpeg', size: 8 } : undefined,
+      );
       expect(keptPhotos.has(entry!.id)).toBe(kept);
     },
   );
@@ -282,7 +284,7 @@ describe('recordCheckpoint', () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
     await expect(recordCheckpoint(9, { status: 'in_transit', photo })).resolves.toBe('queued');
     const [entry] = queue();
-    expect(entry?.photo).toEqual({ name: 'dock.jpg', mimeType: 'image/jpeg' });
+    expect(entry?.photo).toEqual({ name: 'dock.jpg', mimeType: 'image/jpeg', size: 8 });
     await waitFor(() => server.requests.length === 1 && queue().length === 0);
     const replayed = lastRequestOf(server);
     expect(replayed.headers['idempotency-key']).toBe(entry!.id);
@@ -520,6 +522,32 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
         expect(keptPhotos.size).toBe(0);
       },
     );
+
+    it('with a larger photo, stays its only sender past the bare bound, for as long as the upload takes on a weak link', async () => {
+      // 320 KiB at 16 KiB a second: twenty seconds on top.
+      const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
+      const bound = SEND_HOLD_MS + 20_000;
+      const service = filingService((file) => file());
+      let outcome: unknown;
+      const recording = recordCheckpoint(9, { status: 'in_transit', photo: large }).then(
+        (result) => (outcome = result),
+      );
+      await untilReally(() => server.requests.length === 1);
+
+      await jest.advanceTimersByTimeAsync(bound - 1);
+      expect(outcome).toBeUndefined();
+      expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+      expect(server.requests).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await recording;
+      expect(outcome).toBe('queued');
+      await untilReally(() => queue().length === 0 && !useOfflineStore.getState().syncing);
+      expect(server.requests).toHaveLength(2);
+      service.release();
+      await realPause(20);
+      expect(service.filed).toHaveLength(1);
+    });
   });
 
   describe('a first post the device cannot make', () => {
