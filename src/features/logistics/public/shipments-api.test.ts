@@ -487,21 +487,27 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
       jest.useRealTimers();
     });
 
-    it.each([false, true])(
-      'holds its checkpoint for the bound only (photo: %s): then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
-      async (withPhoto) => {
+    // A photo adds its upload's time at 16 KiB a second: nothing for a few bytes, twenty seconds
+    // for 320 KiB.
+    const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
+    it.each<[string, Partial<CheckpointInput>, number]>([
+      ['no photo', {}, SEND_HOLD_MS],
+      ['a small photo', { photo }, SEND_HOLD_MS],
+      ['a photo of 320 KiB', { photo: large }, SEND_HOLD_MS + 20_000],
+    ])(
+      'holds its checkpoint (%s) for its bound only: then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
+      async (_case, extra, bound) => {
         // The service files the first post but its answer never comes back.
         const service = filingService((file) => file());
         let outcome: unknown;
-        const recording = recordCheckpoint(9, {
-          status: 'in_transit',
-          ...(withPhoto ? { photo } : {}),
-        }).then((result) => (outcome = result));
+        const recording = recordCheckpoint(9, { status: 'in_transit', ...extra }).then(
+          (result) => (outcome = result),
+        );
         await untilReally(() => server.requests.length === 1);
         const [entry] = queue();
 
         // Inside the bound the post is its only sender: "Sending…" still, and a replay leaves it.
-        await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
+        await jest.advanceTimersByTimeAsync(bound - 1);
         expect(outcome).toBeUndefined();
         expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
         expect(server.requests).toHaveLength(1);
@@ -522,32 +528,6 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
         expect(keptPhotos.size).toBe(0);
       },
     );
-
-    it('with a larger photo, stays its only sender past the bare bound, for as long as the upload takes on a weak link', async () => {
-      // 320 KiB at 16 KiB a second: twenty seconds on top.
-      const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
-      const bound = SEND_HOLD_MS + 20_000;
-      const service = filingService((file) => file());
-      let outcome: unknown;
-      const recording = recordCheckpoint(9, { status: 'in_transit', photo: large }).then(
-        (result) => (outcome = result),
-      );
-      await untilReally(() => server.requests.length === 1);
-
-      await jest.advanceTimersByTimeAsync(bound - 1);
-      expect(outcome).toBeUndefined();
-      expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
-      expect(server.requests).toHaveLength(1);
-
-      await jest.advanceTimersByTimeAsync(1);
-      await recording;
-      expect(outcome).toBe('queued');
-      await untilReally(() => queue().length === 0 && !useOfflineStore.getState().syncing);
-      expect(server.requests).toHaveLength(2);
-      service.release();
-      await realPause(20);
-      expect(service.filed).toHaveLength(1);
-    });
   });
 
   describe('a first post the device cannot make', () => {
