@@ -42,12 +42,12 @@ const HOLDS_NO_ACCOUNT_DATA: Record<string, string> = {
   'core/offline-photos.web.ts opened': 'the browser database of queued photos',
   'core/offline-queue.ts changes': 'the queue, filed per account in the device registry',
   'core/offline-queue.ts storedQueueUnknown': 'the queue, filed per account in the device registry',
-  'core/offline-queue.ts underWay':
-    'the ids of queued entries whose post is under way, let go by that post',
   'core/offline-queue.ts useOfflineStore': 'the queue, filed per account in the device registry',
   'core/offline-replay.ts holdUntil': 'a pause the service asked every client for',
   'core/push-token.ts current': 'the device’s push token, let go by every sign-out',
   'core/secure-store.web.ts memory': 'the secure store itself, emptied by the session',
+  'core/send-holds.ts underWay':
+    'the ids of queued entries whose post is under way, let go by that post',
   'core/session-end-mark.ts redirects': 'a count of redirects',
   'core/session-store.ts useSessionStore': 'the session itself, cleared at every end',
   'core/session-tokens.ts endedSession': 'whether the stored session has ended',

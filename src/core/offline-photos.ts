@@ -16,6 +16,8 @@ import type { PickedFile } from './file-transfer';
 export interface KeptPhotoFile {
   uri: string;
   file?: Blob;
+  /** What is kept is no file with bytes that the device can send. */
+  unreadable?: boolean;
 }
 
 const FOLDER = 'offline-checkpoint-photos/';
@@ -28,17 +30,28 @@ function folder(): string {
 const fileName = (entryId: string) => encodeURIComponent(entryId);
 const fileUri = (entryId: string) => `${folder()}${fileName(entryId)}`;
 
-/** Copies the picked photo for the entry; rejects when it cannot be kept. */
-export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+/**
+ * Copies the picked photo for the entry and gives the kept copy's bytes (the picked file's when
+ * the copy's cannot be told); rejects when it cannot be kept.
+ */
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<number | undefined> {
   await makeDirectoryAsync(folder(), { intermediates: true });
-  await copyAsync({ from: file.uri, to: fileUri(entryId) });
+  const to = fileUri(entryId);
+  await copyAsync({ from: file.uri, to });
+  const info = await getInfoAsync(to).catch(() => null);
+  return info?.exists && typeof info.size === 'number' ? info.size : file.size;
 }
 
-/** Where the entry's kept photo is, to send it; null when it is no longer there. */
+/**
+ * Where the entry's kept photo is, to send it; null when it is no longer there. Something in its
+ * place that the request could not read (a folder, an empty file) is told as `unreadable`: the
+ * native request would only fail as if the network had.
+ */
 export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {
   const uri = fileUri(entryId);
   const info = await getInfoAsync(uri);
-  return info.exists ? { uri } : null;
+  if (!info.exists) return null;
+  return info.isDirectory || !(info.size > 0) ? { uri, unreadable: true } : { uri };
 }
 
 export async function deletePhotos(entryIds: readonly string[]): Promise<void> {

@@ -5,6 +5,7 @@ import type { PickedFile } from './file-transfer';
 export interface KeptPhotoFile {
   uri: string;
   file?: Blob;
+  unreadable?: boolean;
 }
 
 const DATABASE = 'slv-offline-photos';
@@ -60,17 +61,20 @@ async function blobOf(file: PickedFile): Promise<Blob> {
   return (await fetch(file.uri)).blob();
 }
 
-export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<number | undefined> {
   const record: StoredPhoto = { blob: await blobOf(file) };
   await inStore('readwrite', (store) => store.put(record, entryId));
+  return record.blob.size;
 }
 
 export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {
   const record = (await inStore('readonly', (store) => store.get(entryId))) as
-    | StoredPhoto
-    | undefined;
-  if (!record || !(record.blob instanceof Blob)) return null;
-  return { uri: `offline-photo:${entryId}`, file: record.blob };
+    StoredPhoto | undefined;
+  if (!record) return null;
+  const uri = `offline-photo:${entryId}`;
+  // A record without bytes the browser would send as they stand: the photo is lost on the device.
+  if (!(record.blob instanceof Blob) || record.blob.size === 0) return { uri, unreadable: true };
+  return { uri, file: record.blob };
 }
 
 export async function deletePhotos(entryIds: readonly string[]): Promise<void> {

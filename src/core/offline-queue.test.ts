@@ -206,6 +206,19 @@ describe('normalizeQueue', () => {
     ]);
     expect(queue.map((e) => e.accountId)).toEqual(['7', undefined, undefined, undefined]);
   });
+
+  it('keeps the size of a kept photo, and none that is not a count of bytes', () => {
+    const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
+    const queue = normalizeQueue(
+      [2048, '2048', -1, undefined].map((size, i) => ({
+        id: String(i),
+        method: 'POST',
+        path: '/p',
+        photo: { ...photo, size },
+      })),
+    );
+    expect(queue.map((e) => e.photo)).toEqual([{ ...photo, size: 2048 }, photo, photo, photo]);
+  });
 });
 
 describe('changes', () => {

@@ -15,6 +15,16 @@ import {
 import type { PickedFile } from './file-transfer';
 import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
+import { newHold, sendHoldMs } from './send-holds';
+
+export {
+  holdForSend,
+  releaseSend,
+  SEND_HOLD_MS,
+  sendHold,
+  stillHeld,
+  type SendHold,
+} from './send-holds';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
@@ -49,6 +59,8 @@ export interface OfflineRequest {
 export interface QueuedPhoto {
   name: string;
   mimeType: string;
+  /** The kept file's bytes, when the device told them. */
+  size?: number;
 }
 
 export interface NewOfflineRequest {
@@ -73,48 +85,6 @@ export interface NewOfflineRequest {
    * is in the queue (see `holdForSend`) until the producer lets it go with `releaseSend`.
    */
   held?: boolean;
-}
-
-/** How long one sender holds an entry: past it the hold lapses and the next sender may take it. */
-export const SEND_HOLD_MS = 60_000;
-
-/** One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch). */
-export interface SendHold {
-  readonly until: number;
-}
-
-// Entries whose post is under way, by id. An entry has one sender at a time: whoever holds it
-// (the producer's own first post, or the replay) is the only one to send it until it lets go or
-// its hold lapses; a post that never answers cannot keep it from the replay for longer than that.
-// Kept in memory only: after a restart no post is under way.
-const underWay = new Map<string, SendHold>();
-
-function newHold(id: string): SendHold {
-  const hold = { until: Date.now() + SEND_HOLD_MS };
-  underWay.set(id, hold);
-  return hold;
-}
-
-/** Takes the entry for a post; none while another post holds it and its hold has not lapsed. */
-export function holdForSend(id: string): SendHold | null {
-  const current = underWay.get(id);
-  if (current && Date.now() < current.until) return null;
-  return newHold(id);
-}
-
-/** The hold on the entry now, lapsed or not. */
-export function sendHold(id: string): SendHold | undefined {
-  return underWay.get(id);
-}
-
-/** Whether `hold` is still the entry's hold and has not lapsed. */
-export function stillHeld(id: string, hold: SendHold): boolean {
-  return underWay.get(id) === hold && Date.now() < hold.until;
-}
-
-/** The post that held the entry is over; with `hold`, only if that hold is still the entry's. */
-export function releaseSend(id: string, hold?: SendHold): void {
-  if (!hold || underWay.get(id) === hold) underWay.delete(id);
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -182,6 +152,7 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
     const photo = item.photo;
     if (isObject(photo) && typeof photo.name === 'string' && typeof photo.mimeType === 'string') {
       entry.photo = { name: photo.name, mimeType: photo.mimeType };
+      if (typeof photo.size === 'number' && photo.size >= 0) entry.photo.size = photo.size;
     }
     if (entry.status === 'blocked' && item.failedOnDevice === true) entry.failedOnDevice = true;
     queue.push(entry);
@@ -310,8 +281,9 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         const photo = request.photo;
         if (photo) {
           try {
-            await keepPhoto(entry.id, photo);
+            const size = await keepPhoto(entry.id, photo);
             entry.photo = { name: photo.name, mimeType: photo.mimeType };
+            if (size !== undefined) entry.photo.size = size;
           } catch {
             // Queued without it: the checkpoint itself is what must not be lost.
           }
@@ -323,8 +295,10 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
           throw error;
         }
-        // Held before anyone can see it, so that no replay takes it up in between.
-        if (request.held) newHold(entry.id);
+        // Held before anyone can see it, so that no replay takes it up in between; for as long
+        // as the photo its first post sends takes.
+        if (request.held)
+          newHold(entry.id, sendHoldMs(photo && { size: entry.photo?.size ?? photo.size }));
         set({ queue });
         return entry.id;
       });

@@ -660,6 +660,36 @@ describe('a replay request that never answers', () => {
     expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);
     expect(queue()).toEqual([]);
   });
+
+  // At 16 KiB a second: 160 KiB is ten seconds more; a size never recorded (an entry of an
+  // earlier build) counts as the largest photo a checkpoint takes, 5 MiB.
+  it.each([
+    ['a photo of 160 KiB', 160 * 1024, SEND_HOLD_MS + 10_000],
+    ['a photo whose size was never recorded', undefined, SEND_HOLD_MS + 320_000],
+  ])(
+    'with %s, runs for as long as its upload takes on a weak link, and is cut off then',
+    async (_case, size, bound) => {
+      keptPhotos.set('1-a', {
+        uri: 'file:///docs/1-a',
+        name: 'dock.jpg',
+        mimeType: 'image/jpeg',
+        file: new Blob([new Uint8Array(160 * 1024)]),
+      });
+      const photo = { name: 'dock.jpg', mimeType: 'image/jpeg', ...(size ? { size } : {}) };
+      await queued(entry('1-a', { photo }));
+      server.replies({ status: 201, body: {}, hold: stalled });
+      let outcome: unknown;
+      const run = flushOfflineQueue().then((result) => (outcome = result));
+      await untilReally(() => server.requests.length === 1);
+
+      await jest.advanceTimersByTimeAsync(bound - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await run;
+      expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+      expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1 });
+    },
+  );
 });
 
 describe('a photo entry while the session or the entry changes', () => {

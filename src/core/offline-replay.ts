@@ -9,15 +9,7 @@ import { deviceAccount, deviceSessionMark } from './account-device-data';
 import { ApiError, serviceMessage } from './api-error';
 import { emit } from './event-bus';
 import { SendWithdrawn, type PickedFile } from './file-transfer';
-import {
-  holdForSend,
-  releaseSend,
-  SEND_HOLD_MS,
-  stillHeld,
-  useOfflineStore,
-  type OfflineRequest,
-  type SendHold,
-} from './offline-queue';
+import { useOfflineStore, type OfflineRequest } from './offline-queue';
 import {
   DeviceSendFailure,
   failureMessage,
@@ -25,6 +17,7 @@ import {
   SendTimedOut,
   withinHold,
 } from './queued-send';
+import { holdForSend, releaseSend, sendHoldMs, stillHeld, type SendHold } from './send-holds';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
 import { userFacingError } from './user-facing-error';
@@ -182,7 +175,7 @@ export async function firstPost(
 ): Promise<FirstPost> {
   const store = useOfflineStore.getState();
   const { id, method, path, body } = entry;
-  const bound = hold ?? { until: Date.now() + SEND_HOLD_MS };
+  const bound = hold ?? { until: Date.now() + sendHoldMs(photo) };
   try {
     const token = await accessToken();
     if (!token) throw new SendWithdrawn();
@@ -308,7 +301,7 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
       if (!current || current.status === 'blocked') continue;
       // Its first post is under way and its hold stands: that post is its sender, the next
       // replay takes it up if it is still queued then.
-      const hold = holdForSend(current.id);
+      const hold = holdForSend(current.id, sendHoldMs(current.photo));
       if (!hold) continue;
       let step: Step;
       try {

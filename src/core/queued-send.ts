@@ -6,7 +6,8 @@ import { apiFetch, isAbortError } from './api-client';
 import { ApiError } from './api-error';
 import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
-import type { OfflineRequest, SendHold } from './offline-queue';
+import type { OfflineRequest } from './offline-queue';
+import type { SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
 
 /** The message a failed replay keeps when its failure carries none. */
@@ -70,11 +71,18 @@ function bodyText(entry: SendableEntry): string | undefined {
   return entry.body === undefined || entry.body === null ? undefined : JSON.stringify(entry.body);
 }
 
-/** The photo an entry goes with: its kept photo, when it has one that is still there. */
-async function keptPhoto(entry: SendableEntry): Promise<PickedFile | null> {
+/** What the device keeps in place of a kept photo is nothing it can send. */
+const UNREADABLE_PHOTO = 'The kept photo cannot be read on this device.';
+
+/**
+ * The photo an entry goes with: its kept photo, when it has one that is still there; `unreadable`
+ * when what is there cannot be sent.
+ */
+async function keptPhoto(entry: SendableEntry): Promise<PickedFile | 'unreadable' | null> {
   if (!entry.photo) return null;
   const kept = await keptPhotoFile(entry.id);
   if (!kept) return null;
+  if (kept.unreadable) return 'unreadable';
   const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
   return kept.file ? { ...file, file: kept.file } : file;
 }
@@ -87,7 +95,8 @@ async function keptPhoto(entry: SendableEntry): Promise<PickedFile | null> {
  * session has changed, the entry is gone or the sender's hold has lapsed, nothing is sent
  * (`SendWithdrawn`). A photo that cannot be looked up is a failure to try again, never a photo
  * that is gone; an entry whose photo is gone while the entry itself stays queued leaves in the
- * JSON form. A request the device could not make raises `DeviceSendFailure`.
+ * JSON form. A kept photo the device cannot read, and a request the device could not make, raise
+ * `DeviceSendFailure`.
  */
 export async function sendEntry(
   entry: SendableEntry,
@@ -98,6 +107,8 @@ export async function sendEntry(
 ): Promise<void> {
   const photo = picked !== undefined ? picked : await keptPhoto(entry);
   if (!stillOurs()) throw new SendWithdrawn();
+  // Checked here: the phone's request would fail on it just as it fails without a network.
+  if (photo === 'unreadable') throw new DeviceSendFailure(new Error(UNREADABLE_PHOTO));
   try {
     if (photo) {
       const fields =

@@ -13,9 +13,10 @@ export function resetKeptPhotos(): void {
   photoFaults.keep = null;
 }
 
-export async function keepPhoto(entryId: string, file: PickedFile): Promise<void> {
+export async function keepPhoto(entryId: string, file: PickedFile): Promise<number | undefined> {
   if (photoFaults.keep) throw photoFaults.keep;
   keptPhotos.set(entryId, file);
+  return file.file?.size ?? file.size;
 }
 
 export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | null> {

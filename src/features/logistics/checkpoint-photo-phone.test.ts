@@ -12,12 +12,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
+import { untilReally } from '@/core/testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
 import { multipartParts } from '@/core/testing/multipart-parts';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
 
-import { recordCheckpoint } from './public/shipments-api';
+import { recordCheckpoint, sendCheckpointAgain } from './public/shipments-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({
@@ -43,7 +44,12 @@ jest.mock('expo-file-system/legacy', () => {
       void disk.mkdirSync(toPath(uri), { recursive: true }),
     copyAsync: async ({ from, to }: { from: string; to: string }) =>
       disk.copyFileSync(toPath(from), toPath(to)),
-    getInfoAsync: async (uri: string) => ({ exists: disk.existsSync(toPath(uri)) }),
+    getInfoAsync: async (uri: string) => {
+      const at = toPath(uri);
+      if (!disk.existsSync(at)) return { exists: false, uri, isDirectory: false };
+      const stat = disk.statSync(at);
+      return { exists: true, uri, size: stat.size, isDirectory: stat.isDirectory() };
+    },
     deleteAsync: async (uri: string) => disk.rmSync(toPath(uri), { recursive: true, force: true }),
     readDirectoryAsync: async (uri: string) => disk.readdirSync(toPath(uri)),
   };
@@ -112,3 +118,39 @@ test('offline, the replay sends it with the kept photo once the cache has let th
     fs.readdirSync(path.join(mockDisk.root, 'documents', 'offline-checkpoint-photos')),
   ).toEqual([]);
 });
+
+// What the replay finds kept for the checkpoint: a folder in the file's place, or a file emptied.
+test.each<[string, (file: string) => void]>([
+  [
+    'a folder',
+    (file) => {
+      fs.rmSync(file);
+      fs.mkdirSync(file);
+    },
+  ],
+  ['an empty file', (file) => fs.writeFileSync(file, '')],
+])(
+  'a kept photo the phone cannot send (%s) holds the checkpoint back, to go without it when asked',
+  async (_case, spoil) => {
+    useOfflineStore.setState({ online: false });
+    await recordCheckpoint(9, { status: 'delivered', photo: takePhoto('gate.jpg') });
+    const [entry] = useOfflineStore.getState().queue;
+    const folder = path.join(mockDisk.root, 'documents', 'offline-checkpoint-photos');
+    spoil(path.join(folder, encodeURIComponent(entry!.id)));
+
+    useOfflineStore.setState({ online: true });
+    await expect(flushOfflineQueue()).resolves.toMatchObject({ processed: 0, failed: 1 });
+    expect(server.requests).toHaveLength(0);
+    expect(useOfflineStore.getState().queue).toEqual([
+      expect.objectContaining({ id: entry!.id, status: 'blocked', failedOnDevice: true }),
+    ]);
+
+    // Asked to, it goes by itself as the checkpoint alone, under the same key.
+    await sendCheckpointAgain(entry!.id);
+    await untilReally(() => useOfflineStore.getState().queue.length === 0);
+    const [sent] = server.requests;
+    expect(server.requests).toHaveLength(1);
+    expect(sent?.headers['idempotency-key']).toBe(entry!.id);
+    expect(sent?.json).toMatchObject({ status: 'delivered' });
+  },
+);

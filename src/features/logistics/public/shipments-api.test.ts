@@ -273,7 +273,9 @@ describe('recordCheckpoint', () => {
       });
       expect(entry?.id).toBe((entry?.body as { client_event_id: string }).client_event_id);
       const kept = Boolean(extra.photo) && !photoFails;
-      expect(entry?.photo).toEqual(kept ? { name: 'dock.jpg', mimeType: 'image/jpeg' } : undefined);
+      expect(entry?.photo).toEqual(
+        kept ? { name: 'dock.jpg', mimeType: 'image/jpeg', size: 8 } : undefined,
+      );
       expect(keptPhotos.has(entry!.id)).toBe(kept);
     },
   );
@@ -282,7 +284,7 @@ describe('recordCheckpoint', () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
     await expect(recordCheckpoint(9, { status: 'in_transit', photo })).resolves.toBe('queued');
     const [entry] = queue();
-    expect(entry?.photo).toEqual({ name: 'dock.jpg', mimeType: 'image/jpeg' });
+    expect(entry?.photo).toEqual({ name: 'dock.jpg', mimeType: 'image/jpeg', size: 8 });
     await waitFor(() => server.requests.length === 1 && queue().length === 0);
     const replayed = lastRequestOf(server);
     expect(replayed.headers['idempotency-key']).toBe(entry!.id);
@@ -485,21 +487,27 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
       jest.useRealTimers();
     });
 
-    it.each([false, true])(
-      'holds its checkpoint for the bound only (photo: %s): then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
-      async (withPhoto) => {
+    // A photo adds its upload's time at 16 KiB a second: nothing for a few bytes, twenty seconds
+    // for 320 KiB.
+    const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
+    it.each<[string, Partial<CheckpointInput>, number]>([
+      ['no photo', {}, SEND_HOLD_MS],
+      ['a small photo', { photo }, SEND_HOLD_MS],
+      ['a photo of 320 KiB', { photo: large }, SEND_HOLD_MS + 20_000],
+    ])(
+      'holds its checkpoint (%s) for its bound only: then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
+      async (_case, extra, bound) => {
         // The service files the first post but its answer never comes back.
         const service = filingService((file) => file());
         let outcome: unknown;
-        const recording = recordCheckpoint(9, {
-          status: 'in_transit',
-          ...(withPhoto ? { photo } : {}),
-        }).then((result) => (outcome = result));
+        const recording = recordCheckpoint(9, { status: 'in_transit', ...extra }).then(
+          (result) => (outcome = result),
+        );
         await untilReally(() => server.requests.length === 1);
         const [entry] = queue();
 
         // Inside the bound the post is its only sender: "Sending…" still, and a replay leaves it.
-        await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
+        await jest.advanceTimersByTimeAsync(bound - 1);
         expect(outcome).toBeUndefined();
         expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
         expect(server.requests).toHaveLength(1);
