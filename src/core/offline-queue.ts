@@ -17,15 +17,6 @@ import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
 import { newHold, sendHoldMs } from './send-holds';
 
-export {
-  holdForSend,
-  releaseSend,
-  SEND_HOLD_MS,
-  sendHold,
-  stillHeld,
-  type SendHold,
-} from './send-holds';
-
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
 

@@ -6,13 +6,8 @@ import { router } from 'expo-router';
 
 import { setDeviceAccount } from './account-device-data';
 import * as apiClient from './api-client';
-import {
-  OFFLINE_QUEUE_KEY,
-  releaseSend,
-  SEND_HOLD_MS,
-  useOfflineStore,
-  type OfflineRequest,
-} from './offline-queue';
+import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
+import { releaseSend, SEND_HOLD_MS } from './send-holds';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';

@@ -4,7 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDeviceAccount } from '@/core/account-device-data';
-import { SEND_HOLD_MS, useOfflineStore } from '@/core/offline-queue';
+import { useOfflineStore } from '@/core/offline-queue';
+import { SEND_HOLD_MS } from '@/core/send-holds';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';

@@ -14,12 +14,8 @@ import {
 import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-device-data';
 import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
-import {
-  releaseSend,
-  sendHold,
-  useOfflineStore,
-  type NewOfflineRequest,
-} from '@/core/offline-queue';
+import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
+import { releaseSend, sendHold } from '@/core/send-holds';
 import { on } from '@/core/event-bus';
 import {
   firstPost,
