@@ -1272,7 +1272,7 @@ const table: TextTable = {
     '{count} puntos de control registrados sin conexión aún no se han enviado y se eliminarán. Si quiere enviarlos, conéctese primero a internet.',
   'acct.otherAccountTitle': '¿Iniciar sesión con otra cuenta?',
   'acct.otherAccountBody':
-    'Este dispositivo aún guarda elementos de la cuenta que inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
+    'Este dispositivo aún guarda elementos de la cuenta con la que se inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
   'acct.otherAccountCheckpointsOne':
     '{count} punto de control registrado sin conexión y aún no enviado',
   'acct.otherAccountCheckpointsOther':

@@ -5,7 +5,7 @@ import type { TextTable } from '../../types';
 const start: TextTable = {
   'acct.forgotPasswordLink': '¿Olvidó su contraseña?',
   'acct.otherAccountBody':
-    'Este dispositivo aún guarda elementos de la cuenta que inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
+    'Este dispositivo aún guarda elementos de la cuenta con la que se inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
   'acct.otherAccountCheckpointsOne':
     '{count} punto de control registrado sin conexión y aún no enviado',
   'acct.otherAccountCheckpointsOther':
