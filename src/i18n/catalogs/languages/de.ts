@@ -1291,7 +1291,7 @@ const table: TextTable = {
   'acct.otherAccountDraftsOne': '{count} nicht gesendeter Entwurf',
   'acct.otherAccountDraftsOther': '{count} nicht gesendete Entwürfe',
   'acct.otherAccountKeep':
-    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit diesem Konto an und schließen Sie sie zuerst ab.',
+    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit dem vorherigen Konto an und schließen Sie sie zuerst ab.',
   'acct.otherAccountConfirm': 'Löschen und anmelden',
   'core.setDeleteAccount': 'Konto löschen',
   'core.setOpenLinkFailed': 'Der Link konnte auf diesem Gerät nicht geöffnet werden.',

@@ -13,7 +13,7 @@ const start: TextTable = {
   'acct.otherAccountDraftsOne': '{count} nicht gesendeter Entwurf',
   'acct.otherAccountDraftsOther': '{count} nicht gesendete Entwürfe',
   'acct.otherAccountKeep':
-    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit diesem Konto an und schließen Sie sie zuerst ab.',
+    'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit dem vorherigen Konto an und schließen Sie sie zuerst ab.',
   'acct.otherAccountTitle': 'Mit einem anderen Konto anmelden?',
   'app.startingSelvaro': 'Selvaro wird gestartet',
   'auth.aVerificationStepOnlyAppearsAfter':
