@@ -10,7 +10,7 @@ const start: TextTable = {
   'acct.otherAccountConfirm': '删除并登录',
   'acct.otherAccountDraftsOne': '{count} 份未发送的草稿',
   'acct.otherAccountDraftsOther': '{count} 份未发送的草稿',
-  'acct.otherAccountKeep': '如需保留，请取消，使用该账户登录并先完成这些内容。',
+  'acct.otherAccountKeep': '如需保留，请取消，使用之前的账户登录并先完成这些内容。',
   'acct.otherAccountTitle': '要使用其他账户登录吗？',
   'app.startingSelvaro': '正在启动 Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter': '只有在您输入电子邮箱和密码后才会出现验证步骤。请从登录页面开始。',
