@@ -1245,7 +1245,7 @@ const table: TextTable = {
   'acct.otherAccountDraftsOne': '{count} bản nháp chưa gửi',
   'acct.otherAccountDraftsOther': '{count} bản nháp chưa gửi',
   'acct.otherAccountKeep':
-    'Nếu muốn giữ lại, hãy hủy, đăng nhập bằng tài khoản đó và hoàn tất các mục này trước.',
+    'Nếu muốn giữ lại các mục này, hãy chọn Hủy, đăng nhập bằng tài khoản đó và hoàn tất chúng trước.',
   'acct.otherAccountConfirm': 'Xóa và đăng nhập',
   'core.setDeleteAccount': 'Xóa tài khoản',
   'core.setOpenLinkFailed': 'Không thể mở liên kết trên thiết bị này.',
@@ -1568,7 +1568,7 @@ const table: TextTable = {
   'prod.discard': 'Bỏ thay đổi',
   'prod.changesRestored': 'Các thay đổi chưa lưu của bạn cho sản phẩm này đã được khôi phục.',
   'prod.discardChanges': 'Bỏ các thay đổi',
-  'prod.changesNotApplied': 'Các thay đổi này chưa được áp dụng vì sản phẩm đã được chỉnh sửa ở nơi khác trong lúc đó. Biểu mẫu hiển thị giá trị hiện tại của sản phẩm; giá trị của bạn nằm bên dưới để sao chép.',
+  'prod.changesNotApplied': 'Các thay đổi này không được áp dụng vì sản phẩm đã được chỉnh sửa ở nơi khác trong lúc đó. Biểu mẫu đang hiển thị giá trị hiện tại của sản phẩm; các giá trị bạn đã nhập nằm bên dưới để bạn sao chép.',
   'prod.keptEmpty': '(trống)',
   'prod.notEditable': 'Không thể sửa sản phẩm này ở trạng thái hiện tại.',
   'prod.imagesTitle': 'Ảnh',

@@ -14,7 +14,7 @@ const start: TextTable = {
   'acct.otherAccountDraftsOne': '{count} bản nháp chưa gửi',
   'acct.otherAccountDraftsOther': '{count} bản nháp chưa gửi',
   'acct.otherAccountKeep':
-    'Nếu muốn giữ lại, hãy hủy, đăng nhập bằng tài khoản đó và hoàn tất các mục này trước.',
+    'Nếu muốn giữ lại các mục này, hãy chọn Hủy, đăng nhập bằng tài khoản đó và hoàn tất chúng trước.',
   'acct.otherAccountTitle': 'Đăng nhập bằng tài khoản khác?',
   'app.startingSelvaro': 'Đang khởi động Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
