@@ -5,7 +5,7 @@ import type { TextTable } from '../../types';
 const start: TextTable = {
   'acct.forgotPasswordLink': 'ลืมรหัสผ่าน?',
   'acct.otherAccountBody':
-    'อุปกรณ์นี้ยังเก็บรายการของบัญชีที่เคยลงชื่อเข้าใช้ที่นี่ก่อนหน้า การลงชื่อเข้าใช้ด้วยบัญชีอื่นจะลบรายการต่อไปนี้:',
+    'อุปกรณ์นี้ยังเก็บรายการของบัญชีที่เคยลงชื่อเข้าใช้ที่นี่ก่อนหน้านี้ การลงชื่อเข้าใช้ด้วยบัญชีอื่นจะลบรายการต่อไปนี้:',
   'acct.otherAccountCheckpointsOne': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
   'acct.otherAccountCheckpointsOther': 'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และยังไม่ได้ส่ง',
   'acct.otherAccountConfirm': 'ลบและลงชื่อเข้าใช้',
