@@ -1275,7 +1275,7 @@ const table: TextTable = {
     '{count} checkpoint registrati offline non sono ancora stati inviati e verranno eliminati. Se vuoi inviarli, torna prima online.',
   'acct.otherAccountTitle': 'Accedere con un altro account?',
   'acct.otherAccountBody':
-    'Questo dispositivo conserva ancora elementi dell’account che ha effettuato l’accesso qui in precedenza. Accedendo con un altro account verranno eliminati:',
+    'Su questo dispositivo restano ancora elementi dell’account con cui è stato effettuato l’accesso in precedenza. Se accedi con un altro account, verranno eliminati:',
   'acct.otherAccountCheckpointsOne': '{count} checkpoint registrato offline e non ancora inviato',
   'acct.otherAccountCheckpointsOther': '{count} checkpoint registrati offline e non ancora inviati',
   'acct.otherAccountDraftsOne': '{count} bozza non inviata',

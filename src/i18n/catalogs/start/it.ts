@@ -5,7 +5,7 @@ import type { TextTable } from '../../types';
 const start: TextTable = {
   'acct.forgotPasswordLink': 'Password dimenticata?',
   'acct.otherAccountBody':
-    'Questo dispositivo conserva ancora elementi dell’account che ha effettuato l’accesso qui in precedenza. Accedendo con un altro account verranno eliminati:',
+    'Su questo dispositivo restano ancora elementi dell’account con cui è stato effettuato l’accesso in precedenza. Se accedi con un altro account, verranno eliminati:',
   'acct.otherAccountCheckpointsOne': '{count} checkpoint registrato offline e non ancora inviato',
   'acct.otherAccountCheckpointsOther': '{count} checkpoint registrati offline e non ancora inviati',
   'acct.otherAccountConfirm': 'Elimina e accedi',
