@@ -17,27 +17,11 @@ jest.unmock('expo-file-system/legacy');
 
 jest.mock('expo-modules-core', () => {
   const core = jest.requireActual('expo-modules-core');
-  const disk = jest.requireActual('node:fs') as typeof fs;
-  const toPath = (uri: string) => decodeURIComponent(new URL(uri).pathname);
+  const { diskFileSystem } = jest.requireActual('@/core/testing/disk-file-system');
   const native = {
     documentDirectory: `file://${mockDiskRoot()}/documents`,
     cacheDirectory: `file://${mockDiskRoot()}/cache`,
-    makeDirectoryAsync: async (uri: string) =>
-      void disk.mkdirSync(toPath(uri), { recursive: true }),
-    copyAsync: async ({ from, to }: { from: string; to: string }) =>
-      disk.copyFileSync(toPath(from), toPath(to)),
-    getInfoAsync: async (uri: string) => {
-      const at = toPath(uri);
-      if (!disk.existsSync(at)) return { exists: false, uri, isDirectory: false };
-      const stat = disk.statSync(at);
-      return {
-        exists: true,
-        uri,
-        size: stat.size,
-        isDirectory: stat.isDirectory(),
-        modificationTime: 0,
-      };
-    },
+    ...diskFileSystem(),
   };
   return {
     ...core,
