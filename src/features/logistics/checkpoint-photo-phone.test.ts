@@ -33,6 +33,7 @@ const mockDisk = { root: '' };
 jest.mock('expo-file-system/legacy', () => {
   const disk = jest.requireActual('node:fs') as typeof fs;
   const { fileURLToPath: toPath } = jest.requireActual('node:url') as typeof import('node:url');
+  const { diskFileSystem } = jest.requireActual('@/core/testing/disk-file-system');
   return {
     get documentDirectory() {
       return `file://${mockDisk.root}/documents/`;
@@ -40,16 +41,7 @@ jest.mock('expo-file-system/legacy', () => {
     get cacheDirectory() {
       return `file://${mockDisk.root}/cache/`;
     },
-    makeDirectoryAsync: async (uri: string) =>
-      void disk.mkdirSync(toPath(uri), { recursive: true }),
-    copyAsync: async ({ from, to }: { from: string; to: string }) =>
-      disk.copyFileSync(toPath(from), toPath(to)),
-    getInfoAsync: async (uri: string) => {
-      const at = toPath(uri);
-      if (!disk.existsSync(at)) return { exists: false, uri, isDirectory: false };
-      const stat = disk.statSync(at);
-      return { exists: true, uri, size: stat.size, isDirectory: stat.isDirectory() };
-    },
+    ...diskFileSystem(),
     deleteAsync: async (uri: string) => disk.rmSync(toPath(uri), { recursive: true, force: true }),
     readDirectoryAsync: async (uri: string) => disk.readdirSync(toPath(uri)),
   };

@@ -1,0 +1,19 @@
+// The phone's file calls over a folder of the test machine, for `file://` addresses: the shape both
+// expo-file-system's legacy API and its native module answer in.
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export function diskFileSystem() {
+  return {
+    makeDirectoryAsync: async (uri: string) =>
+      void fs.mkdirSync(fileURLToPath(uri), { recursive: true }),
+    copyAsync: async ({ from, to }: { from: string; to: string }) =>
+      fs.copyFileSync(fileURLToPath(from), fileURLToPath(to)),
+    getInfoAsync: async (uri: string) => {
+      const at = fileURLToPath(uri);
+      if (!fs.existsSync(at)) return { exists: false, uri, isDirectory: false };
+      const stat = fs.statSync(at);
+      return { exists: true, uri, size: stat.size, isDirectory: stat.isDirectory() };
+    },
+  };
+}
