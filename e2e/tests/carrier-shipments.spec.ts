@@ -262,4 +262,14 @@ test.describe('carrier shipments (137)', () => {
     await expect(page).toHaveURL(/\/s\/137\?shipment=9101$/);
     await expect(page.getByText('Waybill WB-DLA-2026-9101').first()).toBeVisible();
   });
+
+  test('the Shipments tab on a shipment opened by a link leads to the list', async ({ page }) => {
+    await seedSession(page, 'carrier');
+    await page.goto('/s/137?shipment=9101');
+    await expect(page.getByTestId('capture')).toBeVisible();
+    await page.getByTestId('tab./s/137').click();
+    await expect(page).toHaveURL(/\/s\/137$/);
+    await expect(page.getByTestId('shipments.filter')).toBeVisible();
+    await expect(page.getByTestId('capture')).toHaveCount(0);
+  });
 });

@@ -21,6 +21,8 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), push: jest.fn(), dismiss: jest.fn() },
   usePathname: jest.fn(),
   useNavigation: () => ({ getState: () => mockStack }),
+  // The shown screen's own query: the last route's parameters.
+  useLocalSearchParams: () => mockStack?.routes[mockStack.index]?.params ?? {},
 }));
 jest.mock('@/core/api-client', () => ({ apiFetch: jest.fn() }));
 
@@ -251,9 +253,13 @@ describe('BottomNav', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  // "137?shipment=5" stands for the screen with a record.
   const at = (...ids: string[]) => ({
     index: ids.length - 1,
-    routes: ids.map((id) => ({ params: { id } })),
+    routes: ids.map((entry) => {
+      const [id, query] = entry.split('?');
+      return { params: { id, ...Object.fromEntries(new URLSearchParams(query ?? '')) } };
+    }),
   });
   it.each([
     ['back to the first screen beneath', '/s/045', at('019', '038', '042', '045'), 2, null],
@@ -266,6 +272,29 @@ describe('BottomNav', () => {
     useSessionStore.getState().setIdentity(identity({ role: 'buyer', accountType: 'buyer' }));
     render(<BottomNav />);
     fireEvent.press(screen.getByRole('tab', { name: 'RFQs' }));
+    if (popped === null) expect(dismiss).not.toHaveBeenCalled();
+    else expect(dismiss).toHaveBeenCalledWith(popped);
+    if (opened === null) expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['a record opened from Home: to the list', at('081', '137?shipment=5'), null, '/s/137'],
+    ['a record above the list: back to it', at('081', '137', '137?shipment=5'), 1, null],
+    [
+      'a record above another record: to the list beneath them',
+      at('137', '137?shipment=4', '137?shipment=5'),
+      2,
+      null,
+    ],
+    ['the list itself: nothing', at('081', '137'), null, null],
+    ['the list opened with an empty filter: nothing', at('081', '137?order='), null, null],
+  ])("the carrier's Shipments tab on its own screen: %s", (_case, stack, popped, opened) => {
+    mockStack = stack;
+    pathname.mockReturnValue('/s/137');
+    useSessionStore.getState().setIdentity(identity(AUDIENCES.carrier));
+    render(<BottomNav />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Shipments' }));
     if (popped === null) expect(dismiss).not.toHaveBeenCalled();
     else expect(dismiss).toHaveBeenCalledWith(popped);
     if (opened === null) expect(navigate).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import { useHyphenated } from '@/ui/hyphenation';
 import { Icon, type IconName } from '@/ui/icon';
 import { colors, touch, type } from '@/ui/theme';
 
+import { useRouteQuery } from '@/core/route-query';
 import { homeScreenForSession } from '@/core/screens/home-screens';
 import { screenIdSet } from '@/core/screens/screen-ranges';
 import {
@@ -138,15 +139,31 @@ interface StackState {
   routes: readonly { params?: object }[];
 }
 
+/** Whether route parameters name more than the screen: a record, a filter, a tab of it. */
+export function carriesMoreThanScreen(params: object | undefined): boolean {
+  return Object.entries(params ?? {}).some(
+    ([name, value]) => name !== 'id' && value !== undefined && value !== null && value !== '',
+  );
+}
+
 /**
  * How many screens to go back to reach the tab's first screen, when it lies beneath the current
- * one in the stack (the nearest such); null when it does not.
+ * one in the stack (the nearest such); null when it does not. `plainOnly`: only the screen with
+ * no further parameters counts (from a record of the tab's own screen, another record of it is
+ * not its first screen).
  */
-export function stepsBackTo(state: StackState | undefined, route: string): number | null {
+export function stepsBackTo(
+  state: StackState | undefined,
+  route: string,
+  plainOnly = false,
+): number | null {
   if (!state) return null;
   for (let i = state.index - 1; i >= 0; i -= 1) {
-    const id = (state.routes[i]?.params as { id?: unknown } | undefined)?.id;
-    if (typeof id === 'string' && `/s/${id}` === route) return state.index - i;
+    const params = state.routes[i]?.params as { id?: unknown } | undefined;
+    const id = params?.id;
+    if (typeof id !== 'string' || `/s/${id}` !== route) continue;
+    if (plainOnly && carriesMoreThanScreen(params)) continue;
+    return state.index - i;
   }
   return null;
 }
@@ -162,12 +179,15 @@ function TabBar({ tabs }: { tabs: readonly NavTab[] }) {
   const pathname = usePathname();
   const navigation = useNavigation();
   const hyphenated = useHyphenated();
+  // A record shown on the tab's own screen (a shipment on the shipments screen) is not the
+  // tab's first screen: the tab leads to that one as from any other screen of the tab.
+  const onRecord = carriesMoreThanScreen(useRouteQuery());
   // The tab of the screen shown leads back to its first screen, as tab bars do; another tab opens.
   const press = (navTab: NavTab, active: boolean) => {
-    if (pathname === navTab.route) return;
-    const steps = active
-      ? stepsBackTo(navigation.getState() as StackState | undefined, navTab.route)
-      : null;
+    const sameScreen = pathname === navTab.route;
+    if (sameScreen && !onRecord) return;
+    const state = navigation.getState() as StackState | undefined;
+    const steps = active ? stepsBackTo(state, navTab.route, sameScreen) : null;
     if (steps) router.dismiss(steps);
     else router.navigate(navTab.route as never);
   };
