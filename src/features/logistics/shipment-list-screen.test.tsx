@@ -206,6 +206,29 @@ describe('when the replay files a waiting checkpoint', () => {
   });
 });
 
+describe('when the connection returns', () => {
+  it('a list left on its last answer offline reads again by itself', async () => {
+    const delivered = { ...row(2, 'accepted'), current_status: 'delivered' };
+    service.on('GET', LIST, page([row(2, 'accepted')]), { networkError: true }, page([delivered]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    await open();
+    act(() => useOfflineStore.getState().setOnline(false));
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(
+      screen.getByText('Showing the last available information', { exact: false }),
+    ).toBeTruthy();
+
+    act(() => useOfflineStore.getState().setOnline(true));
+    await settle();
+    expect(service.requests.filter((r) => r.path === `${LIST}?page=1`)).toHaveLength(3);
+    expect(within('shipments.row.0').props.accessibilityLabel).toContain('Delivered');
+    expect(
+      screen.queryByText('Showing the last available information', { exact: false }),
+    ).toBeNull();
+  });
+});
+
 describe('a checkpoint the device could not send', () => {
   const stuck = (photo: boolean): OfflineRequest => ({
     id: 'evt-7',

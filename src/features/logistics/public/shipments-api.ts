@@ -16,6 +16,7 @@ import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
 import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
 import { releaseSend, sendHold } from '@/core/send-holds';
+import { onConnectionReturn } from '@/core/connection-return';
 import { on } from '@/core/event-bus';
 import {
   firstPost,
@@ -190,6 +191,7 @@ export const shipmentsApi = {
     `${orderPath(reference)}/documents/${idText(documentId)}/download`,
 };
 
+/** A page of the shipment list, read again on return to it and as a shipment read is. */
 export function useSupplierShipments(
   page: number = 1,
   filters: ShipmentFilters = {},
@@ -197,7 +199,7 @@ export function useSupplierShipments(
   return useLive(
     (signal) => shipmentsApi.list(page, { signal }, filters),
     `supplier-shipments:${page}${filterQuery(filters)}`,
-    { readOnReturn: true, readAgainOn: anyCheckpointFiled },
+    { readOnReturn: true, readAgainOn: anyShipmentNews },
   );
 }
 
@@ -216,16 +218,27 @@ export function onCheckpointFiled(id: RecordId | null, listener: () => void): ()
   });
 }
 
-const anyCheckpointFiled = (listener: () => void) => onCheckpointFiled(null, listener);
+/**
+ * News for a shipment read: a queued checkpoint of `id` (of any shipment for null) filed, or the
+ * connection back, so a read that failed offline does not keep its old answer until Retry.
+ */
+function shipmentNews(id: RecordId | null) {
+  return (listener: () => void) => {
+    const stops = [onCheckpointFiled(id, listener), onConnectionReturn(listener)];
+    return () => stops.forEach((stop) => stop());
+  };
+}
+
+const anyShipmentNews = shipmentNews(null);
 
 /**
  * One shipment; an empty id reads nothing. Read again, quietly, when the replay files one of its
- * queued checkpoints.
+ * queued checkpoints and when the connection returns.
  */
 export function useSupplierShipment(id: RecordId | null | undefined): LiveState<unknown> {
   const text = id === null || id === undefined ? '' : String(id);
   return useLive(withReference(text, shipmentsApi.show), `supplier-shipment:${text}`, {
-    readAgainOn: text === '' ? undefined : (listener) => onCheckpointFiled(text, listener),
+    readAgainOn: text === '' ? undefined : shipmentNews(text),
   });
 }
 
@@ -239,13 +252,13 @@ export function useSupplierOrderDocuments(reference: string): LiveState<unknown>
 
 /**
  * The shipments of a sales order; an empty reference reads nothing. Read again, quietly, when the
- * replay files a queued checkpoint.
+ * replay files a queued checkpoint and when the connection returns.
  */
 export function useSupplierOrderShipments(reference: string): LiveState<unknown> {
   return useLive(
     withReference(reference, shipmentsApi.orderShipments),
     `supplier-order-shipments:${reference}`,
-    { readAgainOn: anyCheckpointFiled },
+    { readAgainOn: anyShipmentNews },
   );
 }
 
