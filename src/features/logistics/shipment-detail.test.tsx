@@ -340,6 +340,7 @@ describe('a checkpoint recorded offline', () => {
     expect(screen.queryByTestId('capture.queued')).toBeNull();
     expect(screen.getByTestId('capture.sent')).toHaveTextContent(/^Checkpoint recorded/);
     expect(screen.getByTestId('shipment.timeline.0')).toHaveTextContent(/Edéa bridge/);
-    expect(reads()).toBe(2);
+    // On opening, when the connection came back, and once the checkpoint was filed.
+    expect(reads()).toBe(3);
   });
 });
