@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
@@ -272,6 +272,31 @@ describe('"Review this quote"', () => {
     });
   });
 
+  it('refuses amounts with more decimals than the currency chosen now shows', async () => {
+    render(<SupplierQuoteCreateScreen />);
+    await settle();
+    // Pre-filled in the request's XAF, where the preview would show 1,251 and send 1250.5.
+    fireEvent.changeText(screen.getByTestId('quote.line.1.unit-price'), '98000.5');
+    fireEvent.changeText(screen.getByTestId('quote.tax'), '1250.5');
+    fireEvent.press(screen.getByTestId('quote.review'));
+    expect(
+      within(screen.getByTestId('quote.messages'))
+        .getAllByText(/.+/)
+        .map((line) => line.props.children),
+    ).toEqual([
+      'Line 1 · Unit price: Amounts in XAF have no decimals. Enter a whole amount.',
+      'Tax: Amounts in XAF have no decimals. Enter a whole amount.',
+    ]);
+    expect(push).not.toHaveBeenCalled();
+    expect(heldDraft(REF)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Currency: Euro (EUR)'));
+    expect(screen.queryByTestId('quote.messages')).toBeNull();
+    fireEvent.press(screen.getByTestId('quote.review'));
+    expect(push).toHaveBeenCalledWith(`/s/050?reference=${REF}`);
+    expect(heldDraft(REF)).toMatchObject({ currency: 'EUR', tax_amount: '1250.5' });
+  });
+
   it('names each line by its number; removing a line renumbers the others', async () => {
     render(<SupplierQuoteCreateScreen />);
     await settle();
@@ -282,3 +307,4 @@ describe('"Review this quote"', () => {
     expect(descriptions()).toEqual(['Okoumé', '']);
   });
 });
+
