@@ -4,6 +4,9 @@ import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
 import { useRouteQuery } from '@/core/route-query';
+import { useLocaleStore } from '@/i18n/locale-store';
+import { LOCALES } from '@/i18n/locales';
+import { t } from '@/i18n/translate';
 
 import { SupplierQuoteCreateScreen } from './quote-composer-screen';
 import { emptyDraft, type QuoteDraft } from './quote-draft';
@@ -308,3 +311,14 @@ describe('"Review this quote"', () => {
   });
 });
 
+describe('the incoterm chips', () => {
+  it.each(LOCALES)('name the other incoterm by its label in %s', async (locale) => {
+    useLocaleStore.setState({ locale });
+    render(<SupplierQuoteCreateScreen />);
+    await settle();
+    const chips = within(screen.getByTestId('quote.incoterm'));
+    expect(chips.getByText(t('relC.incoterm.other'))).toBeTruthy();
+    expect(chips.queryByText('other')).toBeNull();
+    expect(chips.getByText('FOB')).toBeTruthy();
+  });
+});
