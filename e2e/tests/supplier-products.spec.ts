@@ -110,6 +110,7 @@ test.describe('supplier products (082, 084)', () => {
     await page
       .getByTestId('product.form.description')
       .fill('Air-dried sapele boards for joinery, 27 mm.');
+    await choose(page, 'price_currency', 'EUR');
     await page.getByTestId('product.form.price_amount').fill('12,5');
     await page.getByTestId('product.save').click();
 
@@ -124,7 +125,7 @@ test.describe('supplier products (082, 084)', () => {
       product_type: 'sawn_timber',
       species_id: 12,
       price_amount: 12.5,
-      price_currency: 'XAF',
+      price_currency: 'EUR',
       price_unit: 'm3',
       origin: 'Cameroon',
     });

@@ -1,6 +1,7 @@
 import { useLocaleStore } from '@/i18n/locale-store';
 
 import {
+  amountCurrency,
   dialogTone,
   formValues,
   initialValues,
@@ -121,5 +122,76 @@ describe('what the form sends', () => {
     [undefined, ''],
   ])('help %j shows %j', (help, shown) => {
     expect(shownHelp(help)).toBe(shown);
+  });
+});
+
+describe('the currency of an amount field', () => {
+  const field = (name: string, type: string, extra: Partial<ActionField> = {}): ActionField => ({
+    name,
+    type,
+    required: false,
+    ...extra,
+  });
+  const currency = field('currency', 'text');
+  it.each<[string, ActionField, ActionField[], Record<string, string>, string | undefined]>([
+    [
+      'a money field, in the form’s currency',
+      field('paid', 'money'),
+      [currency],
+      { currency: ' EUR ' },
+      'EUR',
+    ],
+    [
+      'a decimal named for an amount',
+      field('amount', 'decimal'),
+      [currency],
+      { currency: 'XAF' },
+      'XAF',
+    ],
+    [
+      'a number named for a price',
+      field('unit_price', 'number'),
+      [currency],
+      { currency: 'XAF' },
+      'XAF',
+    ],
+    [
+      'a decimal that is no amount',
+      field('volume_m3', 'decimal'),
+      [currency],
+      { currency: 'XAF' },
+      undefined,
+    ],
+    [
+      'a text named for an amount',
+      field('amount_note', 'text'),
+      [currency],
+      { currency: 'XAF' },
+      undefined,
+    ],
+    ['a money field in a form without a currency', field('paid', 'money'), [], {}, undefined],
+    [
+      'a money field while the currency is empty',
+      field('paid', 'money'),
+      [currency],
+      { currency: ' ' },
+      undefined,
+    ],
+    [
+      'the field’s own currency first',
+      field('amount', 'decimal', { currency: 'XAF' }),
+      [currency],
+      { currency: 'EUR' },
+      'XAF',
+    ],
+    [
+      'the field’s own currency in any form',
+      field('amount', 'text', { currency: 'EUR' }),
+      [],
+      {},
+      'EUR',
+    ],
+  ])('%s', (_name, amount, others, values, expected) => {
+    expect(amountCurrency(amount, [amount, ...others], values)).toBe(expected);
   });
 });

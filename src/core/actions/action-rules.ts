@@ -91,6 +91,26 @@ export function formValues(
   return sent;
 }
 
+const AMOUNT_NAME = /amount|price/;
+
+/**
+ * The currency an amount field is in, so that it takes no more decimals than that currency shows:
+ * the field's own, else, for a money field or a number field named for an amount or a price, the
+ * value of the form's `currency` field. Undefined for any other field, and while no currency is
+ * known.
+ */
+export function amountCurrency(
+  field: ActionField,
+  fields: readonly ActionField[],
+  values: Readonly<Record<string, string>>,
+): string | undefined {
+  const own = field.currency?.trim();
+  if (own) return own;
+  const amount = field.type === 'money' || (isNumberField(field) && AMOUNT_NAME.test(field.name));
+  if (!amount || !fields.some((other) => other.name === 'currency')) return undefined;
+  return (values.currency ?? '').trim() || undefined;
+}
+
 /** Removes the first "file[] (multipart)" note (and a comma after it) from a field's help text. */
 export function shownHelp(help: string | undefined): string {
   return (help ?? '').replace(/file\[\]\s*\(multipart\)\s*,?\s*/i, '').trim();

@@ -29,6 +29,8 @@ export interface ActionField {
   default?: string | number;
   max_length?: number;
   max_files?: number;
+  /** The currency of an amount field, where the app knows it (an order's); never sent. */
+  currency?: string;
 }
 
 /** One server-described command; texts are kept as sent. */

@@ -1,7 +1,8 @@
 // The form of a commerce action or a conversation RFQ, from the app's own field list: one control
 // per field, required ones marked, the submit button held back until every required field holds
-// something. The owner sends the result, tells the sheet when it is busy, and passes back the
-// messages of the fields and of the sheet.
+// something, and an amount with more decimals than its currency shows refused under its field.
+// The owner sends the result, tells the sheet when it is busy, and passes back the messages of
+// the fields and of the sheet.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -20,6 +21,7 @@ import { colors, spacing } from '@/ui/theme';
 import { ACTION_FILE_MAX_BYTES, ACTION_FILE_TYPES } from '@/ui/actions/action-form-sheet';
 import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from '@/ui/bottom-sheet';
 import {
+  amountErrors,
   anyMissing,
   formResult,
   maxFilesOf,
@@ -43,6 +45,8 @@ export interface CommerceFormSheetProps {
   busy: boolean;
   errors: FieldErrors;
   error?: string | null;
+  /** The currency of the message the form acts on: its amount fields are checked in it. */
+  currency?: string;
   onCancel: () => void;
   onSubmit: (result: CommerceFormResult) => void;
 }
@@ -54,6 +58,7 @@ export function CommerceFormSheet({
   busy,
   errors,
   error,
+  currency,
   onCancel,
   onSubmit,
 }: CommerceFormSheetProps) {
@@ -62,6 +67,9 @@ export function CommerceFormSheet({
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [files, setFiles] = useState<Record<string, PickedFile[]>>({});
   const [pickError, setPickError] = useState<string | null>(null);
+  // The amounts' messages show once a submit has met them, and follow the typing from then on.
+  const [checked, setChecked] = useState(false);
+  const amounts = amountErrors(fields, texts, currency, t, locale);
   const blocked = busy || anyMissing(fields, texts, files);
   const setText = (name: string, text: string) => setTexts((now) => ({ ...now, [name]: text }));
 
@@ -87,6 +95,8 @@ export function CommerceFormSheet({
 
   const submit = () => {
     if (blocked) return;
+    setChecked(true);
+    if (Object.keys(amounts).length > 0) return;
     onSubmit(formResult(fields, texts, files, locale));
   };
 
@@ -108,7 +118,7 @@ export function CommerceFormSheet({
     >
       {fields.map((field) => {
         const label = t(field.label);
-        const message = errors[field.name];
+        const message = (checked ? amounts[field.name] : undefined) ?? errors[field.name];
         const value = texts[field.name] ?? '';
         return (
           <View key={field.name} style={styles.field} testID={`commerce-form.field.${field.name}`}>

@@ -1,7 +1,10 @@
-// The rules of the commerce form sheet, without React: which required fields are still empty, and
-// what the sheet hands its owner (typed numbers read by the app's one decimal reader).
+// The rules of the commerce form sheet, without React: which required fields are still empty,
+// which amounts have more decimals than their currency shows, and what the sheet hands its owner
+// (typed numbers read by the app's one decimal reader).
 import type { FilePart, PickedFile } from '@/core/file-transfer';
 import { readDecimal } from '@/i18n/format';
+import type { Translate } from '@/i18n/use-t';
+import { amountDecimalsError } from '@/ui/trade/trade-format';
 
 import type { CommerceValues } from '@/features/messaging/commerce-api';
 
@@ -26,6 +29,8 @@ export interface CommerceField {
   placeholder?: string;
   options?: readonly CommerceOption[];
   maxFiles?: number;
+  /** An amount in the currency of the message the form acts on. */
+  money?: boolean;
 }
 
 /** What the sheet hands its owner. */
@@ -60,6 +65,31 @@ export function anyMissing(
   files: CommerceFiles,
 ): boolean {
   return fields.some((field) => isMissing(field, texts, files));
+}
+
+/**
+ * The messages of the amount fields whose typed number has more decimals than the message's
+ * currency shows (none given: two, as its money is then shown); none when every amount fits.
+ */
+export function amountErrors(
+  fields: readonly CommerceField[],
+  texts: CommerceTexts,
+  currency: string | undefined,
+  t: Translate,
+  locale?: string,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const field of fields) {
+    if (!field.money) continue;
+    const text = (texts[field.name] ?? '').trim();
+    const message = amountDecimalsError(
+      text === '' ? null : readDecimal(text, locale),
+      currency,
+      t,
+    );
+    if (message !== null) errors[field.name] = message;
+  }
+  return errors;
 }
 
 /**

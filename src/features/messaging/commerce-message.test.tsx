@@ -334,6 +334,47 @@ describe('a planned action with a form', () => {
   });
 });
 
+describe('amounts in the message’s currency', () => {
+  const whole = 'Amounts in XAF have no decimals. Enter a whole amount.';
+  it.each<[string, Message, string, string, string]>([
+    [
+      'a counter-offer’s unit price',
+      { ...quotation(1), payload: { reference_code: 'QTE-1', currency: 'XAF' } },
+      'counter',
+      'Unit price',
+      'unit_price',
+    ],
+    [
+      'a payment',
+      {
+        id: 1,
+        kind: 'payment_request',
+        state: { currency: 'XAF' },
+        actions: [{ key: 'record_payment', label: 'Pay', path: '/orders/77/payments' }],
+      },
+      'record_payment',
+      'Amount',
+      'amount',
+    ],
+  ])(
+    'refuses %s with decimals in XAF before asking or sending',
+    async (_name, message, key, label, field) => {
+      confirmMock.mockResolvedValue(false);
+      draw(message);
+      fireEvent.press(button(1, key)!);
+      fireEvent.changeText(screen.getByLabelText(label), '1250.5');
+      fireEvent.press(screen.getByTestId('commerce-form.submit'));
+      await settle();
+      expect(screen.getByTestId(`commerce-form.error.${field}`)).toHaveTextContent(whole);
+      expect(confirmMock).not.toHaveBeenCalled();
+      expect(service.requests).toHaveLength(0);
+
+      fireEvent.changeText(screen.getByLabelText(label), '1250');
+      expect(screen.queryByTestId(`commerce-form.error.${field}`)).toBeNull();
+    },
+  );
+});
+
 describe('the order paperwork', () => {
   const order = (state: unknown = {}): Message => ({
     id: 7,

@@ -139,6 +139,7 @@ export function CommerceMessage({
           busy={pendingText !== null}
           errors={runner.errors}
           error={runner.error}
+          currency={context.currency}
           onCancel={runner.cancelForm}
           onSubmit={runner.submit}
         />

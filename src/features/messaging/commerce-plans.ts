@@ -42,7 +42,7 @@ export const WITHDRAW_FIELDS: readonly CommerceField[] = [
 ];
 
 export const COUNTER_FIELDS: readonly CommerceField[] = [
-  { name: 'unit_price', label: uk('relU.unitPrice'), kind: 'decimal', required: true },
+  { name: 'unit_price', label: uk('relU.unitPrice'), kind: 'decimal', required: true, money: true },
   { name: 'quantity', label: uk('relU.quantity'), kind: 'decimal' },
   { name: 'lead_time_days', label: uk('relU.leadTime'), kind: 'number' },
   { name: 'payment_terms', label: uk('relU.paymentTerms'), kind: 'text', maxLength: 255 },
@@ -50,7 +50,7 @@ export const COUNTER_FIELDS: readonly CommerceField[] = [
 ];
 
 export const PAYMENT_FIELDS: readonly CommerceField[] = [
-  { name: 'amount', label: uk('relU.amount'), kind: 'decimal', required: true },
+  { name: 'amount', label: uk('relU.amount'), kind: 'decimal', required: true, money: true },
   {
     name: 'method',
     label: uk('relU.method'),

@@ -80,12 +80,34 @@ const TERMS: Record<Code, readonly Term[]> = {
       uses: ['fleetx.delete', 'fleetx.deleteTitle', 'fleetx.deleteBody'],
     },
     {
+      // Named as its button is, the alternative cannot be read as the deletion itself.
+      concept: 'the Retire alternative in the delete dialog',
+      word: '« Retirer »',
+      refused: [/\bretirez\b/i],
+      within: /^fleetx?\./,
+      uses: ['fleetx.deleteBody'],
+    },
+    {
+      // "ce compte" could be the account now signing in.
+      concept: 'the account signed in before, in the other-account notice',
+      word: 'compte précédent',
+      refused: ['ce compte'],
+      within: /^acct\.otherAccount/,
+      uses: ['acct.otherAccountKeep'],
+    },
+    {
       // Bare "demandes" reads as requests for quotation, a queue of its own.
       concept: 'inquiries, in the staff texts',
       word: 'demandes de renseignements',
       refused: [/\bdemandes?\b(?! de renseignements)/i],
       within: { keys: /^(relY\.staff\.|screen\.)/, english: /\binquir/i },
       uses: ['screen.235', 'relY.staff.moderateInquiries', 'relY.staff.modInquiriesTitle'],
+    },
+    {
+      concept: 'the apostrophe',
+      word: '’',
+      refused: ["'"],
+      uses: ['shipx.notSentBody', 'shipx.notSentBodyNoPhoto', 'acct.otherAccountKeep'],
     },
     {
       concept: 'premium member',

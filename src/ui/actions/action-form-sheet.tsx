@@ -1,20 +1,24 @@
 // The form of a server-described command with fields, in a bottom sheet: one input per field
 // (option pills, attachments for file fields, else a text input by the field's type), the
-// runner's error, and a send button labelled with the command.
+// runner's error, and a send button labelled with the command. An amount with more decimals than
+// its currency shows is refused under its field.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fileTooLargeText, pickDocument, type PickedFile } from '@/core/file-transfer';
 import { userFacingError } from '@/core/user-facing-error';
-import { useT } from '@/i18n/use-t';
+import { readDecimal } from '@/i18n/format';
+import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { ChoiceChips } from '@/ui/choice-chips';
 import { Icon } from '@/ui/icon';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
+import { amountDecimalsError } from '@/ui/trade/trade-format';
 
 import { BottomSheet, SheetError, SheetSendButton, sheetStyles } from '../bottom-sheet';
 import {
+  amountCurrency,
   formValues,
   initialValues,
   maxFilesFor,
@@ -41,6 +45,23 @@ const KEYBOARDS: Readonly<Record<string, KeyboardTypeOptions>> = {
   tel: 'phone-pad',
 };
 
+/** The messages of the amount fields whose number has more decimals than their currency shows. */
+function amountMessages(
+  fields: readonly ActionField[],
+  values: Readonly<Record<string, string>>,
+  t: Translate,
+): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const field of fields) {
+    const currency = amountCurrency(field, fields, values);
+    const text = (values[field.name] ?? '').trim();
+    if (currency === undefined || text === '') continue;
+    const message = amountDecimalsError(readDecimal(text), currency, t);
+    if (message !== null) found[field.name] = message;
+  }
+  return found;
+}
+
 export interface ActionFormSheetProps {
   action: MessageAction;
   busy: boolean;
@@ -56,6 +77,9 @@ export function ActionFormSheet({ action, busy, error, onCancel, onSubmit }: Act
   const [values, setValues] = useState(() => initialValues(fields));
   const [files, setFiles] = useState<Record<string, PickedFile[]>>({});
   const [fileError, setFileError] = useState<{ field: string; message: string } | null>(null);
+  // The amounts' messages show once a send has met them, and follow the typing from then on.
+  const [checked, setChecked] = useState(false);
+  const amounts = checked ? amountMessages(fields, values, t) : {};
   const blocked = busy || missingRequired(fields, values, files);
 
   const attach = async (field: ActionField) => {
@@ -85,6 +109,8 @@ export function ActionFormSheet({ action, busy, error, onCancel, onSubmit }: Act
 
   const submit = () => {
     if (blocked) return;
+    setChecked(true);
+    if (Object.keys(amountMessages(fields, values, t)).length > 0) return;
     onSubmit(formValues(fields, values), files);
   };
 
@@ -143,9 +169,15 @@ export function ActionFormSheet({ action, busy, error, onCancel, onSubmit }: Act
               multiline={field.type === 'textarea'}
               maxLength={field.max_length}
               editable={!busy}
+              invalid={amounts[field.name] !== undefined}
               testID={`action-sheet.input.${field.name}`}
             />
           )}
+          {amounts[field.name] ? (
+            <AppText style={sheetStyles.errorText} testID={`action-sheet.error.${field.name}`}>
+              {amounts[field.name]}
+            </AppText>
+          ) : null}
           {shownHelp(field.help) ? (
             <AppText style={styles.help}>{shownHelp(field.help)}</AppText>
           ) : null}

@@ -304,6 +304,36 @@ describe('a command with fields', () => {
   });
 });
 
+it('refuses an amount with more decimals than the form’s currency shows, as it is chosen now', async () => {
+  service.on('POST', '/orders/ORD-7/deposit', { body: { data: {} } });
+  const deposit = readActions([
+    {
+      key: 'deposit',
+      label: 'Record deposit',
+      path: 'orders/ORD-7/deposit',
+      fields: ['amount', 'currency'],
+    },
+  ]);
+  render(<ActionRow actions={deposit} onDone={onDone} />);
+  fireEvent.press(screen.getByTestId('action-row.deposit'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('action-sheet.input.amount'), '250000.5');
+  fireEvent.press(screen.getByTestId('action-sheet.send'));
+  await settle();
+  expect(screen.getByTestId('action-sheet.error.amount')).toHaveTextContent(
+    'Amounts in XAF have no decimals. Enter a whole amount.',
+  );
+  expect(service.requests).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('action-sheet.input.currency'), 'EUR');
+  expect(screen.queryByTestId('action-sheet.error.amount')).toBeNull();
+  fireEvent.press(screen.getByTestId('action-sheet.send'));
+  await settle();
+  expect(service.sent('POST', '/orders/ORD-7/deposit').map((request) => request.body)).toEqual([
+    { amount: 250000.5, currency: 'EUR' },
+  ]);
+});
+
 it('tells a blocked conversation with a toast as well', async () => {
   service.on('POST', '/orders/ORD-7/cancel', errorReply(403, 'Blocked.', 'conversation_blocked'));
   confirmMock.mockResolvedValue(true);

@@ -19,14 +19,46 @@ export function readNumber(value: unknown): number | null {
 const WHOLE_CURRENCIES = new Set(['XAF', 'XOF']);
 const CURRENCY_CODE = /^[A-Z]{3}$/;
 
+const currencyCode = (currency: unknown): string =>
+  typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+
+/**
+ * The decimals every amount of a currency is shown with: none for XAF and XOF, two for any other
+ * currency and for an amount without one. The one rule of the app's money: what `formatMoney`
+ * shows and what an amount field accepts (`amountDecimalsError`).
+ */
+export function moneyDecimals(currency: unknown): 0 | 2 {
+  return WHOLE_CURRENCIES.has(currencyCode(currency)) ? 0 : 2;
+}
+
+/**
+ * The message under an amount field whose number has more decimals than its currency shows
+ * ("1250.5" in XAF would be shown as 1,251 and sent as 1250.5): the amount is refused rather than
+ * changed. Null for an amount that fits, and for no number (the field's other checks say so).
+ */
+export function amountDecimalsError(
+  amount: number | null | undefined,
+  currency: unknown,
+  t: Translate = translate,
+): string | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+  const n = moneyDecimals(currency);
+  if (Number(amount.toFixed(n)) === amount) return null;
+  const code = currencyCode(currency);
+  if (code === '') return t('trade.amountDecimalsNoCurrency', { n });
+  return n === 0
+    ? t('trade.amountWhole', { currency: code })
+    : t('trade.amountDecimals', { n, currency: code });
+}
+
 /** An amount with its currency in the UI language's conventions; '' when the amount is blank. */
 export function formatMoney(amount: unknown, currency?: string | null): string {
   const amountText = plainText(amount);
   if (amountText === '') return '';
-  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+  const code = currencyCode(currency);
   const number = readNumber(amountText);
   if (number === null) return code ? `${code} ${amountText}` : amountText;
-  const decimals = WHOLE_CURRENCIES.has(code) ? 0 : 2;
+  const decimals = moneyDecimals(code);
   const digits = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
   if (CURRENCY_CODE.test(code)) {
     try {

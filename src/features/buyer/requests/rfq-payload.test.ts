@@ -275,9 +275,26 @@ describe('validate', () => {
       { port: 'Keep this under 160 characters.', company: 'Keep this under 160 characters.' },
     ],
     [
-      'title, type, incoterm and target are not checked',
+      'title, type, incoterm and a target below 0 are not checked',
       { title: '', incoterm: 'ZZZ', target_amount: -4 },
       {},
+    ],
+    ['a target of 2500000 in XAF', { target_amount: 2_500_000, target_currency: 'XAF' }, {}],
+    [
+      'a target of 2500000.75 in XAF',
+      { target_amount: 2_500_000.75, target_currency: 'XAF' },
+      { target: 'Amounts in XAF have no decimals. Enter a whole amount.' },
+    ],
+    [
+      'a target of 2500000.75 without a currency, so in XAF',
+      { target_amount: 2_500_000.75, target_currency: '' },
+      { target: 'Amounts in XAF have no decimals. Enter a whole amount.' },
+    ],
+    ['a target of 12.75 in EUR', { target_amount: 12.75, target_currency: 'EUR' }, {}],
+    [
+      'a target of 12.755 in EUR',
+      { target_amount: 12.755, target_currency: 'EUR' },
+      { target: 'Amounts in EUR have at most 2 decimals.' },
     ],
   ])('step 2: %s', (_name, fields, errors) => {
     expect(check(2, fields)).toEqual(errors);

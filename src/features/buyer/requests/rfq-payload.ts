@@ -5,7 +5,7 @@ import { isObject, plainText } from '@/core/records';
 import { isIsoDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { localDateText } from '@/ui/date-preset-picker';
-import { formLabel, unitLabel } from '@/ui/trade/trade-format';
+import { amountDecimalsError, formLabel, unitLabel } from '@/ui/trade/trade-format';
 
 import type { RfqDraft, RfqDraftLine } from './rfq-draft';
 
@@ -137,6 +137,9 @@ export function requestTitle(draft: RfqDraft, t: Translate): string {
 
 const isExport = (draft: RfqDraft) => (draft.type ?? 'export') === 'export';
 
+/** The currency of the target price: the draft's, XAF when it has none. */
+export const targetCurrency = (draft: RfqDraft): string => text(draft.target_currency) || 'XAF';
+
 /** The request as sent, built from the draft's first line. */
 export function toPayload(draft: RfqDraft, t: Translate): RfqPayload {
   const line = firstLine(draft);
@@ -174,7 +177,7 @@ export function toPayload(draft: RfqDraft, t: Translate): RfqPayload {
   const amount = draft.target_amount;
   if (typeof amount === 'number' && amount > 0) {
     payload.target_amount = amount;
-    payload.target_currency = text(draft.target_currency) || 'XAF';
+    payload.target_currency = targetCurrency(draft);
   }
   return payload;
 }
@@ -230,6 +233,8 @@ export function validate(
     const deadline = text(draft.deadline);
     const readable = DATE_FORM.test(deadline) && isIsoDate(deadline);
     const notes = text(draft.notes);
+    // The target is checked in the currency chosen now, also when it was typed under another.
+    const target = amountDecimalsError(draft.target_amount, targetCurrency(draft), t);
     return firstFailures([
       [
         'destination',
@@ -244,6 +249,7 @@ export function validate(
       ['port', text(draft.shipping_port).length > TEXT_MAX_LENGTH, tooLong(TEXT_MAX_LENGTH)],
       ['deadline', deadline !== '' && !readable, () => t('relI.dateInvalid')],
       ['deadline', readable && deadline < localDateText(now), () => t('relI.datePast')],
+      ['target', target !== null, () => target!],
       ['company', text(draft.buyer_company).length > TEXT_MAX_LENGTH, tooLong(TEXT_MAX_LENGTH)],
       [
         'notes',

@@ -3,7 +3,7 @@
 // the buyer's company and country.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { plainText, sentText } from '@/core/records';
+import { sentText } from '@/core/records';
 import { formatDate, isIsoDate } from '@/i18n/format';
 import { AppText } from '@/ui/app-text';
 import { TextField } from '@/ui/text-field';
@@ -23,7 +23,7 @@ import {
 import { Block, type StepProps } from './rfq-field-block';
 import { portRows } from './rfq-field-rows';
 import { Chips } from './rfq-fields';
-import { NOTES_MIN_LENGTH } from './rfq-payload';
+import { NOTES_MIN_LENGTH, targetCurrency } from './rfq-payload';
 import { DEADLINE_OPTIONS, isExportRequest } from './rfq-wizard-rules';
 import { SuggestField } from '@/ui/suggest-field';
 
@@ -154,7 +154,7 @@ export function StepDelivery({ wizard, record }: StepProps) {
           <Chips
             label={t('relI.currency')}
             options={RFQ_CURRENCIES.map((code) => [code, code] as const)}
-            value={plainText(draft.target_currency) || 'XAF'}
+            value={targetCurrency(draft)}
             onChange={(currency) =>
               editDraft(['target'], (current) => ({ ...current, target_currency: currency }))
             }

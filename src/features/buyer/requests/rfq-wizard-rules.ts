@@ -16,6 +16,7 @@ import {
   FIELD_STEP,
   fieldOf,
   serverMessage,
+  targetCurrency,
   validate,
   type RfqFieldErrors,
   type RfqFieldKey,
@@ -304,10 +305,7 @@ export function reviewDeliveryRows(draft: RfqDraft, t: Translate): ReviewRow[] {
   }
   rows.push(
     [t('relI.neededBy'), formatDate(plainText(draft.deadline))],
-    [
-      t('relI.targetPrice'),
-      finite(amount) ? formatMoney(amount, plainText(draft.target_currency) || 'XAF') : '',
-    ],
+    [t('relI.targetPrice'), finite(amount) ? formatMoney(amount, targetCurrency(draft)) : ''],
     [t('relI.company'), plainText(draft.buyer_company)],
   );
   return rows;

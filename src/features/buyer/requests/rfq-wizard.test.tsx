@@ -348,6 +348,41 @@ describe('quantity and target price', () => {
     });
   });
 
+  it('refuses a target with more decimals than the currency chosen now shows', async () => {
+    answer({ 'POST /rfqs': { data: { reference: 'RFQ-2026-0102' } } });
+    useLocaleStore.setState({ locale: 'fr' });
+    await store(completeDraft({ target_currency: 'XAF' }));
+    await open(3);
+    // In XAF the review would show 2 500 001 FCFA and the request carry 2500000.75.
+    fireEvent.changeText(screen.getByTestId('rfq.wizard.target'), '2.500.000,75');
+    await press('rfq.wizard.continue');
+    expect(screen.getByTestId('rfq.wizard.target.error')).toHaveTextContent(
+      'Les montants en XAF n’ont pas de décimales. Saisissez un montant entier.',
+    );
+    expect(screen.queryByTestId('rfq.wizard.review.delivery')).toBeNull();
+
+    fireEvent.press(chip('rfq.wizard.currency', 'EUR'));
+    await settle();
+    expect(screen.queryByTestId('rfq.wizard.target.error')).toBeNull();
+    await press('rfq.wizard.continue');
+    expect(screen.getByTestId('rfq.wizard.review.delivery')).toHaveTextContent(/2\s500\s000,75\s€/);
+    await press('rfq.wizard.submit');
+    expect(sent().map(({ body }) => [body.target_amount, body.target_currency])).toEqual([
+      [2500000.75, 'EUR'],
+    ]);
+  });
+
+  it('sends nothing of a stored target the currency cannot show', async () => {
+    await store(completeDraft({ target_amount: 2500000.75, target_currency: 'XAF' }));
+    await open(5);
+    await press('rfq.wizard.submit');
+    expect(heading()).toBe('Delivery and terms');
+    expect(screen.getByTestId('rfq.wizard.target.error')).toHaveTextContent(
+      'Amounts in XAF have no decimals. Enter a whole amount.',
+    );
+    expect(sent()).toEqual([]);
+  });
+
   it('shows the currencies for any target text, and holds no amount for 0', async () => {
     await store(completeDraft({ target_currency: 'EUR' }));
     await open(3);

@@ -123,6 +123,7 @@ describe('a new product', () => {
     type('name', 'Iroko beams');
     type('description', '  Kiln-dried  ');
     expect(screen.getByText('10/30 characters minimum')).toBeTruthy();
+    choose('price_currency', 'EUR');
     type('price_amount', '12,5');
     expect(holding()).toBe(true);
     await save();
@@ -136,7 +137,7 @@ describe('a new product', () => {
         species_id: 14,
         description: 'Kiln-dried',
         price_amount: 12.5,
-        price_currency: 'XAF',
+        price_currency: 'EUR',
         price_unit: 'm3',
         incoterm: null,
       },
@@ -151,6 +152,32 @@ describe('a new product', () => {
     expect(screen.getByTestId('product.continueImages')).toBeTruthy();
     type('name', 'Iroko beams, kiln-dried');
     expect(screen.queryByTestId('product.continueImages')).toBeNull();
+  });
+
+  it('refuses a price with more decimals than its currency shows, as the currency is now', async () => {
+    serve({
+      'POST /supplier/products': { data: { id: 57, status: 'draft' } },
+      'GET /supplier/products/57': { data: { id: 57, status: 'draft', images: [] } },
+    });
+    useLocaleStore.setState({ locale: 'fr' });
+    render(<ProductEditScreen />);
+    await settle();
+    choose('product_type', 'charcoal');
+    type('name', 'Charbon de bois');
+    type('description', 'Sacs de 25 kg');
+    // Shown as 1 251 FCFA, it would be sent as 1250.5.
+    type('price_amount', '1.250,5');
+    await save();
+    expect(
+      screen.getByText('Les montants en XAF n’ont pas de décimales. Saisissez un montant entier.'),
+    ).toBeTruthy();
+    expect(writes()).toEqual([]);
+
+    choose('price_currency', 'EUR');
+    await save();
+    expect(writes().map((call) => call.body)).toEqual([
+      expect.objectContaining({ price_amount: 1250.5, price_currency: 'EUR' }),
+    ]);
   });
 
   it('sends a save pressed again unchanged after a lost answer with its first key', async () => {

@@ -251,7 +251,24 @@ describe('validate', () => {
       { grade: 'g'.repeat(121) },
       { grade: 'Must not be longer than 120 characters.' },
     ],
-    ['12,5 as the price', { price_amount: '12,5' }, {}],
+    ['12,5 as a price in EUR', { price_amount: '12,5', price_currency: 'EUR' }, {}],
+    ['12,55 as a price in EUR', { price_amount: '12,55', price_currency: 'EUR' }, {}],
+    [
+      '12.555 as a price in EUR',
+      { price_amount: '12.555', price_currency: 'EUR' },
+      { price_amount: 'Amounts in EUR have at most 2 decimals.' },
+    ],
+    ['1250 as a price in XAF', { price_amount: '1250' }, {}],
+    [
+      '1250,5 as a price in XAF',
+      { price_amount: '1250,5' },
+      { price_amount: 'Amounts in XAF have no decimals. Enter a whole amount.' },
+    ],
+    [
+      '12.555 as a price without a currency',
+      { price_amount: '12.555', price_currency: '' },
+      { price_amount: 'Amounts have at most 2 decimals.' },
+    ],
     ['150,000 as the minimum order', { moq_quantity: '150,000' }, {}],
     ['1.000,5 as the price', { price_amount: '1.000,5' }, { price_amount: 'Must be a number.' }],
     [
@@ -269,7 +286,8 @@ describe('validate', () => {
     ['en', '1,000.5', {}],
   ] as const)('in %s reads a price of %s as %j', (locale, price, expected) => {
     useLocaleStore.setState({ locale });
-    expect(validate(form({ price_amount: price }), OPTIONS)).toEqual(expected);
+    const euros = form({ price_amount: price, price_currency: 'EUR' });
+    expect(validate(euros, OPTIONS)).toEqual(expected);
   });
 });
 

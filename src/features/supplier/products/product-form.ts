@@ -8,7 +8,7 @@ import { typedNumber } from '@/core/typed-numbers';
 import { typedNumberText } from '@/i18n/format';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
-import { readNumber } from '@/ui/trade/trade-format';
+import { amountDecimalsError, readNumber } from '@/ui/trade/trade-format';
 
 import {
   MAX,
@@ -269,6 +269,13 @@ export function validate(
     if (typedNumber(form, readings, field) === null && form[field].trim() !== '')
       errors[field] = t('prod.mustBeNumber');
   }
+  // A price is shown with its currency's decimals: one with more is refused, never rounded.
+  const price = amountDecimalsError(
+    typedNumber(form, readings, 'price_amount'),
+    form.price_currency,
+    t,
+  );
+  if (price !== null) errors.price_amount = price;
   return errors;
 }
 

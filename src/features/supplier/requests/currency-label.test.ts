@@ -54,6 +54,8 @@ describe.each([
     ['fr', 'XAF', 'franc CFA (BEAC) (XAF)'],
     ['de', 'EUR', 'Euro (EUR)'],
     ['zh', 'CNY', '人民币 (CNY)'],
+    // The Central African franc: the polyfill's Thai data names it the West African one.
+    ['th', 'XAF', 'ฟรังก์เซฟาธนาคารรัฐแอฟริกากลาง (XAF)'],
   ] as const)('in %s, %s is %p', (locale, code, text) => {
     expect(label(locale, code)).toBe(text);
   });

@@ -107,6 +107,51 @@ describe('the terms', () => {
   });
 });
 
+describe('amounts in the quote’s currency', () => {
+  const whole = 'Amounts in XAF have no decimals. Enter a whole amount.';
+  const cents = 'Amounts in EUR have at most 2 decimals.';
+  it.each<[string, Partial<QuoteDraft>, Partial<QuoteDraftLine>, string[]]>([
+    [
+      'whole amounts in XAF',
+      { currency: 'XAF', shipping_amount: '150000', tax_amount: '0' },
+      {},
+      [],
+    ],
+    [
+      'a unit price of 420000.5 in XAF',
+      { currency: 'XAF' },
+      { unit_price: '420000.5' },
+      [`Line 1 · Unit price: ${whole}`],
+    ],
+    [
+      'shipping and tax with decimals in XAF',
+      { currency: 'XAF', shipping_amount: '0.5', tax_amount: '1250.5' },
+      {},
+      [`Shipping: ${whole}`, `Tax: ${whole}`],
+    ],
+    [
+      'two decimals in EUR',
+      { currency: 'EUR', shipping_amount: '12.50', tax_amount: '0.99' },
+      { unit_price: '420.25' },
+      [],
+    ],
+    [
+      'three decimals in EUR',
+      { currency: 'EUR', tax_amount: '12.505' },
+      { unit_price: '420.125' },
+      [`Line 1 · Unit price: ${cents}`, `Tax: ${cents}`],
+    ],
+    [
+      'three decimals with no currency chosen',
+      { tax_amount: '12.505' },
+      {},
+      ['Tax: Amounts have at most 2 decimals.'],
+    ],
+  ])('%s', (_name, fields, change, messages) => {
+    expect(checks(fields, [{ ...GOOD, ...change }])).toEqual(messages);
+  });
+});
+
 it.each<[string, string, boolean]>([
   ['en', '1,250.50', true],
   ['en', '12,5', true],

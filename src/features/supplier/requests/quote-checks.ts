@@ -1,7 +1,9 @@
 // The composer's checks of a quote before it may be reviewed: each message names its place, then
-// a colon and the rule. Typed numbers are taken as they were read when typed (`typedNumberOf`).
+// a colon and the rule. Typed numbers are taken as they were read when typed (`typedNumberOf`);
+// an amount with more decimals than the quote's currency shows is refused, never rounded.
 import { isIsoDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
+import { amountDecimalsError } from '@/ui/trade/trade-format';
 
 import type { QuoteDraft, QuoteDraftLine } from './quote-draft';
 import { typedNumberOf } from './quote-numbers';
@@ -30,6 +32,11 @@ export function quoteChecks(draft: QuoteDraft, today: string, t: Translate): str
   const messages: string[] = [];
   const say = (place: string, rule: string) => messages.push(`${place}: ${rule}`);
   const tooLong = (max: number) => t('seller.maxCharacters', { max });
+  // Amounts are in the quote's currency as chosen now, and shown with its decimals.
+  const decimals = (place: string, amount: number) => {
+    const message = amountDecimalsError(amount, draft.currency, t);
+    if (message !== null) say(place, message);
+  };
 
   const filled = draft.items
     .map((line, index) => ({ line, n: index + 1 }))
@@ -53,6 +60,8 @@ export function quoteChecks(draft: QuoteDraft, today: string, t: Translate): str
     const price = typedNumberOf(line, 'unit_price', 0);
     if (price === null || price < 0) {
       say(place('common.unitPrice'), t('seller.unitPriceZeroOrMore'));
+    } else {
+      decimals(place('common.unitPrice'), price);
     }
     if (length(line.grade) > LIMITS.grade) say(place('relD.fieldGrade'), tooLong(LIMITS.grade));
     if (length(line.dimensions) > LIMITS.dimensions) {
@@ -74,6 +83,7 @@ export function quoteChecks(draft: QuoteDraft, today: string, t: Translate): str
   ] as const) {
     const amount = typedNumberOf(draft, field, 0);
     if (amount === null || amount < 0) say(t(word), t('seller.amountZeroOrMore'));
+    else decimals(t(word), amount);
   }
 
   const lead = typedNumberOf(draft, 'lead_time_days', 0);

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
 import { useRouteQuery } from '@/core/route-query';
+import { useLocaleStore } from '@/i18n/locale-store';
+import { LOCALES } from '@/i18n/locales';
+import { t } from '@/i18n/translate';
 
 import { SupplierQuoteCreateScreen } from './quote-composer-screen';
 import { emptyDraft, type QuoteDraft } from './quote-draft';
@@ -272,6 +275,31 @@ describe('"Review this quote"', () => {
     });
   });
 
+  it('refuses amounts with more decimals than the currency chosen now shows', async () => {
+    render(<SupplierQuoteCreateScreen />);
+    await settle();
+    // Pre-filled in the request's XAF, where the preview would show 1,251 and send 1250.5.
+    fireEvent.changeText(screen.getByTestId('quote.line.1.unit-price'), '98000.5');
+    fireEvent.changeText(screen.getByTestId('quote.tax'), '1250.5');
+    fireEvent.press(screen.getByTestId('quote.review'));
+    expect(
+      within(screen.getByTestId('quote.messages'))
+        .getAllByText(/.+/)
+        .map((line) => line.props.children),
+    ).toEqual([
+      'Line 1 · Unit price: Amounts in XAF have no decimals. Enter a whole amount.',
+      'Tax: Amounts in XAF have no decimals. Enter a whole amount.',
+    ]);
+    expect(push).not.toHaveBeenCalled();
+    expect(heldDraft(REF)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Currency: Euro (EUR)'));
+    expect(screen.queryByTestId('quote.messages')).toBeNull();
+    fireEvent.press(screen.getByTestId('quote.review'));
+    expect(push).toHaveBeenCalledWith(`/s/050?reference=${REF}`);
+    expect(heldDraft(REF)).toMatchObject({ currency: 'EUR', tax_amount: '1250.5' });
+  });
+
   it('names each line by its number; removing a line renumbers the others', async () => {
     render(<SupplierQuoteCreateScreen />);
     await settle();
@@ -280,5 +308,17 @@ describe('"Review this quote"', () => {
     expect(screen.queryByLabelText('Remove line 1')).toBeNull();
     fireEvent.press(screen.getByText('Add another line'));
     expect(descriptions()).toEqual(['Okoumé', '']);
+  });
+});
+
+describe('the incoterm chips', () => {
+  it.each(LOCALES)('name the other incoterm by its label in %s', async (locale) => {
+    useLocaleStore.setState({ locale });
+    render(<SupplierQuoteCreateScreen />);
+    await settle();
+    const chips = within(screen.getByTestId('quote.incoterm'));
+    expect(chips.getByText(t('relC.incoterm.other'))).toBeTruthy();
+    expect(chips.queryByText('other')).toBeNull();
+    expect(chips.getByText('FOB')).toBeTruthy();
   });
 });

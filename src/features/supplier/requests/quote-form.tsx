@@ -9,7 +9,7 @@ import { Card } from '@/ui/card';
 import { PrimaryButton } from '@/ui/primary-button';
 import { rowFieldProps, TextField, type TextFieldRow } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
-import { formLabel, unitLabel } from '@/ui/trade/trade-format';
+import { formLabel, incotermLabel, unitLabel } from '@/ui/trade/trade-format';
 import { linesOf } from '@/ui/trade/trade-records';
 
 import { currencyLabel } from './currency-label';
@@ -252,6 +252,7 @@ export function QuoteForm({
         <ChoiceRow
           label={t('common.incoterm')}
           options={QUOTE_INCOTERMS}
+          labelOf={(term) => incotermLabel(term, t)}
           value={draft.incoterm}
           onChange={setTerm('incoterm')}
           testID="quote.incoterm"

@@ -138,7 +138,7 @@ describe('the preview’s summary', () => {
       [
         ['Lines', '1'],
         ['Currency', 'XAF'],
-        ['Incoterm', 'other'],
+        ['Incoterm', 'Other'],
         ['Tax', 'FCFA 5,000'],
         ['Validity', '30 days'],
         ['Valid until', '31 Jul 2026'],

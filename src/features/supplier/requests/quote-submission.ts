@@ -5,7 +5,7 @@ import { plainText } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { LabelValueRow } from '@/ui/data-list';
-import { moneyText } from '@/ui/trade/trade-format';
+import { incotermLabel, moneyText } from '@/ui/trade/trade-format';
 
 import type { DraftNumberField, QuoteDraft, QuoteDraftLine } from './quote-draft';
 import { typedNumberOf } from './quote-numbers';
@@ -87,7 +87,7 @@ export function reviewRows(body: QuoteSubmission, t: Translate): LabelValueRow[]
   const rows: [string, string][] = [
     [t('common.lines'), body.items.length > 0 ? formatNumber(body.items.length) : ''],
     [t('common.currency'), body.currency ?? ''],
-    [t('common.incoterm'), body.incoterm ?? ''],
+    [t('common.incoterm'), incotermLabel(body.incoterm, t)],
     [t('common.shipping'), moneyText(body.shipping_amount, body.currency)],
     [t('common.tax'), moneyText(body.tax_amount, body.currency)],
     [t('common.leadTime'), days(body.lead_time_days, t)],

@@ -65,7 +65,7 @@ export const DOCUMENT_KINDS = [
 
 type Shape = Omit<MessageAction, 'key' | 'path'> & { suffix: string };
 
-function shape(key: FallbackKey, t: Translate): Shape {
+function shape(key: FallbackKey, t: Translate, currency: string | undefined): Shape {
   switch (key) {
     case 'confirm':
       return {
@@ -122,7 +122,8 @@ function shape(key: FallbackKey, t: Translate): Shape {
         label: t('ordx.recordPayment'),
         tone: 'neutral',
         fields: [
-          text('amount', t('ordx.amount'), { type: 'decimal', required: true }),
+          // The order's currency: the amount takes no more decimals than it shows.
+          text('amount', t('ordx.amount'), { type: 'decimal', required: true, currency }),
           text('method', t('ordx.paymentMethod'), {
             max_length: 80,
             placeholder: t('ordx.paymentMethodPlaceholder'),
@@ -149,9 +150,14 @@ function shape(key: FallbackKey, t: Translate): Shape {
 /**
  * The commands of an order's status: each sent with POST to
  * `supplier/orders/<reference>/<suffix>`, the reference encoded as one path segment; a reference
- * that cannot be one (a dot segment) offers none.
+ * that cannot be one (a dot segment) offers none. A payment's amount is in the order's currency.
  */
-export function fallbackActions(reference: string, status: unknown, t: Translate): MessageAction[] {
+export function fallbackActions(
+  reference: string,
+  status: unknown,
+  t: Translate,
+  currency?: unknown,
+): MessageAction[] {
   let base: string;
   try {
     base = `supplier/orders/${segment(reference)}`;
@@ -159,7 +165,7 @@ export function fallbackActions(reference: string, status: unknown, t: Translate
     return [];
   }
   return fallbackKeys(status).map((key) => {
-    const { suffix, ...rest } = shape(key, t);
+    const { suffix, ...rest } = shape(key, t, plainText(currency) || undefined);
     return { key, path: `${base}/${suffix}`, method: 'POST', ...rest };
   });
 }

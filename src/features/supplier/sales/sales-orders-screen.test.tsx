@@ -272,9 +272,9 @@ describe('the detail', () => {
     // A comma before two digits is read as the decimal mark, as everywhere a number is typed.
     ['1500,50', '', { amount: 1500.5 }],
     ['1.500,50', '', { amount: '1.500,50' }],
-  ])('Record payment with %j sends %j', async (amount, method, body) => {
+  ])('Record payment in EUR with %j sends %j', async (amount, method, body) => {
     service.on('POST', `${ORDER}/payments`, { body: { data: {} } });
-    await open(order());
+    await open(order({ currency: 'EUR' }));
     fireEvent.press(actions().getByLabelText('Record payment'));
     await settle();
     fireEvent.changeText(screen.getByTestId('action-sheet.input.amount'), amount);
@@ -282,6 +282,26 @@ describe('the detail', () => {
     await sheetSend();
     expect(service.sent('POST', `${ORDER}/payments`).map((r) => r.body)).toEqual([body]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('refuses a payment with more decimals than the order’s currency shows', async () => {
+    service.on('POST', `${ORDER}/payments`, { body: { data: {} } });
+    await open(order());
+    fireEvent.press(actions().getByLabelText('Record payment'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('action-sheet.input.amount'), '1500.50');
+    await sheetSend();
+    expect(screen.getByTestId('action-sheet.error.amount')).toHaveTextContent(
+      'Amounts in XAF have no decimals. Enter a whole amount.',
+    );
+    expect(service.sent('POST', `${ORDER}/payments`)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('action-sheet.input.amount'), '1500');
+    expect(screen.queryByTestId('action-sheet.error.amount')).toBeNull();
+    await sheetSend();
+    expect(service.sent('POST', `${ORDER}/payments`).map((r) => r.body)).toEqual([
+      { amount: 1500 },
+    ]);
   });
 
   it('sends Mark as shipped with nothing filled as an empty object', async () => {

@@ -80,6 +80,7 @@ function OrderBody({
         <SupplierOrderFallbackActions
           reference={reference}
           status={order.status}
+          currency={order.currency}
           onDone={onChanged}
         />
       )}

@@ -10,6 +10,8 @@ import { fallbackActions } from './fallback-actions';
 export interface SupplierOrderFallbackActionsProps {
   reference: string;
   status: unknown;
+  /** The order's currency, which a recorded payment is in. */
+  currency?: unknown;
   /** Called after every completed action; the detail reads the order again. */
   onDone: () => void;
 }
@@ -17,9 +19,13 @@ export interface SupplierOrderFallbackActionsProps {
 export function SupplierOrderFallbackActions({
   reference,
   status,
+  currency,
   onDone,
 }: SupplierOrderFallbackActionsProps) {
   const t = useT();
-  const actions = useMemo(() => fallbackActions(reference, status, t), [reference, status, t]);
+  const actions = useMemo(
+    () => fallbackActions(reference, status, t, currency),
+    [reference, status, t, currency],
+  );
   return <ActionRow actions={actions} onDone={onDone} testID="sales-order.actions" />;
 }

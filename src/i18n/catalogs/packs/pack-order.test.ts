@@ -200,7 +200,7 @@ describe('the first five packs', () => {
         ['company', 91],
       ],
     ],
-    ['trade', [['trade', 29]]],
+    ['trade', [['trade', 32]]],
     ['pub', [['pub', 33]]],
   ])('%s holds its namespaces in these blocks', (name, blocks) => {
     const found: [string, number][] = [];

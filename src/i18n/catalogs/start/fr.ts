@@ -14,7 +14,7 @@ const start: TextTable = {
   'acct.otherAccountDraftsOne': '{count} brouillon non envoyé',
   'acct.otherAccountDraftsOther': '{count} brouillons non envoyés',
   'acct.otherAccountKeep':
-    'Pour les garder, annulez, connectez-vous avec ce compte et terminez-les d’abord.',
+    'Pour les garder, annulez, connectez-vous avec le compte précédent et terminez-les d’abord.',
   'acct.otherAccountTitle': 'Se connecter avec un autre compte ?',
   'app.startingSelvaro': 'Démarrage de Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':

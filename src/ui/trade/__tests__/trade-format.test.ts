@@ -2,6 +2,7 @@ import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
 import {
+  amountDecimalsError,
   countryName,
   flagOf,
   formatMoney,
@@ -76,6 +77,49 @@ describe('formatMoney', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('amountDecimalsError', () => {
+  const whole = 'Amounts in XAF have no decimals. Enter a whole amount.';
+  it.each<[number | null, string | undefined, string | null]>([
+    [1250, 'XAF', null],
+    [1250.5, 'XAF', whole],
+    [2500000.75, ' xaf ', whole],
+    [-0.5, 'XAF', whole],
+    [0.5, 'XOF', 'Amounts in XOF have no decimals. Enter a whole amount.'],
+    [12.5, 'EUR', null],
+    [12.55, 'EUR', null],
+    [12.555, 'EUR', 'Amounts in EUR have at most 2 decimals.'],
+    [0.001, 'usd', 'Amounts in USD have at most 2 decimals.'],
+    [1e21, 'XAF', null],
+    [12.55, undefined, null],
+    [12.555, '', 'Amounts have at most 2 decimals.'],
+    [null, 'XAF', null],
+    [Number.NaN, 'XAF', null],
+  ])('%p in %p → %p', (amount, currency, message) => {
+    expect(amountDecimalsError(amount, currency)).toBe(message);
+  });
+
+  // What the form refuses is exactly what the money text would show otherwise than typed.
+  it.each(['XAF', 'XOF', 'EUR', 'USD', 'GBP', 'CNY', ''])(
+    'accepts in %p just the amounts shown as they are',
+    (currency) => {
+      for (const amount of [0, 7, 1250, 1250.5, 1250.55, 1250.555, 0.001, 2500000.75]) {
+        const shown = Number(formatMoney(amount, currency).replace(/[^\d.-]/g, ''));
+        expect([amount, amountDecimalsError(amount, currency) === null]).toEqual([
+          amount,
+          shown === amount,
+        ]);
+      }
+    },
+  );
+
+  it('speaks the UI language', () => {
+    inLocale('de');
+    expect(amountDecimalsError(1.5, 'XAF')).toBe(
+      'Beträge in XAF haben keine Nachkommastellen. Der Betrag muss eine ganze Zahl sein.',
+    );
   });
 });
 

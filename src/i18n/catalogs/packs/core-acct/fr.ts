@@ -51,7 +51,7 @@ const fr: Record<keyof typeof en, string> = {
   'acct.otherAccountDraftsOne': '{count} brouillon non envoyé',
   'acct.otherAccountDraftsOther': '{count} brouillons non envoyés',
   'acct.otherAccountKeep':
-    'Pour les garder, annulez, connectez-vous avec ce compte et terminez-les d’abord.',
+    'Pour les garder, annulez, connectez-vous avec le compte précédent et terminez-les d’abord.',
   'acct.otherAccountConfirm': 'Supprimer et se connecter',
   'core.chooseTheAccountYouNeed':
     'Choisissez le compte qu’il vous faut. Les comptes entreprise enregistrent une société ; les comptes acheteur, non.',

@@ -297,7 +297,7 @@ const fr: Record<keyof typeof en, string> = {
   'fleetx.delete': 'Supprimer',
   'fleetx.deleteTitle': 'Supprimer {name} ?',
   'fleetx.deleteBody':
-    'Cette action le supprime définitivement de votre flotte. Retirez-le plutôt si vous risquez d’en avoir de nouveau besoin.',
+    'Cette action le supprime définitivement de votre flotte. Si vous risquez d’en avoir de nouveau besoin, choisissez plutôt « Retirer » : il reste alors dans votre flotte.',
   'msgx.openerProduct':
     'Bonjour, je suis intéressé(e) par {product}. Pourriez-vous m’indiquer la disponibilité et le prix ?',
   'msgx.openerCompany':
@@ -354,9 +354,9 @@ const fr: Record<keyof typeof en, string> = {
     'Le point de passage a été enregistré sur cet appareil sans la photo et sera envoyé sous peu. Ajoutez la photo avec un nouveau point de passage.',
   'shipx.notSentTitle': 'Point de passage non envoyé',
   'shipx.notSentBody':
-    "Cet appareil n'a pas pu envoyer le point de passage avec sa photo. Il est conservé ici : envoyez-le sans la photo ou supprimez-le.",
+    'Cet appareil n’a pas pu envoyer le point de passage avec sa photo. Il est conservé ici : envoyez-le sans la photo ou supprimez-le.',
   'shipx.notSentBodyNoPhoto':
-    "Cet appareil n'a pas pu envoyer le point de passage. Il est conservé ici : réessayez ou supprimez-le.",
+    'Cet appareil n’a pas pu envoyer le point de passage. Il est conservé ici : réessayez ou supprimez-le.',
   'shipx.sendWithoutPhoto': 'Envoyer sans la photo',
 };
 

@@ -35,6 +35,10 @@ const de: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} Angebote',
   'trade.quoteDetail': 'Angebot',
   'trade.localMarket': 'Lokaler Markt',
+  'trade.amountWhole':
+    'Beträge in {currency} haben keine Nachkommastellen. Der Betrag muss eine ganze Zahl sein.',
+  'trade.amountDecimals': 'Beträge in {currency} haben höchstens {n} Nachkommastellen.',
+  'trade.amountDecimalsNoCurrency': 'Beträge haben höchstens {n} Nachkommastellen.',
 };
 
 export default de;

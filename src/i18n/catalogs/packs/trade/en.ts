@@ -34,6 +34,9 @@ const en = {
   'trade.quotesCount': '{n} quotes',
   'trade.quoteDetail': 'Quote',
   'trade.localMarket': 'Local market',
+  'trade.amountWhole': 'Amounts in {currency} have no decimals. Enter a whole amount.',
+  'trade.amountDecimals': 'Amounts in {currency} have at most {n} decimals.',
+  'trade.amountDecimalsNoCurrency': 'Amounts have at most {n} decimals.',
 } as const satisfies TextTable;
 
 export default en;

@@ -35,6 +35,10 @@ const fr: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} devis',
   'trade.quoteDetail': 'Devis',
   'trade.localMarket': 'Marché local',
+  'trade.amountWhole':
+    'Les montants en {currency} n’ont pas de décimales. Saisissez un montant entier.',
+  'trade.amountDecimals': 'Les montants en {currency} ont au plus {n} décimales.',
+  'trade.amountDecimalsNoCurrency': 'Les montants ont au plus {n} décimales.',
 };
 
 export default fr;

@@ -35,6 +35,10 @@ const it: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} preventivi',
   'trade.quoteDetail': 'Preventivo',
   'trade.localMarket': 'Mercato locale',
+  'trade.amountWhole':
+    'Gli importi in {currency} non hanno decimali: l’importo deve essere intero.',
+  'trade.amountDecimals': 'Gli importi in {currency} hanno al massimo {n} decimali.',
+  'trade.amountDecimalsNoCurrency': 'Gli importi hanno al massimo {n} decimali.',
 };
 
 export default it;

@@ -32,6 +32,9 @@ const th: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} ใบเสนอราคา',
   'trade.quoteDetail': 'ใบเสนอราคา',
   'trade.localMarket': 'ตลาดท้องถิ่น',
+  'trade.amountWhole': 'จำนวนเงินสกุล {currency} ไม่มีทศนิยม กรอกจำนวนเงินเป็นจำนวนเต็ม',
+  'trade.amountDecimals': 'จำนวนเงินสกุล {currency} มีทศนิยมได้ไม่เกิน {n} ตำแหน่ง',
+  'trade.amountDecimalsNoCurrency': 'จำนวนเงินมีทศนิยมได้ไม่เกิน {n} ตำแหน่ง',
 };
 
 export default th;

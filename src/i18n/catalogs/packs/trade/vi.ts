@@ -34,6 +34,10 @@ const vi: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} báo giá',
   'trade.quoteDetail': 'Báo giá',
   'trade.localMarket': 'Chợ địa phương',
+  'trade.amountWhole':
+    'Số tiền bằng {currency} không có phần thập phân. Nhập số tiền là số nguyên.',
+  'trade.amountDecimals': 'Số tiền bằng {currency} có tối đa {n} chữ số thập phân.',
+  'trade.amountDecimalsNoCurrency': 'Số tiền có tối đa {n} chữ số thập phân.',
 };
 
 export default vi;

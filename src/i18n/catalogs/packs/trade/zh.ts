@@ -32,6 +32,9 @@ const zh: Record<keyof typeof en, string> = {
   'trade.quotesCount': '{n} 份报价',
   'trade.quoteDetail': '报价',
   'trade.localMarket': '本地市场',
+  'trade.amountWhole': '{currency} 金额不含小数，请输入整数金额。',
+  'trade.amountDecimals': '{currency} 金额最多保留 {n} 位小数。',
+  'trade.amountDecimalsNoCurrency': '金额最多保留 {n} 位小数。',
 };
 
 export default zh;
