@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The Android manifest that a build of this app config gets, as `expo prebuild` would write it
-// (the config plugins run in introspection: nothing is written). Prints its permissions and the
-// application's attributes as JSON.
+// The Android manifest and string resources that a build of this app config gets, as `expo
+// prebuild` would write them (the config plugins run in introspection: nothing is written). Prints
+// the manifest's permissions, the application's attributes and the strings by name as JSON.
 //
 //   node scripts/android-manifest.js
 const path = require('node:path');
@@ -17,10 +17,13 @@ async function androidManifest(projectRoot) {
     platforms: ['android'],
     assertMissingModProviders: false,
   });
-  const { manifest } = exp._internal.modResults.android.manifest;
+  const { manifest, strings } = exp._internal.modResults.android;
   return {
-    permissions: (manifest['uses-permission'] ?? []).map((entry) => entry.$),
-    application: manifest.application?.[0]?.$ ?? {},
+    permissions: (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$),
+    application: manifest.manifest.application?.[0]?.$ ?? {},
+    strings: Object.fromEntries(
+      (strings.resources.string ?? []).map((entry) => [entry.$.name, entry._]),
+    ),
   };
 }
 

@@ -4,8 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 port=${1:?port}
 out=${2:?output folder}
-# The bundler's cache keeps inlined EXPO_PUBLIC_ values: one cache per origin, so a build never
-# talks to another port's service.
+# The bundler's cache key follows the EXPO_PUBLIC_ values a build inlines (metro.config.js); one
+# cache folder per port keeps each port's transforms at hand.
 cache="${TMPDIR:-/tmp}/selvaro-metro-${port}"
 mkdir -p "$cache"
 # The build's key (commit and port; none for a tree with uncommitted changes) goes with it, so the

@@ -94,16 +94,45 @@ describe('the share sheet', () => {
   });
 });
 
-test('a file part carries the local address, name and type', async () => {
-  const form = { append: jest.fn() } as unknown as FormData;
+test('the native module gets each file part with its address, type and header', async () => {
+  const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  const form = new PhoneFormData();
+  form.append('title', 'Kiln permit');
   await appendFilePart(form, 'document', {
     uri: 'file:///c/a.pdf',
-    name: 'a.pdf',
+    name: 'Permis séchoir.pdf',
     mimeType: 'application/pdf',
   });
-  expect(form.append).toHaveBeenCalledWith('document', {
-    uri: 'file:///c/a.pdf',
-    name: 'a.pdf',
-    type: 'application/pdf',
+  await appendFilePart(form, 'document', {
+    uri: 'file:///c/b.jpg',
+    name: '"b".jpg',
+    mimeType: 'image/jpeg',
   });
+  expect(form.getParts()).toEqual([
+    {
+      string: 'Kiln permit',
+      headers: { 'content-disposition': 'form-data; name="title"' },
+      fieldName: 'title',
+    },
+    {
+      uri: 'file:///c/a.pdf',
+      name: 'Permis séchoir.pdf',
+      type: 'application/pdf',
+      headers: {
+        'content-disposition': 'form-data; name="document"; filename="Permis séchoir.pdf"',
+        'content-type': 'application/pdf',
+      },
+      fieldName: 'document',
+    },
+    {
+      uri: 'file:///c/b.jpg',
+      name: '"b".jpg',
+      type: 'image/jpeg',
+      headers: {
+        'content-disposition': 'form-data; name="document"; filename="%22b%22.jpg"',
+        'content-type': 'image/jpeg',
+      },
+      fieldName: 'document',
+    },
+  ]);
 });

@@ -22,14 +22,71 @@ export interface DownloadedFile {
   mimeType: string | null;
 }
 
+// React Native's form data sends a local file from an object with its address, name and type, but
+// writes the name through encodeURIComponent: "Certificat FSC 2025.pdf" would be stored as
+// "Certificat%20FSC%202025.pdf", and a Thai or Chinese name as a long run of escapes. So each file
+// part carries the header it should have, and the form's parts are read with that header in place
+// of React Native's. Android's networking module hands part headers to OkHttp as they are
+// (`addUnsafeNonAscii`), which writes them as UTF-8.
+const DISPOSITION = Symbol('file part disposition');
+
+interface PhonePart {
+  headers: Record<string, string>;
+  [DISPOSITION]?: string;
+}
+
+/** React Native's form data: the native module reads the form through `getParts`. */
+interface PhoneForm {
+  getParts?: () => PhonePart[];
+}
+
+/**
+ * A name in a part header as browsers write it: as it stands (a lone surrogate, which UTF-8 cannot
+ * carry, as U+FFFD), with only `"`, CR and LF escaped.
+ */
+function headerName(name: string): string {
+  let out = '';
+  for (const char of name) {
+    const code = char.charCodeAt(0);
+    out += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\ufffd' : char;
+  }
+  return out.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/**
+ * The name a file part is sent under. A slash or a backslash becomes "_": the receiving side keeps
+ * only what follows the last of them (it reads a path there), so "Invoice 2026/03.pdf" would lose
+ * its start.
+ */
+function partFileName(name: string): string {
+  return headerName(name.replace(/[/\\]/g, '_'));
+}
+
+function withOwnDisposition(part: PhonePart): PhonePart {
+  const { [DISPOSITION]: disposition, ...rest } = part;
+  if (disposition === undefined) return part;
+  return { ...rest, headers: { ...part.headers, 'content-disposition': disposition } };
+}
+
+/** Has the form give its file parts with their own headers (once per form). */
+function readWithOwnDispositions(form: FormData): void {
+  const phoneForm = form as unknown as PhoneForm;
+  const parts = phoneForm.getParts;
+  if (typeof parts !== 'function' || Object.prototype.hasOwnProperty.call(form, 'getParts')) return;
+  phoneForm.getParts = () => parts.call(form).map(withOwnDisposition);
+}
+
 export async function appendFilePart(
   form: FormData,
   field: string,
   file: PickedFile,
 ): Promise<void> {
-  // React Native's form data sends a local file from an object with its address, name and type.
-  const part = { uri: file.uri, name: file.name, type: file.mimeType } as unknown as Blob;
-  form.append(field, part);
+  // Browsers write line breaks in a field name as CR LF before escaping them.
+  const name = headerName(field.replace(/\r\n|\r|\n/g, '\r\n'));
+  const disposition = `form-data; name="${name}"; filename="${partFileName(file.name)}"`;
+  const part = { uri: file.uri, name: file.name, type: file.mimeType, [DISPOSITION]: disposition };
+  form.append(field, part as unknown as Blob);
+  readWithOwnDispositions(form);
 }
 
 /** Downloads into the cache's downloads folder under `fileName` (a name without separators). */

@@ -80,6 +80,18 @@ test('a long Thai document name downloads under a name that fits 255 bytes, with
   expect(shareMock).toHaveBeenCalledWith(uri, { dialogTitle: title, mimeType: 'application/pdf' });
 });
 
+test('a title holding half a surrogate pair downloads and is shared under the title without it', async () => {
+  // "\ud800" is valid JSON, so a service can send it in a document's title.
+  const title = JSON.parse('"Certificat \\ud800FSC 🌲.pdf"') as string;
+  const uri = await downloadAuthenticated('/company/documents/3/download', title);
+  expect(decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1))).toBe('Certificat FSC 🌲.pdf');
+  expect(mockFiles.get(uri)).toBe('%PDF-1.4 body');
+  expect(shareMock).toHaveBeenCalledWith(uri, {
+    dialogTitle: 'Certificat FSC 🌲.pdf',
+    mimeType: 'application/pdf',
+  });
+});
+
 test('a download that lands after the session changed is deleted and never shared', async () => {
   const outcome = await downloadAcrossSessionChange(server, pdf, () =>
     downloadAuthenticated('/orders/ORD-1/documents/4/download', 'Invoice.pdf'),

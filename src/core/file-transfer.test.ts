@@ -569,6 +569,9 @@ describe('cache file names', () => {
     ['\u2066g\u2067h\u2068i\u2069\u200Ej\u200Fk\u061C.pdf', 'ghijk.pdf'],
     ['\u202E.\u2066.\u200F', 'document-1700000000000'],
     ['שלום \u05D0.pdf', 'שלום \u05D0.pdf'],
+    // Half a surrogate pair is no character; a whole pair stays.
+    ['Re\uD800\u00E7u \uDC00\uD83C\uDF32\uDBFF.pdf', 'Reçu 🌲.pdf'],
+    ['\uDFFF\uD800', 'document-1700000000000'],
   ])('%j is saved as %j', (title, expected) => {
     expect(safeFileName(title, 1700000000000)).toBe(expected);
   });

@@ -310,9 +310,21 @@ const MAX_EXTENSION_LENGTH = 10;
 // zero-width ones), the C1 controls, and the line and paragraph separators.
 const INVISIBLE = /[\p{Cf}\u0080-\u009f\u2028\u2029]/gu;
 
-/** The text without the characters above, as a shared file's title is shown. */
+/** Whether a UTF-16 unit is half of a surrogate pair. */
+function isSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdfff;
+}
+
+/**
+ * The text without the characters above, and without lone surrogates: half a pair is valid JSON
+ * but no character, and encodeURIComponent refuses it (the download's file address could not be
+ * written). A whole pair (an emoji, a rare Chinese character) stays. As a shared file's title is
+ * shown.
+ */
 function withoutInvisibleCharacters(text: string): string {
-  return text.replace(INVISIBLE, '');
+  let out = '';
+  for (const char of text) if (char.length > 1 || !isSurrogate(char.charCodeAt(0))) out += char;
+  return out.replace(INVISIBLE, '');
 }
 
 function withoutControlCharacters(text: string): string {
@@ -350,10 +362,11 @@ function startWithin(text: string, maxChars: number, maxBytes: number): string {
 }
 
 /**
- * The cache file name for a title: invisible characters are dropped, controls, separators and
- * reserved characters become "_", a long name is cut to 120 characters and 255 bytes keeping its
- * extension, and a name that is left with nothing but dots, underscores and blanks becomes
- * "document-<time>", so no name can leave the cache folder or pass for another type.
+ * The cache file name for a title: invisible characters and lone surrogates are dropped, controls,
+ * separators and reserved characters become "_", a long name is cut to 120 characters and 255
+ * bytes keeping its extension, and a name that is left with nothing but dots, underscores and
+ * blanks becomes "document-<time>", so no name can leave the cache folder or pass for another
+ * type.
  */
 export function safeFileName(title: string, now: number = Date.now()): string {
   let name = withoutControlCharacters(withoutInvisibleCharacters(String(title ?? '')))

@@ -10,13 +10,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { apiFetch, isAbortError } from './api-client';
-import { uploadMultipartMany, type PickedFile } from './file-transfer';
+import { uploadMultipart, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { appendFilePart } from './file-transfer-device';
 import { RedirectRefusedError } from './service-fetch';
 import { deferred } from './testing/deferred';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
-import { multipartParts } from './testing/multipart-parts';
+import { multipartParts, partDispositions } from './testing/multipart-parts';
 import { installPhoneNetworking } from './testing/phone-networking';
 
 let mockApiBase = '';
@@ -27,6 +27,12 @@ jest.mock('./config', () => ({
 }));
 jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
 
+// Node's own FormData and Response follow the standards browsers follow: how a form is written
+// (the HTML standard's multipart/form-data encoding) and how a service reads it back (the Fetch
+// standard's multipart parser). Taken before the phone's FormData takes the global's place.
+const BrowserFormData = globalThis.FormData;
+const BrowserFile = globalThis.File;
+const StandardResponse = globalThis.Response;
 const phone = installPhoneNetworking();
 // Expo fetch's multipart encoder, as its fetch runs it on a FormData body.
 const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData') as {
@@ -55,8 +61,8 @@ beforeEach(() => {
 });
 
 /** A picked file as the pickers give it on the phone: a local file:// address. */
-function pickedFile(name: string, mimeType: string, content: string): PickedFile {
-  const file = path.join(folder, name);
+function pickedFile(name: string, mimeType: string, content: string, onDisk = name): PickedFile {
+  const file = path.join(folder, onDisk);
   fs.writeFileSync(file, content);
   return { uri: pathToFileURL(file).toString(), name, mimeType };
 }
@@ -96,6 +102,61 @@ test('files reach the service with their names, types and bytes, beside the text
     ['document', 'kiln-permit.pdf', 'application/pdf', '%PDF-1.7\u0000 séchage 木材 ✓'],
     ['document', 'stack.jpg', 'image/jpeg', 'JFIF\u0001\u0002 ok'],
   ]);
+});
+
+describe('a file keeps its name', () => {
+  /** The Content-Disposition a browser writes for a file part of this field and name. */
+  async function browserDisposition(field: string, name: string): Promise<string | undefined> {
+    const form = new BrowserFormData();
+    form.append(field, new BrowserFile(['x'], name, { type: 'application/pdf' }));
+    const response = new StandardResponse(form);
+    return partDispositions({
+      headers: { 'content-type': response.headers.get('content-type') },
+      body: await response.text(),
+    })[0];
+  }
+
+  /** The file name a service reads from the request the phone sent. */
+  async function nameReadBack(field: string): Promise<string | undefined> {
+    const [seen] = server.requests;
+    const body = new StandardResponse(Buffer.from(seen!.body, 'utf8'), {
+      headers: { 'content-type': String(seen!.headers['content-type']) },
+    });
+    // Node's form data reads as the standard's; the typings here are React Native's.
+    const form = (await body.formData()) as unknown as { get(name: string): unknown };
+    const file = form.get(field);
+    return file instanceof BrowserFile ? file.name : undefined;
+  }
+
+  test.each([
+    ['Latin with accents and blanks', 'Certificat FSC 2025 – scierie d’Édéa.pdf'],
+    ['Vietnamese', 'Giấy chứng nhận nguồn gốc gỗ hợp pháp.pdf'],
+    ['Thai', 'ใบรับรองแหล่งกำเนิดสินค้าไม้สัก 2568.pdf'],
+    ['Chinese', '木材原产地证明 第3批.pdf'],
+    ['double quotes', 'Devis "chêne massif".pdf'],
+    ['CR, LF and CR LF', 'Lot A\rlot B\nlot C\r\nlot D.pdf'],
+  ])('%s: sent as a browser sends it, read back as it was', async (_case, name) => {
+    server.replies({ status: 201, body: { data: { id: 8 } } });
+    await uploadMultipart(
+      '/company/documents',
+      { type: 'fsc' },
+      pickedFile(name, 'application/pdf', '%PDF-1.7', 'scan.pdf'),
+    );
+    const browsers = await browserDisposition('file', name);
+    expect(browsers).toMatch(/^form-data; name="file"; filename=".+"$/);
+    // The loopback service reads the body as UTF-8: the name arrives in its own letters.
+    expect(partDispositions(server.requests[0]!)).toEqual(['form-data; name="type"', browsers]);
+    await expect(nameReadBack('file')).resolves.toBe(name);
+  });
+
+  test('a slash or backslash in a name is sent as "_", so that no part of the name reads as a path', async () => {
+    server.replies({ status: 201, body: { data: { id: 8 } } });
+    const file = pickedFile('Facture 2026/03\\A.pdf', 'application/pdf', '%PDF-1.7', 'invoice.pdf');
+    await uploadMultipartMany('/orders/ORD-1/documents', {}, [{ field: 'files[]', file }]);
+    expect(partDispositions(server.requests[0]!)).toEqual([
+      'form-data; name="files[]"; filename="Facture 2026_03_A.pdf"',
+    ]);
+  });
 });
 
 test("Expo's fetch would refuse the same form before sending a byte", async () => {
