@@ -23,6 +23,7 @@ import { flushOfflineQueue } from './offline-replay';
 import { setPushToken } from './push-token';
 import {
   EXPIRED_SIGN_IN_ROUTE,
+  LOGOUT_WAIT_MS,
   clearBuyerScopedLocalState,
   clearSession,
   finishAccountDeletion,
@@ -35,6 +36,8 @@ import {
 } from './session';
 import { useSessionStore } from './session-store';
 import { accessToken, relaunchSessionTokensForTests } from './session-tokens';
+import { signOutToSignIn } from './sign-out';
+import { realPause, untilReally, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import {
   resetSecureStore,
@@ -477,6 +480,40 @@ describe('logoutSession', () => {
     await expect(logoutSession()).resolves.toEqual({ serverLogoutSucceeded: false });
     expect(server.requests).toHaveLength(0);
     await expectSignedOut('deleted');
+  });
+
+  it('waits for a service that never answers no longer than its bound; the late answer changes nothing', async () => {
+    await signedIn();
+    await fillDeviceData();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    server.respond((request) =>
+      request.path === '/auth/logout' ? { status: 204, hold: late } : ME,
+    );
+    useFakeClock();
+    try {
+      let ended = false;
+      const signingOut = signOutToSignIn().then(() => (ended = true));
+      await untilReally(() => server.requests.length === 1);
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      expect(secureEntries.get(TOKEN)).toBe('tok-1');
+      await jest.advanceTimersByTimeAsync(1);
+      await signingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+    // On as when the sign-out fails: sign-in, as signed out on this device only.
+    expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
+    await expectSignedOut('deleted');
+    // The post is cancelled, and the next account's session is not touched by what it comes to.
+    await untilReally(() => server.requests[0]!.abandoned === true);
+    await saveSession({ accessToken: 'tok-2', subjectId: '9', user: { ...USER, id: 9 } });
+    answer();
+    await realPause(30);
+    expect(secureEntries.get(TOKEN)).toBe('tok-2');
+    expect(useSessionStore.getState()).toMatchObject({ authenticated: true, identity: { id: 9 } });
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 });
 

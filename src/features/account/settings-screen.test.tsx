@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 
 import { resetUnreadCountForTests } from '@/core/notifications-api';
+import { LOGOUT_WAIT_MS } from '@/core/session';
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
@@ -219,6 +220,32 @@ describe('signing out', () => {
       }),
     );
     useOfflineStore.setState({ queue: [] });
+  });
+
+  it('when the service never answers, leaves after its bound as signed out here only', async () => {
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.on('POST', '/auth/logout', { status: 204, hold: late });
+    confirmMock.mockResolvedValue(true);
+    signIn();
+    await mount();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(row('settings.signOut'));
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1));
+      expect(screen.getByText('Signing out…')).toBeTruthy();
+      expect(replace).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
+    expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+    expect(screen.getByText('Sign in to manage your account.')).toBeTruthy();
+    // The answer that comes at last reaches nobody.
+    answer();
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('stays signed in when the dialog is cancelled', async () => {
