@@ -1,7 +1,8 @@
 // Every JSON request to the service: address, fixed headers, bearer token, parsing, errors and
-// the one 401 hook. No time-out, no retry, no cache. A 401 is reported with the session mark of
-// the device when the request started (`deviceSessionMark`), so that the session the refused
-// token was sent in is known, whatever has been stored since.
+// the one 401 hook. No time-out (the sign-out bounds its own logout: session.ts), no retry, no
+// cache. A 401 is reported with the device's session mark when the request started
+// (`deviceSessionMark`), so that the session the refused token was sent in is known, whatever
+// has been stored since.
 import { currentLocale } from '@/i18n/locale-store';
 
 import { deviceSessionMark } from './account-device-data';
