@@ -17,15 +17,19 @@ import { isObject } from './records';
 /** The signed-in user's id as text, as the session keeps it. */
 export type AccountId = string;
 
-/** What a kind of data is to the person, to name it before it is deleted. */
-export type KeptKind = 'drafts' | 'checkpoints';
+/**
+ * What an item is to the person, to name it before it is deleted: a draft (also one that keeps the
+ * key of a send whose answer was lost), a checkpoint not sent yet, or one the service refused.
+ */
+export type KeptKind = 'drafts' | 'checkpoints' | 'refusedCheckpoints';
+
+/** How many items of each kind; kinds with none may be left out. */
+export type KeptCounts = Partial<Record<KeptKind, number>>;
 
 /** One kind of per-account data, as its owner registers it. */
 export interface AccountDeviceData {
-  /** What its items are to the person, with `countAllBut`. */
-  kind?: KeptKind;
-  /** How many items belong to accounts other than `account` (with none: how many there are). */
-  countAllBut?(account: AccountId | null): Promise<number>;
+  /** Its items of accounts other than `account` (with none: all of them), by what they are. */
+  countAllBut?(account: AccountId | null): Promise<KeptCounts>;
   /** Deletes every item of this kind, whichever account it belongs to. */
   deleteAll(): Promise<void>;
   /** Deletes every item that does not belong to `account` (items of no known account included). */
@@ -62,18 +66,19 @@ export function removalMark(): number {
 }
 
 /**
- * What a sign-in of `account` would delete of other accounts' items (`keepOnlyAccountDeviceData`),
- * counted by kind; kinds with none are left out. A kind that cannot be counted counts none.
+ * The items the device keeps of accounts other than `except`, counted by kind (kinds with none
+ * left out): what a sign-in of `except` deletes (`keepOnlyAccountDeviceData`), and with null, what
+ * a sign-out the person chose deletes (every account's). A kind that cannot be counted counts none.
  */
-export async function otherAccountsDeviceData(
-  account: AccountId | null,
-): Promise<Partial<Record<KeptKind, number>>> {
-  const counts: Partial<Record<KeptKind, number>> = {};
+export async function countAccountDeviceData(except: AccountId | null): Promise<KeptCounts> {
+  const counts: KeptCounts = {};
   await Promise.all(
-    [...registrations.values()].map(async ({ kind, countAllBut }) => {
-      if (!kind || !countAllBut) return;
-      const count = await countAllBut(account).catch(() => 0);
-      if (count > 0) counts[kind] = (counts[kind] ?? 0) + count;
+    [...registrations.values()].map(async ({ countAllBut }) => {
+      if (!countAllBut) return;
+      const found = await countAllBut(except).catch((): KeptCounts => ({}));
+      for (const [kind, count] of Object.entries(found) as [KeptKind, number][]) {
+        if (count > 0) counts[kind] = (counts[kind] ?? 0) + count;
+      }
     }),
   );
   return counts;
@@ -212,12 +217,11 @@ export function registerStoredAccountItems(
   kind: KeptKind = 'drafts',
 ): void {
   registerAccountDeviceData(name, {
-    kind,
     async countAllBut(account) {
       const keys = await keysOf(place);
-      if (keys.length === 0) return 0;
+      if (keys.length === 0) return {};
       const items = (await AsyncStorage.multiGet(keys)).map(([, text]) => parseItem(text));
-      return items.filter((item) => item !== null && item.account !== account).length;
+      return { [kind]: items.filter((item) => item !== null && item.account !== account).length };
     },
     async deleteAll() {
       if ('key' in place) return AsyncStorage.removeItem(place.key);

@@ -3,6 +3,7 @@
  */
 import { useLocaleStore } from '@/i18n/locale-store';
 
+import { deviceSessionMark, setDeviceAccount } from './account-device-data';
 import { apiFetch, isAbortError, setUnauthorizedHandler, type ApiFetchOptions } from './api-client';
 import { ApiError } from './api-error';
 import { userFacingError } from './user-facing-error';
@@ -317,9 +318,26 @@ describe('the 401 hook', () => {
       status: 401,
       body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } },
     });
+    const mark = deviceSessionMark();
     expect((await failure(path, options)).status).toBe(401);
-    // Told with the token the request carried.
-    expect(handler.mock.calls).toEqual(told ? [[path, told]] : []);
+    // Told with the token the request carried and the session it was sent in.
+    expect(handler.mock.calls).toEqual(told ? [[path, told, mark]] : []);
+  });
+
+  it('is told the session the request was sent in, not the one its answer finds', async () => {
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    let answer!: () => void;
+    server.replies({ status: 401, hold: new Promise<void>((resolve) => (answer = resolve)) });
+    const sentIn = deviceSessionMark();
+    const refused = failure('/orders');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Another session begins meanwhile.
+    setDeviceAccount('9');
+    answer();
+    await refused;
+    expect(handler.mock.calls).toEqual([['/orders', 'stored-token', sentIn]]);
+    expect(deviceSessionMark()).not.toBe(sentIn);
   });
 
   it('is told before the request’s error reaches the caller', async () => {

@@ -1,7 +1,11 @@
 // Every JSON request to the service: address, fixed headers, bearer token, parsing, errors and
-// the one 401 hook. No time-out, no retry, no cache.
+// the one 401 hook. No time-out (the sign-out bounds its own logout: session.ts), no retry, no
+// cache. A 401 is reported with the device's session mark when the request started
+// (`deviceSessionMark`), so that the session the refused token was sent in is known, whatever
+// has been stored since.
 import { currentLocale } from '@/i18n/locale-store';
 
+import { deviceSessionMark } from './account-device-data';
 import { API_BASE } from './config';
 import { apiErrorFrom, invalidJsonBody } from './api-error';
 import { newRequestId } from './idempotency';
@@ -15,14 +19,21 @@ export interface ApiFetchOptions {
   signal?: AbortSignal;
   /** Extra headers; the fixed ones win. */
   headers?: Record<string, string>;
-  /** Absent: the stored token. An empty text: no Authorization header (anonymous call). */
+  /**
+   * Absent: the stored token. An empty text: no Authorization header (anonymous call). A token
+   * given here is sent as one of the session the device holds when the call is made: a caller
+   * that read it earlier checks first that its session still stands (the offline replay does).
+   */
   accessToken?: string;
   idempotencyKey?: string;
   requestId?: string;
 }
 
-/** Told of a 401: the path refused and the token that request carried. */
-export type UnauthorizedHandler = (path: string, refusedToken: string) => void;
+/**
+ * Told of a 401: the path refused, the token that request carried, and the device's session mark
+ * when the request started (the session it was sent in).
+ */
+export type UnauthorizedHandler = (path: string, refusedToken: string, sessionMark: number) => void;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
@@ -39,17 +50,19 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): voi
 
 /**
  * Tells the installed handler of a 401 on a request that carried a token (sign-in and the like
- * excepted), with the token it carried: `carried` is that token, or none when it went without.
+ * excepted), with the token it carried: `carried` is that token, or none when it went without;
+ * `sessionMark` is `deviceSessionMark()` as the request started.
  */
 export function notifyUnauthorized(
   status: number,
   carried: string | null | undefined,
   path: string,
+  sessionMark: number,
 ): void {
   if (status !== 401 || !carried || !unauthorizedHandler) return;
   if (UNREPORTED_401_PATHS.some((prefix) => path.startsWith(prefix))) return;
   try {
-    unauthorizedHandler(path, carried);
+    unauthorizedHandler(path, carried, sessionMark);
   } catch {
     // The handler's failure is its own business; the request's error still goes to the caller.
   }
@@ -94,6 +107,8 @@ export async function apiFetch<T = unknown>(
   options: ApiFetchOptions = {},
 ): Promise<T> {
   if (!path.startsWith('/')) throw new Error('SLV API paths must begin with /');
+  // Taken before the token is read: a session that changes while it is read moves the mark.
+  const sessionMark = deviceSessionMark();
   const token = options.accessToken !== undefined ? options.accessToken : await storedAccessToken();
 
   const headers: Record<string, string> = { ...options.headers };
@@ -118,6 +133,6 @@ export async function apiFetch<T = unknown>(
 
   if (response.status >= 200 && response.status <= 299 && json) return value as T;
 
-  notifyUnauthorized(response.status, carriedToken ? token : null, path);
+  notifyUnauthorized(response.status, carriedToken ? token : null, path, sessionMark);
   throw apiErrorFrom(response.status, value, headerRequestId, response.headers.get('Retry-After'));
 }

@@ -8,6 +8,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { translateIn } from '@/i18n/translate';
 
+import { deviceSessionMark, setDeviceAccount } from './account-device-data';
 import { isAbortError, setUnauthorizedHandler } from './api-client';
 import { ApiError } from './api-error';
 import * as device from './file-transfer-device';
@@ -404,7 +405,19 @@ describe('the token and the 401 rule', () => {
     expect(error.status).toBe(401);
     expect(lastRequest().headers.authorization).toBe('Bearer stored-token');
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
-    expect(onUnauthorized).toHaveBeenCalledWith('/files', 'stored-token');
+    expect(onUnauthorized).toHaveBeenCalledWith('/files', 'stored-token', deviceSessionMark());
+  });
+
+  it('an upload reports its 401 with the session it was sent in, not the one its answer finds', async () => {
+    let answer!: () => void;
+    server.replies({ ...unauthorized, hold: new Promise<void>((resolve) => (answer = resolve)) });
+    const sentIn = deviceSessionMark();
+    const refused = failure(uploadMultipart('/x', {}, pickedText('a.pdf', 'x')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    setDeviceAccount('9');
+    answer();
+    expect((await refused).status).toBe(401);
+    expect(onUnauthorized.mock.calls).toEqual([['/files', 'stored-token', sentIn]]);
   });
 
   test.each([

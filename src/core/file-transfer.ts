@@ -1,7 +1,7 @@
 // The file operations the JSON client does not cover: picking one document with a size limit,
 // multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
 // token goes only to addresses under the API base, and only a request that carried it reports a
-// 401.
+// 401, with the device's session mark as the request started (see api-client.ts).
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
@@ -230,7 +230,10 @@ export class SendWithdrawn extends Error {
 
 export interface MultipartOptions {
   idempotencyKey?: string;
-  /** The token to send, read by the caller; the stored token is not read again. */
+  /**
+   * The token to send, read by the caller; the stored token is not read again. It is sent as one
+   * of the session the device holds when the upload begins (`beforeSend` can check that it is).
+   */
   accessToken?: string;
   /** Asked once everything is ready, just before the request leaves; false withdraws it. */
   beforeSend?: () => boolean;
@@ -244,6 +247,7 @@ async function sendMultipart(
   files: readonly FilePart[],
   options: MultipartOptions = {},
 ): Promise<unknown> {
+  const mark = deviceSessionMark();
   const address = resolveTarget(target);
   const headers: Record<string, string> = { Accept: 'application/json' };
   const carriedToken = await addBearer(headers, address, options.accessToken);
@@ -267,7 +271,7 @@ async function sendMultipart(
   });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
-  notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH);
+  notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH, mark);
   throw apiErrorFrom(
     response.status,
     value,
@@ -434,7 +438,7 @@ export async function downloadAuthenticated(target: string, title: string): Prom
   }
   const { value } = parseBody(text);
   deleteLater(file.uri);
-  notifyUnauthorized(file.status, carriedToken, FILE_TRANSFER_PATH);
+  notifyUnauthorized(file.status, carriedToken, FILE_TRANSFER_PATH, mark);
   throw apiErrorFrom(
     file.status,
     value,

@@ -399,10 +399,13 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
 });
 
 registerAccountDeviceData('offline queue', {
-  // Only shipment checkpoints are queued.
-  kind: 'checkpoints',
-  countAllBut: async (account) =>
-    useOfflineStore.getState().queue.filter((entry) => entry.accountId !== account).length,
+  // Only shipment checkpoints are queued: waiting to be sent (also those the device could not
+  // send, which may go again), or refused by the service.
+  countAllBut: async (account) => {
+    const others = useOfflineStore.getState().queue.filter((entry) => entry.accountId !== account);
+    const refused = others.filter((entry) => entry.status === 'blocked' && !entry.failedOnDevice);
+    return { checkpoints: others.length - refused.length, refusedCheckpoints: refused.length };
+  },
   deleteAll: () => useOfflineStore.getState().discardForLogout(),
   deleteAllBut: (account) => useOfflineStore.getState().keepOnlyAccount(account),
   adoptUnowned: (account) => useOfflineStore.getState().adoptUnowned(account),

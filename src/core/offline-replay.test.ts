@@ -10,7 +10,7 @@ import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offli
 import { releaseSend, SEND_HOLD_MS } from './send-holds';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
-import { saveSession, sessionEndMark, signInRedirectAllowed } from './session';
+import { hydrateIdentity, saveSession, sessionEndMark, signInRedirectAllowed } from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
 import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
@@ -66,16 +66,22 @@ beforeEach(async () => {
   mockDuringLookup.act = null;
   resetKeptPhotos();
   resetSecureStore();
-  secureEntries.set(TOKEN, 'tok-carrier');
-  setDeviceAccount(CARRIER);
   await AsyncStorage.clear();
-  useSessionStore.setState({ identity: null, authenticated: true, hydrated: true });
+  await signedInAsCarrier('tok-carrier');
   useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
   replace.mockReset();
   server.requests.length = 0;
   server.replies({ status: 201, body: { data: { id: 1 } } });
   mockApiBase = server.apiBase;
 });
+
+/** The carrier's session, as the start restores it from the secure store. */
+async function signedInAsCarrier(token: string) {
+  secureEntries.set(TOKEN, token);
+  secureEntries.set('slv.auth.subject', CARRIER);
+  useSessionStore.setState({ identity: null, authenticated: false, hydrated: false });
+  await hydrateIdentity();
+}
 
 function entry(id: string, overrides: Partial<OfflineRequest> = {}): OfflineRequest {
   return {
@@ -422,8 +428,7 @@ describe('answers to a replayed entry', () => {
     // Signed out, nothing goes; signed in again as the same account, both go with their keys.
     expect(await flushOfflineQueue()).toMatchObject({ processed: 0, skipped: true });
     expect(server.requests).toHaveLength(1);
-    secureEntries.set(TOKEN, 'tok-again');
-    setDeviceAccount(CARRIER);
+    await signedInAsCarrier('tok-again');
     server.replies({ status: 201, body: {} });
     expect(await flushOfflineQueue()).toMatchObject({ processed: 2, failed: 0 });
     expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);

@@ -23,6 +23,7 @@ import { flushOfflineQueue } from './offline-replay';
 import { setPushToken } from './push-token';
 import {
   EXPIRED_SIGN_IN_ROUTE,
+  LOGOUT_WAIT_MS,
   clearBuyerScopedLocalState,
   clearSession,
   finishAccountDeletion,
@@ -35,6 +36,8 @@ import {
 } from './session';
 import { useSessionStore } from './session-store';
 import { accessToken, relaunchSessionTokensForTests } from './session-tokens';
+import { signOutToSignIn } from './sign-out';
+import { realPause, untilReally, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import {
   resetSecureStore,
@@ -478,6 +481,40 @@ describe('logoutSession', () => {
     expect(server.requests).toHaveLength(0);
     await expectSignedOut('deleted');
   });
+
+  it('waits for a service that never answers no longer than its bound; the late answer changes nothing', async () => {
+    await signedIn();
+    await fillDeviceData();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    server.respond((request) =>
+      request.path === '/auth/logout' ? { status: 204, hold: late } : ME,
+    );
+    useFakeClock();
+    try {
+      let ended = false;
+      const signingOut = signOutToSignIn().then(() => (ended = true));
+      await untilReally(() => server.requests.length === 1);
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      expect(secureEntries.get(TOKEN)).toBe('tok-1');
+      await jest.advanceTimersByTimeAsync(1);
+      await signingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+    // On as when the sign-out fails: sign-in, as signed out on this device only.
+    expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
+    await expectSignedOut('deleted');
+    // The post is cancelled, and the next account's session is not touched by what it comes to.
+    await untilReally(() => server.requests[0]!.abandoned === true);
+    await saveSession({ accessToken: 'tok-2', subjectId: '9', user: { ...USER, id: 9 } });
+    answer();
+    await realPause(30);
+    expect(secureEntries.get(TOKEN)).toBe('tok-2');
+    expect(useSessionStore.getState()).toMatchObject({ authenticated: true, identity: { id: 9 } });
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the full sign-out when a step fails', () => {
@@ -816,6 +853,59 @@ describe('the account’s data on the device, by how the session ended and who s
 });
 
 describe('the 401 handler with a keystore that answers slowly', () => {
+  // The deletion of the earlier account's items, held for as long as a test says: the next
+  // account's session is being stored meanwhile, the earlier token still the stored one.
+  let deleting: Promise<void> = Promise.resolve();
+  registerAccountDeviceData('held deletion (test)', {
+    deleteAll: () => Promise.resolve(),
+    deleteAllBut: () => deleting,
+  });
+
+  it.each([
+    ['a screen read', () => apiFetch('/orders'), undefined],
+    [
+      'the identity check',
+      () => validateSession(),
+      // The check answers for the session stored now.
+      expect.objectContaining({ accessToken: 'tok-2' }),
+    ],
+  ])(
+    'a 401 of the earlier token on %s while the next account is being stored leaves that account signed in',
+    async (_case, ask, answered) => {
+      const B = { id: 9, name: 'Next User', role: 'buyer' };
+      await signedIn();
+      let refuse!: () => void;
+      const refusing = new Promise<void>((resolve) => (refuse = resolve));
+      server.respond((request) =>
+        request.headers.authorization === 'Bearer tok-1'
+          ? { status: 401, hold: refusing }
+          : { ...ME, body: { data: B } },
+      );
+      const asked = ask().catch(() => undefined);
+      await untilReally(() => server.requests.length === 1);
+      secureTiming.delayMs = 5;
+      let deleted!: () => void;
+      deleting = new Promise<void>((resolve) => (deleted = resolve));
+      const saving = saveSession({ accessToken: 'tok-2', subjectId: '9', user: B });
+      refuse();
+      // The refusal arrives, and whatever it set off runs, while the save waits.
+      await realPause(40);
+      deleted();
+      await saving;
+      expect(await asked).toEqual(answered);
+      await signInRedirectAllowed(sessionEndMark());
+      await realPause(40);
+
+      expect(secureEntries.get(TOKEN)).toBe('tok-2');
+      expect(useSessionStore.getState()).toMatchObject({ authenticated: true, identity: { id: 9 } });
+      expect(replace).not.toHaveBeenCalled();
+      expect(events.map((e) => e.type)).toEqual(['auth:logged_in']);
+      // The next request goes with the new token.
+      await apiFetch('/auth/me');
+      expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer tok-2');
+    },
+  );
+
   it('turns two 401s a few milliseconds apart into one sign-out, one redirect and one event', async () => {
     await signedIn();
     secureTiming.delayMs = 30;

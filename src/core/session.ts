@@ -9,10 +9,16 @@
 // Whatever ends a session or starts one also empties what the process holds in memory for an
 // account (account-memory.ts), removes the files it left in the cache, and leaves the new route
 // alone on the stack (stack-reset.ts).
+//
+// A 401 ends only the session its request was sent in, and only while that session is still the
+// one the device holds: the request's session mark (`deviceSessionMark` as it started) tells
+// which, never the token stored when the answer comes (which may still be the earlier one while
+// the next account's session is being stored).
 import { removeAccountFiles } from './account-files';
 import { forgetAccountMemory, forgetOnSessionChange } from './account-memory';
 import {
   deleteAllAccountDeviceData,
+  deviceSessionMark,
   keepOnlyAccountDeviceData,
   setDeviceAccount,
   type AccountId,
@@ -53,6 +59,11 @@ forgetOnSessionChange('cached files', removeAccountFiles);
 export { sessionEndMark };
 
 export const VALIDATION_WINDOW_MS = 60_000;
+/**
+ * The longest a sign-out waits for the service's answer before it signs out on the device alone.
+ * The REST client has no time-out; this one call does, so that a sign-out always ends.
+ */
+export const LOGOUT_WAIT_MS = 10_000;
 export const EXPIRED_SIGN_IN_ROUTE = '/s/004?signed_out=expired';
 
 export interface SessionToSave {
@@ -69,6 +80,14 @@ let lastValidatedAt = 0;
 // and a sign-in move on, so that an answer to an earlier session's request is not applied.
 let validationInFlight: Promise<StoredSession | null> | null = null;
 let validationGeneration = 0;
+// The signed-in session the device holds: its token, and its first session mark (a request that
+// started at this mark or later, carrying this token, was sent in it). Null while none is held:
+// signed out, while a session is being stored, and at launch until the restore. The session
+// restored at launch counts from the first mark, since a request before the restore could only
+// carry the stored token.
+let held: { token: string; since: number } | null = null;
+// The store of a new session under way, settled either way: checks wait for it.
+let saving: Promise<void> | null = null;
 // The 401 handler's run and the refused token it is for.
 let expiryRun: Promise<void> | null = null;
 let expiryToken: string | null = null;
@@ -93,17 +112,43 @@ function accountOf(
 }
 
 /**
+ * Whether a request that carried `token` and started at session mark `mark` was sent in the
+ * session held now (a token given by its caller may be an earlier session's).
+ */
+function sentInHeldSession(token: string, mark: number): boolean {
+  return held !== null && mark >= held.since && token === held.token;
+}
+
+/**
  * Stores a new session (sign-in, two-factor completion, registration) and signs the store in.
  * Every other account's data on the device is deleted first, before the new token is stored. A
  * deletion that fails does not stop the sign-in: what is left is never read or sent for this
  * account, and the next sign-in tries again.
  */
-export async function saveSession(session: SessionToSave): Promise<void> {
+export function saveSession(session: SessionToSave): Promise<void> {
+  const run = storeSession(session);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  saving = settled;
+  void settled.then(() => {
+    if (saving === settled) saving = null;
+  });
+  return run;
+}
+
+async function storeSession(session: SessionToSave): Promise<void> {
   const identity = session.user !== undefined ? toIdentity(session.user) : anonymousIdentity();
   const account = accountOf(session.subjectId, identity);
   // Nothing is written for, or sent as, the account signed in so far while the new one comes in,
-  // and nothing the process holds for it reaches the new one.
+  // nothing the process holds for it reaches the new one, and nothing it asked for (a 401, an
+  // identity check) acts on either.
   setDeviceAccount(null);
+  held = null;
+  lastValidatedAt = 0;
+  validationInFlight = null;
+  validationGeneration += 1;
   const forgetting = forgetAccountMemory();
   await keepOnlyAccountDeviceData(account).catch(() => undefined);
   await setSecureItem(ACCESS_TOKEN_KEY, session.accessToken);
@@ -121,6 +166,7 @@ export async function saveSession(session: SessionToSave): Promise<void> {
   const store = useSessionStore.getState();
   store.setIdentity(identity, true);
   store.setHydrated(true);
+  held = { token: session.accessToken, since: deviceSessionMark() };
   emit({
     type: 'auth:logged_in',
     occurredAt: now(),
@@ -139,6 +185,7 @@ export async function hydrateIdentity(): Promise<Identity | null> {
   }
   if (!token) {
     setDeviceAccount(null);
+    held = null;
     store.clear();
     store.setHydrated(true);
     return null;
@@ -151,7 +198,10 @@ export async function hydrateIdentity(): Promise<Identity | null> {
     identity = null;
   }
   const subjectId = await getSecureItem(SUBJECT_KEY).catch(() => null);
+  const first = deviceSessionMark();
   setDeviceAccount(accountOf(subjectId, identity));
+  // At launch, the requests sent before the restore belong to the session restored.
+  held = { token, since: first === 0 ? 0 : deviceSessionMark() };
   identity ??= anonymousIdentity();
   lastValidatedAt = 0;
   store.setIdentity(identity, true);
@@ -184,6 +234,8 @@ export async function refreshIdentity(): Promise<Identity> {
  * minute, one check at a time; only a 401 ends the session, any other failure keeps it.
  */
 export async function validateSession(): Promise<StoredSession | null> {
+  // A session being stored is checked once it is.
+  if (saving) await saving;
   const session = await loadSession();
   const store = useSessionStore.getState();
   if (!session) {
@@ -196,31 +248,64 @@ export async function validateSession(): Promise<StoredSession | null> {
   if (validationInFlight) return validationInFlight;
 
   const generation = validationGeneration;
-  const check = (async () => {
+  const mark = deviceSessionMark();
+  const release = () => {
+    if (validationInFlight === check) validationInFlight = null;
+  };
+  const check: Promise<StoredSession | null> = (async () => {
     try {
       await refreshIdentity();
       if (generation === validationGeneration) lastValidatedAt = Date.now();
       return session;
     } catch (error) {
       if (!(error instanceof ApiError) || error.status !== 401) return session;
-      // The token refused was an earlier session's: the one signed in since is checked on its own.
-      if (generation !== validationGeneration) return validateSession();
       // The 401 handler was told before this error was raised: let its sign-out and redirect
       // finish first, so the expired-session route is settled before anyone else navigates.
       if (expiryRun) await expiryRun;
-      await endRefusedSession();
-      return null;
+      if (generation === validationGeneration && sentInHeldSession(session.accessToken, mark)) {
+        await endRefusedSession();
+        return null;
+      }
+      // The session checked has ended since (this refusal ended it, or a sign-out did) or another
+      // has begun: what is stored now is checked on its own.
+      release();
+      return validateSession();
     }
   })();
   validationInFlight = check;
-  const release = () => {
-    if (validationInFlight === check) validationInFlight = null;
-  };
   check.then(release, release);
   return check;
 }
 
-/** Signs out at the service (with the push token when known), then always on the device. */
+/**
+ * Posts the sign-out of `token` (with the push token when known); true when the service took it.
+ * The device waits for it no longer than `LOGOUT_WAIT_MS`: then the post is cancelled and counts
+ * as failed, and whatever it comes to later reaches nobody.
+ */
+async function logoutAtService(token: string): Promise<boolean> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(false);
+    }, LOGOUT_WAIT_MS);
+  });
+  const posted = slvApi.logout(token, pushToken(), controller.signal).then(
+    () => true,
+    () => false,
+  );
+  try {
+    return await Promise.race([posted, waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Signs out at the service (with the push token when known), then always on the device, after
+ * `LOGOUT_WAIT_MS` at the latest: a service that does not answer holds no sign-out back.
+ */
 export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
   let token: string | null;
   try {
@@ -228,15 +313,8 @@ export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean 
   } catch {
     token = null;
   }
-  let serverLogoutSucceeded = false;
-  if (token) {
-    try {
-      await slvApi.logout(token, pushToken());
-      serverLogoutSucceeded = true;
-    } catch {
-      // The device signs out all the same.
-    }
-  }
+  // The device signs out whatever the post came to.
+  const serverLogoutSucceeded = token ? await logoutAtService(token) : false;
   await clearBuyerScopedLocalState();
   return { serverLogoutSucceeded };
 }
@@ -251,6 +329,7 @@ export async function clearSession(): Promise<void> {
   validationInFlight = null;
   validationGeneration += 1;
   setDeviceAccount(null);
+  held = null;
   const forgetting = forgetAccountMemory();
   const deletions = await Promise.allSettled(SESSION_KEYS.map((key) => deleteSecureItem(key)));
   useSessionStore.getState().clear();
@@ -308,20 +387,24 @@ export async function signInRedirectAllowed(mark: number): Promise<boolean> {
 }
 
 /**
- * A 401 ends the session only when the token refused is still the stored one: a refusal of an
- * earlier session's token (signed out since, or replaced by another account's sign-in) ends
- * nothing. Refusals of one token while its sign-out runs make no second one.
+ * A 401 ends the session only when its request was sent in the session the device holds now
+ * (`sessionMark`, taken as the request started): a refusal of a request of an earlier session
+ * (signed out since, or replaced by another account's sign-in, also one still being stored) ends
+ * nothing. The session's end begins at once, before the request's caller hears of the refusal.
+ * Refusals of one token while its sign-out runs make no second one.
  */
-function handleUnauthorized(_path: string, refusedToken: string): void {
+function handleUnauthorized(_path: string, refusedToken: string, sessionMark: number): void {
+  if (!sentInHeldSession(refusedToken, sessionMark)) return;
   if (expiryRun && expiryToken === refusedToken) return;
   const before = expiryRun;
   const ticket = (expiryTicket += 1);
   expiryToken = refusedToken;
   expiryRun = (async () => {
     try {
-      if (before) await before;
-      const token = await accessToken();
-      if (!token || token !== refusedToken) return;
+      if (before) {
+        await before;
+        if (!sentInHeldSession(refusedToken, sessionMark)) return;
+      }
       try {
         await endRefusedSession();
       } catch {
@@ -333,8 +416,6 @@ function handleUnauthorized(_path: string, refusedToken: string): void {
       } catch {
         // No navigator yet (or any more): nothing to move.
       }
-    } catch {
-      // The token could not be read: nothing is known to end.
     } finally {
       if (expiryTicket === ticket) {
         expiryRun = null;

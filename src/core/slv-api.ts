@@ -37,11 +37,12 @@ export const slvApi = {
     return apiFetch('/auth/me', { signal });
   },
 
-  logout(accessToken: string, pushToken?: string | null): Promise<unknown> {
+  logout(accessToken: string, pushToken?: string | null, signal?: AbortSignal): Promise<unknown> {
     return apiFetch('/auth/logout', {
       method: 'POST',
       accessToken,
       body: pushToken ? JSON.stringify({ expo_push_token: pushToken }) : undefined,
+      signal,
     });
   },
 };

@@ -13,6 +13,8 @@ export interface SeenRequest {
   body: string;
   /** The body parsed as JSON, when it is JSON. */
   json?: unknown;
+  /** The client went away (cancelled, or its connection broke) before it had the answer. */
+  abandoned?: boolean;
 }
 
 export interface Reply {
@@ -72,6 +74,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         seen.json = undefined;
       }
       requests.push(seen);
+      res.on('close', () => {
+        if (!res.writableFinished) seen.abandoned = true;
+      });
       const reply = await responder(seen);
       if (reply.hold) await reply.hold;
       if (res.destroyed) return;

@@ -7,6 +7,7 @@ import { registerStoredAccountItems } from '@/core/account-device-data';
 
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
+import { testIdentity } from '@/core/testing/identity';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
 import { CreateAccountScreen } from './create-account-screen';
@@ -313,5 +314,27 @@ describe('a registration on a device that keeps another account’s draft', () =
     expect(alert).toHaveBeenCalledTimes(2);
     expect(registrations()).toHaveLength(1);
     expect(await AsyncStorage.getItem(DRAFT)).toBeNull();
+  });
+});
+
+describe('opened by a link while signed in', () => {
+  it.each([
+    ['home', { ref: 'slv-ab12' }, '/s/019'],
+    ['to the next screen it names', { next: '/s/045?reference=RFQ-1' }, '/s/045?reference=RFQ-1'],
+    ['home, when the account may not open the next screen', { next: '/s/230' }, '/s/019'],
+  ])('sends the person %s, and never registers under the live session', async (_c, query, to) => {
+    params.mockReturnValue(query);
+    secureEntries.set('slv.auth.access-token', 'live-token');
+    useSessionStore.getState().setIdentity(testIdentity({ id: 101, role: 'buyer' }), true);
+    service.on('POST', '/auth/register', accepted(NEW_BUYER));
+    render(<CreateAccountScreen />);
+    await settle();
+    expect(replace.mock.calls).toEqual([[to]]);
+    // Whatever is pressed before the screen is gone sends nothing.
+    fillPerson();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(registrations()).toEqual([]);
+    expect(secureEntries.get('slv.auth.access-token')).toBe('live-token');
   });
 });

@@ -1,8 +1,10 @@
 // Screen 005: creates a buyer or company account, keeps the session the service hands out and
-// opens the e-mail verification screen (or the account's home when the address is verified).
+// opens the e-mail verification screen (or the account's home when the address is verified). A
+// person already signed in who opens it goes on to where it leads instead, as from sign-in.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSessionStore } from '@/core/session-store';
 import { slvApi } from '@/core/slv-api';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT } from '@/i18n/use-t';
@@ -41,12 +43,14 @@ import {
 } from './create-account-parts';
 import { backToSignIn } from './recovery-parts';
 import { keepSession, SignInCancelled } from './sign-in-finish';
+import { useSignedInLeaves } from './signed-in-leaves';
 
 type AcceptedSession = { token: string; user: unknown };
 
 export function CreateAccountScreen() {
   const t = useT();
-  const params = useSingleRouteParams('ref');
+  const params = useSingleRouteParams('ref', 'next');
+  useSignedInLeaves(params.next);
   // The referral of the link and the detected country are read once, when the screen opens.
   const [form, setForm] = useState<RegistrationForm>(() =>
     initialRegistrationForm(params.ref, detectCountry()),
@@ -89,7 +93,8 @@ export function CreateAccountScreen() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    // Never under a live session: the screen is leaving for it.
+    if (sending.current || useSessionStore.getState().authenticated) return;
     setAttempted(true);
     if (!accepted && Object.keys(localCheckKeys(form)).length > 0) {
       setFailure(null);

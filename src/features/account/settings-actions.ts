@@ -2,8 +2,8 @@
 // an over-the-air update by hand, and the question asked before a sign-out.
 import { webUrl, WEB_PATHS } from '@/core/account-api';
 import { fetchSignedUpdate, reloadIntoUpdate, updatesEnabled } from '@/core/app-updates';
-import { useOfflineStore } from '@/core/offline-queue';
 import { openLink } from '@/core/open-link';
+import { signOutDeletes } from '@/core/sign-out';
 import type { Translate } from '@/i18n/use-t';
 import { confirm, notice } from '@/ui/confirm';
 import { success, warning } from '@/ui/haptics';
@@ -58,15 +58,12 @@ export async function checkUpdates(t: Translate, onChecking: (on: boolean) => vo
 }
 
 /**
- * The text of the sign-out question. A sign-out deletes the checkpoints recorded offline and not
- * yet sent (whichever account they wait for): when there are any, it says how many, so the person
- * can cancel and go online first.
+ * The text of the sign-out question: with what the sign-out deletes from the device (drafts,
+ * checkpoints not sent or refused, whichever account they belong to) when it deletes any, so that
+ * the person can cancel and finish them first.
  */
-export function signOutQuestion(t: Translate): string {
+export async function signOutQuestion(t: Translate): Promise<string> {
+  const deletes = await signOutDeletes(t);
   const body = t('core.setSignOutBody');
-  const unsent = useOfflineStore.getState().queue.length;
-  if (unsent === 0) return body;
-  const key =
-    unsent === 1 ? 'core.setSignOutCheckpointsCountOne' : 'core.setSignOutCheckpointsCountOther';
-  return `${body}\n\n${t(key, { count: unsent })}`;
+  return deletes ? `${body}\n\n${deletes}` : body;
 }

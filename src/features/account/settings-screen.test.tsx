@@ -5,8 +5,14 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 
 import { resetUnreadCountForTests } from '@/core/notifications-api';
-import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { LOGOUT_WAIT_MS } from '@/core/session';
 import { toIdentity, useSessionStore } from '@/core/session-store';
+import {
+  clearDeviceData,
+  keepDeviceData,
+  KEPT_LINES,
+  keptDeviceDataLeft,
+} from '@/core/testing/kept-device-data';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
 import { resetEndpointLiveForTests } from '@/core/endpoint-live';
@@ -193,21 +199,14 @@ describe('signing out', () => {
   });
 
   it.each([
-    { unsent: 0, added: '' },
-    {
-      unsent: 1,
-      added:
-        '\n\n1 checkpoint recorded offline has not been sent yet and will be deleted. Go online first if you want to send it.',
-    },
-    {
-      unsent: 3,
-      added:
-        '\n\n3 checkpoints recorded offline have not been sent yet and will be deleted. Go online first if you want to send them.',
-    },
-  ])('with $unsent unsent checkpoints, the question says what it deletes', async ({ unsent, added }) => {
-    useOfflineStore.setState({
-      queue: Array.from({ length: unsent }, (_, n) => ({ id: `q${n}` }) as OfflineRequest),
-    });
+    ['nothing', null, ''],
+    [
+      'drafts (one with a send kept) and checkpoints (one refused)',
+      '101',
+      `\n\nSigning out deletes from this device:\n\n${KEPT_LINES}\n\nTo keep them, cancel and finish them first.`,
+    ],
+  ])('with %s on the device, the question names what it deletes', async (_c, account, added) => {
+    if (account) await keepDeviceData(account);
     confirmMock.mockResolvedValue(false);
     signIn();
     await mount();
@@ -218,7 +217,35 @@ describe('signing out', () => {
         message: `You will need to sign in again to use your account on this device.${added}`,
       }),
     );
-    useOfflineStore.setState({ queue: [] });
+    await clearDeviceData();
+  });
+
+  it('when the service never answers, leaves after its bound as signed out here only', async () => {
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.on('POST', '/auth/logout', { status: 204, hold: late });
+    confirmMock.mockResolvedValue(true);
+    await keepDeviceData('101');
+    signIn();
+    await mount();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(row('settings.signOut'));
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1));
+      expect(screen.getByText('Signing out…')).toBeTruthy();
+      expect(replace).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
+    expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+    expect(await keptDeviceDataLeft()).toBe(false);
+    expect(screen.getByText('Sign in to manage your account.')).toBeTruthy();
+    // The answer that comes at last reaches nobody.
+    answer();
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('stays signed in when the dialog is cancelled', async () => {

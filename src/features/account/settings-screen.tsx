@@ -231,7 +231,7 @@ export function SettingsScreen() {
     warning();
     const yes = await confirm({
       title: t('core.setSignOutTitle'),
-      message: signOutQuestion(t),
+      message: await signOutQuestion(t),
       cancelText: t('common.cancel'),
       confirmText: t('common.signOut'),
       destructive: true,

@@ -4,7 +4,8 @@
 // When the device still holds what another account left (drafts, checkpoints not yet sent), the
 // person is told what the new session deletes of it, and may keep it by not signing in.
 import { missingSessionError, sessionOf } from '@/core/account-api';
-import { otherAccountsDeviceData, type KeptKind } from '@/core/account-device-data';
+import { countAccountDeviceData, type KeptCounts } from '@/core/account-device-data';
+import { deviceDataList } from '@/core/device-data-words';
 import { saveSession } from '@/core/session';
 import { useSessionStore, type Identity } from '@/core/session-store';
 import { canAccess, canAccessAsOrganisation } from '@/core/screens/access-rules';
@@ -62,31 +63,16 @@ export class SignInCancelled extends Error {
   }
 }
 
-const KEPT_LINES: Record<KeptKind, [one: string, other: string]> = {
-  checkpoints: ['acct.otherAccountCheckpointsOne', 'acct.otherAccountCheckpointsOther'],
-  drafts: ['acct.otherAccountDraftsOne', 'acct.otherAccountDraftsOther'],
-};
-
 /**
  * The question before a sign-in deletes what the device keeps for other accounts, naming how
  * much of each kind; null when it keeps nothing of theirs.
  */
-export function otherAccountQuestion(
-  counts: Partial<Record<KeptKind, number>>,
-  t: Translate,
-): ConfirmOptions | null {
-  const lines = (Object.keys(KEPT_LINES) as KeptKind[]).flatMap((kind) => {
-    const count = counts[kind] ?? 0;
-    if (count === 0) return [];
-    const [one, other] = KEPT_LINES[kind];
-    return [`• ${t(count === 1 ? one : other, { count })}`];
-  });
-  if (lines.length === 0) return null;
+export function otherAccountQuestion(counts: KeptCounts, t: Translate): ConfirmOptions | null {
+  const list = deviceDataList(counts, t);
+  if (!list) return null;
   return {
     title: t('acct.otherAccountTitle'),
-    message: [t('acct.otherAccountBody'), lines.join('\n'), t('acct.otherAccountKeep')].join(
-      '\n\n',
-    ),
+    message: [t('acct.otherAccountBody'), list, t('acct.otherAccountKeep')].join('\n\n'),
     cancelText: t('common.cancel'),
     confirmText: t('acct.otherAccountConfirm'),
     destructive: true,
@@ -105,7 +91,7 @@ export async function keepSession(session: {
 }): Promise<Identity | null> {
   const { token, user } = session;
   const question = otherAccountQuestion(
-    await otherAccountsDeviceData(subjectIdOf(user) ?? null),
+    await countAccountDeviceData(subjectIdOf(user) ?? null),
     translate,
   );
   if (question && !(await confirm(question))) throw new SignInCancelled();

@@ -3,12 +3,19 @@ import { router } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking } from 'react-native';
 
-import { registerStoredAccountItems } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
 
 import { useRouteQuery } from '@/core/route-query';
 import { useSessionStore } from '@/core/session-store';
 import { testIdentity } from '@/core/testing/identity';
+import {
+  clearDeviceData,
+  keepDeviceData,
+  keptCheckpoint,
+  KEPT_LINES,
+  QUOTE_DRAFT,
+  RFQ_DRAFT,
+} from '@/core/testing/kept-device-data';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
@@ -139,38 +146,16 @@ describe('signing in', () => {
 });
 
 describe('what the device keeps for another account', () => {
-  const RFQ_DRAFT = 'slv.rfq.draft.v1';
-  const QUOTE_DRAFT = 'slv.supplierQuoteDraft.v1:RFQ-7';
-  // Two kinds of drafts, registered as their features register them.
-  registerStoredAccountItems('rfq draft', { key: RFQ_DRAFT });
-  registerStoredAccountItems('quote drafts', { prefix: 'slv.supplierQuoteDraft.v1:' });
-  const checkpoint = (id: string, accountId: string) => ({
-    id,
-    method: 'POST',
-    path: '/logistics/shipments/4/checkpoints',
-    body: {},
-    createdAt: '2026-03-01T10:00:00Z',
-    attempts: 0,
-    status: 'queued' as const,
-    accountId,
-  });
-
-  /** Account 7's two drafts and checkpoint, left when its session expired; `answer` the question. */
+  /** Account 7's drafts and checkpoints, left when its session expired; `answer` the question. */
   async function keptFor7(answer: 'cancel' | 'delete' | null) {
-    await AsyncStorage.clear();
-    await AsyncStorage.multiSet([
-      [RFQ_DRAFT, JSON.stringify({ account: '7', data: { title: 'Okoume' } })],
-      [QUOTE_DRAFT, JSON.stringify({ account: '7', data: { reference: 'RFQ-7' } })],
-    ]);
-    useOfflineStore.setState({ queue: [checkpoint('cp-1', '7')], hydrated: true });
+    await keepDeviceData('7');
     return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       if (answer) buttons?.[answer === 'cancel' ? 0 : 1]?.onPress?.();
     });
   }
   afterEach(async () => {
     jest.restoreAllMocks();
-    await AsyncStorage.clear();
-    useOfflineStore.setState({ queue: [] });
+    await clearDeviceData();
   });
 
   it('names it before another account signs in; a cancel keeps it and signs nobody in', async () => {
@@ -184,7 +169,7 @@ describe('what the device keeps for another account', () => {
     expect(title).toBe('Sign in with another account?');
     expect(message).toBe(
       'This device still holds items of the account that was signed in here before. Signing in with another account deletes them:\n\n' +
-        '• 1 checkpoint recorded offline and not yet sent\n• 2 unsent drafts\n\n' +
+        `${KEPT_LINES}\n\n` +
         'To keep them, cancel, sign in with that account and finish them first.',
     );
     expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Delete and sign in']);
@@ -196,7 +181,7 @@ describe('what the device keeps for another account', () => {
     expect(screen.queryByText('Sign-in failed')).toBeNull();
     expect(await AsyncStorage.getItem(RFQ_DRAFT)).not.toBeNull();
     expect(await AsyncStorage.getItem(QUOTE_DRAFT)).not.toBeNull();
-    expect(useOfflineStore.getState().queue).toHaveLength(1);
+    expect(useOfflineStore.getState().queue).toHaveLength(2);
     // The token handed out for the sign-in that did not happen is let go at the service.
     const [logout] = service.sent('POST', '/auth/logout');
     expect(logout?.headers.authorization).toBe('Bearer session-token');
@@ -204,13 +189,13 @@ describe('what the device keeps for another account', () => {
 
   it('deletes it and signs in when the person goes on; the account’s own items stay, uncounted', async () => {
     const alert = await keptFor7('delete');
-    const own = checkpoint('cp-2', '101');
-    useOfflineStore.setState({ queue: [checkpoint('cp-1', '7'), own] });
+    const own = keptCheckpoint('cp-3', '101');
+    useOfflineStore.setState({ queue: [...useOfflineStore.getState().queue, own] });
     service.on('POST', '/auth/login', session(BUYER));
     render(<SignInScreen />);
     signIn('buyer@selvaro.test', 'Timber-Buyer-2026');
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/s/019'));
-    expect(alert.mock.calls[0]?.[1]).toContain('• 1 checkpoint recorded offline and not yet sent');
+    expect(alert.mock.calls[0]?.[1]).toContain(KEPT_LINES);
     expect(secureEntries.get('slv.auth.access-token')).toBe('session-token');
     expect(await AsyncStorage.getItem(RFQ_DRAFT)).toBeNull();
     expect(await AsyncStorage.getItem(QUOTE_DRAFT)).toBeNull();

@@ -1,7 +1,7 @@
 // Screen 004: sign-in with e-mail address and password, followed by the two-factor step when the
 // account has it. Opens the `next` screen or the account's home once the session is saved.
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,7 +14,6 @@ import {
   type SessionData,
 } from '@/core/account-api';
 import { openLink } from '@/core/open-link';
-import { useSessionStore } from '@/core/session-store';
 import { ApiError } from '@/core/api-error';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { userFacingError } from '@/core/user-facing-error';
@@ -29,7 +28,8 @@ import { TextField } from '@/ui/text-field';
 import { colors, spacing, touch, type, typography } from '@/ui/theme';
 
 import { isEmailAddress } from '@/core/email-pattern';
-import { finish, signInDestination, SignInCancelled } from './sign-in-finish';
+import { finish, SignInCancelled } from './sign-in-finish';
+import { useSignedInLeaves } from './signed-in-leaves';
 import { MfaChallengeScreen } from './two-factor-challenge-screen';
 import { isTwoFactorRequired } from '@/core/two-factor-required';
 
@@ -55,22 +55,6 @@ export function signInFailureText(failure: SignInFailure, t: Translate): string 
   if (failure.kind === 'local') return t('auth.enterYourEmailAddressAndPassword');
   if (failure.error instanceof ApiError) return userFacingError(failure.error);
   return t('auth.signInCouldNotBeCompleted');
-}
-
-/**
- * A person already signed in who opens sign-in (a link to it) goes on to where it leads, else
- * home, instead of signing another account in on top. Decided once, when the session is known.
- */
-function useSignedInLeaves(next: string | undefined): void {
-  const session = useSessionStore((s) =>
-    s.hydrated ? (s.authenticated ? s.identity : null) : undefined,
-  );
-  const decided = useRef(false);
-  useEffect(() => {
-    if (decided.current || session === undefined) return;
-    decided.current = true;
-    if (session) router.replace(signInDestination(next, session) as never);
-  }, [session, next]);
 }
 
 function openTwoFactorSetUp(): void {

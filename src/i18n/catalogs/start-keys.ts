@@ -9,6 +9,8 @@ export const START_KEYS: readonly string[] = [
   'acct.otherAccountDraftsOther',
   'acct.otherAccountKeep',
   'acct.otherAccountTitle',
+  'acct.refusedCheckpointsCountOne',
+  'acct.refusedCheckpointsCountOther',
   'app.startingSelvaro',
   'auth.aVerificationStepOnlyAppearsAfter',
   'auth.accountAccess',

@@ -2,6 +2,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import {
+  clearDeviceData,
+  keepDeviceData,
+  KEPT_LINES,
+  keptDeviceDataLeft,
+} from '@/core/testing/kept-device-data';
 import { secureEntries, secureFaults } from '@/core/testing/memory-secure-store';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { settle, startBuyerScreenTest } from '@/core/testing/buyer-screen-test';
@@ -73,17 +79,39 @@ describe('buyer workspace (178)', () => {
     render(<LiveBuyerWorkspaceScreens kind="workspace" />);
     await settle();
     fireEvent.press(screen.getByTestId('workspace.sign-out'));
+    await settle();
     expect(screen.getByText('Sign out of this SLV buyer account?')).toBeTruthy();
+    // Nothing kept on the device: the question stays as it is.
+    expect(screen.getByText('Any changes not yet sent will be lost.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('workspace.sign-out.cancel'));
     expect(screen.queryByTestId('workspace.sign-out.confirm')).toBeNull();
     expect(service.sent('POST', '/auth/logout')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('workspace.sign-out'));
+    await settle();
     fireEvent.press(screen.getByTestId('workspace.sign-out.confirm-button'));
     await settle();
     expect(service.sent('POST', '/auth/logout')).toHaveLength(1);
     expect(secureEntries.has('slv.auth.access-token')).toBe(false);
     expect(replace).toHaveBeenCalledWith(route);
+  });
+
+  it('names what the sign-out deletes from the device, then deletes it', async () => {
+    service.on('POST', '/auth/logout', { status: 200, body: { message: 'Signed out.' } });
+    await keepDeviceData('101');
+    render(<LiveBuyerWorkspaceScreens kind="workspace" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('workspace.sign-out'));
+    await settle();
+    expect(screen.getByTestId('workspace.sign-out.deletes').props.children).toBe(
+      `Signing out deletes from this device:\n\n${KEPT_LINES}\n\nTo keep them, cancel and finish them first.`,
+    );
+    expect(screen.queryByText('Any changes not yet sent will be lost.')).toBeNull();
+    fireEvent.press(screen.getByTestId('workspace.sign-out.confirm-button'));
+    await settle();
+    expect(replace).toHaveBeenCalledWith('/s/004?signed_out=server');
+    expect(await keptDeviceDataLeft()).toBe(false);
+    await clearDeviceData();
   });
 
   it('a sign-out that fails partway on the device still opens sign-in alone, as signed out locally', async () => {
@@ -92,6 +120,7 @@ describe('buyer workspace (178)', () => {
     render(<LiveBuyerWorkspaceScreens kind="workspace" />);
     await settle();
     fireEvent.press(screen.getByTestId('workspace.sign-out'));
+    await settle();
     fireEvent.press(screen.getByTestId('workspace.sign-out.confirm-button'));
     await settle();
     expect(service.sent('POST', '/auth/logout')).toHaveLength(1);

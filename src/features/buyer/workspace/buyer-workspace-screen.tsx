@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyer, type PagedResult } from '@/core/endpoints';
-import { signOutToSignIn } from '@/core/sign-out';
+import { signOutDeletes, signOutToSignIn } from '@/core/sign-out';
 import { useLiveDashboard } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
 import { useLatestRead } from '@/features/buyer/orders/latest-read';
@@ -155,6 +155,8 @@ function ShortcutCard({
 function SignOut() {
   const t = useT();
   const [asking, setAsking] = useState(false);
+  // What the sign-out deletes from the device, as counted when the confirmation opened.
+  const [deletes, setDeletes] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -171,13 +173,20 @@ function SignOut() {
     }
   };
 
+  const ask = async () => {
+    setDeletes(await signOutDeletes(t));
+    setAsking(true);
+  };
+
   return (
     <Card style={styles.session}>
       <AppText style={styles.noteText}>{t('relC.signOutHint')}</AppText>
       {asking ? (
         <View style={styles.confirm} testID="workspace.sign-out.confirm">
           <AppText style={styles.shortcutTitle}>{t('workspace.signOutOfThisSlvBuyer')}</AppText>
-          <AppText style={styles.shortcutSubtitle}>{t('relC.signOutConfirm')}</AppText>
+          <AppText style={styles.shortcutSubtitle} testID="workspace.sign-out.deletes">
+            {deletes ?? t('relC.signOutConfirm')}
+          </AppText>
           <View style={styles.buttons}>
             <PrimaryButton
               label={t('common.cancel')}
@@ -204,7 +213,7 @@ function SignOut() {
           label={t('common.signOut')}
           variant="secondary"
           icon={false}
-          onPress={() => setAsking(true)}
+          onPress={() => void ask()}
           testID="workspace.sign-out"
         />
       )}

@@ -7,7 +7,7 @@ import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
 import { SEND_HOLD_MS } from '@/core/send-holds';
 import { flushOfflineQueue } from '@/core/offline-replay';
-import { saveSession } from '@/core/session';
+import { hydrateIdentity, saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { deferred } from '@/core/testing/deferred';
@@ -219,9 +219,11 @@ describe('recordCheckpoint', () => {
   };
   const queue = () => useOfflineStore.getState().queue;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     startSignedIn(server, { status: 201, body: { data: { id: 1 } } });
-    setDeviceAccount('303');
+    // Account 303's session, as the start restores it.
+    secureEntries.set('slv.auth.subject', '303');
+    await hydrateIdentity();
     resetKeptPhotos();
     useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
   });

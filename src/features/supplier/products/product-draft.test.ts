@@ -3,7 +3,7 @@ import { readDecimal } from '@/i18n/format';
 import { useLocaleStore } from '@/i18n/locale-store';
 import type { Locale } from '@/i18n/types';
 
-import { changesOf, openProductDraft, type KeptChanges } from './product-draft';
+import { changesOf, openProductDraft, type FormField, type KeptChanges } from './product-draft';
 import {
   formFromProduct,
   newProductForm,
@@ -85,6 +85,11 @@ describe('a kept product draft opened over the product as it is now', () => {
     expect(opened.form).toEqual({ ...base, ...shown });
     expect(opened.stale).toEqual(stale);
     expect(opened.kept_send).toEqual(KEY);
+    // What is stale is kept on as it was stored.
+    expect(Object.keys(opened.staleKept)).toEqual(stale.map(({ field }) => field));
+    for (const { field } of stale) {
+      expect(opened.staleKept[field as FormField]).toEqual(stored.changes[field as FormField]);
+    }
   });
 
   it('reads a form kept whole by an earlier version: laid over a new product only', () => {
@@ -96,6 +101,10 @@ describe('a kept product draft opened over the product as it is now', () => {
       { field: 'price_amount', kept: '300000' },
     ]);
     expect(existing.kept_send).toBeUndefined();
+    // Kept on as it stands, it is named again at the next opening, and still laid over nothing.
+    const again = openProductDraft({ changes: existing.staleKept }, product(), true)!;
+    expect(again.form).toEqual(product());
+    expect(again.stale).toEqual(existing.stale);
     const created = openProductDraft(whole, product({ name: '', price_amount: '' }), false)!;
     expect(created.form).toMatchObject({ name: 'Old name', price_amount: '300000' });
     expect(created.kept_send).toEqual(KEY);

@@ -44,6 +44,13 @@ export interface OpenedDraft {
   /** The fields whose kept change now shows in the form. */
   applied: FormField[];
   stale: StaleChange[];
+  /**
+   * The stale changes as they are kept on: until the supplier discards them or saves the form,
+   * each later opening tells again whether it applies. A change of a form kept whole knows no
+   * value it was made from: it is kept with `from` equal to `to`, which never lays over the
+   * product.
+   */
+  staleKept: KeptChanges;
   read?: Readings<NumberField>;
   kept_send?: KeptKey;
 }
@@ -187,7 +194,7 @@ export function openProductDraft(
     : storedChanges(value.changes, base);
   const stored = storedReadings(value.read, NUMBER_FIELDS);
   let read = stored;
-  const opened: OpenedDraft = { form: { ...base }, applied: [], stale: [] };
+  const opened: OpenedDraft = { form: { ...base }, applied: [], stale: [], staleKept: {} };
   const form = opened.form as unknown as Record<FormField, FormValue>;
   for (const [field, change] of Object.entries(changes) as [FormField, KeptChange][]) {
     const seen = seenChange(field, change, base, stored, code);
@@ -198,6 +205,7 @@ export function openProductDraft(
       if (seen.reading) read = { ...read, [field]: seen.reading };
     } else {
       opened.stale.push({ field, kept: seen.to });
+      opened.staleKept[field] = whole ? { from: change.to, to: change.to } : change;
     }
   }
   if (whole && existing) return opened;

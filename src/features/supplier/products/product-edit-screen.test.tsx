@@ -508,6 +508,41 @@ describe('the changes kept of an existing product', () => {
     });
   });
 
+  it.each([
+    ['a closed app', 'Discard'],
+    ['leaving the screen', 'a save'],
+  ])(
+    'names a change that no longer applies again after %s, and keeps it until %s',
+    async (closing, end) => {
+      const kept = async () =>
+        JSON.parse((await AsyncStorage.getItem(productDraftKey('31'))) ?? 'null')?.data?.changes
+          ?.price_amount;
+      await changeAndClose();
+      // Meanwhile the price was changed on the web: the kept price no longer applies.
+      current = { ...sapele, price_amount: '360000' };
+      for (const opening of [1, 2]) {
+        const view = render(<ProductEditScreen />);
+        await settle();
+        expect(value('price_amount')).toBe('360000');
+        const price = within(screen.getByTestId('product.stale')).getByTestId(
+          'product.stale.price_amount',
+        );
+        expect(within(price).getByText('340000')).toBeTruthy();
+        expect(await kept()).toMatchObject({ from: '350000', to: '340000' });
+        if (opening === 2) break;
+        if (closing === 'leaving the screen') act(() => mockAddListener.mock.calls.at(-1)![1]());
+        view.unmount();
+        await settle();
+      }
+      if (end === 'Discard') fireEvent.press(screen.getByTestId('product.discardChanges'));
+      else await save();
+      await settle();
+      expect(screen.queryByTestId('product.stale')).toBeNull();
+      expect(await kept()).toBeUndefined();
+      if (end === 'a save') expect(writes()[0]!.body).toMatchObject({ price_amount: 360000 });
+    },
+  );
+
   it('opens as the product is once the changes are discarded', async () => {
     await changeAndClose();
     const second = render(<ProductEditScreen />);
@@ -583,7 +618,6 @@ describe('the changes kept of an existing product', () => {
 });
 
 describe('an existing product', () => {
-
   it('loads the product and saves the whole of it as an update', async () => {
     params.mockReturnValue({ product: ['31', '99'] });
     serve({

@@ -4,7 +4,8 @@
 // "Discard changes" or when the person leaves the screen (a discard); a session that ended
 // meanwhile leaves it for the same account. Only the fields the person changed are kept, each with
 // the value it was changed from, so that a later opening lays over the product only what still
-// applies and names the rest. A save keeps its Idempotency-Key in the draft before it is sent, so
+// applies and names the rest. What no longer applies stays kept, and named at every opening,
+// until the person discards it or saves the form: neither its first sight nor leaving deletes it. A save keeps its Idempotency-Key in the draft before it is sent, so
 // that the same save sent again, also from a later opening or in another language, carries the
 // same key. A number field's change keeps the language the form was written in, so that a later
 // opening in another language tells it apart by its number.
@@ -17,7 +18,13 @@ import type { Readings } from '@/core/typed-number-readings';
 import { readTyped } from '@/core/typed-numbers';
 import { currentLocale } from '@/i18n/locale-store';
 
-import { changesOf, openProductDraft, type ProductDraft, type StaleChange } from './product-draft';
+import {
+  changesOf,
+  openProductDraft,
+  type KeptChanges,
+  type ProductDraft,
+  type StaleChange,
+} from './product-draft';
 import { dropProductDraft, loadProductDraft, storeProductDraft } from './product-draft-storage';
 import { NUMBER_FIELDS, type NumberField, type ProductForm } from './product-form';
 
@@ -64,6 +71,8 @@ export function useProductDraft(
 
   const read = useRef<Readings<NumberField> | undefined>(undefined);
   const kept = useRef<ProductDraft['kept_send']>(undefined);
+  // The kept changes that no longer applied when the form opened, kept as they were.
+  const stale = useRef<KeptChanges>({});
   const where = useRef(id);
   // The language `base` was written in: the one it was first seen in.
   const written = useRef<{ base: ProductForm | null; language: string }>({
@@ -92,14 +101,16 @@ export function useProductDraft(
     where.current = id;
     leaving.current = false;
     read.current = readTyped(form, read.current, NUMBER_FIELDS);
-    const changes = editing ? changesOver(base, form) : {};
+    // A field changed again in this opening keeps the new change.
+    const changes = { ...stale.current, ...(editing ? changesOver(base, form) : {}) };
     if (Object.keys(changes).length > 0) {
       void storeProductDraft(id, { changes, read: read.current, kept_send: kept.current });
     } else if (!kept.current) void dropProductDraft(id);
   }, [form, base, editing, id]);
 
-  // Leaving the screen through the navigator (also a discard) lets the draft go; a screen closed by
-  // the end of the session, or drawn again after a failure, keeps it.
+  // Leaving the screen through the navigator (also a discard) lets the changes of this opening go,
+  // and the key of a save; the changes that no longer applied stay for their person. A screen
+  // closed by the end of the session, or drawn again after a failure, keeps everything.
   useEffect(() => {
     const mark = deviceSessionMark();
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -108,7 +119,9 @@ export function useProductDraft(
     return () => {
       unsubscribe();
       if (leaving.current && deviceSessionMark() === mark && deviceAccount() !== null) {
-        void dropProductDraft(where.current);
+        if (Object.keys(stale.current).length > 0) {
+          void storeProductDraft(where.current, { changes: stale.current });
+        } else void dropProductDraft(where.current);
       }
     };
   }, [navigation]);
@@ -120,12 +133,14 @@ export function useProductDraft(
       if (!draft) return loaded;
       read.current = draft.read;
       kept.current = draft.kept_send;
+      stale.current = draft.staleKept;
       setFound({ restored: draft.applied.length > 0, stale: draft.stale });
       return draft.form;
     },
     found,
     discard: () => {
       kept.current = undefined;
+      stale.current = {};
       setFound(NOTHING_RESTORED);
       void dropProductDraft(where.current);
     },
@@ -134,7 +149,7 @@ export function useProductDraft(
     keep: (pressed, send, key) => {
       kept.current = { identity: sendIdentity(send), key };
       const draft: ProductDraft = {
-        changes: base ? changesOver(base, pressed) : {},
+        changes: { ...stale.current, ...(base ? changesOver(base, pressed) : {}) },
         read: read.current,
         kept_send: kept.current,
       };
@@ -142,6 +157,7 @@ export function useProductDraft(
     },
     drop: () => {
       kept.current = undefined;
+      stale.current = {};
       setFound(NOTHING_RESTORED);
       void dropProductDraft(where.current);
     },

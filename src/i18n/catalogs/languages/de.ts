@@ -1278,10 +1278,6 @@ const table: TextTable = {
   'core.setSignOutTitle': 'Abmelden?',
   'core.setSignOutBody':
     'Sie müssen sich erneut anmelden, um Ihr Konto auf diesem Gerät zu verwenden.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} offline erfasster Kontrollpunkt wurde noch nicht gesendet und wird gelöscht. Wenn Sie ihn senden möchten, gehen Sie zuerst online.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} offline erfasste Kontrollpunkte wurden noch nicht gesendet und werden gelöscht. Wenn Sie sie senden möchten, gehen Sie zuerst online.',
   'acct.otherAccountTitle': 'Mit einem anderen Konto anmelden?',
   'acct.otherAccountBody':
     'Auf diesem Gerät sind noch Daten des Kontos gespeichert, das hier zuvor angemeldet war. Eine Anmeldung mit einem anderen Konto löscht sie:',
@@ -1293,6 +1289,10 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit dem vorherigen Konto an und schließen Sie sie zuerst ab.',
   'acct.otherAccountConfirm': 'Löschen und anmelden',
+  'acct.refusedCheckpointsCountOne': '{count} offline erfasster Kontrollpunkt, vom Server nicht angenommen',
+  'acct.refusedCheckpointsCountOther': '{count} offline erfasste Kontrollpunkte, vom Server nicht angenommen',
+  'acct.signOutDeletes': 'Beim Abmelden wird Folgendes von diesem Gerät gelöscht:',
+  'acct.signOutKeep': 'Wenn Sie sie behalten möchten, brechen Sie ab und schließen Sie sie zuerst ab.',
   'core.setDeleteAccount': 'Konto löschen',
   'core.setOpenLinkFailed': 'Der Link konnte auf diesem Gerät nicht geöffnet werden.',
   'core.setStatusActive': 'Aktiv',

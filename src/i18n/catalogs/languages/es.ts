@@ -1266,10 +1266,6 @@ const table: TextTable = {
   'core.setSignOutTitle': '¿Cerrar sesión?',
   'core.setSignOutBody':
     'Tendrá que volver a iniciar sesión para usar su cuenta en este dispositivo.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} punto de control registrado sin conexión aún no se ha enviado y se eliminará. Si quiere enviarlo, conéctese primero a internet.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} puntos de control registrados sin conexión aún no se han enviado y se eliminarán. Si quiere enviarlos, conéctese primero a internet.',
   'acct.otherAccountTitle': '¿Iniciar sesión con otra cuenta?',
   'acct.otherAccountBody':
     'Este dispositivo aún guarda elementos de la cuenta con la que se inició sesión aquí antes. Si inicia sesión con otra cuenta, se eliminarán:',
@@ -1282,6 +1278,10 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Si quiere conservarlos, cancele, inicie sesión con esa cuenta y termínelos primero.',
   'acct.otherAccountConfirm': 'Eliminar e iniciar sesión',
+  'acct.refusedCheckpointsCountOne': '{count} punto de control registrado sin conexión y no aceptado por el servidor',
+  'acct.refusedCheckpointsCountOther': '{count} puntos de control registrados sin conexión y no aceptados por el servidor',
+  'acct.signOutDeletes': 'Si cierra sesión, se eliminarán de este dispositivo:',
+  'acct.signOutKeep': 'Si quiere conservarlos, cancele y termínelos primero.',
   'core.setDeleteAccount': 'Eliminar cuenta',
   'core.setOpenLinkFailed': 'No se pudo abrir el enlace en este dispositivo.',
   'core.setStatusActive': 'Activa',

@@ -1269,10 +1269,6 @@ const table: TextTable = {
   'core.setUpdateFailed': 'Impossibile cercare aggiornamenti. Controlla la connessione e riprova.',
   'core.setSignOutTitle': 'Uscire?',
   'core.setSignOutBody': 'Dovrai accedere di nuovo per usare il tuo account su questo dispositivo.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} checkpoint registrato offline non è ancora stato inviato e verrà eliminato. Se vuoi inviarlo, torna prima online.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} checkpoint registrati offline non sono ancora stati inviati e verranno eliminati. Se vuoi inviarli, torna prima online.',
   'acct.otherAccountTitle': 'Accedere con un altro account?',
   'acct.otherAccountBody':
     'Su questo dispositivo restano ancora elementi dell’account con cui è stato effettuato l’accesso in precedenza. Se accedi con un altro account, verranno eliminati:',
@@ -1283,6 +1279,10 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Se vuoi conservarli, annulla, accedi con quell’account e completali prima.',
   'acct.otherAccountConfirm': 'Elimina e accedi',
+  'acct.refusedCheckpointsCountOne': '{count} checkpoint registrato offline e non accettato dal server',
+  'acct.refusedCheckpointsCountOther': '{count} checkpoint registrati offline e non accettati dal server',
+  'acct.signOutDeletes': 'Se esci, verranno eliminati da questo dispositivo:',
+  'acct.signOutKeep': 'Se vuoi conservarli, annulla e completali prima.',
   'core.setDeleteAccount': 'Elimina l’account',
   'core.setOpenLinkFailed': 'Impossibile aprire il link su questo dispositivo.',
   'core.setStatusActive': 'Attivo',

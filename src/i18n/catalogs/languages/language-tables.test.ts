@@ -100,8 +100,8 @@ const SAME_AS_ENGLISH: Record<Code, readonly string[]> = {
 describe.each(WRITTEN)('the %s language table', (code) => {
   const table = TABLES[code];
 
-  it('holds the 1,702 keys: the base texts, the first three packs and titles 001 to 222', () => {
-    expect(KEYS).toHaveLength(1702);
+  it('holds the 1,704 keys: the base texts, the first three packs and titles 001 to 222', () => {
+    expect(KEYS).toHaveLength(1704);
     expect(Object.keys(table).sort()).toEqual([...KEYS].sort());
   });
 

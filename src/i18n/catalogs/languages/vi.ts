@@ -1231,10 +1231,6 @@ const table: TextTable = {
   'core.setUpdateFailed': 'Không thể kiểm tra bản cập nhật. Hãy kiểm tra kết nối rồi thử lại.',
   'core.setSignOutTitle': 'Đăng xuất?',
   'core.setSignOutBody': 'Bạn sẽ cần đăng nhập lại để dùng tài khoản trên thiết bị này.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến chưa được gửi và sẽ bị xóa. Nếu muốn gửi, hãy kết nối mạng trước.',
   'acct.otherAccountTitle': 'Đăng nhập bằng tài khoản khác?',
   'acct.otherAccountBody':
     'Thiết bị này vẫn lưu một số mục của tài khoản đã đăng nhập ở đây trước đó. Đăng nhập bằng tài khoản khác sẽ xóa các mục này:',
@@ -1247,6 +1243,10 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Nếu muốn giữ lại các mục này, hãy chọn Hủy, đăng nhập bằng tài khoản đó và hoàn tất chúng trước.',
   'acct.otherAccountConfirm': 'Xóa và đăng nhập',
+  'acct.refusedCheckpointsCountOne': '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
+  'acct.refusedCheckpointsCountOther': '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
+  'acct.signOutDeletes': 'Đăng xuất sẽ xóa các mục này khỏi thiết bị:',
+  'acct.signOutKeep': 'Nếu muốn giữ lại các mục này, hãy chọn Hủy và hoàn tất chúng trước.',
   'core.setDeleteAccount': 'Xóa tài khoản',
   'core.setOpenLinkFailed': 'Không thể mở liên kết trên thiết bị này.',
   'core.setStatusActive': 'Đang hoạt động',

@@ -184,8 +184,8 @@ describe('the first five packs', () => {
     [
       'coreAcct',
       [
-        ['acct', 39],
-        ['core', 112],
+        ['acct', 43],
+        ['core', 110],
       ],
     ],
     ['buyer', [['buyer', 87]]],
@@ -219,7 +219,7 @@ describe('the first five packs', () => {
     expect(shared.filter((k) => k.startsWith('core.err'))).toHaveLength(14);
     expect(notif.every((k) => k.startsWith('core.notif'))).toBe(true);
     expect(settings.every((k) => k.startsWith('core.set'))).toBe(true);
-    expect(settings).toHaveLength(49);
+    expect(settings).toHaveLength(47);
     const company = Object.keys(packNamed('prodCompanySeller').en).filter((k) =>
       k.startsWith('company.'),
     );

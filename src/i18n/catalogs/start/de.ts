@@ -15,6 +15,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit dem vorherigen Konto an und schließen Sie sie zuerst ab.',
   'acct.otherAccountTitle': 'Mit einem anderen Konto anmelden?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} offline erfasster Kontrollpunkt, vom Server nicht angenommen',
+  'acct.refusedCheckpointsCountOther':
+    '{count} offline erfasste Kontrollpunkte, vom Server nicht angenommen',
   'app.startingSelvaro': 'Selvaro wird gestartet',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Ein Verifizierungsschritt erscheint erst, nachdem Sie Ihre E-Mail-Adresse und Ihr Passwort eingegeben haben. Beginnen Sie auf dem Anmeldebildschirm.',

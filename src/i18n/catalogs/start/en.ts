@@ -13,6 +13,10 @@ const start: TextTable = {
   'acct.otherAccountDraftsOther': '{count} unsent drafts',
   'acct.otherAccountKeep': 'To keep them, cancel, sign in with that account and finish them first.',
   'acct.otherAccountTitle': 'Sign in with another account?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} checkpoint recorded offline and not accepted by the server',
+  'acct.refusedCheckpointsCountOther':
+    '{count} checkpoints recorded offline and not accepted by the server',
   'app.startingSelvaro': 'Starting Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'A verification step only appears after you enter your email and password. Start from the sign-in screen.',

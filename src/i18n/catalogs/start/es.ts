@@ -16,6 +16,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'Si quiere conservarlos, cancele, inicie sesión con esa cuenta y termínelos primero.',
   'acct.otherAccountTitle': '¿Iniciar sesión con otra cuenta?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} punto de control registrado sin conexión y no aceptado por el servidor',
+  'acct.refusedCheckpointsCountOther':
+    '{count} puntos de control registrados sin conexión y no aceptados por el servidor',
   'app.startingSelvaro': 'Iniciando Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'El paso de verificación solo aparece después de introducir su correo electrónico y su contraseña. Empiece desde la pantalla de inicio de sesión.',

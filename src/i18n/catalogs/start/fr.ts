@@ -16,6 +16,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'Pour les garder, annulez, connectez-vous avec le compte précédent et terminez-les d’abord.',
   'acct.otherAccountTitle': 'Se connecter avec un autre compte ?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} point de passage enregistré hors ligne et refusé par le serveur',
+  'acct.refusedCheckpointsCountOther':
+    '{count} points de passage enregistrés hors ligne et refusés par le serveur',
   'app.startingSelvaro': 'Démarrage de Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Une étape de vérification n’apparaît qu’après la saisie de votre e-mail et de votre mot de passe. Commencez depuis l’écran de connexion.',

@@ -14,6 +14,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'Se vuoi conservarli, annulla, accedi con quell’account e completali prima.',
   'acct.otherAccountTitle': 'Accedere con un altro account?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} checkpoint registrato offline e non accettato dal server',
+  'acct.refusedCheckpointsCountOther':
+    '{count} checkpoint registrati offline e non accettati dal server',
   'app.startingSelvaro': 'Avvio di Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Il passaggio di verifica compare solo dopo che ha inserito email e password. Inizi dalla schermata di accesso.',

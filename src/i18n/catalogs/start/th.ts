@@ -14,6 +14,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'หากต้องการเก็บไว้ กรุณายกเลิก แล้วลงชื่อเข้าใช้ด้วยบัญชีนั้นเพื่อทำรายการให้เสร็จก่อน',
   'acct.otherAccountTitle': 'ลงชื่อเข้าใช้ด้วยบัญชีอื่นไหม',
+  'acct.refusedCheckpointsCountOne':
+    'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และไม่ได้รับการยอมรับจากเซิร์ฟเวอร์',
+  'acct.refusedCheckpointsCountOther':
+    'จุดตรวจ {count} รายการที่บันทึกขณะออฟไลน์และไม่ได้รับการยอมรับจากเซิร์ฟเวอร์',
   'app.startingSelvaro': 'กำลังเริ่ม Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'ขั้นตอนการยืนยันจะแสดงหลังจากคุณกรอกอีเมลและรหัสผ่านแล้วเท่านั้น เริ่มจากหน้าลงชื่อเข้าใช้',

@@ -16,6 +16,10 @@ const start: TextTable = {
   'acct.otherAccountKeep':
     'Nếu muốn giữ lại các mục này, hãy chọn Hủy, đăng nhập bằng tài khoản đó và hoàn tất chúng trước.',
   'acct.otherAccountTitle': 'Đăng nhập bằng tài khoản khác?',
+  'acct.refusedCheckpointsCountOne':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
+  'acct.refusedCheckpointsCountOther':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
   'app.startingSelvaro': 'Đang khởi động Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter':
     'Bước xác minh chỉ xuất hiện sau khi bạn nhập email và mật khẩu. Hãy bắt đầu từ màn hình đăng nhập.',

@@ -12,6 +12,8 @@ const start: TextTable = {
   'acct.otherAccountDraftsOther': '{count} 份未发送的草稿',
   'acct.otherAccountKeep': '如需保留，请取消，使用之前的账户登录并先完成这些内容。',
   'acct.otherAccountTitle': '要使用其他账户登录吗？',
+  'acct.refusedCheckpointsCountOne': '离线记录但未被服务器接受的 {count} 个检查点',
+  'acct.refusedCheckpointsCountOther': '离线记录但未被服务器接受的 {count} 个检查点',
   'app.startingSelvaro': '正在启动 Selvaro',
   'auth.aVerificationStepOnlyAppearsAfter': '只有在您输入电子邮箱和密码后才会出现验证步骤。请从登录页面开始。',
   'auth.accountAccess': '账户登录',

@@ -47,6 +47,12 @@ const en = {
   'acct.otherAccountDraftsOther': '{count} unsent drafts',
   'acct.otherAccountKeep': 'To keep them, cancel, sign in with that account and finish them first.',
   'acct.otherAccountConfirm': 'Delete and sign in',
+  'acct.refusedCheckpointsCountOne':
+    '{count} checkpoint recorded offline and not accepted by the server',
+  'acct.refusedCheckpointsCountOther':
+    '{count} checkpoints recorded offline and not accepted by the server',
+  'acct.signOutDeletes': 'Signing out deletes from this device:',
+  'acct.signOutKeep': 'To keep them, cancel and finish them first.',
   'core.chooseTheAccountYouNeed':
     'Choose the account you need. Company accounts register a business; buyer accounts do not.',
   'core.confirmAndTurnOn': 'Confirm & turn on',
@@ -162,10 +168,6 @@ const en = {
   'core.setUpdateFailed': 'Could not check for updates. Check your connection and try again.',
   'core.setSignOutTitle': 'Sign out?',
   'core.setSignOutBody': 'You will need to sign in again to use your account on this device.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} checkpoint recorded offline has not been sent yet and will be deleted. Go online first if you want to send it.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} checkpoints recorded offline have not been sent yet and will be deleted. Go online first if you want to send them.',
   'core.setDeleteAccount': 'Delete account',
   'core.setOpenLinkFailed': 'Could not open the link on this device.',
   'core.setStatusActive': 'Active',

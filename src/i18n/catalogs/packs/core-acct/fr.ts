@@ -53,6 +53,12 @@ const fr: Record<keyof typeof en, string> = {
   'acct.otherAccountKeep':
     'Pour les garder, annulez, connectez-vous avec le compte précédent et terminez-les d’abord.',
   'acct.otherAccountConfirm': 'Supprimer et se connecter',
+  'acct.refusedCheckpointsCountOne':
+    '{count} point de passage enregistré hors ligne et refusé par le serveur',
+  'acct.refusedCheckpointsCountOther':
+    '{count} points de passage enregistrés hors ligne et refusés par le serveur',
+  'acct.signOutDeletes': 'Se déconnecter supprime de cet appareil :',
+  'acct.signOutKeep': 'Pour les garder, annulez et terminez-les d’abord.',
   'core.chooseTheAccountYouNeed':
     'Choisissez le compte qu’il vous faut. Les comptes entreprise enregistrent une société ; les comptes acheteur, non.',
   'core.confirmAndTurnOn': 'Confirmer et activer',
@@ -173,10 +179,6 @@ const fr: Record<keyof typeof en, string> = {
   'core.setSignOutTitle': 'Se déconnecter ?',
   'core.setSignOutBody':
     'Vous devrez vous reconnecter pour utiliser votre compte sur cet appareil.',
-  'core.setSignOutCheckpointsCountOne':
-    '{count} point de passage enregistré hors ligne n’a pas encore été envoyé et sera supprimé. Pour l’envoyer, repassez d’abord en ligne.',
-  'core.setSignOutCheckpointsCountOther':
-    '{count} points de passage enregistrés hors ligne n’ont pas encore été envoyés et seront supprimés. Pour les envoyer, repassez d’abord en ligne.',
   'core.setDeleteAccount': 'Supprimer le compte',
   'core.setOpenLinkFailed': 'Impossible d’ouvrir le lien sur cet appareil.',
   'core.setStatusActive': 'Active',
