@@ -158,6 +158,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts go into addresses through src/core/uri-text.ts, which cannot throw on half a
+    // surrogate pair.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/uri-text.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'encodeURIComponent',
+          message: "Encode with encodeIdentifier from '@/core/uri-text'.",
+        },
+      ],
+    },
+  },
+  {
     // The fixture service and the build scripts are plain Node programs.
     files: ['e2e/fixture/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },

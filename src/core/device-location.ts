@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { openAppSettings, openLink } from '@/core/open-link';
 import { REGIONS, type Region } from '@/core/supplier-labels';
+import { encodeIdentifier } from './uri-text';
 
 /** The scheme and host of the web-maps site, a setting of the build. */
 export const WEB_MAPS_BASE = (process.env.EXPO_PUBLIC_SLV_MAPS_BASE || 'https://www.google.com')
@@ -34,7 +35,7 @@ export function directionsUrl(target: DirectionsTarget): string {
           .map((part) => (part ?? '').trim())
           .filter((part) => part !== '')
           .join(', ');
-  return `${WEB_MAPS_BASE}/maps/dir/?api=1&destination=${encodeURIComponent(destination)}`;
+  return `${WEB_MAPS_BASE}/maps/dir/?api=1&destination=${encodeIdentifier(destination)}`;
 }
 
 /** Opens the directions page; the outcome is neither awaited nor reported. */

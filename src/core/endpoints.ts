@@ -4,6 +4,7 @@
 // its folder. Every read goes through `apiFetch`; nothing here catches, retries or caches.
 import { apiFetch, type ApiFetchOptions } from './api-client';
 import { isObject, unwrapBody, type JsonObject } from './records';
+import { encodeIdentifier } from './uri-text';
 
 /** The request options a read hands to `apiFetch` (in practice the cancel signal). */
 export type RequestOptions = Pick<ApiFetchOptions, 'signal' | 'headers' | 'accessToken'>;
@@ -57,13 +58,13 @@ export function segment(value: string | number): string {
   const text = String(value);
   if (text === '.' || text === '..')
     throw new Error('SLV API path segments cannot be dot segments');
-  return encodeURIComponent(text);
+  return encodeIdentifier(text);
 }
 
 // Query texts are written here rather than with the platform's URLSearchParams, whose React Native
 // version regroups repeated names and cuts values that hold "=".
 function encodePair(name: string, value: string): string {
-  return `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  return `${encodeIdentifier(name)}=${encodeIdentifier(value)}`;
 }
 
 function decodePart(text: string): string {
@@ -133,7 +134,7 @@ export function withPage(path: string, page: number = 1): string {
 
 // The form encoding of web forms and of the app's route queries: as above, with a blank as "+".
 function encodeFormPart(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+  return encodeIdentifier(text).replace(/%20/g, '+');
 }
 
 /**

@@ -12,6 +12,7 @@ import * as Sharing from 'expo-sharing';
 
 import { DOWNLOADS_FOLDER } from './account-files';
 import type { PickedFile } from './file-transfer';
+import { encodeIdentifier } from './uri-text';
 
 export interface DownloadedFile {
   /** Local address of the written file. */
@@ -99,7 +100,7 @@ export async function downloadFile(
   const folder = `${cacheDirectory}${DOWNLOADS_FOLDER}`;
   await makeDirectoryAsync(folder, { intermediates: true });
   // The name is encoded so that the file address is read back as exactly this one name.
-  const uri = `${folder}${encodeURIComponent(fileName)}`;
+  const uri = `${folder}${encodeIdentifier(fileName)}`;
   const result = await downloadAsync(url, uri, { headers });
   return {
     uri: result.uri,

@@ -12,6 +12,7 @@ import {
 import { canAccess, canAccessAsOrganisation } from './screens/access-rules';
 import { isKnownScreenId } from './screens/screen-guard';
 import { screenIdInRoute } from './screens/screen-ranges';
+import { encodeIdentifier } from './uri-text';
 
 export interface AccessContext {
   role: Role;
@@ -74,7 +75,7 @@ export function routeForReference(
   context: AccessContext | Role,
 ): string | null {
   const ctx: AccessContext = typeof context === 'string' ? { role: context } : context;
-  const ref = encodeURIComponent(reference);
+  const ref = encodeIdentifier(reference);
   const supplier = ctx.role === 'supplier';
   const logistics = supplier && appKindFor(accountTypeOf(ctx), ctx.company ?? null) === 'logistics';
   let route: string | null;
@@ -106,7 +107,7 @@ export function routeForReference(
 
 function routeForKind(kind: string, reference: string, context: AccessContext): string | null {
   const supplier = context.role === 'supplier';
-  const ref = encodeURIComponent(reference);
+  const ref = encodeIdentifier(reference);
   const has = reference !== '';
   switch (kind) {
     case 'conversation':
@@ -173,9 +174,7 @@ export function targetFor(target: NotificationTarget, context: AccessContext): s
   const kind = plainText(target.screen).toLowerCase();
   const reference = plainText(target.reference);
   if (/^\d{3}$/.test(kind)) {
-    const route = reference
-      ? `/s/${kind}?reference=${encodeURIComponent(reference)}`
-      : `/s/${kind}`;
+    const route = reference ? `/s/${kind}?reference=${encodeIdentifier(reference)}` : `/s/${kind}`;
     return admitted(route, context);
   }
   if (context.role === 'staff' && staffHandlesOnWeb(kind)) return null;

@@ -11,6 +11,7 @@ import {
 } from 'expo-file-system/legacy';
 
 import type { PickedFile } from './file-transfer';
+import { encodeIdentifier } from './uri-text';
 
 /** A kept photo's bytes: a local file address (and, in the browser, the file object). */
 export interface KeptPhotoFile {
@@ -27,7 +28,7 @@ function folder(): string {
   return `${documentDirectory}${FOLDER}`;
 }
 
-const fileName = (entryId: string) => encodeURIComponent(entryId);
+const fileName = (entryId: string) => encodeIdentifier(entryId);
 const fileUri = (entryId: string) => `${folder()}${fileName(entryId)}`;
 
 /**

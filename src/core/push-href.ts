@@ -6,6 +6,7 @@ import { isObject, plainText } from '@/core/records';
 import { currentAccountType, useSessionStore } from '@/core/session-store';
 
 import { targetFor } from './notification-target';
+import { encodeIdentifier } from './uri-text';
 
 export const FOREGROUND_PUSH_EVENT = 'notifications:foreground-push';
 
@@ -64,6 +65,6 @@ export function hrefForPushData(data: unknown): string {
     if (route) return route;
   }
   const id = pushText(fields.notification_id) ?? pushText(fields.id);
-  if (id !== undefined) return `/s/176?item=${encodeURIComponent(id)}`;
+  if (id !== undefined) return `/s/176?item=${encodeIdentifier(id)}`;
   return '/s/174';
 }

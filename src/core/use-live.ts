@@ -11,6 +11,7 @@ import { isObject } from './records';
 import { accessToken } from './session-tokens';
 import { ApiError } from './api-error';
 import { useOnReturn } from './screen-return';
+import { encodeIdentifier } from './uri-text';
 
 /** The state of a screen's server read. */
 export interface LiveState<T> {
@@ -69,7 +70,7 @@ const hasData = (data: unknown) => data !== undefined && data !== null;
 
 /** A reload key from its parts; each part is encoded so that parts holding ":" cannot collide. */
 export function liveKey(...parts: readonly (string | number | null | undefined)[]): string {
-  return parts.map((part) => encodeURIComponent(String(part ?? ''))).join(':');
+  return parts.map((part) => encodeIdentifier(String(part ?? ''))).join(':');
 }
 
 /** Reads through `fetcher`; `key` names every input of the fetcher. */

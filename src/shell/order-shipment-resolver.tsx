@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { apiFetch, isAbortError } from '@/core/api-client';
 import { colors } from '@/ui/theme';
+import { encodeIdentifier } from '@/core/uri-text';
 
 function normalised(reference: unknown): string {
   return typeof reference === 'string' ? reference.trim().toUpperCase() : '';
@@ -34,7 +35,7 @@ export function singleShipmentId(answer: unknown, order: string): string | undef
 
 /** The path of the order's shipments. */
 export function orderShipmentsPath(order: string): string {
-  return `/supplier/shipments?order_reference=${encodeURIComponent(order)}`;
+  return `/supplier/shipments?order_reference=${encodeIdentifier(order)}`;
 }
 
 export interface OrderShipmentResolverProps {
@@ -52,7 +53,7 @@ export function OrderShipmentResolver({ order, fallback }: OrderShipmentResolver
       .then((answer) => {
         if (controller.signal.aborted) return;
         const id = singleShipmentId(answer, order);
-        if (id !== undefined) router.replace(`/s/137?shipment=${encodeURIComponent(id)}`);
+        if (id !== undefined) router.replace(`/s/137?shipment=${encodeIdentifier(id)}`);
         else setFellBackFor(order);
       })
       .catch((error: unknown) => {

@@ -11,6 +11,7 @@ import { Card } from '@/ui/card';
 import { Icon } from '@/ui/icon';
 import { colors, spacing, touch } from '@/ui/theme';
 import { readNumber } from '@/ui/trade/trade-format';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface PassportLinksProps {
   /** The `lots` of the product's traceability record. */
@@ -31,7 +32,7 @@ export function passportLinks(lots: readonly unknown[]): PassportLink[] {
   });
 }
 
-export const passportRoute = (lot: string) => `/s/227?lot=${encodeURIComponent(lot)}`;
+export const passportRoute = (lot: string) => `/s/227?lot=${encodeIdentifier(lot)}`;
 
 export function PassportLinks({ lots }: PassportLinksProps) {
   const t = useT();

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { encodeIdentifier } from '@/core/public-links';
 import { useT } from '@/i18n/use-t';
 
 import { AppText } from './app-text';
@@ -12,6 +11,7 @@ import { tapLight } from './haptics';
 import { Icon } from './icon';
 import { TextBox } from './text-field';
 import { colors, contentPadding, radius, spacing, touch, type } from './theme';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The results screen for a search text, or null when the trimmed text is empty. */
 export function searchResultsHref(text: string): string | null {

@@ -11,6 +11,7 @@ import {
 } from './access-rules';
 import type { AccessSubject } from './openability';
 import { screenIdsWhere, screenRow } from './screen-table';
+import { encodeIdentifier } from '../uri-text';
 
 /** The screen shown when the route names no id. */
 export const DEFAULT_SCREEN = '019';
@@ -50,14 +51,14 @@ export function isRefused(id: string, { role, company, accountType }: AccessSubj
 export function screenPath(id: string, params: RouteQuery): string {
   const query = Object.keys(params)
     .filter((name) => name !== 'id')
-    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(firstParam(params[name]))}`)
+    .map((name) => `${encodeIdentifier(name)}=${encodeIdentifier(firstParam(params[name]))}`)
     .join('&');
   return query ? `/s/${id}?${query}` : `/s/${id}`;
 }
 
 /** Sign-in, returning to `path` afterwards. */
 export function signInRoute(path: string): string {
-  return `/s/${SIGN_IN_SCREEN}?next=${encodeURIComponent(path)}`;
+  return `/s/${SIGN_IN_SCREEN}?next=${encodeIdentifier(path)}`;
 }
 
 export interface FrameOptions {

@@ -13,6 +13,7 @@ import { homeScreenForSession } from '@/core/screens/home-screens';
 
 import { dialPrefix, isBarePrefix } from '@/core/country-detection';
 import { isEmailAddress } from '@/core/email-pattern';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type RegistrableType = Exclude<AccountType, 'staff'>;
 
@@ -232,7 +233,7 @@ export function registrationSession(body: unknown): { token: string; user: unkno
 export function registrationDestination(user: unknown, identity: Identity | null): string {
   if (isObject(user) && user.email_verified === false) {
     const email = typeof user.email === 'string' ? user.email : '';
-    return `/s/006?email=${encodeURIComponent(email)}`;
+    return `/s/006?email=${encodeIdentifier(email)}`;
   }
   return `/s/${homeScreenForSession(identity?.role ?? 'buyer', identity?.company ?? null, identity?.accountType ?? null)}`;
 }

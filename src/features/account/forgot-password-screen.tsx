@@ -20,6 +20,7 @@ import {
   RecoveryUnavailable,
   useRecoveryRequest,
 } from './recovery-parts';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type ForgotPasswordState = 'form' | 'sent' | 'unavailable';
 
@@ -80,7 +81,7 @@ export function ForgotPasswordScreen() {
           <AppText style={styles.text}>{t('acct.forgotNextStep')}</AppText>
           <PrimaryButton
             label={t('acct.haveResetLink')}
-            onPress={() => router.push(`/s/009?email=${encodeURIComponent(email.trim())}`)}
+            onPress={() => router.push(`/s/009?email=${encodeIdentifier(email.trim())}`)}
             testID="forgot.haveLink"
           />
         </>

@@ -20,13 +20,14 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { StatusBadge } from '@/ui/status-badge';
 import { colors, contentPadding, spacing, type, typography } from '@/ui/theme';
 import { useWordFitColumn } from '@/ui/word-fit-column';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** Width of the row-label column and of each quote column of the matrix. */
 export const LABEL_COLUMN_WIDTH = 112;
 export const QUOTE_COLUMN_WIDTH = 168;
 
 const withReference = (screen: string, reference: string) =>
-  `/s/${screen}?reference=${encodeURIComponent(reference)}`;
+  `/s/${screen}?reference=${encodeIdentifier(reference)}`;
 
 function open(href: string) {
   tapLight();

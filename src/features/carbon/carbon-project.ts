@@ -3,11 +3,11 @@
 // the web pages of the carbon registry. Pure: every screen of the carbon area reads through here.
 import { WEB_BASE } from '@/core/account-api';
 import { pageRows, toPagedResult } from '@/core/endpoints';
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records';
 import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** One carbon project as the service sends it; members the app does not read are kept. */
 export interface CarbonProject {

@@ -3,6 +3,7 @@ import { apiFetch } from '@/core/api-client';
 import { withPage } from '@/core/endpoints';
 import { lastPageOf } from '@/core/paging';
 import { isObject, plainText, type JsonObject } from '@/core/records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const FEED_PATH = '/feed';
 
@@ -32,7 +33,7 @@ export function feedRoute(urlPath: unknown): string | null {
   } catch {
     return null;
   }
-  return `${ROUTES[word!]}${encodeURIComponent(decoded)}`;
+  return `${ROUTES[word!]}${encodeIdentifier(decoded)}`;
 }
 
 export interface FeedPage {

@@ -5,6 +5,7 @@ import { queryText } from '@/core/endpoints';
 import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { readActions, type MessageAction } from '@/core/actions/message-actions';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const RELATIONSHIPS_PATH = '/supply-chain/relationships';
 
@@ -90,7 +91,7 @@ export function relationshipCard(row: JsonObject, index: number, t: Translate): 
   return {
     key: `${plainText(row.id) || 'row'}:${index}`,
     company,
-    href: company.slug ? `/s/029?slug=${encodeURIComponent(company.slug)}` : null,
+    href: company.slug ? `/s/029?slug=${encodeIdentifier(company.slug)}` : null,
     badge: relationship ? t(`chain.rel.${relationship}`) : status,
     pendingLine: pending
       ? t(plainText(row.direction) === 'incoming' ? 'chain.incoming' : 'chain.outgoing')

@@ -66,6 +66,14 @@ describe('the record read block by block', () => {
       'geo:3.7968,10.1342?q=3.7968,10.1342(Ed%C3%A9a)',
     ],
     [
+      // "\ud800" is valid JSON: half a surrogate pair in a label is no reason to lose the card.
+      'a label holding half a surrogate pair',
+      { lat: 3.7968, lng: 10.1342, label: 'Ed\ud800éa' },
+      'Ed\ud800éa',
+      '3.79680, 10.13420',
+      'geo:3.7968,10.1342?q=3.7968,10.1342(Ed%EF%BF%BD%C3%A9a)',
+    ],
+    [
       'an unlabelled point',
       { lat: '4.05', lng: 9.7 },
       '4.0500, 9.7000',

@@ -6,6 +6,7 @@ import type { Translate } from '@/i18n/use-t';
 import type { TimelineEvent } from '@/ui/step-timeline';
 import { readNumber } from '@/ui/trade/trade-format';
 import { openableWebUrl } from '@/ui/trade/web-link';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface HarvestPoint {
   lat: number;
@@ -56,7 +57,7 @@ export function harvestPoint(trace: unknown): HarvestPoint | null {
     label,
     title: label || `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
     coordinates: `${lat.toFixed(5)}, ${lng.toFixed(5)}`,
-    geoUri: `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(label || 'Harvest')})`,
+    geoUri: `geo:${lat},${lng}?q=${lat},${lng}(${encodeIdentifier(label || 'Harvest')})`,
   };
 }
 

@@ -4,6 +4,7 @@
 import { pageRows, type PagedResult } from '@/core/endpoints';
 import type { OfflineRequest } from '@/core/offline-queue';
 import { trimmedText } from '@/core/records';
+import { encodeIdentifier } from '@/core/uri-text';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
@@ -200,5 +201,5 @@ export function shipmentRow(
 
 /** The detail's route for a shipment id. */
 export function shipmentHref(id: RecordId): string {
-  return `/s/137?shipment=${encodeURIComponent(String(id))}`;
+  return `/s/137?shipment=${encodeIdentifier(String(id))}`;
 }

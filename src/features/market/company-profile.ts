@@ -2,7 +2,6 @@
 // read from, and what the page shows of it.
 import { ApiError } from '@/core/api-error';
 import { type RequestOptions } from '@/core/endpoints';
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText } from '@/core/records';
 import type { SupplierCapacity } from '@/features/organisation/public/supplier-capacity';
 import { formatDate, formatNumber } from '@/i18n/format';
@@ -14,6 +13,7 @@ import type { CompanySummary, SupplierProfile } from '@/features/market/public/c
 import { companyLocation } from './supplier-card-model';
 import { regionLabel, spacedKey, supplierTypeLabel } from '@/core/supplier-labels';
 import { catalogue } from './catalogue-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** Which list of companies the page reads first. */
 export type CompanyPrefer = 'supplier' | 'provider' | 'yard';

@@ -1,12 +1,12 @@
 // The slides of the home's hero carousel, made from the service's announcements and its featured
 // products and suppliers. Pure: the read joins the three answers and hands them here with the
 // time it finished.
-import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, isObject, memberOf, trimmedText } from '@/core/records';
 import { pictureAddress } from '@/ui/native-image';
 import { maxContentWidth } from '@/ui/theme';
 
 import type { CompanySummary, ProductSummary } from './public/catalogue-records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type HeroSlideKind = 'announcement' | 'product' | 'vendor';
 

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 
 import { isAbortError } from '@/core/api-client';
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
@@ -15,6 +14,7 @@ import type {
 } from './public/catalogue-records';
 import { suggest } from './catalogue-search';
 import { regionLabel } from '@/core/supplier-labels';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** Suggestions are asked from this many characters on, once typing pauses this long. */
 export const SUGGEST_MIN_LENGTH = 2;

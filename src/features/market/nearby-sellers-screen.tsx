@@ -31,6 +31,7 @@ import {
 } from './nearby';
 import { SupplierCard } from './supplier-card';
 import { REGIONS, regionLabel } from '@/core/supplier-labels';
+import { encodeIdentifier } from '@/core/uri-text';
 
 type LocationStatus = 'idle' | 'locating' | 'ok' | 'denied' | 'unavailable';
 
@@ -58,7 +59,7 @@ export function SellerRow({ c }: { c: NearbySeller }) {
       onPress={
         slug === ''
           ? undefined
-          : () => router.push(`/s/029?slug=${encodeURIComponent(slug)}` as never)
+          : () => router.push(`/s/029?slug=${encodeIdentifier(slug)}` as never)
       }
       right={
         km === undefined ? undefined : (

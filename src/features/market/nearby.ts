@@ -9,6 +9,7 @@ import { isNotShipped } from '@/core/user-facing-error';
 import { distanceKm, type Coords } from '@/core/device-location';
 
 import type { CompanySummary } from './public/catalogue-records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** A seller row: a company as the lists send it, with its distance in kilometres. */
 export type NearbySeller = CompanySummary & {
@@ -41,10 +42,10 @@ const NO_DISTANCE_KM = 1_000_000_000;
 export function regionSources(region: string, types: readonly string[]): string[] {
   const any = types.length === 0;
   const has = (...wanted: string[]) => any || wanted.some((type) => types.includes(type));
-  const base = `?region=${encodeURIComponent(region)}&per_page=${PER_PAGE}`;
+  const base = `?region=${encodeIdentifier(region)}&per_page=${PER_PAGE}`;
   const sources: string[] = [];
   if (has('processor', 'manufacturer')) {
-    const type = types.length === 1 ? `&type=${encodeURIComponent(types[0]!)}` : '';
+    const type = types.length === 1 ? `&type=${encodeIdentifier(types[0]!)}` : '';
     sources.push(`/transformation/providers${base}${type}`);
   }
   if (has('exporter', 'trader')) {

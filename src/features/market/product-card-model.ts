@@ -1,12 +1,12 @@
 // What a product card shows of a catalogue product, decided without drawing. The service's own
 // wording is shown as sent: the card formats no money and no quantity of its own.
-import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, memberOf } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 import { pictureAddress } from '@/ui/native-image';
 
 import type { ProductSummary } from './public/catalogue-records';
 import { productImages } from './public/product-images';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type ProductCardVariant = 'full' | 'compact' | 'grid';
 

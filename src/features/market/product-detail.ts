@@ -1,13 +1,13 @@
 // What the product page (024) shows of a product, decided without drawing: the badge over the
 // photos, the meta line, the price block, the technical data rows, the key benefits, the lots and
 // the last-update line, and the routes the page opens.
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject, memberOf, plainText } from '@/core/records';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { ProductDetail } from './public/catalogue-records';
 import { spacedKey } from '@/core/supplier-labels';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The specification keys that have words of their own. */
 export const PRODUCT_SPEC_KEYS: Readonly<Record<string, string>> = {

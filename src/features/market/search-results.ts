@@ -1,13 +1,13 @@
 // The rules of the search results screen: the text it searches for, its tabs, what each tab
 // shows and counts, and how a supplier found reads on its card.
 import { isObject, plainText } from '@/core/records';
-import { encodeIdentifier } from '@/core/public-links';
 import { readRouteParams, type RouteQuery } from '@/core/route-params';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 
 import type { CompanySummary, SearchBuckets } from './public/catalogue-records';
 import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const SEARCH_TABS = ['all', 'products', 'species', 'suppliers'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];

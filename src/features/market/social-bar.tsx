@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session-store';
-import { encodeIdentifier } from '@/core/public-links';
 import { useRouteQuery, useSingleRouteParams } from '@/core/use-route-params';
 import { bannerVisible, EmailVerificationBanner } from '@/ui/email-verification-banner';
 import { isConversationBlocked } from '@/core/conversation-blocked';
@@ -35,6 +34,7 @@ import {
   socialPills,
   toggleErrorText,
 } from './social-bar-rules';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface ActionPillProps {
   icon: IconName;
@@ -252,7 +252,13 @@ const styles = StyleSheet.create({
   },
   pillActive: { borderColor: colors.forest900, backgroundColor: colors.forest100 },
   pillDimmed: { opacity: 0.6 },
-  pillText: { flexShrink: 1, textAlign: 'center', fontSize: 13, fontWeight: '600', color: colors.forest900 },
+  pillText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.forest900,
+  },
   composer: { gap: spacing.sm },
   composerTitle: { fontSize: type.small, fontWeight: '700', color: colors.neutral950 },
   buttons: { flexDirection: 'row', gap: spacing.sm },

@@ -1,6 +1,5 @@
 // The rules of a species' page: which slug it stands for, its commercial identity rows, and where
 // its marketplace and request-for-quotation shortcuts lead.
-import { encodeIdentifier } from '@/core/public-links';
 import { plainText } from '@/core/records';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -8,6 +7,7 @@ import { readNumber } from '@/ui/trade/trade-format';
 
 import type { SpeciesRecord } from './public/catalogue-records';
 import { RouteQuery, routeWithQuery } from './route-query';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The record's own slug, trimmed, else the route's. */
 export function speciesSlug(record: SpeciesRecord | undefined, routeSlug: string): string {

@@ -2,12 +2,12 @@
 // query is the route of the directory), the page it asks for, its sort chips, the facet summary,
 // its rows and where Previous and Next lead.
 import { pageNumber, type PagedResult } from '@/core/endpoints';
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject, optionalText, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
 
 import type { SpeciesRecord } from './public/catalogue-records';
 import { RouteQuery, routeWithQuery, type RouteParams } from './route-query';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const SPECIES_DIRECTORY_SCREEN = '026';
 export const SPECIES_PER_PAGE = '12';

@@ -1,5 +1,4 @@
 // What a supplier card shows of a company row, decided without drawing.
-import { encodeIdentifier } from '@/core/public-links';
 import { isBlank, trimmedText } from '@/core/records';
 import { formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -7,6 +6,7 @@ import { flagOf, readNumber } from '@/ui/trade/trade-format';
 
 import type { CompanySummary } from './public/catalogue-records';
 import { regionLabel, supplierTypeLabel } from '@/core/supplier-labels';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type SupplierCardSize = 'lg' | 'md' | 'sm';
 

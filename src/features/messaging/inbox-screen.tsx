@@ -20,6 +20,7 @@ import { isMessagingForbidden } from './conversation-records';
 import { useLiveConversations } from '@/features/messaging/conversation-reads-api';
 import { inboxRow, type InboxRow } from './inbox-rules';
 import { MessagingForbidden } from './messaging-boundaries';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export function MessagingInboxScreen() {
   const t = useT();
@@ -112,7 +113,7 @@ function Separator() {
 function ConversationRow({ row }: { row: InboxRow }) {
   const unread = row.unread !== 0;
   const open = row.id
-    ? () => router.push(`/s/167?item=${encodeURIComponent(row.id)}` as never)
+    ? () => router.push(`/s/167?item=${encodeIdentifier(row.id)}` as never)
     : undefined;
   return (
     <Pressable

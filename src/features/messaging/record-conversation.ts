@@ -1,5 +1,6 @@
 // Which conversation a quote or an order belongs to, and the routes around it.
 import { isObject } from '@/core/records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type RecordKind = 'quote' | 'order';
 
@@ -12,8 +13,8 @@ export function conversationIdOf(answer: unknown): string | undefined {
   return undefined;
 }
 
-export const threadRoute = (id: string) => `/s/167?item=${encodeURIComponent(id)}`;
+export const threadRoute = (id: string) => `/s/167?item=${encodeIdentifier(id)}`;
 
 /** The record's own screen: the quote (052) or the order (067). */
 export const recordRoute = (kind: RecordKind, reference: string) =>
-  `/s/${kind === 'quote' ? '052' : '067'}?reference=${encodeURIComponent(reference)}`;
+  `/s/${kind === 'quote' ? '052' : '067'}?reference=${encodeIdentifier(reference)}`;

@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icon';
 import { colors, contentPadding, radius, spacing, type } from '@/ui/theme';
 
 import { avatarInitials } from './conversation-records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface ThreadHeaderProps {
   conversationId: string;
@@ -37,7 +38,7 @@ export function ThreadHeader({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={t('seller.opensConversationDetails')}
-        onPress={() => router.push(`/s/172?item=${encodeURIComponent(conversationId)}` as never)}
+        onPress={() => router.push(`/s/172?item=${encodeIdentifier(conversationId)}` as never)}
         style={styles.headerMain}
         testID="thread.header"
       >

@@ -5,11 +5,12 @@ import { useCallback } from 'react';
 
 import { openLink } from '@/core/open-link';
 import { webAddress } from '@/ui/trade/web-link';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** `open(id, param, value)` pushes `/s/<id>?<param>=<value>`; the route guard decides the rest. */
 export function useOpenScreen(): (id: string, param: string, value: string) => void {
   return useCallback((id: string, param: string, value: string) => {
-    router.push(`/s/${id}?${param}=${encodeURIComponent(value)}` as never);
+    router.push(`/s/${id}?${param}=${encodeIdentifier(value)}` as never);
   }, []);
 }
 

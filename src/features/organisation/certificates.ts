@@ -6,6 +6,7 @@ import { isObject, plainText, unwrapBody, type JsonObject } from '@/core/records
 import { isNotShipped } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import type { StatusTone } from '@/ui/status-tone';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** A certificate or a badge as the service sends it; every member is optional. */
 export type Certificate = JsonObject & {
@@ -180,7 +181,6 @@ export function isImageFile(url: string, media: string): boolean {
 
 export const isPdfFile = (url: string) => PDF_PATH.test(url);
 
-
 // ---- Reads ------------------------------------------------------------------------------------
 
 const records = (value: unknown): Certificate[] =>
@@ -202,8 +202,8 @@ export function readCertificates(
 ): Promise<Certificate[]> {
   const params =
     filter.company !== undefined
-      ? `company=${encodeURIComponent(filter.company)}`
-      : `product=${encodeURIComponent(filter.product ?? '')}`;
+      ? `company=${encodeIdentifier(filter.company)}`
+      : `product=${encodeIdentifier(filter.product ?? '')}`;
   return anonymousList(`/certificates?${params}`, signal);
 }
 
@@ -246,4 +246,4 @@ export const usableBadges = (badges: unknown): Certificate[] =>
   records(badges).filter((b) => firstText(b, 'label', 'type') !== '');
 
 /** The route of a certificate's own screen. */
-export const certificateRoute = (number: string) => `/s/228?number=${encodeURIComponent(number)}`;
+export const certificateRoute = (number: string) => `/s/228?number=${encodeIdentifier(number)}`;

@@ -7,6 +7,7 @@ import { formatDate, formatNumber } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { LabelValueRow } from '@/ui/data-list';
 import { readNumber } from '@/ui/trade/trade-format';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type LotTransformation = JsonObject;
 
@@ -101,4 +102,4 @@ export async function readTransformation(
 }
 
 export const transformationRoute = (id: unknown) =>
-  `/s/179?view=transformations&transformation=${encodeURIComponent(plainText(id))}`;
+  `/s/179?view=transformations&transformation=${encodeIdentifier(plainText(id))}`;

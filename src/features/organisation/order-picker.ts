@@ -1,6 +1,7 @@
 // What the document centre's order picker reads of the buyer's order list: the badge of a row
 // and the route to an order's documents.
 import { givenText } from './order-documents';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** A row of the buyer's order list (the fields the picker reads). */
 export interface OrderRow {
@@ -15,5 +16,5 @@ export function orderBadgeText(order: OrderRow): string {
 }
 
 export function orderDocumentsRoute(reference: string): string {
-  return `/s/116?reference=${encodeURIComponent(reference)}`;
+  return `/s/116?reference=${encodeIdentifier(reference)}`;
 }

@@ -4,7 +4,7 @@ import { WEB_BASE } from '@/core/account-api';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { segment } from '@/core/endpoints';
-import { encodeIdentifier, publicWebUrl } from '@/core/public-links';
+import { publicWebUrl } from '@/core/public-links';
 import { answerRecord, isObject, type JsonObject } from '@/core/records';
 import { isNotShipped } from '@/core/user-facing-error';
 import { regionLabel } from '@/core/supplier-labels';
@@ -16,6 +16,7 @@ import type { TermsRow } from '@/ui/trade/terms-grid';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
 import { firstText, productFormLabel } from './certificates';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export type TimberPassport = JsonObject;
 

@@ -14,6 +14,7 @@ import {
   type MissingDocument,
   type VerificationBadge,
 } from '@/core/company-verification';
+import { encodeIdentifier } from '@/core/uri-text';
 
 const BADGE_KEYS: Readonly<Record<string, string>> = {
   verified_company: zk('relZ.badge.verifiedCompany'),
@@ -125,5 +126,5 @@ export function showsSubmit(
 
 /** The route that opens the company documents with one type chosen. */
 export function documentsRouteFor(type: string): string {
-  return `/s/186?type=${encodeURIComponent(type)}`;
+  return `/s/186?type=${encodeIdentifier(type)}`;
 }

@@ -4,6 +4,7 @@ import { formQueryText } from '@/core/endpoints';
 import { isObject, plainText, type JsonObject } from '@/core/records';
 import { readDecimal } from '@/i18n/format';
 import type { ChoiceOption } from '@/ui/choice-chips';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const PROVIDER_TYPES = [
   { value: '', label: 'net.all' },
@@ -89,5 +90,5 @@ export function capabilityLine(capacities: unknown): string {
 
 /** The provider's page. */
 export function providerHref(slug: unknown): string {
-  return `/s/152?slug=${encodeURIComponent(plainText(slug))}`;
+  return `/s/152?slug=${encodeIdentifier(plainText(slug))}`;
 }

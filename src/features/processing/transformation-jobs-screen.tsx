@@ -47,6 +47,7 @@ import {
 } from './transformation';
 import { sharedStyles } from './shared-styles';
 import { transformationApi } from './transformation-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 const volumeOf = (job: TransformationJob) => volumeText(job.volume_m3, (n) => formatNumber(n));
 
@@ -172,7 +173,7 @@ function JobsList({ box: boxParam }: { box: unknown }) {
                   job={job}
                   box={box}
                   onPress={() =>
-                    router.push(`/s/154?reference=${encodeURIComponent(reference)}` as never)
+                    router.push(`/s/154?reference=${encodeIdentifier(reference)}` as never)
                   }
                 />
               );

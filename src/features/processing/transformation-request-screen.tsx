@@ -32,6 +32,7 @@ import {
 } from './transformation';
 import { sharedStyles } from './shared-styles';
 import { transformationApi } from './transformation-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The lines of the error block: the service's field messages, else one sentence. */
 export function requestErrorLines(error: unknown): string[] {
@@ -115,7 +116,7 @@ export function TransformationRequestScreen() {
         const reference = isObject(answer) ? plainText(answer.reference) : '';
         if (canOpen('/s/154')) {
           router.replace(
-            (reference ? `/s/154?reference=${encodeURIComponent(reference)}` : '/s/154') as never,
+            (reference ? `/s/154?reference=${encodeIdentifier(reference)}` : '/s/154') as never,
           );
         } else if (router.canGoBack()) {
           router.back();

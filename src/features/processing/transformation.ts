@@ -6,6 +6,7 @@ import { isPastDate } from '@/ui/date-preset-picker';
 import { isIsoDate, readDecimal } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import type { MessageAction } from '@/core/actions/message-actions';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const TRANSFORMATION_SERVICES = [
   'sawing',
@@ -104,9 +105,9 @@ export function labelledActions(actions: readonly MessageAction[], t: Translate)
 
 /** The list's path: the box, the status unless all, 50 a page, and the page after the first. */
 export function jobsPath(box: JobBox, filter: JobFilter, page: number = 1): string {
-  const status = filter === 'all' ? '' : `&status=${encodeURIComponent(filter)}`;
+  const status = filter === 'all' ? '' : `&status=${encodeIdentifier(filter)}`;
   const more = page > 1 ? `&page=${page}` : '';
-  return `/transformation/requests?box=${encodeURIComponent(box)}${status}&per_page=50${more}`;
+  return `/transformation/requests?box=${encodeIdentifier(box)}${status}&per_page=50${more}`;
 }
 
 /** The rows of the list answer: its `data` list, or a bare list. */

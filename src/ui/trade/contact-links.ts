@@ -3,6 +3,7 @@
 import { WHATSAPP_LINK_BASE } from '@/core/config';
 import { EMAIL_PATTERN } from '@/core/email-pattern';
 import { webAddress } from '@/ui/trade/web-link';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** WhatsApp's click-to-chat address; the digits form its path. */
 export const WHATSAPP_CHAT_BASE = `${WHATSAPP_LINK_BASE}/`;
@@ -19,8 +20,8 @@ export function mailtoHref(email: unknown): string | null {
   const address = typeof email === 'string' ? email.trim() : '';
   if (!EMAIL_PATTERN.test(address) || /[?&#,;]/.test(address)) return null;
   const at = address.lastIndexOf('@');
-  const local = encodeURIComponent(address.slice(0, at));
-  const domain = encodeURIComponent(address.slice(at + 1));
+  const local = encodeIdentifier(address.slice(0, at));
+  const domain = encodeIdentifier(address.slice(at + 1));
   return `mailto:${local}@${domain}`;
 }
 

@@ -32,6 +32,7 @@ import {
 } from '../public/order-display';
 import { OrderReorderSection } from './order-reorder-section';
 import { OrderReviewSection } from './order-review-section';
+import { encodeIdentifier } from '@/core/uri-text';
 
 async function readOrder(reference: string): Promise<BuyerOrder | undefined> {
   const answer = await buyer.order(reference);
@@ -70,7 +71,7 @@ function OrderBody({
             label={t('sellerDash.openConversation')}
             variant="secondary"
             icon={false}
-            onPress={() => open(`/s/167?item=${encodeURIComponent(conversation)}`)}
+            onPress={() => open(`/s/167?item=${encodeIdentifier(conversation)}`)}
             testID="order-detail.conversation"
           />
         ) : null}

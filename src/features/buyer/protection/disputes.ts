@@ -7,6 +7,7 @@ import type { Translate } from '@/i18n/use-t';
 
 import { commandFailureText, isSettledStatus, recordDateText, shownText } from './record-text';
 import type { DisputeCategory } from './protection-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface Dispute {
   id?: number | string | null;
@@ -130,7 +131,7 @@ export function joinPresent(parts: readonly string[]): string {
 
 /** The route of one dispute. */
 export function disputeRoute(reference: string, id: string): string {
-  return `/s/222?reference=${encodeURIComponent(reference)}&dispute=${encodeURIComponent(id)}`;
+  return `/s/222?reference=${encodeIdentifier(reference)}&dispute=${encodeIdentifier(id)}`;
 }
 
 export interface DisputeActionsOpen {

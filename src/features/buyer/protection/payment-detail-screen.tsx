@@ -24,6 +24,7 @@ import { protectionStyles as s } from './protection-style';
 import { mediumDateText, shownText } from './record-text';
 import { receiptAmount, receiptOrderReference, receiptSummaryRows, type Receipt } from './receipts';
 import { ReceiptsForbidden } from './receipts-forbidden';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export function PaymentDetailLiveScreen() {
   const t = useT();
@@ -112,7 +113,7 @@ function ReceiptDetail({ receipt }: { receipt: Receipt }) {
           variant="secondary"
           icon={false}
           onPress={() =>
-            router.push(`/s/067?reference=${encodeURIComponent(orderReference)}` as never)
+            router.push(`/s/067?reference=${encodeIdentifier(orderReference)}` as never)
           }
           testID="payment.order"
         />

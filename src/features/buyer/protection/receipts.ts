@@ -7,6 +7,7 @@ import { formatMoney } from '@/ui/trade/trade-format';
 
 import { joinPresent } from './disputes';
 import { mediumDateText, shownText } from './record-text';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface ReceiptOrder {
   reference?: string | null;
@@ -128,5 +129,5 @@ export function receiptOrderReference(receipt: Receipt): string {
 
 /** The route of one receipt's detail. */
 export function receiptRoute(number: string): string {
-  return `/s/073?receipt=${encodeURIComponent(number)}`;
+  return `/s/073?receipt=${encodeIdentifier(number)}`;
 }

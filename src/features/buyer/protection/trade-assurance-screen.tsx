@@ -27,6 +27,7 @@ import {
   type Milestone,
 } from './trade-assurance';
 import { protectionApi, useLiveTradeAssurance } from './protection-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export function BuyerTradeAssuranceScreen() {
   const t = useT();
@@ -150,9 +151,7 @@ export function TradeAssuranceForOrder({ reference }: { reference: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('protection.viewOrderDisputes')}
-            onPress={() =>
-              router.push(`/s/221?reference=${encodeURIComponent(reference)}` as never)
-            }
+            onPress={() => router.push(`/s/221?reference=${encodeIdentifier(reference)}` as never)}
             style={({ pressed }) => [styles.disputes, pressed ? styles.pressed : null]}
             testID="trade-assurance.disputes"
           >

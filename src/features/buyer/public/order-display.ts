@@ -6,6 +6,7 @@ import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
 import { readActions, type MessageAction } from '@/core/actions/message-actions';
 import { formatMoney } from '@/ui/trade/trade-format';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The buyer's view of an order, as the service sends it (the fields these screens read). */
 export interface BuyerOrder {
@@ -93,5 +94,5 @@ export function conversationIdOf(value: unknown): string | null {
 
 /** A route with a `reference` parameter. */
 export function referenceRoute(screen: string, reference: string): string {
-  return `/s/${screen}?reference=${encodeURIComponent(reference)}`;
+  return `/s/${screen}?reference=${encodeIdentifier(reference)}`;
 }

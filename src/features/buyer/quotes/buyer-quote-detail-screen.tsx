@@ -30,6 +30,7 @@ import {
   type BuyerQuote,
 } from './quote-decision';
 import { quotesApi } from './quotes-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 type Decision = 'accept' | 'decline' | null;
 
@@ -106,7 +107,7 @@ function QuoteDetail({ reference }: { reference: string }) {
                 variant="secondary"
                 icon={false}
                 onPress={() =>
-                  router.push(`/s/167?item=${encodeURIComponent(conversation)}` as never)
+                  router.push(`/s/167?item=${encodeIdentifier(conversation)}` as never)
                 }
                 testID="quote-detail.negotiate"
               />

@@ -18,10 +18,11 @@ import { colors, spacing, type } from '@/ui/theme';
 import { QuoteListCard } from '@/ui/trade/quote-cards';
 
 import { quoteCounterparty, type BuyerQuote } from './quote-decision';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The route of a quote's detail, opened from its request. */
 export function quoteDetailRoute(quote: string, rfq: string): string {
-  return `/s/052?reference=${encodeURIComponent(quote)}&rfq=${encodeURIComponent(rfq)}`;
+  return `/s/052?reference=${encodeIdentifier(quote)}&rfq=${encodeIdentifier(rfq)}`;
 }
 
 function QuotesOfRequest({ reference }: { reference: string }) {

@@ -27,9 +27,10 @@ import type { Quote, Rfq, RfqItem } from '@/ui/trade/trade-records';
 import { CancelRfq } from './cancel-rfq';
 import { awaitsEmailConfirmation, quotesHeadingCount, rfqRecord } from './rfq-screens';
 import { rfqsApi, useLiveRfq, useLiveRfqQuotes } from './rfqs-api';
+import { encodeIdentifier } from '@/core/uri-text';
 
 const quoteRoute = (quote: string, rfq: string) =>
-  `/s/052?reference=${encodeURIComponent(quote)}&rfq=${encodeURIComponent(rfq)}`;
+  `/s/052?reference=${encodeIdentifier(quote)}&rfq=${encodeIdentifier(rfq)}`;
 
 function MissingReference() {
   const t = useT();

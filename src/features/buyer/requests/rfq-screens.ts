@@ -7,6 +7,7 @@ import { isObject, readFlag, type JsonObject } from '@/core/records';
 import { userFacingError } from '@/core/user-facing-error';
 import type { Translate } from '@/i18n/use-t';
 import { readNumber } from '@/ui/trade/trade-format';
+import { encodeIdentifier } from '@/core/uri-text';
 
 /** The statuses of a request that is still open and may be cancelled, compared exactly. */
 export const CANCELLABLE_RFQ_STATUSES: readonly string[] = ['new', 'in_review', 'approved'];
@@ -30,7 +31,7 @@ export function wizardStepForScreen(step: unknown): 1 | 2 | 3 {
 
 /** The route of a request's detail. */
 export function rfqDetailRoute(reference: string): string {
-  return `/s/045?reference=${encodeURIComponent(reference)}`;
+  return `/s/045?reference=${encodeIdentifier(reference)}`;
 }
 
 /** The record of a single-request answer: only the body's `data` member. */

@@ -22,6 +22,7 @@ import {
   type RfqFieldKey,
 } from './rfq-payload';
 import { awaitsEmailConfirmation } from './rfq-screens';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const WIZARD_STEPS = [1, 2, 3] as const;
 export type WizardStep = (typeof WIZARD_STEPS)[number];
@@ -250,7 +251,7 @@ export function submittedRoute(answer: unknown): string {
   const data = isObject(answer) && isObject(answer.data) ? answer.data : {};
   const reference = plainText(data.reference);
   const verify = awaitsEmailConfirmation(data) ? '&verify=1' : '';
-  return `/s/044?reference=${encodeURIComponent(reference)}${verify}`;
+  return `/s/044?reference=${encodeIdentifier(reference)}${verify}`;
 }
 
 // ---- review ---------------------------------------------------------------------------------

@@ -3,7 +3,6 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject } from '@/core/records';
 import type { LiveState } from '@/core/use-live';
 import { useT } from '@/i18n/use-t';
@@ -20,6 +19,7 @@ import {
   DashboardStats,
   DashboardSuppliers,
 } from '../dashboard-widgets';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface BuyerDashboardProps {
   live: LiveState<DashboardData | undefined>;

@@ -1,10 +1,10 @@
 // A product's image addresses, the route of the full-screen viewer, and the viewer's reading of
 // that route.
-import { encodeIdentifier } from '@/core/public-links';
 import { isObject } from '@/core/records';
 import { openableWebUrl } from '@/ui/trade/web-link';
 
 import type { ProductSummary } from './catalogue-records';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const MEDIA_VIEWER_SCREEN = '025';
 

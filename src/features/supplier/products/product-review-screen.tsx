@@ -43,10 +43,11 @@ import {
 import { pStatus } from './product-words';
 import { supplierProductsApi } from './supplier-products-api';
 import { useMounted } from './use-mounted';
+import { encodeIdentifier } from '@/core/uri-text';
 
 const PRODUCT_LIST_ROUTE = '/s/082';
 const editRoute = (id: string, step?: 'images') =>
-  `/s/084?product=${encodeURIComponent(id)}${step ? `&step=${step}` : ''}`;
+  `/s/084?product=${encodeIdentifier(id)}${step ? `&step=${step}` : ''}`;
 
 type Running = 'submit' | 'status' | 'archive' | null;
 

@@ -3,6 +3,7 @@
 import { isObject, plainText } from '@/core/records';
 import { t as translate } from '@/i18n/translate';
 import type { Translate } from '@/i18n/use-t';
+import { encodeIdentifier } from '@/core/uri-text';
 
 type ProductRecord = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ const firstText = (...values: unknown[]) => {
 
 /** The route of a product's page. */
 export function productPageRoute(id: unknown): string {
-  return `/s/083?product=${encodeURIComponent(String(id ?? ''))}`;
+  return `/s/083?product=${encodeIdentifier(String(id ?? ''))}`;
 }
 
 /** The price as shown on a product; '' when the product states none. */

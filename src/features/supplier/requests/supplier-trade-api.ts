@@ -9,6 +9,7 @@ import {
   withPage,
   type RequestOptions,
 } from '@/core/endpoints';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export const QUOTE_CURRENCIES = ['XAF', 'USD', 'EUR', 'GBP', 'CNY'] as const;
 export const QUOTE_INCOTERMS = ['EXW', 'FOB', 'CFR', 'CIF', 'DAP', 'other'] as const;
@@ -36,7 +37,7 @@ export const supplierApi = {
     query(withPage(`/supplier/orders${queryText({ status })}`, page), options),
   ordersByPayment: (page: number, paymentStatus: string, options?: RequestOptions) => {
     // The payment filter is always written, even when empty.
-    const filter = `payment_status=${encodeURIComponent(String(paymentStatus ?? ''))}`;
+    const filter = `payment_status=${encodeIdentifier(String(paymentStatus ?? ''))}`;
     return query(withPage(`/supplier/orders?${filter}`, page), options);
   },
   order: (reference: string, options?: RequestOptions) =>

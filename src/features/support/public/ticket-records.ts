@@ -2,6 +2,7 @@
 // reply bodies and of their routes.
 import { isObject, plainText } from '@/core/records';
 import type { Translate } from '@/i18n/use-t';
+import { encodeIdentifier } from '@/core/uri-text';
 
 export interface TicketPerson {
   name?: string | null;
@@ -101,7 +102,7 @@ export function ticketValue(ticket: unknown): string {
 }
 
 export function ticketHref(value: string): string {
-  return `/s/201?ticket=${encodeURIComponent(value.trim())}`;
+  return `/s/201?ticket=${encodeIdentifier(value.trim())}`;
 }
 
 /** A single ticket out of an answer: its `data` member when there is one, else the answer. */
