@@ -1,14 +1,17 @@
 // Screen 006: after creating an account whose address is not verified yet. The link itself is
 // opened outside the app; here the user can have it sent again, go on, or start over.
 import { router } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logoutSession } from '@/core/session';
+import { signOutDeletes } from '@/core/sign-out';
 import { useSessionStore } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT, type Translate } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
+import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { homeScreenForSession } from '@/core/screens/home-screens';
@@ -46,13 +49,33 @@ export function EmailVerificationScreen() {
     );
   };
 
+  // Starting over signs out: what that deletes from the device is named first, as at every
+  // sign-out, and a second press while it runs does nothing.
+  const leaving = useRef(false);
   const startOverWithAnotherEmail = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     try {
-      await logoutSession();
-    } catch {
-      // Signed out on the device in any case; the new account starts afresh.
+      const deletes = await signOutDeletes(t);
+      const sure =
+        deletes === null ||
+        (await confirm({
+          title: t('core.setSignOutTitle'),
+          message: deletes,
+          cancelText: t('common.cancel'),
+          confirmText: t('common.signOut'),
+          destructive: true,
+        }));
+      if (!sure) return;
+      try {
+        await logoutSession();
+      } catch {
+        // Signed out on the device in any case; the new account starts afresh.
+      }
+      openAlone('/s/005');
+    } finally {
+      leaving.current = false;
     }
-    openAlone('/s/005');
   };
 
   return (

@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
+import {
+  KEPT_LINES,
+  clearDeviceData,
+  keepDeviceData,
+  keptDeviceDataLeft,
+} from '@/core/testing/kept-device-data';
+import { confirm } from '@/ui/confirm';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 
@@ -15,6 +22,8 @@ jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-crypto', () => jest.requireActual('@/core/testing/module-mocks').fixedUuidMock());
 jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
+jest.mock('@/ui/confirm', () => ({ confirm: jest.fn() }));
+const confirmMock = confirm as jest.Mock;
 
 const replace = router.replace as jest.Mock;
 const params = useRouteQuery as jest.Mock;
@@ -244,6 +253,38 @@ describe('screen 006', () => {
       );
       expect(useSessionStore.getState().authenticated).toBe(false);
       expect(secureEntries.has('slv.auth.access-token')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['cancelled: nothing is deleted and nobody signs out', false],
+    ['confirmed: all of it goes with the session', true],
+  ])(
+    '“Use a different email” with drafts and checkpoints on the device names them first; %s',
+    async (_case, yes) => {
+      signIn(NEW_SUPPLIER);
+      await keepDeviceData('610');
+      confirmMock.mockReset().mockResolvedValue(yes);
+      service.on('POST', '/auth/logout', { status: 204 });
+      render(<EmailVerificationScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'Use a different email' }));
+      await waitFor(() => expect(confirmMock).toHaveBeenCalledTimes(1));
+      expect(confirmMock.mock.calls[0]![0]).toMatchObject({
+        title: 'Sign out?',
+        message: expect.stringContaining(KEPT_LINES),
+        confirmText: 'Sign out',
+      });
+      if (yes) {
+        await waitFor(() => expect(replace).toHaveBeenCalledWith('/s/005'));
+        expect(await keptDeviceDataLeft()).toBe(false);
+      } else {
+        await act(async () => {});
+        expect(replace).not.toHaveBeenCalled();
+        expect(service.sent('POST', '/auth/logout')).toEqual([]);
+        expect(useSessionStore.getState().authenticated).toBe(true);
+        expect(await keptDeviceDataLeft()).toBe(true);
+      }
+      await clearDeviceData();
     },
   );
 });
