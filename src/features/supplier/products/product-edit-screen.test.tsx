@@ -543,6 +543,24 @@ describe('the changes kept of an existing product', () => {
     },
   );
 
+  it('keeps the changes through an opening straight on the photos, left from there', async () => {
+    await changeAndClose();
+    params.mockReturnValue({ product: '31', step: 'images' });
+    const photos = render(<ProductEditScreen />);
+    await settle();
+    expect(screen.queryByTestId('product.form.name')).toBeNull();
+    act(() => mockAddListener.mock.calls.at(-1)![1]());
+    photos.unmount();
+    await settle();
+
+    params.mockReturnValue({ product: '31' });
+    render(<ProductEditScreen />);
+    await settle();
+    expect(value('name')).toBe('Sapele boards, planed');
+    expect(value('price_amount')).toBe('340000');
+    expect(screen.getByText('Your unsaved changes to this product were restored.')).toBeTruthy();
+  });
+
   it('opens as the product is once the changes are discarded', async () => {
     await changeAndClose();
     const second = render(<ProductEditScreen />);

@@ -1,7 +1,7 @@
 // The changes of the product form kept on the device while it is being changed
 // (`product-draft-storage.ts`): read back when the screen opens again (after an expired session, a
 // closed app or a Retry), written with every change, and deleted by a save that went through, by
-// "Discard changes" or when the person leaves the screen (a discard); a session that ended
+// "Discard changes" or when the person leaves the form (a discard); a session that ended
 // meanwhile leaves it for the same account. Only the fields the person changed are kept, each with
 // the value it was changed from, so that a later opening lays over the product only what still
 // applies and names the rest. What no longer applies stays kept, and named at every opening,
@@ -95,14 +95,19 @@ export function useProductDraft(
     };
   }, []);
 
-  // Every change is read and written at once; a form back as it was saved keeps nothing.
+  // Every change is read and written at once; a form back as it was saved keeps nothing. While
+  // another step is shown (the photos) the form is not being changed: what is kept stays as it is,
+  // so an opening straight on the photos loses none of the changes the form would restore.
+  const shownEditing = useRef(editing);
   useEffect(() => {
+    shownEditing.current = editing;
     if (!form || !base) return;
     where.current = id;
     leaving.current = false;
+    if (!editing) return;
     read.current = readTyped(form, read.current, NUMBER_FIELDS);
     // A field changed again in this opening keeps the new change.
-    const changes = { ...stale.current, ...(editing ? changesOver(base, form) : {}) };
+    const changes = { ...stale.current, ...changesOver(base, form) };
     if (Object.keys(changes).length > 0) {
       void storeProductDraft(id, { changes, read: read.current, kept_send: kept.current });
     } else if (!kept.current) void dropProductDraft(id);
@@ -118,7 +123,9 @@ export function useProductDraft(
     });
     return () => {
       unsubscribe();
-      if (leaving.current && deviceSessionMark() === mark && deviceAccount() !== null) {
+      // Left from the photos, the form's changes were not this opening's to let go.
+      const fromForm = shownEditing.current;
+      if (leaving.current && fromForm && deviceSessionMark() === mark && deviceAccount() !== null) {
         if (Object.keys(stale.current).length > 0) {
           void storeProductDraft(where.current, { changes: stale.current });
         } else void dropProductDraft(where.current);
