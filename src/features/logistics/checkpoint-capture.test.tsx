@@ -160,9 +160,10 @@ describe('recording', () => {
 describe('a checkpoint the device cannot send', () => {
   it('is shown held back on the panel, never as offline, and goes without its photo when asked', async () => {
     service.on('POST', CHECKPOINTS, { status: 201, body: { data: { id: 'cp-2' } } });
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockRejectedValueOnce(new Error('Unsupported FormDataPart implementation'));
+    // The photo's form goes by the platform's XMLHttpRequest, whose `send` throws what it cannot do.
+    jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementationOnce(() => {
+      throw new Error('Unsupported FormDataPart implementation');
+    });
     pickerMock.mockResolvedValue(photo());
     open();
     await press('capture.photo');

@@ -23,6 +23,7 @@ import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { HeldCheckpoint } from './held-checkpoint';
+import { CHECKPOINT_STATUS_LABELS, isHeld } from './shipment-list';
 import {
   CHECKPOINT_STATUSES,
   checkpointsPath,
@@ -33,13 +34,6 @@ import {
   type CheckpointStatus,
   type RecordId,
 } from '@/features/logistics/public/shipments-api';
-
-export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
-  dispatched: 'ship.statusDispatched',
-  in_transit: 'ship.statusInTransit',
-  delayed: 'ship.statusDelayed',
-  delivered: 'ship.statusDelivered',
-};
 
 export const NOTES_MAX_LENGTH = 2000;
 
@@ -105,8 +99,8 @@ function useKeptCheckpoints(shipmentId: RecordId) {
     const here = queue.filter((entry) => entry.path === path);
     return {
       online,
-      waiting: here.some((entry) => entry.status !== 'blocked'),
-      held: here.filter((entry) => entry.status === 'blocked'),
+      waiting: here.some((entry) => !isHeld(entry)),
+      held: here.filter(isHeld),
     };
   }, [queue, online, path]);
 }

@@ -311,4 +311,7 @@ export default byPosition(en, [
   'Questo dispositivo non è riuscito a inviare il checkpoint con la foto. È conservato qui: invialo senza la foto oppure scartalo.',
   'Questo dispositivo non è riuscito a inviare il checkpoint. È conservato qui: riprova oppure scartalo.',
   'Invia senza foto',
+  'Checkpoint non ancora inviato',
+  "Il checkpoint con la foto non è ancora passato dopo diversi tentativi. L'invio continua: invialo senza la foto oppure scartalo.",
+  "Il checkpoint non è ancora passato dopo diversi tentativi. L'invio continua; puoi anche scartarlo.",
 ]);
