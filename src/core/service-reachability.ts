@@ -1,22 +1,11 @@
-// Whether the service can be reached now, asked of the service itself: its health address on its
-// own origin, never an outside one. Any answer below 500 says it is reachable (a 404 or 405 of a
-// service without that endpoint included); no answer, or a 5xx, says it is not. The network watch
-// points the platform's reachability check here (start-up); the replay asks it itself when an entry
-// fails without an answer, to tell a failure of that entry from one of the network.
-import { API_BASE } from './config';
+// Whether the service can be reached now, asked of its health address (service-health.ts): the
+// replay asks when an entry fails without an answer, to tell a failure of that entry from one of
+// the network. Loaded with the replay, never at start-up.
 import { serviceFetch } from './service-fetch';
+import { isReachableAnswer, reachabilityUrl } from './service-health';
 
-/** The longest the replay's own probe waits for the service's answer. */
+/** The longest the probe waits for the service's answer. */
 export const PROBE_MS = 10_000;
-
-export function reachabilityUrl(): string {
-  return `${API_BASE}/health`;
-}
-
-/** Whether an answer of the health address says the service is reachable. */
-export function isReachableAnswer(status: number): boolean {
-  return status < 500;
-}
 
 /** Asks the health address once, for `PROBE_MS` at most; false without an answer in that time. */
 export async function serviceAnswers(): Promise<boolean> {

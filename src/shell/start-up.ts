@@ -11,7 +11,7 @@ import {
 } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
 import { loadOfflineReplay } from '@/core/offline-replay-module';
-import { isReachableAnswer, reachabilityUrl } from '@/core/service-reachability';
+import { isReachableAnswer, reachabilityUrl } from '@/core/service-health';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { followDocumentLanguage, useLocaleStore } from '@/i18n/locale-store';
