@@ -393,8 +393,15 @@ describe('the token and the 401 rule', () => {
     body: { error: { message: 'Unauthenticated.', code: 'unauthenticated' } },
   };
 
+  // An upload that follows its progress leaves by XMLHttpRequest, under the same rules.
+  const followed = (target: string) =>
+    uploadMultipartMany(target, {}, [{ field: 'file', file: pickedText('a.pdf', 'x') }], {
+      onActivity: () => undefined,
+    });
+
   test.each([
     ['an upload to the service', () => uploadMultipart('/x', {}, pickedText('a.pdf', 'x'))],
+    ['an upload that follows its progress', () => followed('/x')],
     [
       'a download from the service',
       () => downloadAuthenticated('/company/documents/1/download', 'Doc'),
@@ -425,6 +432,7 @@ describe('the token and the 401 rule', () => {
       'an upload to another host',
       () => uploadMultipart(`${otherHost}/x`, {}, pickedText('a.pdf', 'x')),
     ],
+    ['an upload that follows its progress, to another host', () => followed(`${otherHost}/x`)],
     [
       'a download from another host',
       () => downloadAuthenticated(`${otherHost}/files/a.pdf`, 'Doc'),

@@ -1,7 +1,9 @@
 // The file operations the JSON client does not cover: picking one document with a size limit,
 // multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
 // token goes only to addresses under the API base, and only a request that carried it reports a
-// 401, with the device's session mark as the request started (see api-client.ts).
+// 401, with the device's session mark as the request started (see api-client.ts), whichever way
+// the upload leaves (fetch, or an XMLHttpRequest for one whose caller follows its progress:
+// service-upload.ts).
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
@@ -20,6 +22,7 @@ import {
   shareFile,
 } from './file-transfer-device';
 import { originOf, serviceFetch } from './service-fetch';
+import { serviceUpload, type UploadAnswer } from './service-upload';
 import { accessToken } from './session-tokens';
 
 /** A file chosen on the device, copied into the app's cache. */
@@ -239,6 +242,12 @@ export interface MultipartOptions {
   beforeSend?: () => boolean;
   /** Cancels the request. */
   signal?: AbortSignal;
+  /**
+   * Told at each sign of life of the transfer: more bytes of the form handed to the network
+   * (`handedOver` once all of them are), or the answer arriving. Given, the form goes by the
+   * platform's XMLHttpRequest, which reports them (fetch does not).
+   */
+  onActivity?: (handedOver: boolean) => void;
 }
 
 async function sendMultipart(
@@ -262,13 +271,12 @@ async function sendMultipart(
   for (const part of files) await appendFilePart(form, part.field, part.file);
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
-  // A redirect is not followed: it would carry the files and the key elsewhere.
-  const response = await serviceFetch(address, {
-    method: 'POST',
-    headers,
-    body: form,
-    signal: options.signal,
-  });
+  // An answer that came by a redirect is refused: it would have carried the files and the key
+  // elsewhere (service-fetch.ts, service-upload.ts).
+  const request = { method: 'POST', headers, body: form, signal: options.signal };
+  const response: UploadAnswer = options.onActivity
+    ? await serviceUpload(address, { ...request, onActivity: options.onActivity })
+    : await serviceFetch(address, request);
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
   notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH, mark);

@@ -15,7 +15,7 @@ import {
 import type { PickedFile } from './file-transfer';
 import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
-import { newHold, sendHoldMs } from './send-holds';
+import { newHold } from './send-holds';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
@@ -44,7 +44,24 @@ export interface OfflineRequest {
    * could not encode), not because the service refused it: it may go again without its photo.
    */
   failedOnDevice?: boolean;
+  /**
+   * Its attempts in a row that a silent link cut off, or that got no answer while the service
+   * answered (a kept photo the phone cannot open reads as a network failure): see `isStalled`.
+   * An answer of the service to one of its sends, and a send without its photo, start it again.
+   */
+  stalls?: number;
 }
+
+/** After this many stalls in a row a queued entry is shown as stuck, with the held card's actions. */
+export const STALLED_AFTER = 3;
+
+/** Whether an entry still queued (and still tried) has stalled often enough to be shown as stuck. */
+export function isStalled(entry: OfflineRequest): boolean {
+  return entry.status !== 'blocked' && (entry.stalls ?? 0) >= STALLED_AFTER;
+}
+
+/** What an attempt does to the count of stalls: one more, or back to none. */
+export type StallMark = 'count' | 'clear';
 
 /** What the queue knows of an entry's kept photo; the bytes stay in the photo store. */
 export interface QueuedPhoto {
@@ -92,15 +109,26 @@ interface OfflineState {
   queue: OfflineRequest[];
   hydrate: () => Promise<void>;
   enqueue: (request: NewOfflineRequest) => Promise<string>;
-  markSyncing: (id: string) => Promise<void>;
-  /** `onDevice`: blocked because the device could not send it (see `failedOnDevice`). */
+  /**
+   * Marks the entry "syncing"; with false, queued again as it was (a send withdrawn before it
+   * left: no attempt is counted).
+   */
+  markSyncing: (id: string, syncing?: boolean) => Promise<void>;
+  /**
+   * `onDevice`: blocked because the device could not send it (see `failedOnDevice`); `stall`:
+   * what the attempt does to its count of stalls (none: left as it is; a block clears it).
+   */
   markAttempt: (
     id: string,
     lastError: string,
     blocked?: boolean,
     onDevice?: boolean,
+    stall?: StallMark,
   ) => Promise<void>;
-  /** Queues an entry the device could not send again, without its photo. */
+  /**
+   * Queues again, without its photo, an entry the device could not send or one stuck on its photo
+   * (`isStalled`), under the same id.
+   */
   sendWithoutPhoto: (id: string) => Promise<void>;
   remove: (id: string) => Promise<void>;
   clear: () => Promise<void>;
@@ -146,6 +174,10 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
       if (typeof photo.size === 'number' && photo.size >= 0) entry.photo.size = photo.size;
     }
     if (entry.status === 'blocked' && item.failedOnDevice === true) entry.failedOnDevice = true;
+    const stalls = item.stalls;
+    if (entry.status !== 'blocked' && typeof stalls === 'number' && Number.isInteger(stalls)) {
+      if (stalls > 0) entry.stalls = stalls;
+    }
     queue.push(entry);
   }
   return queue;
@@ -286,35 +318,36 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
           throw error;
         }
-        // Held before anyone can see it, so that no replay takes it up in between; for as long
-        // as the photo its first post sends takes.
-        if (request.held)
-          newHold(entry.id, sendHoldMs(photo && { size: entry.photo?.size ?? photo.size }));
+        // Held before anyone can see it, so that no replay takes it up in between; the first post
+        // keeps it for as long as its transfer moves.
+        if (request.held) newHold(entry.id);
         set({ queue });
         return entry.id;
       });
     },
 
-    markSyncing(id) {
+    markSyncing(id, syncing = true) {
       return oneAtATime(async () => {
         await settleStoredQueue();
-        const queue = get().queue.map((e) =>
-          e.id === id ? { ...e, status: 'syncing' as const } : e,
-        );
+        if (!syncing && !get().queue.some((e) => e.id === id && e.status === 'syncing')) return;
+        const status = syncing ? ('syncing' as const) : ('queued' as const);
+        const queue = get().queue.map((e) => (e.id === id ? { ...e, status } : e));
         set({ queue });
         await persist(queue);
       });
     },
 
-    markAttempt(id, lastError, blocked = false, onDevice = false) {
+    markAttempt(id, lastError, blocked = false, onDevice = false, stall) {
       return oneAtATime(async () => {
         await settleStoredQueue();
         const queue = get().queue.map((e) => {
           if (e.id !== id) return e;
-          const { failedOnDevice: _, ...rest } = e;
+          const { failedOnDevice: _, stalls: before = 0, ...rest } = e;
           const status = blocked ? ('blocked' as const) : ('queued' as const);
-          const marked = { ...rest, attempts: e.attempts + 1, lastError, status };
-          return blocked && onDevice ? { ...marked, failedOnDevice: true } : marked;
+          const marked: OfflineRequest = { ...rest, attempts: e.attempts + 1, lastError, status };
+          if (blocked) return onDevice ? { ...marked, failedOnDevice: true } : marked;
+          const stalls = stall === 'count' ? before + 1 : stall === 'clear' ? 0 : before;
+          return stalls > 0 ? { ...marked, stalls } : marked;
         });
         await persist(queue);
         set({ queue });
@@ -325,8 +358,8 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       return oneAtATime(async () => {
         await settleStoredQueue();
         const held = get().queue.find((e) => e.id === id);
-        if (!held?.failedOnDevice) return;
-        const { photo, failedOnDevice: _, lastError: __, ...rest } = held;
+        if (!held || !(held.failedOnDevice || (held.photo && isStalled(held)))) return;
+        const { photo, failedOnDevice: _, lastError: __, stalls: ___, ...rest } = held;
         const again: OfflineRequest = { ...rest, status: 'queued' };
         const queue = get().queue.map((e) => (e.id === id ? again : e));
         await persist(queue);

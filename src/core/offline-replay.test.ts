@@ -6,11 +6,22 @@ import { router } from 'expo-router';
 
 import { setDeviceAccount } from './account-device-data';
 import * as apiClient from './api-client';
-import { OFFLINE_QUEUE_KEY, useOfflineStore, type OfflineRequest } from './offline-queue';
-import { releaseSend, SEND_HOLD_MS } from './send-holds';
+import {
+  isStalled,
+  OFFLINE_QUEUE_KEY,
+  useOfflineStore,
+  type OfflineRequest,
+} from './offline-queue';
+import { ANSWER_WAIT_MS, releaseSend, SILENCE_MS } from './send-holds';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
-import { hydrateIdentity, saveSession, sessionEndMark, signInRedirectAllowed } from './session';
+import {
+  clearSession,
+  hydrateIdentity,
+  saveSession,
+  sessionEndMark,
+  signInRedirectAllowed,
+} from './session';
 import { useSessionStore } from './session-store';
 import type { LoopbackServer, Reply } from './testing/loopback-server';
 import { keptPhotos, resetKeptPhotos } from './testing/memory-offline-photos';
@@ -551,22 +562,55 @@ describe('a request the device itself cannot make', () => {
     error.name = 'AbortError';
     return error;
   }
+  // The photo's form goes by the platform's XMLHttpRequest: what it could not do is thrown by
+  // `send` itself; what got no answer comes as its error or abort event (here from the fetch the
+  // stand-in sends through). The probe of the service's health address goes through fetch too.
+  const sendThrows = (error: Error) =>
+    jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementationOnce(() => {
+      throw error;
+    });
+  const noAnswer = (error: Error, probeAnswered: boolean) => {
+    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(error);
+    if (!probeAnswered) spy.mockRejectedValueOnce(new TypeError('fetch failed'));
+  };
+  const checkpointKeys = () =>
+    server.requests.filter((r) => r.path === CHECKPOINT).map((r) => r.headers['idempotency-key']);
 
-  // What the platform's fetch threw for the first entry (with a photo); the second always goes.
-  it.each<[string, 'queued' | 'held back', Error]>([
-    ['a network failure', 'queued', new TypeError('Network request failed')],
-    ['expo’s fetch failing on the network', 'queued', new Error('fetch failed: connection reset')],
-    ['a cancel', 'queued', abort()],
+  // What became of the first entry's send (with a photo); the second, without one, always goes.
+  it.each<[string, 'queued' | 'held back', () => void, number, string]>([
     [
-      'the encoder refusing the file part',
-      'held back',
-      new Error('Unsupported FormDataPart implementation'),
+      'no answer while the service answers its probe (a photo the phone cannot open)',
+      'queued',
+      () => noAnswer(new TypeError('Network request failed'), true),
+      1,
+      'Network request failed',
     ],
-    ['a file that cannot be read', 'held back', new Error('ENOENT: no such file, open dock.jpg')],
-  ])('%s: the entry is %s, and the walk goes on', async (_case, fate, thrown) => {
+    [
+      'no answer, and none from the probe either (the network)',
+      'queued',
+      () => noAnswer(new TypeError('Network request failed'), false),
+      0,
+      'Network request failed',
+    ],
+    ['a cancel', 'queued', () => noAnswer(abort(), false), 0, 'The upload was cancelled.'],
+    [
+      'the platform refusing the form',
+      'held back',
+      () => sendThrows(new Error('Unsupported FormDataPart implementation')),
+      0,
+      'Unsupported FormDataPart implementation',
+    ],
+    [
+      'a file it cannot read',
+      'held back',
+      () => sendThrows(new Error('ENOENT: no such file, open dock.jpg')),
+      0,
+      'ENOENT: no such file, open dock.jpg',
+    ],
+  ])('%s: the entry is %s, and the walk goes on', async (_case, fate, fail, stalls, message) => {
     keep('1-a');
     await queued(entry('1-a', { photo }), entry('2-b'));
-    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(thrown);
+    fail();
     expect(await flushOfflineQueue()).toEqual({
       processed: 1,
       failed: 1,
@@ -575,27 +619,26 @@ describe('a request the device itself cannot make', () => {
     });
     expect(queue()).toEqual([
       fate === 'queued'
-        ? expect.objectContaining({ id: '1-a', status: 'queued', attempts: 1 })
+        ? expect.objectContaining({ id: '1-a', status: 'queued', attempts: 1, lastError: message })
         : expect.objectContaining({
             id: '1-a',
             status: 'blocked',
             failedOnDevice: true,
-            lastError: thrown.message,
+            lastError: message,
           }),
     ]);
+    expect(find('1-a')?.stalls).toBe(stalls || undefined);
     expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
 
     // Tried again by the next replay only while it waits; held back, it waits for the carrier.
     await flushOfflineQueue();
-    expect(sentKeys()).toEqual(fate === 'queued' ? ['2-b', '1-a'] : ['2-b']);
+    expect(checkpointKeys()).toEqual(fate === 'queued' ? ['2-b', '1-a'] : ['2-b']);
   });
 
   it('held back, it goes again without its photo once asked, under its key, and is filed once', async () => {
     keep('1-a');
     await queued(entry('1-a', { photo }));
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockRejectedValueOnce(new Error('Unsupported FormDataPart implementation'));
+    sendThrows(new Error('Unsupported FormDataPart implementation'));
     await flushOfflineQueue();
     // A restart keeps it held back, for the same reason.
     useOfflineStore.setState({ queue: [], hydrated: false });
@@ -623,7 +666,7 @@ describe('a request the device itself cannot make', () => {
   });
 });
 
-describe('a replay request that never answers', () => {
+describe('a replay request that goes silent', () => {
   const stalled = new Promise<void>(() => undefined);
 
   beforeEach(() => {
@@ -634,62 +677,89 @@ describe('a replay request that never answers', () => {
     jest.useRealTimers();
   });
 
-  it('is cut off at the bound: the entry stays queued under its key, and the next replay runs', async () => {
+  async function outcomeAfter(ms: number, run: () => unknown) {
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(run()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+  }
+
+  it('is cut off after the silence bound, stays queued under its key, and the walk goes on', async () => {
     await queued(entry('1-a'), entry('2-b'));
     server.replies({ status: 201, body: {}, hold: stalled }, { status: 201, body: {} });
     let outcome: unknown;
     const run = flushOfflineQueue().then((result) => (outcome = result));
     await untilReally(() => server.requests.length === 1);
 
-    await jest.advanceTimersByTimeAsync(SEND_HOLD_MS - 1);
+    // Until then it is the entry's only sender: a second replay is skipped.
+    await jest.advanceTimersByTimeAsync(SILENCE_MS - 1);
     expect(outcome).toBeUndefined();
-    expect(useOfflineStore.getState().syncing).toBe(true);
     expect(await flushOfflineQueue()).toMatchObject({ skipped: true });
-
     await jest.advanceTimersByTimeAsync(1);
+    await untilReally(() => outcome !== undefined);
     await run;
-    // A stalled link: the walk ends there rather than stall on every entry after it.
-    expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+    // The checkpoint after it carries its own time: it goes in the same replay.
+    expect(outcome).toEqual({ processed: 1, failed: 1, blocked: false, skipped: false });
     expect(useOfflineStore.getState().syncing).toBe(false);
-    expect(queue().map((e) => [e.id, e.status, e.attempts])).toEqual([
-      ['1-a', 'queued', 1],
-      ['2-b', 'queued', 0],
+    expect(queue()).toEqual([
+      expect.objectContaining({ id: '1-a', status: 'queued', attempts: 1, stalls: 1 }),
     ]);
+    expect(sentKeys()).toEqual(['1-a', '2-b']);
 
-    expect(await flushOfflineQueue()).toMatchObject({ processed: 2, failed: 0 });
-    expect(sentKeys()).toEqual(['1-a', '1-a', '2-b']);
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 1, failed: 0 });
+    expect(sentKeys()).toEqual(['1-a', '2-b', '1-a']);
     expect(queue()).toEqual([]);
   });
 
-  // At 16 KiB a second: 160 KiB is ten seconds more; a size never recorded (an entry of an
-  // earlier build) counts as the largest photo a checkpoint takes, 5 MiB.
-  it.each([
-    ['a photo of 160 KiB', 160 * 1024, SEND_HOLD_MS + 10_000],
-    ['a photo whose size was never recorded', undefined, SEND_HOLD_MS + 320_000],
-  ])(
-    'with %s, runs for as long as its upload takes on a weak link, and is cut off then',
-    async (_case, size, bound) => {
-      keptPhotos.set('1-a', {
-        uri: 'file:///docs/1-a',
-        name: 'dock.jpg',
-        mimeType: 'image/jpeg',
-        file: new Blob([new Uint8Array(160 * 1024)]),
-      });
-      const photo = { name: 'dock.jpg', mimeType: 'image/jpeg', ...(size ? { size } : {}) };
-      await queued(entry('1-a', { photo }));
-      server.replies({ status: 201, body: {}, hold: stalled });
-      let outcome: unknown;
-      const run = flushOfflineQueue().then((result) => (outcome = result));
-      await untilReally(() => server.requests.length === 1);
+  it('with a photo whose bytes have all gone out, waits for the answer longer, then is cut off', async () => {
+    keptPhotos.set('1-a', {
+      uri: 'file:///docs/1-a',
+      name: 'dock.jpg',
+      mimeType: 'image/jpeg',
+      file: new Blob([new Uint8Array(160 * 1024)]),
+    });
+    await queued(entry('1-a', { photo: { name: 'dock.jpg', mimeType: 'image/jpeg' } }));
+    server.replies({ status: 201, body: {}, hold: stalled });
+    let outcome: unknown;
+    const run = flushOfflineQueue().then((result) => (outcome = result));
+    await untilReally(() => server.requests.length === 1);
 
-      await jest.advanceTimersByTimeAsync(bound - 1);
-      expect(outcome).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
-      await run;
-      expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
-      expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1 });
-    },
-  );
+    await outcomeAfter(ANSWER_WAIT_MS, () => outcome);
+    await untilReally(() => outcome !== undefined);
+    await run;
+    expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1, stalls: 1 });
+  });
+
+  it('after three cut-offs in a row is shown as stuck, still queued and tried, across a restart; an answer of the service starts the count again', async () => {
+    await queued(entry('1-a'));
+    server.replies({ status: 201, body: {}, hold: stalled });
+    const cutOff = async () => {
+      const run = flushOfflineQueue();
+      await untilReally(() => server.requests.length > 0);
+      server.requests.length = 0;
+      await jest.advanceTimersByTimeAsync(SILENCE_MS);
+      return run;
+    };
+    await cutOff();
+    // No answer while the service cannot be reached either: it neither counts nor starts again.
+    mockApiBase = 'http://127.0.0.1:1/api/v1';
+    await flushOfflineQueue();
+    mockApiBase = server.apiBase;
+    await cutOff();
+    expect(isStalled(find('1-a')!)).toBe(false);
+    await cutOff();
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 4, stalls: 3 });
+    expect(isStalled(find('1-a')!)).toBe(true);
+
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await useOfflineStore.getState().hydrate();
+    expect(isStalled(find('1-a')!)).toBe(true);
+
+    server.replies({ status: 503, body: envelope('Down') });
+    await flushOfflineQueue();
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 5 });
+    expect(find('1-a')?.stalls).toBeUndefined();
+  });
 });
 
 describe('a photo entry while the session or the entry changes', () => {
@@ -720,6 +790,17 @@ describe('a photo entry while the session or the entry changes', () => {
     expect(server.requests).toHaveLength(0);
     expect(queue()).toEqual([]);
     expect(keptPhotos.size).toBe(0);
+  });
+
+  it('withdrawn when the service ended the session during its photo look-up, waits queued, not marked as being sent', async () => {
+    await queuedWithPhoto('1-a');
+    mockDuringLookup.act = () => clearSession();
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+    expect(server.requests).toHaveLength(0);
+    expect(queue()).toEqual([
+      expect.objectContaining({ id: '1-a', status: 'queued', attempts: 0 }),
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
   });
 
   it('is not sent in any form once it left the queue during its photo look-up', async () => {

@@ -2,22 +2,27 @@
 // entry goes with its own id as the Idempotency-Key, so a write that did reach the service before
 // the connection broke is not applied twice, and only under the session of the account that
 // queued it. An entry has one sender at a time: an entry whose first post (by the producer that
-// queued it) is under way belongs to that post, which goes by the same rules (`firstPost`). No
-// send holds its entry for longer than its hold's bound: a request that has not answered by then
-// is cut off and counts as unanswered, and the entry waits under its key for the next sender.
+// queued it) is under way belongs to that post, which goes by the same rules (`firstPost`). A send
+// holds its entry for as long as its transfer shows life: a request that goes silent (no byte
+// sent, no answer) for the silence bound is cut off and counts as unanswered, the entry waits
+// under its key for the next sender, and the walk goes on with the next entries (each checkpoint
+// carries its own recorded time). An entry cut off again and again is shown as stuck
+// (`isStalled`) while it is still tried.
 import { deviceAccount, deviceSessionMark } from './account-device-data';
 import { ApiError, serviceMessage } from './api-error';
 import { emit } from './event-bus';
 import { SendWithdrawn, type PickedFile } from './file-transfer';
-import { useOfflineStore, type OfflineRequest } from './offline-queue';
+import { useOfflineStore, type OfflineRequest, type StallMark } from './offline-queue';
 import {
   DeviceSendFailure,
   failureMessage,
+  isNoAnswer,
   sendEntry,
   SendTimedOut,
   withinHold,
 } from './queued-send';
-import { holdForSend, releaseSend, sendHoldMs, stillHeld, type SendHold } from './send-holds';
+import { holdForSend, looseHold, releaseSend, stillHeld, type SendHold } from './send-holds';
+import { serviceAnswers } from './service-reachability';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
 import { userFacingError } from './user-facing-error';
@@ -53,6 +58,12 @@ export interface ReplayVerdict {
    * without its photo.
    */
   onDevice: boolean;
+  /**
+   * What it does to the entry's count of stalls: a silence counts; an answer of the service
+   * clears it; `probe`: no answer, which counts for a photo entry only when the service answers
+   * the probe (the phone cannot open the photo, and says so as if the network had failed).
+   */
+  stall: StallMark | 'probe' | null;
 }
 
 /** Told on the event bus each time the replay files a queued write; `payload.path` is its path. */
@@ -71,13 +82,13 @@ const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
 const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
 /**
- * Sorts a failure: no answer, a 5xx, a success without a JSON body, a 408/425/429 and a 409 whose
- * key is still in progress decide nothing and are tried again later under the same key; a request
- * the device could not make blocks the entry (shown, to go again without its photo); a 401
- * stops the walk and ends the session, the entry staying queued for its account's return; a 409
- * `duplicate_checkpoint` is the service holding the write already (sent); a 403 blocks the entry
- * and stops the walk; every other refusal (400, 404, 410, 422, any other 409 …) blocks the entry
- * for good, and the walk goes on.
+ * Sorts a failure: no answer, a cut-off for silence, a 5xx, a success without a JSON body, a
+ * 408/425/429 and a 409 whose key is still in progress decide nothing and are tried again later
+ * under the same key, the walk going on; a request the device could not make blocks the entry
+ * (shown, to go again without its photo); a 401 stops the walk and ends the session, the entry
+ * staying queued for its account's return; a 409 `duplicate_checkpoint` is the service holding
+ * the write already (sent); a 403 blocks the entry and stops the walk; every other refusal (400,
+ * 404, 410, 422, any other 409 …) blocks the entry for good, and the walk goes on.
  */
 export function replayVerdict(error: unknown): ReplayVerdict {
   const verdict: ReplayVerdict = {
@@ -87,11 +98,17 @@ export function replayVerdict(error: unknown): ReplayVerdict {
     endSession: false,
     holdMs: 0,
     onDevice: false,
+    stall: null,
   };
   if (error instanceof DeviceSendFailure) return { ...verdict, block: true, onDevice: true };
-  // A stalled link: the rest of the walk would stall the same way; the next replay goes on.
-  if (error instanceof SendTimedOut) return { ...verdict, stop: true };
-  if (!(error instanceof ApiError)) return verdict;
+  // Silence on this entry's send: the others carry their own times and go on without it.
+  if (error instanceof SendTimedOut) return { ...verdict, stall: 'count' };
+  // No answer at all: maybe the network, maybe this entry (see `stall`). Anything else that is no
+  // answer of the service (a photo that could not be looked up, a refused redirect) says nothing.
+  if (!(error instanceof ApiError)) {
+    return isNoAnswer(error) ? { ...verdict, stall: 'probe' } : verdict;
+  }
+  verdict.stall = 'clear';
   const { status } = error;
   if (status === 401) return { ...verdict, stop: true, endSession: true };
   if (status === 409) {
@@ -164,8 +181,8 @@ export interface FirstPostOptions {
  * leaves it alone), under the stored token and the replay's own rules: on file, the entry leaves
  * the queue; a refusal of the write itself takes it out and is raised unchanged, for the person
  * to see; anything that decides nothing (no answer, a 5xx, 408, 425, 429, a key still in
- * progress, a refused token, a session that changed before it left, no answer within the hold's
- * bound) leaves it queued under its key for the replay. A request the device could not make
+ * progress, a refused token, a session that changed before it left, a silence that cut it off)
+ * leaves it queued under its key for the replay. A request the device could not make
  * blocks a kept entry, to be shown; not kept, it is raised. Not kept, a post withdrawn before it
  * left raises `SendWithdrawn`.
  */
@@ -175,14 +192,14 @@ export async function firstPost(
 ): Promise<FirstPost> {
   const store = useOfflineStore.getState();
   const { id, method, path, body } = entry;
-  const bound = hold ?? { until: Date.now() + sendHoldMs(photo) };
+  const bound = hold ?? looseHold();
   try {
     const token = await accessToken();
     if (!token) throw new SendWithdrawn();
     const ours = () =>
       sameSession() && (!kept || stillQueued(id)) && (!hold || stillHeld(id, hold));
-    await withinHold(bound, (signal) =>
-      sendEntry({ id, method, path, body }, token, ours, signal, photo),
+    await withinHold(bound, (watch) =>
+      sendEntry({ id, method, path, body }, token, ours, watch, photo),
     );
   } catch (error) {
     if (error instanceof SendWithdrawn) {
@@ -200,6 +217,11 @@ export async function firstPost(
     }
     if (!verdict.sent) {
       if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
+      // Cut off for silence: the entry's first stall.
+      if (kept && verdict.stall === 'count') {
+        const message = failureMessage(error);
+        await store.markAttempt(id, message, false, false, 'count').catch(() => undefined);
+      }
       // A 401 has reached the session's handler already; the entry waits for its account.
       return gotNoAnswer(error) ? 'unanswered' : 'waiting';
     }
@@ -210,7 +232,8 @@ export async function firstPost(
   return 'sent';
 }
 
-type Step = 'next' | 'stop';
+/** After one entry: on to the next, stop the walk, or send the entry once more as it is now. */
+type Step = 'next' | 'stop' | 'again';
 
 /** Tells the screens that a queued write is on file now; a listener's failure is its own. */
 function announceFiled(entry: OfflineRequest): void {
@@ -226,6 +249,14 @@ function announceFiled(entry: OfflineRequest): void {
   }
 }
 
+/**
+ * A photo entry whose send got no answer while the service answers the probe: the phone could not
+ * make the request (a kept photo it cannot open fails as a network failure would), a stall.
+ */
+async function photoStall(entry: OfflineRequest): Promise<StallMark | null> {
+  return entry.photo && (await serviceAnswers()) ? 'count' : null;
+}
+
 /** Replays one entry the walk holds and applies what came of it to the queue and the result. */
 async function replayEntry(
   entry: OfflineRequest,
@@ -234,20 +265,31 @@ async function replayEntry(
   sameSession: () => boolean,
   result: FlushResult,
 ): Promise<Step> {
-  await useOfflineStore.getState().markSyncing(entry.id);
+  const store = useOfflineStore.getState();
+  await store.markSyncing(entry.id);
   const ours = () => sameSession() && stillQueued(entry.id) && stillHeld(entry.id, hold);
   try {
-    await withinHold(hold, (signal) => sendEntry(entry, token, ours, signal));
+    await withinHold(hold, (watch) => sendEntry(entry, token, ours, watch));
   } catch (error) {
-    // Withdrawn at the last moment: the session changed or the entry went; nothing was sent.
-    if (error instanceof SendWithdrawn) return sameSession() ? 'next' : 'stop';
+    if (error instanceof SendWithdrawn) {
+      // Withdrawn before it left, or taken back while under way (the entry changed or went, the
+      // session changed): no attempt of this entry as it stands now.
+      await store.markSyncing(entry.id, false);
+      if (!sameSession()) return 'stop';
+      return stillQueued(entry.id) ? 'again' : 'next';
+    }
     const verdict = replayVerdict(error);
     if (!verdict.sent) {
       result.failed += 1;
       const message = verdict.block ? refusalMessage(error) : failureMessage(error);
-      await useOfflineStore
-        .getState()
-        .markAttempt(entry.id, message, verdict.block, verdict.onDevice);
+      const stall = verdict.stall === 'probe' ? await photoStall(entry) : verdict.stall;
+      await store.markAttempt(
+        entry.id,
+        message,
+        verdict.block,
+        verdict.onDevice,
+        stall ?? undefined,
+      );
       if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
       if (verdict.endSession && sameSession()) {
         // The REST client has told the 401 handler already; the queue stays for this account.
@@ -268,9 +310,9 @@ async function replayEntry(
  * Replays the signed-in account's entries once. Declines while offline, before the queue is
  * restored, while another replay runs, while the service's Retry-After has not passed, and while
  * nobody is signed in. Entries of another account are never sent, nor an entry whose first post
- * is under way within its hold's bound. A request that does not answer within the bound is cut
- * off and ends the walk, its entry queued under its key. A storage failure ends the replay with that error; `syncing` is cleared in every
- * case.
+ * still holds it. A request that goes silent is cut off, its entry queued under its key, and the
+ * walk goes on. An entry taken back while under way (`withdrawSend`) goes once more as it is now.
+ * A storage failure ends the replay with that error; `syncing` is cleared in every case.
  */
 export async function flushOfflineQueue(): Promise<FlushResult> {
   const result: FlushResult = { processed: 0, failed: 0, blocked: false, skipped: false };
@@ -293,22 +335,25 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
     // Only the entries of that account: entries of another account left behind on the device are
     // never sent under its token.
     const walk = useOfflineStore.getState().queue.filter((e) => e.accountId === account);
-    for (const entry of walk) {
+    const replayNow = async (id: string): Promise<Step | null> => {
       const now = useOfflineStore.getState();
-      if (!now.online || !now.hydrated || !sameSession()) break;
-      const current = now.queue.find((e) => e.id === entry.id);
+      if (!now.online || !now.hydrated || !sameSession()) return 'stop';
+      const current = now.queue.find((e) => e.id === id);
       // Gone (discarded meanwhile) or refused earlier: nothing to send.
-      if (!current || current.status === 'blocked') continue;
+      if (!current || current.status === 'blocked') return null;
       // Its first post is under way and its hold stands: that post is its sender, the next
       // replay takes it up if it is still queued then.
-      const hold = holdForSend(current.id, sendHoldMs(current.photo));
-      if (!hold) continue;
-      let step: Step;
+      const hold = holdForSend(current.id);
+      if (!hold) return null;
       try {
-        step = await replayEntry(current, hold, token, sameSession, result);
+        return await replayEntry(current, hold, token, sameSession, result);
       } finally {
         releaseSend(current.id, hold);
       }
+    };
+    for (const entry of walk) {
+      let step = await replayNow(entry.id);
+      if (step === 'again') step = await replayNow(entry.id);
       if (step === 'stop') break;
     }
     return result;

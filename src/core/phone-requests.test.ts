@@ -197,6 +197,37 @@ test('an answer that a redirect brought from another origin is refused; one with
   expect(elsewhere.requests.map((r) => r.path)).toEqual(['/taken']);
 });
 
+test('an upload that follows its progress tells it as Android does, and keeps the redirect rule and the token to the service', async () => {
+  elsewhere.replies({ status: 201, body: { data: 'elsewhere' } });
+  server.respond((seen) =>
+    seen.path === '/moved'
+      ? { status: 307, headers: { Location: '/api/v1/here' } }
+      : seen.path === '/here'
+        ? { status: 201, body: { data: 'here' } }
+        : { status: 307, headers: { Location: `${elsewhere.apiBase}/taken` } },
+  );
+  const signs: boolean[] = [];
+  const upload = (target: string) =>
+    uploadMultipartMany(
+      target,
+      { status: 'delivered' },
+      [{ field: 'photo', file: pickedFile('gate.jpg', 'image/jpeg', 'JFIF gate') }],
+      { idempotencyKey: 'evt-3', onActivity: (handedOver) => signs.push(handedOver) },
+    );
+  await expect(upload('/moved')).resolves.toEqual({ data: 'here' });
+  expect(signs).toContain(true);
+  await expect(upload('/orders/ORD-1/documents')).rejects.toBeInstanceOf(RedirectRefusedError);
+  // OkHttp followed it, with the form and the key, but never with the token.
+  expect(elsewhere.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+    ['/taken', undefined],
+  ]);
+  expect(server.requests.map((r) => [r.path, r.headers['idempotency-key']])).toEqual([
+    ['/moved', 'evt-3'],
+    ['/here', 'evt-3'],
+    ['/orders/ORD-1/documents', 'evt-3'],
+  ]);
+});
+
 async function waitFor(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
   if (!done()) throw new Error('timed out');

@@ -1,13 +1,15 @@
 // How one queued write leaves the device: its body as JSON, or with its photo as one multipart
-// form, under its id as the Idempotency-Key, for no longer than its sender's hold. What a failed
-// send came to is told apart here: no answer (the network, a cancel, the hold's bound), a request
-// the device itself could not make, or the service's answer.
+// form, under its id as the Idempotency-Key, for as long as its sender's hold stands. The hold
+// stands while the transfer shows life (a photo's bytes going out, the answer arriving) and lapses
+// after a silence; then the send is cut off. What a failed send came to is told apart here: no
+// answer (the network, a cancel, a silence), a request the device itself could not make, or the
+// service's answer.
 import { apiFetch, isAbortError } from './api-client';
 import { ApiError } from './api-error';
 import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
 import type { OfflineRequest } from './offline-queue';
-import type { SendHold } from './send-holds';
+import { ANSWER_WAIT_MS, onWithdrawn, renewHold, SILENCE_MS, type SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
 
 /** The message a failed replay keeps when its failure carries none. */
@@ -21,12 +23,19 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
 }
 
-/** A send that its hold's bound cut off before any answer came. */
+/** A send cut off by silence: its hold lapsed with no byte sent and no answer for too long. */
 export class SendTimedOut extends Error {
   constructor() {
-    super('The service did not answer in time.');
+    super('The connection went silent before the service answered.');
     this.name = 'SendTimedOut';
   }
+}
+
+/** What a send is given while it runs: its cancel signal, and where it tells that it is alive. */
+export interface SendWatch {
+  signal: AbortSignal;
+  /** The transfer showed life; `handedOver`: the whole body has gone to the network. */
+  alive: (handedOver: boolean) => void;
 }
 
 /**
@@ -43,7 +52,8 @@ export class DeviceSendFailure extends Error {
 
 /**
  * Whether a failed request got no answer: the platform's network failure (a TypeError from
- * fetch; expo's own fetch says "fetch failed: …"), a cancel, or the send's bound running out.
+ * fetch or the upload's XMLHttpRequest; expo's own fetch says "fetch failed: …"), a cancel, or
+ * a silence that cut the send off.
  */
 export function isNoAnswer(error: unknown): boolean {
   if (error instanceof TypeError || error instanceof SendTimedOut || isAbortError(error)) {
@@ -93,16 +103,16 @@ async function keptPhoto(entry: SendableEntry): Promise<PickedFile | 'unreadable
  * given (a first post sends the file the person picked), else the entry's kept photo. The entry's
  * id is the Idempotency-Key. `stillOurs` is asked again just before the request leaves: once the
  * session has changed, the entry is gone or the sender's hold has lapsed, nothing is sent
- * (`SendWithdrawn`). A photo that cannot be looked up is a failure to try again, never a photo
- * that is gone; an entry whose photo is gone while the entry itself stays queued leaves in the
- * JSON form. A kept photo the device cannot read, and a request the device could not make, raise
- * `DeviceSendFailure`.
+ * (`SendWithdrawn`). The photo's form tells `watch` of its progress. A photo that cannot be looked
+ * up is a failure to try again, never a photo that is gone; an entry whose photo is gone while the
+ * entry itself stays queued leaves in the JSON form. A kept photo the device cannot read, and a
+ * request the device could not make, raise `DeviceSendFailure`.
  */
 export async function sendEntry(
   entry: SendableEntry,
   token: string,
   stillOurs: () => boolean,
-  signal: AbortSignal,
+  { signal, alive }: SendWatch,
   picked?: PickedFile | null,
 ): Promise<void> {
   const photo = picked !== undefined ? picked : await keptPhoto(entry);
@@ -118,6 +128,7 @@ export async function sendEntry(
         accessToken: token,
         beforeSend: stillOurs,
         signal,
+        onActivity: alive,
       });
       return;
     }
@@ -134,30 +145,42 @@ export async function sendEntry(
 }
 
 /**
- * Runs one send until its hold lapses: then the request is cancelled and the send fails with
- * `SendTimedOut`, whether or not the platform ever settles it; a late answer reaches nobody.
+ * Runs one send for as long as its hold stands. Each sign of life the send tells renews the hold:
+ * for `SILENCE_MS`, and once the whole body is handed over for `ANSWER_WAIT_MS`. When the hold
+ * lapses the request is cancelled and the send fails with `SendTimedOut`; when it is withdrawn
+ * (`withdrawSend`), with `SendWithdrawn`; in both cases whether or not the platform ever settles
+ * the request, and a late answer reaches nobody.
  */
 export async function withinHold(
   hold: SendHold,
-  send: (signal: AbortSignal) => Promise<void>,
+  send: (watch: SendWatch) => Promise<void>,
 ): Promise<void> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWatching: () => void = () => undefined;
   const cutOff = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => {
-        controller.abort();
-        reject(new SendTimedOut());
-      },
-      Math.max(0, hold.until - Date.now()),
-    );
+    const lapse = (error: Error) => {
+      clearTimeout(timer);
+      controller.abort();
+      reject(error);
+    };
+    // The hold may have been renewed since the timer was set: it runs on until the renewed end.
+    const check = () => {
+      const left = hold.until - Date.now();
+      if (left > 0) timer = setTimeout(check, left);
+      else lapse(new SendTimedOut());
+    };
+    timer = setTimeout(check, Math.max(0, hold.until - Date.now()));
+    stopWatching = onWithdrawn(hold, () => lapse(new SendWithdrawn()));
   });
+  const alive = (handedOver: boolean) => renewHold(hold, handedOver ? ANSWER_WAIT_MS : SILENCE_MS);
   try {
-    const sending = send(controller.signal);
+    const sending = send({ signal: controller.signal, alive });
     // Whatever the send comes to after the cut-off reaches nobody.
     sending.catch(() => undefined);
     await Promise.race([sending, cutOff]);
   } finally {
     clearTimeout(timer);
+    stopWatching();
   }
 }

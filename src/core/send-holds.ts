@@ -1,53 +1,53 @@
 // Which sender holds each queued entry, and for how long. An entry has one sender at a time:
 // whoever holds it (the producer's own first post, or the replay) is the only one to send it until
-// it lets go or its hold lapses; a post that never answers cannot keep it from the replay for
-// longer than that. Kept in memory only: after a restart no post is under way.
+// it lets go or its hold lapses. A hold lasts as long as its transfer shows life: each sign of it
+// (bytes of the body handed to the network, the answer arriving) renews it, and only silence lets
+// it lapse, so an upload still moving on a weak link keeps its entry however long it takes, while
+// a post that hangs cannot keep it from the replay for longer than the silence bound. Kept in
+// memory only: after a restart no post is under way.
 
-/** How long one sender holds an entry that uploads no file: past it the next sender may take it. */
-export const SEND_HOLD_MS = 60_000;
-
-/** The slowest upload a hold still lets finish, in bytes a second: a photo gets its time at it. */
-export const SLOW_UPLOAD_BYTES_PER_S = 16 * 1024;
-
-// A photo of unknown size (kept before sizes were recorded, or picked without one) is given the
-// time of the largest photo a checkpoint takes.
-const UNSIZED_PHOTO_BYTES = 5 * 1024 * 1024;
+/** How long a send may go without any sign of life (no byte sent, no answer) before it lapses. */
+export const SILENCE_MS = 60_000;
 
 /**
- * How long a sender holds an entry and waits for its request: `SEND_HOLD_MS`, and with a photo
- * the time its bytes take at `SLOW_UPLOAD_BYTES_PER_S` on top, so that an upload still running
- * on a weak link is not cut off.
+ * How long the answer is awaited once the whole body has been handed to the network: the last
+ * bytes can still sit in the device's and the network's buffers, going out at the link's pace
+ * with nothing more to tell.
  */
-export function sendHoldMs(photo?: { size?: number } | null): number {
-  if (!photo) return SEND_HOLD_MS;
-  const { size } = photo;
-  const bytes =
-    typeof size === 'number' && Number.isFinite(size) && size >= 0 ? size : UNSIZED_PHOTO_BYTES;
-  return SEND_HOLD_MS + Math.floor((bytes * 1000) / SLOW_UPLOAD_BYTES_PER_S);
-}
+export const ANSWER_WAIT_MS = 120_000;
 
 /** One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch). */
 export interface SendHold {
   readonly until: number;
 }
 
-const underWay = new Map<string, SendHold>();
+interface Hold extends SendHold {
+  until: number;
+  /** Told when the hold is taken back before it lapsed (`withdrawSend`). */
+  onWithdraw?: () => void;
+}
 
-/** Holds the entry for a new sender for `ms`, whoever held it before. */
-export function newHold(id: string, ms: number): SendHold {
-  const hold = { until: Date.now() + ms };
+const underWay = new Map<string, Hold>();
+
+const asHold = (hold: SendHold) => hold as Hold;
+
+/** A hold of no entry, for a send whose write could not be kept: it only bounds the wait. */
+export function looseHold(): SendHold {
+  return { until: Date.now() + SILENCE_MS };
+}
+
+/** Holds the entry for a new sender, whoever held it before. */
+export function newHold(id: string): SendHold {
+  const hold: Hold = { until: Date.now() + SILENCE_MS };
   underWay.set(id, hold);
   return hold;
 }
 
-/**
- * Takes the entry for a post for `ms`; none while another post holds it and its hold has not
- * lapsed.
- */
-export function holdForSend(id: string, ms: number): SendHold | null {
+/** Takes the entry for a send; none while another sender holds it and its hold has not lapsed. */
+export function holdForSend(id: string): SendHold | null {
   const current = underWay.get(id);
   if (current && Date.now() < current.until) return null;
-  return newHold(id, ms);
+  return newHold(id);
 }
 
 /** The hold on the entry now, lapsed or not. */
@@ -58,6 +58,39 @@ export function sendHold(id: string): SendHold | undefined {
 /** Whether `hold` is still the entry's hold and has not lapsed. */
 export function stillHeld(id: string, hold: SendHold): boolean {
   return underWay.get(id) === hold && Date.now() < hold.until;
+}
+
+/**
+ * The transfer under `hold` showed life: the hold stands for `ms` from now (never less than it
+ * stood already). A hold that has lapsed stays lapsed.
+ */
+export function renewHold(hold: SendHold, ms: number = SILENCE_MS): void {
+  const now = Date.now();
+  const held = asHold(hold);
+  if (now < held.until) held.until = Math.max(held.until, now + ms);
+}
+
+/** Tells `listener` when the hold is taken back (`withdrawSend`); gives the function that stops it. */
+export function onWithdrawn(hold: SendHold, listener: () => void): () => void {
+  const held = asHold(hold);
+  held.onWithdraw = listener;
+  return () => {
+    if (held.onWithdraw === listener) delete held.onWithdraw;
+  };
+}
+
+/**
+ * Takes the entry back from whoever sends it now: the hold lapses at once and its sender is told,
+ * so that a send of what the entry no longer is (its photo dropped, the entry discarded) stops.
+ */
+export function withdrawSend(id: string): void {
+  const current = underWay.get(id);
+  if (!current) return;
+  underWay.delete(id);
+  current.until = 0;
+  const listener = current.onWithdraw;
+  delete current.onWithdraw;
+  listener?.();
 }
 
 /** The post that held the entry is over; with `hold`, only if that hold is still the entry's. */

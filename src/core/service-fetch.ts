@@ -12,6 +12,9 @@
 //   origin; the request itself has gone on by then. A redirect within the origin is followed.
 // - A client that hands back the redirect itself (Node's fetch with `redirect: 'manual'`, the tests'
 //   client) gives its 3xx status, which is refused the same way.
+// - An upload that follows its progress goes by XMLHttpRequest (service-upload.ts), which follows
+//   redirects on both platforms: its answer is refused by its final address, in the browser any
+//   address but the one asked.
 
 import { normalOrigin } from './host-name';
 

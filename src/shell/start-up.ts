@@ -9,9 +9,9 @@ import {
   deviceAccount,
   keepOnlyAccountDeviceData,
 } from '@/core/account-device-data';
-import { API_BASE } from '@/core/config';
 import { useOfflineStore } from '@/core/offline-queue';
 import { loadOfflineReplay } from '@/core/offline-replay-module';
+import { isReachableAnswer, reachabilityUrl } from '@/core/service-health';
 import { hydrateIdentity, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { followDocumentLanguage, useLocaleStore } from '@/i18n/locale-store';
@@ -22,7 +22,7 @@ import './account-device-data';
 export const NETWORK_POLL_MS = 30_000;
 
 /** Where the device checks that the service can be reached: the service's own origin. */
-export const REACHABILITY_URL = `${API_BASE}/health`;
+export const REACHABILITY_URL = reachabilityUrl();
 
 let probeConfigured = false;
 
@@ -41,7 +41,7 @@ export function configureNetworkProbe(): void {
     NetInfo.configure({
       reachabilityUrl: REACHABILITY_URL,
       reachabilityMethod: 'HEAD',
-      reachabilityTest: (response: Response) => Promise.resolve(response.status < 500),
+      reachabilityTest: (response: Response) => Promise.resolve(isReachableAnswer(response.status)),
       shouldFetchWiFiSSID: false,
       useNativeReachability: false,
     });

@@ -1,5 +1,7 @@
 // A stand-in for the service in screen tests: `fetch` answers by method and path from queued
-// replies, and every request is kept as the screen sent it (headers, parsed JSON body).
+// replies, and every request is kept as the screen sent it (headers, parsed JSON body). An
+// XMLHttpRequest (the uploads that follow their progress) goes through the same `fetch`.
+import { fetchBackedXhr } from './fetch-xhr';
 
 export interface SentRequest {
   method: string;
@@ -103,7 +105,9 @@ export function installFakeService(): FakeService {
       text: async () => bodyText,
     };
   };
-  (globalThis as unknown as { fetch: unknown }).fetch = fakeFetch;
+  const g = globalThis as unknown as { fetch: unknown; XMLHttpRequest: unknown };
+  g.fetch = fakeFetch;
+  g.XMLHttpRequest = fetchBackedXhr({ streamBody: false });
 
   return {
     requests,

@@ -4,6 +4,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fetchBackedXhr } from './fetch-xhr';
+
 export interface SeenRequest {
   method: string;
   /** The path after the API base, with its query. */
@@ -40,8 +42,16 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
+/**
+ * Puts Node's fetch in place, and a browser's XMLHttpRequest over whatever fetch is in place when
+ * it sends (testing/fetch-xhr.ts), for the uploads that follow their progress.
+ */
 export function useNodeFetch(): void {
-  const g = globalThis as unknown as { originalfetch?: typeof fetch; fetch: typeof fetch };
+  const g = globalThis as unknown as {
+    originalfetch?: typeof fetch;
+    fetch: typeof fetch;
+    XMLHttpRequest: unknown;
+  };
   const nodeFetch = g.originalfetch;
   if (typeof nodeFetch !== 'function') {
     throw new Error(
@@ -49,6 +59,7 @@ export function useNodeFetch(): void {
     );
   }
   g.fetch = nodeFetch;
+  g.XMLHttpRequest = fetchBackedXhr({ streamBody: true });
 }
 
 export const API_PREFIX = '/api/v1';

@@ -1,9 +1,10 @@
 // The capture panel against a stand-in service: what each outcome shows, when the shipment is
 // reloaded, the position button and the photo line.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { useOfflineStore } from '@/core/offline-queue';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { flushOfflineQueue } from '@/core/offline-replay';
 import { photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { locate } from '@/core/device-location';
@@ -160,9 +161,10 @@ describe('recording', () => {
 describe('a checkpoint the device cannot send', () => {
   it('is shown held back on the panel, never as offline, and goes without its photo when asked', async () => {
     service.on('POST', CHECKPOINTS, { status: 201, body: { data: { id: 'cp-2' } } });
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockRejectedValueOnce(new Error('Unsupported FormDataPart implementation'));
+    // The photo's form goes by the platform's XMLHttpRequest, whose `send` throws what it cannot do.
+    jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementationOnce(() => {
+      throw new Error('Unsupported FormDataPart implementation');
+    });
     pickerMock.mockResolvedValue(photo());
     open();
     await press('capture.photo');
@@ -185,6 +187,56 @@ describe('a checkpoint the device cannot send', () => {
     expect(screen.queryByTestId('shipments.refused')).toBeNull();
     expect(screen.getByTestId('capture.sent')).toHaveTextContent(/^Checkpoint recorded/);
   });
+});
+
+describe('after a replay that files one checkpoint of the shipment and refuses another', () => {
+  // Recorded earlier on this phone, before the panel opened; still waiting.
+  const earlier: OfflineRequest = {
+    id: 'evt-earlier',
+    method: 'POST',
+    path: CHECKPOINTS,
+    body: {
+      status: 'delivered',
+      location: 'Kribi port',
+      occurred_at: '2026-03-02T08:15:00Z',
+      client_event_id: 'evt-earlier',
+    },
+    createdAt: '2026-03-02T08:15:01Z',
+    attempts: 0,
+    status: 'queued',
+    accountId: '303',
+  };
+  const refusal = errorReply(422, 'The shipment is already delivered.', 'validation_failed');
+  const filed = { status: 201, body: { data: { id: 'cp-9' } } };
+
+  it.each([
+    ['its own checkpoint refused', [filed, refusal], false, 'In transit · Edéa bridge'],
+    ['the earlier one refused', [refusal, filed], true, 'Delivered · Kribi port'],
+  ])(
+    'with %s, the panel tells what became of its own checkpoint only',
+    async (_case, replies, recorded, refusedOne) => {
+      service.on('POST', CHECKPOINTS, ...replies);
+      useOfflineStore.setState({ queue: [earlier], online: false });
+      open();
+      fireEvent.changeText(screen.getByTestId('capture.location'), 'Edéa bridge');
+      await press('capture.submit');
+      expect(screen.getByTestId('capture.queued')).toBeTruthy();
+
+      useOfflineStore.setState({ online: true });
+      await act(async () => {
+        await flushOfflineQueue();
+      });
+      await settle();
+      expect(service.sent('POST', CHECKPOINTS)).toHaveLength(2);
+      expect(screen.queryByTestId('capture.queued')).toBeNull();
+      if (recorded) expect(screen.getByTestId('capture.sent')).toBeTruthy();
+      else expect(screen.queryByTestId('capture.sent')).toBeNull();
+      const [card, ...more] = screen.getAllByTestId('shipments.refused');
+      expect(more).toEqual([]);
+      expect(card).toHaveTextContent(refusedOne, { exact: false });
+      expect(card).toHaveTextContent('The shipment is already delivered.', { exact: false });
+    },
+  );
 });
 
 describe('position and photo', () => {

@@ -1,14 +1,16 @@
 // The carrier's panel for recording where the load is: a status, a place (typed or filled in
 // from the device's position), notes and a proof photo. The checkpoint is posted at once or kept
-// on the device, its photo with it, until the network returns. What the panel says of a kept
-// checkpoint follows the queue: offline or being sent while it waits, recorded once the replay
-// has filed it, and the checkpoints of this shipment held back on the device with their actions.
+// on the device, its photo with it, until the network returns. What the panel says of the
+// checkpoint it recorded follows that checkpoint in the queue (by its event id), never another:
+// offline or being sent while it waits, recorded once the replay has filed it, nothing once it is
+// held back (its card says why); below it, the checkpoints of this shipment held back on the
+// device with their actions.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
-import { useOfflineStore } from '@/core/offline-queue';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { userFacingError } from '@/core/user-facing-error';
 import { locate } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
@@ -23,23 +25,18 @@ import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { HeldCheckpoint } from './held-checkpoint';
+import { CHECKPOINT_STATUS_LABELS, isHeld } from './shipment-list';
 import {
   CHECKPOINT_STATUSES,
   checkpointsPath,
   onCheckpointFiled,
   pickCheckpointPhoto,
   recordCheckpoint,
+  uuidV4,
   type CheckpointResult,
   type CheckpointStatus,
   type RecordId,
 } from '@/features/logistics/public/shipments-api';
-
-export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
-  dispatched: 'ship.statusDispatched',
-  in_transit: 'ship.statusInTransit',
-  delayed: 'ship.statusDelayed',
-  delivered: 'ship.statusDelivered',
-};
 
 export const NOTES_MAX_LENGTH = 2000;
 
@@ -49,11 +46,11 @@ export interface CheckpointCaptureProps {
   onDone: () => void;
 }
 
-/** What the kept checkpoints of the shipment come to now. */
+/** What the checkpoint the panel recorded comes to now. */
 interface KeptState {
-  /** One waits in the queue to be sent. */
+  /** It waits in the queue to be sent. */
   waiting: boolean;
-  /** The replay has filed one since the last recording. */
+  /** The replay has filed it. */
   filed: boolean;
   online: boolean;
 }
@@ -72,10 +69,10 @@ function SentPanel() {
 
 function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptState }) {
   const t = useT();
-  if (result === 'sent') return <SentPanel />;
-  // Not waiting: filed by the replay since, or held back on the device (its card below says why
-  // and what can be done).
-  if (!kept.waiting) return kept.filed ? <SentPanel /> : null;
+  if (result === 'sent' || kept.filed) return <SentPanel />;
+  // Not waiting and not filed: held back on the device (its card below says why and what can be
+  // done), or discarded.
+  if (!kept.waiting) return null;
   if (result === 'queued_without_photo') {
     return (
       <StatePanel
@@ -96,19 +93,19 @@ function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptSta
   );
 }
 
-/** The shipment's checkpoints in the queue: whether one waits, those held back, the network. */
-function useKeptCheckpoints(shipmentId: RecordId) {
+/**
+ * The shipment's checkpoints in the queue: whether the one recorded here (`mine`) waits, those
+ * held back, the network.
+ */
+function useKeptCheckpoints(shipmentId: RecordId, mine: string | null) {
   const queue = useOfflineStore((s) => s.queue);
   const online = useOfflineStore((s) => s.online);
   const path = checkpointsPath(shipmentId);
   return useMemo(() => {
     const here = queue.filter((entry) => entry.path === path);
-    return {
-      online,
-      waiting: here.some((entry) => entry.status !== 'blocked'),
-      held: here.filter((entry) => entry.status === 'blocked'),
-    };
-  }, [queue, online, path]);
+    const own: OfflineRequest | undefined = here.find((entry) => entry.id === mine);
+    return { online, waiting: own !== undefined && !isHeld(own), held: here.filter(isHeld) };
+  }, [queue, online, path, mine]);
 }
 
 export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps) {
@@ -122,9 +119,17 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
   const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<CheckpointResult | null>(null);
   const [message, setMessage] = useState<string | null>(null);
+  // The event id of the checkpoint recorded last here, and whether the replay has filed it.
+  const [mine, setMine] = useState<string | null>(null);
   const [filed, setFiled] = useState(false);
-  const kept = useKeptCheckpoints(shipmentId);
-  useEffect(() => onCheckpointFiled(shipmentId, () => setFiled(true)), [shipmentId]);
+  const kept = useKeptCheckpoints(shipmentId, mine);
+  useEffect(
+    () =>
+      onCheckpointFiled(shipmentId, (queueId) => {
+        if (queueId === mine) setFiled(true);
+      }),
+    [shipmentId, mine],
+  );
   // A second press in the same frame, before the disabled state is drawn, records nothing.
   const busy = useRef(false);
 
@@ -159,8 +164,11 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
     setMessage(null);
     setResult(null);
     setFiled(false);
+    const eventId = uuidV4();
+    setMine(eventId);
     try {
       const outcome = await recordCheckpoint(shipmentId, {
+        eventId,
         status,
         location,
         notes,

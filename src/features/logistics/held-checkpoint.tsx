@@ -1,10 +1,12 @@
-// A checkpoint held back on the device: refused by the service, or one the device itself could
-// not send. The card says why and lets the carrier discard it (after asking) or, for one the
-// device could not send, send it again (without its photo when it has one).
+// A checkpoint held back on the device: refused by the service, one the device itself could not
+// send, or one stuck on a weak link (still queued and still tried). The card names the checkpoint
+// (status, place, recorded time), says why, and lets the carrier discard it (after asking) or,
+// for one the device could not send or one stuck on its photo, send it again (without its photo
+// when it has one).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import type { OfflineRequest } from '@/core/offline-queue';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
@@ -13,12 +15,12 @@ import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { refusedCard } from './shipment-list';
-import { sendCheckpointAgain } from '@/features/logistics/public/shipments-api';
+import { heldCard } from './shipment-list';
+import { discardCheckpoint, sendCheckpointAgain } from '@/features/logistics/public/shipments-api';
 
 export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
   const t = useT();
-  const card = refusedCard(entry, t);
+  const card = heldCard(entry, t);
   const [busy, setBusy] = useState(false);
   const discard = async () => {
     const sure = await confirm({
@@ -28,7 +30,7 @@ export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
       cancelText: t('common.cancel'),
       destructive: true,
     });
-    if (sure) await useOfflineStore.getState().remove(entry.id);
+    if (sure) await discardCheckpoint(entry.id);
   };
   const resend = async () => {
     setBusy(true);
@@ -44,8 +46,9 @@ export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
         <Icon name="TriangleAlert" size={18} color={colors.warning} />
         <View style={styles.flex}>
           <AppText style={styles.bold}>{card.title}</AppText>
-          <AppText style={styles.small}>{card.body}</AppText>
+          {card.what ? <AppText style={styles.what}>{card.what}</AppText> : null}
           {card.when ? <AppText style={styles.small}>{card.when}</AppText> : null}
+          <AppText style={styles.small}>{card.body}</AppText>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   flex: { flex: 1, gap: 2 },
   bold: { fontSize: type.body, fontWeight: '700', color: colors.neutral950 },
+  what: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

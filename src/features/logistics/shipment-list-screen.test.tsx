@@ -293,6 +293,73 @@ describe('a checkpoint the device could not send', () => {
   });
 });
 
+describe('a checkpoint stuck on a weak link', () => {
+  const stuck: OfflineRequest = {
+    id: 'evt-8',
+    method: 'POST',
+    path: '/supplier/shipments/41/checkpoints',
+    body: {
+      status: 'delivered',
+      location: 'Kribi port',
+      occurred_at: '2026-03-02T08:15:00Z',
+      client_event_id: 'evt-8',
+    },
+    status: 'queued',
+    stalls: 3,
+    lastError: 'The connection went silent before the service answered.',
+    attempts: 3,
+    createdAt: '2026-03-02T08:15:01Z',
+    accountId: '303',
+    photo: { name: 'dock.jpg', mimeType: 'image/jpeg' },
+  };
+  const waiting: OfflineRequest = {
+    ...stuck,
+    id: 'evt-9',
+    stalls: 1,
+    photo: undefined,
+    body: { status: 'delayed', client_event_id: 'evt-9' },
+  };
+
+  it('is listed apart from the waiting ones, named by status, place and time, and goes without its photo under its key when asked', async () => {
+    resetKeptPhotos();
+    keptPhotos.set('evt-8', {
+      uri: 'file:///kept/evt-8',
+      name: 'dock.jpg',
+      mimeType: 'image/jpeg',
+    });
+    service.on('GET', LIST, page([]));
+    service.on('GET', PENDING, page([], { pending_count: 0 }));
+    service.on('POST', '/supplier/shipments/41/checkpoints', { body: { data: { id: 9 } } });
+    useOfflineStore.setState({ queue: [stuck, waiting], online: false });
+    await open();
+    expect(within('shipments.waiting')).toHaveTextContent('1 checkpoint(s) recorded offline', {
+      exact: false,
+    });
+    const card = within('shipments.refused');
+    expect(card).toHaveTextContent(/^Checkpoint not sent yet/);
+    expect(card).toHaveTextContent('Delivered · Kribi port', { exact: false });
+    expect(card).toHaveTextContent('2 Mar 2026, 03:15', { exact: false });
+    expect(
+      screen.getByLabelText(
+        'Checkpoint not sent yet. Delivered, Kribi port, 2 Mar 2026, 03:15. The checkpoint with its photo has not gone through after several tries. It is still being tried: send it without the photo, or discard it.',
+      ),
+    ).toBeTruthy();
+    expect(within('shipments.refused.discard')).toBeTruthy();
+
+    useOfflineStore.setState({ online: true });
+    fireEvent.press(screen.getByText('Send without photo'));
+    await settle();
+    const sent = service.sent('POST', '/supplier/shipments/41/checkpoints');
+    expect(sent.map((r) => [r.headers['idempotency-key'], r.body, r.form])).toEqual([
+      ['evt-8', stuck.body, undefined],
+      ['evt-9', waiting.body, undefined],
+    ]);
+    expect(useOfflineStore.getState().queue).toEqual([]);
+    expect(keptPhotos.size).toBe(0);
+    expect(screen.queryByTestId('shipments.refused')).toBeNull();
+  });
+});
+
 describe('the route', () => {
   it.each([
     [{ shipment: ['41', '42'] }, '/supplier/shipments/41'],

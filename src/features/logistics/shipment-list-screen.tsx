@@ -44,7 +44,7 @@ const ORDER_MAX = 64;
 function QueuePanels() {
   const t = useT();
   const queue = useOfflineStore((s) => s.queue);
-  const { waiting, refused } = checkpointQueue(queue);
+  const { waiting, held } = checkpointQueue(queue);
   return (
     <>
       {waiting > 0 ? (
@@ -55,7 +55,7 @@ function QueuePanels() {
           testID="shipments.waiting"
         />
       ) : null}
-      {refused.map((entry) => (
+      {held.map((entry) => (
         <HeldCheckpoint key={entry.id} entry={entry} />
       ))}
     </>

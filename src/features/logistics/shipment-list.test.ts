@@ -6,7 +6,7 @@ import {
   listFilters,
   listSections,
   pendingYield,
-  refusedCard,
+  heldCard,
   shipmentRow,
   shipmentStatusLabel,
   type AppliedFilters,
@@ -138,37 +138,105 @@ describe('filters, paging', () => {
   });
 });
 
-const entry = (id: string, path: string, status: OfflineRequest['status'], lastError?: string) =>
+const CHECKPOINTS = '/supplier/shipments/1/checkpoints';
+const entry = (
+  id: string,
+  status: OfflineRequest['status'],
+  more: Partial<OfflineRequest> = {},
+  path = CHECKPOINTS,
+) =>
   ({
     id,
     method: 'POST',
     path,
     status,
-    lastError,
     attempts: 1,
     createdAt: '2026-03-02T09:30:00Z',
+    ...more,
   }) as OfflineRequest;
 
 describe('checkpointQueue', () => {
-  it('counts waiting checkpoints and lists refused ones in queue order', () => {
-    const { waiting, refused } = checkpointQueue([
-      entry('a', '/supplier/shipments/1/checkpoints', 'queued'),
-      entry('b', '/supplier/shipments/1/checkpoints', 'blocked', 'Booking closed'),
-      entry('c', '/supplier/shipments/2/checkpoints', 'syncing'),
-      entry('d', '/supplier/other', 'queued'),
-      entry('e', '/supplier/shipments/3/checkpoints', 'blocked'),
+  it('counts the checkpoints waiting to be sent and lists those held back (refused or stuck) in queue order', () => {
+    const { waiting, held } = checkpointQueue([
+      entry('a', 'queued'),
+      entry('b', 'blocked', { lastError: 'Booking closed' }),
+      entry('c', 'syncing'),
+      entry('d', 'queued', {}, '/supplier/other'),
+      entry('e', 'blocked'),
+      entry('f', 'queued', { stalls: 3 }),
+      entry('g', 'syncing', { stalls: 2 }),
     ]);
-    expect(waiting).toBe(2);
-    expect(refused.map((e) => e.id)).toEqual(['b', 'e']);
+    expect(waiting).toBe(3);
+    expect(held.map((e) => e.id)).toEqual(['b', 'e', 'f']);
   });
+});
 
-  it.each([
-    ['Booking closed', 'Booking closed', 'Checkpoint not accepted. Booking closed'],
-    [undefined, 'The server rejected this offline checkpoint.', 'Checkpoint not accepted. '],
-  ])('a card with last error %p says %p', (lastError, body, label) => {
-    const card = refusedCard(entry('x', '/c/checkpoints', 'blocked', lastError), t);
-    expect(card).toMatchObject({ title: 'Checkpoint not accepted', body, label });
-    expect(card.when).not.toBe('');
+describe('heldCard', () => {
+  const delivered = {
+    status: 'delivered',
+    location: ' Kribi port ',
+    occurred_at: '2026-03-02T08:15:00Z',
+    client_event_id: 'x',
+  };
+  const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
+
+  it.each<[string, Partial<OfflineRequest>, string, string, string | null]>([
+    [
+      'refused, with the service message',
+      { status: 'blocked', lastError: 'Booking closed' },
+      'Checkpoint not accepted',
+      'Booking closed',
+      null,
+    ],
+    [
+      'refused, without a message',
+      { status: 'blocked' },
+      'Checkpoint not accepted',
+      'The server rejected this offline checkpoint.',
+      null,
+    ],
+    [
+      'not sendable by the device, with its photo',
+      { status: 'blocked', failedOnDevice: true, photo },
+      'Checkpoint not sent',
+      'This device could not send the checkpoint with its photo. It is kept here: send it without the photo, or discard it.',
+      'Send without photo',
+    ],
+    [
+      'stuck on its photo, still tried',
+      { status: 'queued', stalls: 3, photo },
+      'Checkpoint not sent yet',
+      'The checkpoint with its photo has not gone through after several tries. It is still being tried: send it without the photo, or discard it.',
+      'Send without photo',
+    ],
+    [
+      'stuck without a photo',
+      { status: 'syncing', stalls: 4 },
+      'Checkpoint not sent yet',
+      'The checkpoint has not gone through after several tries. It is still being tried; you can also discard it.',
+      null,
+    ],
+  ])(
+    '%s: names the checkpoint, says why, and offers its way again',
+    (_c, more, title, body, resend) => {
+      const card = heldCard(entry('x', 'queued', { body: delivered, ...more }), t);
+      expect(card).toEqual({
+        title,
+        body,
+        what: 'Delivered · Kribi port',
+        when: '2 Mar 2026, 03:15',
+        label: `${title}. Delivered, Kribi port, 2 Mar 2026, 03:15. ${body}`,
+        resend,
+      });
+    },
+  );
+
+  it('names a checkpoint without a place by its status word, and one without a recorded time by when it was kept', () => {
+    const card = heldCard(entry('x', 'blocked', { body: { status: 'in_transit' } }), tFr);
+    expect(card).toMatchObject({ what: 'En transit', when: '2 Mar 2026, 04:30' });
+    expect(heldCard(entry('x', 'blocked', { body: { status: 'on_hold' } }), t).what).toBe(
+      'On hold',
+    );
   });
 });
 

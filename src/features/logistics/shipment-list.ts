@@ -2,8 +2,8 @@
 // which rows stand under "awaiting your answer" and which in the main list, paging, and the
 // checkpoints waiting in (or refused from) the offline queue.
 import { pageRows, type PagedResult } from '@/core/endpoints';
-import type { OfflineRequest } from '@/core/offline-queue';
-import { trimmedText } from '@/core/records';
+import { isStalled, type OfflineRequest } from '@/core/offline-queue';
+import { isObject, trimmedText } from '@/core/records';
 import { encodeIdentifier } from '@/core/uri-text';
 import { formatDate } from '@/i18n/format';
 import type { Translate } from '@/i18n/use-t';
@@ -12,10 +12,19 @@ import {
   CARRIER_STATUS_FILTERS,
   isCarrierViewer,
   matchesShipmentSearch,
+  type CheckpointStatus,
   type RecordId,
   type Shipment,
   type ShipmentFilters,
 } from '@/features/logistics/public/shipments-api';
+
+/** The app's words for the checkpoint statuses a carrier records. */
+export const CHECKPOINT_STATUS_LABELS: Readonly<Record<CheckpointStatus, string>> = {
+  dispatched: 'ship.statusDispatched',
+  in_transit: 'ship.statusInTransit',
+  delayed: 'ship.statusDelayed',
+  delivered: 'ship.statusDelivered',
+};
 
 /** The app's words for shipment, booking and checkpoint status codes. */
 export const SHIPMENT_STATUS_LABELS: Readonly<Record<string, string>> = {
@@ -143,42 +152,80 @@ export function awaitingTitle(pending: PendingYield | null, t: Translate): strin
 
 const isCheckpoint = (entry: OfflineRequest) => entry.path.includes('/checkpoints');
 
-/** The queued checkpoints: how many wait (queued or being sent), and the refused ones in order. */
+/** A queued checkpoint shown with its card: refused, not sendable by the device, or stuck. */
+export const isHeld = (entry: OfflineRequest) => entry.status === 'blocked' || isStalled(entry);
+
+/**
+ * The queued checkpoints: how many wait to be sent (queued or being sent, and not stuck), and
+ * those held back with a card of their own, in queue order.
+ */
 export function checkpointQueue(queue: readonly OfflineRequest[]): {
   waiting: number;
-  refused: OfflineRequest[];
+  held: OfflineRequest[];
 } {
   const checkpoints = queue.filter(isCheckpoint);
   return {
-    waiting: checkpoints.filter((entry) => entry.status !== 'blocked').length,
-    refused: checkpoints.filter((entry) => entry.status === 'blocked'),
+    waiting: checkpoints.filter((entry) => !isHeld(entry)).length,
+    held: checkpoints.filter(isHeld),
   };
 }
 
+/** What a held card says of a checkpoint, so that a carrier with several can tell them apart. */
+function checkpointNamed(entry: OfflineRequest, t: Translate) {
+  const event = isObject(entry.body) ? entry.body : {};
+  const code = trimmedText(event.status);
+  const known = Object.prototype.hasOwnProperty.call(CHECKPOINT_STATUS_LABELS, code);
+  const status = known
+    ? t(CHECKPOINT_STATUS_LABELS[code as CheckpointStatus])
+    : shipmentStatusLabel(code, null, t);
+  const place = trimmedText(event.location);
+  const recorded = trimmedText(event.occurred_at) || entry.createdAt;
+  return { status, place, when: formatDate(recorded, 'datetime') };
+}
+
+/** What a held checkpoint's card shows and its screen-reader label says. */
+export interface HeldCard {
+  title: string;
+  body: string;
+  /** The checkpoint: its status word and its place. */
+  what: string;
+  /** When it was recorded. */
+  when: string;
+  label: string;
+  /** The button that sends it again (without its photo, or once more), when it has one. */
+  resend: string | null;
+}
+
 /**
- * What a held-back checkpoint's card says: the service's refusal, or that the device could not
- * send it (then `resend` names the way to send it again: without its photo, or once more).
+ * What a held-back checkpoint's card says: the service's refusal, that the device could not send
+ * it, or that it is stuck on a weak link while it is still tried; which checkpoint it is (status,
+ * place and recorded time); and for the last two the way to send it again (without its photo, or
+ * once more).
  */
-export function refusedCard(
-  entry: OfflineRequest,
-  t: Translate,
-): { title: string; body: string; when: string; label: string; resend: string | null } {
-  const when = formatDate(entry.createdAt, 'datetime');
+export function heldCard(entry: OfflineRequest, t: Translate): HeldCard {
+  const { status, place, when } = checkpointNamed(entry, t);
+  const what = [status, place].filter(Boolean).join(' · ');
+  const card = (title: string, body: string, resend: string | null): HeldCard => {
+    const named = [status, place, when].filter(Boolean).join(', ');
+    const label = [title, named, body].filter(Boolean).join('. ');
+    return { title, body, what, when, label, resend };
+  };
   if (entry.failedOnDevice) {
-    const title = t('shipx.notSentTitle');
-    const body = t(entry.photo ? 'shipx.notSentBody' : 'shipx.notSentBodyNoPhoto');
-    const resend = t(entry.photo ? 'shipx.sendWithoutPhoto' : 'common.tryAgain');
-    return { title, body, when, label: `${title}. ${body}`, resend };
+    return card(
+      t('shipx.notSentTitle'),
+      t(entry.photo ? 'shipx.notSentBody' : 'shipx.notSentBodyNoPhoto'),
+      t(entry.photo ? 'shipx.sendWithoutPhoto' : 'common.tryAgain'),
+    );
+  }
+  if (isStalled(entry)) {
+    return card(
+      t('shipx.stalledTitle'),
+      t(entry.photo ? 'shipx.stalledBody' : 'shipx.stalledBodyNoPhoto'),
+      entry.photo ? t('shipx.sendWithoutPhoto') : null,
+    );
   }
   const error = trimmedText(entry.lastError);
-  const title = t('shipx.blockedTitle');
-  return {
-    title,
-    body: error || t('shipx.blockedBody'),
-    when,
-    label: `${title}. ${error}`,
-    resend: null,
-  };
+  return card(t('shipx.blockedTitle'), error || t('shipx.blockedBody'), null);
 }
 
 /** The texts of one shipment row. */

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
-import { SEND_HOLD_MS } from '@/core/send-holds';
+import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/send-holds';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
@@ -490,15 +490,14 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
       jest.useRealTimers();
     });
 
-    // A photo adds its upload's time at 16 KiB a second: nothing for a few bytes, twenty seconds
-    // for 320 KiB.
+    // Without a photo nothing tells that the post is alive: the silence bound from its start. A
+    // photo's bytes all go out at once on loopback: then its answer is awaited for longer.
     const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
     it.each<[string, Partial<CheckpointInput>, number]>([
-      ['no photo', {}, SEND_HOLD_MS],
-      ['a small photo', { photo }, SEND_HOLD_MS],
-      ['a photo of 320 KiB', { photo: large }, SEND_HOLD_MS + 20_000],
+      ['no photo', {}, SILENCE_MS],
+      ['a photo of 320 KiB', { photo: large }, ANSWER_WAIT_MS],
     ])(
-      'holds its checkpoint (%s) for its bound only: then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
+      'holds its checkpoint (%s) until it goes silent: then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
       async (_case, extra, bound) => {
         // The service files the first post but its answer never comes back.
         const service = filingService((file) => file());
@@ -534,10 +533,14 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
   });
 
   describe('a first post the device cannot make', () => {
-    const encoderError = () => new Error('Unsupported FormDataPart implementation');
+    // The photo's form goes by the platform's XMLHttpRequest, whose `send` throws what it cannot do.
+    const encoderFails = () =>
+      jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementationOnce(() => {
+        throw new Error('Unsupported FormDataPart implementation');
+      });
 
     it('is kept held back with its photo, not taken for no answer, and goes without it when asked', async () => {
-      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(encoderError());
+      encoderFails();
       await expect(recordCheckpoint(9, { status: 'delivered', photo })).resolves.toBe('not_sent');
       const [entry] = queue();
       expect(entry).toMatchObject({ status: 'blocked', failedOnDevice: true });
@@ -558,7 +561,7 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
 
     it('raises it when the device could not keep the checkpoint either', async () => {
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
-      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(encoderError());
+      encoderFails();
       await expect(recordCheckpoint(9, { status: 'delivered', photo })).rejects.toThrow(
         'Unsupported FormDataPart implementation',
       );

@@ -15,7 +15,7 @@ import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-de
 import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
 import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
-import { releaseSend, sendHold } from '@/core/send-holds';
+import { releaseSend, sendHold, withdrawSend } from '@/core/send-holds';
 import { onConnectionReturn } from '@/core/connection-return';
 import { on } from '@/core/event-bus';
 import {
@@ -92,6 +92,8 @@ export interface CheckpointInput {
   latitude?: number;
   longitude?: number;
   photo?: PickedFile | null;
+  /** The event id to record it under (its queue id and Idempotency-Key); a fresh one when none. */
+  eventId?: string;
 }
 
 /** The checkpoint as sent or queued, members in this order. */
@@ -206,15 +208,20 @@ export function useSupplierShipments(
 const CHECKPOINTS_PATH = /^\/supplier\/shipments\/[^/]+\/checkpoints$/;
 
 /**
- * Runs `listener` each time the replay files a queued checkpoint of the shipment (of any shipment
- * without an id); gives the function that stops it.
+ * Runs `listener` with the checkpoint's queue id each time the replay files a queued checkpoint of
+ * the shipment (of any shipment without an id); gives the function that stops it.
  */
-export function onCheckpointFiled(id: RecordId | null, listener: () => void): () => void {
+export function onCheckpointFiled(
+  id: RecordId | null,
+  listener: (queueId: string) => void,
+): () => void {
   const path = id === null ? null : checkpointsPath(id);
   return on(QUEUED_WRITE_FILED_EVENT, (event) => {
     const filed = event.payload?.path;
     if (typeof filed !== 'string') return;
-    if (path === null ? CHECKPOINTS_PATH.test(filed) : filed === path) listener();
+    if (path === null ? CHECKPOINTS_PATH.test(filed) : filed === path) {
+      listener(String(event.aggregateId ?? ''));
+    }
   });
 }
 
@@ -305,7 +312,7 @@ export function uuidV4(): string {
   return `${hexDigits(8)}-${hexDigits(4)}-4${hexDigits(3)}-${variant}${hexDigits(3)}-${hexDigits(12)}`;
 }
 
-/** The event for an input, stamped now with a fresh event id. */
+/** The event for an input, stamped now, under its event id or a fresh one. */
 export function checkpointEvent(input: CheckpointInput, now: Date = new Date()): CheckpointEvent {
   const location = (input.location ?? '').trim();
   const notes = (input.notes ?? '').trim();
@@ -316,19 +323,27 @@ export function checkpointEvent(input: CheckpointInput, now: Date = new Date()):
     ...(located ? { latitude: input.latitude, longitude: input.longitude } : {}),
     ...(notes ? { notes } : {}),
     occurred_at: now.toISOString(),
-    client_event_id: uuidV4(),
+    client_event_id: input.eventId || uuidV4(),
   };
 }
 
 export const checkpointsPath = (shipmentId: RecordId) => `${shipmentPath(shipmentId)}/checkpoints`;
 
 /**
- * Queues a checkpoint that the device could not send again, without its photo, and starts a
- * replay for it.
+ * Queues a checkpoint that the device could not send, or one stuck on its photo, again without
+ * its photo, under the same key, and starts a replay for it. A send of it with the photo still
+ * under way is taken back: the replay running it sends it again as it is now.
  */
 export async function sendCheckpointAgain(queueId: string): Promise<void> {
   await useOfflineStore.getState().sendWithoutPhoto(queueId);
+  withdrawSend(queueId);
   void flushOfflineQueue().catch(() => undefined);
+}
+
+/** Discards a kept checkpoint; a send of it still under way is taken back. */
+export async function discardCheckpoint(queueId: string): Promise<void> {
+  await useOfflineStore.getState().remove(queueId);
+  withdrawSend(queueId);
 }
 
 /**
@@ -356,8 +371,8 @@ async function queueCheckpoint(
  * nothing (no answer, a 5xx, 408, 425, 429, a key still in progress, a refused token) leaves it
  * queued under its key for the replay; a refusal of the checkpoint itself takes it out of the
  * queue and is raised unchanged; a request the device could not make leaves it blocked on the
- * device ("not_sent"). The post holds the checkpoint for a bounded time only: a post that has not
- * answered by then counts as unanswered, and the replay sends it under the same key.
+ * device ("not_sent"). The post holds the checkpoint for as long as its transfer moves: a post
+ * that goes silent counts as unanswered, and the replay sends it under the same key.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,

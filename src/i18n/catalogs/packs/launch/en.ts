@@ -337,6 +337,11 @@ const en = {
   'shipx.notSentBodyNoPhoto':
     'This device could not send the checkpoint. It is kept here: try again, or discard it.',
   'shipx.sendWithoutPhoto': 'Send without photo',
+  'shipx.stalledTitle': 'Checkpoint not sent yet',
+  'shipx.stalledBody':
+    'The checkpoint with its photo has not gone through after several tries. It is still being tried: send it without the photo, or discard it.',
+  'shipx.stalledBodyNoPhoto':
+    'The checkpoint has not gone through after several tries. It is still being tried; you can also discard it.',
 } as const satisfies TextTable;
 
 export default en;

@@ -358,6 +358,11 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.notSentBodyNoPhoto':
     'Cet appareil n’a pas pu envoyer le point de passage. Il est conservé ici : réessayez ou supprimez-le.',
   'shipx.sendWithoutPhoto': 'Envoyer sans la photo',
+  'shipx.stalledTitle': 'Point de passage pas encore envoyé',
+  'shipx.stalledBody':
+    "Le point de passage n'a toujours pas pu être envoyé avec sa photo après plusieurs essais. L'envoi continue : envoyez-le sans la photo ou supprimez-le.",
+  'shipx.stalledBodyNoPhoto':
+    "Le point de passage n'a toujours pas pu être envoyé après plusieurs essais. L'envoi continue ; vous pouvez aussi le supprimer.",
 };
 
 export default fr;

@@ -1,0 +1,312 @@
+/**
+ * @jest-environment node
+ */
+// A checkpoint with a photo as the phone sends it: the photo picked into the cache, kept in the
+// documents folder while the checkpoint waits offline, and posted through React Native's FormData
+// and XMLHttpRequest (a checkpoint alone through the fetch the build installs) to a loopback
+// service (testing/phone-networking.ts), over a fast link or a weak one.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setDeviceAccount } from '@/core/account-device-data';
+import { isStalled, useOfflineStore } from '@/core/offline-queue';
+import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
+import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/send-holds';
+import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
+import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
+import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
+import { multipartParts } from '@/core/testing/multipart-parts';
+import { installPhoneNetworking } from '@/core/testing/phone-networking';
+
+import { HeldCheckpoint } from './held-checkpoint';
+import { recordCheckpoint, sendCheckpointAgain } from './public/shipments-api';
+
+let mockApiBase = '';
+jest.mock('@/core/config', () => ({
+  get API_BASE() {
+    return mockApiBase;
+  },
+}));
+jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
+// The phone's file system, over a folder of the test machine.
+const mockDisk = { root: '' };
+jest.mock('expo-file-system/legacy', () => {
+  const disk = jest.requireActual('node:fs') as typeof fs;
+  const { fileURLToPath: toPath } = jest.requireActual('node:url') as typeof import('node:url');
+  const { diskFileSystem } = jest.requireActual('@/core/testing/disk-file-system');
+  return {
+    get documentDirectory() {
+      return `file://${mockDisk.root}/documents/`;
+    },
+    get cacheDirectory() {
+      return `file://${mockDisk.root}/cache/`;
+    },
+    ...diskFileSystem(),
+    deleteAsync: async (uri: string) => disk.rmSync(toPath(uri), { recursive: true, force: true }),
+    readDirectoryAsync: async (uri: string) => disk.readdirSync(toPath(uri)),
+  };
+});
+
+const phone = installPhoneNetworking();
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  mockApiBase = server.apiBase;
+  mockDisk.root = fs.mkdtempSync(path.join(os.tmpdir(), 'checkpoint-photo-'));
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(mockDisk.root, { recursive: true, force: true });
+});
+beforeEach(() => {
+  server.requests.length = 0;
+  server.replies({ status: 201, body: { data: { id: 1 } } });
+  resetSecureStore();
+  secureEntries.set('slv.auth.access-token', 'stored-token');
+  setDeviceAccount('303');
+  useOfflineStore.setState({ queue: [], syncing: false, hydrated: true, online: true });
+});
+
+const BYTES = 'JFIF\u0000\u0001 quai de Douala ✓';
+
+/** A photo as the camera leaves it in the cache. */
+function takePhoto(name: string, bytes: string = BYTES) {
+  const file = path.join(mockDisk.root, 'cache', name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, bytes);
+  return { uri: pathToFileURL(file).toString(), name, mimeType: 'image/jpeg' };
+}
+
+function photoPart() {
+  const [seen] = server.requests;
+  expect(server.requests).toHaveLength(1);
+  expect(seen!.path).toBe('/supplier/shipments/9/checkpoints');
+  const part = multipartParts(seen!).find((p) => p.name === 'photo');
+  return part && { filename: part.filename, type: part.contentType, content: part.content };
+}
+
+test('online, the checkpoint goes at once with its photo', async () => {
+  await expect(
+    recordCheckpoint(9, { status: 'delivered', photo: takePhoto('dock.jpg') }),
+  ).resolves.toBe('sent');
+  expect(photoPart()).toEqual({ filename: 'dock.jpg', type: 'image/jpeg', content: BYTES });
+  expect(useOfflineStore.getState().queue).toEqual([]);
+});
+
+test('offline, the replay sends it with the kept photo once the cache has let the picked one go', async () => {
+  useOfflineStore.setState({ online: false });
+  const photo = takePhoto('yard.jpg');
+  await expect(recordCheckpoint(9, { status: 'in_transit', photo })).resolves.toBe('queued');
+  expect(server.requests).toHaveLength(0);
+  fs.rmSync(fileURLToPath(photo.uri));
+
+  useOfflineStore.setState({ online: true });
+  await expect(flushOfflineQueue()).resolves.toMatchObject({ processed: 1, failed: 0 });
+  expect(photoPart()).toEqual({ filename: 'yard.jpg', type: 'image/jpeg', content: BYTES });
+  expect(useOfflineStore.getState().queue).toEqual([]);
+  expect(
+    fs.readdirSync(path.join(mockDisk.root, 'documents', 'offline-checkpoint-photos')),
+  ).toEqual([]);
+});
+
+// What the replay finds kept for the checkpoint: a folder in the file's place, or a file emptied.
+test.each<[string, (file: string) => void]>([
+  [
+    'a folder',
+    (file) => {
+      fs.rmSync(file);
+      fs.mkdirSync(file);
+    },
+  ],
+  ['an empty file', (file) => fs.writeFileSync(file, '')],
+])(
+  'a kept photo the phone cannot send (%s) holds the checkpoint back, to go without it when asked',
+  async (_case, spoil) => {
+    useOfflineStore.setState({ online: false });
+    await recordCheckpoint(9, { status: 'delivered', photo: takePhoto('gate.jpg') });
+    const [entry] = useOfflineStore.getState().queue;
+    const folder = path.join(mockDisk.root, 'documents', 'offline-checkpoint-photos');
+    spoil(path.join(folder, encodeURIComponent(entry!.id)));
+
+    useOfflineStore.setState({ online: true });
+    await expect(flushOfflineQueue()).resolves.toMatchObject({ processed: 0, failed: 1 });
+    expect(server.requests).toHaveLength(0);
+    expect(useOfflineStore.getState().queue).toEqual([
+      expect.objectContaining({ id: entry!.id, status: 'blocked', failedOnDevice: true }),
+    ]);
+
+    // Asked to, it goes by itself as the checkpoint alone, under the same key.
+    await sendCheckpointAgain(entry!.id);
+    await untilReally(() => useOfflineStore.getState().queue.length === 0);
+    const [sent] = server.requests;
+    expect(server.requests).toHaveLength(1);
+    expect(sent?.headers['idempotency-key']).toBe(entry!.id);
+    expect(sent?.json).toMatchObject({ status: 'delivered' });
+  },
+);
+
+describe('on a weak link', () => {
+  const KIB = 1024;
+  const queue = () => useOfflineStore.getState().queue;
+  const posts = () => server.requests.filter((r) => r.method === 'POST');
+
+  beforeEach(() => {
+    useFakeClock(Date.now());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(phone.link, { bytesPerSecond: null, silentAfter: null, filesUnreadable: false });
+  });
+
+  /** A photo of `bytes` bytes (plain letters, so that the service's text of it is its bytes). */
+  const photoOf = (name: string, bytes: number) =>
+    takePhoto(name, 'timber-yard-'.repeat(Math.ceil(bytes / 12)).slice(0, bytes));
+
+  /** Records checkpoints of shipment 9 offline, in turn, and gives their queue ids. */
+  async function recordedOffline(...inputs: Parameters<typeof recordCheckpoint>[1][]) {
+    useOfflineStore.setState({ online: false });
+    for (const input of inputs) await recordCheckpoint(9, input);
+    useOfflineStore.setState({ online: true });
+    return queue().map((e) => e.id);
+  }
+
+  /**
+   * Runs one replay on the test's clock, moving it a second at a time (real time passing in
+   * between for the loopback service), and gives what came of it, how long it took, and when
+   * `mark` first held (milliseconds after it began).
+   */
+  async function replayOnTheClock(
+    mark: () => boolean = () => false,
+  ): Promise<{ result: FlushResult; tookMs: number; markedMs: number | null }> {
+    const began = Date.now();
+    let result: FlushResult | undefined;
+    let markedMs: number | null = null;
+    void flushOfflineQueue().then((done) => (result = done));
+    for (let i = 0; i < 3 * 3600 && !result; i += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await realPause(0);
+      if (markedMs === null && mark()) markedMs = Date.now() - began;
+    }
+    if (!result) throw new Error('the replay never ended');
+    return { result, tookMs: Date.now() - began, markedMs };
+  }
+
+  test('a 5 MB photo at 4 KB a second is never cut off while it moves: it arrives whole, once', async () => {
+    const photo = photoOf('load.jpg', 5 * KIB * KIB);
+    const [id] = await recordedOffline({ status: 'in_transit', photo });
+    phone.link.bytesPerSecond = 4 * KIB;
+
+    const { result, tookMs } = await replayOnTheClock();
+    expect(result).toMatchObject({ processed: 1, failed: 0 });
+    // Over twenty minutes of sending, far past the silence bound.
+    expect(tookMs).toBeGreaterThanOrEqual(1280_000);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.headers['idempotency-key']).toBe(id);
+    const part = multipartParts(posts()[0]!).find((p) => p.name === 'photo');
+    expect(part?.content).toBe(fs.readFileSync(fileURLToPath(photo.uri), 'utf8'));
+    expect(queue()).toEqual([]);
+  });
+
+  // How the photo's send goes quiet, and how long after its last sign of life it ends.
+  test.each<[string, Partial<typeof phone.link>, number, number]>([
+    [
+      'goes silent halfway',
+      { bytesPerSecond: 4 * KIB, silentAfter: 100 * KIB },
+      25_000,
+      SILENCE_MS,
+    ],
+    ['is never answered once all of it is out', {}, 0, ANSWER_WAIT_MS],
+  ])(
+    'a photo checkpoint whose send %s is cut off, and the text-only one recorded after it is filed in the same replay',
+    async (_case, link, lastSignMs, bound) => {
+      server.respond((seen) =>
+        seen.json === undefined && seen.method === 'POST'
+          ? { hold: new Promise<void>(() => undefined) }
+          : { status: 201, body: { data: { id: 2 } } },
+      );
+      const [stuck, delivered] = await recordedOffline(
+        { status: 'in_transit', photo: photoOf('bridge.jpg', 200 * KIB) },
+        { status: 'delivered', location: 'Kribi port' },
+      );
+      Object.assign(phone.link, link);
+
+      const cutOff = () => queue().some((e) => e.id === stuck && e.attempts === 1);
+      const { result, markedMs } = await replayOnTheClock(cutOff);
+      expect(result).toEqual({ processed: 1, failed: 1, blocked: false, skipped: false });
+      // Cut off a bound after its last sign of life (to within the clock's steps), never sooner.
+      expect(markedMs).toBeGreaterThanOrEqual(lastSignMs + bound);
+      expect(markedMs).toBeLessThanOrEqual(lastSignMs + bound + 2000);
+      expect(phone.underWay()).toBe(0);
+      const filed = posts().filter((r) => r.json !== undefined);
+      expect(filed.map((r) => [r.headers['idempotency-key'], r.json])).toEqual([
+        [delivered, expect.objectContaining({ status: 'delivered', location: 'Kribi port' })],
+      ]);
+      expect(queue()).toEqual([
+        expect.objectContaining({ id: stuck, status: 'queued', attempts: 1, stalls: 1 }),
+      ]);
+    },
+  );
+
+  test('after three silent cut-offs it is shown with its actions, still tried; sent without its photo, it goes at once under its key', async () => {
+    server.respond((seen) =>
+      seen.json === undefined && seen.method === 'POST'
+        ? { hold: new Promise<void>(() => undefined) }
+        : { status: 201, body: { data: { id: 3 } } },
+    );
+    const [id] = await recordedOffline({ status: 'delayed', photo: photoOf('gate.jpg', 80 * KIB) });
+    Object.assign(phone.link, { bytesPerSecond: 4 * KIB, silentAfter: 40 * KIB });
+    for (let cut = 1; cut <= 3; cut += 1) {
+      expect(isStalled(queue()[0]!)).toBe(false);
+      await replayOnTheClock();
+    }
+    expect(queue()).toEqual([expect.objectContaining({ id, status: 'queued', stalls: 3 })]);
+
+    render(<HeldCheckpoint entry={queue()[0]!} />);
+    expect(screen.getByTestId('shipments.refused')).toHaveTextContent(/^Checkpoint not sent yet/);
+    expect(screen.getByText('Discard')).toBeTruthy();
+
+    // Tried again, moving slowly; the carrier gives up the photo while its bytes still go out.
+    phone.link.silentAfter = null;
+    let result: FlushResult | undefined;
+    void flushOfflineQueue().then((done) => (result = done));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(phone.underWay()).toBe(1);
+    fireEvent.press(screen.getByText('Send without photo'));
+    for (let i = 0; i < 100 && !result; i += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+      await realPause(5);
+    }
+    expect(result).toMatchObject({ processed: 1 });
+    expect(phone.underWay()).toBe(0);
+    const filed = posts().filter((r) => r.json !== undefined);
+    expect(filed.map((r) => [r.headers['idempotency-key'], r.json])).toEqual([
+      [id, expect.objectContaining({ status: 'delayed', client_event_id: id })],
+    ]);
+    expect(queue()).toEqual([]);
+  });
+
+  test('a kept photo the phone cannot open, while the service answers, counts as stuck too; the other checkpoints go', async () => {
+    phone.link.filesUnreadable = true;
+    const [id] = await recordedOffline({ status: 'in_transit', photo: photoOf('cab.jpg', KIB) });
+    for (let round = 1; round <= 3; round += 1) {
+      await recordedOffline({ status: 'in_transit', notes: `round ${round}` });
+      const { result } = await replayOnTheClock();
+      expect(result).toMatchObject({ processed: 1, failed: 1 });
+      expect(queue()).toEqual([expect.objectContaining({ id, status: 'queued', stalls: round })]);
+    }
+    expect(isStalled(queue()[0]!)).toBe(true);
+    expect(posts().map((r) => (r.json as { notes?: string }).notes)).toEqual([
+      'round 1',
+      'round 2',
+      'round 3',
+    ]);
+  });
+});
