@@ -21,12 +21,12 @@ import {
   isOwnOrigin,
   pickDocument,
   resolveTarget,
-  safeFileName,
   SendWithdrawn,
   uploadMultipart,
   uploadMultipartMany,
   type PickedFile,
 } from './file-transfer';
+import { safeFileName } from './file-names';
 import { downloadAcrossSessionChange } from './testing/late-download';
 import type { LoopbackServer } from './testing/loopback-server';
 import { multipartParts } from './testing/multipart-parts';
