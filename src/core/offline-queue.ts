@@ -15,7 +15,6 @@ import {
 import type { PickedFile } from './file-transfer';
 import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
 import { isObject } from './records';
-import { newHold } from './send-holds';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
@@ -89,10 +88,11 @@ export interface NewOfflineRequest {
    */
   owner?: { account: AccountId; removalMark: number };
   /**
-   * The producer posts the entry itself right away: it is held for that post from the moment it
-   * is in the queue (see `holdForSend`) until the producer lets it go with `releaseSend`.
+   * Told with the entry's id the moment it is in the queue, before anyone else can see it: a
+   * producer that posts the entry itself right away takes its hold there (`newHold`), so that no
+   * replay takes it up in between.
    */
-  held?: boolean;
+  onKept?: (id: string) => void;
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -318,9 +318,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           if (entry.photo) await dropPhotos(deletePhotos([entry.id]));
           throw error;
         }
-        // Held before anyone can see it, so that no replay takes it up in between; the first post
-        // keeps it for as long as its transfer moves.
-        if (request.held) newHold(entry.id);
+        request.onKept?.(entry.id);
         set({ queue });
         return entry.id;
       });

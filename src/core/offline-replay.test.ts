@@ -12,7 +12,7 @@ import {
   useOfflineStore,
   type OfflineRequest,
 } from './offline-queue';
-import { ANSWER_WAIT_MS, releaseSend, SILENCE_MS } from './send-holds';
+import { ANSWER_WAIT_MS, newHold, releaseSend, SILENCE_MS } from './send-holds';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import {
@@ -521,7 +521,7 @@ describe('while a replay runs', () => {
     await queued(entry('1-a'));
     const heldId = await useOfflineStore
       .getState()
-      .enqueue({ method: 'POST', path: CHECKPOINT, id: '2-b', held: true });
+      .enqueue({ method: 'POST', path: CHECKPOINT, id: '2-b', onKept: newHold });
     await useOfflineStore.getState().enqueue({ method: 'POST', path: CHECKPOINT, id: '3-c' });
     expect(await flushOfflineQueue()).toEqual({
       processed: 2,

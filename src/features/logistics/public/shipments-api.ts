@@ -15,7 +15,7 @@ import { deviceAccount, deviceSessionMark, removalMark } from '@/core/account-de
 import { pickDocument, type PickedFile } from '@/core/file-transfer';
 import { randomUuid } from '@/core/random-uuid';
 import { useOfflineStore, type NewOfflineRequest } from '@/core/offline-queue';
-import { releaseSend, sendHold, withdrawSend } from '@/core/send-holds';
+import { newHold, releaseSend, sendHold, withdrawSend } from '@/core/send-holds';
 import { onConnectionReturn } from '@/core/connection-return';
 import { on } from '@/core/event-bus';
 import {
@@ -356,7 +356,8 @@ async function queueCheckpoint(
   held: boolean,
 ): Promise<CheckpointResult> {
   const store = useOfflineStore.getState();
-  const id = await store.enqueue({ ...request, held });
+  // Held before anyone can see it; the first post keeps it for as long as its transfer moves.
+  const id = await store.enqueue({ ...request, ...(held ? { onKept: newHold } : {}) });
   const kept = useOfflineStore.getState().queue.find((e) => e.id === id)?.photo;
   return request.photo && !kept ? 'queued_without_photo' : 'queued';
 }
