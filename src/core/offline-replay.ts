@@ -174,6 +174,13 @@ export interface FirstPostOptions {
   photo: PickedFile | null;
   /** Whether the session the write was made in still stands. */
   sameSession: () => boolean;
+  /**
+   * Whether the producer still waits for the outcome, to tell the person; by default it does.
+   * Once it no longer does, a kept write's outcome is told as the replay tells its own: a refusal
+   * blocks the entry with the service's message (shown on its card), and a write on file is
+   * announced (`QUEUED_WRITE_FILED_EVENT`).
+   */
+  awaited?: () => boolean;
 }
 
 /**
@@ -188,7 +195,7 @@ export interface FirstPostOptions {
  */
 export async function firstPost(
   entry: Pick<OfflineRequest, 'id' | 'method' | 'path' | 'body'>,
-  { kept, hold, photo, sameSession }: FirstPostOptions,
+  { kept, hold, photo, sameSession, awaited = () => true }: FirstPostOptions,
 ): Promise<FirstPost> {
   const store = useOfflineStore.getState();
   const { id, method, path, body } = entry;
@@ -212,7 +219,12 @@ export async function firstPost(
       return 'failed_on_device';
     }
     if (verdict.block) {
-      if (kept) await store.remove(entry.id).catch(() => undefined);
+      if (kept) {
+        // Blocked first, so that a producer that stops waiting meanwhile leaves it on its card;
+        // one still waiting tells the refusal itself, and the entry goes.
+        await store.markAttempt(id, refusalMessage(error), true).catch(() => undefined);
+        if (awaited()) void store.remove(entry.id).catch(() => undefined);
+      }
       throw error;
     }
     if (!verdict.sent) {
@@ -228,7 +240,10 @@ export async function firstPost(
   }
   // On file. Should the queue fail to let it go, the replay sends it again under the same key and
   // the service recognises it.
-  if (kept) await store.remove(entry.id).catch(() => undefined);
+  if (kept) {
+    await store.remove(entry.id).catch(() => undefined);
+    if (!awaited()) announceFiled(entry);
+  }
   return 'sent';
 }
 
@@ -236,7 +251,7 @@ export async function firstPost(
 type Step = 'next' | 'stop' | 'again';
 
 /** Tells the screens that a queued write is on file now; a listener's failure is its own. */
-function announceFiled(entry: OfflineRequest): void {
+function announceFiled(entry: Pick<OfflineRequest, 'id' | 'path'>): void {
   try {
     emit({
       type: QUEUED_WRITE_FILED_EVENT,

@@ -10,7 +10,10 @@ import { errorReply, type FakeService } from '@/core/testing/fake-service';
 import { locate } from '@/core/device-location';
 import { settle } from '@/core/testing/sales-test';
 
+import { deferred } from '@/core/testing/deferred';
+
 import { CheckpointCapture } from './checkpoint-capture';
+import { FIRST_POST_WAIT_MS } from '@/features/logistics/public/shipments-api';
 import { startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
@@ -235,6 +238,52 @@ describe('after a replay that files one checkpoint of the shipment and refuses a
       expect(more).toEqual([]);
       expect(card).toHaveTextContent(refusedOne, { exact: false });
       expect(card).toHaveTextContent('The shipment is already delivered.', { exact: false });
+    },
+  );
+});
+
+describe('a first post still under way after a while', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['files it', { status: 201, body: { data: { id: 'cp-5' } } }, true],
+    ['refuses it', errorReply(422, 'The booking is closed.', 'validation_failed'), false],
+  ])(
+    'is told as kept, leaves the panel free, and tells what became of it when the service %s',
+    async (_case, reply, recorded) => {
+      jest.useFakeTimers();
+      const answer = deferred();
+      service.on('POST', CHECKPOINTS, { ...reply, hold: answer.promise });
+      useOfflineStore.setState({ online: true });
+      open();
+      fireEvent.changeText(screen.getByTestId('capture.location'), 'Edéa bridge');
+      fireEvent.press(screen.getByTestId('capture.submit'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(FIRST_POST_WAIT_MS);
+      });
+      expect(screen.getByTestId('capture.queued')).toHaveTextContent(/will be sent/);
+      expect(screen.getByTestId('capture.submit')).not.toHaveTextContent('Sending…');
+      expect(screen.queryByTestId('capture.failed')).toBeNull();
+
+      await act(async () => {
+        answer.resolve();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(service.sent('POST', CHECKPOINTS)).toHaveLength(1);
+      expect(screen.queryByTestId('capture.queued')).toBeNull();
+      if (recorded) {
+        expect(screen.getByTestId('capture.sent')).toHaveTextContent(/^Checkpoint recorded/);
+        expect(useOfflineStore.getState().queue).toEqual([]);
+      } else {
+        expect(screen.queryByTestId('capture.sent')).toBeNull();
+        expect(screen.getByTestId('shipments.refused')).toHaveTextContent(
+          'The booking is closed.',
+          { exact: false },
+        );
+        expect(useOfflineStore.getState().queue.map((e) => e.status)).toEqual(['blocked']);
+      }
     },
   );
 });

@@ -19,6 +19,7 @@ import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/serv
 import {
   checkpointEvent,
   filterQuery,
+  FIRST_POST_WAIT_MS,
   isCarrierViewer,
   matchesShipmentSearch,
   recordCheckpoint,
@@ -508,16 +509,20 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
         await untilReally(() => server.requests.length === 1);
         const [entry] = queue();
 
-        // Inside the bound the post is its only sender: "Sending…" still, and a replay leaves it.
-        await jest.advanceTimersByTimeAsync(bound - 1);
+        // The recorder tells it as kept after a short while; the post goes on.
+        await jest.advanceTimersByTimeAsync(FIRST_POST_WAIT_MS - 1);
         expect(outcome).toBeUndefined();
-        expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
-        expect(server.requests).toHaveLength(1);
-
-        // Past it: counted as unanswered, and the replay the recorder starts sends it.
         await jest.advanceTimersByTimeAsync(1);
         await recording;
         expect(outcome).toBe('queued');
+
+        // Inside the bound the post is its only sender: a replay leaves it.
+        await jest.advanceTimersByTimeAsync(bound - FIRST_POST_WAIT_MS - 1);
+        expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+        expect(server.requests).toHaveLength(1);
+
+        // Past it: counted as unanswered, and the replay the post starts then sends it.
+        await jest.advanceTimersByTimeAsync(1);
         await untilReally(() => queue().length === 0 && !useOfflineStore.getState().syncing);
         expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual([
           entry!.id,

@@ -373,7 +373,9 @@ async function queueCheckpoint(
  * queued under its key for the replay; a refusal of the checkpoint itself takes it out of the
  * queue and is raised unchanged; a request the device could not make leaves it blocked on the
  * device ("not_sent"). The post holds the checkpoint for as long as its transfer moves: a post
- * that goes silent counts as unanswered, and the replay sends it under the same key.
+ * that goes silent counts as unanswered, and the replay sends it under the same key. A kept
+ * checkpoint whose post is still under way after `FIRST_POST_WAIT_MS` is told as kept ("queued")
+ * while the post goes on; what it comes to is then told on the queue, as the replay tells it.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,
@@ -403,20 +405,48 @@ export async function recordCheckpoint(
   }
   if (!online) return queued!;
   const hold = queued ? sendHold(request.id) : undefined;
-  let posted: FirstPost;
-  try {
-    posted = await firstPost(request, {
-      kept: queued !== null,
-      hold,
-      photo: input.photo ?? null,
-      sameSession,
-    });
-  } finally {
+  let handedOff = false;
+  const posting = firstPost(request, {
+    kept: queued !== null,
+    hold,
+    photo: input.photo ?? null,
+    sameSession,
+    awaited: () => !handedOff,
+  }).finally(() => {
     if (queued) releaseSend(request.id, hold);
+  });
+  // A kept checkpoint whose post is still moving after a short while (a photo on a weak link may
+  // take many minutes) is told as kept: the post goes on, and its outcome shows on the queue.
+  const posted = queued ? await untilHandedOff(posting, () => (handedOff = true)) : await posting;
+  if (posted === 'handed_off') {
+    posting.then(startReplayIfUnanswered, () => undefined);
+    return queued!;
   }
   if (posted === 'sent') return 'sent';
   if (posted === 'failed_on_device') return 'not_sent';
   const result = queued ?? (await queueCheckpoint(request, false));
-  if (posted === 'unanswered') void flushOfflineQueue().catch(() => undefined);
+  startReplayIfUnanswered(posted);
   return result;
+}
+
+/** How long the recorder waits for a kept checkpoint's first post before telling it as kept. */
+export const FIRST_POST_WAIT_MS = 10_000;
+
+/** The post's outcome, or 'handed_off' once it has run that long (`handOff` told at that moment). */
+function untilHandedOff(
+  posting: Promise<FirstPost>,
+  handOff: () => void,
+): Promise<FirstPost | 'handed_off'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'handed_off'>((resolve) => {
+    timer = setTimeout(() => {
+      handOff();
+      resolve('handed_off');
+    }, FIRST_POST_WAIT_MS);
+  });
+  return Promise.race([posting, waited]).finally(() => clearTimeout(timer));
+}
+
+function startReplayIfUnanswered(posted: FirstPost): void {
+  if (posted === 'unanswered') void flushOfflineQueue().catch(() => undefined);
 }
