@@ -13,7 +13,7 @@ import { settle } from '@/core/testing/sales-test';
 import { deferred } from '@/core/testing/deferred';
 
 import { CheckpointCapture } from './checkpoint-capture';
-import { FIRST_POST_WAIT_MS } from '@/features/logistics/public/shipments-api';
+import { FIRST_POST_WAIT_MS } from '@/features/logistics/public/checkpoint-recording';
 import { startLogisticsTest } from './testing/carrier-test';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());

@@ -31,12 +31,12 @@ import {
   checkpointsPath,
   onCheckpointFiled,
   pickCheckpointPhoto,
-  recordCheckpoint,
   uuidV4,
   type CheckpointResult,
   type CheckpointStatus,
   type RecordId,
 } from '@/features/logistics/public/shipments-api';
+import { recordCheckpoint } from '@/features/logistics/public/checkpoint-recording';
 
 export const NOTES_MAX_LENGTH = 2000;
 

@@ -23,7 +23,7 @@ import { multipartParts } from '@/core/testing/multipart-parts';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
 
 import { HeldCheckpoint } from './held-checkpoint';
-import { recordCheckpoint, sendCheckpointAgain } from './public/shipments-api';
+import { recordCheckpoint, sendCheckpointAgain } from './public/checkpoint-recording';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

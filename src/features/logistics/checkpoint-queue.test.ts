@@ -36,10 +36,10 @@ import { multipartParts } from '@/core/testing/multipart-parts';
 import { serveThisFile } from '@/core/testing/service-test';
 
 import {
-  recordCheckpoint,
   type CheckpointInput,
   type CheckpointResult,
 } from '@/features/logistics/public/shipments-api';
+import { recordCheckpoint } from '@/features/logistics/public/checkpoint-recording';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({

@@ -16,7 +16,10 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { colors, spacing, type } from '@/ui/theme';
 
 import { heldCard } from './shipment-list';
-import { discardCheckpoint, sendCheckpointAgain } from '@/features/logistics/public/shipments-api';
+import {
+  discardCheckpoint,
+  sendCheckpointAgain,
+} from '@/features/logistics/public/checkpoint-recording';
 
 export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
   const t = useT();

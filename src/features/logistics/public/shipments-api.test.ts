@@ -19,16 +19,18 @@ import { lastRequestOf, serveThisFile, startSignedIn } from '@/core/testing/serv
 import {
   checkpointEvent,
   filterQuery,
-  FIRST_POST_WAIT_MS,
   isCarrierViewer,
   matchesShipmentSearch,
-  recordCheckpoint,
-  sendCheckpointAgain,
   shipmentsApi,
   uuidV4,
   type CheckpointInput,
   type Shipment,
 } from '@/features/logistics/public/shipments-api';
+import {
+  FIRST_POST_WAIT_MS,
+  recordCheckpoint,
+  sendCheckpointAgain,
+} from '@/features/logistics/public/checkpoint-recording';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({
