@@ -1,9 +1,9 @@
 // The file operations the JSON client does not cover: picking one document with a size limit,
 // multipart uploads, and downloading a protected file to hand it to the share sheet. The bearer
 // token goes only to addresses under the API base, and only a request that carried it reports a
-// 401, with the device's session mark as the request started (see api-client.ts), whichever way
-// the upload leaves (fetch, or an XMLHttpRequest for one whose caller follows its progress:
-// service-upload.ts).
+// 401, with the device's session mark as the request started (see api-client.ts). On the phone
+// uploads go by the platform's XMLHttpRequest (service-upload.ts), which tells how the transfer
+// moves: one still moving is never cut off, one gone silent is given up.
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
@@ -24,6 +24,8 @@ import {
 } from './file-transfer-device';
 import { originOf, serviceFetch } from './service-fetch';
 import { serviceUpload, type UploadAnswer } from './service-upload';
+import { withinSilence } from './silence-bound';
+import { EVERY_UPLOAD_WATCHED } from './upload-watch';
 import { accessToken } from './session-tokens';
 
 /** A file chosen on the device, copied into the app's cache. */
@@ -245,8 +247,9 @@ export interface MultipartOptions {
   signal?: AbortSignal;
   /**
    * Told at each sign of life of the transfer: more bytes of the form handed to the network
-   * (`handedOver` once all of them are), or the answer arriving. Given, the form goes by the
-   * platform's XMLHttpRequest, which reports them (fetch does not).
+   * (`handedOver` once all of them are), or the answer arriving. Given, the caller bounds the
+   * upload; without it the upload is cancelled once it goes silent (silence-bound.ts) and fails
+   * with `SendTimedOut`.
    */
   onActivity?: (handedOver: boolean) => void;
 }
@@ -274,10 +277,18 @@ async function sendMultipart(
 
   // An answer that came by a redirect is refused: it would have carried the files and the key
   // elsewhere (service-fetch.ts, service-upload.ts).
-  const request = { method: 'POST', headers, body: form, signal: options.signal };
-  const response: UploadAnswer = options.onActivity
-    ? await serviceUpload(address, { ...request, onActivity: options.onActivity })
-    : await serviceFetch(address, request);
+  // By the platform's XMLHttpRequest, which tells how the transfer moves, a caller that follows it
+  // holds its own bound, and any other upload is given up once it has gone silent (upload-watch.ts
+  // says where every upload goes that way).
+  const request = { method: 'POST', headers, body: form };
+  const { onActivity, signal } = options;
+  let response: UploadAnswer;
+  if (onActivity) response = await serviceUpload(address, { ...request, signal, onActivity });
+  else if (EVERY_UPLOAD_WATCHED) {
+    response = await withinSilence(signal, (cancel, alive) =>
+      serviceUpload(address, { ...request, signal: cancel, onActivity: alive }),
+    );
+  } else response = await serviceFetch(address, { ...request, signal });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;
   notifyUnauthorized(response.status, carriedToken, FILE_TRANSFER_PATH, mark);

@@ -18,11 +18,11 @@ import {
   failureMessage,
   isNoAnswer,
   sendEntry,
-  SendTimedOut,
   withinHold,
 } from './queued-send';
 import { holdForSend, looseHold, releaseSend, stillHeld, type SendHold } from './send-holds';
 import { serviceAnswers } from './service-reachability';
+import { SendTimedOut } from './silence-bound';
 import { clearSession } from './session';
 import { accessToken } from './session-tokens';
 import { userFacingError } from './user-facing-error';

@@ -12,8 +12,11 @@ import { pathToFileURL } from 'node:url';
 import { apiFetch, isAbortError } from './api-client';
 import { uploadMultipart, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { appendFilePart } from './file-transfer-device';
+import { SILENCE_MS } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
+import { SendTimedOut } from './silence-bound';
 import { deferred } from './testing/deferred';
+import { realPause, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
 import { multipartParts, partDispositions } from './testing/multipart-parts';
@@ -226,6 +229,55 @@ test('an upload that follows its progress tells it as Android does, and keeps th
     ['/here', 'evt-3'],
     ['/orders/ORD-1/documents', 'evt-3'],
   ]);
+});
+
+describe('an upload the person started, on a weak link', () => {
+  const KIB = 1024;
+  beforeEach(() => useFakeClock(Date.now()));
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(phone.link, { bytesPerSecond: null, silentAfter: null, filesUnreadable: false });
+  });
+
+  /** Uploads a document of `bytes`, moving the test's clock a second at a time until it ends. */
+  async function uploadOnTheClock(bytes: number) {
+    server.replies({ status: 201, body: { data: { id: 8 } } });
+    const began = Date.now();
+    let outcome: { value?: unknown; error?: unknown } | undefined;
+    uploadMultipart(
+      '/company/documents',
+      { title: 'Kiln permit' },
+      pickedFile('permit.pdf', 'application/pdf', 'p'.repeat(bytes)),
+      'document',
+    ).then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    for (let i = 0; i < 3600 && !outcome; i += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await realPause(0);
+    }
+    return { outcome: outcome!, tookMs: Date.now() - began };
+  }
+
+  test('one that moves slowly is never cut off: 600 KB at 4 KB a second arrives whole', async () => {
+    phone.link.bytesPerSecond = 4 * KIB;
+    const { outcome, tookMs } = await uploadOnTheClock(600 * KIB);
+    expect(outcome).toEqual({ value: { data: { id: 8 } } });
+    expect(tookMs).toBeGreaterThan(SILENCE_MS * 2);
+    const part = multipartParts(server.requests[0]!).find((p) => p.name === 'document');
+    expect(part?.content).toHaveLength(600 * KIB);
+  });
+
+  test('one that goes silent is given up a minute after its last byte, and its request ends', async () => {
+    Object.assign(phone.link, { bytesPerSecond: 4 * KIB, silentAfter: 40 * KIB });
+    const { outcome, tookMs } = await uploadOnTheClock(600 * KIB);
+    expect(outcome.error).toBeInstanceOf(SendTimedOut);
+    // 40 KB take ten seconds at that pace; then a minute of silence.
+    expect(tookMs).toBeGreaterThanOrEqual(10_000 + SILENCE_MS);
+    expect(tookMs).toBeLessThanOrEqual(10_000 + SILENCE_MS + 2000);
+    expect(phone.underWay()).toBe(0);
+  });
 });
 
 async function waitFor(done: () => boolean): Promise<void> {

@@ -11,6 +11,7 @@ import { keptPhotoFile } from './offline-photos';
 import type { OfflineRequest } from './offline-queue';
 import { ANSWER_WAIT_MS, onWithdrawn, renewHold, SILENCE_MS, type SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
+import { SendTimedOut } from './silence-bound';
 
 /** The message a failed replay keeps when its failure carries none. */
 export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
@@ -21,14 +22,6 @@ const messageOf = (error: object): unknown => (error as { message?: unknown }).m
 export function failureMessage(error: unknown): string {
   const message = typeof error === 'object' && error !== null ? messageOf(error) : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
-}
-
-/** A send cut off by silence: its hold lapsed with no byte sent and no answer for too long. */
-export class SendTimedOut extends Error {
-  constructor() {
-    super('The connection went silent before the service answered.');
-    this.name = 'SendTimedOut';
-  }
 }
 
 /** What a send is given while it runs: its cancel signal, and where it tells that it is alive. */

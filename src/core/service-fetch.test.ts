@@ -23,6 +23,7 @@ jest.mock('./config', () => ({
 }));
 jest.mock('./secure-store', () => jest.requireActual('./testing/memory-secure-store'));
 jest.mock('./file-transfer-device', () => jest.requireActual('./file-transfer-device.web'));
+jest.mock('./upload-watch', () => jest.requireActual('./upload-watch.web'));
 
 let service: LoopbackServer;
 let elsewhere: LoopbackServer;
