@@ -12,7 +12,8 @@ import {
   useOfflineStore,
   type OfflineRequest,
 } from './offline-queue';
-import { ANSWER_WAIT_MS, newHold, releaseSend, SILENCE_MS } from './send-holds';
+import { newHold, releaseSend } from './send-holds';
+import { ANSWER_WAIT_MS, SILENCE_MS } from './silence-bound';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import {

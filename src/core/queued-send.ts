@@ -9,9 +9,9 @@ import { ApiError } from './api-error';
 import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
 import type { OfflineRequest } from './offline-queue';
-import { ANSWER_WAIT_MS, onWithdrawn, renewHold, SILENCE_MS, type SendHold } from './send-holds';
+import { onWithdrawn, renewHold, type SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
-import { SendTimedOut } from './silence-bound';
+import { ANSWER_WAIT_MS, SendTimedOut, SILENCE_MS } from './silence-bound';
 
 /** The message a failed replay keeps when its failure carries none. */
 export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';

@@ -5,16 +5,7 @@
 // it lapse, so an upload still moving on a weak link keeps its entry however long it takes, while
 // a post that hangs cannot keep it from the replay for longer than the silence bound. Kept in
 // memory only: after a restart no post is under way.
-
-/** How long a send may go without any sign of life (no byte sent, no answer) before it lapses. */
-export const SILENCE_MS = 60_000;
-
-/**
- * How long the answer is awaited once the whole body has been handed to the network: the last
- * bytes can still sit in the device's and the network's buffers, going out at the link's pace
- * with nothing more to tell.
- */
-export const ANSWER_WAIT_MS = 120_000;
+import { SILENCE_MS } from './silence-bound';
 
 /** One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch). */
 export interface SendHold {

@@ -3,27 +3,19 @@
 // the network. Loaded with the replay, never at start-up.
 import { serviceFetch } from './service-fetch';
 import { isReachableAnswer, reachabilityUrl } from './service-health';
+import { withinSilence } from './silence-bound';
 
 /** The longest the probe waits for the service's answer. */
 export const PROBE_MS = 10_000;
 
 /** Asks the health address once, for `PROBE_MS` at most; false without an answer in that time. */
-export async function serviceAnswers(): Promise<boolean> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<false>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(false);
-    }, PROBE_MS);
-  });
-  const asked = serviceFetch(reachabilityUrl(), { method: 'HEAD', signal: controller.signal }).then(
+export function serviceAnswers(): Promise<boolean> {
+  return withinSilence(
+    undefined,
+    (signal) => serviceFetch(reachabilityUrl(), { method: 'HEAD', signal }),
+    PROBE_MS,
+  ).then(
     (response) => isReachableAnswer(response.status),
     () => false,
   );
-  try {
-    return await Promise.race([asked, late]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

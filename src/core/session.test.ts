@@ -23,12 +23,10 @@ import { flushOfflineQueue } from './offline-replay';
 import { setPushToken } from './push-token';
 import {
   EXPIRED_SIGN_IN_ROUTE,
-  LOGOUT_WAIT_MS,
   clearBuyerScopedLocalState,
   clearSession,
   finishAccountDeletion,
   hydrateIdentity,
-  logoutSession,
   saveSession,
   sessionEndMark,
   signInRedirectAllowed,
@@ -36,7 +34,7 @@ import {
 } from './session';
 import { useSessionStore } from './session-store';
 import { accessToken, relaunchSessionTokensForTests } from './session-tokens';
-import { signOutToSignIn } from './sign-out';
+import { signOutToSignIn, LOGOUT_WAIT_MS, logoutSession } from './sign-out';
 import { realPause, untilReally, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import {
@@ -897,7 +895,10 @@ describe('the 401 handler with a keystore that answers slowly', () => {
       await realPause(40);
 
       expect(secureEntries.get(TOKEN)).toBe('tok-2');
-      expect(useSessionStore.getState()).toMatchObject({ authenticated: true, identity: { id: 9 } });
+      expect(useSessionStore.getState()).toMatchObject({
+        authenticated: true,
+        identity: { id: 9 },
+      });
       expect(replace).not.toHaveBeenCalled();
       expect(events.map((e) => e.type)).toEqual(['auth:logged_in']);
       // The next request goes with the new token.

@@ -28,7 +28,6 @@ import { ApiError } from './api-error';
 import { emit } from './event-bus';
 // The offline queue is per-account data too; loading it registers it.
 import './offline-queue';
-import { pushToken } from './push-token';
 import { isObject } from './records';
 import { countSessionEndRedirect, sessionEndMark } from './session-end-mark';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
@@ -59,11 +58,6 @@ forgetOnSessionChange('cached files', removeAccountFiles);
 export { sessionEndMark };
 
 export const VALIDATION_WINDOW_MS = 60_000;
-/**
- * The longest a sign-out waits for the service's answer before it signs out on the device alone.
- * The REST client has no time-out; this one call does, so that a sign-out always ends.
- */
-export const LOGOUT_WAIT_MS = 10_000;
 export const EXPIRED_SIGN_IN_ROUTE = '/s/004?signed_out=expired';
 
 export interface SessionToSave {
@@ -275,48 +269,6 @@ export async function validateSession(): Promise<StoredSession | null> {
   validationInFlight = check;
   check.then(release, release);
   return check;
-}
-
-/**
- * Posts the sign-out of `token` (with the push token when known); true when the service took it.
- * The device waits for it no longer than `LOGOUT_WAIT_MS`: then the post is cancelled and counts
- * as failed, and whatever it comes to later reaches nobody.
- */
-async function logoutAtService(token: string): Promise<boolean> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(false);
-    }, LOGOUT_WAIT_MS);
-  });
-  const posted = slvApi.logout(token, pushToken(), controller.signal).then(
-    () => true,
-    () => false,
-  );
-  try {
-    return await Promise.race([posted, waited]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * Signs out at the service (with the push token when known), then always on the device, after
- * `LOGOUT_WAIT_MS` at the latest: a service that does not answer holds no sign-out back.
- */
-export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
-  let token: string | null;
-  try {
-    token = await accessToken();
-  } catch {
-    token = null;
-  }
-  // The device signs out whatever the post came to.
-  const serverLogoutSucceeded = token ? await logoutAtService(token) : false;
-  await clearBuyerScopedLocalState();
-  return { serverLogoutSucceeded };
 }
 
 /**

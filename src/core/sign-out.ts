@@ -5,8 +5,51 @@ import type { Translate } from '@/i18n/use-t';
 
 import { countAccountDeviceData } from './account-device-data';
 import { deviceDataList } from './device-data-words';
-import { logoutSession } from './session';
+import { pushToken } from './push-token';
+import { clearBuyerScopedLocalState } from './session';
+import { accessToken } from './session-tokens';
+import { withinSilence } from './silence-bound';
+import { slvApi } from './slv-api';
 import { openAlone } from './stack-reset';
+
+/**
+ * The longest a sign-out waits for the service's answer before it signs out on the device alone.
+ * The REST client has no time-out; this one call does, so that a sign-out always ends.
+ */
+export const LOGOUT_WAIT_MS = 10_000;
+
+/**
+ * Posts the sign-out of `token` (with the push token when known); true when the service took it.
+ * The device waits for it no longer than `LOGOUT_WAIT_MS`: then the post is cancelled and counts
+ * as failed, and whatever it comes to later reaches nobody.
+ */
+async function logoutAtService(token: string): Promise<boolean> {
+  return withinSilence(
+    undefined,
+    (signal) => slvApi.logout(token, pushToken(), signal),
+    LOGOUT_WAIT_MS,
+  ).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Signs out at the service (with the push token when known), then always on the device, after
+ * `LOGOUT_WAIT_MS` at the latest: a service that does not answer holds no sign-out back.
+ */
+export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
+  let token: string | null;
+  try {
+    token = await accessToken();
+  } catch {
+    token = null;
+  }
+  // The device signs out whatever the post came to.
+  const serverLogoutSucceeded = token ? await logoutAtService(token) : false;
+  await clearBuyerScopedLocalState();
+  return { serverLogoutSucceeded };
+}
 
 /**
  * What a sign-out would delete of what the device keeps for accounts (every account's drafts and

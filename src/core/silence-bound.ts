@@ -2,7 +2,15 @@
 // an attachment) goes on for as long as its bytes move, however slow the link, and is cancelled
 // once it has gone silent for the bounds of send-holds.ts (no byte sent and no answer), so that no
 // "Uploading…" waits for good. The offline queue's sends go by their holds instead (queued-send.ts).
-import { ANSWER_WAIT_MS, SILENCE_MS } from './send-holds';
+/** How long a transfer may go without any sign of life (no byte sent, no answer) before it lapses. */
+export const SILENCE_MS = 60_000;
+
+/**
+ * How long the answer is awaited once the whole body has been handed to the network: the last
+ * bytes can still sit in the device's and the network's buffers, going out at the link's pace
+ * with nothing more to tell.
+ */
+export const ANSWER_WAIT_MS = 120_000;
 
 /** A send cut off by silence: no byte sent and no answer for too long. */
 export class SendTimedOut extends Error {
@@ -15,34 +23,48 @@ export class SendTimedOut extends Error {
 /**
  * Runs `send` with a cancel signal (also cancelled by `outer`) and a way to tell it is alive
  * (`handedOver` once the whole body is out, when the answer is awaited for longer). Without a sign
- * of life for the bound, the send is cancelled and fails with `SendTimedOut`.
+ * of life for `silenceMs`, the send is cancelled and this fails with `SendTimedOut` at once,
+ * whether or not the platform ever settles the cancelled request: a late answer reaches nobody.
  */
-export async function withinSilence<T>(
+export function withinSilence<T>(
   outer: AbortSignal | undefined,
   send: (signal: AbortSignal, alive: (handedOver: boolean) => void) => Promise<T>,
+  silenceMs: number = SILENCE_MS,
 ): Promise<T> {
-  const controller = new AbortController();
-  const cancel = () => controller.abort();
-  if (outer?.aborted) cancel();
-  outer?.addEventListener('abort', cancel);
-  let silent = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      silent = true;
-      cancel();
-    }, ms);
-  };
-  arm(SILENCE_MS);
-  try {
-    return await send(controller.signal, (handedOver) =>
-      arm(handedOver ? ANSWER_WAIT_MS : SILENCE_MS),
+  return new Promise<T>((resolve, reject) => {
+    const controller = new AbortController();
+    const cancel = () => controller.abort();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done = false;
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', cancel);
+      settle();
+    };
+    const arm = (ms: number) => {
+      if (done) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        cancel();
+        finish(() => reject(new SendTimedOut()));
+      }, ms);
+    };
+    if (outer?.aborted) cancel();
+    outer?.addEventListener('abort', cancel);
+    arm(silenceMs);
+    let sending: Promise<T>;
+    try {
+      sending = send(controller.signal, (handedOver) =>
+        arm(handedOver ? ANSWER_WAIT_MS : silenceMs),
+      );
+    } catch (error) {
+      sending = Promise.reject(error);
+    }
+    sending.then(
+      (value) => finish(() => resolve(value)),
+      (error: unknown) => finish(() => reject(error)),
     );
-  } catch (error) {
-    throw silent ? new SendTimedOut() : error;
-  } finally {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', cancel);
-  }
+  });
 }

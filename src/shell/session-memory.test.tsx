@@ -10,7 +10,8 @@ import { ApiError } from '@/core/api-error';
 import { noteLiveness, useEndpointLive } from '@/core/endpoint-live';
 import { useModerationLive } from '@/core/moderation-live';
 import { markNotificationRead, useUnreadCount } from '@/core/notifications-api';
-import { logoutSession, saveSession } from '@/core/session';
+import { saveSession } from '@/core/session';
+import { logoutSession } from '@/core/sign-out';
 import { useSharedLive } from '@/core/shared-live';
 import { installFakeService, type FakeService } from '@/core/testing/fake-service';
 import { resetSecureStore } from '@/core/testing/memory-secure-store';
@@ -80,7 +81,9 @@ const HOLDERS: Holder[] = [
     },
     holds: async () => {
       await markNotificationRead('5').catch(() => undefined);
-      return keyOf('POST', '/notifications/5/read', -1) === keyOf('POST', '/notifications/5/read', -2);
+      return (
+        keyOf('POST', '/notifications/5/read', -1) === keyOf('POST', '/notifications/5/read', -2)
+      );
     },
   },
   (() => {
@@ -112,7 +115,8 @@ const HOLDERS: Holder[] = [
   {
     name: 'what the service said of an endpoint',
     fill: async () => noteLiveness('/staff/dashboard', new ApiError(404, 'No.'), false),
-    holds: async () => renderHook(() => useEndpointLive('/staff/dashboard')).result.current === 'off',
+    holds: async () =>
+      renderHook(() => useEndpointLive('/staff/dashboard')).result.current === 'off',
   },
   (() => {
     let hook: RenderHookResult<boolean, unknown>;
@@ -156,7 +160,10 @@ const HOLDERS: Holder[] = [
 
 const CHANGES = [
   { change: 'a sign-out', run: () => logoutSession() },
-  { change: 'another account’s sign-in', run: () => saveSession({ accessToken: 'b', subjectId: '8', user: B }) },
+  {
+    change: 'another account’s sign-in',
+    run: () => saveSession({ accessToken: 'b', subjectId: '8', user: B }),
+  },
 ];
 
 beforeEach(async () => {

@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logoutSession } from '@/core/session';
-import { signOutDeletes } from '@/core/sign-out';
+import { signOutDeletes, logoutSession } from '@/core/sign-out';
 import { useSessionStore } from '@/core/session-store';
 import { useSingleRouteParams } from '@/core/use-route-params';
 import { useT, type Translate } from '@/i18n/use-t';

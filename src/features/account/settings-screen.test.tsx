@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 
 import { resetUnreadCountForTests } from '@/core/notifications-api';
-import { LOGOUT_WAIT_MS } from '@/core/session';
+import { LOGOUT_WAIT_MS } from '@/core/sign-out';
 import { toIdentity, useSessionStore } from '@/core/session-store';
 import {
   clearDeviceData,

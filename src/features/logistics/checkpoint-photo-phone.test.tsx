@@ -15,7 +15,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setDeviceAccount } from '@/core/account-device-data';
 import { isStalled, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
-import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/send-holds';
+import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/silence-bound';
 import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';

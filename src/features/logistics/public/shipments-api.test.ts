@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
-import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/send-holds';
+import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/silence-bound';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
