@@ -1,7 +1,8 @@
 // A transfer that shows no life is given up: an upload the person started (a document, a photo,
 // an attachment) goes on for as long as its bytes move, however slow the link, and is cancelled
 // once it has gone silent for the bounds of send-holds.ts (no byte sent and no answer), so that no
-// "Uploading…" waits for good. The offline queue's sends go by their holds instead (queued-send.ts).
+// "Uploading…" waits for good. A download goes by the same rule, its life the bytes of the answer
+// arriving (file-transfer.ts). The offline queue's sends go by their holds instead (queued-send.ts).
 import { ANSWER_WAIT_MS, SILENCE_MS } from './send-holds';
 
 /** A send cut off by silence: no byte sent and no answer for too long. */
