@@ -12,19 +12,24 @@ import {
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/user/0/app/cache/',
-  downloadAsync: jest.fn(),
+  createDownloadResumable: jest.fn(),
   readAsStringAsync: jest.fn(),
   deleteAsync: jest.fn(),
   makeDirectoryAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-const downloadMock = FileSystem.downloadAsync as jest.Mock;
+const taskMock = FileSystem.createDownloadResumable as jest.Mock;
+const downloadMock = jest.fn();
+const watch = () => ({ signal: new AbortController().signal, onBytes: jest.fn() });
 const shareAvailable = Sharing.isAvailableAsync as jest.Mock;
 const shareMock = Sharing.shareAsync as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  taskMock.mockImplementation((url: string, uri: string) => ({
+    downloadAsync: () => downloadMock(url, uri),
+  }));
   downloadMock.mockImplementation(async (_url: string, uri: string) => ({
     uri,
     status: 200,
@@ -41,8 +46,13 @@ describe('downloads into the cache folder', () => {
     ['a#b', 'file:///data/user/0/app/cache/downloads/a%23b'],
   ])('%s is written at %s, with the request headers', async (name, uri) => {
     const headers = { Accept: '*/*', Authorization: 'Bearer t' };
-    const file = await downloadFile('https://selvaro.example/api/v1/x', headers, name);
-    expect(downloadMock).toHaveBeenCalledWith('https://selvaro.example/api/v1/x', uri, { headers });
+    const file = await downloadFile('https://selvaro.example/api/v1/x', headers, name, watch());
+    expect(taskMock).toHaveBeenCalledWith(
+      'https://selvaro.example/api/v1/x',
+      uri,
+      { headers },
+      expect.any(Function),
+    );
     expect(file).toEqual({
       uri,
       status: 200,
@@ -53,7 +63,7 @@ describe('downloads into the cache folder', () => {
 
   test('a download without a reported type gives none', async () => {
     downloadMock.mockResolvedValueOnce({ uri: 'file:///c/x', status: 404, headers: {} });
-    await expect(downloadFile('u', {}, 'x')).resolves.toEqual({
+    await expect(downloadFile('u', {}, 'x', watch())).resolves.toEqual({
       uri: 'file:///c/x',
       status: 404,
       headers: {},

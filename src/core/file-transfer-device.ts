@@ -3,10 +3,12 @@
 // cached files, and the system share sheet.
 import {
   cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
-  downloadAsync,
   makeDirectoryAsync,
   readAsStringAsync,
+  type DownloadProgressData,
+  type FileSystemDownloadResult,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
@@ -21,6 +23,14 @@ export interface DownloadedFile {
   headers: Readonly<Record<string, string>>;
   /** The media type the download reported, if any. */
   mimeType: string | null;
+}
+
+/** How a download's caller follows it. */
+export interface DownloadWatch {
+  /** Cancels the download: what it wrote is deleted and the call fails with an `AbortError`. */
+  signal: AbortSignal;
+  /** Told each time more of the answer has arrived. */
+  onBytes: () => void;
 }
 
 // React Native's form data sends a local file from an object with its address, name and type, but
@@ -90,18 +100,68 @@ export async function appendFilePart(
   readWithOwnDispositions(form);
 }
 
-/** Downloads into the cache's downloads folder under `fileName` (a name without separators). */
+function cancelled(): Error {
+  const error = new Error('The download was cancelled.');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * Fetches `url` into the file at `uri` by expo-file-system's download task, which tells each write
+ * of the answer's body and can be cancelled. Its plain `downloadAsync` does neither, and on Android
+ * a body that stops midway leaves it waiting for good: OkHttp's failed read is thrown inside the
+ * module's response callback, where it is only logged. A cancelled task resolves to nothing (and
+ * leaves what it wrote); any answer, whatever its status, is written to the file.
+ */
+async function downloadTask(
+  url: string,
+  uri: string,
+  headers: Record<string, string>,
+  { signal, onBytes }: DownloadWatch,
+): Promise<FileSystemDownloadResult> {
+  if (signal.aborted) throw cancelled();
+  let written = 0;
+  const task = createDownloadResumable(url, uri, { headers }, (progress: DownloadProgressData) => {
+    if (!(progress.totalBytesWritten > written)) return;
+    written = progress.totalBytesWritten;
+    onBytes();
+  });
+  const landed = task.downloadAsync();
+  let cancel!: () => void;
+  const stopped = new Promise<never>((_, reject) => {
+    cancel = () => reject(cancelled());
+  });
+  signal.addEventListener('abort', cancel);
+  try {
+    const result = await Promise.race([landed, stopped]);
+    if (!result) throw cancelled();
+    return result;
+  } catch (error) {
+    // The task is stopped before what it wrote is deleted, so that it writes no more.
+    if (signal.aborted) await task.cancelAsync().catch(() => undefined);
+    await deleteFile(uri).catch(() => undefined);
+    throw error;
+  } finally {
+    signal.removeEventListener('abort', cancel);
+  }
+}
+
+/**
+ * Downloads into the cache's downloads folder under `fileName` (a name without separators). Only
+ * a download that ends leaves a file; one that fails or is cancelled leaves nothing.
+ */
 export async function downloadFile(
   url: string,
   headers: Record<string, string>,
   fileName: string,
+  watch: DownloadWatch,
 ): Promise<DownloadedFile> {
   if (!cacheDirectory) throw new Error('The cache folder is not available.');
   const folder = `${cacheDirectory}${DOWNLOADS_FOLDER}`;
   await makeDirectoryAsync(folder, { intermediates: true });
   // The name is encoded so that the file address is read back as exactly this one name.
   const uri = `${folder}${encodeIdentifier(fileName)}`;
-  const result = await downloadAsync(url, uri, { headers });
+  const result = await downloadTask(url, uri, headers, watch);
   return {
     uri: result.uri,
     status: result.status,

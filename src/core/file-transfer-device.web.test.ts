@@ -35,6 +35,8 @@ const nav: { share?: jest.Mock; canShare?: jest.Mock } = {};
 Object.assign(globalThis, { document: fakeDocument });
 Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
 
+const watch = () => ({ signal: new AbortController().signal, onBytes: () => undefined });
+
 function blobResponse(text: string, type: string, status = 200): Response {
   return {
     status,
@@ -56,8 +58,11 @@ beforeEach(() => {
 });
 
 test('a download is kept in memory under an object address with its status and headers', async () => {
-  const file = await downloadFile('http://app/api/v1/x', { Accept: '*/*' }, 'Doc');
-  expect(global.fetch).toHaveBeenCalledWith('http://app/api/v1/x', { headers: { Accept: '*/*' } });
+  const file = await downloadFile('http://app/api/v1/x', { Accept: '*/*' }, 'Doc', watch());
+  expect(global.fetch).toHaveBeenCalledWith('http://app/api/v1/x', {
+    headers: { Accept: '*/*' },
+    signal: expect.any(AbortSignal),
+  });
   expect(file).toMatchObject({
     uri: 'blob:http://app/1',
     status: 200,
@@ -70,7 +75,7 @@ test('a download is kept in memory under an object address with its status and h
 });
 
 test('without file sharing the file is saved as a browser download under its name', async () => {
-  const file = await downloadFile('http://app/x', {}, 'Invoice_ 2026_03');
+  const file = await downloadFile('http://app/x', {}, 'Invoice_ 2026_03', watch());
   await expect(
     shareFile(file.uri, 'application/pdf', 'Invoice: 2026/03', 'Invoice_ 2026_03'),
   ).resolves.toBeUndefined();
@@ -80,7 +85,7 @@ test('without file sharing the file is saved as a browser download under its nam
 test('where the browser shares files, the file goes to the share sheet with its title', async () => {
   nav.canShare = jest.fn(() => true);
   nav.share = jest.fn(async () => undefined);
-  const file = await downloadFile('http://app/x', {}, 'Doc.pdf');
+  const file = await downloadFile('http://app/x', {}, 'Doc.pdf', watch());
   await shareFile(file.uri, 'application/pdf', 'Doc', 'Doc.pdf');
   const shared = nav.share.mock.calls[0][0];
   expect(shared.title).toBe('Doc');
@@ -94,7 +99,7 @@ test('a dismissed share ends quietly without a second action', async () => {
   nav.share = jest.fn(async () => {
     throw Object.assign(new Error('Share canceled'), { name: 'AbortError' });
   });
-  const file = await downloadFile('http://app/x', {}, 'Doc.pdf');
+  const file = await downloadFile('http://app/x', {}, 'Doc.pdf', watch());
   await expect(shareFile(file.uri, 'application/pdf', 'Doc', 'Doc.pdf')).resolves.toBeUndefined();
   expect(clicks).toEqual([]);
 });
@@ -109,14 +114,14 @@ test.each([
 ])('a browser that %s saves the file instead', async (_name, canShare, share) => {
   nav.canShare = jest.fn(canShare);
   nav.share = jest.fn(share);
-  const file = await downloadFile('http://app/x', {}, 'Doc.pdf');
+  const file = await downloadFile('http://app/x', {}, 'Doc.pdf', watch());
   await expect(shareFile(file.uri, null, 'Doc', 'Doc.pdf')).resolves.toBeUndefined();
   expect(clicks).toEqual([{ href: 'blob:http://app/1', download: 'Doc.pdf' }]);
 });
 
 test('a change of session lets every download go', async () => {
-  const first = await downloadFile('http://app/api/v1/a', {}, 'A');
-  const second = await downloadFile('http://app/api/v1/b', {}, 'B');
+  const first = await downloadFile('http://app/api/v1/a', {}, 'A', watch());
+  const second = await downloadFile('http://app/api/v1/b', {}, 'B', watch());
   await forgetAccountMemory();
   expect(URL.revokeObjectURL).toHaveBeenCalledWith(first.uri);
   expect(URL.revokeObjectURL).toHaveBeenCalledWith(second.uri);

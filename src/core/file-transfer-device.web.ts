@@ -11,6 +11,14 @@ export interface DownloadedFile {
   mimeType: string | null;
 }
 
+/** How a download's caller follows it. */
+export interface DownloadWatch {
+  /** Cancels the download: the call fails with an `AbortError`. */
+  signal: AbortSignal;
+  /** Told each time more of the answer has arrived. */
+  onBytes: () => void;
+}
+
 // The downloads of this page, by object address; a change of session lets them all go.
 const downloads = new Map<string, Blob>();
 forgetOnSessionChange('downloaded documents', () => {
@@ -33,13 +41,32 @@ export async function appendFilePart(
   form.append(field, blob, file.name);
 }
 
+/**
+ * The answer's body, read a piece at a time as it arrives (the browser's fetch has no time-out, and
+ * `blob()` tells nothing until the whole body is in). An answer without a body is empty.
+ */
+async function bodyOf(response: Response, onBytes: () => void): Promise<Blob> {
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const pieces: BlobPart[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    onBytes();
+  }
+  return new Blob(pieces, { type: response.headers.get('Content-Type') ?? '' });
+}
+
 export async function downloadFile(
   url: string,
   headers: Record<string, string>,
   _fileName: string,
+  { signal, onBytes }: DownloadWatch,
 ): Promise<DownloadedFile> {
-  const response = await fetch(url, { headers });
-  const blob = await response.blob();
+  const response = await fetch(url, { headers, signal });
+  onBytes();
+  const blob = await bodyOf(response, onBytes);
   const uri = URL.createObjectURL(blob);
   downloads.set(uri, blob);
   const responseHeaders: Record<string, string> = {};

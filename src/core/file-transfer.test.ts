@@ -27,6 +27,8 @@ import {
   type PickedFile,
 } from './file-transfer';
 import { safeFileName } from './file-names';
+import { SendTimedOut, SILENCE_MS } from './silence-bound';
+import { settleOnTheClock, untilReally, useFakeClock } from './testing/fake-clock';
 import { downloadAcrossSessionChange } from './testing/late-download';
 import type { LoopbackServer } from './testing/loopback-server';
 import { multipartParts } from './testing/multipart-parts';
@@ -565,6 +567,43 @@ describe('authenticated downloads', () => {
       'Request failed (500)',
       undefined,
     ]);
+  });
+});
+
+describe('a download in the browser on a weak link', () => {
+  const KIB = 1024;
+  const waybill = `%PDF-1.4 ${'w'.repeat(300 * KIB - 9)}`;
+  beforeEach(() => useFakeClock(Date.now()));
+  afterEach(() => jest.useRealTimers());
+
+  function downloadOnTheClock(silentAfter?: number) {
+    server.replies({
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf' },
+      body: waybill,
+      trickle: { bytesPerSecond: 2 * KIB, silentAfter },
+    });
+    return settleOnTheClock(
+      () => downloadAuthenticated('/shipments/SH-1/waybill', 'Waybill.pdf'),
+      () => server.requests.length === 1,
+    );
+  }
+
+  test('one that moves slowly is never cut off: 300 KB at 2 KB a second arrives whole', async () => {
+    const { outcome, tookMs } = await downloadOnTheClock();
+    expect(tookMs).toBeGreaterThan(SILENCE_MS * 2);
+    const uri = (outcome as { value: string }).value;
+    await expect(device.readFileText(uri)).resolves.toBe(waybill);
+  });
+
+  test('one that goes silent is given up a minute after its last byte, and its request ends', async () => {
+    // 20 KB go out a kilobyte each half second: the last at 9.5 s.
+    const { outcome, tookMs } = await downloadOnTheClock(20 * KIB);
+    expect(outcome).toEqual({ error: expect.any(SendTimedOut) });
+    expect(tookMs).toBeGreaterThanOrEqual(9_500 + SILENCE_MS);
+    expect(tookMs).toBeLessThanOrEqual(9_500 + SILENCE_MS + 2000);
+    await untilReally(() => lastRequest().abandoned === true);
+    expect(shareMock).not.toHaveBeenCalled();
   });
 });
 

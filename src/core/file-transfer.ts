@@ -3,7 +3,8 @@
 // token goes only to addresses under the API base, and only a request that carried it reports a
 // 401, with the device's session mark as the request started (see api-client.ts). On the phone
 // uploads go by the platform's XMLHttpRequest (service-upload.ts), which tells how the transfer
-// moves: one still moving is never cut off, one gone silent is given up.
+// moves: one still moving is never cut off, one gone silent is given up. Downloads follow the bytes
+// of their answer the same way, on the phone and in the browser.
 import * as DocumentPicker from 'expo-document-picker';
 
 import { formatNumber } from '@/i18n/format';
@@ -340,14 +341,21 @@ function deleteLater(uri: string): void {
     .catch(() => undefined);
 }
 
-/** Downloads a protected file into the cache and offers it to the share sheet; returns its address. */
+/**
+ * Downloads a protected file into the cache and offers it to the share sheet; returns its address.
+ * The download goes on for as long as its bytes arrive, however slowly, and is given up once none
+ * has arrived for the silence bound (the wait for the first one too): it then fails with
+ * `SendTimedOut` and leaves no file.
+ */
 export async function downloadAuthenticated(target: string, title: string): Promise<string> {
   const mark = deviceSessionMark();
   const address = resolveTarget(target);
   const headers: Record<string, string> = { Accept: '*/*' };
   const carriedToken = await addBearer(headers, address);
   const name = safeFileName(title);
-  const file = await downloadFile(address, headers, name);
+  const file = await withinSilence(undefined, (signal, alive) =>
+    downloadFile(address, headers, name, { signal, onBytes: () => alive(false) }),
+  );
   if (deviceSessionMark() !== mark) {
     deleteLater(file.uri);
     throw new DownloadWithdrawn();

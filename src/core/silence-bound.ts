@@ -1,7 +1,10 @@
 // A transfer that shows no life is given up: an upload the person started (a document, a photo,
 // an attachment) goes on for as long as its bytes move, however slow the link, and is cancelled
-// once it has gone silent for the bounds of send-holds.ts (no byte sent and no answer), so that no
-// "Uploading…" waits for good. The offline queue's sends go by their holds instead (queued-send.ts).
+// once it has gone silent for the bounds below (no byte sent and no answer), so that no
+// "Uploading…" waits for good. A download goes by the same rule, its life the bytes of the answer
+// arriving (file-transfer.ts); so do the sign-out's logout and the replay's probe, with a shorter
+// bound. The offline queue's sends go by their holds instead (queued-send.ts).
+
 /** How long a transfer may go without any sign of life (no byte sent, no answer) before it lapses. */
 export const SILENCE_MS = 60_000;
 

@@ -15,5 +15,8 @@ export function diskFileSystem() {
       const stat = fs.statSync(at);
       return { exists: true, uri, size: stat.size, isDirectory: stat.isDirectory() };
     },
+    readAsStringAsync: async (uri: string) => fs.readFileSync(fileURLToPath(uri), 'utf8'),
+    deleteAsync: async (uri: string, options: { idempotent?: boolean } = {}) =>
+      fs.rmSync(fileURLToPath(uri), { recursive: true, force: options.idempotent === true }),
   };
 }

@@ -22,3 +22,28 @@ export async function untilReally(done: () => boolean): Promise<void> {
 export function realPause(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
+
+/**
+ * Runs `start` and moves the test's clock `stepMs` at a time, with a pause of real time after each
+ * step for the loopback traffic, until what it began settles (an hour of the clock at most). The
+ * clock stands still until `ready` holds (the service has the request). Gives the outcome and how
+ * long it took on the clock.
+ */
+export async function settleOnTheClock<T>(
+  start: () => Promise<T>,
+  ready: () => boolean = () => true,
+  stepMs = 250,
+): Promise<{ outcome: { value: T } | { error: unknown } | undefined; tookMs: number }> {
+  const began = Date.now();
+  let outcome: { value: T } | { error: unknown } | undefined;
+  start().then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
+  await untilReally(ready);
+  for (let i = 0; i < 3_600_000 / stepMs && !outcome; i += 1) {
+    await jest.advanceTimersByTimeAsync(stepMs);
+    await realPause(1);
+  }
+  return { outcome, tookMs: Date.now() - began };
+}

@@ -28,6 +28,38 @@ export interface Reply {
   hold?: Promise<void>;
   /** Breaks the connection instead of answering (after the hold): the client gets no answer. */
   drop?: boolean;
+  /** Sends the body a piece at a time at this pace, after a head that gives its whole length. */
+  trickle?: Trickle;
+}
+
+/** How a body trickles out. */
+export interface Trickle {
+  /** Bytes a second of the test's clock (`setTimeout`). */
+  bytesPerSecond: number;
+  /** Past this many bytes nothing more is sent, and the answer hangs. */
+  silentAfter?: number;
+}
+
+const TRICKLE_PIECE_BYTES = 1024;
+
+/** Writes `body` at the trickle's pace, until it is all out, the answer hangs, or the client left. */
+function trickleOut(
+  res: http.ServerResponse,
+  body: Buffer,
+  { bytesPerSecond, silentAfter }: Trickle,
+) {
+  const until = Math.min(body.length, silentAfter ?? body.length);
+  let sent = 0;
+  res.flushHeaders();
+  const step = () => {
+    if (res.destroyed) return;
+    const size = Math.min(TRICKLE_PIECE_BYTES, until - sent);
+    if (size > 0) res.write(body.subarray(sent, sent + size));
+    sent += size;
+    if (sent === body.length) res.end();
+    else if (sent < until) setTimeout(step, (size / bytesPerSecond) * 1000);
+  };
+  step();
 }
 
 export type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -101,11 +133,14 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           : typeof reply.body === 'string'
             ? reply.body
             : JSON.stringify(reply.body);
+      const bytes = Buffer.from(text);
       res.writeHead(reply.status ?? 200, {
         ...(typeof reply.body === 'object' ? { 'Content-Type': 'application/json' } : {}),
+        ...(reply.trickle ? { 'Content-Length': String(bytes.length) } : {}),
         ...reply.headers,
       });
-      res.end(text);
+      if (reply.trickle) trickleOut(res, bytes, reply.trickle);
+      else res.end(text);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
