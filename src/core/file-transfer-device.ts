@@ -14,7 +14,7 @@ import * as Sharing from 'expo-sharing';
 
 import { DOWNLOADS_FOLDER } from './account-files';
 import type { PickedFile } from './file-transfer';
-import { encodeIdentifier } from './uri-text';
+import { encodeIdentifier, wellFormed } from './uri-text';
 
 export interface DownloadedFile {
   /** Local address of the written file. */
@@ -56,12 +56,7 @@ interface PhoneForm {
  * carry, as U+FFFD), with only `"`, CR and LF escaped.
  */
 function headerName(name: string): string {
-  let out = '';
-  for (const char of name) {
-    const code = char.charCodeAt(0);
-    out += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\ufffd' : char;
-  }
-  return out.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+  return wellFormed(name).replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 }
 
 /**

@@ -9,9 +9,9 @@ import { ApiError } from './api-error';
 import { SendWithdrawn, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { keptPhotoFile } from './offline-photos';
 import type { OfflineRequest } from './offline-queue';
-import { onWithdrawn, renewHold, type SendHold } from './send-holds';
+import { onWithdrawn, type SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
-import { ANSWER_WAIT_MS, SendTimedOut, SILENCE_MS } from './silence-bound';
+import { SendTimedOut, withinSilence } from './silence-bound';
 
 /** The message a failed replay keeps when its failure carries none. */
 export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
@@ -138,9 +138,9 @@ export async function sendEntry(
 }
 
 /**
- * Runs one send for as long as its hold stands. Each sign of life the send tells renews the hold:
- * for `SILENCE_MS`, and once the whole body is handed over for `ANSWER_WAIT_MS`. When the hold
- * lapses the request is cancelled and the send fails with `SendTimedOut`; when it is withdrawn
+ * Runs one send for as long as its hold stands: the hold is the lifetime its silence bound follows
+ * (`withinSilence`), each sign of life of the send lengthening it. When the hold lapses the
+ * request is cancelled and the send fails with `SendTimedOut`; when it is withdrawn
  * (`withdrawSend`), with `SendWithdrawn`; in both cases whether or not the platform ever settles
  * the request, and a late answer reaches nobody.
  */
@@ -148,32 +148,13 @@ export async function withinHold(
   hold: SendHold,
   send: (watch: SendWatch) => Promise<void>,
 ): Promise<void> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopWatching: () => void = () => undefined;
-  const cutOff = new Promise<never>((_, reject) => {
-    const lapse = (error: Error) => {
-      clearTimeout(timer);
-      controller.abort();
-      reject(error);
-    };
-    // The hold may have been renewed since the timer was set: it runs on until the renewed end.
-    const check = () => {
-      const left = hold.until - Date.now();
-      if (left > 0) timer = setTimeout(check, left);
-      else lapse(new SendTimedOut());
-    };
-    timer = setTimeout(check, Math.max(0, hold.until - Date.now()));
-    stopWatching = onWithdrawn(hold, () => lapse(new SendWithdrawn()));
-  });
-  const alive = (handedOver: boolean) => renewHold(hold, handedOver ? ANSWER_WAIT_MS : SILENCE_MS);
+  const withdrawal = new AbortController();
+  const stopWatching = onWithdrawn(hold, () => withdrawal.abort());
   try {
-    const sending = send({ signal: controller.signal, alive });
-    // Whatever the send comes to after the cut-off reaches nobody.
-    sending.catch(() => undefined);
-    await Promise.race([sending, cutOff]);
+    await withinSilence(withdrawal.signal, (signal, alive) => send({ signal, alive }), hold);
+  } catch (error) {
+    throw withdrawal.signal.aborted ? new SendWithdrawn() : error;
   } finally {
-    clearTimeout(timer);
     stopWatching();
   }
 }

@@ -5,15 +5,15 @@
 // it lapse, so an upload still moving on a weak link keeps its entry however long it takes, while
 // a post that hangs cannot keep it from the replay for longer than the silence bound. Kept in
 // memory only: after a restart no post is under way.
-import { SILENCE_MS } from './silence-bound';
+import { SILENCE_MS, type Lifetime } from './silence-bound';
 
-/** One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch). */
-export interface SendHold {
-  readonly until: number;
-}
+/**
+ * One sender's hold of an entry, until the moment it lapses (milliseconds since the epoch): the
+ * lifetime its send follows (`withinSilence`), which each sign of life lengthens.
+ */
+export type SendHold = Lifetime;
 
 interface Hold extends SendHold {
-  until: number;
   /** Told when the hold is taken back before it lapsed (`withdrawSend`). */
   onWithdraw?: () => void;
 }
@@ -49,16 +49,6 @@ export function sendHold(id: string): SendHold | undefined {
 /** Whether `hold` is still the entry's hold and has not lapsed. */
 export function stillHeld(id: string, hold: SendHold): boolean {
   return underWay.get(id) === hold && Date.now() < hold.until;
-}
-
-/**
- * The transfer under `hold` showed life: the hold stands for `ms` from now (never less than it
- * stood already). A hold that has lapsed stays lapsed.
- */
-export function renewHold(hold: SendHold, ms: number = SILENCE_MS): void {
-  const now = Date.now();
-  const held = asHold(hold);
-  if (now < held.until) held.until = Math.max(held.until, now + ms);
 }
 
 /** Tells `listener` when the hold is taken back (`withdrawSend`); gives the function that stops it. */

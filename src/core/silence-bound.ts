@@ -23,45 +23,76 @@ export class SendTimedOut extends Error {
   }
 }
 
+/** How long a transfer may still go on: it lapses at `until`, each sign of life moving it on. */
+export interface Lifetime {
+  until: number;
+}
+
 /**
- * Runs `send` with a cancel signal (also cancelled by `outer`) and a way to tell it is alive
- * (`handedOver` once the whole body is out, when the answer is awaited for longer). Without a sign
- * of life for `silenceMs`, the send is cancelled and this fails with `SendTimedOut` at once,
- * whether or not the platform ever settles the cancelled request: a late answer reaches nobody.
+ * A sign of life of the transfer `life` bounds: it lasts `SILENCE_MS` from now, `ANSWER_WAIT_MS`
+ * once the whole body is out (never less than it stood already). A lapsed one stays lapsed.
+ */
+function lengthen(life: Lifetime, handedOver: boolean): void {
+  const now = Date.now();
+  const ms = handedOver ? ANSWER_WAIT_MS : SILENCE_MS;
+  if (now < life.until) life.until = Math.max(life.until, now + ms);
+}
+
+function cancelled(): Error {
+  const error = new Error('The transfer was cancelled.');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * Runs `send` with a cancel signal and a way to tell it is alive (`handedOver` once the whole body
+ * is out, when the answer is awaited for longer). `bound` is the first bound in milliseconds, or
+ * the lifetime to follow (a queued entry's hold, which its sign of life lengthens). Without a
+ * sign of life until the bound, the send is cancelled and this fails with `SendTimedOut`; when
+ * `outer` cancels it, with an `AbortError`. Either way at once, whether or not the platform ever
+ * settles the cancelled request: a late answer reaches nobody.
  */
 export function withinSilence<T>(
   outer: AbortSignal | undefined,
   send: (signal: AbortSignal, alive: (handedOver: boolean) => void) => Promise<T>,
-  silenceMs: number = SILENCE_MS,
+  bound: number | Lifetime = SILENCE_MS,
 ): Promise<T> {
+  const life = typeof bound === 'number' ? { until: Date.now() + bound } : bound;
   return new Promise<T>((resolve, reject) => {
     const controller = new AbortController();
-    const cancel = () => controller.abort();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
     const finish = (settle: () => void) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      outer?.removeEventListener('abort', cancel);
+      outer?.removeEventListener('abort', stop);
       settle();
     };
-    const arm = (ms: number) => {
-      if (done) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        cancel();
-        finish(() => reject(new SendTimedOut()));
-      }, ms);
+    const end = (error: Error) => {
+      controller.abort();
+      finish(() => reject(error));
     };
-    if (outer?.aborted) cancel();
-    outer?.addEventListener('abort', cancel);
-    arm(silenceMs);
+    function stop() {
+      end(cancelled());
+    }
+    // The lifetime may have been lengthened since the timer was set: it runs on to the new end.
+    const check = () => {
+      const left = life.until - Date.now();
+      if (left > 0) timer = setTimeout(check, left);
+      else end(new SendTimedOut());
+    };
+    if (outer?.aborted) {
+      stop();
+      return;
+    }
+    outer?.addEventListener('abort', stop);
+    timer = setTimeout(check, Math.max(0, life.until - Date.now()));
     let sending: Promise<T>;
     try {
-      sending = send(controller.signal, (handedOver) =>
-        arm(handedOver ? ANSWER_WAIT_MS : silenceMs),
-      );
+      sending = send(controller.signal, (handedOver) => {
+        if (!done) lengthen(life, handedOver);
+      });
     } catch (error) {
       sending = Promise.reject(error);
     }
