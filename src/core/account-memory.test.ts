@@ -47,7 +47,7 @@ const HOLDS_NO_ACCOUNT_DATA: Record<string, string> = {
   'core/push-token.ts current': 'the device’s push token, let go by every sign-out',
   'core/secure-store.web.ts memory': 'the secure store itself, emptied by the session',
   'core/send-holds.ts underWay':
-    'the ids of queued entries whose post is under way, let go by that post',
+    'the ids of queued entries whose post is under way, let go by that post or with the entries',
   'core/session-end-mark.ts redirects': 'a count of redirects',
   'core/session-store.ts useSessionStore': 'the session itself, cleared at every end',
   'core/session-tokens.ts endedSession': 'whether the stored session has ended',

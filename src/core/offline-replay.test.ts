@@ -14,6 +14,7 @@ import {
 } from './offline-queue';
 import { newHold, releaseSend } from './send-holds';
 import { ANSWER_WAIT_MS, SILENCE_MS } from './silence-bound';
+import { PROBE_MS } from './service-reachability';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import {
@@ -634,6 +635,36 @@ describe('a request the device itself cannot make', () => {
     // Tried again by the next replay only while it waits; held back, it waits for the carrier.
     await flushOfflineQueue();
     expect(checkpointKeys()).toEqual(fate === 'queued' ? ['2-b', '1-a'] : ['2-b']);
+  });
+
+  it('a probe the service never answers holds the walk back no longer than its bound', async () => {
+    useFakeClock(Date.now());
+    try {
+      server.respond((request) =>
+        request.path === '/health'
+          ? { hold: new Promise<void>(() => undefined) }
+          : { status: 201, body: { data: { id: 1 } } },
+      );
+      keep('1-a');
+      await queued(entry('1-a', { photo }), entry('2-b'));
+      // The photo's send gets no answer; the probe then reaches the service, which holds it.
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockRejectedValueOnce(new TypeError('Network request failed'));
+      let outcome: unknown;
+      void flushOfflineQueue().then((result) => (outcome = result));
+      await untilReally(() => server.requests.some((r) => r.path === '/health'));
+      await jest.advanceTimersByTimeAsync(PROBE_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await untilReally(() => outcome !== undefined);
+      // Without the probe's word the failure may be the network's: no stall is counted.
+      expect(outcome).toEqual({ processed: 1, failed: 1, blocked: false, skipped: false });
+      expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1 });
+      expect(find('1-a')?.stalls).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('held back, it goes again without its photo once asked, under its key, and is filed once', async () => {

@@ -4,7 +4,10 @@
 // (bytes of the body handed to the network, the answer arriving) renews it, and only silence lets
 // it lapse, so an upload still moving on a weak link keeps its entry however long it takes, while
 // a post that hangs cannot keep it from the replay for longer than the silence bound. Kept in
-// memory only: after a restart no post is under way.
+// memory only: after a restart no post is under way. When the entries go (a sign-out the person
+// chose, another account's sign-in), every send under way is taken back with them: nothing that
+// the sign-out named as deleted reaches the service after all.
+import { registerAccountDeviceData } from './account-device-data';
 import { SILENCE_MS, type Lifetime } from './silence-bound';
 
 /**
@@ -78,3 +81,9 @@ export function withdrawSend(id: string): void {
 export function releaseSend(id: string, hold?: SendHold): void {
   if (!hold || underWay.get(id) === hold) underWay.delete(id);
 }
+
+async function withdrawAll(): Promise<void> {
+  for (const id of [...underWay.keys()]) withdrawSend(id);
+}
+
+registerAccountDeviceData('sends under way', { deleteAll: withdrawAll, deleteAllBut: withdrawAll });

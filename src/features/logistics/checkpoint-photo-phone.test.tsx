@@ -12,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDeviceAccount } from '@/core/account-device-data';
+import { deleteAllAccountDeviceData, setDeviceAccount } from '@/core/account-device-data';
 import { isStalled, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
 import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/silence-bound';
@@ -23,7 +23,12 @@ import { multipartParts } from '@/core/testing/multipart-parts';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
 
 import { HeldCheckpoint } from './held-checkpoint';
-import { recordCheckpoint, sendCheckpointAgain } from './public/checkpoint-recording';
+import {
+  FIRST_POST_WAIT_MS,
+  recordCheckpoint,
+  sendCheckpointAgain,
+} from './public/checkpoint-recording';
+import { onCheckpointFiled } from './public/shipments-api';
 
 let mockApiBase = '';
 jest.mock('@/core/config', () => ({
@@ -308,5 +313,66 @@ describe('on a weak link', () => {
       'round 2',
       'round 3',
     ]);
+  });
+
+  /** Records a checkpoint online with a photo of `bytes`, moving the clock a second at a time. */
+  async function recordOnTheClock(bytes: number) {
+    const began = Date.now();
+    let result: string | undefined;
+    let toldAfterMs = 0;
+    void recordCheckpoint(9, { status: 'in_transit', photo: photoOf('ramp.jpg', bytes) }).then(
+      (done) => {
+        result = done;
+        toldAfterMs = Date.now() - began;
+      },
+    );
+    for (let i = 0; i < 60 && !result; i += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await realPause(0);
+    }
+    return { result, toldAfterMs };
+  }
+
+  test('a photo checkpoint recorded online at 4 KB a second is told as kept after ten seconds, then filed whole, once, by its own post', async () => {
+    phone.link.bytesPerSecond = 4 * KIB;
+    const filed: string[] = [];
+    const stop = onCheckpointFiled(9, (id) => filed.push(id));
+    try {
+      const { result, toldAfterMs } = await recordOnTheClock(200 * KIB);
+      expect(result).toBe('queued');
+      expect(toldAfterMs).toBeLessThanOrEqual(FIRST_POST_WAIT_MS + 1000);
+      const [entry] = queue();
+      // The post goes on, holding its checkpoint: a replay meanwhile sends nothing.
+      expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+      for (let i = 0; i < 120 && queue().length > 0; i += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        await realPause(0);
+      }
+      expect(queue()).toEqual([]);
+      expect(filed).toEqual([entry!.id]);
+      expect(posts()).toHaveLength(1);
+      expect(posts()[0]!.headers['idempotency-key']).toBe(entry!.id);
+      expect(multipartParts(posts()[0]!).find((p) => p.name === 'photo')?.content).toHaveLength(
+        200 * KIB,
+      );
+    } finally {
+      stop();
+    }
+  });
+
+  test('a sign-out while that post is still moving takes it back: nothing the sign-out deleted is filed', async () => {
+    phone.link.bytesPerSecond = 4 * KIB;
+    expect((await recordOnTheClock(200 * KIB)).result).toBe('queued');
+    expect(phone.underWay()).toBe(1);
+    await deleteAllAccountDeviceData();
+    await realPause(20);
+    expect(phone.underWay()).toBe(0);
+    expect(queue()).toEqual([]);
+    for (let i = 0; i < 120; i += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await realPause(0);
+    }
+    // The service saw the request begin, never a whole one: nothing was filed.
+    expect(posts().filter((r) => multipartParts(r).some((p) => p.name === 'photo'))).toEqual([]);
   });
 });
