@@ -1243,9 +1243,11 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Nếu muốn giữ lại các mục này, hãy chọn Hủy, đăng nhập bằng tài khoản đó và hoàn tất chúng trước.',
   'acct.otherAccountConfirm': 'Xóa và đăng nhập',
-  'acct.refusedCheckpointsCountOne': '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
-  'acct.refusedCheckpointsCountOther': '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
-  'acct.signOutDeletes': 'Đăng xuất sẽ xóa các mục này khỏi thiết bị:',
+  'acct.refusedCheckpointsCountOne':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
+  'acct.refusedCheckpointsCountOther':
+    '{count} điểm kiểm tra ghi nhận khi ngoại tuyến và không được máy chủ chấp nhận',
+  'acct.signOutDeletes': 'Đăng xuất sẽ xóa các mục sau khỏi thiết bị này:',
   'acct.signOutKeep': 'Nếu muốn giữ lại các mục này, hãy chọn Hủy và hoàn tất chúng trước.',
   'core.setDeleteAccount': 'Xóa tài khoản',
   'core.setOpenLinkFailed': 'Không thể mở liên kết trên thiết bị này.',

@@ -311,7 +311,7 @@ export default byPosition(en, [
   'Thiết bị này không gửi được điểm kiểm tra kèm ảnh. Điểm kiểm tra vẫn được lưu tại đây: hãy gửi mà không kèm ảnh hoặc loại bỏ.',
   'Thiết bị này không gửi được điểm kiểm tra. Điểm kiểm tra vẫn được lưu tại đây: hãy thử lại hoặc loại bỏ.',
   'Gửi không kèm ảnh',
-  'Điểm kiểm tra chưa được gửi',
-  'Điểm kiểm tra kèm ảnh vẫn chưa gửi được sau nhiều lần thử. Ứng dụng vẫn đang tiếp tục gửi: hãy gửi mà không kèm ảnh hoặc loại bỏ.',
-  'Điểm kiểm tra vẫn chưa gửi được sau nhiều lần thử. Ứng dụng vẫn đang tiếp tục gửi; bạn cũng có thể loại bỏ.',
+  'Điểm kiểm tra vẫn chưa gửi được',
+  'Điểm kiểm tra kèm ảnh vẫn chưa gửi được sau nhiều lần thử. Thiết bị này đang tiếp tục thử gửi. Bạn cũng có thể gửi mà không kèm ảnh hoặc loại bỏ.',
+  'Điểm kiểm tra vẫn chưa gửi được sau nhiều lần thử. Thiết bị này đang tiếp tục thử gửi. Bạn cũng có thể loại bỏ điểm kiểm tra này.',
 ]);
