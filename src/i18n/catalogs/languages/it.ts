@@ -1279,9 +1279,11 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Se vuoi conservarli, annulla, accedi con quell’account e completali prima.',
   'acct.otherAccountConfirm': 'Elimina e accedi',
-  'acct.refusedCheckpointsCountOne': '{count} checkpoint registrato offline e non accettato dal server',
-  'acct.refusedCheckpointsCountOther': '{count} checkpoint registrati offline e non accettati dal server',
-  'acct.signOutDeletes': 'Se esci, verranno eliminati da questo dispositivo:',
+  'acct.refusedCheckpointsCountOne':
+    '{count} checkpoint registrato offline e non accettato dal server',
+  'acct.refusedCheckpointsCountOther':
+    '{count} checkpoint registrati offline e non accettati dal server',
+  'acct.signOutDeletes': 'Se esci, da questo dispositivo verranno eliminati questi elementi:',
   'acct.signOutKeep': 'Se vuoi conservarli, annulla e completali prima.',
   'core.setDeleteAccount': 'Elimina l’account',
   'core.setOpenLinkFailed': 'Impossibile aprire il link su questo dispositivo.',

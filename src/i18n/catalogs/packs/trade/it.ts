@@ -36,9 +36,9 @@ const it: Record<keyof typeof en, string> = {
   'trade.quoteDetail': 'Preventivo',
   'trade.localMarket': 'Mercato locale',
   'trade.amountWhole':
-    'Gli importi in {currency} non hanno decimali: l’importo deve essere intero.',
-  'trade.amountDecimals': 'Gli importi in {currency} hanno al massimo {n} decimali.',
-  'trade.amountDecimalsNoCurrency': 'Gli importi hanno al massimo {n} decimali.',
+    'Gli importi in {currency} non hanno decimali. L’importo deve essere intero.',
+  'trade.amountDecimals': 'Gli importi in {currency} possono avere al massimo {n} decimali.',
+  'trade.amountDecimalsNoCurrency': 'Gli importi possono avere al massimo {n} decimali.',
 };
 
 export default it;
