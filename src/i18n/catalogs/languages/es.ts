@@ -1278,10 +1278,12 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Si quiere conservarlos, cancele, inicie sesión con esa cuenta y termínelos primero.',
   'acct.otherAccountConfirm': 'Eliminar e iniciar sesión',
-  'acct.refusedCheckpointsCountOne': '{count} punto de control registrado sin conexión y no aceptado por el servidor',
-  'acct.refusedCheckpointsCountOther': '{count} puntos de control registrados sin conexión y no aceptados por el servidor',
-  'acct.signOutDeletes': 'Si cierra sesión, se eliminarán de este dispositivo:',
-  'acct.signOutKeep': 'Si quiere conservarlos, cancele y termínelos primero.',
+  'acct.refusedCheckpointsCountOne':
+    '{count} punto de control registrado sin conexión y no aceptado por el servidor',
+  'acct.refusedCheckpointsCountOther':
+    '{count} puntos de control registrados sin conexión y no aceptados por el servidor',
+  'acct.signOutDeletes': 'Al cerrar sesión, se eliminará de este dispositivo lo siguiente:',
+  'acct.signOutKeep': 'Para conservarlos, hay que cancelar y terminarlos antes de cerrar sesión.',
   'core.setDeleteAccount': 'Eliminar cuenta',
   'core.setOpenLinkFailed': 'No se pudo abrir el enlace en este dispositivo.',
   'core.setStatusActive': 'Activa',

@@ -312,6 +312,6 @@ export default byPosition(en, [
   'Este dispositivo no pudo enviar el punto de control. Se conserva aquí: vuelve a intentarlo o descártalo.',
   'Enviar sin foto',
   'Punto de control aún no enviado',
-  'El punto de control con su foto no se ha podido enviar tras varios intentos. Se sigue intentando: envíalo sin la foto o descártalo.',
-  'El punto de control no se ha podido enviar tras varios intentos. Se sigue intentando; también puedes descartarlo.',
+  'El punto de control con su foto aún no se ha podido enviar tras varios intentos. La app lo sigue intentando; también puedes enviarlo sin la foto o descartarlo.',
+  'El punto de control aún no se ha podido enviar tras varios intentos. La app lo sigue intentando; también puedes descartarlo.',
 ]);

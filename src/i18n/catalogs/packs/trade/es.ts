@@ -36,7 +36,7 @@ const es: Record<keyof typeof en, string> = {
   'trade.quoteDetail': 'Cotización',
   'trade.localMarket': 'Mercado local',
   'trade.amountWhole':
-    'Los importes en {currency} no llevan decimales: el importe debe ser un número entero.',
+    'Los importes en {currency} no llevan decimales. El importe debe ser un número entero.',
   'trade.amountDecimals': 'Los importes en {currency} tienen como máximo {n} decimales.',
   'trade.amountDecimalsNoCurrency': 'Los importes tienen como máximo {n} decimales.',
 };
