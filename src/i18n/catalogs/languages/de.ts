@@ -1289,10 +1289,13 @@ const table: TextTable = {
   'acct.otherAccountKeep':
     'Wenn Sie sie behalten möchten, brechen Sie ab, melden Sie sich mit dem vorherigen Konto an und schließen Sie sie zuerst ab.',
   'acct.otherAccountConfirm': 'Löschen und anmelden',
-  'acct.refusedCheckpointsCountOne': '{count} offline erfasster Kontrollpunkt, vom Server nicht angenommen',
-  'acct.refusedCheckpointsCountOther': '{count} offline erfasste Kontrollpunkte, vom Server nicht angenommen',
-  'acct.signOutDeletes': 'Beim Abmelden wird Folgendes von diesem Gerät gelöscht:',
-  'acct.signOutKeep': 'Wenn Sie sie behalten möchten, brechen Sie ab und schließen Sie sie zuerst ab.',
+  'acct.refusedCheckpointsCountOne':
+    '{count} offline erfasster Kontrollpunkt, vom Server nicht angenommen',
+  'acct.refusedCheckpointsCountOther':
+    '{count} offline erfasste Kontrollpunkte, vom Server nicht angenommen',
+  'acct.signOutDeletes': 'Beim Abmelden werden folgende Daten von diesem Gerät gelöscht:',
+  'acct.signOutKeep':
+    'Wenn Sie sie behalten möchten, brechen Sie ab und schließen Sie sie zuerst ab.',
   'core.setDeleteAccount': 'Konto löschen',
   'core.setOpenLinkFailed': 'Der Link konnte auf diesem Gerät nicht geöffnet werden.',
   'core.setStatusActive': 'Aktiv',

@@ -312,6 +312,6 @@ export default byPosition(en, [
   'Dieses Gerät konnte den Kontrollpunkt nicht senden. Er bleibt hier gespeichert: Versuchen Sie es erneut oder verwerfen Sie ihn.',
   'Ohne Foto senden',
   'Kontrollpunkt noch nicht gesendet',
-  'Der Kontrollpunkt mit seinem Foto konnte nach mehreren Versuchen noch nicht gesendet werden. Die App versucht es weiter: Senden Sie ihn ohne das Foto oder verwerfen Sie ihn.',
+  'Der Kontrollpunkt mit seinem Foto konnte nach mehreren Versuchen noch nicht gesendet werden. Die App versucht es weiter. Sie können ihn auch ohne das Foto senden oder verwerfen.',
   'Der Kontrollpunkt konnte nach mehreren Versuchen noch nicht gesendet werden. Die App versucht es weiter; Sie können ihn auch verwerfen.',
 ]);
