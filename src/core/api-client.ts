@@ -1,5 +1,5 @@
 // Every JSON request to the service: address, fixed headers, bearer token, parsing, errors and
-// the one 401 hook. No time-out (the sign-out bounds its own logout: session.ts), no retry, no
+// the one 401 hook. No time-out (the sign-out bounds its own logout: sign-out.ts), no retry, no
 // cache. A 401 is reported with the device's session mark when the request started
 // (`deviceSessionMark`), so that the session the refused token was sent in is known, whatever
 // has been stored since.

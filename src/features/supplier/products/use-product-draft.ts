@@ -5,9 +5,9 @@
 // meanwhile leaves it for the same account. Only the fields the person changed are kept, each with
 // the value it was changed from, so that a later opening lays over the product only what still
 // applies and names the rest. What no longer applies stays kept, and named at every opening,
-// until the person discards it or saves the form: neither its first sight nor leaving deletes it. A save keeps its Idempotency-Key in the draft before it is sent, so
-// that the same save sent again, also from a later opening or in another language, carries the
-// same key. A number field's change keeps the language the form was written in, so that a later
+// until the person discards it or saves the form: neither its first sight nor leaving deletes it.
+// A save keeps its Idempotency-Key in the draft before it is sent, so that the same save sent
+// again, also from a later opening or in another language, carries the same key. A number field's change keeps the language the form was written in, so that a later
 // opening in another language tells it apart by its number.
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -133,6 +133,14 @@ export function useProductDraft(
     };
   }, [navigation]);
 
+  // "Discard changes" and a save that went through both let every kept change go, with its key.
+  const letGo = () => {
+    kept.current = undefined;
+    stale.current = {};
+    setFound(NOTHING_RESTORED);
+    void dropProductDraft(where.current);
+  };
+
   return {
     ready: stored !== null,
     restore: (loaded) => {
@@ -145,12 +153,7 @@ export function useProductDraft(
       return draft.form;
     },
     found,
-    discard: () => {
-      kept.current = undefined;
-      stale.current = {};
-      setFound(NOTHING_RESTORED);
-      void dropProductDraft(where.current);
-    },
+    discard: letGo,
     readings: () => read.current,
     keyFor: (send) => keptKeyFor(send, kept.current),
     keep: (pressed, send, key) => {
@@ -162,11 +165,6 @@ export function useProductDraft(
       };
       return storeProductDraft(where.current, draft);
     },
-    drop: () => {
-      kept.current = undefined;
-      stale.current = {};
-      setFound(NOTHING_RESTORED);
-      void dropProductDraft(where.current);
-    },
+    drop: letGo,
   };
 }
