@@ -277,10 +277,9 @@ async function sendMultipart(
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
   // An answer that came by a redirect is refused: it would have carried the files and the key
-  // elsewhere (service-fetch.ts, service-upload.ts).
-  // By the platform's XMLHttpRequest, which tells how the transfer moves, a caller that follows it
-  // holds its own bound, and any other upload is given up once it has gone silent (upload-watch.ts
-  // says where every upload goes that way).
+  // elsewhere (service-fetch.ts, service-upload.ts). The platform's XMLHttpRequest tells how the
+  // transfer moves: a caller that follows it holds its own bound, any other upload is given up
+  // once it has gone silent (upload-watch.ts says where every upload goes that way).
   const request = { method: 'POST', headers, body: form };
   const { onActivity, signal } = options;
   let response: UploadAnswer;
