@@ -182,6 +182,28 @@ test('a cancelled request is an AbortError', async () => {
   expect(isAbortError(error)).toBe(true);
 });
 
+test('at most five requests to one host run at once; the sixth leaves when one of them ends', async () => {
+  const held = deferred<void>();
+  server.respond((seen) =>
+    seen.path.startsWith('/held')
+      ? { hold: held.promise, body: { data: [] } }
+      : { body: { data: [] } },
+  );
+  const controllers = [1, 2, 3, 4, 5].map(() => new AbortController());
+  const reads = controllers.map((c, i) =>
+    apiFetch(`/held/${i}`, { signal: c.signal }).catch(() => 'cancelled'),
+  );
+  await waitFor(() => server.requests.length === 5);
+  const sixth = apiFetch('/products');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(server.requests.map((r) => r.path)).not.toContain('/products');
+  expect(phone.waiting()).toBe(1);
+  controllers[0]!.abort();
+  await expect(sixth).resolves.toEqual({ data: [] });
+  held.resolve();
+  await Promise.all(reads);
+});
+
 test('an answer that a redirect brought from another origin is refused; one within the origin is taken', async () => {
   elsewhere.replies({ status: 200, body: { data: 'elsewhere' } });
   server.respond((seen) =>
@@ -199,14 +221,16 @@ test('an answer that a redirect brought from another origin is refused; one with
   expect(elsewhere.requests.map((r) => r.path)).toEqual(['/taken']);
 });
 
-test('an upload that follows its progress tells it as Android does, and keeps the redirect rule and the token to the service', async () => {
+test('an upload that follows its progress is told as Android tells it; a redirect never carries its form or token on', async () => {
   elsewhere.replies({ status: 201, body: { data: 'elsewhere' } });
   server.respond((seen) =>
     seen.path === '/moved'
       ? { status: 307, headers: { Location: '/api/v1/here' } }
       : seen.path === '/here'
         ? { status: 201, body: { data: 'here' } }
-        : { status: 307, headers: { Location: `${elsewhere.apiBase}/taken` } },
+        : seen.path === '/gone'
+          ? { status: 302, headers: { Location: `${elsewhere.apiBase}/taken` } }
+          : { status: 201, body: { data: 'filed' } },
   );
   const signs: boolean[] = [];
   const upload = (target: string) =>
@@ -216,17 +240,21 @@ test('an upload that follows its progress tells it as Android does, and keeps th
       [{ field: 'photo', file: pickedFile('gate.jpg', 'image/jpeg', 'JFIF gate') }],
       { idempotencyKey: 'evt-3', onActivity: (handedOver) => signs.push(handedOver) },
     );
-  await expect(upload('/moved')).resolves.toEqual({ data: 'here' });
+  await expect(upload('/checkpoints')).resolves.toEqual({ data: 'filed' });
   expect(signs).toContain(true);
-  await expect(upload('/orders/ORD-1/documents')).rejects.toBeInstanceOf(RedirectRefusedError);
-  // OkHttp followed it, with the form and the key, but never with the token.
-  expect(elsewhere.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
-    ['/taken', undefined],
+  // OkHttp follows a 307 with the same body, but React Native's file part is a stream it has
+  // closed after the first pass: the second try fails as a network failure, nothing filed.
+  await expect(upload('/moved')).rejects.toBeInstanceOf(TypeError);
+  // A 302 becomes a GET without the form, and without the token on another host; its answer is
+  // refused all the same.
+  await expect(upload('/gone')).rejects.toBeInstanceOf(RedirectRefusedError);
+  expect(elsewhere.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+    ['GET', '/taken', undefined],
   ]);
   expect(server.requests.map((r) => [r.path, r.headers['idempotency-key']])).toEqual([
+    ['/checkpoints', 'evt-3'],
     ['/moved', 'evt-3'],
-    ['/here', 'evt-3'],
-    ['/orders/ORD-1/documents', 'evt-3'],
+    ['/gone', 'evt-3'],
   ]);
 });
 

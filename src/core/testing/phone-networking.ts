@@ -2,14 +2,28 @@
 // (which jest-expo replaces with a no-op), and the `fetch` that the Android build installs, chosen
 // as the runtime chooses it from the project's environment files: React Native's (whatwg-fetch
 // over React Native's XMLHttpRequest) when the build opts out of Expo's, else Expo's. Only the
-// native networking module is stood in, doing what Android's does with a request: it sends the
-// body over real HTTP, a multipart form part by part with a `{ uri }` part's bytes read from its
-// file (file:// addresses only), reports the bytes of the body as it writes them
-// ("didSendNetworkData", at most every 100 ms but for the last), follows redirects as OkHttp does
-// (the Authorization header dropped on a hop to another host), and hands the answer back through
-// the module's events (as base64 text: without a FileReader under jest, whatwg-fetch asks for an
-// array buffer where the phone asks for a blob). The test sets the link the bodies go over
-// (`PhoneLink`): a slow one, one that goes silent, or a module that cannot open the files.
+// native networking module is stood in, doing with a request what Android's does (React Native's
+// NetworkingModule over OkHttp):
+// - at most 5 requests to one host run at once (OkHttp's dispatcher); the others wait their turn,
+//   with no byte sent;
+// - the body goes over real HTTP, a multipart form part by part with a `{ uri }` part's bytes read
+//   from its file (file:// addresses only), with its Content-Length;
+// - its progress ("didSendNetworkData") counts what the kernel's send buffer has taken, not what
+//   has left: a write returns once the buffer takes it, and a writer that finds the buffer full
+//   waits until a third of it is free (`PhoneLink.sendBuffer`); the buffer drains at the link's
+//   pace. Without a buffer each byte is counted as it leaves;
+// - React Native counts every byte twice (its counting stream's `write(ByteArray…)` passes each
+//   byte through its own `write(Int)`, and both count), tells at most every 100 ms, and tells at
+//   once only when the count is exactly the body's length, which a doubled count may pass by;
+// - redirects are followed as OkHttp follows them (the Authorization header dropped on a hop to
+//   another host), but a file part's stream is read once: a 307 or 308 that would send a form
+//   with a file again fails as a network failure;
+// - a cancelled request reports nothing more, but what its send buffer holds still goes out: the
+//   service gets the whole body when all of it was in the buffer, else a broken one;
+// - the answer comes back through the module's events (as base64 text: without a FileReader under
+//   jest, whatwg-fetch asks for an array buffer where the phone asks for a blob).
+// The test sets the link the bodies go over (`PhoneLink`): a slow one, one that goes silent, a send
+// buffer, or a module that cannot open the files.
 //
 // Call `installPhoneNetworking()` at the top of a test file run under `@jest-environment node`; its
 // requests go to a loopback service (loopback-server.ts), without `useNodeFetch()`.
@@ -38,17 +52,35 @@ interface Emitter {
 
 /** How the stand-in sends the bodies of the requests that follow; the test changes it at will. */
 export interface PhoneLink {
-  /** The pace of a body, in bytes a second of the test's clock (`setTimeout`); null: at once. */
+  /** The pace of a body on the link, in bytes a second of the test's clock; null: at once. */
   bytesPerSecond: number | null;
-  /** Past this many bytes of a body nothing more goes out and nothing is told: it hangs. */
+  /** Past this many bytes of a body nothing more leaves over the link: it hangs. */
   silentAfter: number | null;
   /** The module cannot open a form part's file (a revoked permission, a file it may not read). */
   filesUnreadable: boolean;
+  /**
+   * The kernel's send buffer, in bytes: bytes are told as written when it takes them, and a
+   * writer that finds it full is woken once a third of it is free. Null: no buffer, bytes are
+   * told as they leave at the link's pace.
+   */
+  sendBuffer: number | null;
 }
 
+/** The link's default: at once, no buffer, files readable. */
+export const OPEN_LINK: Readonly<PhoneLink> = {
+  bytesPerSecond: null,
+  silentAfter: null,
+  filesUnreadable: false,
+  sendBuffer: null,
+};
+
+// What the link carries at a step; OkHttp hands the socket a body a segment (Okio's) at a time.
 const PACED_CHUNK_BYTES = 4096;
-// Android reports written bytes at most this often, the last ones always.
+const SEGMENT_BYTES = 8192;
+// React Native tells written bytes when more than this has passed since it last told.
 const PROGRESS_EVERY_MS = 100;
+// OkHttp's dispatcher runs at most this many calls to one host at once.
+const MAX_REQUESTS_PER_HOST = 5;
 
 const RN_NETWORKING = 'react-native/Libraries/Network/RCTNetworking';
 const NATIVE_NETWORKING =
@@ -70,9 +102,16 @@ function buildUsesReactNativeFetch(): boolean {
   return value === '1' || value === 'true';
 }
 
-function multipart(parts: NativePart[], link: PhoneLink): { body: Buffer; boundary: string } {
+interface Body {
+  bytes: Buffer;
+  /** A form with a file part: its stream can be read once only. */
+  oneShot: boolean;
+}
+
+function multipart(parts: NativePart[], link: PhoneLink): { body: Body; boundary: string } {
   const boundary = `phone-${Math.random().toString(36).slice(2)}`;
   const chunks: Buffer[] = [];
+  let oneShot = false;
   for (const part of parts) {
     const head = part.headers.map(([name, value]) => `${name}: ${value}\r\n`).join('');
     chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`));
@@ -80,23 +119,180 @@ function multipart(parts: NativePart[], link: PhoneLink): { body: Buffer; bounda
       if (!part.uri.startsWith('file://') || link.filesUnreadable)
         throw new Error(`Could not retrieve file for uri ${part.uri}`);
       chunks.push(fs.readFileSync(fileURLToPath(part.uri)));
+      oneShot = true;
     } else {
       chunks.push(Buffer.from(part.string ?? ''));
     }
     chunks.push(Buffer.from('\r\n'));
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), boundary };
+  return { body: { bytes: Buffer.concat(chunks), oneShot }, boundary };
+}
+
+/**
+ * React Native's progress of one body: a count of written bytes that takes each write twice, told
+ * (`tell`) when more than 100 ms have passed since it last told, or at once when the count is
+ * exactly the body's length. `last` is the listener's, kept across the call's tries.
+ */
+function progressCounter(total: number, clock: { last: number }, tell: (count: number) => void) {
+  let count = 0;
+  return (bytes: number) => {
+    const before = count;
+    const now = Date.now();
+    // Each byte of the write passes through `write(Int)`, counting one, then the write counts all.
+    if (now - clock.last > PROGRESS_EVERY_MS || before + 1 === total) {
+      clock.last = now;
+      tell(before + 1);
+    }
+    if (total > before + 1 && total <= before + bytes) {
+      clock.last = now;
+      tell(total);
+    }
+    count = before + 2 * bytes;
+    if (count === total) {
+      clock.last = now;
+      tell(total);
+    }
+  };
+}
+
+interface Transfer {
+  /** The call was cancelled: nothing more is written, what the buffer holds still goes out. */
+  cancel(): void;
+}
+
+/**
+ * Writes `payload` to `request` over the link: through the send buffer when there is one (bytes
+ * counted as the buffer takes them), else counted as they leave. Ends the request once every byte
+ * has left; after a cancel, once the buffer is empty, whole if it held the rest of the body, else
+ * broken off.
+ */
+function writeBody(
+  request: http.ClientRequest,
+  payload: Buffer,
+  link: PhoneLink,
+  counted: (bytes: number) => void,
+): Transfer {
+  const total = payload.length;
+  const buffer = link.sendBuffer;
+  let taken = 0; // bytes the kernel has taken (through the buffer)
+  let sent = 0; // bytes that have left over the link
+  let blocked = false;
+  let cancelled = false;
+  let draining = false;
+
+  const held = () => taken - sent;
+  /** OkHttp's writer: a segment at a time, for as long as the buffer has room. */
+  const write = () => {
+    if (buffer === null) return;
+    while (!cancelled && taken < total) {
+      const size = Math.min(SEGMENT_BYTES, total - taken);
+      if (held() + size > buffer) {
+        blocked = true;
+        return;
+      }
+      taken += size;
+      counted(size);
+    }
+  };
+  const finish = () => {
+    if (sent === total) request.end();
+    else request.destroy();
+  };
+  const step = () => {
+    draining = false;
+    const { bytesPerSecond: pace, silentAfter } = link;
+    const ready = buffer === null ? (cancelled ? sent : total) : taken;
+    const until = Math.min(ready, silentAfter ?? ready);
+    const size = pace === null ? until - sent : Math.min(PACED_CHUNK_BYTES, until - sent);
+    if (size <= 0) {
+      if (sent === total || (cancelled && held() === 0 && until === ready)) finish();
+      return;
+    }
+    request.write(payload.subarray(sent, sent + size));
+    sent += size;
+    if (buffer === null) {
+      taken = sent;
+      counted(size);
+    } else if (blocked && buffer - held() >= buffer / 3) {
+      blocked = false;
+      write();
+    }
+    if (sent === total) {
+      request.end();
+      return;
+    }
+    draining = true;
+    if (pace === null) setImmediate(step);
+    else setTimeout(step, (size / pace) * 1000);
+  };
+  const kick = () => {
+    if (draining) return;
+    draining = true;
+    setImmediate(step);
+  };
+  // As on the phone, nothing is told before the module has handed back the request's id.
+  setImmediate(() => {
+    if (cancelled) return;
+    write();
+    kick();
+  });
+  return {
+    cancel() {
+      cancelled = true;
+      if (buffer === null || held() === 0) {
+        if (sent < total) request.destroy();
+        return;
+      }
+      kick();
+    },
+  };
+}
+
+/** One call of the stand-in: its request now (the last hop of a redirected one). */
+interface Call {
+  host: string;
+  /** It has its place among the host's running calls. */
+  started: boolean;
+  request?: http.ClientRequest;
+  transfer?: Transfer;
 }
 
 /** A stand-in for Android's networking module, answering through `events()`. */
 function nativeNetworking(events: () => Emitter, link: PhoneLink) {
-  /** The request under way for each id (the last hop of a redirected one). */
-  const open = new Map<number, http.ClientRequest>();
-  const complete = (id: number, error: string) => {
+  /** The calls under way by id, running or waiting for a place. */
+  const open = new Map<number, Call>();
+  /** OkHttp's dispatcher: the running calls of each host, and the calls waiting their turn. */
+  const running = new Map<string, number>();
+  const waiting: { id: number; start: () => void }[] = [];
+
+  const runningFor = (host: string) => running.get(host) ?? 0;
+  const admit = () => {
+    for (let i = 0; i < waiting.length;) {
+      const next = waiting[i]!;
+      const call = open.get(next.id);
+      if (!call) waiting.splice(i, 1);
+      else if (runningFor(call.host) < MAX_REQUESTS_PER_HOST) {
+        waiting.splice(i, 1);
+        running.set(call.host, runningFor(call.host) + 1);
+        call.started = true;
+        next.start();
+      } else i += 1;
+    }
+  };
+  /** The call is over for the dispatcher: answered, failed or cancelled. */
+  const release = (id: number) => {
+    const call = open.get(id);
+    if (!call) return;
     open.delete(id);
+    if (call.started) running.set(call.host, runningFor(call.host) - 1);
+    admit();
+  };
+  const complete = (id: number, error: string) => {
+    release(id);
     events().emit('didCompleteNetworkResponse', [id, error, false]);
   };
+
   return {
     sendRequest(
       method: string,
@@ -107,7 +303,7 @@ function nativeNetworking(events: () => Emitter, link: PhoneLink) {
       responseType: string,
     ): void {
       const headers: Record<string, string> = Object.fromEntries(headerList);
-      let body: Buffer | undefined;
+      let body: Body | undefined;
       try {
         if (data.formData) {
           const form = multipart(data.formData, link);
@@ -115,44 +311,40 @@ function nativeNetworking(events: () => Emitter, link: PhoneLink) {
           const type = headers['content-type'] ?? headers['Content-Type'] ?? 'multipart/form-data';
           delete headers['Content-Type'];
           headers['content-type'] = `${type}; boundary=${form.boundary}`;
-        } else if (data.string !== undefined) body = Buffer.from(data.string);
-        else if (data.base64 !== undefined) body = Buffer.from(data.base64, 'base64');
+        } else if (data.string !== undefined)
+          body = { bytes: Buffer.from(data.string), oneShot: false };
+        else if (data.base64 !== undefined)
+          body = { bytes: Buffer.from(data.base64, 'base64'), oneShot: false };
       } catch (error) {
         setImmediate(() => complete(id, (error as Error).message));
         return;
       }
-      /** Writes the body at the link's pace, telling the bytes written, until done or silent. */
-      const writeBody = (request: http.ClientRequest, payload: Buffer | undefined) => {
-        if (payload === undefined) {
-          request.end();
+      if (responseType === 'blob') throw new Error('The stand-in answers as text or base64.');
+      const call: Call = { host: new URL(url).hostname, started: false };
+      open.set(id, call);
+      const current = (request: http.ClientRequest) =>
+        open.get(id) === call && call.request === request;
+      // The progress listener's clock starts as the request is made.
+      const clock = { last: Date.now() };
+      const tell = (count: number) =>
+        events().emit('didSendNetworkData', [id, count, body!.bytes.length]);
+      let tries = 0;
+      // OkHttp follows redirects before the app sees the answer, and reports the final address.
+      const send = (address: string, verb: string, payload: Body | undefined, hops: number) => {
+        tries += 1;
+        if (payload?.oneShot && tries > 1) {
+          // The file part's stream was closed after the first pass.
+          setImmediate(() => open.get(id) === call && complete(id, 'Stream Closed'));
           return;
         }
-        const { bytesPerSecond: pace, silentAfter } = link;
-        const total = payload.length;
-        let written = 0;
-        let told = Date.now();
-        const step = () => {
-          if (open.get(id) !== request) return;
-          const until = Math.min(total, silentAfter ?? total);
-          const size =
-            pace === null ? until - written : Math.min(PACED_CHUNK_BYTES, until - written);
-          if (size <= 0) return;
-          request.write(payload.subarray(written, written + size));
-          written += size;
-          const now = Date.now();
-          if (written === total || now - told > PROGRESS_EVERY_MS) {
-            told = now;
-            events().emit('didSendNetworkData', [id, written, total]);
+        const sized = payload
+          ? { ...headers, 'content-length': String(payload.bytes.length) }
+          : headers;
+        const request = http.request(address, { method: verb, headers: sized }, (answer) => {
+          if (!current(request)) {
+            answer.resume();
+            return;
           }
-          if (written === total) request.end();
-          else setTimeout(step, pace === null ? 0 : (size / pace) * 1000);
-        };
-        // As on the phone, nothing is told before the module has handed back the request's id.
-        setImmediate(step);
-      };
-      // OkHttp follows redirects before the app sees the answer, and reports the final address.
-      const send = (address: string, verb: string, payload: Buffer | undefined, hops: number) => {
-        const request = http.request(address, { method: verb, headers }, (answer) => {
           const status = answer.statusCode ?? 0;
           const location = answer.headers.location;
           if (status >= 300 && status < 400 && location && hops < 20) {
@@ -175,31 +367,43 @@ function nativeNetworking(events: () => Emitter, link: PhoneLink) {
           const chunks: Buffer[] = [];
           answer.on('data', (chunk: Buffer) => chunks.push(chunk));
           answer.on('end', () => {
-            if (open.get(id) !== request) return;
+            if (!current(request)) return;
             const all = Buffer.concat(chunks);
             const text = responseType === 'base64' ? all.toString('base64') : all.toString('utf8');
             events().emit('didReceiveNetworkData', [id, text]);
             complete(id, '');
           });
         });
-        open.set(id, request);
-        request.on('error', (error) => open.get(id) === request && complete(id, error.message));
-        writeBody(request, payload);
+        call.request = request;
+        request.on('error', (error) => current(request) && complete(id, error.message));
+        if (!payload) {
+          call.transfer = undefined;
+          request.end();
+          return;
+        }
+        const counted = progressCounter(payload.bytes.length, clock, tell);
+        call.transfer = writeBody(request, payload.bytes, link, (bytes) => {
+          if (current(request)) counted(bytes);
+        });
       };
-      if (responseType === 'blob') throw new Error('The stand-in answers as text or base64.');
-      send(url, method, body, 0);
+      waiting.push({ id, start: () => send(url, method, body, 0) });
+      admit();
     },
     abortRequest(id: number): void {
-      // Like OkHttp's cancelled call: nothing more is reported for it.
-      const request = open.get(id);
-      open.delete(id);
-      request?.destroy();
+      // Like OkHttp's cancelled call: nothing more is reported for it, and its place is free.
+      const call = open.get(id);
+      if (!call) return;
+      release(id);
+      if (call.transfer) call.transfer.cancel();
+      else call.request?.destroy();
     },
     clearCookies(callback: (done: boolean) => void): void {
       callback(true);
     },
     /** How many requests are under way (sent, neither answered nor cancelled). */
     underWay: () => open.size,
+    /** How many of them wait for a place (OkHttp's ready calls: no byte sent yet). */
+    waiting: () => waiting.filter(({ id }) => open.has(id)).length,
     addListener(): void {},
     removeListeners(): void {},
   };
@@ -214,10 +418,11 @@ export function installPhoneNetworking(): {
   reactNativeFetch: boolean;
   link: PhoneLink;
   underWay: () => number;
+  waiting: () => number;
 } {
   const reactNativeFetch = buildUsesReactNativeFetch();
   let emitter: Emitter | null = null;
-  const link: PhoneLink = { bytesPerSecond: null, silentAfter: null, filesUnreadable: false };
+  const link: PhoneLink = { ...OPEN_LINK };
   const standIn = nativeNetworking(() => emitter!, link);
   jest.doMock(RN_NETWORKING, () => jest.requireActual(`${RN_NETWORKING}.android`));
   jest.doMock(NATIVE_NETWORKING, () => ({ __esModule: true, default: standIn }));
@@ -236,5 +441,5 @@ export function installPhoneNetworking(): {
       ? (jest.requireActual('whatwg-fetch') as { fetch: typeof fetch }).fetch
       : (jest.requireActual('expo/src/winter/fetch') as { fetch: typeof fetch }).fetch;
   });
-  return { reactNativeFetch, link, underWay: standIn.underWay };
+  return { reactNativeFetch, link, underWay: standIn.underWay, waiting: standIn.waiting };
 }
