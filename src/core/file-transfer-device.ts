@@ -5,6 +5,7 @@ import {
   cacheDirectory,
   createDownloadResumable,
   deleteAsync,
+  getInfoAsync,
   makeDirectoryAsync,
   readAsStringAsync,
   type DownloadProgressData,
@@ -93,6 +94,12 @@ export async function appendFilePart(
   const part = { uri: file.uri, name: file.name, type: file.mimeType, [DISPOSITION]: disposition };
   form.append(field, part as unknown as Blob);
   readWithOwnDispositions(form);
+}
+
+/** The file's size in bytes as the device tells it; null when it cannot. */
+export async function fileBytes(file: PickedFile): Promise<number | null> {
+  const info = await getInfoAsync(file.uri);
+  return info.exists && typeof info.size === 'number' ? info.size : null;
 }
 
 function cancelled(): Error {

@@ -41,6 +41,11 @@ export async function appendFilePart(
   form.append(field, blob, file.name);
 }
 
+/** The file's size in bytes: the browser's file object's; null without one. */
+export async function fileBytes(file: PickedFile): Promise<number | null> {
+  return file.file ? file.file.size : null;
+}
+
 /**
  * The answer's body, read a piece at a time as it arrives (the browser's fetch has no time-out, and
  * `blob()` tells nothing until the whole body is in). An answer without a body is empty.

@@ -20,12 +20,13 @@ import {
   appendFilePart,
   deleteFile,
   downloadFile,
+  fileBytes,
   readFileText,
   shareFile,
 } from './file-transfer-device';
 import { originOf, serviceFetch } from './service-fetch';
 import { serviceUpload, type UploadAnswer } from './service-upload';
-import { withinSilence } from './silence-bound';
+import { MAX_SEND_BUFFER_BYTES, withinSilence } from './silence-bound';
 import { EVERY_UPLOAD_WATCHED } from './upload-watch';
 import { accessToken } from './session-tokens';
 
@@ -253,6 +254,26 @@ export interface MultipartOptions {
    * with `SendTimedOut`.
    */
   onActivity?: (handedOver: boolean) => void;
+  /** With `onActivity`: told the bytes of the form's files just before it leaves. */
+  onBodySize?: (bytes: number) => void;
+}
+
+/**
+ * How many bytes the form's files carry (its text fields are a few bytes beside them), as the
+ * picker or the device tells their size; a file it cannot tell counts as the largest send buffer,
+ * so that no wait falls short.
+ */
+async function filesBytes(files: readonly FilePart[]): Promise<number> {
+  let bytes = 0;
+  for (const { file } of files) {
+    const size =
+      file.size ??
+      (await Promise.resolve()
+        .then(() => fileBytes(file))
+        .catch(() => null));
+    bytes += typeof size === 'number' && size >= 0 ? size : MAX_SEND_BUFFER_BYTES;
+  }
+  return bytes;
 }
 
 async function sendMultipart(
@@ -274,20 +295,25 @@ async function sendMultipart(
     form.append(name, fieldText(value));
   }
   for (const part of files) await appendFilePart(form, part.field, part.file);
+  const bodyBytes = await filesBytes(files);
   if (options.beforeSend && !options.beforeSend()) throw new SendWithdrawn();
 
   // An answer that came by a redirect is refused: it would have carried the files and the key
   // elsewhere (service-fetch.ts, service-upload.ts). The platform's XMLHttpRequest tells how the
   // transfer moves: a caller that follows it holds its own bound, any other upload is given up
-  // once it has gone silent (upload-watch.ts says where every upload goes that way).
+  // once it has gone silent (upload-watch.ts says where every upload goes that way). Either bound
+  // allows for the bytes of the form the phone's send buffer may still hold.
   const request = { method: 'POST', headers, body: form };
   const { onActivity, signal } = options;
   let response: UploadAnswer;
-  if (onActivity) response = await serviceUpload(address, { ...request, signal, onActivity });
-  else if (EVERY_UPLOAD_WATCHED) {
-    response = await withinSilence(signal, (cancel, alive) =>
-      serviceUpload(address, { ...request, signal: cancel, onActivity: alive }),
-    );
+  if (onActivity) {
+    options.onBodySize?.(bodyBytes);
+    response = await serviceUpload(address, { ...request, signal, onActivity });
+  } else if (EVERY_UPLOAD_WATCHED) {
+    response = await withinSilence(signal, (cancel, alive, sized) => {
+      sized(bodyBytes);
+      return serviceUpload(address, { ...request, signal: cancel, onActivity: alive });
+    });
   } else response = await serviceFetch(address, { ...request, signal });
   const { value, json } = parseBody(await response.text());
   if (response.status >= 200 && response.status <= 299 && json) return value;

@@ -41,7 +41,7 @@ afterAll(() => fs.rmSync(mockDisk.root, { recursive: true, force: true }));
 it('keeps a picked photo and gives it back to send', async () => {
   const from = `file://${mockDisk.root}/cache/pick.jpg`;
   expect(await keepPhoto('e-1', { uri: from, name: 'pick.jpg', mimeType: 'image/jpeg' })).toBe(321);
-  expect(await keptPhotoFile('e-1')).toEqual({ uri: `file://${kept('e-1')}` });
+  expect(await keptPhotoFile('e-1')).toEqual({ uri: `file://${kept('e-1')}`, size: 321 });
   expect(await keptPhotoFile('e-none')).toBeNull();
 });
 

@@ -17,6 +17,8 @@ import { encodeIdentifier } from './uri-text';
 export interface KeptPhotoFile {
   uri: string;
   file?: Blob;
+  /** Its bytes, when the device tells them. */
+  size?: number;
   /** What is kept is no file with bytes that the device can send. */
   unreadable?: boolean;
 }
@@ -52,7 +54,9 @@ export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | nu
   const uri = fileUri(entryId);
   const info = await getInfoAsync(uri);
   if (!info.exists) return null;
-  return info.isDirectory || !(info.size > 0) ? { uri, unreadable: true } : { uri };
+  return info.isDirectory || !(info.size > 0)
+    ? { uri, unreadable: true }
+    : { uri, size: info.size };
 }
 
 export async function deletePhotos(entryIds: readonly string[]): Promise<void> {

@@ -5,6 +5,7 @@ import type { PickedFile } from './file-transfer';
 export interface KeptPhotoFile {
   uri: string;
   file?: Blob;
+  size?: number;
   unreadable?: boolean;
 }
 
@@ -74,7 +75,7 @@ export async function keptPhotoFile(entryId: string): Promise<KeptPhotoFile | nu
   const uri = `offline-photo:${entryId}`;
   // A record without bytes the browser would send as they stand: the photo is lost on the device.
   if (!(record.blob instanceof Blob) || record.blob.size === 0) return { uri, unreadable: true };
-  return { uri, file: record.blob };
+  return { uri, file: record.blob, size: record.blob.size };
 }
 
 export async function deletePhotos(entryIds: readonly string[]): Promise<void> {

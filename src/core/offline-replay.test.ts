@@ -13,7 +13,7 @@ import {
   type OfflineRequest,
 } from './offline-queue';
 import { newHold, releaseSend } from './send-holds';
-import { ANSWER_WAIT_MS, SILENCE_MS } from './silence-bound';
+import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from './silence-bound';
 import { PROBE_MS } from './service-reachability';
 import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
@@ -709,12 +709,6 @@ describe('a replay request that goes silent', () => {
     jest.useRealTimers();
   });
 
-  async function outcomeAfter(ms: number, run: () => unknown) {
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(run()).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-  }
-
   it('is cut off after the silence bound, stays queued under its key, and the walk goes on', async () => {
     await queued(entry('1-a'), entry('2-b'));
     server.replies({ status: 201, body: {}, hold: stalled }, { status: 201, body: {} });
@@ -742,12 +736,13 @@ describe('a replay request that goes silent', () => {
     expect(queue()).toEqual([]);
   });
 
-  it('with a photo whose bytes have all gone out, waits for the answer longer, then is cut off', async () => {
+  it('with a photo whose bytes have all gone out, waits for the answer longer, as long as its bytes may take to leave, then is cut off', async () => {
+    const photoBytes = 160 * 1024;
     keptPhotos.set('1-a', {
       uri: 'file:///docs/1-a',
       name: 'dock.jpg',
       mimeType: 'image/jpeg',
-      file: new Blob([new Uint8Array(160 * 1024)]),
+      file: new Blob([new Uint8Array(photoBytes)]),
     });
     await queued(entry('1-a', { photo: { name: 'dock.jpg', mimeType: 'image/jpeg' } }));
     server.replies({ status: 201, body: {}, hold: stalled });
@@ -755,7 +750,10 @@ describe('a replay request that goes silent', () => {
     const run = flushOfflineQueue().then((result) => (outcome = result));
     await untilReally(() => server.requests.length === 1);
 
-    await outcomeAfter(ANSWER_WAIT_MS, () => outcome);
+    // The form's text fields add a few bytes to the photo's.
+    await jest.advanceTimersByTimeAsync(ANSWER_WAIT_MS + drainAllowanceMs(photoBytes) - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1000);
     await untilReally(() => outcome !== undefined);
     await run;
     expect(outcome).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });

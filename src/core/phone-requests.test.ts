@@ -13,7 +13,7 @@ import { apiFetch, isAbortError } from './api-client';
 import { uploadMultipart, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { appendFilePart } from './file-transfer-device';
 import { RedirectRefusedError } from './service-fetch';
-import { SendTimedOut, SILENCE_MS } from './silence-bound';
+import { drainAllowanceMs, SendTimedOut, SILENCE_MS } from './silence-bound';
 import { deferred } from './testing/deferred';
 import { realPause, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
@@ -62,11 +62,11 @@ beforeEach(() => {
   secureEntries.set('slv.auth.access-token', 'stored-token');
 });
 
-/** A picked file as the pickers give it on the phone: a local file:// address. */
+/** A picked file as the pickers give it on the phone: a local file:// address, and its size. */
 function pickedFile(name: string, mimeType: string, content: string, onDisk = name): PickedFile {
   const file = path.join(folder, onDisk);
   fs.writeFileSync(file, content);
-  return { uri: pathToFileURL(file).toString(), name, mimeType };
+  return { uri: pathToFileURL(file).toString(), name, mimeType, size: fs.statSync(file).size };
 }
 
 test('the build installs React Native fetch, not Expo fetch', () => {
@@ -296,13 +296,14 @@ describe('an upload the person started, on a weak link', () => {
     expect(part?.content).toHaveLength(600 * KIB);
   });
 
-  test('one that goes silent is given up a minute after its last byte, and its request ends', async () => {
+  test('one that goes silent is given up a minute after its last byte, and the time its bytes may take to leave the send buffer; its request ends', async () => {
     Object.assign(phone.link, { bytesPerSecond: 4 * KIB, silentAfter: 40 * KIB });
     const { outcome, tookMs } = await uploadOnTheClock(600 * KIB);
     expect(outcome.error).toBeInstanceOf(SendTimedOut);
-    // 40 KB take ten seconds at that pace; then a minute of silence.
-    expect(tookMs).toBeGreaterThanOrEqual(10_000 + SILENCE_MS);
-    expect(tookMs).toBeLessThanOrEqual(10_000 + SILENCE_MS + 2000);
+    // 40 KB take ten seconds at that pace; then the silence bound.
+    const bound = SILENCE_MS + drainAllowanceMs(600 * KIB);
+    expect(tookMs).toBeGreaterThanOrEqual(10_000 + bound);
+    expect(tookMs).toBeLessThanOrEqual(10_000 + bound + 2000);
     expect(phone.underWay()).toBe(0);
   });
 });

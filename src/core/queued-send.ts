@@ -11,7 +11,7 @@ import { keptPhotoFile } from './offline-photos';
 import type { OfflineRequest } from './offline-queue';
 import { onWithdrawn, type SendHold } from './send-holds';
 import { RedirectRefusedError } from './service-fetch';
-import { SendTimedOut, withinSilence } from './silence-bound';
+import { SendTimedOut, withinSilence, type SendSigns } from './silence-bound';
 
 /** The message a failed replay keeps when its failure carries none. */
 export const REPLAY_FALLBACK_ERROR = 'Synchronization failed';
@@ -24,11 +24,12 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : REPLAY_FALLBACK_ERROR;
 }
 
-/** What a send is given while it runs: its cancel signal, and where it tells that it is alive. */
-export interface SendWatch {
+/**
+ * What a send is given while it runs: its cancel signal, where it tells that it is alive
+ * (`handedOver`: the whole body has gone to the network) and the size of a photo's form.
+ */
+export interface SendWatch extends SendSigns {
   signal: AbortSignal;
-  /** The transfer showed life; `handedOver`: the whole body has gone to the network. */
-  alive: (handedOver: boolean) => void;
 }
 
 /**
@@ -86,7 +87,13 @@ async function keptPhoto(entry: SendableEntry): Promise<PickedFile | 'unreadable
   const kept = await keptPhotoFile(entry.id);
   if (!kept) return null;
   if (kept.unreadable) return 'unreadable';
-  const file = { uri: kept.uri, name: entry.photo.name, mimeType: entry.photo.mimeType };
+  const file: PickedFile = {
+    uri: kept.uri,
+    name: entry.photo.name,
+    mimeType: entry.photo.mimeType,
+  };
+  const size = kept.size ?? entry.photo.size;
+  if (size !== undefined) file.size = size;
   return kept.file ? { ...file, file: kept.file } : file;
 }
 
@@ -105,7 +112,7 @@ export async function sendEntry(
   entry: SendableEntry,
   token: string,
   stillOurs: () => boolean,
-  { signal, alive }: SendWatch,
+  { signal, alive, sized }: SendWatch,
   picked?: PickedFile | null,
 ): Promise<void> {
   const photo = picked !== undefined ? picked : await keptPhoto(entry);
@@ -122,6 +129,7 @@ export async function sendEntry(
         beforeSend: stillOurs,
         signal,
         onActivity: alive,
+        onBodySize: sized,
       });
       return;
     }
@@ -151,7 +159,11 @@ export async function withinHold(
   const withdrawal = new AbortController();
   const stopWatching = onWithdrawn(hold, () => withdrawal.abort());
   try {
-    await withinSilence(withdrawal.signal, (signal, alive) => send({ signal, alive }), hold);
+    await withinSilence(
+      withdrawal.signal,
+      (signal, alive, sized) => send({ signal, alive, sized }),
+      hold,
+    );
   } catch (error) {
     throw withdrawal.signal.aborted ? new SendWithdrawn() : error;
   } finally {

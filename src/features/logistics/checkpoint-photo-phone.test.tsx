@@ -15,7 +15,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deleteAllAccountDeviceData, setDeviceAccount } from '@/core/account-device-data';
 import { isStalled, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
-import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/silence-bound';
+import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
@@ -220,15 +220,17 @@ describe('on a weak link', () => {
     expect(queue()).toEqual([]);
   });
 
-  // How the photo's send goes quiet, and how long after its last sign of life it ends.
+  // How the photo's send goes quiet, and how long after its last sign of life it ends: a minute,
+  // or two once all of it is out, and the time its 200 KiB may take to leave the send buffer.
+  const drain = drainAllowanceMs(200 * KIB);
   test.each<[string, Partial<typeof phone.link>, number, number]>([
     [
       'goes silent halfway',
       { bytesPerSecond: 4 * KIB, silentAfter: 100 * KIB },
       25_000,
-      SILENCE_MS,
+      SILENCE_MS + drain,
     ],
-    ['is never answered once all of it is out', {}, 0, ANSWER_WAIT_MS],
+    ['is never answered once all of it is out', {}, 0, ANSWER_WAIT_MS + drain],
   ])(
     'a photo checkpoint whose send %s is cut off, and the text-only one recorded after it is filed in the same replay',
     async (_case, link, lastSignMs, bound) => {

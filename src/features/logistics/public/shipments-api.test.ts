@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDeviceAccount } from '@/core/account-device-data';
 import { useOfflineStore } from '@/core/offline-queue';
-import { ANSWER_WAIT_MS, SILENCE_MS } from '@/core/silence-bound';
+import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, saveSession } from '@/core/session';
 import { secureEntries } from '@/core/testing/memory-secure-store';
@@ -494,11 +494,12 @@ describe('recordCheckpoint and the replay: one sender at a time', () => {
     });
 
     // Without a photo nothing tells that the post is alive: the silence bound from its start. A
-    // photo's bytes all go out at once on loopback: then its answer is awaited for longer.
+    // photo's bytes all go out at once on loopback: then its answer is awaited for longer, for as
+    // long as the bytes the phone's send buffer may still hold take to leave on a slow link.
     const large = { ...photo, file: new Blob([new Uint8Array(320 * 1024)]) };
     it.each<[string, Partial<CheckpointInput>, number]>([
       ['no photo', {}, SILENCE_MS],
-      ['a photo of 320 KiB', { photo: large }, ANSWER_WAIT_MS],
+      ['a photo of 320 KiB', { photo: large }, ANSWER_WAIT_MS + drainAllowanceMs(320 * 1024)],
     ])(
       'holds its checkpoint (%s) until it goes silent: then the replay sends it under its key, the late answer reaches nobody, and it is filed once',
       async (_case, extra, bound) => {
