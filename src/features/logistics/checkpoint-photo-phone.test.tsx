@@ -20,7 +20,7 @@ import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock'
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
 import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
 import { multipartParts } from '@/core/testing/multipart-parts';
-import { installPhoneNetworking } from '@/core/testing/phone-networking';
+import { installPhoneNetworking, OPEN_LINK } from '@/core/testing/phone-networking';
 
 import { HeldCheckpoint } from './held-checkpoint';
 import {
@@ -160,6 +160,7 @@ test.each<[string, (file: string) => void]>([
 
 describe('on a weak link', () => {
   const KIB = 1024;
+  const MIB = 1024 * KIB;
   const queue = () => useOfflineStore.getState().queue;
   const posts = () => server.requests.filter((r) => r.method === 'POST');
 
@@ -168,7 +169,7 @@ describe('on a weak link', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    Object.assign(phone.link, { bytesPerSecond: null, silentAfter: null, filesUnreadable: false });
+    Object.assign(phone.link, OPEN_LINK);
   });
 
   /** A photo of `bytes` bytes (plain letters, so that the service's text of it is its bytes). */
@@ -204,21 +205,31 @@ describe('on a weak link', () => {
     return { result, tookMs: Date.now() - began, markedMs };
   }
 
-  test('a 5 MB photo at 4 KB a second is never cut off while it moves: it arrives whole, once', async () => {
-    const photo = photoOf('load.jpg', 5 * KIB * KIB);
-    const [id] = await recordedOffline({ status: 'in_transit', photo });
-    phone.link.bytesPerSecond = 4 * KIB;
+  // The phone tells what its kernel's send buffer has taken: a photo that fits reads as all out at
+  // once and then drains for minutes; a larger one tells in bursts minutes apart.
+  test.each<[string, number, number | null]>([
+    ['5 MB told as it leaves', 5_000_000, null],
+    ['5 MB through a 512 KiB send buffer', 5_000_000, 512 * KIB],
+    ['5 MB through a 2 MiB send buffer', 5_000_000, 2 * MIB],
+    ['1.5 MB that a 2 MiB send buffer takes at once', 1_500_000, 2 * MIB],
+  ])(
+    'a photo of %s at 4 KB a second is never cut off while it moves: it arrives whole, once',
+    async (_case, bytes, sendBuffer) => {
+      const photo = photoOf('load.jpg', bytes);
+      const [id] = await recordedOffline({ status: 'in_transit', photo });
+      Object.assign(phone.link, { bytesPerSecond: 4 * KIB, sendBuffer });
 
-    const { result, tookMs } = await replayOnTheClock();
-    expect(result).toMatchObject({ processed: 1, failed: 0 });
-    // Over twenty minutes of sending, far past the silence bound.
-    expect(tookMs).toBeGreaterThanOrEqual(1280_000);
-    expect(posts()).toHaveLength(1);
-    expect(posts()[0]!.headers['idempotency-key']).toBe(id);
-    const part = multipartParts(posts()[0]!).find((p) => p.name === 'photo');
-    expect(part?.content).toBe(fs.readFileSync(fileURLToPath(photo.uri), 'utf8'));
-    expect(queue()).toEqual([]);
-  });
+      const { result, tookMs } = await replayOnTheClock();
+      expect(result).toMatchObject({ processed: 1, failed: 0 });
+      // As long as the link takes to carry it, far past the silence bound.
+      expect(tookMs).toBeGreaterThanOrEqual((bytes / (4 * KIB)) * 1000);
+      expect(posts()).toHaveLength(1);
+      expect(posts()[0]!.headers['idempotency-key']).toBe(id);
+      const part = multipartParts(posts()[0]!).find((p) => p.name === 'photo');
+      expect(part?.content).toBe(fs.readFileSync(fileURLToPath(photo.uri), 'utf8'));
+      expect(queue()).toEqual([]);
+    },
+  );
 
   // How the photo's send goes quiet, and how long after its last sign of life it ends: a minute,
   // or two once all of it is out, and the time its 200 KiB may take to leave the send buffer.
@@ -261,6 +272,29 @@ describe('on a weak link', () => {
       ]);
     },
   );
+
+  test('a 1 MB photo that the service takes whole and never answers gives way within half an hour, the checkpoint kept under its key', async () => {
+    server.respond((seen) =>
+      seen.json === undefined && seen.method === 'POST'
+        ? { hold: new Promise<void>(() => undefined) }
+        : { status: 201, body: { data: { id: 2 } } },
+    );
+    const [id] = await recordedOffline({
+      status: 'at_port',
+      photo: photoOf('quay.jpg', 1_000_000),
+    });
+    Object.assign(phone.link, { bytesPerSecond: 4 * KIB, sendBuffer: 512 * KIB });
+
+    const { result, tookMs } = await replayOnTheClock();
+    expect(result).toEqual({ processed: 0, failed: 1, blocked: false, skipped: false });
+    expect(tookMs).toBeLessThanOrEqual(30 * 60_000);
+    // The service had all of it: only its answer never came.
+    expect(multipartParts(posts()[0]!).find((p) => p.name === 'photo')?.content).toHaveLength(
+      1_000_000,
+    );
+    expect(phone.underWay()).toBe(0);
+    expect(queue()).toEqual([expect.objectContaining({ id, status: 'queued', stalls: 1 })]);
+  });
 
   test('after three silent cut-offs it is shown with its actions, still tried; sent without its photo, it goes at once under its key', async () => {
     server.respond((seen) =>
