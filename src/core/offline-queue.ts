@@ -49,6 +49,11 @@ export interface OfflineRequest {
    * An answer of the service to one of its sends, and a send without its photo, start it again.
    */
   stalls?: number;
+  /**
+   * No try before this moment (milliseconds since the epoch), set after a failed one: the wait
+   * grows with its failed tries (replay-backoff.ts). A try the person asks for clears it.
+   */
+  nextTryAt?: number;
 }
 
 /** After this many stalls in a row a queued entry is shown as stuck, with the held card's actions. */
@@ -116,7 +121,8 @@ interface OfflineState {
   markSyncing: (id: string, syncing?: boolean) => Promise<void>;
   /**
    * `onDevice`: blocked because the device could not send it (see `failedOnDevice`); `stall`:
-   * what the attempt does to its count of stalls (none: left as it is; a block clears it).
+   * what the attempt does to its count of stalls (none: left as it is; a block clears it);
+   * `nextTryAt`: when it may be tried again (none: at the next replay).
    */
   markAttempt: (
     id: string,
@@ -124,6 +130,7 @@ interface OfflineState {
     blocked?: boolean,
     onDevice?: boolean,
     stall?: StallMark,
+    nextTryAt?: number,
   ) => Promise<void>;
   /**
    * Queues again, without its photo, an entry the device could not send or one stuck on its photo
@@ -177,6 +184,10 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
     const stalls = item.stalls;
     if (entry.status !== 'blocked' && typeof stalls === 'number' && Number.isInteger(stalls)) {
       if (stalls > 0) entry.stalls = stalls;
+    }
+    const next = item.nextTryAt;
+    if (entry.status !== 'blocked' && typeof next === 'number' && Number.isFinite(next)) {
+      entry.nextTryAt = next;
     }
     queue.push(entry);
   }
@@ -335,15 +346,16 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
       });
     },
 
-    markAttempt(id, lastError, blocked = false, onDevice = false, stall) {
+    markAttempt(id, lastError, blocked = false, onDevice = false, stall, nextTryAt) {
       return oneAtATime(async () => {
         await settleStoredQueue();
         const queue = get().queue.map((e) => {
           if (e.id !== id) return e;
-          const { failedOnDevice: _, stalls: before = 0, ...rest } = e;
+          const { failedOnDevice: _, stalls: before = 0, nextTryAt: __, ...rest } = e;
           const status = blocked ? ('blocked' as const) : ('queued' as const);
           const marked: OfflineRequest = { ...rest, attempts: e.attempts + 1, lastError, status };
           if (blocked) return onDevice ? { ...marked, failedOnDevice: true } : marked;
+          if (nextTryAt !== undefined) marked.nextTryAt = nextTryAt;
           const stalls = stall === 'count' ? before + 1 : stall === 'clear' ? 0 : before;
           return stalls > 0 ? { ...marked, stalls } : marked;
         });
@@ -357,7 +369,14 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
         await settleStoredQueue();
         const held = get().queue.find((e) => e.id === id);
         if (!held || !(held.failedOnDevice || (held.photo && isStalled(held)))) return;
-        const { photo, failedOnDevice: _, lastError: __, stalls: ___, ...rest } = held;
+        const {
+          photo,
+          failedOnDevice: _,
+          lastError: __,
+          stalls: ___,
+          nextTryAt: ____,
+          ...rest
+        } = held;
         const again: OfflineRequest = { ...rest, status: 'queued' };
         const queue = get().queue.map((e) => (e.id === id ? again : e));
         await persist(queue);

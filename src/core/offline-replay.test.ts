@@ -15,7 +15,8 @@ import {
 import { newHold, releaseSend } from './send-holds';
 import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from './silence-bound';
 import { PROBE_MS } from './service-reachability';
-import { flushOfflineQueue, replayHeldUntil } from './offline-replay';
+import { flushOfflineQueue, IN_PROGRESS_CONFLICT, replayHeldUntil } from './offline-replay';
+import { FIRST_RETRY_MS, LONGEST_RETRY_MS } from './replay-backoff';
 import { REPLAY_FALLBACK_ERROR } from './queued-send';
 import {
   clearSession,
@@ -87,6 +88,12 @@ beforeEach(async () => {
   server.replies({ status: 201, body: { data: { id: 1 } } });
   mockApiBase = server.apiBase;
 });
+
+/** Moves the clock on past every entry's wait after its failed tries, as a later replay finds it. */
+function onceTheWaitIsOver(): void {
+  const until = Math.max(0, ...queue().map((e) => e.nextTryAt ?? 0));
+  if (until >= Date.now()) offset += until - Date.now() + 1;
+}
 
 /** The carrier's session, as the start restores it from the secure store. */
 async function signedInAsCarrier(token: string) {
@@ -221,10 +228,13 @@ describe('sending', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual([]);
   });
 
-  it('sends a failed entry again with the same Idempotency-Key', async () => {
+  it('sends a failed entry again with the same Idempotency-Key, once its wait is over', async () => {
     await queued(entry('1-a'));
     server.replies({ status: 500, body: envelope('Try later') }, { status: 201, body: {} });
     await flushOfflineQueue();
+    await flushOfflineQueue();
+    expect(sentKeys()).toEqual(['1-a']);
+    onceTheWaitIsOver();
     await flushOfflineQueue();
     expect(sentKeys()).toEqual(['1-a', '1-a']);
     expect(queue()).toEqual([]);
@@ -632,7 +642,8 @@ describe('a request the device itself cannot make', () => {
     expect(find('1-a')?.stalls).toBe(stalls || undefined);
     expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? 'null')).toEqual(queue());
 
-    // Tried again by the next replay only while it waits; held back, it waits for the carrier.
+    // Tried again by a later replay only while it waits; held back, it waits for the carrier.
+    onceTheWaitIsOver();
     await flushOfflineQueue();
     expect(checkpointKeys()).toEqual(fate === 'queued' ? ['2-b', '1-a'] : ['2-b']);
   });
@@ -731,6 +742,9 @@ describe('a replay request that goes silent', () => {
     ]);
     expect(sentKeys()).toEqual(['1-a', '2-b']);
 
+    // Tried again once its wait after the failed try is over.
+    expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 0 });
+    await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
     expect(await flushOfflineQueue()).toMatchObject({ processed: 1, failed: 0 });
     expect(sentKeys()).toEqual(['1-a', '2-b', '1-a']);
     expect(queue()).toEqual([]);
@@ -760,10 +774,13 @@ describe('a replay request that goes silent', () => {
     expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1, stalls: 1 });
   });
 
-  it('after three cut-offs in a row is shown as stuck, still queued and tried, across a restart; an answer of the service starts the count again', async () => {
+  it('after three cut-offs in a row is shown as stuck, still queued and tried, across a restart; a failure of the service counts too, any other answer starts the count again', async () => {
     await queued(entry('1-a'));
     server.replies({ status: 201, body: {}, hold: stalled });
+    // Each replay once the entry's wait after its failed tries is over.
+    const later = () => jest.advanceTimersByTimeAsync(LONGEST_RETRY_MS);
     const cutOff = async () => {
+      await later();
       const run = flushOfflineQueue();
       await untilReally(() => server.requests.length > 0);
       server.requests.length = 0;
@@ -773,6 +790,7 @@ describe('a replay request that goes silent', () => {
     await cutOff();
     // No answer while the service cannot be reached either: it neither counts nor starts again.
     mockApiBase = 'http://127.0.0.1:1/api/v1';
+    await later();
     await flushOfflineQueue();
     mockApiBase = server.apiBase;
     await cutOff();
@@ -785,11 +803,18 @@ describe('a replay request that goes silent', () => {
     await useOfflineStore.getState().hydrate();
     expect(isStalled(find('1-a')!)).toBe(true);
 
-    server.replies({ status: 503, body: envelope('Down') });
+    server.replies({ status: 502, body: envelope('Bad gateway') });
+    await later();
     await flushOfflineQueue();
-    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 5 });
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 5, stalls: 4 });
+
+    server.replies({ status: 409, body: envelope('Still filing', IN_PROGRESS_CONFLICT) });
+    await later();
+    await flushOfflineQueue();
+    expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 6 });
     expect(find('1-a')?.stalls).toBeUndefined();
   });
+
 });
 
 describe('a photo entry while the session or the entry changes', () => {
@@ -850,6 +875,7 @@ describe('a photo entry while the session or the entry changes', () => {
     expect(await flushOfflineQueue()).toMatchObject({ processed: 0, failed: 1 });
     expect(server.requests).toHaveLength(0);
     expect(find('1-a')).toMatchObject({ status: 'queued', attempts: 1 });
+    onceTheWaitIsOver();
     expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
     const sent = multipartParts(server.requests[0]!);
     expect(sent.find((part) => part.name === 'photo')?.content).toBe('JPEG-BYTES');

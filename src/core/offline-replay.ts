@@ -7,7 +7,8 @@
 // sent, no answer) for the silence bound is cut off and counts as unanswered, the entry waits
 // under its key for the next sender, and the walk goes on with the next entries (each checkpoint
 // carries its own recorded time). An entry cut off again and again is shown as stuck
-// (`isStalled`) while it is still tried.
+// (`isStalled`) while it is still tried. An entry that failed waits before its next try, longer
+// with each failed try (replay-backoff.ts); the entries behind it go in their own time.
 import { deviceAccount, deviceSessionMark } from './account-device-data';
 import { ApiError, serviceMessage } from './api-error';
 import { emit } from './event-bus';
@@ -20,6 +21,7 @@ import {
   sendEntry,
   withinHold,
 } from './queued-send';
+import { dueNow, nextTryAfter } from './replay-backoff';
 import { holdForSend, looseHold, releaseSend, stillHeld, type SendHold } from './send-holds';
 import { serviceAnswers } from './service-reachability';
 import { SendTimedOut } from './silence-bound';
@@ -59,9 +61,10 @@ export interface ReplayVerdict {
    */
   onDevice: boolean;
   /**
-   * What it does to the entry's count of stalls: a silence counts; an answer of the service
-   * clears it; `probe`: no answer, which counts for a photo entry only when the service answers
-   * the probe (the phone cannot open the photo, and says so as if the network had failed).
+   * What it does to the entry's count of stalls: a silence and a failure of the service (5xx)
+   * count; any other answer of the service clears it; `probe`: no answer, which counts for a
+   * photo entry only when the service answers the probe (the phone cannot open the photo, and
+   * says so as if the network had failed).
    */
   stall: StallMark | 'probe' | null;
 }
@@ -108,8 +111,8 @@ export function replayVerdict(error: unknown): ReplayVerdict {
   if (!(error instanceof ApiError)) {
     return isNoAnswer(error) ? { ...verdict, stall: 'probe' } : verdict;
   }
-  verdict.stall = 'clear';
   const { status } = error;
+  verdict.stall = status >= 500 ? 'count' : 'clear';
   if (status === 401) return { ...verdict, stop: true, endSession: true };
   if (status === 409) {
     if (error.code === ON_FILE_CONFLICT) return { ...verdict, sent: true };
@@ -229,8 +232,9 @@ export async function firstPost(
     }
     if (!verdict.sent) {
       if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
-      // Cut off for silence: the entry's first stall.
-      if (kept && verdict.stall === 'count') {
+      // Cut off for silence: the entry's first stall. It goes again with the replay that follows,
+      // which starts its wait after failed tries should it fail too.
+      if (kept && error instanceof SendTimedOut) {
         const message = failureMessage(error);
         await store.markAttempt(id, message, false, false, 'count').catch(() => undefined);
       }
@@ -298,12 +302,17 @@ async function replayEntry(
       result.failed += 1;
       const message = verdict.block ? refusalMessage(error) : failureMessage(error);
       const stall = verdict.stall === 'probe' ? await photoStall(entry) : verdict.stall;
+      // Tried again later, after a wait that grows with its failed tries; a refused token is the
+      // session's failure, not the entry's: it goes as soon as its account is back.
+      const retry =
+        verdict.block || verdict.endSession ? undefined : nextTryAfter(entry.attempts + 1);
       await store.markAttempt(
         entry.id,
         message,
         verdict.block,
         verdict.onDevice,
         stall ?? undefined,
+        retry,
       );
       if (verdict.holdMs > 0) holdUntil = Date.now() + verdict.holdMs;
       if (verdict.endSession && sameSession()) {
@@ -321,21 +330,34 @@ async function replayEntry(
   return 'next';
 }
 
+export interface FlushOptions {
+  /**
+   * Every entry goes now, whatever its wait after failed tries (`nextTryAt`): the connection has
+   * just come back.
+   */
+  eager?: boolean;
+}
+
 /**
  * Replays the signed-in account's entries once. Declines while offline, before the queue is
  * restored, while another replay runs, while the service's Retry-After has not passed, and while
  * nobody is signed in. Entries of another account are never sent, nor an entry whose first post
- * still holds it. A request that goes silent is cut off, its entry queued under its key, and the
- * walk goes on. An entry taken back while under way (`withdrawSend`) goes once more as it is now.
- * A storage failure ends the replay with that error; `syncing` is cleared in every case.
+ * still holds it, nor (unless `eager`) one whose wait after failed tries has not passed. A request
+ * that goes silent is cut off, its entry queued under its key, and the walk goes on. An entry
+ * taken back while under way (`withdrawSend`) goes once more as it is now. A storage failure ends
+ * the replay with that error; `syncing` is cleared in every case.
  */
-export async function flushOfflineQueue(): Promise<FlushResult> {
+export async function flushOfflineQueue({
+  eager = false,
+}: FlushOptions = {}): Promise<FlushResult> {
   const result: FlushResult = { processed: 0, failed: 0, blocked: false, skipped: false };
   const store = useOfflineStore.getState();
   if (!store.online || !store.hydrated || store.syncing || Date.now() < holdUntil) {
     return { ...result, skipped: true };
   }
-  if (store.queue.length === 0) return result;
+  const due = (entry: OfflineRequest) => eager || dueNow(entry);
+  // Nothing to send now: not even the stored token is read.
+  if (!store.queue.some((entry) => entry.status !== 'blocked' && due(entry))) return result;
 
   // Set before the first wait, so a second call in the same moment finds the replay running.
   store.setSyncing(true);
@@ -354,8 +376,8 @@ export async function flushOfflineQueue(): Promise<FlushResult> {
       const now = useOfflineStore.getState();
       if (!now.online || !now.hydrated || !sameSession()) return 'stop';
       const current = now.queue.find((e) => e.id === id);
-      // Gone (discarded meanwhile) or refused earlier: nothing to send.
-      if (!current || current.status === 'blocked') return null;
+      // Gone (discarded meanwhile), refused earlier, or waiting after failed tries: not now.
+      if (!current || current.status === 'blocked' || !due(current)) return null;
       // Its first post is under way and its hold stands: that post is its sender, the next
       // replay takes it up if it is still queued then.
       const hold = holdForSend(current.id);

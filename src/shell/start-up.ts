@@ -91,7 +91,8 @@ export function startUp({ onHydrated }: StartUpCallbacks): () => void {
     try {
       // The replay's code loads here, the first time there is something to send.
       const flushOfflineQueue = await loadOfflineReplay();
-      await flushOfflineQueue();
+      // Back online: every entry goes now, also those waiting after failed tries.
+      await flushOfflineQueue({ eager: cameBack });
     } catch {
       // A storage failure, or the replay's file not arriving, ends that replay only; the next
       // report tries again.

@@ -15,6 +15,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deleteAllAccountDeviceData, setDeviceAccount } from '@/core/account-device-data';
 import { isStalled, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
+import { LONGEST_RETRY_MS } from '@/core/replay-backoff';
 import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
@@ -184,6 +185,9 @@ describe('on a weak link', () => {
     return queue().map((e) => e.id);
   }
 
+  /** Moves the test's clock on until every entry's wait after its failed tries is over. */
+  const afterItsWait = () => jest.advanceTimersByTimeAsync(LONGEST_RETRY_MS);
+
   /**
    * Runs one replay on the test's clock, moving it a second at a time (real time passing in
    * between for the loopback service), and gives what came of it, how long it took, and when
@@ -280,7 +284,7 @@ describe('on a weak link', () => {
         : { status: 201, body: { data: { id: 2 } } },
     );
     const [id] = await recordedOffline({
-      status: 'at_port',
+      status: 'in_transit',
       photo: photoOf('quay.jpg', 1_000_000),
     });
     Object.assign(phone.link, { bytesPerSecond: 4 * KIB, sendBuffer: 512 * KIB });
@@ -307,6 +311,7 @@ describe('on a weak link', () => {
     for (let cut = 1; cut <= 3; cut += 1) {
       expect(isStalled(queue()[0]!)).toBe(false);
       await replayOnTheClock();
+      await afterItsWait();
     }
     expect(queue()).toEqual([expect.objectContaining({ id, status: 'queued', stalls: 3 })]);
 
@@ -340,6 +345,7 @@ describe('on a weak link', () => {
     for (let round = 1; round <= 3; round += 1) {
       await recordedOffline({ status: 'in_transit', notes: `round ${round}` });
       const { result } = await replayOnTheClock();
+      await afterItsWait();
       expect(result).toMatchObject({ processed: 1, failed: 1 });
       expect(queue()).toEqual([expect.objectContaining({ id, status: 'queued', stalls: round })]);
     }

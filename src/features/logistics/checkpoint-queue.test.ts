@@ -22,6 +22,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceAccount, keepOnlyAccountDeviceData } from '@/core/account-device-data';
 import { OFFLINE_QUEUE_KEY, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
+import { LONGEST_RETRY_MS } from '@/core/replay-backoff';
 import {
   clearBuyerScopedLocalState,
   hydrateIdentity,
@@ -393,8 +394,16 @@ async function snapshot(): Promise<() => Promise<void>> {
   };
 }
 
-/** A replay as the app runs it: a storage failure ends that replay only. */
+// The day's hours: each replay comes once every entry's wait after its failed tries is over.
+const realNow = Date.now.bind(Date);
+let hoursOn = 0;
+beforeAll(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + hoursOn);
+});
+
+/** A replay as the app runs it, later in the day: a storage failure ends that replay only. */
 function replay(): Promise<unknown> {
+  hoursOn += LONGEST_RETRY_MS;
   return flushOfflineQueue().catch(() => undefined);
 }
 
