@@ -91,7 +91,14 @@ export async function appendFilePart(
   // Browsers write line breaks in a field name as CR LF before escaping them.
   const name = headerName(field.replace(/\r\n|\r|\n/g, '\r\n'));
   const disposition = `form-data; name="${name}"; filename="${partFileName(file.name)}"`;
-  const part = { uri: file.uri, name: file.name, type: file.mimeType, [DISPOSITION]: disposition };
+  // React Native's form data encodes the part's own name (before the header above replaces it), and
+  // half a surrogate pair would make that throw: the name it gets is a well-formed one.
+  const part = {
+    uri: file.uri,
+    name: wellFormed(file.name),
+    type: file.mimeType,
+    [DISPOSITION]: disposition,
+  };
   form.append(field, part as unknown as Blob);
   readWithOwnDispositions(form);
 }

@@ -26,7 +26,7 @@ import { holdForSend, looseHold, releaseSend, stillHeld, type SendHold } from '.
 import { serviceAnswers } from './service-reachability';
 import { SendTimedOut } from './silence-bound';
 import { clearSession } from './session';
-import { accessToken } from './session-tokens';
+import { accessTokenWithinWait } from './session-tokens';
 import { userFacingError } from './user-facing-error';
 
 export interface FlushResult {
@@ -204,7 +204,8 @@ export async function firstPost(
   const { id, method, path, body } = entry;
   const bound = hold ?? looseHold();
   try {
-    const token = await accessToken();
+    // A keystore that cannot tell the token (or not in time) sends nothing: the entry waits.
+    const token = await accessTokenWithinWait().catch(() => null);
     if (!token) throw new SendWithdrawn();
     const ours = () =>
       sameSession() && (!kept || stillQueued(id)) && (!hold || stillHeld(id, hold));
@@ -366,7 +367,7 @@ export async function flushOfflineQueue({
     // sign-out or end of session moves the mark, and nothing more is sent once it has moved.
     const mark = deviceSessionMark();
     const account = deviceAccount();
-    const token = await accessToken();
+    const token = await accessTokenWithinWait();
     if (!token || !account || deviceSessionMark() !== mark) return { ...result, skipped: true };
     const sameSession = () => deviceSessionMark() === mark;
     // Only the entries of that account: entries of another account left behind on the device are

@@ -151,6 +151,20 @@ describe('a file keeps its name', () => {
     await expect(nameReadBack('file')).resolves.toBe(name);
   });
 
+  test('half a surrogate pair in a name is sent as a browser sends it, not refused', async () => {
+    server.replies({ status: 201, body: { data: { id: 8 } } });
+    const name = 'Bon de livraison \uD83D.pdf';
+    await expect(
+      uploadMultipart(
+        '/company/documents',
+        {},
+        pickedFile(name, 'application/pdf', '%PDF', 'bl.pdf'),
+      ),
+    ).resolves.toEqual({ data: { id: 8 } });
+    expect(partDispositions(server.requests[0]!)).toEqual([await browserDisposition('file', name)]);
+    await expect(nameReadBack('file')).resolves.toBe('Bon de livraison \uFFFD.pdf');
+  });
+
   test('a slash or backslash in a name is sent as "_", so that no part of the name reads as a path', async () => {
     server.replies({ status: 201, body: { data: { id: 8 } } });
     const file = pickedFile('Facture 2026/03\\A.pdf', 'application/pdf', '%PDF-1.7', 'invoice.pdf');

@@ -82,8 +82,11 @@ export function releaseSend(id: string, hold?: SendHold): void {
   if (!hold || underWay.get(id) === hold) underWay.delete(id);
 }
 
-async function withdrawAll(): Promise<void> {
+/** Takes back every send under way (a session's end the person chose, another account's sign-in). */
+export function withdrawAllSends(): void {
   for (const id of [...underWay.keys()]) withdrawSend(id);
 }
+
+const withdrawAll = async () => withdrawAllSends();
 
 registerAccountDeviceData('sends under way', { deleteAll: withdrawAll, deleteAllBut: withdrawAll });

@@ -31,6 +31,7 @@ import './offline-queue';
 import { isObject } from './records';
 import { countSessionEndRedirect, sessionEndMark } from './session-end-mark';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
+import { withdrawAllSends } from './send-holds';
 import {
   ACCESS_TOKEN_KEY,
   IDENTITY_KEY,
@@ -41,6 +42,7 @@ import {
   clearStoredSessionEnded,
   loadSession,
   markStoredSessionEnded,
+  withinKeystoreWait,
   type StoredSession,
 } from './session-tokens';
 import {
@@ -283,7 +285,10 @@ export async function clearSession(): Promise<void> {
   setDeviceAccount(null);
   held = null;
   const forgetting = forgetAccountMemory();
-  const deletions = await Promise.allSettled(SESSION_KEYS.map((key) => deleteSecureItem(key)));
+  // A keystore that does not answer counts as one that refused: the entries are marked as ended.
+  const deletions = await Promise.allSettled(
+    SESSION_KEYS.map((key) => withinKeystoreWait(() => deleteSecureItem(key))),
+  );
   useSessionStore.getState().clear();
   await forgetting;
   const failed = deletions.find((result) => result.status === 'rejected');
@@ -320,6 +325,20 @@ export function clearBuyerScopedLocalState(): Promise<void> {
 /** The end of a session the service refused: the account's drafts and queued writes stay for it. */
 function endRefusedSession(): Promise<void> {
   return allSteps([clearSession, announceSignOut]);
+}
+
+/**
+ * The person has confirmed a sign-out: from this moment the session acts no more, before its
+ * logout is posted. Its sends under way are taken back, work begun under it finds the session
+ * changed (the device's session mark moves on), and a refusal of its token ends nothing more.
+ */
+export function beginChosenSignOut(): void {
+  setDeviceAccount(null);
+  held = null;
+  lastValidatedAt = 0;
+  validationInFlight = null;
+  validationGeneration += 1;
+  withdrawAllSends();
 }
 
 /** After the service has deleted the account. */

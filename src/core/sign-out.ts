@@ -6,8 +6,8 @@ import type { Translate } from '@/i18n/use-t';
 import { countAccountDeviceData } from './account-device-data';
 import { deviceDataList } from './device-data-words';
 import { pushToken } from './push-token';
-import { clearBuyerScopedLocalState } from './session';
-import { accessToken } from './session-tokens';
+import { beginChosenSignOut, clearBuyerScopedLocalState } from './session';
+import { accessTokenWithinWait } from './session-tokens';
 import { withinSilence } from './silence-bound';
 import { slvApi } from './slv-api';
 import { openAlone } from './stack-reset';
@@ -36,12 +36,17 @@ async function logoutAtService(token: string): Promise<boolean> {
 
 /**
  * Signs out at the service (with the push token when known), then always on the device, after
- * `LOGOUT_WAIT_MS` at the latest: a service that does not answer holds no sign-out back.
+ * `LOGOUT_WAIT_MS` at the latest: a service that does not answer holds no sign-out back. Before
+ * anything is posted the session stops acting: its sends under way are taken back and nothing it
+ * began sends or files more, so that nothing the sign-out named as deleted reaches the service
+ * while the logout is waited for, and a refusal of its token then shows no expired session.
  */
 export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
+  beginChosenSignOut();
   let token: string | null;
   try {
-    token = await accessToken();
+    // A keystore that does not answer counts as no token: the device signs out on its own.
+    token = await accessTokenWithinWait();
   } catch {
     token = null;
   }
