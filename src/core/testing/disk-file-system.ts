@@ -20,3 +20,22 @@ export function diskFileSystem() {
       fs.rmSync(fileURLToPath(uri), { recursive: true, force: options.idempotent === true }),
   };
 }
+
+/**
+ * expo-file-system's legacy API over the folder `root()` gives (read when a call is made): its
+ * documents and cache folders inside it, for a test's `jest.mock('expo-file-system/legacy', …)`.
+ */
+export function legacyFileSystemAt(root: () => string) {
+  return {
+    get documentDirectory() {
+      return `file://${root()}/documents/`;
+    },
+    get cacheDirectory() {
+      return `file://${root()}/cache/`;
+    },
+    ...diskFileSystem(),
+    deleteAsync: async (uri: string) =>
+      fs.rmSync(fileURLToPath(uri), { recursive: true, force: true }),
+    readDirectoryAsync: async (uri: string) => fs.readdirSync(fileURLToPath(uri)),
+  };
+}

@@ -42,22 +42,9 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 // The phone's file system, over a folder of the test machine.
 const mockDisk = { root: '' };
-jest.mock('expo-file-system/legacy', () => {
-  const disk = jest.requireActual('node:fs') as typeof fs;
-  const { fileURLToPath: toPath } = jest.requireActual('node:url') as typeof import('node:url');
-  const { diskFileSystem } = jest.requireActual('@/core/testing/disk-file-system');
-  return {
-    get documentDirectory() {
-      return `file://${mockDisk.root}/documents/`;
-    },
-    get cacheDirectory() {
-      return `file://${mockDisk.root}/cache/`;
-    },
-    ...diskFileSystem(),
-    deleteAsync: async (uri: string) => disk.rmSync(toPath(uri), { recursive: true, force: true }),
-    readDirectoryAsync: async (uri: string) => disk.readdirSync(toPath(uri)),
-  };
-});
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual('@/core/testing/disk-file-system').legacyFileSystemAt(() => mockDisk.root),
+);
 
 const phone = installPhoneNetworking();
 
