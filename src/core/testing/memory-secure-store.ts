@@ -12,8 +12,11 @@ export const secureFaults: {
   deleteAll: Error | null;
 } = { read: null, write: null, deleteKey: null, deleteAll: null };
 
-/** Milliseconds each call waits before it answers; 0 answers at once. */
-export const secureTiming = { delayMs: 0 };
+/**
+ * Milliseconds each call waits before it answers (0 answers at once); `hung`: no call made from
+ * now on ever answers (a keystore that has stopped responding).
+ */
+export const secureTiming = { delayMs: 0, hung: false };
 
 export function resetSecureStore(): void {
   secureEntries.clear();
@@ -22,9 +25,11 @@ export function resetSecureStore(): void {
   secureFaults.deleteKey = null;
   secureFaults.deleteAll = null;
   secureTiming.delayMs = 0;
+  secureTiming.hung = false;
 }
 
 function answerLater(): Promise<void> | null {
+  if (secureTiming.hung) return new Promise<void>(() => undefined);
   if (secureTiming.delayMs <= 0) return null;
   return new Promise((resolve) => setTimeout(resolve, secureTiming.delayMs));
 }

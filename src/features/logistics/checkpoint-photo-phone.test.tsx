@@ -11,11 +11,14 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { deleteAllAccountDeviceData, setDeviceAccount } from '@/core/account-device-data';
 import { isStalled, useOfflineStore } from '@/core/offline-queue';
 import { flushOfflineQueue, type FlushResult } from '@/core/offline-replay';
 import { LONGEST_RETRY_MS } from '@/core/replay-backoff';
+import { EXPIRED_SIGN_IN_ROUTE, hydrateIdentity } from '@/core/session';
+import { signOutToSignIn } from '@/core/sign-out';
 import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from '@/core/testing/loopback-server';
@@ -38,7 +41,9 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
 jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 // The phone's file system, over a folder of the test machine.
 const mockDisk = { root: '' };
@@ -404,4 +409,49 @@ describe('on a weak link', () => {
     // The service saw the request begin, never a whole one: nothing was filed.
     expect(posts().filter((r) => multipartParts(r).some((p) => p.name === 'photo'))).toEqual([]);
   });
+
+  // The service takes the logout and never answers it; it may also refuse the token from then on.
+  test.each([
+    ['the service goes on taking checkpoints', false],
+    ['the service refuses the token once it has the logout', true],
+  ])(
+    'a sign-out confirmed while the replay sends takes back what is under way before the logout is posted (%s): nothing it deleted is filed, and it ends on its own sign-in route',
+    async (_case, refusesAfterLogout) => {
+      let loggedOut = false;
+      server.respond((seen) => {
+        if (seen.path === '/auth/logout') {
+          loggedOut = true;
+          return { hold: new Promise<void>(() => undefined) };
+        }
+        if (loggedOut && refusesAfterLogout)
+          return { status: 401, body: { message: 'Unauthenticated.' } };
+        return { status: 201, body: { data: { id: 4 } } };
+      });
+      secureEntries.set('slv.auth.subject', '303');
+      await hydrateIdentity();
+      await recordedOffline(
+        { status: 'in_transit', photo: photoOf('yard.jpg', 200 * KIB) },
+        { status: 'delayed', notes: 'Ferry late' },
+        { status: 'delivered', location: 'Kribi port' },
+      );
+      phone.link.bytesPerSecond = 40 * KIB;
+      const replace = router.replace as jest.Mock;
+      replace.mockClear();
+      void flushOfflineQueue();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(phone.underWay()).toBe(1);
+
+      let signedOut = false;
+      void signOutToSignIn().then(() => (signedOut = true));
+      for (let i = 0; i < 15 && !signedOut; i += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        await realPause(0);
+      }
+      expect(signedOut).toBe(true);
+      expect(posts().filter((r) => r.path !== '/auth/logout')).toEqual([]);
+      expect(queue()).toEqual([]);
+      expect(replace.mock.calls).toEqual([['/s/004?signed_out=local']]);
+      expect(replace).not.toHaveBeenCalledWith(EXPIRED_SIGN_IN_ROUTE);
+    },
+  );
 });

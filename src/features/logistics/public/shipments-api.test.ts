@@ -8,7 +8,8 @@ import { useOfflineStore } from '@/core/offline-queue';
 import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, saveSession } from '@/core/session';
-import { secureEntries } from '@/core/testing/memory-secure-store';
+import { KEYSTORE_WAIT_MS } from '@/core/session-tokens';
+import { secureEntries, secureTiming } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { deferred } from '@/core/testing/deferred';
 import { realPause, untilReally, useFakeClock } from '@/core/testing/fake-clock';
@@ -353,6 +354,26 @@ describe('recordCheckpoint', () => {
     expect(sent.headers['idempotency-key']).toBe(entry!.id);
     expect(multipartParts(sent).find((p) => p.name === 'photo')?.content).toBe('JPEGDATA');
     expect(queue()).toEqual([]);
+  });
+
+  it('a keystore that does not answer holds the carrier a few seconds at most: the checkpoint is kept, free for the replay', async () => {
+    useFakeClock();
+    try {
+      secureTiming.hung = true;
+      let outcome: unknown;
+      void recordCheckpoint(9, { status: 'delivered', photo }).then((result) => (outcome = result));
+      for (let ms = 0; ms < KEYSTORE_WAIT_MS + 500 && outcome === undefined; ms += 250) {
+        await jest.advanceTimersByTimeAsync(250);
+      }
+      expect(outcome).toBe('queued');
+      expect(server.requests).toHaveLength(0);
+      // Its post let it go: the replay takes it up once the keystore answers again.
+      secureTiming.hung = false;
+      expect(await flushOfflineQueue()).toMatchObject({ processed: 1 });
+      expect(queue()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
