@@ -37,8 +37,8 @@ const de: Record<keyof typeof en, string> = {
   'trade.localMarket': 'Lokaler Markt',
   'trade.amountWhole':
     'Beträge in {currency} haben keine Nachkommastellen. Der Betrag muss eine ganze Zahl sein.',
-  'trade.amountDecimals': 'Beträge in {currency} haben höchstens {n} Nachkommastellen.',
-  'trade.amountDecimalsNoCurrency': 'Beträge haben höchstens {n} Nachkommastellen.',
+  'trade.amountDecimals': 'Beträge in {currency} dürfen höchstens {n} Nachkommastellen haben.',
+  'trade.amountDecimalsNoCurrency': 'Beträge dürfen höchstens {n} Nachkommastellen haben.',
 };
 
 export default de;

@@ -37,8 +37,8 @@ const es: Record<keyof typeof en, string> = {
   'trade.localMarket': 'Mercado local',
   'trade.amountWhole':
     'Los importes en {currency} no llevan decimales. El importe debe ser un número entero.',
-  'trade.amountDecimals': 'Los importes en {currency} tienen como máximo {n} decimales.',
-  'trade.amountDecimalsNoCurrency': 'Los importes tienen como máximo {n} decimales.',
+  'trade.amountDecimals': 'Los importes en {currency} pueden tener como máximo {n} decimales.',
+  'trade.amountDecimalsNoCurrency': 'Los importes pueden tener como máximo {n} decimales.',
 };
 
 export default es;

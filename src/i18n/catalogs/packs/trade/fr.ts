@@ -37,8 +37,8 @@ const fr: Record<keyof typeof en, string> = {
   'trade.localMarket': 'Marché local',
   'trade.amountWhole':
     'Les montants en {currency} n’ont pas de décimales. Saisissez un montant entier.',
-  'trade.amountDecimals': 'Les montants en {currency} ont au plus {n} décimales.',
-  'trade.amountDecimalsNoCurrency': 'Les montants ont au plus {n} décimales.',
+  'trade.amountDecimals': 'Les montants en {currency} peuvent comporter au maximum {n} décimales.',
+  'trade.amountDecimalsNoCurrency': 'Les montants peuvent comporter au maximum {n} décimales.',
 };
 
 export default fr;
