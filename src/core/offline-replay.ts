@@ -26,7 +26,7 @@ import { holdForSend, looseHold, releaseSend, stillHeld, type SendHold } from '.
 import { serviceAnswers } from './service-reachability';
 import { SendTimedOut } from './silence-bound';
 import { clearSession } from './session';
-import { accessTokenWithinWait } from './session-tokens';
+import { accessTokenWithinWait } from './keystore-wait';
 import { userFacingError } from './user-facing-error';
 
 export interface FlushResult {

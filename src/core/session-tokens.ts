@@ -2,18 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecureItem } from './secure-store';
-import { withinSilence } from './silence-bound';
-
-/**
- * The longest the replay, a checkpoint's first post or a sign-out waits for the keystore: a read
- * that never settles would keep the replay running and the person waiting for good.
- */
-export const KEYSTORE_WAIT_MS = 5_000;
-
-/** Runs a call of the keystore for `KEYSTORE_WAIT_MS` at most; past that it fails. */
-export function withinKeystoreWait<T>(call: () => Promise<T>): Promise<T> {
-  return withinSilence(undefined, () => call(), KEYSTORE_WAIT_MS);
-}
 
 export const ACCESS_TOKEN_KEY = 'slv.auth.access-token';
 export const REFRESH_TOKEN_KEY = 'slv.auth.refresh-token';
@@ -83,14 +71,6 @@ export async function accessToken(): Promise<string | null> {
   const token = await getSecureItem(ACCESS_TOKEN_KEY);
   if (!token || (await storedSessionEnded())) return null;
   return token;
-}
-
-/**
- * `accessToken` for a wait that holds the replay or a person: fails when the keystore has not
- * answered within `KEYSTORE_WAIT_MS`.
- */
-export function accessTokenWithinWait(): Promise<string | null> {
-  return withinKeystoreWait(accessToken);
 }
 
 /** The stored session, or null when no access token is stored. */

@@ -31,7 +31,6 @@ import './offline-queue';
 import { isObject } from './records';
 import { countSessionEndRedirect, sessionEndMark } from './session-end-mark';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
-import { withdrawAllSends } from './send-holds';
 import {
   ACCESS_TOKEN_KEY,
   IDENTITY_KEY,
@@ -42,7 +41,6 @@ import {
   clearStoredSessionEnded,
   loadSession,
   markStoredSessionEnded,
-  withinKeystoreWait,
   type StoredSession,
 } from './session-tokens';
 import {
@@ -274,20 +272,28 @@ export async function validateSession(): Promise<StoredSession | null> {
 }
 
 /**
+ * How a call of the keystore is waited for: until it settles, unless the caller bounds it (the
+ * sign-out a person waits for does, keystore-wait.ts).
+ */
+export type KeystoreWait = <T>(call: () => Promise<T>) => Promise<T>;
+
+const untilSettled: KeystoreWait = (call) => call();
+
+/**
  * Empties what the process holds for the account, deletes the four secure entries and clears the
  * session store. Every step runs; the first failure is raised afterwards. When the secure store
- * refuses a deletion, the entries left are marked as an ended session, never restored.
+ * refuses a deletion (or, under a bounded `wait`, does not answer), the entries left are marked as
+ * an ended session, never restored.
  */
-export async function clearSession(): Promise<void> {
+export async function clearSession(wait: KeystoreWait = untilSettled): Promise<void> {
   lastValidatedAt = 0;
   validationInFlight = null;
   validationGeneration += 1;
   setDeviceAccount(null);
   held = null;
   const forgetting = forgetAccountMemory();
-  // A keystore that does not answer counts as one that refused: the entries are marked as ended.
   const deletions = await Promise.allSettled(
-    SESSION_KEYS.map((key) => withinKeystoreWait(() => deleteSecureItem(key))),
+    SESSION_KEYS.map((key) => wait(() => deleteSecureItem(key))),
   );
   useSessionStore.getState().clear();
   await forgetting;
@@ -316,10 +322,11 @@ const announceSignOut = () => emit({ type: 'auth:logged_out', occurredAt: now() 
  * The full sign-out the person chose (or the account's deletion): the session, the
  * "auth:logged_out" event, and every account's data on the device (the RFQ draft, the offline
  * queue and whatever else is registered). Every step runs even when an earlier one fails; the
- * first failure is raised afterwards. The UI language and recent look-ups stay.
+ * first failure is raised afterwards. The UI language and recent look-ups stay. `wait` bounds the
+ * keystore's deletions.
  */
-export function clearBuyerScopedLocalState(): Promise<void> {
-  return allSteps([clearSession, announceSignOut, deleteAllAccountDeviceData]);
+export function clearBuyerScopedLocalState(wait: KeystoreWait = untilSettled): Promise<void> {
+  return allSteps([() => clearSession(wait), announceSignOut, deleteAllAccountDeviceData]);
 }
 
 /** The end of a session the service refused: the account's drafts and queued writes stay for it. */
@@ -329,8 +336,8 @@ function endRefusedSession(): Promise<void> {
 
 /**
  * The person has confirmed a sign-out: from this moment the session acts no more, before its
- * logout is posted. Its sends under way are taken back, work begun under it finds the session
- * changed (the device's session mark moves on), and a refusal of its token ends nothing more.
+ * logout is posted. Work begun under it finds the session changed (the device's session mark
+ * moves on), no identity check of it is applied, and a refusal of its token ends nothing more.
  */
 export function beginChosenSignOut(): void {
   setDeviceAccount(null);
@@ -338,7 +345,6 @@ export function beginChosenSignOut(): void {
   lastValidatedAt = 0;
   validationInFlight = null;
   validationGeneration += 1;
-  withdrawAllSends();
 }
 
 /** After the service has deleted the account. */

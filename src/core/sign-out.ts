@@ -7,7 +7,8 @@ import { countAccountDeviceData } from './account-device-data';
 import { deviceDataList } from './device-data-words';
 import { pushToken } from './push-token';
 import { beginChosenSignOut, clearBuyerScopedLocalState } from './session';
-import { accessTokenWithinWait } from './session-tokens';
+import { accessTokenWithinWait, withinKeystoreWait } from './keystore-wait';
+import { withdrawAllSends } from './send-holds';
 import { withinSilence } from './silence-bound';
 import { slvApi } from './slv-api';
 import { openAlone } from './stack-reset';
@@ -43,6 +44,7 @@ async function logoutAtService(token: string): Promise<boolean> {
  */
 export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean }> {
   beginChosenSignOut();
+  withdrawAllSends();
   let token: string | null;
   try {
     // A keystore that does not answer counts as no token: the device signs out on its own.
@@ -52,7 +54,8 @@ export async function logoutSession(): Promise<{ serverLogoutSucceeded: boolean 
   }
   // The device signs out whatever the post came to.
   const serverLogoutSucceeded = token ? await logoutAtService(token) : false;
-  await clearBuyerScopedLocalState();
+  // A keystore that does not answer counts as one that refused: the entries are marked as ended.
+  await clearBuyerScopedLocalState(withinKeystoreWait);
   return { serverLogoutSucceeded };
 }
 

@@ -8,7 +8,7 @@ import { useOfflineStore } from '@/core/offline-queue';
 import { ANSWER_WAIT_MS, drainAllowanceMs, SILENCE_MS } from '@/core/silence-bound';
 import { flushOfflineQueue } from '@/core/offline-replay';
 import { hydrateIdentity, saveSession } from '@/core/session';
-import { KEYSTORE_WAIT_MS } from '@/core/session-tokens';
+import { KEYSTORE_WAIT_MS } from '@/core/keystore-wait';
 import { secureEntries, secureTiming } from '@/core/testing/memory-secure-store';
 import { keptPhotos, photoFaults, resetKeptPhotos } from '@/core/testing/memory-offline-photos';
 import { deferred } from '@/core/testing/deferred';
