@@ -14,7 +14,7 @@ import {
 } from './account-device-data';
 import type { PickedFile } from './file-transfer';
 import { deletePhotos, deletePhotosExcept, keepPhoto } from './offline-photos';
-import { isObject } from './records';
+import { isObject, trimmedText } from './records';
 
 export const OFFLINE_QUEUE_KEY = 'slv.offline.queue.v3';
 export const LEGACY_OFFLINE_QUEUE_KEY = 'slv.offline.queue.v2';
@@ -49,6 +49,8 @@ export interface OfflineRequest {
    * An answer of the service to one of its sends, and a send without its photo, start it again.
    */
   stalls?: number;
+  /** Its shipment's waybill number, for its card only: never sent (none from earlier builds). */
+  waybill?: string;
 }
 
 /** After this many stalls in a row a queued entry is shown as stuck, with the held card's actions. */
@@ -93,6 +95,8 @@ export interface NewOfflineRequest {
    * replay takes it up in between.
    */
   onKept?: (id: string) => void;
+  /** Kept as the entry's `waybill`, when it is more than blanks. */
+  waybill?: string | null;
 }
 
 /** Whom a new entry is kept for: the signed-in account, or the owner whose session just ended. */
@@ -164,6 +168,7 @@ export function normalizeQueue(stored: unknown): OfflineRequest[] {
       attempts:
         typeof item.attempts === 'number' && Number.isFinite(item.attempts) ? item.attempts : 0,
       status: item.status === 'blocked' ? 'blocked' : 'queued',
+      ...(trimmedText(item.waybill) ? { waybill: trimmedText(item.waybill) } : {}),
     };
     if (item.lastError !== undefined) entry.lastError = item.lastError as string;
     if (typeof item.accountId === 'string' && item.accountId !== '')
@@ -300,6 +305,7 @@ export const useOfflineStore = create<OfflineState>()((set, get) => {
           attempts: 0,
           status: 'queued',
           accountId,
+          ...(trimmedText(request.waybill) ? { waybill: trimmedText(request.waybill) } : {}),
         };
         const photo = request.photo;
         if (photo) {
