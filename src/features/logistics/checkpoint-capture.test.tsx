@@ -37,7 +37,7 @@ const photo = (size = 2048) => ({
 });
 
 function open() {
-  render(<CheckpointCapture shipmentId={41} onDone={onDone} />);
+  render(<CheckpointCapture shipmentId={41} waybill="WB-DLA-41" onDone={onDone} />);
 }
 
 async function press(testID: string) {
@@ -128,6 +128,23 @@ describe('recording', () => {
       expect(onDone).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps the waybill with a queued checkpoint for its card, and never sends it', async () => {
+    const filed = { status: 201, body: { data: { id: 'cp-3' } } };
+    service.on('POST', CHECKPOINTS, { status: 504, body: '<html>Gateway Time-out</html>' }, filed);
+    open();
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.queued')).toBeTruthy();
+    expect(useOfflineStore.getState().queue.map((e) => e.waybill)).toEqual(['WB-DLA-41']);
+
+    await act(async () => {
+      await flushOfflineQueue();
+    });
+    const posts = service.sent('POST', CHECKPOINTS);
+    expect(posts).toHaveLength(2);
+    expect(JSON.stringify(posts)).not.toContain('WB-DLA-41');
+    expect(useOfflineStore.getState().queue).toEqual([]);
+  });
 
   it.each([
     [

@@ -42,6 +42,8 @@ export const NOTES_MAX_LENGTH = 2000;
 
 export interface CheckpointCaptureProps {
   shipmentId: RecordId;
+  /** The shipment's waybill number, kept with each checkpoint so that its card names it. */
+  waybill?: string | null;
   /** Reloads the shipment on the detail. */
   onDone: () => void;
 }
@@ -108,7 +110,7 @@ function useKeptCheckpoints(shipmentId: RecordId, mine: string | null) {
   }, [queue, online, path, mine]);
 }
 
-export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps) {
+export function CheckpointCapture({ shipmentId, waybill, onDone }: CheckpointCaptureProps) {
   const t = useT();
   const [status, setStatus] = useState<CheckpointStatus>('in_transit');
   const [location, setLocation] = useState('');
@@ -167,14 +169,18 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
     const eventId = uuidV4();
     setMine(eventId);
     try {
-      const outcome = await recordCheckpoint(shipmentId, {
-        eventId,
-        status,
-        location,
-        notes,
-        ...(position ? { latitude: position.lat, longitude: position.lng } : {}),
-        photo,
-      });
+      const outcome = await recordCheckpoint(
+        shipmentId,
+        {
+          eventId,
+          status,
+          location,
+          notes,
+          ...(position ? { latitude: position.lat, longitude: position.lng } : {}),
+          photo,
+        },
+        waybill,
+      );
       setResult(outcome);
       setNotes('');
       setPhoto(null);
@@ -269,7 +275,12 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
         ) : null}
         {result ? <ResultPanel result={result} kept={{ ...kept, filed }} /> : null}
         {kept.held.map((entry) => (
-          <HeldCheckpoint key={entry.id} entry={entry} />
+          <HeldCheckpoint
+            key={entry.id}
+            entry={entry}
+            shipments={[{ id: shipmentId, waybill_number: waybill }]}
+            linked={false}
+          />
         ))}
         <PrimaryButton
           label={submitting ? t('launch.sending') : t('ship.recordCheckpoint')}

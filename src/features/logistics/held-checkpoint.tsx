@@ -1,10 +1,11 @@
 // A checkpoint held back on the device: refused by the service, one the device itself could not
 // send, or one stuck on a weak link (still queued and still tried). The card names the checkpoint
-// (status, place, recorded time), says why, and lets the carrier discard it (after asking) or,
-// for one the device could not send or one stuck on its photo, send it again (without its photo
-// when it has one).
+// (its shipment, status, place, recorded time), says why, opens its shipment (except on that
+// shipment's own page), and lets the carrier discard it (after asking) or, for one the device
+// could not send or one stuck on its photo, send it again (without its photo when it has one).
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfflineRequest } from '@/core/offline-queue';
 import { useT } from '@/i18n/use-t';
@@ -13,17 +14,27 @@ import { Card } from '@/ui/card';
 import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
-import { colors, spacing, type } from '@/ui/theme';
+import { colors, spacing, touch, type } from '@/ui/theme';
 
-import { heldCard } from './shipment-list';
+import { heldCard, shipmentHref } from './shipment-list';
 import {
   discardCheckpoint,
   sendCheckpointAgain,
 } from '@/features/logistics/public/checkpoint-recording';
+import type { Shipment } from '@/features/logistics/public/shipments-api';
 
-export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
+export interface HeldCheckpointProps {
+  entry: OfflineRequest;
+  /** Shipment records at hand, to name the shipment of an entry that keeps no waybill. */
+  shipments?: readonly Shipment[];
+  /** Whether the card opens its shipment: not on the shipment's own page. */
+  linked?: boolean;
+}
+
+export function HeldCheckpoint({ entry, shipments, linked = true }: HeldCheckpointProps) {
   const t = useT();
-  const card = heldCard(entry, t);
+  const card = heldCard(entry, t, shipments);
+  const opens = linked && card.shipmentId !== null ? shipmentHref(card.shipmentId) : null;
   const [busy, setBusy] = useState(false);
   const discard = async () => {
     const sure = await confirm({
@@ -49,11 +60,26 @@ export function HeldCheckpoint({ entry }: { entry: OfflineRequest }) {
         <Icon name="TriangleAlert" size={18} color={colors.warning} />
         <View style={styles.flex}>
           <AppText style={styles.bold}>{card.title}</AppText>
+          {opens ? null : <AppText style={styles.what}>{card.shipment}</AppText>}
           {card.what ? <AppText style={styles.what}>{card.what}</AppText> : null}
           {card.when ? <AppText style={styles.small}>{card.when}</AppText> : null}
           <AppText style={styles.small}>{card.body}</AppText>
         </View>
       </View>
+      {opens ? (
+        // Beside the card's text and its buttons, never around them: one control of its own.
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={card.shipment}
+          onPress={() => router.push(opens)}
+          style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+          testID="shipments.refused.shipment"
+        >
+          <Icon name="Truck" size={16} color={colors.forest900} />
+          <AppText style={styles.linkText}>{card.shipment}</AppText>
+          <Icon name="ChevronRight" size={16} color={colors.forest900} />
+        </Pressable>
+      ) : null}
       <View style={styles.buttons}>
         {card.resend ? (
           <PrimaryButton
@@ -86,4 +112,13 @@ const styles = StyleSheet.create({
   what: { fontSize: type.small, fontWeight: '600', color: colors.neutral800 },
   small: { fontSize: type.small, lineHeight: 19, color: colors.neutral600 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    minHeight: touch,
+  },
+  pressed: { opacity: 0.7 },
+  linkText: { fontSize: type.small, fontWeight: '600', color: colors.forest900 },
 });

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isObject, trimmedText, unwrapBody } from '@/core/records';
+import { isObject, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -21,6 +21,7 @@ import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
 import { ShipmentBody } from './shipment-body';
 import { detailPanels } from './shipment-detail-rules';
+import { shipmentName } from './shipment-list';
 import { useSupplierShipment, type Shipment } from '@/features/logistics/public/shipments-api';
 
 function shipmentOf(body: unknown): Shipment | null {
@@ -36,7 +37,6 @@ export function ShipmentDetail({ id }: { id: string }) {
   const [editing, setEditing] = useState(false);
   // A shipment answered 404 is gone, even when an earlier read of it is still at hand.
   const shipment = isNotFound(live.error) ? null : shipmentOf(live.data);
-  const waybill = trimmedText(shipment?.waybill_number);
   const full = writeAccessFor('137', company?.status) === 'full';
   const panels = shipment ? detailPanels(shipment, company?.id, full) : null;
   const reload = live.retry;
@@ -44,7 +44,7 @@ export function ShipmentDetail({ id }: { id: string }) {
     <Refreshable refreshing={live.loading && shipment !== null} onRefresh={reload}>
       <ScreenSection
         eyebrow={t('ship.eyebrow')}
-        title={waybill ? t('ful.waybillN', { n: waybill }) : t('ful.shipment')}
+        title={shipmentName(shipment?.waybill_number, t)}
         action={t('common.refresh')}
         onAction={reload}
         heading
@@ -89,7 +89,12 @@ export function ShipmentDetail({ id }: { id: string }) {
         <CarrierFleetAssign key={`fleet:${id}`} shipment={shipment} onDone={reload} />
       ) : null}
       {shipment && panels?.capture ? (
-        <CheckpointCapture key={`capture:${id}`} shipmentId={shipment.id ?? id} onDone={reload} />
+        <CheckpointCapture
+          key={`capture:${id}`}
+          shipmentId={shipment.id ?? id}
+          waybill={shipment.waybill_number}
+          onDone={reload}
+        />
       ) : null}
     </Refreshable>
   );

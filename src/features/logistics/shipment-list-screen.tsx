@@ -36,12 +36,13 @@ import {
   type AppliedFilters,
   type BookingFilter,
 } from './shipment-list';
-import { useSupplierShipments } from '@/features/logistics/public/shipments-api';
+import { useSupplierShipments, type Shipment } from '@/features/logistics/public/shipments-api';
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;
 
-function QueuePanels() {
+/** The checkpoints waiting and held back; the listed `shipments` name the held ones' shipments. */
+function QueuePanels({ shipments }: { shipments: readonly Shipment[] }) {
   const t = useT();
   const queue = useOfflineStore((s) => s.queue);
   const { waiting, held } = checkpointQueue(queue);
@@ -56,7 +57,7 @@ function QueuePanels() {
         />
       ) : null}
       {held.map((entry) => (
-        <HeldCheckpoint key={entry.id} entry={entry} />
+        <HeldCheckpoint key={entry.id} entry={entry} shipments={shipments} />
       ))}
     </>
   );
@@ -201,7 +202,7 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
               />
             ) : null}
           </View>
-          <QueuePanels />
+          <QueuePanels shipments={[...awaiting, ...main]} />
           <LiveResourceState
             loading={live.loading}
             error={live.error}
