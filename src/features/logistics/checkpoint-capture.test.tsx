@@ -229,6 +229,22 @@ describe('after a replay that files one checkpoint of the shipment and refuses a
   const refusal = errorReply(422, 'The shipment is already delivered.', 'validation_failed');
   const filed = { status: 201, body: { data: { id: 'cp-9' } } };
 
+  it('counts the shipment’s other waiting checkpoints, never its own, which it tells itself', async () => {
+    const elsewhere = {
+      ...earlier,
+      id: 'evt-elsewhere',
+      path: '/supplier/shipments/42/checkpoints',
+    };
+    useOfflineStore.setState({ queue: [earlier, elsewhere], online: false });
+    open();
+    const waiting = () => screen.getByTestId('shipments.waiting');
+    expect(waiting()).toHaveTextContent('1 checkpoint(s) recorded offline', { exact: false });
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.queued')).toBeTruthy();
+    expect(useOfflineStore.getState().queue).toHaveLength(3);
+    expect(waiting()).toHaveTextContent('1 checkpoint(s) recorded offline', { exact: false });
+  });
+
   it.each([
     ['its own checkpoint refused', [filed, refusal], false, 'In transit · Edéa bridge'],
     ['the earlier one refused', [refusal, filed], true, 'Delivered · Kribi port'],

@@ -3,14 +3,14 @@
 // on the device, its photo with it, until the network returns. What the panel says of the
 // checkpoint it recorded follows that checkpoint in the queue (by its event id), never another:
 // offline or being sent while it waits, recorded once the replay has filed it, nothing once it is
-// held back (its card says why); below it, the checkpoints of this shipment held back on the
-// device with their actions.
+// held back (its card says why); below it, the other checkpoints of this shipment kept on the
+// device: how many wait, and those held back with their actions.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
-import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { useOfflineStore } from '@/core/offline-queue';
 import { userFacingError } from '@/core/user-facing-error';
 import { locate } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
@@ -24,7 +24,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { HeldCheckpoint } from './held-checkpoint';
+import { KeptCheckpoints } from './held-checkpoint';
 import { CHECKPOINT_STATUS_LABELS, isHeld } from './shipment-list';
 import {
   CHECKPOINT_STATUSES,
@@ -95,18 +95,14 @@ function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptSta
   );
 }
 
-/**
- * The shipment's checkpoints in the queue: whether the one recorded here (`mine`) waits, those
- * held back, the network.
- */
-function useKeptCheckpoints(shipmentId: RecordId, mine: string | null) {
+/** Whether the checkpoint recorded here (`mine`) waits in the queue, and the network. */
+function useKeptCheckpoint(shipmentId: RecordId, mine: string | null) {
   const queue = useOfflineStore((s) => s.queue);
   const online = useOfflineStore((s) => s.online);
   const path = checkpointsPath(shipmentId);
   return useMemo(() => {
-    const here = queue.filter((entry) => entry.path === path);
-    const own: OfflineRequest | undefined = here.find((entry) => entry.id === mine);
-    return { online, waiting: own !== undefined && !isHeld(own), held: here.filter(isHeld) };
+    const own = queue.find((entry) => entry.path === path && entry.id === mine);
+    return { online, waiting: own !== undefined && !isHeld(own) };
   }, [queue, online, path, mine]);
 }
 
@@ -124,7 +120,7 @@ export function CheckpointCapture({ shipmentId, waybill, onDone }: CheckpointCap
   // The event id of the checkpoint recorded last here, and whether the replay has filed it.
   const [mine, setMine] = useState<string | null>(null);
   const [filed, setFiled] = useState(false);
-  const kept = useKeptCheckpoints(shipmentId, mine);
+  const kept = useKeptCheckpoint(shipmentId, mine);
   useEffect(
     () =>
       onCheckpointFiled(shipmentId, (queueId) => {
@@ -274,14 +270,11 @@ export function CheckpointCapture({ shipmentId, waybill, onDone }: CheckpointCap
           />
         ) : null}
         {result ? <ResultPanel result={result} kept={{ ...kept, filed }} /> : null}
-        {kept.held.map((entry) => (
-          <HeldCheckpoint
-            key={entry.id}
-            entry={entry}
-            shipments={[{ id: shipmentId, waybill_number: waybill }]}
-            linked={false}
-          />
-        ))}
+        <KeptCheckpoints
+          shipmentId={shipmentId}
+          told={mine}
+          shipments={[{ id: shipmentId, waybill_number: waybill }]}
+        />
         <PrimaryButton
           label={submitting ? t('launch.sending') : t('ship.recordCheckpoint')}
           onPress={() => void record()}

@@ -1,27 +1,29 @@
-// A checkpoint held back on the device: refused by the service, one the device itself could not
-// send, or one stuck on a weak link (still queued and still tried). The card names the checkpoint
-// (its shipment, status, place, recorded time), says why, opens its shipment (except on that
-// shipment's own page), and lets the carrier discard it (after asking) or, for one the device
-// could not send or one stuck on its photo, send it again (without its photo when it has one).
+// The checkpoints kept on the device: how many wait to be sent, and a card for each one held
+// back: refused by the service, one the device itself could not send, or one stuck on a weak link
+// (still queued and still tried). The card names the checkpoint (its shipment, status, place,
+// recorded time), says why, opens its shipment (except on that shipment's own page), and lets the
+// carrier discard it (after asking) or, for one the device could not send or one stuck on its
+// photo, send it again (without its photo when it has one).
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OfflineRequest } from '@/core/offline-queue';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { useT } from '@/i18n/use-t';
 import { AppText } from '@/ui/app-text';
 import { Card } from '@/ui/card';
 import { confirm } from '@/ui/confirm';
 import { Icon } from '@/ui/icon';
 import { PrimaryButton } from '@/ui/primary-button';
+import { StatePanel } from '@/ui/state-panel';
 import { colors, spacing, touch, type } from '@/ui/theme';
 
-import { heldCard, shipmentHref } from './shipment-list';
+import { checkpointQueue, heldCard, shipmentHref } from './shipment-list';
 import {
   discardCheckpoint,
   sendCheckpointAgain,
 } from '@/features/logistics/public/checkpoint-recording';
-import type { Shipment } from '@/features/logistics/public/shipments-api';
+import type { RecordId, Shipment } from '@/features/logistics/public/shipments-api';
 
 export interface HeldCheckpointProps {
   entry: OfflineRequest;
@@ -104,7 +106,49 @@ export function HeldCheckpoint({ entry, shipments, linked = true }: HeldCheckpoi
   );
 }
 
+export interface KeptCheckpointsProps {
+  /**
+   * Only this shipment's checkpoints, on its own page (their cards name it without a link);
+   * every shipment's without.
+   */
+  shipmentId?: RecordId;
+  /** Not counted as waiting: the checkpoint a capture panel tells of itself. */
+  told?: string | null;
+  /** Shipment records at hand, to name the shipment of an entry that keeps no waybill. */
+  shipments?: readonly Shipment[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The checkpoints kept on the device: how many wait to be sent, then the held-back cards. */
+export function KeptCheckpoints({ shipmentId, told, shipments, style }: KeptCheckpointsProps) {
+  const t = useT();
+  const queue = useOfflineStore((s) => s.queue);
+  const { waiting, held } = checkpointQueue(queue, shipmentId, told);
+  if (waiting === 0 && held.length === 0) return null;
+  return (
+    <View style={[styles.kept, style]}>
+      {waiting > 0 ? (
+        <StatePanel
+          tone="info"
+          status={t('ship.queuedTitle')}
+          message={t('ship.queuedBody', { n: waiting })}
+          testID="shipments.waiting"
+        />
+      ) : null}
+      {held.map((entry) => (
+        <HeldCheckpoint
+          key={entry.id}
+          entry={entry}
+          shipments={shipments}
+          linked={shipmentId === undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  kept: { gap: spacing.md },
   card: { gap: spacing.sm },
   head: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   flex: { flex: 1, gap: 2 },

@@ -1,6 +1,7 @@
 // Screen 137 with one shipment: the shipment as it reads (shipment-body.tsx), then the actions of
 // the viewer's side — the carrier's answer to a booking, its own truck and driver, checkpoint
-// capture, or the shipper's change of carrier or route.
+// capture, or the shipper's change of carrier or route. The checkpoints of the shipment still kept
+// on the device show whatever its state: in the capture panel when it is shown, else on their own.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { contentPadding, spacing } from '@/ui/theme';
 import { BookingResponse } from './booking-response';
 import { CarrierFleetAssign } from './carrier-fleet-assign';
 import { CheckpointCapture } from './checkpoint-capture';
+import { KeptCheckpoints } from './held-checkpoint';
 import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
 import { ShipmentBody } from './shipment-body';
@@ -95,7 +97,13 @@ export function ShipmentDetail({ id }: { id: string }) {
           waybill={shipment.waybill_number}
           onDone={reload}
         />
-      ) : null}
+      ) : (
+        <KeptCheckpoints
+          shipmentId={shipment?.id ?? id}
+          shipments={shipment ? [shipment] : []}
+          style={styles.section}
+        />
+      )}
     </Refreshable>
   );
 }

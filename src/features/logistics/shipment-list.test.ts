@@ -169,6 +169,21 @@ describe('checkpointQueue', () => {
     expect(waiting).toBe(3);
     expect(held.map((e) => e.id)).toEqual(['b', 'e', 'f']);
   });
+
+  it("takes one shipment's alone, without the one a capture panel tells of itself", () => {
+    const other = '/supplier/shipments/2/checkpoints';
+    const queue = [
+      entry('a', 'queued'),
+      entry('b', 'queued'),
+      entry('c', 'queued', {}, other),
+      entry('d', 'blocked', {}, other),
+      entry('e', 'blocked'),
+    ];
+    expect(checkpointQueue(queue, 1, 'b')).toEqual({ waiting: 1, held: [queue[4]] });
+    // Its own held back: still on its card.
+    expect(checkpointQueue(queue, '1', 'e')).toEqual({ waiting: 2, held: [queue[4]] });
+    expect(checkpointQueue(queue, 2).held.map((e) => e.id)).toEqual(['d']);
+  });
 });
 
 describe('heldCard', () => {

@@ -11,6 +11,7 @@ import type { Translate } from '@/i18n/use-t';
 import {
   CARRIER_STATUS_FILTERS,
   checkpointShipmentId,
+  checkpointsPath,
   isCarrierViewer,
   matchesShipmentSearch,
   type CheckpointStatus,
@@ -157,16 +158,24 @@ const isCheckpoint = (entry: OfflineRequest) => entry.path.includes('/checkpoint
 export const isHeld = (entry: OfflineRequest) => entry.status === 'blocked' || isStalled(entry);
 
 /**
- * The queued checkpoints: how many wait to be sent (queued or being sent, and not stuck), and
- * those held back with a card of their own, in queue order.
+ * The queued checkpoints, of every shipment or of `shipmentId` alone: how many wait to be sent
+ * (queued or being sent, and not stuck; `told` not counted, the one a capture panel tells of
+ * itself), and those held back with a card of their own, in queue order.
  */
-export function checkpointQueue(queue: readonly OfflineRequest[]): {
+export function checkpointQueue(
+  queue: readonly OfflineRequest[],
+  shipmentId?: RecordId,
+  told?: string | null,
+): {
   waiting: number;
   held: OfflineRequest[];
 } {
-  const checkpoints = queue.filter(isCheckpoint);
+  const path = shipmentId === undefined ? null : checkpointsPath(shipmentId);
+  const checkpoints = queue.filter((entry) =>
+    path === null ? isCheckpoint(entry) : entry.path === path,
+  );
   return {
-    waiting: checkpoints.filter((entry) => !isHeld(entry)).length,
+    waiting: checkpoints.filter((entry) => !isHeld(entry) && entry.id !== told).length,
     held: checkpoints.filter(isHeld),
   };
 }
