@@ -69,9 +69,11 @@ export function HeldCheckpoint({ entry, shipments, linked = true }: HeldCheckpoi
         </View>
       </View>
       {opens ? (
-        // Beside the card's text and its buttons, never around them: one control of its own.
+        // Beside the card's text and its buttons, never around them: one control of its own. A
+        // button, as the list's rows that open a shipment are (the browser build presses a button
+        // from the keyboard, not a link without an address).
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={card.shipment}
           onPress={() => router.push(opens)}
           style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}

@@ -1,6 +1,6 @@
 // The shipment list against a stand-in service: the awaiting section, filters, the queue panels
 // and what the route opens.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within as inside } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
@@ -221,11 +221,11 @@ describe('checkpoints kept on the device', () => {
           new RegExp(`^Checkpoint not accepted\\. ${name}, .*Booking closed\\.$`),
         ),
       ).toBeTruthy();
-      const link = screen.getByRole('link', { name });
-      expect(link).toBe(within('shipments.refused.shipment'));
-      // The shipment's link, the card's text and its Discard button: three of their own.
+      const opens = inside(card).getByRole('button', { name });
+      expect(opens).toBe(within('shipments.refused.shipment'));
+      // The shipment's name, the card's text and its Discard button: three controls apart.
       expect(controlsApart(card)).toEqual({ count: 3, nested: [] });
-      fireEvent.press(link);
+      fireEvent.press(opens);
       expect((router.push as jest.Mock).mock.calls).toEqual([['/s/137?shipment=41']]);
     },
   );
