@@ -130,7 +130,7 @@ test.describe('carrier shipments (137)', () => {
     );
   });
 
-  test('a checkpoint refused on replay shows its card until discarded', async ({
+  test('a checkpoint refused on replay shows its card, on the list and on its shipment, until discarded', async ({
     page,
     context,
     request,
@@ -156,6 +156,19 @@ test.describe('carrier shipments (137)', () => {
     const card = page.getByTestId('shipments.refused');
     await expect(card).toContainText('Checkpoint not accepted');
     await expect(card).toContainText('This booking was closed by the shipper.');
+
+    // Named by its shipment's waybill, which opens the shipment; its page shows the card once,
+    // without a link to itself.
+    await card.getByRole('button', { name: 'Waybill WB-DLA-2026-9101' }).click();
+    await expect(page).toHaveURL(/\/s\/137\?shipment=9101$/);
+    // The list stays drawn beneath the shipment's page.
+    const shown = card.filter({ visible: true });
+    await expect(shown).toHaveCount(1);
+    await expect(page.getByTestId('capture').getByTestId('shipments.refused')).toBeVisible();
+    await expect(shown).toContainText('This booking was closed by the shipper.');
+    await expect(shown.getByTestId('shipments.refused.shipment')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('shipments.filter')).toBeVisible();
 
     page.once('dialog', (dialog) => {
       expect(dialog.message()).toContain('Discard this checkpoint?');

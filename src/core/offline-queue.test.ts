@@ -207,6 +207,18 @@ describe('normalizeQueue', () => {
     expect(queue.map((e) => e.accountId)).toEqual(['7', undefined, undefined, undefined]);
   });
 
+  it('keeps the waybill kept for its card, and reads entries of earlier builds without one', () => {
+    const queue = normalizeQueue(
+      [' WB-DLA-41 ', '  ', 41, undefined].map((waybill, i) => ({
+        id: String(i),
+        method: 'POST',
+        path: '/supplier/shipments/41/checkpoints',
+        waybill,
+      })),
+    );
+    expect(queue.map((e) => e.waybill)).toEqual(['WB-DLA-41', undefined, undefined, undefined]);
+  });
+
   it('keeps the size of a kept photo, and none that is not a count of bytes', () => {
     const photo = { name: 'dock.jpg', mimeType: 'image/jpeg' };
     const queue = normalizeQueue(
@@ -243,6 +255,19 @@ describe('changes', () => {
       accountId: '7',
     });
     expect(await stored()).toEqual([queued]);
+  });
+
+  it('keeps the waybill given for its card with the entry, stored and restored, beside its body', async () => {
+    const body = { status: 'delivered' };
+    const path = '/supplier/shipments/4/checkpoints';
+    await store().enqueue({ method: 'POST', path, body, id: 'a', waybill: ' WB-4 ' });
+    await store().enqueue({ method: 'POST', path, body, id: 'b', waybill: '  ' });
+    useOfflineStore.setState({ queue: [], hydrated: false });
+    await store().hydrate();
+    expect(store().queue.map((e) => [e.id, e.waybill, e.body])).toEqual([
+      ['a', 'WB-4', body],
+      ['b', undefined, body],
+    ]);
   });
 
   it('refuses to queue while nobody is signed in, since no session could ever send it', async () => {

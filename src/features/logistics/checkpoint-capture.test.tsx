@@ -37,7 +37,7 @@ const photo = (size = 2048) => ({
 });
 
 function open() {
-  render(<CheckpointCapture shipmentId={41} onDone={onDone} />);
+  render(<CheckpointCapture shipmentId={41} waybill="WB-DLA-41" onDone={onDone} />);
 }
 
 async function press(testID: string) {
@@ -129,6 +129,23 @@ describe('recording', () => {
     },
   );
 
+  it('keeps the waybill with a queued checkpoint for its card, and never sends it', async () => {
+    const filed = { status: 201, body: { data: { id: 'cp-3' } } };
+    service.on('POST', CHECKPOINTS, { status: 504, body: '<html>Gateway Time-out</html>' }, filed);
+    open();
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.queued')).toBeTruthy();
+    expect(useOfflineStore.getState().queue.map((e) => e.waybill)).toEqual(['WB-DLA-41']);
+
+    await act(async () => {
+      await flushOfflineQueue();
+    });
+    const posts = service.sent('POST', CHECKPOINTS);
+    expect(posts).toHaveLength(2);
+    expect(JSON.stringify(posts)).not.toContain('WB-DLA-41');
+    expect(useOfflineStore.getState().queue).toEqual([]);
+  });
+
   it.each([
     [
       'an inactive booking: the service message, and the shipment reloaded',
@@ -211,6 +228,22 @@ describe('after a replay that files one checkpoint of the shipment and refuses a
   };
   const refusal = errorReply(422, 'The shipment is already delivered.', 'validation_failed');
   const filed = { status: 201, body: { data: { id: 'cp-9' } } };
+
+  it('counts the shipment’s other waiting checkpoints, never its own, which it tells itself', async () => {
+    const elsewhere = {
+      ...earlier,
+      id: 'evt-elsewhere',
+      path: '/supplier/shipments/42/checkpoints',
+    };
+    useOfflineStore.setState({ queue: [earlier, elsewhere], online: false });
+    open();
+    const waiting = () => screen.getByTestId('shipments.waiting');
+    expect(waiting()).toHaveTextContent('1 checkpoint(s) recorded offline', { exact: false });
+    await press('capture.submit');
+    expect(screen.getByTestId('capture.queued')).toBeTruthy();
+    expect(useOfflineStore.getState().queue).toHaveLength(3);
+    expect(waiting()).toHaveTextContent('1 checkpoint(s) recorded offline', { exact: false });
+  });
 
   it.each([
     ['its own checkpoint refused', [filed, refusal], false, 'In transit · Edéa bridge'],

@@ -3,14 +3,14 @@
 // on the device, its photo with it, until the network returns. What the panel says of the
 // checkpoint it recorded follows that checkpoint in the queue (by its event id), never another:
 // offline or being sent while it waits, recorded once the replay has filed it, nothing once it is
-// held back (its card says why); below it, the checkpoints of this shipment held back on the
-// device with their actions.
+// held back (its card says why); below it, the other checkpoints of this shipment kept on the
+// device: how many wait, and those held back with their actions.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api-error';
 import { fileTooLargeText, type PickedFile } from '@/core/file-transfer';
-import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
+import { useOfflineStore } from '@/core/offline-queue';
 import { userFacingError } from '@/core/user-facing-error';
 import { locate } from '@/core/device-location';
 import { useT } from '@/i18n/use-t';
@@ -24,7 +24,7 @@ import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { HeldCheckpoint } from './held-checkpoint';
+import { KeptCheckpoints } from './held-checkpoint';
 import { CHECKPOINT_STATUS_LABELS, isHeld } from './shipment-list';
 import {
   CHECKPOINT_STATUSES,
@@ -42,6 +42,8 @@ export const NOTES_MAX_LENGTH = 2000;
 
 export interface CheckpointCaptureProps {
   shipmentId: RecordId;
+  /** The shipment's waybill number, kept with each checkpoint so that its card names it. */
+  waybill?: string | null;
   /** Reloads the shipment on the detail. */
   onDone: () => void;
 }
@@ -93,22 +95,18 @@ function ResultPanel({ result, kept }: { result: CheckpointResult; kept: KeptSta
   );
 }
 
-/**
- * The shipment's checkpoints in the queue: whether the one recorded here (`mine`) waits, those
- * held back, the network.
- */
-function useKeptCheckpoints(shipmentId: RecordId, mine: string | null) {
+/** Whether the checkpoint recorded here (`mine`) waits in the queue, and the network. */
+function useKeptCheckpoint(shipmentId: RecordId, mine: string | null) {
   const queue = useOfflineStore((s) => s.queue);
   const online = useOfflineStore((s) => s.online);
   const path = checkpointsPath(shipmentId);
   return useMemo(() => {
-    const here = queue.filter((entry) => entry.path === path);
-    const own: OfflineRequest | undefined = here.find((entry) => entry.id === mine);
-    return { online, waiting: own !== undefined && !isHeld(own), held: here.filter(isHeld) };
+    const own = queue.find((entry) => entry.path === path && entry.id === mine);
+    return { online, waiting: own !== undefined && !isHeld(own) };
   }, [queue, online, path, mine]);
 }
 
-export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps) {
+export function CheckpointCapture({ shipmentId, waybill, onDone }: CheckpointCaptureProps) {
   const t = useT();
   const [status, setStatus] = useState<CheckpointStatus>('in_transit');
   const [location, setLocation] = useState('');
@@ -122,7 +120,7 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
   // The event id of the checkpoint recorded last here, and whether the replay has filed it.
   const [mine, setMine] = useState<string | null>(null);
   const [filed, setFiled] = useState(false);
-  const kept = useKeptCheckpoints(shipmentId, mine);
+  const kept = useKeptCheckpoint(shipmentId, mine);
   useEffect(
     () =>
       onCheckpointFiled(shipmentId, (queueId) => {
@@ -167,14 +165,18 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
     const eventId = uuidV4();
     setMine(eventId);
     try {
-      const outcome = await recordCheckpoint(shipmentId, {
-        eventId,
-        status,
-        location,
-        notes,
-        ...(position ? { latitude: position.lat, longitude: position.lng } : {}),
-        photo,
-      });
+      const outcome = await recordCheckpoint(
+        shipmentId,
+        {
+          eventId,
+          status,
+          location,
+          notes,
+          ...(position ? { latitude: position.lat, longitude: position.lng } : {}),
+          photo,
+        },
+        waybill,
+      );
       setResult(outcome);
       setNotes('');
       setPhoto(null);
@@ -268,9 +270,11 @@ export function CheckpointCapture({ shipmentId, onDone }: CheckpointCaptureProps
           />
         ) : null}
         {result ? <ResultPanel result={result} kept={{ ...kept, filed }} /> : null}
-        {kept.held.map((entry) => (
-          <HeldCheckpoint key={entry.id} entry={entry} />
-        ))}
+        <KeptCheckpoints
+          shipmentId={shipmentId}
+          told={mine}
+          shipments={[{ id: shipmentId, waybill_number: waybill }]}
+        />
         <PrimaryButton
           label={submitting ? t('launch.sending') : t('ship.recordCheckpoint')}
           onPress={() => void record()}

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useOfflineStore } from '@/core/offline-queue';
+import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
 
 import { errorReply, type FakeService } from '@/core/testing/fake-service';
@@ -342,5 +342,68 @@ describe('a checkpoint recorded offline', () => {
     expect(screen.getByTestId('shipment.timeline.0')).toHaveTextContent(/Edéa bridge/);
     // On opening, when the connection came back, and once the checkpoint was filed.
     expect(reads()).toBe(3);
+  });
+});
+
+describe('checkpoints kept on the device for the shipment', () => {
+  const CHECKPOINTS = `${ONE}/checkpoints`;
+  const kept = (id: string, path: string, more: Partial<OfflineRequest> = {}): OfflineRequest => ({
+    id,
+    method: 'POST',
+    path,
+    body: { status: 'in_transit', location: 'Edéa bridge', client_event_id: id },
+    createdAt: '2026-03-02T09:30:00Z',
+    attempts: 1,
+    status: 'queued',
+    accountId: '303',
+    ...more,
+  });
+  // Recorded offline by a build that kept no waybill: a photo checkpoint the service refused once
+  // "delivered" was filed, one still waiting, and one of another shipment.
+  const queue = [
+    kept('photo', CHECKPOINTS, {
+      status: 'blocked',
+      lastError: 'The shipment is already delivered.',
+      photo: { name: 'dock.jpg', mimeType: 'image/jpeg' },
+    }),
+    kept('later', CHECKPOINTS),
+    kept('other', '/supplier/shipments/42/checkpoints', { status: 'blocked', waybill: 'WB-42' }),
+  ];
+
+  it.each<[string, () => void, boolean, string]>([
+    [
+      'delivered, so without the capture panel',
+      () => serve(shipment({ current_status: 'delivered' })),
+      false,
+      'Waybill WB-DLA-41',
+    ],
+    ['in transit: in the capture panel, once', () => serve(shipment()), true, 'Waybill WB-DLA-41'],
+    [
+      'answered 404',
+      () => service.on('GET', ONE, errorReply(404, 'Shipment not found.', 'not_found')),
+      false,
+      'Shipment',
+    ],
+  ])('shows them on the page of a shipment %s', async (_case, answer, capture, name) => {
+    answer();
+    useOfflineStore.setState({ queue, online: false });
+    await open();
+    expect(screen.queryByTestId('capture') !== null).toBe(capture);
+    const [waiting, ...moreWaiting] = screen.getAllByTestId('shipments.waiting');
+    const [card, ...moreCards] = screen.getAllByTestId('shipments.refused');
+    expect([moreWaiting, moreCards]).toEqual([[], []]);
+    expect(waiting).toHaveTextContent('1 checkpoint(s) recorded offline', { exact: false });
+    expect(card).toHaveTextContent('The shipment is already delivered.', { exact: false });
+    // Named, but no link to the page it is on.
+    expect(
+      screen.getByLabelText(new RegExp(`^Checkpoint not accepted\\. ${name}, In transit, `)),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('shipments.refused.shipment')).toBeNull();
+    if (capture) expect(screen.getByTestId('capture')).toContainElement(card!);
+
+    confirmMock.mockResolvedValueOnce(true);
+    await press('shipments.refused.discard');
+    expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['later', 'other']);
+    expect(screen.queryByTestId('shipments.refused')).toBeNull();
   });
 });

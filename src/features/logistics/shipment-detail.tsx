@@ -1,10 +1,11 @@
 // Screen 137 with one shipment: the shipment as it reads (shipment-body.tsx), then the actions of
 // the viewer's side — the carrier's answer to a booking, its own truck and driver, checkpoint
-// capture, or the shipper's change of carrier or route.
+// capture, or the shipper's change of carrier or route. The checkpoints of the shipment still kept
+// on the device show whatever its state: in the capture panel when it is shown, else on their own.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isObject, trimmedText, unwrapBody } from '@/core/records';
+import { isObject, unwrapBody } from '@/core/records';
 import { useSession } from '@/core/session-store';
 import { isNotFound } from '@/core/user-facing-error';
 import { useT } from '@/i18n/use-t';
@@ -17,10 +18,12 @@ import { contentPadding, spacing } from '@/ui/theme';
 import { BookingResponse } from './booking-response';
 import { CarrierFleetAssign } from './carrier-fleet-assign';
 import { CheckpointCapture } from './checkpoint-capture';
+import { KeptCheckpoints } from './held-checkpoint';
 import { Refreshable } from './refreshable';
 import { ShipmentAssignForm } from '@/features/logistics/public/shipment-assign-form';
 import { ShipmentBody } from './shipment-body';
 import { detailPanels } from './shipment-detail-rules';
+import { shipmentName } from './shipment-list';
 import { useSupplierShipment, type Shipment } from '@/features/logistics/public/shipments-api';
 
 function shipmentOf(body: unknown): Shipment | null {
@@ -36,7 +39,6 @@ export function ShipmentDetail({ id }: { id: string }) {
   const [editing, setEditing] = useState(false);
   // A shipment answered 404 is gone, even when an earlier read of it is still at hand.
   const shipment = isNotFound(live.error) ? null : shipmentOf(live.data);
-  const waybill = trimmedText(shipment?.waybill_number);
   const full = writeAccessFor('137', company?.status) === 'full';
   const panels = shipment ? detailPanels(shipment, company?.id, full) : null;
   const reload = live.retry;
@@ -44,7 +46,7 @@ export function ShipmentDetail({ id }: { id: string }) {
     <Refreshable refreshing={live.loading && shipment !== null} onRefresh={reload}>
       <ScreenSection
         eyebrow={t('ship.eyebrow')}
-        title={waybill ? t('ful.waybillN', { n: waybill }) : t('ful.shipment')}
+        title={shipmentName(shipment?.waybill_number, t)}
         action={t('common.refresh')}
         onAction={reload}
         heading
@@ -89,8 +91,19 @@ export function ShipmentDetail({ id }: { id: string }) {
         <CarrierFleetAssign key={`fleet:${id}`} shipment={shipment} onDone={reload} />
       ) : null}
       {shipment && panels?.capture ? (
-        <CheckpointCapture key={`capture:${id}`} shipmentId={shipment.id ?? id} onDone={reload} />
-      ) : null}
+        <CheckpointCapture
+          key={`capture:${id}`}
+          shipmentId={shipment.id ?? id}
+          waybill={shipment.waybill_number}
+          onDone={reload}
+        />
+      ) : (
+        <KeptCheckpoints
+          shipmentId={shipment?.id ?? id}
+          shipments={shipment ? [shipment] : []}
+          style={styles.section}
+        />
+      )}
     </Refreshable>
   );
 }

@@ -1,6 +1,7 @@
 // The shipment list against a stand-in service: the awaiting section, filters, the queue panels
 // and what the route opens.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within as inside } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { useOfflineStore, type OfflineRequest } from '@/core/offline-queue';
 import { flushOfflineQueue } from '@/core/offline-replay';
@@ -170,6 +171,64 @@ describe('checkpoints kept on the device', () => {
     expect(useOfflineStore.getState().queue.map((e) => e.id)).toEqual(['a', 'b']);
     expect(screen.queryByTestId('shipments.refused')).toBeNull();
   });
+
+  /** The card's controls and its one accessible text, none of them inside another. */
+  function controlsApart(card: ReturnType<typeof within>) {
+    const controls = card.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === true,
+    );
+    const nested = controls.filter((node) => {
+      for (let up = node.parent; up && up !== card; up = up.parent) {
+        if (controls.includes(up)) return true;
+      }
+      return false;
+    });
+    return { count: controls.length, nested };
+  }
+
+  it.each<[string, Partial<OfflineRequest>, Shipment[], string]>([
+    [
+      'by the waybill kept with it',
+      { waybill: 'WB-DLA-41' },
+      [row(41, 'accepted')],
+      'Waybill WB-DLA-41',
+    ],
+    [
+      'kept by an earlier build: by its listed record',
+      {},
+      [row(7, 'accepted'), row(41, 'accepted')],
+      'Waybill WB-41',
+    ],
+    [
+      'kept by an earlier build, not listed: the word for one',
+      {},
+      [row(7, 'accepted')],
+      'Shipment',
+    ],
+  ])(
+    'a held card names its shipment (%s), and a tap on that name opens it',
+    async (_c, more, rows, name) => {
+      service.on('GET', LIST, page(rows));
+      service.on('GET', PENDING, page([], { pending_count: 0 }));
+      useOfflineStore.setState({
+        queue: [{ ...entry('c', 'blocked', 'Booking closed.'), ...more }],
+      });
+      await open();
+      const card = within('shipments.refused');
+      expect(card).toHaveTextContent(name, { exact: false });
+      expect(
+        screen.getByLabelText(
+          new RegExp(`^Checkpoint not accepted\\. ${name}, .*Booking closed\\.$`),
+        ),
+      ).toBeTruthy();
+      const opens = inside(card).getByRole('button', { name });
+      expect(opens).toBe(within('shipments.refused.shipment'));
+      // The shipment's name, the card's text and its Discard button: three controls apart.
+      expect(controlsApart(card)).toEqual({ count: 3, nested: [] });
+      fireEvent.press(opens);
+      expect((router.push as jest.Mock).mock.calls).toEqual([['/s/137?shipment=41']]);
+    },
+  );
 });
 
 describe('when the replay files a waiting checkpoint', () => {
@@ -341,7 +400,7 @@ describe('a checkpoint stuck on a weak link', () => {
     expect(card).toHaveTextContent('2 Mar 2026, 03:15', { exact: false });
     expect(
       screen.getByLabelText(
-        'Checkpoint not sent yet. Delivered, Kribi port, 2 Mar 2026, 03:15. The checkpoint with its photo has not gone through after several tries. It is still being tried: send it without the photo, or discard it.',
+        'Checkpoint not sent yet. Shipment, Delivered, Kribi port, 2 Mar 2026, 03:15. The checkpoint with its photo has not gone through after several tries. It is still being tried: send it without the photo, or discard it.',
       ),
     ).toBeTruthy();
     expect(within('shipments.refused.discard')).toBeTruthy();

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { query } from '@/core/endpoints';
-import { useOfflineStore } from '@/core/offline-queue';
 import { lastPageOf } from '@/core/paging';
 import { useSession } from '@/core/session-store';
 import { useLive } from '@/core/use-live';
@@ -17,18 +16,16 @@ import { LiveResourceState } from '@/ui/live-resource-state';
 import { Pager } from '@/ui/pager';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenSection } from '@/ui/sections';
-import { StatePanel } from '@/ui/state-panel';
 import { TextBox } from '@/ui/text-field';
 import { colors, spacing, type } from '@/ui/theme';
 
-import { HeldCheckpoint } from './held-checkpoint';
+import { KeptCheckpoints } from './held-checkpoint';
 import { Refreshable } from './refreshable';
 import { ShipmentRows } from './shipment-rows';
 import { ShipmentDetail } from './shipment-detail';
 import {
   awaitingTitle,
   BOOKING_FILTERS,
-  checkpointQueue,
   filterActive,
   listFilters,
   listSections,
@@ -40,27 +37,6 @@ import { useSupplierShipments } from '@/features/logistics/public/shipments-api'
 
 const SEARCH_MAX = 100;
 const ORDER_MAX = 64;
-
-function QueuePanels() {
-  const t = useT();
-  const queue = useOfflineStore((s) => s.queue);
-  const { waiting, held } = checkpointQueue(queue);
-  return (
-    <>
-      {waiting > 0 ? (
-        <StatePanel
-          tone="info"
-          status={t('ship.queuedTitle')}
-          message={t('ship.queuedBody', { n: waiting })}
-          testID="shipments.waiting"
-        />
-      ) : null}
-      {held.map((entry) => (
-        <HeldCheckpoint key={entry.id} entry={entry} />
-      ))}
-    </>
-  );
-}
 
 function usePendingBookings() {
   return useLive(
@@ -201,7 +177,7 @@ export function ShipmentList({ initialRef = '' }: { initialRef?: string }) {
               />
             ) : null}
           </View>
-          <QueuePanels />
+          <KeptCheckpoints shipments={[...awaiting, ...main]} />
           <LiveResourceState
             loading={live.loading}
             error={live.error}

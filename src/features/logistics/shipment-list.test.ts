@@ -169,6 +169,21 @@ describe('checkpointQueue', () => {
     expect(waiting).toBe(3);
     expect(held.map((e) => e.id)).toEqual(['b', 'e', 'f']);
   });
+
+  it("takes one shipment's alone, without the one a capture panel tells of itself", () => {
+    const other = '/supplier/shipments/2/checkpoints';
+    const queue = [
+      entry('a', 'queued'),
+      entry('b', 'queued'),
+      entry('c', 'queued', {}, other),
+      entry('d', 'blocked', {}, other),
+      entry('e', 'blocked'),
+    ];
+    expect(checkpointQueue(queue, 1, 'b')).toEqual({ waiting: 1, held: [queue[4]] });
+    // Its own held back: still on its card.
+    expect(checkpointQueue(queue, '1', 'e')).toEqual({ waiting: 2, held: [queue[4]] });
+    expect(checkpointQueue(queue, 2).held.map((e) => e.id)).toEqual(['d']);
+  });
 });
 
 describe('heldCard', () => {
@@ -217,19 +232,55 @@ describe('heldCard', () => {
       null,
     ],
   ])(
-    '%s: names the checkpoint, says why, and offers its way again',
+    '%s: names the checkpoint and its shipment, says why, and offers its way again',
     (_c, more, title, body, resend) => {
-      const card = heldCard(entry('x', 'queued', { body: delivered, ...more }), t);
+      const kept = { body: delivered, waybill: 'WB-DLA-1', ...more };
+      const card = heldCard(entry('x', 'queued', kept), t);
       expect(card).toEqual({
         title,
         body,
+        shipment: 'Waybill WB-DLA-1',
+        shipmentId: '1',
         what: 'Delivered · Kribi port',
         when: '2 Mar 2026, 03:15',
-        label: `${title}. Delivered, Kribi port, 2 Mar 2026, 03:15. ${body}`,
+        label: `${title}. Waybill WB-DLA-1, Delivered, Kribi port, 2 Mar 2026, 03:15. ${body}`,
         resend,
       });
     },
   );
+
+  it.each<[string, Partial<OfflineRequest>, string, Shipment[], string, string | null]>([
+    [
+      'by the waybill kept with it',
+      { waybill: 'WB-KEPT' },
+      CHECKPOINTS,
+      [],
+      'Waybill WB-KEPT',
+      '1',
+    ],
+    [
+      'of an earlier build, by its record at hand',
+      {},
+      CHECKPOINTS,
+      [row(2), row(1, { waybill_number: ' WB-READ ' })],
+      'Waybill WB-READ',
+      '1',
+    ],
+    ['of an earlier build, with no record at hand', {}, CHECKPOINTS, [row(2)], 'Shipment', '1'],
+    [
+      'under an id the path carries encoded',
+      {},
+      '/supplier/shipments/T%2F9%20A/checkpoints',
+      [row(1), { id: 'T/9 A', waybill_number: 'WB-T9' }],
+      'Waybill WB-T9',
+      'T/9 A',
+    ],
+    ['on a path that names no shipment', {}, '/supplier/other', [row(1)], 'Shipment', null],
+  ])('names its shipment %s', (_c, more, path, shipments, shipment, shipmentId) => {
+    const card = heldCard(entry('x', 'blocked', more, path), t, shipments);
+    expect(card).toMatchObject({ shipment, shipmentId });
+    expect(card.label).toContain(`. ${shipment}, `);
+  });
 
   it('names a checkpoint without a place by its status word, and one without a recorded time by when it was kept', () => {
     const card = heldCard(entry('x', 'blocked', { body: { status: 'in_transit' } }), tFr);

@@ -10,6 +10,8 @@ import type { Translate } from '@/i18n/use-t';
 
 import {
   CARRIER_STATUS_FILTERS,
+  checkpointShipmentId,
+  checkpointsPath,
   isCarrierViewer,
   matchesShipmentSearch,
   type CheckpointStatus,
@@ -156,18 +158,32 @@ const isCheckpoint = (entry: OfflineRequest) => entry.path.includes('/checkpoint
 export const isHeld = (entry: OfflineRequest) => entry.status === 'blocked' || isStalled(entry);
 
 /**
- * The queued checkpoints: how many wait to be sent (queued or being sent, and not stuck), and
- * those held back with a card of their own, in queue order.
+ * The queued checkpoints, of every shipment or of `shipmentId` alone: how many wait to be sent
+ * (queued or being sent, and not stuck; `told` not counted, the one a capture panel tells of
+ * itself), and those held back with a card of their own, in queue order.
  */
-export function checkpointQueue(queue: readonly OfflineRequest[]): {
+export function checkpointQueue(
+  queue: readonly OfflineRequest[],
+  shipmentId?: RecordId,
+  told?: string | null,
+): {
   waiting: number;
   held: OfflineRequest[];
 } {
-  const checkpoints = queue.filter(isCheckpoint);
+  const path = shipmentId === undefined ? null : checkpointsPath(shipmentId);
+  const checkpoints = queue.filter((entry) =>
+    path === null ? isCheckpoint(entry) : entry.path === path,
+  );
   return {
-    waiting: checkpoints.filter((entry) => !isHeld(entry)).length,
+    waiting: checkpoints.filter((entry) => !isHeld(entry) && entry.id !== told).length,
     held: checkpoints.filter(isHeld),
   };
+}
+
+/** What names a shipment to a carrier: its waybill number, else the word for a shipment. */
+export function shipmentName(waybill: unknown, t: Translate): string {
+  const number = trimmedText(waybill);
+  return number ? t('ful.waybillN', { n: number }) : t('ful.shipment');
 }
 
 /** What a held card says of a checkpoint, so that a carrier with several can tell them apart. */
@@ -187,6 +203,10 @@ function checkpointNamed(entry: OfflineRequest, t: Translate) {
 export interface HeldCard {
   title: string;
   body: string;
+  /** Its shipment: "Waybill …", or the word for a shipment when the waybill is unknown. */
+  shipment: string;
+  /** Its shipment's id, from the entry's path; null when the path names none. */
+  shipmentId: string | null;
   /** The checkpoint: its status word and its place. */
   what: string;
   /** When it was recorded. */
@@ -198,17 +218,25 @@ export interface HeldCard {
 
 /**
  * What a held-back checkpoint's card says: the service's refusal, that the device could not send
- * it, or that it is stuck on a weak link while it is still tried; which checkpoint it is (status,
- * place and recorded time); and for the last two the way to send it again (without its photo, or
- * once more).
+ * it, or that it is stuck on a weak link while it is still tried; which checkpoint it is (its
+ * shipment, status, place and recorded time); and for the last two the way to send it again
+ * (without its photo, or once more). The shipment is named by the waybill kept with the entry,
+ * else by that of its record among `shipments` (entries of earlier builds keep none).
  */
-export function heldCard(entry: OfflineRequest, t: Translate): HeldCard {
+export function heldCard(
+  entry: OfflineRequest,
+  t: Translate,
+  shipments: readonly Shipment[] = [],
+): HeldCard {
   const { status, place, when } = checkpointNamed(entry, t);
+  const shipmentId = checkpointShipmentId(entry.path);
+  const record = shipments.find((one) => shipmentId !== null && idKey(one) === shipmentId);
+  const shipment = shipmentName(entry.waybill || record?.waybill_number, t);
   const what = [status, place].filter(Boolean).join(' · ');
   const card = (title: string, body: string, resend: string | null): HeldCard => {
-    const named = [status, place, when].filter(Boolean).join(', ');
+    const named = [shipment, status, place, when].filter(Boolean).join(', ');
     const label = [title, named, body].filter(Boolean).join('. ');
-    return { title, body, what, when, label, resend };
+    return { title, body, shipment, shipmentId, what, when, label, resend };
   };
   if (entry.failedOnDevice) {
     return card(
@@ -233,13 +261,12 @@ export function shipmentRow(
   shipment: Shipment,
   t: Translate,
 ): { title: string; subtitle: string; meta: string; status: string } {
-  const waybill = trimmedText(shipment.waybill_number);
   const route = [trimmedText(shipment.origin), trimmedText(shipment.destination)]
     .filter(Boolean)
     .join(' → ');
   const subtitle = [trimmedText(shipment.order_reference), route].filter(Boolean).join(' · ');
   return {
-    title: waybill ? t('ful.waybillN', { n: waybill }) : t('ful.shipment'),
+    title: shipmentName(shipment.waybill_number, t),
     subtitle: subtitle || t('ful.shipment'),
     meta: formatDate(shipment.current_status_updated_at, 'datetime'),
     status: shipmentStatusLabel(shipment.current_status, shipment.current_status_label, t),

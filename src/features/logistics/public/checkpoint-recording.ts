@@ -62,10 +62,13 @@ async function queueCheckpoint(
  * that goes silent counts as unanswered, and the replay sends it under the same key. A kept
  * checkpoint whose post is still under way after `FIRST_POST_WAIT_MS` is told as kept ("queued")
  * while the post goes on; what it comes to is then told on the queue, as the replay tells it.
+ * `waybill`, the shipment's waybill number, is kept with the queued checkpoint for its card only;
+ * it is never sent.
  */
 export async function recordCheckpoint(
   shipmentId: RecordId,
   input: CheckpointInput,
+  waybill?: string | null,
 ): Promise<CheckpointResult> {
   const mark = deviceSessionMark();
   const sameSession = () => deviceSessionMark() === mark;
@@ -80,6 +83,7 @@ export async function recordCheckpoint(
     id: event.client_event_id,
     photo: input.photo ?? null,
     owner,
+    waybill,
   };
   const { online } = useOfflineStore.getState();
   let queued: CheckpointResult | null = null;

@@ -198,7 +198,18 @@ export function useSupplierShipments(
   );
 }
 
-const CHECKPOINTS_PATH = /^\/supplier\/shipments\/[^/]+\/checkpoints$/;
+const CHECKPOINTS_PATH = /^\/supplier\/shipments\/([^/]+)\/checkpoints$/;
+
+/** The shipment id of a checkpoints path (`checkpointsPath`), as given to it; null for another. */
+export function checkpointShipmentId(path: string): string | null {
+  const encoded = CHECKPOINTS_PATH.exec(path)?.[1];
+  if (encoded === undefined) return null;
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Runs `listener` with the checkpoint's queue id each time the replay files a queued checkpoint of
