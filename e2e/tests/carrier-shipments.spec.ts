@@ -72,15 +72,20 @@ test.describe('carrier shipments (137)', () => {
     await expect(page.getByTestId('shipments.waiting')).toContainText('Waiting to sync');
     await expect(page.getByTestId('shipments.waiting')).toContainText('1 checkpoint(s)');
 
-    // Back online, the first replay fails; the next start sends it again, once.
+    // Back online, the first replay fails: the checkpoint waits before its next try, a start of
+    // the app included, and goes at once when the connection comes back.
     await failNext(request, { method: 'POST', path: checkpoints, status: 503 });
     await context.setOffline(false);
-    await expect
-      .poll(
-        async () => (await recordedRequests(request)).filter((r) => r.path === checkpoints).length,
-      )
-      .toBeGreaterThanOrEqual(2);
+    const sent = async () =>
+      (await recordedRequests(request)).filter((r) => r.path === checkpoints).length;
+    await expect.poll(sent).toBe(2);
     await page.reload();
+    await expect(page.getByTestId('shipments.waiting')).toContainText('1 checkpoint(s)');
+    expect(await sent()).toBe(2);
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await expect.poll(sent).toBe(3);
     await expect(page.getByTestId('shipments')).toBeVisible();
     await expect(page.getByTestId('shipments.waiting')).toHaveCount(0);
 
@@ -153,6 +158,13 @@ test.describe('carrier shipments (137)', () => {
     });
     await context.setOffline(false);
     await page.goto('/s/137');
+    // A replay the page's reload cut short counts as a failed try, and the checkpoint waits before
+    // the next one: the connection's return sends it at once.
+    await expect(page.getByTestId('shipments.waiting')).toBeVisible();
+    await context.setOffline(true);
+    // The page's network watch hears the connection go before it comes back.
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
     const card = page.getByTestId('shipments.refused');
     await expect(card).toContainText('Checkpoint not accepted');
     await expect(card).toContainText('This booking was closed by the shipper.');
