@@ -14,7 +14,7 @@ import { ENDPOINT_PROBE_MS, probeRequest, STAFF_DASHBOARD_PATH } from '@/core/en
 import { fetchUnreadCount } from '@/core/notifications-api';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { serviceAnswers } from '@/core/service-reachability';
-import { clearSession, hydrateIdentity, refreshIdentity, validateSession } from '@/core/session';
+import { refreshIdentity, validateSession } from '@/core/session';
 import { SendTimedOut, SILENCE_MS } from '@/core/silence-bound';
 import { deferred } from '@/core/testing/deferred';
 import {
@@ -23,13 +23,11 @@ import {
   untilReally,
   useFakeClock,
 } from '@/core/testing/fake-clock';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type SeenRequest,
-} from '@/core/testing/loopback-server';
-import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
+import type { LoopbackServer, SeenRequest } from '@/core/testing/loopback-server';
+import { secureEntries } from '@/core/testing/memory-secure-store';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
+import { restoreSignedIn } from '@/core/testing/restored-session';
+import { servePhoneFile } from '@/core/testing/service-test';
 
 import {
   PUSH_STEP_MS,
@@ -46,17 +44,11 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8' }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    easConfig: { projectId: 'proj-1' },
-    expoConfig: { extra: {}, android: { googleServicesFile: './google-services.json' } },
-  },
-}));
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/core/testing/module-mocks').pushBuildConstantsMock(),
+);
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   setNotificationHandler: jest.fn(),
@@ -73,19 +65,13 @@ const PUSH_TOKEN = 'ExponentPushToken[pixel-8]';
 const never = () => new Promise<void>(() => {});
 
 let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+servePhoneFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await clearSession();
-  resetSecureStore();
-  secureEntries.set('slv.auth.access-token', 'tok-1');
-  secureEntries.set('slv.auth.subject', '7');
-  await hydrateIdentity();
+  await restoreSignedIn('tok-1', '7');
   resetPushRegistrationForTests();
   setPushToken(null);
   pushTokenCall.mockReset();

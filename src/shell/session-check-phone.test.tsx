@@ -9,12 +9,7 @@ import { router } from 'expo-router';
 
 import { useRouteQuery } from '@/core/route-query';
 import { SESSION_CHECK_REQUEST_MS, SESSION_CHECK_WAIT_MS } from '@/core/request-bounds';
-import {
-  EXPIRED_SIGN_IN_ROUTE,
-  clearSession,
-  hydrateIdentity,
-  validateSession,
-} from '@/core/session';
+import { EXPIRED_SIGN_IN_ROUTE, validateSession } from '@/core/session';
 import { useSessionStore } from '@/core/session-store';
 import { deferred } from '@/core/testing/deferred';
 import {
@@ -23,9 +18,11 @@ import {
   untilReally,
   useFakeClock,
 } from '@/core/testing/fake-clock';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/core/testing/loopback-server';
-import { resetSecureStore, secureEntries } from '@/core/testing/memory-secure-store';
+import type { LoopbackServer, Reply } from '@/core/testing/loopback-server';
+import { secureEntries } from '@/core/testing/memory-secure-store';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
+import { restoreSignedIn } from '@/core/testing/restored-session';
+import { servePhoneFile } from '@/core/testing/service-test';
 
 import ScreenRoute from './screen-route';
 
@@ -37,14 +34,7 @@ jest.mock('@/core/config', () => ({
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-router', () => ({
-  router: {
-    replace: jest.fn(),
-    push: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => false),
-    canDismiss: jest.fn(() => false),
-    dismissAll: jest.fn(),
-  },
+  ...jest.requireActual('@/core/testing/module-mocks').expoRouterMock(),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/route-query', () => ({ useRouteQuery: jest.fn(() => ({})) }));
@@ -70,20 +60,13 @@ const SUPPLIER = {
 };
 
 let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  mockApiBase = server.apiBase;
+servePhoneFile((up) => {
+  server = up;
+  mockApiBase = up.apiBase;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await clearSession();
-  resetSecureStore();
-  secureEntries.set('slv.auth.access-token', 'tok-1');
-  secureEntries.set('slv.auth.subject', '7');
-  secureEntries.set('slv.auth.identity', JSON.stringify({ ...SUPPLIER, accountType: 'supplier' }));
-  await hydrateIdentity();
+  await restoreSignedIn('tok-1', '7', { ...SUPPLIER, accountType: 'supplier' });
   server.requests.length = 0;
   replace.mockReset();
   useFakeClock();

@@ -33,12 +33,10 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/core/testing/module-mocks').expoRouterMock());
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('@/core/testing/module-mocks').imagePickerMock(),
+);
 jest.mock('./photo-source', () => ({ askPhotoSource: jest.fn() }));
 jest.mock('@/ui/confirm', () => ({ confirm: jest.fn(async () => true) }));
 

@@ -29,11 +29,9 @@ jest.mock('@/core/file-transfer-device', () =>
   jest.requireActual('@/core/file-transfer-device.web'),
 );
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('@/core/testing/module-mocks').imagePickerMock(),
+);
 jest.mock('./photo-source', () => ({ askPhotoSource: jest.fn() }));
 
 const picker = ImagePicker as unknown as {
