@@ -1,14 +1,18 @@
 // Every JSON request to the service: address, fixed headers, bearer token, parsing, errors and
-// the one 401 hook. No time-out (the sign-out bounds its own logout: sign-out.ts), no retry, no
-// cache. A 401 is reported with the device's session mark when the request started
-// (`deviceSessionMark`), so that the session the refused token was sent in is known, whatever
-// has been stored since.
+// the one 401 hook. No retry, no cache. A request with a cancel signal has no time-out (a screen's
+// read ends when the screen does; a caller that bounds its own wait cancels it, like the
+// sign-out's logout); one without a signal, which nothing else could end, is given up after the
+// silence bound (`SILENCE_MS`), so that no answer that never comes holds one of the few requests
+// the phone's HTTP client runs to the service at once. A 401 is reported with the device's session
+// mark when the request started (`deviceSessionMark`), so that the session the refused token was
+// sent in is known, whatever has been stored since.
 import { currentLocale } from '@/i18n/locale-store';
 
 import { deviceSessionMark } from './account-device-data';
 import { API_BASE } from './config';
 import { apiErrorFrom, invalidJsonBody } from './api-error';
 import { newRequestId } from './idempotency';
+import { loadRequestBounds } from './request-bounds-module';
 import { serviceFetch } from './service-fetch';
 import { accessToken as storedAccessToken } from './session-tokens';
 
@@ -16,6 +20,10 @@ export interface ApiFetchOptions {
   method?: string;
   /** A JSON text the caller has already serialised. */
   body?: string;
+  /**
+   * Cancels the request when fired. Without one the request is given up (`SendTimedOut`) once it
+   * has had no answer for `SILENCE_MS`, and cancelled.
+   */
   signal?: AbortSignal;
   /** Extra headers; the fixed ones win. */
   headers?: Record<string, string>;
@@ -100,7 +108,8 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
 /**
  * Calls the service and returns the parsed answer; raises `ApiError` for a status outside 200-299
  * and for a success whose body is not JSON (a captive portal or proxy page is not a success). An
- * answer that a redirect brought from elsewhere is refused (`RedirectRefusedError`).
+ * answer that a redirect brought from elsewhere is refused (`RedirectRefusedError`). Without a
+ * cancel signal, an answer that has not come within `SILENCE_MS` is given up (`SendTimedOut`).
  */
 export async function apiFetch<T = unknown>(
   path: string,
@@ -122,14 +131,21 @@ export async function apiFetch<T = unknown>(
   if (options.idempotencyKey) setHeader(headers, 'Idempotency-Key', options.idempotencyKey);
   setHeader(headers, 'X-Request-Id', options.requestId || newRequestId());
 
-  const response = await serviceFetch(`${API_BASE}${path}`, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body,
-    signal: options.signal,
-  });
+  const address = `${API_BASE}${path}`;
+  const send = async (signal: AbortSignal) => {
+    const response = await serviceFetch(address, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body,
+      signal,
+    });
+    return { response, text: await response.text() };
+  };
+  const { response, text } = options.signal
+    ? await send(options.signal)
+    : await (await loadRequestBounds()).withinRequestBound(send);
   const headerRequestId = response.headers.get('X-Request-Id');
-  const { value, json } = parseBody(await response.text());
+  const { value, json } = parseBody(text);
 
   if (response.status >= 200 && response.status <= 299 && json) return value as T;
 

@@ -1,15 +1,25 @@
 // Whether the service offers an endpoint, learnt once per session by asking it (what it offers may
 // differ from one account to the next). Results are shared by every caller; each new answer
-// redraws them all.
+// redraws them all. No screen owns a probe, so none can cancel it: a probe is given up after
+// `ENDPOINT_PROBE_MS` without an answer, like one that got none.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { forgetOnSessionChange } from '@/core/account-memory';
 import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { withinSilence } from '@/core/silence-bound';
 import { isNotShipped } from '@/core/user-facing-error';
 
 export type Liveness = 'live' | 'off' | 'unknown';
 export type EndpointLiveness = Liveness;
+
+/** The longest a probe waits for its answer: the screens that need it show their skeleton meanwhile. */
+export const ENDPOINT_PROBE_MS = 15_000;
+
+/** Asks for `path` once, for `ENDPOINT_PROBE_MS` at most; then the request is cancelled. */
+export function probeRequest(path: string): Promise<unknown> {
+  return withinSilence(undefined, (signal) => apiFetch(path, { signal }), ENDPOINT_PROBE_MS);
+}
 
 export const STAFF_DASHBOARD_PATH = '/staff/dashboard';
 export const STAFF_COMPANIES_PATH = '/staff/companies?status=pending';
@@ -80,7 +90,7 @@ function probe(path: string): void {
   probing.add(path);
   changed();
   const startedIn = generation;
-  apiFetch(path).then(
+  probeRequest(path).then(
     () => {
       if (startedIn !== generation) return;
       probing.delete(path);

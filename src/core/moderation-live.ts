@@ -3,12 +3,12 @@
 // signed in. Once known ("live" or "off") it stays so until the session changes (a sign-out or a
 // sign-in: what the service offers may differ from one account to the next); while unknown (no
 // network, or a 401) the next hook to mount or the next change of the session asks again. At most
-// one probe runs at a time.
+// one probe runs at a time, and each of its requests waits `ENDPOINT_PROBE_MS` at most.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { forgetOnSessionChange } from '@/core/account-memory';
-import { apiFetch } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
+import { probeRequest } from '@/core/endpoint-live';
 import { useSessionStore } from '@/core/session-store';
 import { isNotShipped } from '@/core/user-facing-error';
 
@@ -47,7 +47,7 @@ export function moderationStateOf(reasons: Outcome, blocks: Outcome): Moderation
 }
 
 const ask = (path: string): Promise<Outcome> =>
-  apiFetch(path).then(
+  probeRequest(path).then(
     () => probeOutcome(undefined),
     (error: unknown) => probeOutcome(error),
   );

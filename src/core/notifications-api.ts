@@ -88,7 +88,13 @@ export async function fetchNotification(id: string, signal?: AbortSignal): Promi
 const keys = new KeptKeys();
 forgetOnSessionChange('notification keys', () => keys.clear());
 
-function keyedWrite(path: string, method: string, purpose: string, body?: unknown) {
+function keyedWrite(
+  path: string,
+  method: string,
+  purpose: string,
+  body?: unknown,
+  signal?: AbortSignal,
+) {
   return keys.send(
     { command: `${method} ${path}`, body },
     (key) =>
@@ -96,6 +102,7 @@ function keyedWrite(path: string, method: string, purpose: string, body?: unknow
         method,
         body: body === undefined ? undefined : JSON.stringify(body),
         idempotencyKey: key,
+        signal,
       }),
     () => newKey(purpose),
   );
@@ -134,18 +141,27 @@ export interface PushDeviceRegistration {
   device_name?: string;
 }
 
-export async function registerPushDevice(registration: PushDeviceRegistration): Promise<void> {
-  await keyedWrite('/devices', 'POST', 'device', registration);
+/** Registers the device for push; `signal` cancels the post. */
+export async function registerPushDevice(
+  registration: PushDeviceRegistration,
+  signal?: AbortSignal,
+): Promise<void> {
+  await keyedWrite('/devices', 'POST', 'device', registration, signal);
 }
 
-/** Removes the device; with `accessToken` that token authorises the call instead of the stored one. */
+/**
+ * Removes the device; with `accessToken` that token authorises the call instead of the stored one.
+ * `signal` cancels it.
+ */
 export async function unregisterPushDevice(
   pushToken: string,
   accessToken?: string | null,
+  signal?: AbortSignal,
 ): Promise<void> {
   await apiFetch(`/devices/${segment(pushToken)}`, {
     method: 'DELETE',
     accessToken: accessToken ? accessToken : undefined,
+    signal,
   });
 }
 

@@ -29,6 +29,7 @@ import { emit } from './event-bus';
 // The offline queue is per-account data too; loading it registers it.
 import './offline-queue';
 import { isObject } from './records';
+import { loadRequestBounds } from './request-bounds-module';
 import { countSessionEndRedirect, sessionEndMark } from './session-end-mark';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secure-store';
 import {
@@ -74,6 +75,8 @@ let lastValidatedAt = 0;
 // and a sign-in move on, so that an answer to an earlier session's request is not applied.
 let validationInFlight: Promise<StoredSession | null> | null = null;
 let validationGeneration = 0;
+// The request of the last identity check, which the next one cancels if it still goes on.
+let checkRequest: AbortController | null = null;
 // The signed-in session the device holds: its token, and its first session mark (a request that
 // started at this mark or later, carrying this token, was sent in it). Null while none is held:
 // signed out, while a session is being stored, and at launch until the restore. The session
@@ -203,29 +206,58 @@ export async function hydrateIdentity(): Promise<Identity | null> {
   return identity;
 }
 
-/**
- * Reads the signed-in user from the service and keeps it. An answer that arrives after the
- * session has ended (or another has begun) is returned but not kept: it must not sign a
- * signed-out device back in, nor replace the next user's identity.
- */
-export async function refreshIdentity(): Promise<Identity> {
-  const generation = validationGeneration;
-  const body = await slvApi.me();
+/** The signed-in user as the service has it; fails when the answer holds no user record. */
+async function readIdentity(signal?: AbortSignal): Promise<Identity> {
+  const body = await slvApi.me(signal);
   const data = isObject(body) ? body.data : undefined;
   if (!isObject(data)) {
     throw new Error('The identity check returned no user record.');
   }
-  const identity = toIdentity(data);
-  if (generation !== validationGeneration) return identity;
+  return toIdentity(data);
+}
+
+/**
+ * Keeps an identity read in the session count `generation`, unless that session has ended (or
+ * another has begun) since: it must not sign a signed-out device back in, nor replace the next
+ * user's identity.
+ */
+async function keepIdentity(identity: Identity, generation: number): Promise<void> {
+  if (generation !== validationGeneration) return;
   await writeIdentity(identity);
-  if (generation !== validationGeneration) return identity;
+  if (generation !== validationGeneration) return;
   useSessionStore.getState().setIdentity(identity, true);
+}
+
+/**
+ * Reads the signed-in user from the service and keeps it. An answer that arrives after the
+ * session has ended (or another has begun) is returned but not kept. Nothing can cancel the read,
+ * so the REST client gives it up after its silence bound: a screen that has told its own success
+ * reads the identity again without waiting for this.
+ */
+export async function refreshIdentity(): Promise<Identity> {
+  const generation = validationGeneration;
+  const identity = await readIdentity();
+  await keepIdentity(identity, generation);
   return identity;
 }
 
 /**
+ * The identity check of `validateSession`: the service's record, waited for at most
+ * `SESSION_CHECK_WAIT_MS` (then it fails with `SendTimedOut`), its request going on a little
+ * longer unless the next check cancels it (request-bounds.ts). What it comes to after the wait
+ * reaches nobody, except a 401, which the REST client hands the 401 hook as it arrives.
+ */
+async function checkIdentity(): Promise<Identity> {
+  const { withinSessionCheck } = await loadRequestBounds();
+  checkRequest?.abort();
+  checkRequest = new AbortController();
+  return withinSessionCheck(checkRequest.signal, readIdentity);
+}
+
+/**
  * The stored session when it still holds, else null. The service is asked at most once per
- * minute, one check at a time; only a 401 ends the session, any other failure keeps it.
+ * minute, one check at a time; only a 401 ends the session, any other failure keeps it, a check
+ * that has not answered within `SESSION_CHECK_WAIT_MS` included (the next call checks again).
  */
 export async function validateSession(): Promise<StoredSession | null> {
   // A session being stored is checked once it is.
@@ -248,7 +280,7 @@ export async function validateSession(): Promise<StoredSession | null> {
   };
   const check: Promise<StoredSession | null> = (async () => {
     try {
-      await refreshIdentity();
+      await keepIdentity(await checkIdentity(), generation);
       if (generation === validationGeneration) lastValidatedAt = Date.now();
       return session;
     } catch (error) {

@@ -1,7 +1,9 @@
 // Registers the device with the service for push while someone is signed in and removes the
 // registration when the session ends; every sign-in registers afresh for the account signed in,
-// never joining a registration begun for an earlier one. Native devices only; everything ends
-// quietly elsewhere.
+// never joining a registration begun for an earlier one. Every step that waits on a service (the
+// push token, the device's post and its removal) is given up after `PUSH_STEP_MS`, so that a step
+// that never answers holds neither the registration that follows nor a request's place. Native
+// devices only; everything ends quietly elsewhere.
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -9,15 +11,27 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { on } from '@/core/event-bus';
-import { registerPushDevice, unregisterPushDevice } from '@/core/notifications-api';
+import {
+  registerPushDevice,
+  unregisterPushDevice,
+  type PushDeviceRegistration,
+} from '@/core/notifications-api';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { useSessionStore } from '@/core/session-store';
 import { accessToken } from '@/core/session-tokens';
+import { withinSilence } from '@/core/silence-bound';
 import { colors } from '@/ui/theme';
 
 import { attachPushListeners } from './push-routing';
 
 export const PUSH_CHANNEL_ID = 'default';
+
+/**
+ * The longest one step of a registration waits on a service: the push token (Expo's push service)
+ * and the device's post or removal (ours). Nobody looks on, but the next registration waits for
+ * the one before it, and each request holds one of the phone's few places to the service.
+ */
+export const PUSH_STEP_MS = 15_000;
 
 /** The access token that authorised the last registration; it also authorises the removal. */
 let registeredAccessToken: string | null = null;
@@ -46,6 +60,19 @@ function firebaseConfigured(): boolean {
   return typeof file === 'string' && file !== '';
 }
 
+/**
+ * Runs a step that waits on a service, given up (`SendTimedOut`) after `PUSH_STEP_MS`; a request
+ * takes the signal, which cancels it then. What it comes to later reaches nobody.
+ */
+function step<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return withinSilence(undefined, work, PUSH_STEP_MS);
+}
+
+/** Removes the device's registration of `token`, authorised by `authorisation` when given. */
+function removeDevice(token: string, authorisation: string | null): Promise<void> {
+  return step((signal) => unregisterPushDevice(token, authorisation, signal));
+}
+
 async function permissionGranted(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
@@ -65,20 +92,24 @@ async function register(startedIn: number): Promise<void> {
     lightColor: colors.forest900,
   });
   if (!(await permissionGranted())) return;
-  const token = (await Notifications.getExpoPushTokenAsync({ projectId: project }))?.data;
+  // The platform's call takes no signal: once given up it answers nobody (its request goes to
+  // Expo's push service, not to ours).
+  const token = (await step(() => Notifications.getExpoPushTokenAsync({ projectId: project })))
+    ?.data;
   if (typeof token !== 'string' || token === '') return;
   const sessionToken = await accessToken().catch(() => null);
   // The session ended meanwhile: the device is not posted under whichever token is stored now.
   if (generation !== startedIn) return;
   const modelName = Device.modelName;
-  await registerPushDevice({
+  const registration: PushDeviceRegistration = {
     expo_push_token: token,
     platform: 'android',
     ...(typeof modelName === 'string' && modelName !== '' ? { device_name: modelName } : {}),
-  });
+  };
+  await step((signal) => registerPushDevice(registration, signal));
   if (generation !== startedIn) {
     // The session ended while the device was being registered: take the registration back.
-    await unregisterPushDevice(token, sessionToken).catch(() => {});
+    await removeDevice(token, sessionToken).catch(() => {});
     return;
   }
   setPushToken(token);
@@ -88,7 +119,7 @@ async function register(startedIn: number): Promise<void> {
 /**
  * Registers the device for push, or joins the registration under way for the same session. One
  * still running for an earlier session is let finish (it takes itself back) before this one
- * starts. Never fails.
+ * starts; its steps are bounded, so that wait ends. Never fails.
  */
 export function registerForPush(): Promise<void> {
   const startedIn = generation;
@@ -121,7 +152,7 @@ export async function unregisterPush(): Promise<void> {
   registeredAccessToken = null;
   if (!token) return;
   try {
-    await unregisterPushDevice(token, authorisation);
+    await removeDevice(token, authorisation);
   } catch {
     // The service forgets stale devices on its own.
   }

@@ -33,13 +33,9 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8' }));
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    easConfig: { projectId: 'proj-1' },
-    expoConfig: { extra: {}, android: { googleServicesFile: './google-services.json' } },
-  },
-}));
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/core/testing/module-mocks').pushBuildConstantsMock(),
+);
 
 jest.mock('expo-notifications', () => {
   const responseListeners: ((r: unknown) => void)[] = [];

@@ -26,3 +26,23 @@ export function fixedUuidMock() {
 export function hapticsMock() {
   return { tapLight: jest.fn(), success: jest.fn(), warning: jest.fn() };
 }
+
+/** `expo-image-picker` with nothing picked until a test says what each call gives. */
+export function imagePickerMock() {
+  return {
+    requestCameraPermissionsAsync: jest.fn(),
+    launchCameraAsync: jest.fn(),
+    launchImageLibraryAsync: jest.fn(),
+  };
+}
+
+/** `expo-constants` of a build with push set up: a project id and Firebase's configuration. */
+export function pushBuildConstantsMock() {
+  return {
+    __esModule: true,
+    default: {
+      easConfig: { projectId: 'proj-1' },
+      expoConfig: { extra: {}, android: { googleServicesFile: './google-services.json' } },
+    },
+  };
+}

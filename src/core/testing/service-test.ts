@@ -16,9 +16,21 @@ import {
  * after the last; `onUp` receives it once it listens.
  */
 export function serveThisFile(onUp: (server: LoopbackServer) => void): void {
+  serveFile(onUp, useNodeFetch);
+}
+
+/**
+ * `serveThisFile` for a file whose requests go by the phone's request path (phone-networking.ts),
+ * which Node's fetch must not replace.
+ */
+export function servePhoneFile(onUp: (server: LoopbackServer) => void): void {
+  serveFile(onUp, () => undefined);
+}
+
+function serveFile(onUp: (server: LoopbackServer) => void, before: () => void): void {
   let server: LoopbackServer | undefined;
   beforeAll(async () => {
-    useNodeFetch();
+    before();
     server = await startLoopbackServer();
     onUp(server);
   });

@@ -6,6 +6,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { useSessionStore } from '@/core/session-store';
+import { realPause, untilReally } from '@/core/testing/fake-clock';
 import { testIdentity } from '@/core/testing/identity';
 import type { LoopbackServer, Reply } from '@/core/testing/loopback-server';
 import { multipartParts } from '@/core/testing/multipart-parts';
@@ -28,11 +29,9 @@ jest.mock('@/core/file-transfer-device', () =>
   jest.requireActual('@/core/file-transfer-device.web'),
 );
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('@/core/testing/module-mocks').imagePickerMock(),
+);
 jest.mock('./photo-source', () => ({ askPhotoSource: jest.fn() }));
 
 const picker = ImagePicker as unknown as {
@@ -90,6 +89,8 @@ describe('changing the photo', () => {
   it('uploads the gallery photo as the one "avatar" part, then shows the new picture', async () => {
     serve({ status: 200, body: { data: { id: 101, avatar_url: NEW_PICTURE } } });
     await expect(changeProfilePhoto(t)).resolves.toBe(true);
+    // The identity is read again behind the change, not before it is told.
+    await untilReally(() => useSessionStore.getState().identity?.avatarUrl === NEW_PICTURE);
 
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
@@ -179,6 +180,8 @@ describe('changing the photo', () => {
   it('still tells of the new photo when the identity read after it fails', async () => {
     serve({ status: 200, body: {} }, { status: 503, body: {} });
     await expect(changeProfilePhoto(t)).resolves.toBe(true);
+    await untilReally(() => paths().length === 2);
+    await realPause(30);
     expect(paths()).toEqual(['POST /auth/me/avatar', 'GET /auth/me']);
     expect(useSessionStore.getState().identity?.avatarUrl).toBeNull();
     expect(toastNow().message).toBe('Profile photo updated');
@@ -189,6 +192,7 @@ describe('removing the photo', () => {
   it('deletes it with the session and reads the identity again', async () => {
     serve({ status: 204 }, { body: { data: { id: 101, avatar_url: null } } });
     await expect(removeProfilePhoto(t)).resolves.toBe(true);
+    await untilReally(() => paths().length === 2);
     expect(paths()).toEqual(['DELETE /auth/me/avatar', 'GET /auth/me']);
     expect(server.requests[0]!.headers.authorization).toBe('Bearer stored-token');
     expect(toastNow()).toMatchObject({ message: 'Profile photo removed', tone: 'success' });

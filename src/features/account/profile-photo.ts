@@ -1,6 +1,7 @@
 // Changing and removing the profile photo: pick a square photo from the camera or the library,
 // send it to the service, and read the identity again so that every avatar shows the change.
-// Each action tells its outcome in a toast; a cancelled change is silent.
+// Each action tells its outcome in a toast; a cancelled change is silent. A change the service
+// has taken is told at once: the identity is read again behind it, never waited for.
 import * as ImagePicker from 'expo-image-picker';
 
 import { apiFetch } from '@/core/api-client';
@@ -76,7 +77,7 @@ export async function changeProfilePhoto(t: Translate): Promise<boolean> {
     toast(t(isNotShipped(error) ? 'relG.photoComingShortly' : 'relG.photoFailed'), 'info');
     return false;
   }
-  await refreshIdentity().catch(() => undefined);
+  refreshIdentity().catch(() => undefined);
   toast(t('relG.photoUpdated'));
   return true;
 }
@@ -89,7 +90,7 @@ export async function removeProfilePhoto(t: Translate): Promise<boolean> {
     toast(isNotShipped(error) ? t('relH.removeFailed') : userFacingError(error), 'info');
     return false;
   }
-  await refreshIdentity().catch(() => undefined);
+  refreshIdentity().catch(() => undefined);
   toast(t('relG.photoRemoved'));
   return true;
 }

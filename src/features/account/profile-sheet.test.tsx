@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSessionStore } from '@/core/session-store';
+import { deferred } from '@/core/testing/deferred';
 import { testIdentity } from '@/core/testing/identity';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { useLocaleStore } from '@/i18n/locale-store';
@@ -127,6 +128,20 @@ describe('saving', () => {
     // Told in the language just chosen.
     expect(useToastStore.getState().message).toBe('资料已保存');
     expect(screen.getByTestId('profile.name').props.value).toBe('Amina N.');
+  });
+
+  it('tells a save the service has taken and frees Save while the identity read after it is held', async () => {
+    service.on('PATCH', '/auth/me', { body: { data: { ...PROFILE, name: 'Amina N.' } } });
+    await open();
+    const read = deferred<void>();
+    service.on('GET', '/auth/me', { hold: read.promise, status: 503 });
+    type('profile.name', 'Amina N.');
+    save();
+    await waitFor(() => expect(useToastStore.getState().message).toBe('Profile saved'));
+    expect(service.sent('GET', '/auth/me')).toHaveLength(2);
+    expect(screen.getByTestId('profile.save')).toHaveTextContent('Save');
+    expect(screen.getByTestId('profile.save')).toBeEnabled();
+    await act(async () => read.resolve());
   });
 
   it('sends a cleared phone and an emptied optional field as null', async () => {

@@ -167,7 +167,8 @@ export function ProfileSheet({
       setBaseline(next);
       setValues({ name: next.name, phone: next.phone, locale: values.locale, extras: edited });
       if (values.locale !== currentLocale()) await setLocale(values.locale).catch(() => undefined);
-      await refreshIdentity().catch(() => undefined);
+      // The hub's card follows once the identity is read again; the save is told without it.
+      refreshIdentity().catch(() => undefined);
       success();
       // In the language just chosen.
       toast(textNow('relH.saved'));
