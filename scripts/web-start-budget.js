@@ -22,9 +22,12 @@ const path = require('node:path');
  * first press, sent a stored session home without the screen table's rows, evaluated the start
  * services after the first frame and registered where the drafts are stored without their code,
  * plus about 0.5%. An empty expo-router app on the same stack loads 1,109,523
- * (scripts/bench/empty-app).
+ * (scripts/bench/empty-app). Raised to 1,234,000 when the stores start-up restores and the
+ * session it checks took what they need of their own (1,233,155 measured): the offline queue's
+ * entries keep their wait after failed tries and their shipment's waybill, the REST client and the
+ * session check load their bounds on first use, and a chosen sign-out stops its session first.
  */
-const BUDGET_BYTES = 1_232_500;
+const BUDGET_BYTES = 1_234_000;
 
 /** The script files index.html loads, with their sizes in bytes. */
 function startUpScripts(dist) {
