@@ -360,9 +360,9 @@ const fr: Record<keyof typeof en, string> = {
   'shipx.sendWithoutPhoto': 'Envoyer sans la photo',
   'shipx.stalledTitle': 'Point de passage pas encore envoyé',
   'shipx.stalledBody':
-    'Le point de passage n’a toujours pas pu être envoyé avec sa photo après plusieurs essais. L’application continue d’essayer ; vous pouvez aussi l’envoyer sans la photo ou le supprimer.',
+    'Le point de passage n’a toujours pas pu être envoyé avec sa photo après plusieurs tentatives. L’application continue d’essayer ; vous pouvez aussi l’envoyer sans la photo ou le supprimer.',
   'shipx.stalledBodyNoPhoto':
-    'Le point de passage n’a toujours pas pu être envoyé après plusieurs essais. L’application continue d’essayer ; vous pouvez aussi le supprimer.',
+    'Le point de passage n’a toujours pas pu être envoyé après plusieurs tentatives. L’application continue d’essayer ; vous pouvez aussi le supprimer.',
 };
 
 export default fr;
