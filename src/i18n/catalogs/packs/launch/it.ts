@@ -312,6 +312,6 @@ export default byPosition(en, [
   'Questo dispositivo non è riuscito a inviare il checkpoint. È conservato qui: riprova oppure scartalo.',
   'Invia senza foto',
   'Checkpoint non ancora inviato',
-  'Dopo diversi tentativi il checkpoint con la foto non è ancora stato inviato. I tentativi continuano; puoi anche inviarlo senza la foto oppure scartarlo.',
-  'Dopo diversi tentativi il checkpoint non è ancora stato inviato. I tentativi continuano; puoi anche scartarlo.',
+  'Dopo diversi tentativi il checkpoint con la foto non è ancora stato inviato. L’app continua a riprovare; puoi anche inviarlo senza la foto oppure scartarlo.',
+  'Dopo diversi tentativi il checkpoint non è ancora stato inviato. L’app continua a riprovare; puoi anche scartarlo.',
 ]);
