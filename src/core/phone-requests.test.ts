@@ -13,13 +13,13 @@ import { apiFetch, isAbortError } from './api-client';
 import { uploadMultipart, uploadMultipartMany, type PickedFile } from './file-transfer';
 import { appendFilePart } from './file-transfer-device';
 import { RedirectRefusedError } from './service-fetch';
-import { drainAllowanceMs, SendTimedOut, SILENCE_MS } from './silence-bound';
+import { ANSWER_WAIT_MS, drainAllowanceMs, SendTimedOut, SILENCE_MS } from './silence-bound';
 import { deferred } from './testing/deferred';
 import { realPause, useFakeClock } from './testing/fake-clock';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server';
 import { resetSecureStore, secureEntries } from './testing/memory-secure-store';
 import { multipartParts, partDispositions } from './testing/multipart-parts';
-import { installPhoneNetworking } from './testing/phone-networking';
+import { installPhoneNetworking, OPEN_LINK } from './testing/phone-networking';
 
 let mockApiBase = '';
 jest.mock('./config', () => ({
@@ -277,7 +277,7 @@ describe('an upload the person started, on a weak link', () => {
   beforeEach(() => useFakeClock(Date.now()));
   afterEach(() => {
     jest.useRealTimers();
-    Object.assign(phone.link, { bytesPerSecond: null, silentAfter: null, filesUnreadable: false });
+    Object.assign(phone.link, OPEN_LINK);
   });
 
   /** Uploads a document of `bytes`, moving the test's clock a second at a time until it ends. */
@@ -310,16 +310,28 @@ describe('an upload the person started, on a weak link', () => {
     expect(part?.content).toHaveLength(600 * KIB);
   });
 
-  test('one that goes silent is given up a minute after its last byte, and the time its bytes may take to leave the send buffer; its request ends', async () => {
-    Object.assign(phone.link, { bytesPerSecond: 4 * KIB, silentAfter: 40 * KIB });
-    const { outcome, tookMs } = await uploadOnTheClock(600 * KIB);
-    expect(outcome.error).toBeInstanceOf(SendTimedOut);
-    // 40 KB take ten seconds at that pace; then the silence bound.
-    const bound = SILENCE_MS + drainAllowanceMs(600 * KIB);
-    expect(tookMs).toBeGreaterThanOrEqual(10_000 + bound);
-    expect(tookMs).toBeLessThanOrEqual(10_000 + bound + 2000);
-    expect(phone.underWay()).toBe(0);
-  });
+  // Given up a bound after the last sign of life it was told (a minute, two once all of it was
+  // told out, and the time its bytes may take to leave the send buffer): told as they leave, the
+  // last byte out; through the send buffer, the last write the buffer took.
+  test.each<[string, number | null]>([
+    ['told as its bytes leave', null],
+    ['through the send buffer', 512 * KIB],
+  ])(
+    'one that goes silent, %s, is given up a bound after its last sign, and its request ends',
+    async (_case, sendBuffer) => {
+      Object.assign(phone.link, { bytesPerSecond: 4 * KIB, silentAfter: 40 * KIB, sendBuffer });
+      const began = Date.now();
+      const { outcome, tookMs } = await uploadOnTheClock(600 * KIB);
+      expect(outcome.error).toBeInstanceOf(SendTimedOut);
+      const told = phone.lastProgress();
+      const lastSignMs = told ? told.at - began : 0;
+      const drain = drainAllowanceMs(600 * KIB);
+      const bound = (told && told.loaded >= told.total ? ANSWER_WAIT_MS : SILENCE_MS) + drain;
+      expect(tookMs).toBeGreaterThanOrEqual(lastSignMs + bound);
+      expect(tookMs).toBeLessThanOrEqual(lastSignMs + bound + 2000);
+      expect(phone.underWay()).toBe(0);
+    },
+  );
 });
 
 async function waitFor(done: () => boolean): Promise<void> {

@@ -39,9 +39,16 @@ jest.mock('@/core/config', () => ({
 }));
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-const mockDisk = { root: '' };
-jest.mock('expo-file-system/legacy', () =>
-  jest.requireActual('@/core/testing/disk-file-system').legacyFileSystemAt(() => mockDisk.root),
+// The phone's disk, a folder of the test machine; a declaration, so the native stand-in can read it
+// while the modules load. expo-file-system's own legacy JS runs over it, only its native module
+// stood in (testing/phone-downloads.ts).
+function mockDiskRoot(): string {
+  return path.join(os.tmpdir(), `offline-hour-${process.pid}`);
+}
+const mockDisk = { root: mockDiskRoot() };
+jest.unmock('expo-file-system/legacy');
+jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () =>
+  jest.requireActual('@/core/testing/phone-downloads').phoneDiskAt(mockDiskRoot()),
 );
 
 const phone = installPhoneNetworking();
@@ -59,7 +66,7 @@ const answers = { failing: '', silent: '' };
 beforeAll(async () => {
   server = await startLoopbackServer();
   mockApiBase = server.apiBase;
-  mockDisk.root = fs.mkdtempSync(path.join(os.tmpdir(), 'offline-hour-'));
+  fs.mkdirSync(path.join(mockDisk.root, 'cache'), { recursive: true });
 });
 afterAll(async () => {
   await server.close();

@@ -102,8 +102,14 @@ function startDownload(
   });
 }
 
-/** The native module, its cache folder at `cacheDirectory` (a file:// address ending in "/"). */
-export function phoneFileSystemModule(cacheDirectory: string): NativeModule {
+/**
+ * The native module, its cache folder at `cacheDirectory` and its documents folder at
+ * `documentDirectory` (file:// addresses ending in "/").
+ */
+export function phoneFileSystemModule(
+  cacheDirectory: string,
+  documentDirectory: string | null = null,
+): NativeModule {
   const expo = (globalThis as unknown as { expo: { NativeModule: new () => NativeModule } }).expo;
   const native = new expo.NativeModule();
   const tell = (uuid: string, written: number, expected: number) =>
@@ -113,6 +119,7 @@ export function phoneFileSystemModule(cacheDirectory: string): NativeModule {
     });
   return Object.assign(native, diskFileSystem(), {
     cacheDirectory,
+    documentDirectory,
     downloadResumableStartAsync: async (
       url: string,
       fileUri: string,
@@ -121,4 +128,16 @@ export function phoneFileSystemModule(cacheDirectory: string): NativeModule {
     ) => startDownload(tell, url, fileUri, uuid, options),
     networkTaskCancelAsync: async (uuid: string) => tasks.get(uuid)?.(),
   });
+}
+
+/**
+ * The module of `jest.mock` for expo-file-system's `ExponentFileSystem`, over the folder `root` of
+ * the test machine: its cache in `root/cache`, its documents in `root/documents`.
+ */
+export function phoneDiskAt(root: string) {
+  const base = `file://${root}`;
+  return {
+    __esModule: true,
+    default: phoneFileSystemModule(`${base}/cache/`, `${base}/documents/`),
+  };
 }

@@ -4,26 +4,33 @@
 // over React Native's XMLHttpRequest) when the build opts out of Expo's, else Expo's. Only the
 // native networking module is stood in, doing with a request what Android's does (React Native's
 // NetworkingModule over OkHttp):
-// - at most 5 requests to one host run at once (OkHttp's dispatcher); the others wait their turn,
-//   with no byte sent;
+// - at most 5 requests to one host run at once (OkHttp's dispatcher, which OkHttpClientProvider.kt
+//   leaves at its defaults, with no time-out of any kind); the others wait their turn, with no
+//   byte sent;
 // - the body goes over real HTTP, a multipart form part by part with a `{ uri }` part's bytes read
 //   from its file (file:// addresses only), with its Content-Length;
 // - its progress ("didSendNetworkData") counts what the kernel's send buffer has taken, not what
-//   has left: a write returns once the buffer takes it, and a writer that finds the buffer full
-//   waits until a third of it is free (`PhoneLink.sendBuffer`); the buffer drains at the link's
-//   pace. Without a buffer each byte is counted as it leaves;
-// - React Native counts every byte twice (its counting stream's `write(ByteArray…)` passes each
-//   byte through its own `write(Int)`, and both count), tells at most every 100 ms, and tells at
-//   once only when the count is exactly the body's length, which a doubled count may pass by;
+//   has left: 512 KiB by default, as Android starts a connection on LTE and Wi-Fi; a test that
+//   needs bytes told as they leave sets `sendBuffer: null` (phone-send-buffer.ts);
+// - React Native counts every byte twice (ProgressRequestBody.kt: its counting stream's
+//   `write(ByteArray…)` passes each byte through its own `write(Int)`, and both count), tells at
+//   most every 100 ms and at once only when the count is exactly the body's length, which a
+//   doubled count may pass by (NetworkingModule.kt, `wrapRequestBodyWithProgressEmitter`);
 // - redirects are followed as OkHttp follows them (the Authorization header dropped on a hop to
-//   another host), but a file part's stream is read once: a 307 or 308 that would send a form
-//   with a file again fails as a network failure;
-// - a cancelled request reports nothing more, but what its send buffer holds still goes out: the
-//   service gets the whole body when all of it was in the buffer, else a broken one;
+//   another host), but a file part's stream is read once (RequestBodyUtil.kt's one-shot body, which
+//   the progress wrapper does not say is one-shot): a 307 or 308 that would send a form with a
+//   file again fails as a network failure;
+// - a cancelled request (NetworkingModule.kt's `abortRequest`, OkHttp's `cancel`) reports nothing
+//   more and its socket closes, but what its send buffer holds still goes out first: the service
+//   gets the whole body when all of it was in the buffer, else a broken one;
 // - the answer comes back through the module's events (as base64 text: without a FileReader under
 //   jest, whatwg-fetch asks for an array buffer where the phone asks for a blob).
-// The test sets the link the bodies go over (`PhoneLink`): a slow one, one that goes silent, a send
-// buffer, or a module that cannot open the files.
+// Kinder than a phone, still: the answer arrives at once rather than at the link's pace, OkHttp's
+// retry of a request on a stale pooled connection is not played (a JSON body goes again, a file
+// form fails as a redirect's does), and writes into the buffer take no time, where a phone's
+// per-byte counting does (a fast body may tell a little more on a phone than here).
+// The test sets the link the bodies go over (`PhoneLink`): a slow one, one that goes silent, the
+// send buffer's size, or a module that cannot open the files.
 //
 // Call `installPhoneNetworking()` at the top of a test file run under `@jest-environment node`; its
 // requests go to a loopback service (loopback-server.ts), without `useNodeFetch()`.
@@ -31,6 +38,16 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  OPEN_LINK,
+  progressCounter,
+  writeBody,
+  type PhoneLink,
+  type Transfer,
+} from './phone-send-buffer';
+
+export { OPEN_LINK, type PhoneLink } from './phone-send-buffer';
 
 type Header = [string, string];
 
@@ -50,35 +67,6 @@ interface Emitter {
   emit(event: string, args: unknown[]): void;
 }
 
-/** How the stand-in sends the bodies of the requests that follow; the test changes it at will. */
-export interface PhoneLink {
-  /** The pace of a body on the link, in bytes a second of the test's clock; null: at once. */
-  bytesPerSecond: number | null;
-  /** Past this many bytes of a body nothing more leaves over the link: it hangs. */
-  silentAfter: number | null;
-  /** The module cannot open a form part's file (a revoked permission, a file it may not read). */
-  filesUnreadable: boolean;
-  /**
-   * The kernel's send buffer, in bytes: bytes are told as written when it takes them, and a
-   * writer that finds it full is woken once a third of it is free. Null: no buffer, bytes are
-   * told as they leave at the link's pace.
-   */
-  sendBuffer: number | null;
-}
-
-/** The link's default: at once, no buffer, files readable. */
-export const OPEN_LINK: Readonly<PhoneLink> = {
-  bytesPerSecond: null,
-  silentAfter: null,
-  filesUnreadable: false,
-  sendBuffer: null,
-};
-
-// What the link carries at a step; OkHttp hands the socket a body a segment (Okio's) at a time.
-const PACED_CHUNK_BYTES = 4096;
-const SEGMENT_BYTES = 8192;
-// React Native tells written bytes when more than this has passed since it last told.
-const PROGRESS_EVERY_MS = 100;
 // OkHttp's dispatcher runs at most this many calls to one host at once.
 const MAX_REQUESTS_PER_HOST = 5;
 
@@ -129,126 +117,6 @@ function multipart(parts: NativePart[], link: PhoneLink): { body: Body; boundary
   return { body: { bytes: Buffer.concat(chunks), oneShot }, boundary };
 }
 
-/**
- * React Native's progress of one body: a count of written bytes that takes each write twice, told
- * (`tell`) when more than 100 ms have passed since it last told, or at once when the count is
- * exactly the body's length. `last` is the listener's, kept across the call's tries.
- */
-function progressCounter(total: number, clock: { last: number }, tell: (count: number) => void) {
-  let count = 0;
-  return (bytes: number) => {
-    const before = count;
-    const now = Date.now();
-    // Each byte of the write passes through `write(Int)`, counting one, then the write counts all.
-    if (now - clock.last > PROGRESS_EVERY_MS || before + 1 === total) {
-      clock.last = now;
-      tell(before + 1);
-    }
-    if (total > before + 1 && total <= before + bytes) {
-      clock.last = now;
-      tell(total);
-    }
-    count = before + 2 * bytes;
-    if (count === total) {
-      clock.last = now;
-      tell(total);
-    }
-  };
-}
-
-interface Transfer {
-  /** The call was cancelled: nothing more is written, what the buffer holds still goes out. */
-  cancel(): void;
-}
-
-/**
- * Writes `payload` to `request` over the link: through the send buffer when there is one (bytes
- * counted as the buffer takes them), else counted as they leave. Ends the request once every byte
- * has left; after a cancel, once the buffer is empty, whole if it held the rest of the body, else
- * broken off.
- */
-function writeBody(
-  request: http.ClientRequest,
-  payload: Buffer,
-  link: PhoneLink,
-  counted: (bytes: number) => void,
-): Transfer {
-  const total = payload.length;
-  const buffer = link.sendBuffer;
-  let taken = 0; // bytes the kernel has taken (through the buffer)
-  let sent = 0; // bytes that have left over the link
-  let blocked = false;
-  let cancelled = false;
-  let draining = false;
-
-  const held = () => taken - sent;
-  /** OkHttp's writer: a segment at a time, for as long as the buffer has room. */
-  const write = () => {
-    if (buffer === null) return;
-    while (!cancelled && taken < total) {
-      const size = Math.min(SEGMENT_BYTES, total - taken);
-      if (held() + size > buffer) {
-        blocked = true;
-        return;
-      }
-      taken += size;
-      counted(size);
-    }
-  };
-  const finish = () => {
-    if (sent === total) request.end();
-    else request.destroy();
-  };
-  const step = () => {
-    draining = false;
-    const { bytesPerSecond: pace, silentAfter } = link;
-    const ready = buffer === null ? (cancelled ? sent : total) : taken;
-    const until = Math.min(ready, silentAfter ?? ready);
-    const size = pace === null ? until - sent : Math.min(PACED_CHUNK_BYTES, until - sent);
-    if (size <= 0) {
-      if (sent === total || (cancelled && held() === 0 && until === ready)) finish();
-      return;
-    }
-    request.write(payload.subarray(sent, sent + size));
-    sent += size;
-    if (buffer === null) {
-      taken = sent;
-      counted(size);
-    } else if (blocked && buffer - held() >= buffer / 3) {
-      blocked = false;
-      write();
-    }
-    if (sent === total) {
-      request.end();
-      return;
-    }
-    draining = true;
-    if (pace === null) setImmediate(step);
-    else setTimeout(step, (size / pace) * 1000);
-  };
-  const kick = () => {
-    if (draining) return;
-    draining = true;
-    setImmediate(step);
-  };
-  // As on the phone, nothing is told before the module has handed back the request's id.
-  setImmediate(() => {
-    if (cancelled) return;
-    write();
-    kick();
-  });
-  return {
-    cancel() {
-      cancelled = true;
-      if (buffer === null || held() === 0) {
-        if (sent < total) request.destroy();
-        return;
-      }
-      kick();
-    },
-  };
-}
-
 /** One call of the stand-in: its request now (the last hop of a redirected one). */
 interface Call {
   host: string;
@@ -258,8 +126,16 @@ interface Call {
   transfer?: Transfer;
 }
 
+/** The last upload progress the module told: when (the test's clock), and what. */
+export interface ToldProgress {
+  at: number;
+  loaded: number;
+  total: number;
+}
+
 /** A stand-in for Android's networking module, answering through `events()`. */
 function nativeNetworking(events: () => Emitter, link: PhoneLink) {
+  const told: ToldProgress[] = [];
   /** The calls under way by id, running or waiting for a place. */
   const open = new Map<number, Call>();
   /** OkHttp's dispatcher: the running calls of each host, and the calls waiting their turn. */
@@ -326,8 +202,10 @@ function nativeNetworking(events: () => Emitter, link: PhoneLink) {
         open.get(id) === call && call.request === request;
       // The progress listener's clock starts as the request is made.
       const clock = { last: Date.now() };
-      const tell = (count: number) =>
+      const tell = (count: number) => {
+        told.push({ at: Date.now(), loaded: count, total: body!.bytes.length });
         events().emit('didSendNetworkData', [id, count, body!.bytes.length]);
+      };
       let tries = 0;
       // OkHttp follows redirects before the app sees the answer, and reports the final address.
       const send = (address: string, verb: string, payload: Body | undefined, hops: number) => {
@@ -402,6 +280,9 @@ function nativeNetworking(events: () => Emitter, link: PhoneLink) {
     },
     /** How many requests are under way (sent, neither answered nor cancelled). */
     underWay: () => open.size,
+    /** The last upload progress told to the app of a body of `atLeast` bytes or more, if any. */
+    lastProgress: (atLeast = 0): ToldProgress | null =>
+      told.findLast((progress) => progress.total >= atLeast) ?? null,
     /** How many of them wait for a place (OkHttp's ready calls: no byte sent yet). */
     waiting: () => waiting.filter(({ id }) => open.has(id)).length,
     addListener(): void {},
@@ -419,6 +300,7 @@ export function installPhoneNetworking(): {
   link: PhoneLink;
   underWay: () => number;
   waiting: () => number;
+  lastProgress: (atLeast?: number) => ToldProgress | null;
 } {
   const reactNativeFetch = buildUsesReactNativeFetch();
   let emitter: Emitter | null = null;
@@ -441,5 +323,6 @@ export function installPhoneNetworking(): {
       ? (jest.requireActual('whatwg-fetch') as { fetch: typeof fetch }).fetch
       : (jest.requireActual('expo/src/winter/fetch') as { fetch: typeof fetch }).fetch;
   });
-  return { reactNativeFetch, link, underWay: standIn.underWay, waiting: standIn.waiting };
+  const { underWay, waiting, lastProgress } = standIn;
+  return { reactNativeFetch, link, underWay, waiting, lastProgress };
 }

@@ -46,9 +46,16 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/ui/haptics', () => jest.requireActual('@/core/testing/module-mocks').hapticsMock());
 // The phone's file system, over a folder of the test machine.
-const mockDisk = { root: '' };
-jest.mock('expo-file-system/legacy', () =>
-  jest.requireActual('@/core/testing/disk-file-system').legacyFileSystemAt(() => mockDisk.root),
+// The phone's disk, a folder of the test machine; a declaration, so the native stand-in can read it
+// while the modules load. expo-file-system's own legacy JS runs over it, only its native module
+// stood in (testing/phone-downloads.ts).
+function mockDiskRoot(): string {
+  return path.join(os.tmpdir(), `checkpoint-photo-${process.pid}`);
+}
+const mockDisk = { root: mockDiskRoot() };
+jest.unmock('expo-file-system/legacy');
+jest.mock('../../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () =>
+  jest.requireActual('@/core/testing/phone-downloads').phoneDiskAt(mockDiskRoot()),
 );
 
 const phone = installPhoneNetworking();
@@ -58,7 +65,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
   mockApiBase = server.apiBase;
-  mockDisk.root = fs.mkdtempSync(path.join(os.tmpdir(), 'checkpoint-photo-'));
+  fs.mkdirSync(path.join(mockDisk.root, 'cache'), { recursive: true });
 });
 afterAll(async () => {
   await server.close();
@@ -227,20 +234,20 @@ describe('on a weak link', () => {
     },
   );
 
-  // How the photo's send goes quiet, and how long after its last sign of life it ends: a minute,
-  // or two once all of it is out, and the time its 200 KiB may take to leave the send buffer.
+  // How the photo's send goes quiet. It ends a bound after the last sign of life the app was told
+  // (or after it began, without one): a minute, two once all of it was told out, and the time its
+  // 200 KiB may take to leave the send buffer. Told as its bytes leave, the last sign is the last
+  // byte out; through the send buffer, the last write the buffer took.
   const drain = drainAllowanceMs(200 * KIB);
-  test.each<[string, Partial<typeof phone.link>, number, number]>([
-    [
-      'goes silent halfway',
-      { bytesPerSecond: 4 * KIB, silentAfter: 100 * KIB },
-      25_000,
-      SILENCE_MS + drain,
-    ],
-    ['is never answered once all of it is out', {}, 0, ANSWER_WAIT_MS + drain],
+  const silentHalfway = { bytesPerSecond: 4 * KIB, silentAfter: 100 * KIB };
+  test.each<[string, Partial<typeof phone.link>]>([
+    ['goes silent halfway, told as it leaves', { ...silentHalfway, sendBuffer: null }],
+    ['goes silent halfway through the send buffer', silentHalfway],
+    ['is never answered, told as it leaves', { sendBuffer: null }],
+    ['is never answered once the send buffer has it', {}],
   ])(
     'a photo checkpoint whose send %s is cut off, and the text-only one recorded after it is filed in the same replay',
-    async (_case, link, lastSignMs, bound) => {
+    async (_case, link) => {
       server.respond((seen) =>
         seen.json === undefined && seen.method === 'POST'
           ? { hold: new Promise<void>(() => undefined) }
@@ -252,9 +259,15 @@ describe('on a weak link', () => {
       );
       Object.assign(phone.link, link);
 
+      const began = Date.now();
       const cutOff = () => queue().some((e) => e.id === stuck && e.attempts === 1);
       const { result, markedMs } = await replayOnTheClock(cutOff);
       expect(result).toEqual({ processed: 1, failed: 1, blocked: false, skipped: false });
+      // The photo's form, not the checkpoint after it.
+      const told = phone.lastProgress(200 * KIB);
+      const sign = told && told.at >= began ? told : null;
+      const lastSignMs = sign ? sign.at - began : 0;
+      const bound = (sign && sign.loaded >= sign.total ? ANSWER_WAIT_MS : SILENCE_MS) + drain;
       // Cut off a bound after its last sign of life (to within the clock's steps), never sooner.
       expect(markedMs).toBeGreaterThanOrEqual(lastSignMs + bound);
       expect(markedMs).toBeLessThanOrEqual(lastSignMs + bound + 2000);
@@ -394,21 +407,30 @@ describe('on a weak link', () => {
     }
   });
 
-  test('a sign-out while that post is still moving takes it back: nothing the sign-out deleted is filed', async () => {
-    phone.link.bytesPerSecond = 4 * KIB;
-    expect((await recordOnTheClock(200 * KIB)).result).toBe('queued');
-    expect(phone.underWay()).toBe(1);
-    await deleteAllAccountDeviceData();
-    await realPause(20);
-    expect(phone.underWay()).toBe(0);
-    expect(queue()).toEqual([]);
-    for (let i = 0; i < 120; i += 1) {
-      await jest.advanceTimersByTimeAsync(1000);
-      await realPause(0);
-    }
-    // The service saw the request begin, never a whole one: nothing was filed.
-    expect(posts().filter((r) => multipartParts(r).some((p) => p.name === 'photo'))).toEqual([]);
-  });
+  // What the phone's kernel has taken into its send buffer still goes out after a cancel: a photo
+  // the buffer holds whole reaches the service all the same, one larger than it never does.
+  test.each([
+    ['larger than the send buffer: never filed', 1_000_000, 0],
+    ['that the send buffer holds whole: filed all the same', 200 * KIB, 1],
+  ])(
+    'a sign-out while a photo post is still moving takes it back; a photo %s',
+    async (_case, bytes, filed) => {
+      phone.link.bytesPerSecond = 4 * KIB;
+      expect((await recordOnTheClock(bytes)).result).toBe('queued');
+      expect(phone.underWay()).toBe(1);
+      await deleteAllAccountDeviceData();
+      await realPause(20);
+      expect(phone.underWay()).toBe(0);
+      expect(queue()).toEqual([]);
+      // Long enough for the buffer to drain at the link's pace.
+      for (let i = 0; i < 200; i += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        await realPause(0);
+      }
+      const whole = posts().filter((r) => multipartParts(r).some((p) => p.name === 'photo'));
+      expect(whole).toHaveLength(filed);
+    },
+  );
 
   // The service takes the logout and never answers it; it may also refuse the token from then on.
   test.each([
@@ -429,8 +451,9 @@ describe('on a weak link', () => {
       });
       secureEntries.set('slv.auth.subject', '303');
       await hydrateIdentity();
+      // Larger than the send buffer: what it holds at the cancel still goes out, never all of it.
       await recordedOffline(
-        { status: 'in_transit', photo: photoOf('yard.jpg', 200 * KIB) },
+        { status: 'in_transit', photo: photoOf('yard.jpg', 1_000_000) },
         { status: 'delayed', notes: 'Ferry late' },
         { status: 'delivered', location: 'Kribi port' },
       );
@@ -438,12 +461,15 @@ describe('on a weak link', () => {
       const replace = router.replace as jest.Mock;
       replace.mockClear();
       void flushOfflineQueue();
-      await jest.advanceTimersByTimeAsync(2000);
+      for (let i = 0; i < 2; i += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        await realPause(0);
+      }
       expect(phone.underWay()).toBe(1);
 
       let signedOut = false;
       void signOutToSignIn().then(() => (signedOut = true));
-      for (let i = 0; i < 15 && !signedOut; i += 1) {
+      for (let i = 0; i < 30; i += 1) {
         await jest.advanceTimersByTimeAsync(1000);
         await realPause(0);
       }
