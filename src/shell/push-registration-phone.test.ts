@@ -1,10 +1,10 @@
 // Registration through expo-notifications' own JS, over the device's modules stood in for
 // (testing/native-notifications.ts).
-import { nativePermissions } from '@/core/testing/native-notifications';
+import { nativePermissions, nativePushTokens } from '@/core/testing/native-notifications';
 
 import Constants from 'expo-constants';
 
-import { resetPushRegistrationForTests, registerForPush } from './push-registration';
+import { PUSH_STEP_MS, resetPushRegistrationForTests, registerForPush } from './push-registration';
 
 jest.mock('@/core/secure-store', () => jest.requireActual('@/core/testing/memory-secure-store'));
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8' }));
@@ -40,4 +40,30 @@ it('a build with push set up asks the device once the permission is still open',
   await registerForPush();
   expect(nativePermissions.getPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(nativePermissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+});
+
+// expo-notifications keeps asking the device's one pending call for the token: every registration
+// meets the same silence, and each is given up after its own bound rather than holding the next.
+it('a push token the device never gives holds no registration beyond its bound, however many follow', async () => {
+  config.easConfig = { projectId: 'proj-1' };
+  config.expoConfig.android = { googleServicesFile: './google-services.json' };
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  nativePermissions.getPermissionsAsync.mockResolvedValue(granted);
+  nativePushTokens.getDevicePushTokenAsync.mockImplementation(() => new Promise(() => undefined));
+  jest.useFakeTimers();
+  try {
+    for (let round = 1; round <= 3; round += 1) {
+      let done = false;
+      void registerForPush().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(PUSH_STEP_MS - 1);
+      expect(done).toBe(false);
+      expect(nativePushTokens.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    }
+  } finally {
+    jest.useRealTimers();
+    nativePermissions.getPermissionsAsync.mockReset();
+    nativePushTokens.getDevicePushTokenAsync.mockReset();
+  }
 });

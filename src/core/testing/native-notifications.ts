@@ -16,6 +16,9 @@ const permissions = {
   })),
 };
 
+// The device's push token, as Firebase gives it to the module.
+const pushTokens = { getDevicePushTokenAsync: jest.fn(async () => 'device-token') };
+
 const quiet = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
 
 const expo = (globalThis as unknown as { expo: { modules?: Record<string, unknown> } }).expo;
@@ -26,12 +29,10 @@ expo.modules = {
     ...quiet(),
     setNotificationChannelAsync: jest.fn(async () => null),
   },
-  ExpoPushTokenManager: {
-    ...quiet(),
-    getDevicePushTokenAsync: jest.fn(async () => 'device-token'),
-  },
+  ExpoPushTokenManager: { ...quiet(), ...pushTokens },
   ExpoNotificationsEmitter: quiet(),
   ExpoNotificationsHandlerModule: quiet(),
 };
 
 export const nativePermissions = permissions;
+export const nativePushTokens = pushTokens;
