@@ -106,7 +106,7 @@ export async function appendFilePart(
 /** The file's size in bytes as the device tells it; null when it cannot. */
 export async function fileBytes(file: PickedFile): Promise<number | null> {
   const info = await getInfoAsync(file.uri);
-  return info.exists && typeof info.size === 'number' ? info.size : null;
+  return info.exists && !info.isDirectory && typeof info.size === 'number' ? info.size : null;
 }
 
 function cancelled(): Error {

@@ -4,7 +4,13 @@
 // The browser's side of the file transfers: sharing where the browser shares files, saving as a
 // download everywhere else, and a dismissed share that ends quietly.
 import { forgetAccountMemory } from './account-memory';
-import { deleteFile, downloadFile, readFileText, shareFile } from './file-transfer-device.web';
+import {
+  deleteFile,
+  downloadFile,
+  fileBytes,
+  readFileText,
+  shareFile,
+} from './file-transfer-device.web';
 
 // A browser of the least kind: a document that records link clicks, and a navigator that may
 // or may not share files.
@@ -128,4 +134,10 @@ test('a change of session lets every download go', async () => {
   // What is read at the address now comes from the browser, no longer from the kept download.
   global.fetch = jest.fn(async () => blobResponse('gone', 'text/plain')) as unknown as typeof fetch;
   await expect(readFileText(first.uri)).resolves.toBe('gone');
+});
+
+test("a picked file's size is its browser file's; without one it cannot be told", async () => {
+  const picked = { uri: 'blob:http://app/9', name: 'gate.jpg', mimeType: 'image/jpeg' };
+  await expect(fileBytes({ ...picked, file: new Blob(['x'.repeat(321)]) })).resolves.toBe(321);
+  await expect(fileBytes(picked)).resolves.toBeNull();
 });

@@ -13,6 +13,7 @@ import * as Sharing from 'expo-sharing';
 import { isAbortError } from './api-client';
 import { ApiError } from './api-error';
 import { downloadAuthenticated } from './file-transfer';
+import { fileBytes } from './file-transfer-device';
 import { SendTimedOut, SILENCE_MS } from './silence-bound';
 import { settleOnTheClock, untilReally, useFakeClock } from './testing/fake-clock';
 import { downloadAcrossSessionChange } from './testing/late-download';
@@ -180,4 +181,20 @@ describe('a download on a weak link', () => {
       expect(shareMock).not.toHaveBeenCalled();
     },
   );
+});
+
+test('the size of a picked file, as the device tells it (for an upload that must allow for its bytes)', async () => {
+  const folder = path.join(mockCacheRoot(), 'picked');
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(path.join(folder, 'gate.jpg'), Buffer.alloc(12_345, 1));
+  const picked = (name: string) => ({
+    uri: `file://${path.join(folder, name)}`,
+    name,
+    mimeType: 'image/jpeg',
+  });
+  await expect(fileBytes(picked('gate.jpg'))).resolves.toBe(12_345);
+  await expect(fileBytes(picked('gone.jpg'))).resolves.toBeNull();
+  // Not a file: no size to send.
+  fs.mkdirSync(path.join(folder, 'album'));
+  await expect(fileBytes(picked('album'))).resolves.toBeNull();
 });

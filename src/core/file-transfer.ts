@@ -266,11 +266,7 @@ export interface MultipartOptions {
 async function filesBytes(files: readonly FilePart[]): Promise<number> {
   let bytes = 0;
   for (const { file } of files) {
-    const size =
-      file.size ??
-      (await Promise.resolve()
-        .then(() => fileBytes(file))
-        .catch(() => null));
+    const size = file.size ?? (await fileBytes(file).catch(() => null));
     bytes += typeof size === 'number' && size >= 0 ? size : MAX_SEND_BUFFER_BYTES;
   }
   return bytes;

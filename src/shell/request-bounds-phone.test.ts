@@ -15,14 +15,10 @@ import { fetchUnreadCount } from '@/core/notifications-api';
 import { pushToken, setPushToken } from '@/core/push-token';
 import { serviceAnswers } from '@/core/service-reachability';
 import { refreshIdentity, validateSession } from '@/core/session';
+import { useSessionStore } from '@/core/session-store';
 import { SendTimedOut, SILENCE_MS } from '@/core/silence-bound';
 import { deferred } from '@/core/testing/deferred';
-import {
-  realPause,
-  settleOnTheClock,
-  untilReally,
-  useFakeClock,
-} from '@/core/testing/fake-clock';
+import { realPause, settleOnTheClock, untilReally, useFakeClock } from '@/core/testing/fake-clock';
 import type { LoopbackServer, SeenRequest } from '@/core/testing/loopback-server';
 import { secureEntries } from '@/core/testing/memory-secure-store';
 import { installPhoneNetworking } from '@/core/testing/phone-networking';
@@ -183,7 +179,10 @@ describe('push registration', () => {
     ],
     [
       'device registration',
-      () => server.respond((r) => (r.headers.authorization === 'Bearer tok-1' ? { hold: never() } : {})),
+      () =>
+        server.respond((r) =>
+          r.headers.authorization === 'Bearer tok-1' ? { hold: never() } : {},
+        ),
       async () => {
         void registerForPush();
         await untilReally(() => seen('POST', '/devices').length === 1);
@@ -220,5 +219,31 @@ describe('push registration', () => {
     await expect(outcomeOf(registerForPush)).resolves.toEqual({ value: undefined });
     expect(seen('POST', '/devices')).toHaveLength(2);
     expect(pushToken()).toBe(PUSH_TOKEN);
+  });
+});
+
+// The bounds count the whole exchange: an answer that trickles in still arrives within them.
+describe('an answer that comes at 4 KB a second is taken within its bound', () => {
+  const KIB = 1024;
+  const named = () => expect(useSessionStore.getState().identity?.name).toBe('Awa Ngono');
+  it.each<[string, () => Promise<unknown>, number, (value: unknown) => void]>([
+    ['the session check every protected screen waits for', validateSession, 40 * KIB, named],
+    ['the identity read again behind a change', refreshIdentity, 200 * KIB, named],
+    [
+      'a probe of an endpoint',
+      () => probeRequest(STAFF_DASHBOARD_PATH),
+      40 * KIB,
+      (value) => expect(value).toMatchObject({ data: { name: 'Awa Ngono' } }),
+    ],
+  ])('%s', async (_label, start, bytes, check) => {
+    server.respond(() => ({
+      status: 200,
+      body: { data: { id: 7, name: 'Awa Ngono', bio: 'b'.repeat(bytes) } },
+      trickle: { bytesPerSecond: 4 * KIB },
+    }));
+    const { outcome, tookMs } = await settleOnTheClock(start, () => server.requests.length === 1);
+    expect(outcome).toHaveProperty('value');
+    expect(tookMs).toBeGreaterThanOrEqual((bytes / (4 * KIB)) * 1000);
+    check((outcome as { value: unknown }).value);
   });
 });
