@@ -36,6 +36,16 @@ const LOADED_ON_FIRST_USE = [
   },
   { path: 'src/core/offline-replay.ts', instead: 'the first replay (offline-replay-module)' },
   { path: 'src/core/file-transfer.ts', instead: 'the screens and the replay that send files' },
+  // The bounds on waits: the REST client and the session check load theirs on first use.
+  {
+    path: 'src/core/request-bounds.ts',
+    instead: 'the first bounded request (request-bounds-module)',
+  },
+  {
+    path: 'src/core/silence-bound.ts',
+    instead: 'the first bounded request, upload or download (request-bounds.ts, file-transfer.ts)',
+  },
+  { path: 'src/core/keystore-wait.ts', instead: 'the replay and the sign-out' },
   { path: 'node_modules/expo-document-picker/', instead: 'the first pick of a document' },
 ];
 
